@@ -1,0 +1,3 @@
+test('arithmetic holds', () => {
+  expect(1 + 1).toBe(2);
+});
