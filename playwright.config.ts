@@ -15,6 +15,9 @@ function findChromium(): string | undefined {
 
 const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
 const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+// Separate build folders and result folders let several runs share one checkout.
+const dist = process.env.E2E_DIST ?? 'dist';
+const out = process.env.E2E_OUT ?? 'test-results';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,7 +27,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  outputDir: `${out}/e2e-artifacts`,
+  reporter: [['list'], ['json', { outputFile: `${out}/e2e.json` }]],
   use: {
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
@@ -54,7 +58,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --port ${appPort} --strictPort`,
+      command: `npx vite preview --port ${appPort} --strictPort --outDir ${dist}`,
       env: { MOCK_PORT: String(mockPort), APP_PORT: String(appPort) },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,
