@@ -1,0 +1,55 @@
+/** One node of an option tree with its selection mark: 1 selected, 0 not, -1 partly. */
+export class TreeItem {
+  label: string;
+  id: string;
+  checkState: number;
+  parent: TreeItem | null;
+  children: TreeItem[];
+
+  constructor(label: string, id: string, parent: TreeItem | null = null, children: TreeItem[] = []) {
+    this.label = label;
+    this.id = id;
+    this.checkState = 0;
+    this.parent = parent;
+    this.children = children;
+  }
+
+  /**
+   * Reads one node and its subtree. A leaf's id may be any value (its text form is used, "null" when absent);
+   * with `textIds` every id must be text. A wrong label or id fails the whole read.
+   */
+  static fromJson(json: unknown, parent: TreeItem | null, textIds = false): TreeItem {
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) {
+      throw new TypeError('tree node is not an object');
+    }
+    const map = json as Record<string, unknown>;
+    const label = map['label'];
+    if (typeof label !== 'string') throw new TypeError('tree node label is not text');
+    const rawChildren = map['children'];
+    const isLeaf = rawChildren === undefined || rawChildren === null;
+    if (!isLeaf && !Array.isArray(rawChildren)) throw new TypeError('tree node children is not a list');
+    const rawId = map['id'];
+    let id: string;
+    if (typeof rawId === 'string') id = rawId;
+    else if (isLeaf && !textIds) id = rawId === undefined || rawId === null ? 'null' : String(rawId);
+    else throw new TypeError('tree node id is not text');
+    const node = new TreeItem(label, id, parent);
+    if (!isLeaf) node.children = (rawChildren as unknown[]).map((c) => TreeItem.fromJson(c, node, textIds));
+    return node;
+  }
+
+  /** The top-level nodes of a JSON array, leaves' ids taken in their text form. */
+  static fromJsonArray(list: unknown): TreeItem[] {
+    return TreeItem.readArray(list, false);
+  }
+
+  /** As `fromJsonArray`, but every id must be text (the reader of the drop-down tree select). */
+  static fromJsonArrayTextIds(list: unknown): TreeItem[] {
+    return TreeItem.readArray(list, true);
+  }
+
+  private static readArray(list: unknown, textIds: boolean): TreeItem[] {
+    if (!Array.isArray(list)) throw new TypeError('tree is not a list');
+    return list.map((e) => TreeItem.fromJson(e, null, textIds));
+  }
+}
