@@ -1,0 +1,100 @@
+import type { CSSProperties } from 'react';
+import { BRAND } from './filter_icons';
+import type { ChoiceItem } from './choice_item';
+
+export const FONT = '"PingFang SC", sans-serif';
+
+/** The chip look every member of the chip family shares. */
+export function chipStyle(chosen: boolean, disabled = false): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    borderRadius: 4,
+    background: chosen ? 'rgba(195, 84, 43, 0.1333)' : '#F5F5F5',
+    color: disabled ? '#B4B1B1' : chosen ? BRAND : '#666666',
+    fontSize: 13,
+    fontWeight: 400,
+    lineHeight: 1.2,
+    fontFamily: FONT,
+    border: 'none',
+    padding: 0,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  };
+}
+
+export function TitleBox({ title, width, topLeft }: { title: string; width: number; topLeft?: boolean }) {
+  if (width <= 0) return null;
+  return (
+    <div
+      style={{
+        width,
+        minHeight: 31,
+        flex: 'none',
+        display: 'flex',
+        alignItems: topLeft ? 'flex-start' : 'center',
+        boxSizing: 'border-box',
+        padding: topLeft ? '4px 0' : 0,
+      }}
+    >
+      <span style={{ fontSize: 13, fontWeight: 400, lineHeight: 1.2, fontFamily: FONT, whiteSpace: 'pre-line', textAlign: topLeft ? 'left' : 'center' }}>
+        {title}
+      </span>
+    </div>
+  );
+}
+
+export interface ChipGridProps<T extends ChoiceItem> {
+  title: string;
+  columns: number;
+  options: T[];
+  labelWidth: number;
+  width: number;
+  isChosen: (o: T) => boolean;
+  isDisabled?: (o: T) => boolean;
+  onTap: (o: T) => void;
+  topLeftTitle?: boolean;
+}
+
+/** Options `columns` to a row; the last chip of a full row takes what is left of the row. */
+export function ChoiceChipGrid<T extends ChoiceItem>(p: ChipGridProps<T>) {
+  const cols = Math.max(1, p.columns);
+  const w = (p.width - 6 * (cols - 1) - p.labelWidth) / cols;
+  const rows: T[][] = [];
+  for (let i = 0; i < p.options.length; i += cols) rows.push(p.options.slice(i, i + cols));
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', width: p.width }}>
+      <TitleBox title={p.title} width={p.labelWidth} topLeft={p.topLeftTitle} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {rows.map((row, r) => (
+          <div key={r} style={{ display: 'flex' }}>
+            {row.map((o, i) => {
+              const lastOfFull = row.length === cols && i === cols - 1;
+              const chosen = p.isChosen(o);
+              const disabled = p.isDisabled?.(o) ?? false;
+              return (
+                <button
+                  type="button"
+                  key={i}
+                  data-testid="choice-chip"
+                  aria-pressed={chosen}
+                  aria-disabled={disabled || undefined}
+                  onClick={() => !disabled && p.onTap(o)}
+                  style={{
+                    ...chipStyle(chosen, disabled),
+                    height: 31,
+                    marginBottom: 10,
+                    textAlign: 'center',
+                    ...(lastOfFull ? { flex: 1, minWidth: 0 } : { width: w, flex: 'none', marginRight: i < row.length - 1 ? 6 : 0 }),
+                  }}
+                >
+                  {o.label}
+                </button>
+              );
+            })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

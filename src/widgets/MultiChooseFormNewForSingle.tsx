@@ -1,0 +1,42 @@
+import { ChoiceChipGrid } from './ChoiceChipGrid';
+import { sameChoice, type ChoiceItem } from './choice_item';
+import { useOnce, useRebuild } from './use_once';
+
+export interface SingleChipProps<T extends ChoiceItem> {
+  title: string;
+  columns: number;
+  options: T[];
+  /** Holds at most one option; edited in place. */
+  selected: T[];
+  labelWidth: number;
+  width: number;
+  onChanged: (selected: T[]) => void;
+}
+
+/** Single choice that can be taken back by tapping the chosen chip (no report then). */
+export function MultiChooseFormNewForSingle<T extends ChoiceItem>(props: SingleChipProps<T>) {
+  return <SingleChips {...props} keepChosen={false} />;
+}
+
+export function SingleChips<T extends ChoiceItem>(props: SingleChipProps<T> & { keepChosen: boolean }) {
+  const p = useOnce(props);
+  const rebuild = useRebuild();
+  return (
+    <ChoiceChipGrid
+      {...p}
+      topLeftTitle
+      isChosen={(o) => p.selected.some((s) => sameChoice(s, o))}
+      onTap={(o) => {
+        if (p.selected.some((s) => sameChoice(s, o))) {
+          if (p.keepChosen) return;
+          p.selected.length = 0;
+        } else {
+          p.selected.length = 0;
+          p.selected.push(o);
+          p.onChanged(p.selected);
+        }
+        rebuild();
+      }}
+    />
+  );
+}
