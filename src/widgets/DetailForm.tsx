@@ -1,0 +1,585 @@
+// Static builders of detail layouts: one look per kind of row, title and card across every screen.
+import type { CSSProperties, ReactNode } from 'react';
+import nothingPicture from '../assets/images/login/nothing2.png';
+import { CopyText, H5Content, MoreLink } from './detail_form_views';
+import { dash, dashTrim, industryShown, moreLinkForLongTip, rightValue } from './detail_form_rules';
+import { EntTitleCard, EntTitleStyCard } from './EntTitleCard';
+
+const BRAND = '#C3542B';
+const label: CSSProperties = { fontSize: 14, color: '#999999', lineHeight: 1.4, fontWeight: 400 };
+const value: CSSProperties = { fontSize: 14, color: '#222222', lineHeight: 1.4, fontWeight: 400 };
+const compactLabel: CSSProperties = { fontSize: 12, color: '#666666', lineHeight: 1.4, fontWeight: 400 };
+const compactValue: CSSProperties = { fontSize: 12, color: '#222222', lineHeight: 1.4, fontWeight: 400 };
+const wrap: CSSProperties = { whiteSpace: 'pre-wrap', wordBreak: 'break-word', minWidth: 0 };
+
+type Text = string | null | undefined;
+
+function Row(props: {
+  width: number;
+  align: 'flex-start' | 'center';
+  padY?: number;
+  height?: number;
+  children: ReactNode;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={props.testId ?? 'detail-row'}
+      style={{
+        display: 'flex',
+        alignItems: props.align,
+        width: props.width,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        paddingTop: props.padY ?? 0,
+        paddingBottom: props.padY ?? 0,
+        height: props.height,
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+function LabelBox({ text, width, style }: { text: string; width: number; style?: CSSProperties }) {
+  return <div style={{ ...label, ...style, width, flex: 'none', ...wrap }}>{text}</div>;
+}
+
+function RedBar(props: {
+  title: string;
+  width: number;
+  bar: number;
+  height: number;
+  fontSize: number;
+  gap: number;
+  above?: number;
+  below?: number;
+  lineHeight?: number;
+  nudge?: number;
+}) {
+  return (
+    <div
+      data-testid="detail-section-title"
+      style={{
+        width: props.width,
+        maxWidth: '100%',
+        height: props.height,
+        marginTop: props.above ?? 0,
+        marginBottom: props.below ?? 0,
+        background: '#FFFFFF',
+        borderLeft: `${props.bar}px solid ${BRAND}`,
+        boxSizing: 'border-box',
+        paddingLeft: props.gap,
+        paddingTop: props.nudge ?? 0,
+        display: 'flex',
+        alignItems: props.nudge ? 'flex-start' : 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <span
+        style={{
+          fontSize: props.fontSize,
+          fontWeight: 600,
+          color: '#222222',
+          lineHeight: props.lineHeight ?? 1.1,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {props.title}
+      </span>
+    </div>
+  );
+}
+
+function FourCells(props: {
+  label1: string;
+  value1: string;
+  label2: string;
+  value2: string;
+  width: number;
+  labelWidth: number;
+  labelStyle: CSSProperties;
+  valueStyle: CSSProperties;
+  padY: number;
+}) {
+  const cell = props.width / 2 - props.labelWidth;
+  const l = { ...props.labelStyle, ...wrap, width: props.labelWidth, flex: 'none' } as CSSProperties;
+  const v = { ...props.valueStyle, ...wrap, width: cell, flex: 'none' } as CSSProperties;
+  return (
+    <Row width={props.width} align="center" padY={props.padY}>
+      <div style={l}>{props.label1}</div>
+      <div style={v}>{props.value1}</div>
+      <div style={l}>{props.label2}</div>
+      <div style={v}>{props.value2}</div>
+    </Row>
+  );
+}
+
+function TwoColumn(props: {
+  width: number;
+  left: ReactNode;
+  right: ReactNode;
+  above: number;
+  below: number;
+}) {
+  const col: CSSProperties = {
+    width: props.width / 2 - 5,
+    flex: 'none',
+    display: 'flex',
+    flexDirection: 'column',
+  };
+  return (
+    <div
+      data-testid="detail-row"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 10,
+        width: props.width,
+        maxWidth: '100%',
+        paddingTop: props.above,
+        paddingBottom: props.below,
+      }}
+    >
+      <div style={col}>{props.left}</div>
+      <div style={col}>{props.right}</div>
+    </div>
+  );
+}
+
+export class DetailForm {
+  /** Square colours of the header cards, in cycling order. */
+  static readonly colors = ['#CFA154', '#C3542B', '#96796E'] as const;
+
+  static genDetail1(labelText: string, v: Text, width: number, labelWidth: number) {
+    const shown = dashTrim(v);
+    return (
+      <Row width={width} align="flex-start" padY={6}>
+        <LabelBox text={labelText} width={labelWidth} />
+        <div style={{ flex: 1, ...wrap }}>
+          <CopyText text={shown} style={value} testId="detail-value" />
+        </div>
+      </Row>
+    );
+  }
+
+  static genDetail11(labelText: string, v: Text, width: number, labelWidth: number) {
+    const shown = dash(v);
+    return (
+      <Row width={width} align="flex-start" padY={6}>
+        <LabelBox text={labelText} width={labelWidth} />
+        <div style={{ flex: 1, ...wrap }}>
+          <CopyText text={shown} style={value} testId="detail-value" />
+        </div>
+      </Row>
+    );
+  }
+
+  static genDetail1More(labelText: string, v: Text, tooltipText: Text, width: number, labelWidth: number) {
+    const shown = dash(v);
+    return (
+      <Row width={width} align="center" height={32}>
+        <LabelBox text={labelText} width={labelWidth} />
+        <div style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          <CopyText text={shown} style={{ ...value, whiteSpace: 'nowrap' }} testId="detail-value" />
+          {shown !== '-' && (
+            <MoreLink label={'  更多'} tip={tooltipText ?? ''} fontSize={13} edgeMargin={12} />
+          )}
+        </div>
+      </Row>
+    );
+  }
+
+  static genDetail11More(v: Text, tooltipText: Text, width: number) {
+    const shown = dash(v);
+    return (
+      <Row width={width} align="flex-start" padY={6}>
+        <LabelBox text="财产描述" width={80} />
+        <div style={{ flex: 1, ...value, ...wrap }}>
+          <CopyText text={shown} style={value} testId="detail-value" />
+          {moreLinkForLongTip(tooltipText) && (
+            <MoreLink label={'  更多'} tip={tooltipText ?? ''} fontSize={14} edgeMargin={12} />
+          )}
+        </div>
+      </Row>
+    );
+  }
+
+  static genDetail1WithColor(labelText: string, v: string, color: string, width: number, labelWidth: number) {
+    return (
+      <Row width={width} align="center" height={32}>
+        <LabelBox text={labelText} width={labelWidth} />
+        <div data-testid="detail-value" style={{ flex: 1, fontSize: 14, lineHeight: 1.4, color, ...wrap }}>
+          {v}
+        </div>
+      </Row>
+    );
+  }
+
+  static genDetail11For12Fonts(labelText: string, v: string, width: number, labelWidth: number) {
+    return (
+      <Row width={width} align="center" padY={4}>
+        <LabelBox text={labelText} width={labelWidth} style={compactLabel} />
+        <div data-testid="detail-value" style={{ flex: 1, ...compactValue, ...wrap }}>
+          {v}
+        </div>
+      </Row>
+    );
+  }
+
+  static genDetail1C(labelText: string, views: ReactNode[], width: number, labelWidth: number) {
+    return (
+      <Row width={width} align="flex-start" padY={6}>
+        <LabelBox text={labelText} width={labelWidth} style={{ lineHeight: 1.2 }} />
+        <div
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+        >
+          {views.map((view, i) => (
+            <div key={i}>{view}</div>
+          ))}
+        </div>
+      </Row>
+    );
+  }
+
+  static genDetailLeftRight(
+    labelText: string,
+    view: ReactNode,
+    width: number,
+    labelWidth: number,
+    opts: { topMargin?: number; bottomMargin?: number } = {},
+  ) {
+    return (
+      <div
+        data-testid="detail-row"
+        style={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          width,
+          maxWidth: '100%',
+          marginTop: opts.topMargin ?? 0,
+          marginBottom: opts.bottomMargin ?? 0,
+        }}
+      >
+        <div
+          style={{
+            width: labelWidth,
+            height: 36,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            fontSize: 13,
+            color: '#222222',
+            lineHeight: 1.2,
+          }}
+        >
+          {labelText}
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>{view}</div>
+      </div>
+    );
+  }
+
+  static genDetail14(l1: string, v1: string, l2: string, v2: string, width: number, labelWidth: number) {
+    return (
+      <FourCells
+        {...{ label1: l1, value1: v1, label2: l2, value2: v2, width, labelWidth }}
+        labelStyle={{ fontSize: 14, color: '#999999', lineHeight: 1.2 }}
+        valueStyle={{ fontSize: 14, color: '#222222', lineHeight: 1.2 }}
+        padY={6}
+      />
+    );
+  }
+
+  static genDetail14For12Fonts(
+    l1: string,
+    v1: string,
+    l2: string,
+    v2: string,
+    width: number,
+    labelWidth: number,
+  ) {
+    return (
+      <FourCells
+        {...{ label1: l1, value1: v1, label2: l2, value2: v2, width, labelWidth }}
+        labelStyle={compactLabel}
+        valueStyle={compactValue}
+        padY={4}
+      />
+    );
+  }
+
+  static genDetail1V(labelText: string, v: Text, width: number) {
+    return (
+      <div data-testid="detail-row" style={{ width, maxWidth: '100%' }}>
+        <div style={{ ...label, height: 30, display: 'flex', alignItems: 'center' }}>{labelText}</div>
+        <div data-testid="detail-value" style={{ ...value, ...wrap }}>
+          {dash(v)}
+        </div>
+      </div>
+    );
+  }
+
+  static genDetail2(l1: string, v1: Text, l2: string, v2: Text, width: number) {
+    const right = rightValue(l2, v2);
+    return (
+      <TwoColumn
+        width={width}
+        above={10}
+        below={4}
+        left={
+          <>
+            <div style={label}>{l1}</div>
+            <CopyText text={dash(v1)} style={{ ...value, ...wrap, marginTop: 2 }} testId="detail-value" />
+          </>
+        }
+        right={
+          <>
+            <div style={label}>{l2}</div>
+            <CopyText text={right} style={{ ...value, ...wrap, marginTop: 2 }} testId="detail-value" />
+          </>
+        }
+      />
+    );
+  }
+
+  static genDetail2Icon(companyType: Text, industry: Text, width: number) {
+    const whole = dash(industry);
+    return (
+      <TwoColumn
+        width={width}
+        above={0}
+        below={0}
+        left={
+          <>
+            <div style={label}>企业类型</div>
+            <CopyText
+              text={dash(companyType)}
+              style={{ ...value, ...wrap, marginTop: 6 }}
+              testId="detail-value"
+            />
+          </>
+        }
+        right={
+          <>
+            <div style={label}>国标行业</div>
+            <div style={{ ...value, ...wrap, marginTop: 4 }}>
+              <CopyText text={industryShown(industry)} copy={whole} style={value} testId="detail-value" />
+              {whole !== '-' && <MoreLink label="更多" tip={whole} fontSize={14} />}
+            </div>
+          </>
+        }
+      />
+    );
+  }
+
+  static genDetailButton(onTap: () => void, width: number) {
+    return (
+      <div
+        role="button"
+        data-testid="detail-button"
+        onClick={() => onTap()}
+        style={{
+          width,
+          maxWidth: '100%',
+          height: 38,
+          marginTop: 6,
+          background: '#F5F5F5',
+          borderRadius: 8,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 14,
+          lineHeight: 1.0,
+          color: BRAND,
+          cursor: 'pointer',
+        }}
+      >
+        查看详情
+      </div>
+    );
+  }
+
+  static genCenterTitle(text: string) {
+    return (
+      <div data-testid="center-title" style={{ ...centerTitle, paddingRight: 10 }}>
+        {text}
+      </div>
+    );
+  }
+
+  static genCenterTitle2(text: string) {
+    return (
+      <div data-testid="center-title" style={{ ...centerTitle, paddingLeft: 14 }}>
+        {text}
+      </div>
+    );
+  }
+
+  static getRedBorderTitle(title: string, width: number) {
+    return <RedBar title={title} width={width} bar={6} height={18} fontSize={16} gap={10} below={12} />;
+  }
+
+  static getRedBorderTitle0(title: string, width: number) {
+    return <RedBar title={title} width={width} bar={6} height={16} fontSize={16} gap={10} />;
+  }
+
+  static getRedBorderTitle14(title: string, width: number) {
+    return (
+      <RedBar title={title} width={width} bar={4} height={13} fontSize={13} gap={10} above={2} below={12} />
+    );
+  }
+
+  static getRedBorderTitle140(title: string, width: number) {
+    return (
+      <RedBar
+        title={title}
+        width={width}
+        bar={6}
+        height={15}
+        fontSize={14}
+        gap={10}
+        above={2}
+        below={2}
+        nudge={1}
+      />
+    );
+  }
+
+  static getRedBorderTitle160(title: string, width: number) {
+    return (
+      <div
+        data-testid="detail-section-title"
+        style={{ width, maxWidth: '100%', height: 16, display: 'flex', alignItems: 'center' }}
+      >
+        <div style={{ width: 6, height: 16, background: BRAND, flex: 'none' }} />
+        <span
+          style={{
+            marginLeft: 10,
+            fontSize: 16,
+            fontWeight: 600,
+            color: '#222222',
+            lineHeight: 1.0,
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </span>
+      </div>
+    );
+  }
+
+  static genNothing() {
+    return (
+      <div data-testid="nothing" style={{ paddingTop: 200, display: 'flex', justifyContent: 'center' }}>
+        <img src={nothingPicture} alt="暂无数据" width={100} height={150} draggable={false} />
+      </div>
+    );
+  }
+
+  static genTwothing() {
+    return (
+      <div data-testid="nothing" style={{ display: 'flex', justifyContent: 'center' }}>
+        <img src={nothingPicture} alt="暂无数据" width={100} height={150} draggable={false} />
+      </div>
+    );
+  }
+
+  static getH5Content(text: Text) {
+    return <H5Content text={text} />;
+  }
+
+  static getEntTitleR(
+    index: number,
+    count: number,
+    name: string,
+    creditNo: Text,
+    tag1: Text,
+    tag2: Text,
+    width: number,
+    tag3?: Text,
+    tag4?: Text,
+  ) {
+    return (
+      <EntTitleCard
+        variant="R"
+        index={index}
+        count={count}
+        name={name}
+        creditNo={creditNo ?? ''}
+        tags={[tag1, tag2, tag3, tag4]}
+        width={width}
+      />
+    );
+  }
+
+  static getEntTitleRManuAgentOpt(
+    index: number,
+    squareText: string,
+    cusName: string,
+    cusUniformCode: string,
+    tag1: string,
+    tag2: string,
+    width: number,
+    tag3: string,
+    tag4: string,
+  ) {
+    return (
+      <EntTitleCard
+        variant="agent"
+        index={index}
+        square={squareText}
+        name={cusName}
+        creditNo={cusUniformCode}
+        tags={[tag1, tag2, tag3, tag4]}
+        width={width}
+      />
+    );
+  }
+
+  static getEntTitle(
+    index: number,
+    name: string,
+    tag1: Text,
+    tag2: Text,
+    tag3: Text,
+    tag4: string,
+    width: number,
+  ) {
+    return (
+      <EntTitleCard variant="plain" index={index} name={name} tags={[tag1, tag2, tag3, tag4]} width={width} />
+    );
+  }
+
+  static getEntTitleSty(
+    index: number,
+    squareText: string,
+    title: string,
+    tag1: string,
+    tag2: string,
+    tag3: string,
+    width: number,
+  ) {
+    return (
+      <EntTitleStyCard
+        index={index}
+        square={squareText}
+        title={title}
+        tags={[tag1, tag2, tag3]}
+        width={width}
+      />
+    );
+  }
+}
+
+const centerTitle: CSSProperties = {
+  color: '#FFFFFF',
+  fontSize: 20,
+  lineHeight: 1.0,
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};

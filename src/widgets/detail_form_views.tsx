@@ -1,0 +1,195 @@
+// Small interactive pieces behind the DetailForm builders: long-press copy, the "更多" bubble, HTML content.
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { MyUtil } from '../utils/my_util';
+import { openLinkOutside, sanitizeHtml } from '../utils/sanitize_html';
+import { looksLikeHtml } from './detail_form_rules';
+
+const LONG_PRESS_MS = 500;
+const MOVE_TOLERANCE = 10;
+
+/** Calls `onLongPress` once per press held for 500 ms; a press that moves away is a scroll, not a press. */
+export function useLongPress(onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const fired = useRef(false);
+  const cb = useRef(onLongPress);
+  useLayoutEffect(() => {
+    cb.current = onLongPress;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const cancel = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    start.current = undefined;
+  };
+  const fire = () => {
+    if (fired.current) return;
+    fired.current = true;
+    cb.current();
+  };
+  return {
+    onPointerDown: (e: React.PointerEvent) => {
+      fired.current = false;
+      start.current = { x: e.clientX, y: e.clientY };
+      clearTimeout(timer.current);
+      timer.current = setTimeout(fire, LONG_PRESS_MS);
+    },
+    onPointerMove: (e: React.PointerEvent) => {
+      const s = start.current;
+      if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > MOVE_TOLERANCE) cancel();
+    },
+    onPointerUp: cancel,
+    // A press that became a copy is not also a tap on the card around it.
+    onClick: (e: React.MouseEvent) => {
+      if (!fired.current) return;
+      fired.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    },
+    onPointerCancel: cancel,
+    onPointerLeave: cancel,
+    // Mobile browsers report a held finger as a context menu; it stands for the same gesture.
+    onContextMenu: (e: React.MouseEvent) => {
+      e.preventDefault();
+      cancel();
+      fire();
+    },
+  };
+}
+
+const noSelect: CSSProperties = { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' };
+
+/** A text that copies `copy` (the shown text unless said otherwise) on a long press. */
+export function CopyText(props: {
+  text: string;
+  copy?: string;
+  style?: CSSProperties;
+  children?: ReactNode;
+  testId?: string;
+}) {
+  const copy = props.copy ?? props.text;
+  const handlers = useLongPress(() => MyUtil.setClipboardData(copy));
+  return (
+    <span data-testid={props.testId} style={{ ...noSelect, ...props.style }} {...handlers}>
+      {props.text}
+      {props.children}
+    </span>
+  );
+}
+
+const TIP_MS = 3000;
+const TIP_GAP = 6;
+
+/** The inline "更多" link: a tap shows the longer text in a bubble for 3 s. */
+export function MoreLink(props: { label: string; tip: string; fontSize: number; edgeMargin?: number }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [anchor, setAnchor] = useState<DOMRect | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    const r = ref.current?.getBoundingClientRect();
+    if (!r) return;
+    setAnchor(r);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setAnchor(undefined), TIP_MS);
+  };
+  return (
+    <>
+      <span
+        ref={ref}
+        role="button"
+        data-testid="detail-more"
+        onClick={show}
+        style={{
+          color: '#C3542B',
+          fontSize: props.fontSize,
+          lineHeight: 1.4,
+          whiteSpace: 'pre',
+          cursor: 'pointer',
+        }}
+      >
+        {props.label}
+      </span>
+      {anchor && <TipBubble anchor={anchor} text={props.tip} margin={props.edgeMargin ?? 0} />}
+    </>
+  );
+}
+
+function TipBubble({ anchor, text, margin }: { anchor: DOMRect; text: string; margin: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [left, setLeft] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const vw = document.documentElement.clientWidth || window.innerWidth;
+    const w = el.offsetWidth;
+    const centred = anchor.left + anchor.width / 2 - w / 2;
+    setLeft(Math.max(margin, Math.min(centred, vw - margin - w)));
+  }, [anchor, margin]);
+  return createPortal(
+    <div
+      ref={ref}
+      role="tooltip"
+      data-testid="detail-tip"
+      style={{
+        position: 'fixed',
+        top: anchor.bottom + TIP_GAP,
+        left: left ?? 0,
+        visibility: left === undefined ? 'hidden' : 'visible',
+        maxWidth: `calc(100vw - ${2 * margin}px)`,
+        boxSizing: 'border-box',
+        padding: '4px 8px',
+        borderRadius: 4,
+        background: 'rgba(97, 97, 97, 0.92)',
+        color: '#FFFFFF',
+        fontSize: 14,
+        lineHeight: 1.4,
+        zIndex: 2000,
+        wordBreak: 'break-all',
+        pointerEvents: 'none',
+      }}
+    >
+      {text}
+    </div>,
+    document.body,
+  );
+}
+
+const valueStyle: CSSProperties = { fontSize: 14, color: '#222222', lineHeight: 1.4, fontWeight: 400 };
+
+/** Plain text, or sanitised HTML whose links open outside the app. */
+export function H5Content({ text }: { text: string | null | undefined }) {
+  const t = text ?? '';
+  const html = useMemo(() => (t !== '' && looksLikeHtml(t) ? sanitizeHtml(t) : undefined), [t]);
+  if (html === undefined) {
+    return (
+      <div data-testid="h5-text" style={{ ...valueStyle, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+        {t}
+      </div>
+    );
+  }
+  return (
+    <div
+      data-testid="h5-html"
+      className="h5-content"
+      style={{ display: 'block', wordBreak: 'break-word', overflowX: 'auto' }}
+      onClick={(e) => {
+        const a = (e.target as Element).closest?.('a');
+        if (!a) return;
+        e.preventDefault();
+        openLinkOutside(a.getAttribute('href'));
+      }}
+      dangerouslySetInnerHTML={{ __html: html }}
+    />
+  );
+}
