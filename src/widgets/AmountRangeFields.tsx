@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { FONT } from './ChoiceChipGrid';
+import { keepAllowed } from './AmountRangeData';
+
+export interface AmountRangeFieldsProps {
+  initMin: string;
+  initMax: string;
+  minHint: string;
+  maxHint: string;
+  allowed: RegExp;
+  maxLength?: number;
+  large: boolean;
+  onMin: (text: string) => void;
+  onMax: (text: string) => void;
+}
+
+/** Two single-line fields side by side, filtering what may be typed. */
+export function AmountRangeFields(p: AmountRangeFieldsProps) {
+  const [min, setMin] = useState(p.initMin);
+  const [max, setMax] = useState(p.initMax);
+  const field = (value: string, hint: string, set: (t: string) => void, report: (t: string) => void, testId: string) => (
+    <input
+      data-testid={testId}
+      className="amount-range-input"
+      type="text"
+      inputMode="text"
+      value={value}
+      placeholder={hint}
+      maxLength={p.maxLength}
+      onChange={(e) => {
+        const t = keepAllowed(e.target.value, p.allowed);
+        set(t);
+        report(t);
+      }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: 32,
+        boxSizing: 'border-box',
+        background: '#F5F5F5',
+        border: 'none',
+        outline: 'none',
+        borderRadius: 4,
+        padding: '0 8px',
+        color: '#222222',
+        fontWeight: 400,
+        fontFamily: FONT,
+        fontSize: p.large ? 14 : 13,
+        lineHeight: p.large ? 1.1 : 1.4,
+      }}
+    />
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: 32 }}>
+      <style>{'.amount-range-input::placeholder{color:#999999;font-size:13px;font-weight:400;font-family:"PingFang SC",sans-serif}'}</style>
+      {field(min, p.minHint, setMin, p.onMin, 'amount-min')}
+      <span style={{ margin: '0 8px', color: '#666666', fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>-</span>
+      {field(max, p.maxHint, setMax, p.onMax, 'amount-max')}
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { FONT } from './ChoiceChipGrid';
+import { DateRangeCalendar } from './DateRangeCalendar';
+import { ClearIcon } from './filter_icons';
+import { formatDay, presetRange, type DateRangeRecord } from './DateRangeParams';
+import { useOnce, useRebuild } from './use_once';
+
+export interface DateRangeBoxesProps<R extends DateRangeRecord> {
+  title: string;
+  beginHint: string;
+  endHint: string;
+  dateRange: R;
+  labelWidth: number;
+  onChanged?: (dateRange: R) => void;
+  onClear?: () => void;
+}
+
+type Variant = 'clear' | 'one' | 'two';
+
+const SIZES: Record<Variant, { row: number; below: number; box: number; padL: number; padR: number }> = {
+  clear: { row: 40, below: 6, box: 36, padL: 6, padR: 2 },
+  one: { row: 36, below: 6, box: 30, padL: 5, padR: 5 },
+  two: { row: 40, below: 0, box: 36, padL: 6, padR: 6 },
+};
+
+const nonEmpty = (t: string | null | undefined): t is string => typeof t === 'string' && t.trim() !== '';
+
+/** Two date boxes that open the range calendar and write "yyyy-MM-dd" into the caller's record. */
+export function DateRangeBoxes<R extends DateRangeRecord>(props: DateRangeBoxesProps<R> & { variant: Variant }) {
+  const p = useOnce(props);
+  const rebuild = useRebuild();
+  const [picking, setPicking] = useState<[Date, Date] | null | false>(false);
+  const rec = p.dateRange;
+  const s = SIZES[p.variant];
+  const shown = (v: string | null, hint: string) =>
+    p.variant === 'one' ? (v !== null && v !== undefined ? v : hint) : nonEmpty(v) ? v : hint;
+
+  const open = () => setPicking(p.variant === 'clear' ? null : presetRange(rec));
+  const done = (range: [Date, Date] | null) => {
+    setPicking(false);
+    if (range) {
+      rec.beginTime = formatDay(range[0]);
+      rec.endTime = formatDay(range[1]);
+    }
+    p.onChanged?.(rec);
+    rebuild();
+  };
+  const clear = () => {
+    rec.beginTime = null;
+    rec.endTime = null;
+    p.onClear?.();
+    rebuild();
+  };
+
+  const box = (text: string, testId: string) => (
+    <div
+      data-testid={testId}
+      onClick={p.variant === 'clear' ? undefined : open}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        height: s.box,
+        background: '#F5F5F5',
+        borderRadius: 4,
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${s.padR}px 0 ${s.padL}px`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <span
+        onClick={p.variant === 'clear' ? open : undefined}
+        style={{ flex: 1, minWidth: 0, color: '#999999', fontSize: 13, fontWeight: 400, lineHeight: 1.2, fontFamily: FONT, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}
+      >
+        {text}
+      </span>
+      {p.variant === 'clear' && (
+        <button
+          type="button"
+          aria-label="清除日期"
+          onClick={clear}
+          style={{ width: 16, height: 16, padding: 0, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+        >
+          <ClearIcon />
+        </button>
+      )}
+    </div>
+  );
+
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: s.row, marginBottom: s.below }}>
+      {p.labelWidth > 0 && (
+        <div style={{ width: p.labelWidth, flex: 'none', fontSize: 13, fontWeight: 400, lineHeight: 1.2, fontFamily: FONT }}>{p.title}</div>
+      )}
+      {box(shown(rec.beginTime, p.beginHint), 'date-begin')}
+      <span style={{ margin: '0 8px', color: '#666666', fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>-</span>
+      {box(shown(rec.endTime, p.endHint), 'date-end')}
+      {picking !== false && <DateRangeCalendar preset={picking} onDone={done} />}
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { DateRangeBoxes } from './DateRangeBoxes';
+import type { DateRangeOneParams } from './DateRangeParams';
+
+export interface DateRangeFormOneProps {
+  title: string;
+  beginHint: string;
+  endHint: string;
+  dateRange: DateRangeOneParams;
+  labelWidth: number;
+  onChanged?: (dateRange: DateRangeOneParams) => void;
+}
+
+/** Compact boxes without clear icons; the calendar opens on the stored range (default today + 30 days). */
+export function DateRangeFormOne(props: DateRangeFormOneProps) {
+  return <DateRangeBoxes {...props} variant="one" />;
+}

@@ -1,0 +1,16 @@
+import { DateRangeBoxes } from './DateRangeBoxes';
+import type { DateRangeParams } from './DateRangeParams';
+
+export interface DateRangeFormTwoProps {
+  title: string;
+  beginHint: string;
+  endHint: string;
+  dateRange: DateRangeParams;
+  labelWidth: number;
+  onChanged?: (dateRange: DateRangeParams) => void;
+}
+
+/** Boxes without clear icons; the calendar opens on the stored range (default today + 30 days). */
+export function DateRangeFormTwo(props: DateRangeFormTwoProps) {
+  return <DateRangeBoxes {...props} variant="two" />;
+}
