@@ -56,6 +56,15 @@ export const config = {
   },
   wechatCorpId: text('VITE_WECHAT_CORP_ID', 'ww0000000000000000'),
   wechatChatLink: text('VITE_WECHAT_CHAT_LINK', 'https://work.weixin.qq.com/kfid/kfc0000000000000000'),
+  /** Contact data of the "我的" footer, the activity notes and the legal texts (sample values). */
+  supportEmail: text('VITE_SUPPORT_EMAIL', 'service@example.com'),
+  serviceTel: text('VITE_SERVICE_TEL', '400-000-0000'),
+  icpNumber: text('VITE_ICP_NUMBER', '示例ICP备00000000号-1A'),
+  icpLookupUrl: text('VITE_ICP_LOOKUP_URL', 'https://beian.miit.gov.cn/'),
+  /** The operator as the legal texts name it (sample values). */
+  operatorCompany: text('VITE_OPERATOR_COMPANY', '示例信息科技有限公司'),
+  operatorShortName: text('VITE_OPERATOR_SHORT_NAME', '示例科技'),
+  operatorCity: text('VITE_OPERATOR_CITY', '上海市'),
   /** Time limit of one request in ms; a limit that fires counts as no answer. 0 = none. */
   requestTimeoutMs: num('VITE_REQUEST_TIMEOUT_MS', 60000),
 };
