@@ -1,0 +1,86 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+
+/** A page's own answer to the system back action: true keeps the action, false lets the router pop. */
+export type BackHandler = () => boolean;
+
+/** What the router gives every page of its stack. */
+export interface PageHandle {
+  readonly key: string;
+  /** True while the page is the one on screen. */
+  readonly isTop: boolean;
+  /** Closes this page through the router's pop rules (a signed-out password login page stays). */
+  pop(): void;
+  setBackHandler(key: symbol, handler: BackHandler | null): void;
+}
+
+export const PageContext = createContext<PageHandle | null>(null);
+
+export function usePage(): PageHandle | null {
+  return useContext(PageContext);
+}
+
+/** The app-bar back action: pops the calling page. Outside the router it does nothing. */
+export function usePopPage(): () => void {
+  const page = useContext(PageContext);
+  return () => page?.pop();
+}
+
+/** True while the calling page is on top of the stack (hidden pages stay mounted). */
+export function usePageVisible(): boolean {
+  return useContext(PageContext)?.isTop ?? true;
+}
+
+/**
+ * Registers the page's own back handler; the latest handler given is the one asked. Pop-ups are asked
+ * before it and the router after it.
+ */
+export function useBackHandler(handler: BackHandler): void {
+  const page = useContext(PageContext);
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (!page) return;
+    const id = Symbol('back');
+    page.setBackHandler(id, () => latest.current());
+    return () => page.setBackHandler(id, null);
+  }, [page]);
+}
+
+/**
+ * Runs once in a page's life. A plain mount effect runs again whenever a hidden page comes back on
+ * top, which would load its data twice.
+ */
+export function usePageInit(init: () => void): void {
+  const done = useRef(false);
+  const latest = useRef(init);
+  useLayoutEffect(() => {
+    latest.current = init;
+  });
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    latest.current();
+  }, []);
+}
+
+/**
+ * Keeps a scrolling element's offset while its page is hidden under another page (a hidden page loses
+ * its layout, and with it the offset). Put the returned ref on the scrolling element.
+ */
+export function useKeptScroll<T extends HTMLElement>(): RefObject<T | null> {
+  const el = useRef<T | null>(null);
+  const pos = useRef(0);
+  useLayoutEffect(() => {
+    const e = el.current;
+    if (!e) return;
+    if (pos.current > 0) e.scrollTop = pos.current;
+    const onScroll = () => {
+      pos.current = e.scrollTop;
+    };
+    e.addEventListener('scroll', onScroll, { passive: true });
+    return () => e.removeEventListener('scroll', onScroll);
+  }, []);
+  return el;
+}

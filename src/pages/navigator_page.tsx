@@ -1,0 +1,3 @@
+export function NavigatorPage() {
+  return <div data-testid="navigator-page" />;
+}

@@ -1,0 +1,83 @@
+import type { CSSProperties } from 'react';
+
+/** The one palette of the app (light only). */
+export const palette = {
+  brand: '#C3542B',
+  gradientStart: '#DE6437',
+  gradientEnd: '#C3542B',
+  /** App bars of full pages and confirm buttons. */
+  gradient: 'linear-gradient(90deg, #DE6437 0%, #C3542B 100%)',
+  title: '#222222',
+  label: '#666666',
+  hint: '#999999',
+  inputHint: '#A4A4A4',
+  chipBorder: '#CCCCCC',
+  fill: '#F5F5F5',
+  divider: '#F5F5F5',
+  page: '#FFFFFF',
+  shadow: '#E03E4E',
+  rangeSelected: '#F8EBE5',
+  cardSquares: ['#CFA154', '#C3542B', '#96796E'] as const,
+} as const;
+
+export const fontFamily =
+  '"PingFang SC", "Noto Sans CJK SC", "Source Han Sans SC", "Microsoft YaHei", "Hiragino Sans GB", "Heiti SC", sans-serif';
+
+function style(size: number, weight: number, color: string, lineHeight?: number): CSSProperties {
+  return { fontFamily, fontSize: size, fontWeight: weight, color, ...(lineHeight ? { lineHeight } : {}) };
+}
+
+export interface AppTheme {
+  palette: typeof palette;
+  fontFamily: string;
+  appBar: { height: number; background: string; foreground: string };
+  textField: { hint: CSSProperties; fill: string };
+  headlineLarge: CSSProperties;
+  headlineMedium: CSSProperties;
+  headlineSmall: CSSProperties;
+  bodyLarge: CSSProperties;
+  bodyMedium: CSSProperties;
+  bodySmall: CSSProperties;
+  labelLarge: CSSProperties;
+  labelMedium: CSSProperties;
+  labelSmall: CSSProperties;
+}
+
+const theme: AppTheme = Object.freeze({
+  palette,
+  fontFamily,
+  appBar: { height: 44, background: palette.brand, foreground: '#FFFFFF' },
+  textField: { hint: style(14, 400, palette.inputHint, 1.4), fill: palette.fill },
+  headlineLarge: style(20, 600, palette.title),
+  headlineMedium: style(16, 500, palette.title),
+  headlineSmall: style(14, 500, palette.title),
+  bodyLarge: style(14, 400, palette.title),
+  bodyMedium: style(12, 400, palette.title, 1.4),
+  bodySmall: style(10, 400, palette.title),
+  labelLarge: style(16, 600, palette.label),
+  labelMedium: style(12, 500, palette.label),
+  labelSmall: style(12, 400, palette.label),
+});
+
+type Listener = () => void;
+
+/** Supplies the one theme; the shell re-renders when it notifies (it never does on its own). */
+export class ThemeProvider {
+  private readonly listeners = new Set<Listener>();
+
+  getTheme(): AppTheme {
+    return theme;
+  }
+
+  subscribe(l: Listener): () => void {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+
+  notifyListeners(): void {
+    for (const l of this.listeners) l();
+  }
+}
+
+/** Static access for screens that only need the values. */
+export const appTheme = theme;
