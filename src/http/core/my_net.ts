@@ -1,0 +1,172 @@
+// Sends requests and turns the service's status and code into a value, nothing, a toast, a login jump or an error.
+import { createElement } from 'react';
+import { MyCache } from '../../db/my_cache';
+import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { WechatLoginPage } from '../../navigator/pages';
+import { Loading } from '../../utils/loading';
+import { HttpAdapter } from '../adapter/http_adapter';
+import type { MyNetAdapter } from '../adapter/my_net_adapter';
+import { LoginToken } from '../dao/login_token';
+import type { MyBaseRequest } from '../request/my_base_request';
+import { MyNetError, NeedAuth, NeedLogin } from './my_net_error';
+import { bodyText, isJsonObject, MyNetResponse } from './my_net_response';
+
+export const NETWORK_TOAST = '请检查网络连接';
+
+/** A code that is present but not a whole number counts as an unknown code (0). */
+function codeOf(body: unknown): number | null {
+  if (!isJsonObject(body)) return null;
+  const c = body.code;
+  if (c === undefined || c === null) return null;
+  const n = typeof c === 'number' ? c : typeof c === 'string' && c.trim() !== '' ? Number(c) : NaN;
+  return Number.isInteger(n) ? n : 0;
+}
+
+export class MyNet {
+  private static current: MyNet | undefined;
+  /** Makes the sender of one call; tests may swap it. */
+  adapterFactory: () => MyNetAdapter = () => new HttpAdapter();
+
+  static getInstance(): MyNet {
+    MyNet.current ??= new MyNet();
+    return MyNet.current;
+  }
+
+  /** JSON and text answers. */
+  async fire(request: MyBaseRequest): Promise<unknown> {
+    let response: MyNetResponse | null = null;
+    try {
+      response = await this.send(request, false);
+    } catch (e) {
+      response = this.responseOf(e);
+    }
+    const body = response?.data ?? null;
+    const status = response?.statusCode ?? null;
+    if (!isJsonObject(body) && status === 200) return body;
+    return this.statusCodeInterceptor(status, codeOf(body), body);
+  }
+
+  /**
+   * Files and exports: the bytes, or null for no answer, a status other than 200, or bytes that are a JSON
+   * error answer (after the interceptor's toast and jump). Rejects when the interceptor rejects that answer.
+   */
+  async fireWithBytes(request: MyBaseRequest): Promise<Uint8Array | null> {
+    let response: MyNetResponse | null = null;
+    try {
+      response = await this.send(request, true);
+    } catch (e) {
+      response = this.responseOf(e, '异常信息:');
+    }
+    if (!response || response.statusCode !== 200) return null;
+    const bytes = response.data instanceof Uint8Array ? response.data : null;
+    if (!bytes) return null;
+    const obj = jsonObjectOf(bytes);
+    if (obj) {
+      const code = codeOf(obj);
+      if (code !== null && code !== 200) {
+        await this.codeInterceptor(code, obj);
+        return null;
+      }
+    }
+    return bytes;
+  }
+
+  send(request: MyBaseRequest, wantBytes: boolean): Promise<MyNetResponse> {
+    return this.adapterFactory().send(request, wantBytes);
+  }
+
+  async statusCodeInterceptor(status: number | null, code: number | null, body: unknown): Promise<unknown> {
+    if (status === 200) return this.codeInterceptor(code, body);
+    if (status === 401 || status === 403) {
+      LoginToken.removeToken();
+      if (this.jumpToLogin()) return null;
+      throw status === 401 ? new NeedLogin() : new NeedAuth(body);
+    }
+    if (status === null) {
+      Loading.showError(NETWORK_TOAST);
+      throw new MyNetError(-1, '网络异常', body);
+    }
+    throw new MyNetError(status, bodyText(body), body);
+  }
+
+  async codeInterceptor(code: number | null, body: unknown): Promise<unknown> {
+    const c = code ?? 200;
+    const msg = isJsonObject(body) ? body.msg : undefined;
+    switch (c) {
+      case 200:
+        return body;
+      case 422:
+        Loading.showError(MyNet.transfer(typeof msg === 'string' ? msg : ''));
+        LoginToken.removeToken();
+        this.jumpToLogin();
+        return null;
+      case 401:
+        LoginToken.removeToken();
+        this.jumpToLogin();
+        return null;
+      case 500: {
+        const inner = busiObject(msg);
+        if (inner) return inner;
+        if (typeof msg === 'string') Loading.showError(MyNet.transfer(msg));
+        throw new MyNetError(500, bodyText(body), body);
+      }
+      default:
+        throw new MyNetError(c, bodyText(body), body);
+    }
+  }
+
+  /** Service message made fit for a toast: line breaks kept, tags and entities removed. */
+  static transfer(text: string): string {
+    return text.replaceAll('<br>', '\r\n').replace(/<[^>]*>|&[^;]+;/g, '');
+  }
+
+  /** Failure descriptions only; never parameters, headers, tokens or bodies. */
+  static printLog(value: unknown): void {
+    if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug('my_net:' + String(value));
+  }
+
+  /** True when the messaging-app login page was pushed. */
+  private jumpToLogin(): boolean {
+    const nav = MyNavigator.getInstance();
+    if (MyCache.getInstance().getString('has_wechat_bind') === 'Y') {
+      nav.onJumpTo(RouteStatus.detail, createElement(WechatLoginPage));
+      return true;
+    }
+    nav.onJumpTo(RouteStatus.login);
+    return false;
+  }
+
+  private responseOf(e: unknown, label = ''): MyNetResponse | null {
+    if (e instanceof MyNetError) {
+      if (label) MyNet.printLog(label + e.message);
+      return e.data instanceof MyNetResponse ? e.data : null;
+    }
+    MyNet.printLog('其他异常:' + String(e));
+    MyNet.printLog(e);
+    return null;
+  }
+}
+
+function busiObject(msg: unknown): Record<string, unknown> | null {
+  if (typeof msg !== 'string' || msg === '') return null;
+  try {
+    const v: unknown = JSON.parse(msg);
+    if (isJsonObject(v) && typeof v.busiCode === 'string' && v.busiCode !== '') return v;
+  } catch {
+    // not JSON: an ordinary message
+  }
+  return null;
+}
+
+/** Bytes that are a JSON object (checked cheaply first so large files are not decoded). */
+function jsonObjectOf(bytes: Uint8Array): Record<string, unknown> | null {
+  let i = 0;
+  while (i < bytes.length && (bytes[i] === 0x20 || bytes[i] === 0x0a || bytes[i] === 0x0d || bytes[i] === 0x09)) i++;
+  if (bytes[i] !== 0x7b) return null;
+  try {
+    const v: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    return isJsonObject(v) ? v : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,27 @@
+import { bodyText } from './my_net_response';
+
+/** The network layer's error kind. */
+export class MyNetError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+    readonly data: unknown = null,
+  ) {
+    super(message);
+    this.name = 'MyNetError';
+  }
+}
+
+export class NeedLogin extends MyNetError {
+  constructor() {
+    super(401, '请先登录');
+    this.name = 'NeedLogin';
+  }
+}
+
+export class NeedAuth extends MyNetError {
+  constructor(body: unknown) {
+    super(403, bodyText(body), body);
+    this.name = 'NeedAuth';
+  }
+}

@@ -1,0 +1,28 @@
+/** The answer as the adapter hands it on: decoded body and status (null when there was no answer). */
+export class MyNetResponse {
+  constructor(
+    readonly data: unknown,
+    readonly statusCode: number | null,
+  ) {}
+
+  toString(): string {
+    return bodyText(this.data);
+  }
+}
+
+export function isJsonObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array);
+}
+
+/** Text form of a body: JSON text for objects, else the value's own text. */
+export function bodyText(v: unknown): string {
+  if (v === null || v === undefined) return '';
+  if (isJsonObject(v) || Array.isArray(v)) {
+    try {
+      return JSON.stringify(v);
+    } catch {
+      return String(v);
+    }
+  }
+  return String(v);
+}
