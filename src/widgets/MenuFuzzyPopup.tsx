@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
+import { MenuFuzzyPage } from '../navigator/pages';
+import { FONT } from './ChoiceChipGrid';
+import { CloseIcon } from './filter_icons';
+import type { FuzzySearch } from './fuzzy_search';
+import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
+import type { MenuFuzzyItem } from './MenuFuzzyItem';
+import { useOnce, useRebuild } from './use_once';
+
+export interface MenuFuzzyPopupProps {
+  historyName: string;
+  controllor: MenuFuzzyControllor;
+  search: FuzzySearch;
+  hint: string;
+  candidates: MenuFuzzyItem[];
+  /** Receives the chosen entries after every change (a list of the picker's own). */
+  onTap: (list: MenuFuzzyItem[]) => void;
+  title: string;
+  initValue?: MenuFuzzyItem[];
+  isMultiple?: boolean;
+  /** Size of the grey box, as the form wants it. */
+  height?: number;
+}
+
+/** A grey box showing the chosen entries as chips; a tap opens the full search page. */
+export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
+  const p = useOnce(props);
+  const rebuild = useRebuild();
+  const [selection] = useState<MenuFuzzyItem[]>(() => [...(props.initValue ?? [])]);
+  const mounted = useRef(true);
+
+  const onTapAgent = (list: MenuFuzzyItem[]) => {
+    selection.splice(0, selection.length, ...list);
+    p.onTap([...selection]);
+    if (mounted.current) rebuild();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    p.controllor.clearData = () => onTapAgent([]);
+    return () => {
+      mounted.current = false;
+    };
+  });
+
+  const showDownItem = () => {
+    MyNavigator.getInstance().onJumpTo(
+      RouteStatus.detail,
+      <MenuFuzzyPage
+        historyName={p.historyName}
+        controllor={p.controllor}
+        search={p.search}
+        hint={p.hint}
+        isMultiple={p.isMultiple ?? false}
+        candidates={p.candidates}
+        pending={[...selection]}
+        title={p.title}
+        onTapAgent={onTapAgent}
+      />,
+    );
+  };
+
+  return (
+    <div
+      data-testid="menu-fuzzy-popup"
+      onClick={showDownItem}
+      style={{
+        background: '#EEEEEE',
+        borderRadius: 8,
+        paddingLeft: 8,
+        height: p.height ?? 40,
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+      }}
+    >
+      {selection.length === 0 ? (
+        <span style={{ fontSize: 13, lineHeight: 1, color: '#999999', fontFamily: FONT }}>{p.hint}</span>
+      ) : (
+        <div style={{ display: 'flex', gap: 10, overflowX: 'auto', minWidth: 0, flex: 1 }}>
+          {selection.map((e, i) => (
+            <div key={i} data-testid="fuzzy-chip" style={chip}>
+              <span style={{ fontSize: 12, lineHeight: 1.1, color: '#C3542B', fontFamily: FONT, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {e.text}
+              </span>
+              <button
+                type="button"
+                aria-label={`移除${e.text}`}
+                onClick={(ev) => {
+                  ev.stopPropagation();
+                  selection.splice(i, 1);
+                  p.onTap([...selection]);
+                  rebuild();
+                }}
+                style={removeBox}
+              >
+                <CloseIcon size={8} />
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const chip = {
+  height: 30,
+  boxSizing: 'border-box' as const,
+  padding: '6px 4px',
+  background: 'rgba(195, 84, 43, 0.098)',
+  border: '0.5px solid rgba(195, 84, 43, 0.333)',
+  borderRadius: 4,
+  display: 'flex',
+  alignItems: 'center',
+  flex: 'none' as const,
+  maxWidth: 220,
+};
+const removeBox = {
+  marginLeft: 6,
+  width: 12,
+  height: 12,
+  borderRadius: 6,
+  background: 'rgba(195, 84, 43, 0.2)',
+  border: 'none',
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  flex: 'none' as const,
+};

@@ -1,0 +1,66 @@
+import { useRef, type ReactNode } from 'react';
+import { usePopRoute } from './MyPopup';
+import { ResetConfirmBar } from './ResetConfirmBar';
+import { showPopup, tabButtonStyle, TabLabel, useOpenFlag } from './filter_tab';
+import { useOnce } from './use_once';
+
+export interface QueryPopupProps {
+  title: string;
+  /** Must edit the screen's shared records: the form of the first placement stays for the tab's life. */
+  form: ReactNode;
+  isActive: () => boolean;
+  onConfirm: () => void;
+  onReset: () => void;
+  /** Runs just before the panel opens (copy applied values into the working ones). */
+  onOpen: () => void;
+  offset?: number;
+}
+
+/** One tab of a filter bar: opens the screen's query form with "重置" and "确定" right below it. */
+export function QueryPopup(props: QueryPopupProps) {
+  const p = useOnce(props);
+  const anchor = useRef<HTMLButtonElement>(null);
+  const flag = useOpenFlag();
+  const agent = (run: () => void) => () => {
+    run();
+    flag.closed();
+  };
+
+  const showDownItem = () => {
+    p.onOpen();
+    const top = anchor.current!.getBoundingClientRect().bottom + (p.offset ?? 10);
+    return showPopup({
+      child: <QueryUpDialog onConfirm={agent(p.onConfirm)} onReset={agent(p.onReset)} form={p.form} top={top} />,
+      onChildTap: () => {},
+      left: 0,
+      top,
+      maskBelowTop: true,
+      onClose: flag.closed,
+    });
+  };
+
+  const active = p.isActive() !== false;
+  return (
+    <button ref={anchor} type="button" data-testid="query-popup-tab" style={tabButtonStyle} onClick={() => flag.toggle(showDownItem)}>
+      <TabLabel title={p.title} open={flag.open} highlighted={flag.open || active} arrowBrand={active} gap={4} />
+    </button>
+  );
+}
+
+/** The panel: the form in a scrollable white box, then "重置" and "确定". */
+export function QueryUpDialog(p: { onConfirm: () => void; onReset: () => void; form: ReactNode; top: number }) {
+  const route = usePopRoute();
+  const run = (action: () => void) => () => {
+    action();
+    route?.close();
+  };
+  return (
+    <div
+      data-testid="query-up-dialog"
+      style={{ width: '100vw', maxHeight: `calc(100vh - ${p.top}px)`, overflowY: 'auto', background: '#FFFFFF' }}
+    >
+      {p.form}
+      <ResetConfirmBar onReset={run(p.onReset)} onConfirm={run(p.onConfirm)} style={{ height: 64, padding: '0 0 16px 16px', alignItems: 'flex-end' }} confirmMargin="0 16px" />
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { useRef, type ReactNode } from 'react';
+import { showPopup, useOpenFlag } from './filter_tab';
+import { useOnce } from './use_once';
+
+/** An icon (such as an app-bar menu icon) that opens arbitrary content right below itself. */
+export function QueryPopupNC(props: { icon: ReactNode; content: ReactNode }) {
+  const p = useOnce(props);
+  const anchor = useRef<HTMLButtonElement>(null);
+  const flag = useOpenFlag();
+  const showDownItem = () => {
+    const top = anchor.current!.getBoundingClientRect().bottom;
+    return showPopup({
+      child: <QueryUpDialog2 content={p.content} top={top} />,
+      onChildTap: () => {},
+      left: 0,
+      top,
+      maskBelowTop: true,
+      onClose: flag.closed,
+    });
+  };
+  return (
+    <button
+      ref={anchor}
+      type="button"
+      data-testid="query-popup-nc"
+      style={{ display: 'inline-flex', background: 'none', border: 'none', padding: 0 }}
+      onClick={() => flag.toggle(showDownItem)}
+    >
+      {p.icon}
+    </button>
+  );
+}
+
+export function QueryUpDialog2({ content, top }: { content: ReactNode; top: number }) {
+  return <div style={{ width: '100vw', maxHeight: `calc(100vh - ${top}px)`, overflowY: 'auto', background: '#FFFFFF' }}>{content}</div>;
+}

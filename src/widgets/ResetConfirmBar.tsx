@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+import { FONT } from './ChoiceChipGrid';
+import { ResetIcon } from './filter_icons';
+
+export const CONFIRM_GRADIENT = 'linear-gradient(90deg, #DE6437, #C3542B)';
+
+/** "重置" at the left and the gradient "确定" button filling the rest (or `confirmWidth` wide). */
+export function ResetConfirmBar(p: {
+  onReset: () => void;
+  onConfirm: () => void;
+  style?: CSSProperties;
+  confirmWidth?: number;
+  confirmMargin?: string;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', boxSizing: 'border-box', ...p.style }}>
+      <button
+        type="button"
+        onClick={p.onReset}
+        style={{ display: 'flex', alignItems: 'center', height: 38, background: 'none', border: 'none', padding: 0, flex: 'none' }}
+      >
+        <ResetIcon />
+        <span style={{ marginLeft: 10, fontSize: 14, fontWeight: 400, color: '#222222', fontFamily: FONT }}>重置</span>
+      </button>
+      <button
+        type="button"
+        onClick={p.onConfirm}
+        style={{
+          height: 38,
+          borderRadius: 8,
+          border: 'none',
+          background: CONFIRM_GRADIENT,
+          color: '#FFFFFF',
+          fontSize: 14,
+          fontWeight: 500,
+          fontFamily: FONT,
+          margin: p.confirmMargin ?? '0 0 0 16px',
+          ...(p.confirmWidth !== undefined ? { width: p.confirmWidth, flex: 'none' } : { flex: 1 }),
+        }}
+      >
+        确定
+      </button>
+    </div>
+  );
+}
