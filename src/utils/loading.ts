@@ -24,7 +24,7 @@ export function setupLoading(): void {
       roots.delete(container);
     };
   });
-  Toast.config({ duration: TOAST_MS, position: 'bottom', maskClickable: false });
+  Loading.configure();
 }
 
 function toast(content: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
@@ -32,6 +32,10 @@ function toast(content: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
 }
 
 export const Loading = {
+  /** 2 s toasts at the bottom; the screen cannot be touched while the overlay shows. */
+  configure(): void {
+    Toast.config({ duration: TOAST_MS, position: 'bottom', maskClickable: false });
+  },
   /** Modal spinner over a black mask; a tap does not dismiss it. */
   show(): void {
     Toast.show({ icon: 'loading', duration: 0, position: 'center', maskClickable: false, maskStyle });

@@ -1,0 +1,47 @@
+// The pager bar of lists paged on the client: 首页, 上一页, page/pages, 下一页, 末页.
+import { useState, type CSSProperties } from 'react';
+
+export interface PageUtilProps {
+  /** Callers pass 1. */
+  pageNum?: number;
+  /** Callers pass 10. */
+  pageSize?: number;
+  /** Number of pages, taken when the bar is first shown. */
+  pageCount: number;
+  onPage: (page: number) => void;
+}
+
+const text: CSSProperties = {
+  fontSize: 14,
+  fontWeight: 400,
+  lineHeight: 1,
+  color: '#C3542B',
+  cursor: 'pointer',
+  userSelect: 'none',
+};
+
+export function PageUtil({ pageCount, onPage }: PageUtilProps) {
+  const [state] = useState(() => ({ pages: pageCount, onPage }));
+  const [current, setCurrent] = useState(1);
+  const go = (p: number) => {
+    setCurrent(p);
+    state.onPage(p);
+  };
+  return (
+    <div data-testid="page-util" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <span role="button" style={text} onClick={() => go(1)}>
+        首页
+      </span>
+      <span role="button" style={text} onClick={() => current > 1 && go(current - 1)}>
+        上一页
+      </span>
+      <span style={{ ...text, cursor: 'default' }}>{`${current}/${state.pages}`}</span>
+      <span role="button" style={text} onClick={() => current < state.pages && go(current + 1)}>
+        下一页
+      </span>
+      <span role="button" style={text} onClick={() => go(state.pages)}>
+        末页
+      </span>
+    </div>
+  );
+}
