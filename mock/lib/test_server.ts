@@ -1,0 +1,41 @@
+// The mock service inside a test process: every route module, a signed-in test user, a port of the caller's.
+import { createServer, type Server } from 'node:http';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dispatch } from './http.ts';
+import { addUser, issueToken } from './session.ts';
+
+export interface TestService {
+  origin: string;
+  /** "Bearer …" for the test user. */
+  authorization: string;
+  close(): Promise<void>;
+}
+
+let loaded: Promise<void> | undefined;
+
+function loadRoutes(): Promise<void> {
+  loaded ??= (async () => {
+    const dir = join(dirname(fileURLToPath(import.meta.url)), '..', 'routes');
+    for (const f of readdirSync(dir).sort()) {
+      if (/\.ts$/.test(f) && !/\.test\.ts$/.test(f)) await import(pathToFileURL(join(dir, f)).href);
+    }
+  })();
+  return loaded;
+}
+
+export async function startTestService(port: number): Promise<TestService> {
+  await loadRoutes();
+  const user = { userId: 90001, userName: 'test', phonenumber: '13900000000', nickName: '测试用户' };
+  addUser(user);
+  const server: Server = createServer((req, res) => {
+    dispatch(req, res).catch(() => res.writeHead(500).end());
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    authorization: 'Bearer ' + issueToken(user),
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState } from 'react';
+import { MyPopRoute, usePopRoute, type PopHandle } from './MyPopup';
+import { FileKindIcon } from './menu_icons';
+import { runDownload, safeExt, type DownloadJob, type Params } from './download_work';
+import type { TapPosition } from './MenuPopup';
+import { MyNet } from '../http/core/my_net';
+import { HttpMethod } from '../http/request/my_base_request';
+import { MyRequest } from '../http/request/my_request';
+import { Loading } from '../utils/loading';
+
+export const FLIGHT_MS = 400;
+export const ZERO_EXPORT_TEXT = '查询数量为零，无法导出';
+
+export interface DownLoadFileArgs extends Partial<DownloadJob> {
+  dx?: number;
+  dy?: number;
+}
+
+/** The icon's flight from the tap to the menu corner; the work starts when it lands. */
+function FlyingIcon({ job, dx, dy }: { job: DownloadJob; dx: number; dy: number }) {
+  const route = usePopRoute();
+  const [t, setT] = useState(0);
+  const started = useRef(false);
+  useEffect(() => {
+    const begin = performance.now();
+    let frame = 0;
+    const step = (now: number) => {
+      const v = Math.min(1, (now - begin) / FLIGHT_MS);
+      setT(v);
+      if (v < 1) {
+        frame = requestAnimationFrame(step);
+        return;
+      }
+      if (started.current) return;
+      started.current = true;
+      // The dialog does not wait for the work; the outcome lives in the file and its state.
+      void runDownload(job);
+      route?.close();
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [job, route]);
+  const W = window.innerWidth;
+  return (
+    <div data-testid="download-dialog" style={{ position: 'absolute', inset: 0, background: 'transparent' }}>
+      <div style={{ position: 'absolute', left: (1 - t) * dx + t * (W - 48), top: (1 - t) * dy + t * 36 }}>
+        <FileKindIcon ext={job.ext} size={24} />
+      </div>
+    </div>
+  );
+}
+
+/** Puts one file into the download folder: a request's answer, a document's bytes, or bytes held already. */
+export class DownLoadFile {
+  constructor(readonly args: DownLoadFileArgs) {}
+
+  /** Opens the dialog over the current page; nothing reports how the download ends. */
+  showDialog(): PopHandle | undefined {
+    const { path, url, fileData, ext, dx = 0, dy = 0 } = this.args;
+    if (!path && !url && !fileData) throw new Error('path、this.fileData和url不能同时为空');
+    if (!ext) throw new Error('下载文件名downloadName和扩展名ext不能同时为空');
+    if (!safeExt(ext)) {
+      Loading.showError('不支持下载该类型的文件');
+      return undefined;
+    }
+    const job: DownloadJob = { ...this.args, ext };
+    return MyPopRoute.push(<FlyingIcon job={job} dx={dx} dy={dy} />);
+  }
+
+  getFileExtName(): string {
+    return this.args.ext ?? '';
+  }
+
+  /**
+   * The export of a list screen: refused with a toast while the allowance is unknown or 0 or the total
+   * is 0; otherwise a form POST of `params` (already capped by the screen) saved as "xlsx".
+   */
+  static exportList(opts: {
+    path: string;
+    title: string;
+    params: Params;
+    pos: TapPosition | Record<string, unknown>;
+    allowance: number | null | undefined;
+    total?: number | null;
+  }): PopHandle | undefined {
+    const allowance = Number(opts.allowance);
+    if (!Number.isFinite(allowance) || allowance <= 0 || opts.total === 0) {
+      Loading.showError(ZERO_EXPORT_TEXT);
+      return undefined;
+    }
+    return new DownLoadFile({
+      path: opts.path,
+      title: opts.title,
+      ext: 'xlsx',
+      params: opts.params,
+      method: HttpMethod.POST,
+      isForm: true,
+      dx: Number(opts.pos.dx) || 0,
+      dy: Number(opts.pos.dy) || 0,
+    }).showDialog();
+  }
+}
+
+/** The account's export allowance in rows for a function id; 0 when unknown. */
+export async function fetchExportAllowance(funId: string): Promise<number> {
+  try {
+    const body = await MyNet.getInstance().fire(
+      new MyRequest(HttpMethod.GET, true, '/system/accountprv/func/' + encodeURIComponent(funId)),
+    );
+    const data = body && typeof body === 'object' ? (body as Record<string, unknown>).data : undefined;
+    const n = data && typeof data === 'object' ? Number((data as Record<string, unknown>).excelCount) : NaN;
+    return Number.isInteger(n) && n > 0 ? n : 0;
+  } catch {
+    return 0;
+  }
+}

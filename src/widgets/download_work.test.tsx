@@ -1,0 +1,181 @@
+import { act, render } from '@testing-library/react';
+import { config } from '../config';
+import { MyCache, MyCacheManager } from '../db/my_cache';
+import { HttpMethod } from '../http/request/my_base_request';
+import { memoryBackend as memoryPrefs } from '../platform/preferences';
+import { Files, memoryBackend, setFileBackend } from '../platform/files';
+import { Loading } from '../utils/loading';
+import { DownLoadFile } from './DownLoadFile';
+import { MyPopRoute, MyPopupHost } from './MyPopup';
+import { cleanTitle, extForBytes, freeDownloadPath, isJsonObjectBytes, runDownload } from './download_work';
+
+vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null }));
+
+interface TestService {
+  origin: string;
+  authorization: string;
+  close(): Promise<void>;
+}
+// The mock lives outside the app's sources; load it by a path the app's type check does not follow.
+const serverModule = '../../mock/lib/test_server.ts';
+
+let svc: TestService;
+let files: ReturnType<typeof memoryBackend>;
+const EXPORT = '/lease/project/getProjectInfoListExport';
+
+beforeAll(async () => {
+  const m = (await import(/* @vite-ignore */ serverModule)) as {
+    startTestService(port: number): Promise<TestService>;
+  };
+  svc = await m.startTestService(4331);
+  vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
+});
+afterAll(() => svc.close());
+
+beforeEach(async () => {
+  MyCache.useInstance(new MyCache(memoryPrefs(), undefined));
+  await MyCache.preInit();
+  MyCache.getInstance().setString('file_key:downloadPathKey', 'download');
+  MyCache.getInstance().setString('Authorization', svc.authorization);
+  files = memoryBackend();
+  setFileBackend(files);
+});
+
+const text = (b: Uint8Array) => new TextDecoder().decode(b);
+
+describe('export into the download folder', () => {
+  it('names the file title + six digits + ext, running while awaited, then success with the bytes', async () => {
+    const params = new Map<string, unknown>([
+      ['pageSize', 20],
+      ['keyword', '租赁'],
+    ]);
+    const job = runDownload({
+      path: `${EXPORT}?fun_id=winbid_exp`,
+      title: '招中标信息',
+      ext: 'xlsx',
+      params,
+      method: HttpMethod.POST,
+      isForm: true,
+    });
+    await vi.waitFor(() => expect(files.files.size).toBe(1));
+    const [path] = [...files.files.keys()];
+    expect(path).toMatch(/^download\/招中标信息[1-9]\d{5}\.xlsx$/);
+    expect(MyCacheManager.getFileStatus(path)).toBe('running');
+    expect((await Files.read(path)).length).toBe(0);
+
+    expect(await job).toBe(path);
+    expect(MyCacheManager.getFileStatus(path)).toBe('success');
+    const bytes = await Files.read(path);
+    expect(text(bytes.subarray(0, 2))).toBe('PK');
+    // the query's own pairs land in the screen's map
+    expect(params.get('fun_id')).toBe('winbid_exp');
+  });
+
+  it('keeps a JSON error answer out: state failuer, empty file, the service message shown', async () => {
+    const toast = vi.spyOn(Loading, 'showError').mockImplementation(() => {});
+    const path = await runDownload({
+      path: `${EXPORT}?fun_id=export_error_exp`,
+      title: '招中标信息',
+      ext: 'xlsx',
+      method: HttpMethod.POST,
+      isForm: true,
+    });
+    expect(MyCacheManager.getFileStatus(path!)).toBe('failuer');
+    expect((await Files.read(path!)).length).toBe(0);
+    expect(toast).toHaveBeenCalledWith('导出失败，请稍后重试');
+  });
+
+  it('fails a download from a plain-http address without sending it, and a missing path', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const path = await runDownload({ url: 'http://example.com/a.pdf', title: '公告', ext: 'pdf' });
+    expect(MyCacheManager.getFileStatus(path!)).toBe('failuer');
+    expect(fetchSpy).not.toHaveBeenCalled();
+    const missing = await runDownload({ path: '/no/such/export', title: 'x', ext: 'xlsx', method: HttpMethod.POST });
+    expect(MyCacheManager.getFileStatus(missing!)).toBe('failuer');
+    fetchSpy.mockRestore();
+  });
+
+  it('writes held bytes without a request; JSON bytes fail; an office preview in PDF is saved as .pdf', async () => {
+    const pdf = new TextEncoder().encode('%PDF-1.4 ...');
+    const saved = await runDownload({ fileData: pdf, title: '审计报告', ext: 'docx', path: '/ignored' });
+    expect(saved).toMatch(/^download\/审计报告\d{6}\.pdf$/);
+    expect(MyCacheManager.getFileStatus(saved!)).toBe('success');
+
+    const json = new TextEncoder().encode('{"code":200,"msg":"操作成功"}');
+    const bad = await runDownload({ fileData: json, title: '风险报告', ext: 'pdf' });
+    expect(MyCacheManager.getFileStatus(bad!)).toBe('failuer');
+
+    const untitled = await runDownload({ fileData: pdf, ext: 'PDF' });
+    expect(untitled).toMatch(/^download\/\d{6}\.pdf$/);
+  });
+
+  it('draws a new number while the name is taken, and stops without a folder', async () => {
+    await Files.write('download/a550000.xlsx', new Uint8Array(1));
+    const draws = [0.5, 0.5, 0.1];
+    expect(await freeDownloadPath('a', 'xlsx', () => draws.shift()!)).toBe('download/a190000.xlsx');
+    MyCache.getInstance().remove('file_key:downloadPathKey');
+    expect(await runDownload({ fileData: new Uint8Array([1]), ext: 'pdf' })).toBeUndefined();
+    expect(files.files.size).toBe(1);
+  });
+});
+
+describe('download helpers', () => {
+  it.each([
+    ['招中标信息', '招中标信息'],
+    ['../../etc/passwd', 'etcpasswd'],
+    ['a\\b/c\u0000d\ne', 'abcde'],
+    ['年报.2023', '年报2023'],
+    [undefined, ''],
+  ])('cleans the title %j', (raw, out) => expect(cleanTitle(raw)).toBe(out));
+
+  it('tells JSON objects from documents', () => {
+    const enc = (s: string) => new TextEncoder().encode(s);
+    expect(isJsonObjectBytes(enc(' {"code":500}'))).toBe(true);
+    expect(isJsonObjectBytes(enc('[1,2]'))).toBe(false);
+    expect(isJsonObjectBytes(enc('{not json'))).toBe(false);
+    expect(isJsonObjectBytes(enc('PK\u0003\u0004'))).toBe(false);
+    expect(extForBytes('pptx', enc('%PDF-1.7'))).toBe('pdf');
+    expect(extForBytes('xlsx', enc('%PDF-1.7'))).toBe('xlsx');
+    expect(extForBytes('doc', enc('PK'))).toBe('doc');
+  });
+});
+
+describe('the dialog', () => {
+  afterEach(() => act(() => MyPopRoute.clear()));
+
+  it('refuses an export at allowance 0, unknown or a total of 0, sending nothing', () => {
+    const toast = vi.spyOn(Loading, 'showError').mockImplementation(() => {});
+    toast.mockClear();
+    const base = { path: EXPORT, title: 't', params: {}, pos: { dx: 10, dy: 10 } };
+    for (const [allowance, total] of [
+      [0, 5],
+      [undefined, 5],
+      [null, undefined],
+      [100, 0],
+    ] as const) {
+      expect(DownLoadFile.exportList({ ...base, allowance, total })).toBeUndefined();
+    }
+    expect(toast).toHaveBeenCalledTimes(4);
+    expect(toast).toHaveBeenCalledWith('查询数量为零，无法导出');
+    expect(MyPopRoute.count()).toBe(0);
+  });
+
+  it('starts the work when the icon lands; the back action during the flight saves nothing', async () => {
+    // The flight animates on its own frames, outside act().
+    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    g.IS_REACT_ACT_ENVIRONMENT = false;
+    onTestFinished(() => void (g.IS_REACT_ACT_ENVIRONMENT = true));
+    render(<MyPopupHost />);
+    const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
+    act(() => void new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: 5, dy: 5 }).showDialog());
+    act(() => void MyPopRoute.handleBack());
+    await new Promise((r) => setTimeout(r, 600));
+    expect(files.files.size).toBe(0);
+
+    act(() => void new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: 5, dy: 5 }).showDialog());
+    expect(MyPopRoute.count()).toBe(1);
+    await vi.waitFor(() => expect(MyPopRoute.count()).toBe(0), { timeout: 2000 });
+    await vi.waitFor(() => expect(files.files.size).toBe(1));
+    expect(() => new DownLoadFile({ ext: 'pdf' }).showDialog()).toThrow('path、this.fileData和url不能同时为空');
+  });
+});

@@ -1,0 +1,167 @@
+// Saving into the download folder: file names, the stored download states and the work behind the dialog.
+import { config } from '../config';
+import { MyCacheManager } from '../db/my_cache';
+import { MyNet } from '../http/core/my_net';
+import { HttpMethod } from '../http/request/my_base_request';
+import { MyOutRequest } from '../http/request/my_out_request';
+import { MyRequest } from '../http/request/my_request';
+import { Files } from '../platform/files';
+
+/** Stored values of a download state; "failuer" is the stored spelling. */
+export const FileStatus = { running: 'running', success: 'success', failure: 'failuer' } as const;
+
+/** Kinds a saved document may have. */
+export const ALLOWED_EXTS = ['txt', 'html', 'htm', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx', 'xlsm', 'doc', 'docx'];
+
+/** The extension in lower case when it is one we save, else undefined. */
+export function safeExt(ext: string | undefined): string | undefined {
+  const e = (ext ?? '').trim().toLowerCase();
+  return ALLOWED_EXTS.includes(e) ? e : undefined;
+}
+
+/**
+ * A title fit for a file name: no path separators, control characters or characters the phone's folders
+ * refuse; no dot either, since readers take a file's kind from the text after its first dot.
+ */
+export function cleanTitle(title: string | undefined): string {
+  // eslint-disable-next-line no-control-regex
+  return (title ?? '').replace(/[\u0000-\u001f\u007f/\\:*?"<>|.]/g, '').trim();
+}
+
+export function randomSix(random: () => number = Math.random): number {
+  return Math.floor((random() * 9 + 1) * 100000);
+}
+
+/** A free path in the download folder: title, six random digits, a dot and the extension. */
+export async function freeDownloadPath(title: string, ext: string, random?: () => number): Promise<string | undefined> {
+  for (;;) {
+    const folder = MyCacheManager.getDownLoadPath();
+    if (!folder) return undefined;
+    const path = Files.join(folder, `${title}${randomSix(random)}.${ext}`);
+    if (!(await Files.exists(path))) return path;
+  }
+}
+
+/** Bytes that are a JSON object are the service's answer to a refused call, never a document. */
+export function isJsonObjectBytes(bytes: Uint8Array): boolean {
+  // Documents never start with "{"; skip the decoding for them.
+  let i = 0;
+  while (i < bytes.length && (bytes[i] === 0x20 || bytes[i] === 0x0a || bytes[i] === 0x0d || bytes[i] === 0x09)) i++;
+  if (i < 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) i = 3;
+  if (bytes[i] !== 0x7b) return false;
+  try {
+    const v: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    return typeof v === 'object' && v !== null && !Array.isArray(v);
+  } catch {
+    return false;
+  }
+}
+
+const OFFICE_KINDS = ['doc', 'docx', 'xls', 'ppt', 'pptx'];
+
+function isPdf(bytes: Uint8Array): boolean {
+  return bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46 && bytes[4] === 0x2d;
+}
+
+/** An office document held as its PDF preview is saved as what it is. */
+export function extForBytes(ext: string, bytes: Uint8Array): string {
+  return OFFICE_KINDS.includes(ext) && isPdf(bytes) ? 'pdf' : ext;
+}
+
+/** Outside documents come only over https (in mock mode also from the app's own origin, where the mock is). */
+export function isAllowedDocumentUrl(url: string): boolean {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return false;
+  }
+  if (u.protocol === 'https:') return true;
+  return config.mockMode && typeof location !== 'undefined' && u.origin === location.origin;
+}
+
+// Downloads whose request this process is still waiting for; the download list does not call them stale.
+const active = new Set<string>();
+
+export function isDownloadActive(path: string): boolean {
+  return active.has(path);
+}
+
+export type Params = Map<string, unknown> | Record<string, unknown>;
+
+export interface DownloadJob {
+  path?: string;
+  url?: string;
+  title?: string;
+  ext: string;
+  fileData?: Uint8Array;
+  method?: HttpMethod;
+  isForm?: boolean;
+  params?: Params;
+}
+
+function buildRequest(job: DownloadJob): MyRequest | MyOutRequest {
+  const method = job.method === HttpMethod.POST ? HttpMethod.POST : HttpMethod.GET;
+  let req: MyRequest | MyOutRequest;
+  if (job.url) {
+    // A full address goes out bare: MyOutRequest with the full-URL flag sends none of our headers.
+    req = MyOutRequest.forUrl(job.url, method);
+  } else {
+    req = new MyRequest(method, true, job.path ?? '', job.isForm === true);
+  }
+  if (job.params) req.params = job.params instanceof Map ? job.params : new Map(Object.entries(job.params));
+  return req;
+}
+
+/** Creates the file, waits for the answer and leaves the outcome in the file and its state. */
+export async function runDownload(job: DownloadJob): Promise<string | undefined> {
+  const ext = safeExt(job.ext);
+  if (!ext) return undefined;
+  const title = cleanTitle(job.title);
+  if (job.fileData) return saveBytes(title, extForBytes(ext, job.fileData), job.fileData);
+
+  let path: string | undefined;
+  try {
+    path = await freeDownloadPath(title, ext);
+    if (!path) return undefined;
+    await Files.write(path, new Uint8Array(0));
+  } catch {
+    // No folder or storage refused: nothing was made, nothing is stored.
+    return undefined;
+  }
+  MyCacheManager.setFileStatus(path, FileStatus.running);
+  active.add(path);
+  try {
+    if (job.url && !isAllowedDocumentUrl(job.url)) throw new Error('address not allowed');
+    const bytes = await MyNet.getInstance().fireWithBytes(buildRequest(job));
+    // Nothing, an empty answer or the service's JSON error is not a document.
+    if (!bytes || bytes.length === 0 || isJsonObjectBytes(bytes)) throw new Error('no document');
+    await Files.write(path, bytes);
+    MyCacheManager.setFileStatus(path, FileStatus.success);
+  } catch {
+    MyCacheManager.setFileStatus(path, FileStatus.failure);
+  } finally {
+    active.delete(path);
+  }
+  return path;
+}
+
+async function saveBytes(title: string, ext: string, data: Uint8Array): Promise<string | undefined> {
+  let path: string | undefined;
+  try {
+    path = await freeDownloadPath(title, ext);
+    if (!path) return undefined;
+    await Files.write(path, new Uint8Array(0));
+  } catch {
+    return undefined;
+  }
+  MyCacheManager.setFileStatus(path, FileStatus.running);
+  try {
+    if (data.length === 0 || isJsonObjectBytes(data)) throw new Error('no document');
+    await Files.write(path, data);
+    MyCacheManager.setFileStatus(path, FileStatus.success);
+  } catch {
+    MyCacheManager.setFileStatus(path, FileStatus.failure);
+  }
+  return path;
+}
