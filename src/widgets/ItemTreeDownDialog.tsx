@@ -1,0 +1,95 @@
+import { usePopRoute } from './MyPopup';
+import { FONT } from './ChoiceChipGrid';
+import { ResetConfirmBar } from './ResetConfirmBar';
+import type { TreeItem } from './TreeItem';
+import { TreeChipsRow, TreeList } from './TreeList';
+import { TreeOpt } from './TreeOpt';
+import { useOnce, useRebuild } from './use_once';
+import { useState } from 'react';
+
+export interface ItemTreeDownDialogProps {
+  options: TreeItem[];
+  /** The picker's working selection, rewritten on confirm and reset. */
+  working: string[];
+  onConfirmAgent: () => void;
+  onResetAgent: () => void;
+  variant: 'drop' | 'bottom' | 'bottomSingle';
+  /** Panel height and tree scroll height, worked out by the opener. */
+  height: number;
+  treeHeight: number;
+  title?: string;
+}
+
+/** The tree panel of the tree selects: tree, chosen chips (not in the single form) and the two buttons. */
+export function ItemTreeDownDialog(props: ItemTreeDownDialogProps) {
+  const p = useOnce(props);
+  const route = usePopRoute();
+  const rebuild = useRebuild();
+  // The marks start from the working selection, once, when the panel opens.
+  useState(() => TreeOpt.restore(p.options, p.working));
+  const W = window.innerWidth;
+  const bottom = p.variant !== 'drop';
+
+  const writeWorking = () => p.working.splice(0, p.working.length, ...TreeOpt.selectedIds(p.options));
+  const onTapNode = (n: TreeItem) => {
+    if (p.variant === 'bottomSingle') {
+      TreeOpt.removeAllSelected(p.options);
+      TreeOpt.add(n);
+      writeWorking();
+      route?.close();
+      p.onConfirmAgent();
+      return;
+    }
+    TreeOpt.toggle(n);
+    rebuild();
+  };
+  const confirm = () => {
+    writeWorking();
+    route?.close();
+    p.onConfirmAgent();
+  };
+  const reset = () => {
+    p.working.length = 0;
+    TreeOpt.removeAllSelected(p.options);
+    route?.close();
+    p.onResetAgent();
+  };
+
+  return (
+    <div
+      data-testid="tree-panel"
+      style={{
+        width: W,
+        height: p.height,
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        ...(bottom ? { borderRadius: 16, paddingTop: 16 } : {}),
+      }}
+    >
+      {bottom && (
+        <>
+          <div style={{ height: 40, lineHeight: '40px', padding: '0 16px', fontSize: 16, fontWeight: 500, color: '#222222', fontFamily: FONT, flex: 'none' }}>
+            {p.variant === 'bottomSingle' ? '国标行业' : p.title}
+          </div>
+          <div style={{ height: 0.5, background: '#DDDDDD', flex: 'none' }} />
+        </>
+      )}
+      <div style={{ height: p.treeHeight, overflowY: 'auto', flex: 'none' }}>
+        <TreeList nodes={p.options} onTapNode={onTapNode} width={W} />
+      </div>
+      {p.variant !== 'bottomSingle' && (
+        <TreeChipsRow
+          options={p.options}
+          onRemove={(n) => {
+            TreeOpt.remove(n);
+            rebuild();
+          }}
+          style={bottom ? { width: W - 32, margin: '0 16px' } : { width: W - 32, margin: '0 16px', padding: '14px 0 10px', height: 74 }}
+        />
+      )}
+      <ResetConfirmBar onReset={reset} onConfirm={confirm} confirmWidth={W - 96} style={{ height: 50, padding: '6px 16px', flex: 'none' }} />
+    </div>
+  );
+}
