@@ -1,0 +1,285 @@
+// A workbook inside a viewer page: a tab per sheet, each sheet a paged grid. Decoding runs on a worker
+// that lives only as long as the view.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { Files } from '../platform/files';
+import { ExcelDataSource, visiblePages } from './excel/ExcelDataSource';
+import { sendReceive, waitForPort, type DecodeReply } from './excel/excel_loader';
+
+export interface ExcelViewerProps {
+  filePath?: string;
+  excelData?: Uint8Array;
+}
+
+export const EXCEL_FORMAT_TEXT = '表格文件无法解析';
+export const EXCEL_SIZE_TEXT = '表格过大，无法预览';
+export const EXCEL_READ_TEXT = '文件无法读取';
+
+/** Makes the decoding worker; tests put an in-process one in its place. */
+export const excelWorkerFactory = {
+  create: (): Worker => new Worker(new URL('./excel/excel_worker.ts', import.meta.url), { type: 'module' }),
+};
+
+interface SheetSource {
+  name: string;
+  source: ExcelDataSource;
+}
+
+type State =
+  { phase: 'loading' } | { phase: 'ready'; sheets: SheetSource[] } | { phase: 'failed'; message: string };
+
+export function ExcelViewer({ filePath, excelData }: ExcelViewerProps) {
+  if (!filePath && !excelData) throw new Error('filePath与excelData不能同时为空');
+  const [state, setState] = useState<State>({ phase: 'loading' });
+  const [current, setCurrent] = useState(0);
+  const decoded = useRef(false);
+
+  useEffect(() => {
+    // A page kept under another one runs its effects again when it comes back; decode once.
+    if (decoded.current) return;
+    let closed = false;
+    let worker: Worker | undefined;
+    void (async () => {
+      let bytes: Uint8Array;
+      try {
+        bytes = filePath ? await Files.read(filePath) : excelData!;
+      } catch {
+        if (!closed) setState({ phase: 'failed', message: EXCEL_READ_TEXT });
+        return;
+      }
+      if (closed) return;
+      let reply: DecodeReply;
+      try {
+        worker = excelWorkerFactory.create();
+        const port = await waitForPort(worker);
+        reply = await sendReceive(port, bytes);
+      } catch {
+        reply = { ok: false, reason: 'format' };
+      }
+      if (closed) return;
+      decoded.current = true;
+      if (!reply.ok) {
+        setState({ phase: 'failed', message: reply.reason === 'size' ? EXCEL_SIZE_TEXT : EXCEL_FORMAT_TEXT });
+        return;
+      }
+      const sheets = reply.workbook.sheets.map((s) => ({
+        name: s.name,
+        source: new ExcelDataSource(s.rows),
+      }));
+      if (sheets.length === 0) setState({ phase: 'failed', message: EXCEL_FORMAT_TEXT });
+      else setState({ phase: 'ready', sheets });
+    })();
+    return () => {
+      closed = true;
+      worker?.terminate();
+    };
+  }, [filePath, excelData]);
+
+  if (state.phase === 'loading') {
+    return (
+      <div data-testid="excel-loading" style={centre}>
+        <SpinLoading color="#C3542B" />
+      </div>
+    );
+  }
+  if (state.phase === 'failed') {
+    return (
+      <div data-testid="excel-failed" style={{ ...centre, color: '#999999', fontSize: 14 }}>
+        {state.message}
+      </div>
+    );
+  }
+  return <SheetTabs sheets={state.sheets} current={current} onChange={setCurrent} />;
+}
+
+function SheetTabs({
+  sheets,
+  current,
+  onChange,
+}: {
+  sheets: SheetSource[];
+  current: number;
+  onChange: (i: number) => void;
+}) {
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  return (
+    <div data-testid="excel-viewer" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div role="tablist" style={tabStrip}>
+        {sheets.map((s, i) => (
+          <div
+            key={i}
+            role="tab"
+            aria-selected={i === current}
+            data-testid="excel-tab"
+            onClick={() => onChange(i)}
+            style={{ ...tab, ...(i === current ? tabOn : tabOff) }}
+          >
+            <span>{s.name}</span>
+            {i === current && <span style={indicator} />}
+          </div>
+        ))}
+      </div>
+      <div
+        style={{ flex: 1, minHeight: 0, background: '#F5F5F5' }}
+        onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
+        onTouchEnd={(e) => {
+          const start = touch.current;
+          touch.current = null;
+          const grid = (e.target as Element).closest?.('[data-grid]') as HTMLElement | null;
+          if (!start) return;
+          const dx = e.changedTouches[0].clientX - start.x;
+          const dy = e.changedTouches[0].clientY - start.y;
+          if (Math.abs(dx) < 60 || Math.abs(dx) < Math.abs(dy) * 2) return;
+          // A wide grid scrolls sideways first; only at its edge does a swipe change the sheet.
+          if (grid && dx < 0 && grid.scrollLeft + grid.clientWidth < grid.scrollWidth - 1) return;
+          if (grid && dx > 0 && grid.scrollLeft > 0) return;
+          const next = current + (dx < 0 ? 1 : -1);
+          if (next >= 0 && next < sheets.length) onChange(next);
+        }}
+      >
+        <SheetView key={current} source={sheets[current].source} />
+      </div>
+    </div>
+  );
+}
+
+const COL_WIDTH = 120;
+
+function SheetView({ source }: { source: ExcelDataSource }) {
+  const [page, setPage] = useState(0);
+  const pages = source.pageCount();
+  const cols = source.header.length;
+  const template = `repeat(${cols}, ${COL_WIDTH}px)`;
+  return (
+    <div data-testid="excel-sheet" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div data-grid style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        {cols > 0 && (
+          <div
+            role="grid"
+            style={{ display: 'grid', gridTemplateColumns: template, width: cols * COL_WIDTH }}
+          >
+            {source.header.map((h, i) => (
+              <div key={'h' + i} role="columnheader" style={headerCell}>
+                {h}
+              </div>
+            ))}
+            {source.page(page).map((row, r) => (
+              <div key={page * 100 + r} role="row" data-testid="excel-row" style={{ display: 'contents' }}>
+                {source.buildRow(row)}
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+      <Pager page={page} pages={pages} onPage={setPage} />
+    </div>
+  );
+}
+
+function Pager({ page, pages, onPage }: { page: number; pages: number; onPage: (p: number) => void }) {
+  const go = (p: number) => onPage(Math.max(0, Math.min(pages - 1, p)));
+  const btn = (label: string, target: number, key: string, on = false, aria?: string) => (
+    <button
+      key={key}
+      type="button"
+      aria-label={aria ?? label}
+      aria-current={on ? 'page' : undefined}
+      disabled={!on && target === page}
+      onClick={() => go(target)}
+      style={{ ...pageBtn, ...(on ? pageOn : null) }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div data-testid="excel-pager" style={pager}>
+      {btn('«', 0, 'first', false, '第一页')}
+      {btn('‹', page - 1, 'prev', false, '上一页')}
+      {visiblePages(page, pages).map((p) => btn(String(p + 1), p, 'p' + p, p === page))}
+      {btn('›', page + 1, 'next', false, '下一页')}
+      {btn('»', pages - 1, 'last', false, '最后一页')}
+    </div>
+  );
+}
+
+const font = 'PingFang SC, sans-serif';
+const centre: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  minHeight: 200,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const tabStrip: CSSProperties = {
+  height: 38,
+  flex: 'none',
+  display: 'flex',
+  overflowX: 'auto',
+  background: 'linear-gradient(90deg, #DE6437, #C3542B)',
+  boxSizing: 'border-box',
+  paddingBottom: 4,
+};
+const tab: CSSProperties = {
+  position: 'relative',
+  flex: '1 0 auto',
+  minWidth: 64,
+  padding: '0 8px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: '#FFFFFF',
+  lineHeight: 1.0,
+  fontFamily: font,
+  whiteSpace: 'nowrap',
+  cursor: 'pointer',
+};
+const tabOn: CSSProperties = { fontSize: 16, fontWeight: 500 };
+const tabOff: CSSProperties = { fontSize: 14, fontWeight: 400 };
+const indicator: CSSProperties = {
+  position: 'absolute',
+  bottom: 0,
+  left: '50%',
+  width: 24,
+  height: 4,
+  marginLeft: -12,
+  borderRadius: 6,
+  background: '#FFFFFF',
+};
+const headerCell: CSSProperties = {
+  boxSizing: 'border-box',
+  padding: 8,
+  fontSize: 12,
+  fontWeight: 500,
+  lineHeight: 1.0,
+  fontFamily: font,
+  color: '#222222',
+  textAlign: 'center',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minHeight: 56,
+  wordBreak: 'break-all',
+};
+const pager: CSSProperties = {
+  height: 60,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  overflowX: 'auto',
+  background: '#FFFFFF',
+  padding: '0 5px',
+};
+const pageBtn: CSSProperties = {
+  width: 50,
+  height: 50,
+  flex: 'none',
+  margin: 5,
+  border: 'none',
+  borderRadius: 25,
+  background: 'transparent',
+  color: '#222222',
+  fontSize: 14,
+  fontFamily: font,
+};
+const pageOn: CSSProperties = { background: '#C3542B', color: '#FFFFFF' };

@@ -1,0 +1,28 @@
+// A PDF the caller already holds, shown as its own page.
+import { DetailForm } from './DetailForm';
+import { PageScaffold } from './page_scaffold';
+import { PdfView } from './pdf/PdfView';
+
+export interface PdfViewerProps {
+  title: string;
+  pdfData: Uint8Array;
+}
+
+export const PDF_REQUIRED_TEXT = 'filePath与pdfData不能同时为空';
+
+export function PdfViewer({ title, pdfData }: PdfViewerProps) {
+  return (
+    <PageScaffold testId="pdf-viewer" title={DetailForm.genCenterTitle(title)} scroll={false}>
+      {pdfData && pdfData.length > 0 ? (
+        <PdfView data={pdfData} />
+      ) : (
+        <div
+          data-testid="viewer-error"
+          style={{ padding: 32, textAlign: 'center', color: '#999999', fontSize: 14 }}
+        >
+          {PDF_REQUIRED_TEXT}
+        </div>
+      )}
+    </PageScaffold>
+  );
+}

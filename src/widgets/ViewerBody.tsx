@@ -1,0 +1,53 @@
+// The body of the document viewers: a spinner, a PDF, a workbook, a text or HTML box, or why nothing shows.
+import type { CSSProperties } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { DetailForm } from './DetailForm';
+import { ExcelViewer } from './ExcelViewer';
+import { PdfView } from './pdf/PdfView';
+import type { ViewerContent } from './viewer_load';
+
+export function ViewerBody({ loading, content }: { loading: boolean; content: ViewerContent | null }) {
+  if (loading) {
+    return (
+      <div data-testid="viewer-loading" style={centre}>
+        <SpinLoading color="#C3542B" />
+      </div>
+    );
+  }
+  if (content?.kind === 'pdf') return <PdfView data={content.bytes} />;
+  if (content?.kind === 'excel') return <ExcelViewer filePath={content.path} excelData={content.bytes} />;
+  if (content?.kind === 'error') {
+    return (
+      <div data-testid="viewer-error" style={{ ...centre, flexDirection: 'column', gap: 12 }}>
+        {DetailForm.genTwothing()}
+        <div style={{ fontSize: 14, color: '#999999' }}>{content.message}</div>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="viewer-text" style={textScroll}>
+      <div style={textBox}>{DetailForm.getH5Content(content?.kind === 'text' ? content.text : '')}</div>
+    </div>
+  );
+}
+
+const centre: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const textScroll: CSSProperties = {
+  height: '100%',
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+  padding: 16,
+};
+const textBox: CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
+  padding: 16,
+  background: '#F5F5F5',
+  borderRadius: 12,
+  overflowX: 'auto',
+};
