@@ -1,7 +1,62 @@
+import { createElement, useMemo, useState } from 'react';
+import { AuthStates } from './login_common/auth_state';
+import { agreeDialog, AgreementRow } from './login_common/agreement';
+import { LoginField, PasswordField } from './login_common/fields';
+import { formStyle, LoginScreen, MainButton, OtherLogins } from './login_common/login_layout';
+import { passwordLogin, rememberedCredentials, wechatLogin } from './login_common/login_flows';
+import { openDetail } from './login_common/login_nav';
+import { validateAll, validatePassword, validatePhone } from './login_common/validators';
+import { useAuthListener } from './login_common/wechat_auth';
+import { wechatAuthorise } from './phone_login_page';
+import { ForgetPasswordPage, PhoneLoginPage } from '../navigator/pages';
+
 export function LoginPage() {
+  const [initial] = useState(rememberedCredentials);
+  const [phone, setPhone] = useState(initial.phone);
+  const [password, setPassword] = useState(initial.password);
+  const [accepted, setAccepted] = useState(false);
+  const [errors, setErrors] = useState<{ phone?: string; password?: string }>({});
+  const states = useMemo(() => new AuthStates(), []);
+
+  useAuthListener(states, { passwordLogin: (c) => void wechatLogin(c) });
+
+  const press = async () => {
+    const found = validateAll({ phone: [phone, validatePhone], password: [password, validatePassword] });
+    setErrors(found);
+    if (found.phone || found.password) return;
+    if (!accepted && !(await agreeDialog())) return;
+    await passwordLogin(phone, password);
+  };
+
   return (
-    <div data-testid="login-page" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>登录</h1>
-    </div>
+    <LoginScreen testId="login-page">
+      <div style={formStyle}>
+        <LoginField hint="请输入手机号" testId="phone-input" value={phone} onChange={setPhone} error={errors.phone} autoComplete="username" />
+        <PasswordField hint="请输入密码" testId="password-input" value={password} onChange={setPassword} error={errors.password} autoComplete="current-password" />
+        <div style={{ marginTop: 12 }}>
+          <MainButton label="登录" onTap={() => void press()} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <AgreementRow accepted={accepted} onChange={setAccepted} />
+          <span
+            role="link"
+            data-testid="forget-password-link"
+            style={{ color: '#C3542B', fontSize: 12, cursor: 'pointer' }}
+            onClick={() => openDetail(createElement(ForgetPasswordPage))}
+          >
+            找回密码
+          </span>
+        </div>
+      </div>
+      <OtherLogins
+        top={200}
+        ways={['wechat', 'sms']}
+        onTap={(w) =>
+          w === 'wechat'
+            ? void wechatAuthorise(accepted, () => states.issue('passwordLogin'))
+            : openDetail(createElement(PhoneLoginPage))
+        }
+      />
+    </LoginScreen>
   );
 }

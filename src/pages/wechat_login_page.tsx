@@ -1,7 +1,55 @@
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { AuthStates } from './login_common/auth_state';
+import { agreeDialog, AgreementRow } from './login_common/agreement';
+import { LoginScreen, MainButton, OtherLogins } from './login_common/login_layout';
+import { wechatLogin } from './login_common/login_flows';
+import { openDetail } from './login_common/login_nav';
+import { isWechatInstalled, requestAuth, useAuthListener } from './login_common/wechat_auth';
+import { LoginPage, PhoneLoginPage } from '../navigator/pages';
+import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
+import { usePageInit } from '../navigator/page_context';
+import { Loading } from '../utils/loading';
+
 export function WechatLoginPage() {
+  const [accepted, setAccepted] = useState(false);
+  const states = useMemo(() => new AuthStates(), []);
+  const [handOver, setHandOver] = useState(false);
+
+  useAuthListener(states, { oneLogin: (c) => void wechatLogin(c) });
+
+  // Without the messaging app this page cannot sign in: the SMS page takes its place.
+  usePageInit(() => {
+    void isWechatInstalled().then((installed) => {
+      if (!installed) setHandOver(true);
+    });
+  });
+  useEffect(() => {
+    if (handOver) MyNavigator.getInstance().onJumpTo(RouteStatus.login);
+  }, [handOver]);
+
+  const press = async () => {
+    if (!accepted) {
+      if (await agreeDialog()) requestAuth(states.issue('oneLogin'));
+      return;
+    }
+    if (!(await isWechatInstalled())) {
+      Loading.showError('请先安装微信！！');
+      return;
+    }
+    requestAuth(states.issue('oneLogin'));
+  };
+
   return (
-    <div data-testid="wechat-login-page" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>微信一键登录</h1>
-    </div>
+    <LoginScreen testId="wechat-login-page">
+      <div style={{ margin: '32px 24px 0' }}>
+        <MainButton label="微信账号一键登录" onTap={() => void press()} />
+        <AgreementRow accepted={accepted} onChange={setAccepted} />
+      </div>
+      <OtherLogins
+        top={250}
+        ways={['password', 'sms']}
+        onTap={(w) => openDetail(createElement(w === 'password' ? LoginPage : PhoneLoginPage))}
+      />
+    </LoginScreen>
   );
 }

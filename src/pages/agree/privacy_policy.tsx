@@ -1,7 +1,19 @@
+import { createElement, useMemo } from 'react';
+import { LegalFrame, operator } from './legal_frame';
+import { RichDoc } from './rich_doc';
+import { privacyPolicyDoc } from './content/privacy_policy_text';
+import { useOpenPage } from './legal_nav';
+import { PersonalInformationCollection, SdkMenu } from '../../navigator/pages';
+
 export function PrivacyPolicy() {
+  const doc = useMemo(() => privacyPolicyDoc(operator()), []);
+  const open = useOpenPage();
   return (
-    <div data-testid="privacy-policy-page" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>隐私政策</h1>
-    </div>
+    <LegalFrame title="隐私协议" testId="privacy-policy-page">
+      <RichDoc
+        doc={doc}
+        onLink={(to) => open(createElement(to === 'sdkMenu' ? SdkMenu : PersonalInformationCollection))}
+      />
+    </LegalFrame>
   );
 }

@@ -1,7 +1,13 @@
+import { useMemo } from 'react';
+import { LegalFrame } from './legal_frame';
+import { RichDoc } from './rich_doc';
+import { sdkMenuDoc } from './content/sdk_menu_text';
+
 export function SdkMenu() {
+  const doc = useMemo(() => sdkMenuDoc(), []);
   return (
-    <div data-testid="sdk-menu-page" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>第三方SDK目录</h1>
-    </div>
+    <LegalFrame title="SDK收集使用清单" testId="sdk-menu-page">
+      <RichDoc doc={doc} />
+    </LegalFrame>
   );
 }

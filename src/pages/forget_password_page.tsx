@@ -1,0 +1,53 @@
+import { createElement, useState } from 'react';
+import { Button } from 'antd-mobile';
+import { CodeField, LoginField, PasswordField } from './login_common/fields';
+import { forgotPassword, sendCode } from './login_common/login_requests';
+import { openDetail } from './login_common/login_nav';
+import { withOverlay } from './login_common/overlay';
+import { useCodeLink } from './login_common/use_code_link';
+import { confirmPasswordValidator, normalisePassword, validateAll, validateCode, validatePassword, validatePhone } from './login_common/validators';
+import { phonePrecheck } from './phone_login_page';
+import { LoginPage } from '../navigator/pages';
+import { PageScaffold } from '../widgets/page_scaffold';
+import { DetailForm } from '../widgets/DetailForm';
+
+type Field = 'phone' | 'code' | 'password' | 'confirm';
+
+export function ForgetPasswordPage() {
+  const [v, setV] = useState<Record<Field, string>>({ phone: '', code: '', password: '', confirm: '' });
+  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
+  const set = (k: Field) => (text: string) => setV((old) => ({ ...old, [k]: text }));
+  const link = useCodeLink(
+    () => sendCode('/system/user/sendVerificationCode', v.phone),
+    () => phonePrecheck(v.phone),
+  );
+
+  const confirm = async () => {
+    const found = validateAll<Field>({
+      phone: [v.phone, validatePhone],
+      code: [v.code, validateCode],
+      password: [v.password, validatePassword],
+      confirm: [v.confirm, confirmPasswordValidator(() => v.password)],
+    });
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    // The same trimming as at sign-in, so the new password can be used there.
+    const answer = await withOverlay(() => forgotPassword(v.phone, normalisePassword(v.password), v.code));
+    if (answer !== undefined && answer !== null) openDetail(createElement(LoginPage));
+  };
+
+  return (
+    <PageScaffold title={DetailForm.genCenterTitle('忘记密码')} testId="forget-password-page">
+      <div style={{ margin: '16px 24px 24px' }}>
+        <div style={{ color: '#222222', fontSize: 16, marginBottom: 16 }}>请使用已注册的手机号</div>
+        <LoginField hint="请输入手机号" testId="phone-input" value={v.phone} onChange={set('phone')} error={errors.phone} autoComplete="tel" />
+        <CodeField value={v.code} onChange={set('code')} error={errors.code} hidden={false} link={link} />
+        <PasswordField hint="请输入密码" testId="password-input" value={v.password} onChange={set('password')} error={errors.password} autoComplete="new-password" />
+        <PasswordField hint="再次确认密码" testId="confirm-input" value={v.confirm} onChange={set('confirm')} error={errors.confirm} autoComplete="new-password" />
+        <Button block data-testid="reset-confirm" style={{ marginTop: 12 }} onClick={() => void confirm()}>
+          确认
+        </Button>
+      </div>
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,25 @@
+/** The small round check box of the agreement rows. */
+export function AgreeCheck({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
+  return (
+    <span
+      role="checkbox"
+      aria-checked={checked}
+      data-testid="agree-check"
+      onClick={() => onChange(!checked)}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 14,
+        height: 14,
+        flex: '0 0 14px',
+        borderRadius: '50%',
+        border: `1px solid ${checked ? '#C3542B' : '#C7C7C7'}`,
+        boxSizing: 'border-box',
+        cursor: 'pointer',
+      }}
+    >
+      {checked && <span style={{ width: 8, height: 8, borderRadius: '50%', background: '#C3542B' }} />}
+    </span>
+  );
+}

@@ -1,0 +1,54 @@
+// The agreement row and the agreement dialog of the login screens.
+import { createElement } from 'react';
+import { AgreeCheck } from './agree_check';
+import { confirmDialog, closeDialogs } from './dialogs';
+import { openDetail } from './login_nav';
+import { PrivacyPolicy, UserAgreement } from '../../navigator/pages';
+
+const link = { color: '#C3542B', cursor: 'pointer' } as const;
+const grey = { color: '#999999' } as const;
+
+const openAgreement = () => {
+  closeDialogs();
+  openDetail(createElement(UserAgreement));
+};
+const openPrivacy = () => {
+  closeDialogs();
+  openDetail(createElement(PrivacyPolicy));
+};
+
+export function AgreementRow({ accepted, onChange }: { accepted: boolean; onChange: (v: boolean) => void }) {
+  return (
+    <div data-testid="agreement-row" style={{ display: 'flex', alignItems: 'center', fontSize: 12 }}>
+      <AgreeCheck checked={accepted} onChange={onChange} />
+      <span style={{ ...grey, whiteSpace: 'pre' }}>{'  已阅读并同意'}</span>
+      <span style={link} onClick={openAgreement}>
+        《用户协议》
+      </span>
+      <span style={grey}>&amp;</span>
+      <span style={link} onClick={openPrivacy}>
+        《隐私协议》
+      </span>
+    </div>
+  );
+}
+
+/** "请阅读并理解…": resolves true when the user chose "同意并登录". */
+export function agreeDialog(): Promise<boolean> {
+  return confirmDialog({
+    title: '提示',
+    confirm: '同意并登录',
+    content: (
+      <span style={{ fontSize: 12 }}>
+        <span style={grey}>请阅读并理解</span>
+        <span style={link} onClick={openAgreement}>
+          《用户协议》
+        </span>
+        <span style={grey}>和</span>
+        <span style={link} onClick={openPrivacy}>
+          《用户隐私政策》
+        </span>
+      </span>
+    ),
+  });
+}

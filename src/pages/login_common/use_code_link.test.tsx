@@ -1,0 +1,37 @@
+import { act, renderHook } from '@testing-library/react';
+import { useCodeLink } from './use_code_link';
+
+describe('SMS code link', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('counts down from 60 to 2 after the answer and then offers a new code', async () => {
+    const send = vi.fn().mockResolvedValue({ code: 200 });
+    const { result } = renderHook(() => useCodeLink(send));
+    expect(result.current.label).toBe('获取验证码');
+    await act(() => result.current.tap());
+    expect(result.current.label).toBe('60');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(result.current.label).toBe('59');
+    await act(() => result.current.tap());
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(57_000));
+    expect(result.current.label).toBe('2');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(result.current.label).toBe('重新获取');
+    await act(() => result.current.tap());
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(result.current.label).toBe('60');
+  });
+
+  it('stays as it was when the request fails or the check refuses', async () => {
+    const send = vi.fn().mockRejectedValue(new Error('no answer'));
+    const { result, rerender } = renderHook(({ ok }) => useCodeLink(send, () => ok), { initialProps: { ok: false } });
+    await act(() => result.current.tap());
+    expect(send).not.toHaveBeenCalled();
+    rerender({ ok: true });
+    await act(() => result.current.tap());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(result.current.label).toBe('获取验证码');
+  });
+});

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+
+export const COUNTDOWN_FROM = 60;
+
+/** What the code link reads: the seconds while counting, then "重新获取" once a code was asked for. */
+export function codeLinkLabel(requested: boolean, startedAt: number | null, now: number): { label: string; counting: boolean } {
+  if (startedAt !== null) {
+    const counter = COUNTDOWN_FROM - Math.floor((now - startedAt) / 1000);
+    if (counter > 1) return { label: String(counter), counting: true };
+  }
+  return { label: requested ? '重新获取' : '获取验证码', counting: false };
+}
+
+/**
+ * The SMS code link: `send` asks for a code and resolves once an answer came (it rejects on failure,
+ * which leaves the link as it was). The countdown is kept as its start time, so a page hidden under
+ * another one counts on and shows the right figure when it comes back.
+ */
+export function useCodeLink(send: () => Promise<unknown>, precheck: () => boolean = () => true) {
+  const [requested, setRequested] = useState(false);
+  const [startedAt, setStartedAt] = useState<number | null>(null);
+  const [now, setNow] = useState(() => Date.now());
+  const { label, counting } = codeLinkLabel(requested, startedAt, now);
+
+  useEffect(() => {
+    if (startedAt === null) return;
+    setNow(Date.now());
+    const timer = setInterval(() => {
+      const t = Date.now();
+      setNow(t);
+      if (COUNTDOWN_FROM - Math.floor((t - startedAt) / 1000) <= 1) {
+        clearInterval(timer);
+        setStartedAt(null);
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [startedAt]);
+
+  const tap = async () => {
+    if (counting || !precheck()) return;
+    try {
+      await send();
+    } catch {
+      return;
+    }
+    const t = Date.now();
+    setRequested(true);
+    setNow(t);
+    setStartedAt(t);
+  };
+  return { label, counting, tap };
+}

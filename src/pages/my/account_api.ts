@@ -1,0 +1,160 @@
+// The requests of the "我的" tab, the settings, the activities and the cancellation pages.
+import { MyNet } from '../../http/core/my_net';
+import { isJsonObject } from '../../http/core/my_net_response';
+import { HttpMethod } from '../../http/request/my_base_request';
+import { MyRequest } from '../../http/request/my_request';
+import { MyOutRequest } from '../../http/request/my_out_request';
+import { LoginDao } from '../../http/dao/login_dao';
+import { Loading } from '../../utils/loading';
+import { config } from '../../config';
+
+type Json = Record<string, unknown>;
+
+const obj = (v: unknown): Json => (isJsonObject(v) ? v : {});
+const str = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const int = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
+
+export interface Profile {
+  nickName?: string;
+  phonenumber?: string;
+  email?: string;
+  deptName?: string;
+  cancelStatus?: string;
+  cancelDate?: string;
+  startDate?: string;
+  accountName?: string;
+  userName?: string;
+  endDate?: string;
+}
+
+export function readProfile(answer: unknown): Profile {
+  const data = obj(obj(answer).data);
+  const account = obj(obj(answer).account);
+  return {
+    nickName: str(data.nickName),
+    phonenumber: str(data.phonenumber),
+    email: str(data.email),
+    deptName: str(obj(data.dept).deptName),
+    cancelStatus: str(data.cancelStatus),
+    cancelDate: str(data.cancelDate),
+    startDate: str(data.startDate),
+    accountName: str(account.accountName),
+    userName: str(account.userName),
+    endDate: str(account.endDate),
+  };
+}
+
+/** The answer is a refusal the service handed to its caller ("busiCode"), not a success. */
+export function isBusiAnswer(answer: unknown): boolean {
+  return isJsonObject(answer) && typeof answer.busiCode === 'string' && answer.busiCode !== '';
+}
+
+/**
+ * A success toast only for a plain answer; a refusal shows its own message as an error instead. An empty
+ * answer (the user was signed out) shows nothing.
+ */
+export function toastSuccessUnlessRefused(answer: unknown, text: string): boolean {
+  if (answer === null || answer === undefined) return false;
+  if (isBusiAnswer(answer)) {
+    const msg = str(obj(answer).msg) ?? str(obj(answer).busiMsg);
+    if (msg) Loading.showError(msg);
+    return false;
+  }
+  Loading.showSuccess(text);
+  return true;
+}
+
+const fire = (req: MyRequest) => MyNet.getInstance().fire(req);
+const post = (path: string) => new MyRequest(HttpMethod.POST, true, path);
+
+/** The profile, or null when the answer was empty (the interceptors signed the user out). */
+export async function fetchProfile(): Promise<Profile | null> {
+  const answer = await fire(new MyRequest(HttpMethod.GET, true, '/system/user/profile'));
+  return answer === null || answer === undefined ? null : readProfile(answer);
+}
+
+/** Signs out at the service; the token goes locally whatever the service answers, or when it is unreachable. */
+export async function logoutEverywhere(): Promise<void> {
+  try {
+    await fire(post('/auth/logout'));
+  } catch {
+    // the interceptors have shown their toast; the device is signed out all the same
+  } finally {
+    LoginDao.removeToken();
+  }
+}
+
+export async function activityStatus(activeKey: string): Promise<number> {
+  const answer = await fire(post('/system/user/getActivityStatus').add('activeKey', activeKey));
+  return int(obj(obj(answer).data).status);
+}
+
+export async function inviteCode(): Promise<string> {
+  const answer = await fire(post('/system/user/getInviteCode'));
+  return str(obj(answer).msg) ?? '';
+}
+
+export async function inviteCount(sharedCode: string): Promise<number> {
+  const req = post('/system/user/getAssociateCount').add('sharedCode', sharedCode).add('busiType', 'NS');
+  return int(obj(await fire(req)).data);
+}
+
+export const claimActivity = (activeKey: string) =>
+  fire(post('/system/user/upgradeUserAccount').add('activeKey', activeKey));
+
+export const uploadCard = (base64: string) =>
+  fire(post('/system/user/activeUserByPic').add('file', base64).add('activeKey', 'card_activity'));
+
+export const freshPrv = () => fire(post('/auth/freshAccountPrv'));
+
+export const activateInvite = (sharedCode: string, busiType: string) =>
+  fire(post('/system/user/activationInviteCode').add('sharedCode', sharedCode).add('busiType', busiType));
+
+export const webLogin = (uuid: string) => fire(post('/auth/doUUIDLogin').add('uuid', uuid));
+
+/** The share thumbnail from the static host, or null. */
+export async function shareThumb(): Promise<Uint8Array | null> {
+  try {
+    return await MyNet.getInstance().fireWithBytes(
+      MyOutRequest.forUrl(`${config.staticOrigin}${config.staticFolder}qiaolan.png`),
+    );
+  } catch {
+    return null;
+  }
+}
+
+export const updatePassword = (oldPassword: string, newPassword: string) =>
+  fire(
+    new MyRequest(HttpMethod.PUT, true, '/system/user/profile/updatePwd')
+      .add('oldPassword', oldPassword)
+      .add('newPassword', newPassword) as MyRequest,
+  );
+
+export const sendLogoffCode = (phone: string) =>
+  fire(new MyRequest(HttpMethod.GET, true, '/system/user/sendLoginOffVerificationCode').add('phoneNumber', phone));
+
+export interface LogoffDates {
+  logoffDate: string;
+  registerDate: string;
+}
+
+/** Submits the cancellation; null for an empty answer or a refusal (shown as an error). */
+export async function cancelAccount(phone: string, code: string): Promise<LogoffDates | null> {
+  const answer = await fire(post('/system/user/cancelUser').add('phone', phone).add('code', code));
+  if (answer === null || answer === undefined) return null;
+  if (isBusiAnswer(answer)) {
+    const msg = str(obj(answer).msg);
+    if (msg) Loading.showError(msg);
+    return null;
+  }
+  const data = obj(obj(answer).data);
+  return { logoffDate: str(data.logoffDate) ?? '', registerDate: str(data.registerDate) ?? '' };
+}
+
+export const revokeCancel = () => fire(post('/system/user/revokeCancelUser'));
+
+export const codeOf = (answer: unknown): number | undefined => {
+  const c = obj(answer).code;
+  return typeof c === 'number' ? c : typeof c === 'string' && c !== '' ? Number(c) : undefined;
+};
+export const msgOf = (answer: unknown): string => str(obj(answer).msg) ?? '';

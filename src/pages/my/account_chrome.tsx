@@ -1,0 +1,79 @@
+// Pieces shared by the account pages: the app bar's title and menu, and the white list rows.
+import type { CSSProperties, ReactNode } from 'react';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { DetailForm } from '../../widgets/DetailForm';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { fontFamily } from '../../provider/theme_provider';
+import rightTip from '../../assets/images/log/right_tip.png';
+
+export function AccountPage(props: { title: string; testId: string; children: ReactNode; onBack?: () => void; grey?: boolean }) {
+  return (
+    <PageScaffold
+      title={DetailForm.genCenterTitle(props.title)}
+      actions={<MenuPopup />}
+      testId={props.testId}
+      onBack={props.onBack}
+      bodyStyle={{ background: props.grey === false ? '#FFFFFF' : '#F5F5F5' }}
+    >
+      {props.children}
+    </PageScaffold>
+  );
+}
+
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  height: 50,
+  padding: '0 16px',
+  background: '#FFFFFF',
+  fontSize: 15,
+  color: '#222222',
+  fontFamily,
+  boxSizing: 'border-box',
+};
+const divider = '0.5px solid #EEEEEE';
+
+/** A settings row: the title, the arrow, and a thin bottom line when asked for. */
+export function ArrowRow({ title, line, onTap }: { title: string; line: boolean; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      data-testid="set-row"
+      style={{ ...rowStyle, borderBottom: line ? divider : undefined, cursor: 'pointer' }}
+      onClick={onTap}
+    >
+      <span style={{ flex: 1 }}>{title}</span>
+      <img src={rightTip} alt="" width={16} height={16} />
+    </div>
+  );
+}
+
+/** A read-only label and value. */
+export function ValueRow({ label, value, line }: { label: string; value?: string; line: boolean }) {
+  return (
+    <div data-testid="info-value-row" style={{ ...rowStyle, borderBottom: line ? divider : undefined }}>
+      <span style={{ flex: '0 0 auto', color: '#666666' }}>{label}</span>
+      <span style={{ flex: 1, textAlign: 'right', marginLeft: 16, wordBreak: 'break-all' }}>{value ?? ''}</span>
+    </div>
+  );
+}
+
+export const Gap = () => <div style={{ height: 12 }} />;
+
+export const gradientButton: CSSProperties = {
+  height: 46,
+  border: 0,
+  borderRadius: 6,
+  background: 'linear-gradient(90deg, #DE6437, #C3542B)',
+  color: '#FFFFFF',
+  fontSize: 16,
+  fontWeight: 500,
+  fontFamily,
+  cursor: 'pointer',
+};
+
+export const docText: Record<'title' | 'bold' | 'body', CSSProperties> = {
+  title: { fontSize: 16, fontWeight: 700, lineHeight: 2.0, color: '#222222' },
+  bold: { fontSize: 14, fontWeight: 700, lineHeight: 1.6, color: '#222222' },
+  body: { fontSize: 14, fontWeight: 400, lineHeight: 1.6, color: '#222222' },
+};

@@ -1,0 +1,60 @@
+import { createElement, useState } from 'react';
+import { AccountPage, docText, gradientButton } from './account_chrome';
+import { AgreeCheck } from '../login_common/agree_check';
+import { closeDialogs, confirmDialog } from '../login_common/dialogs';
+import { openDetail } from '../login_common/login_nav';
+import { PhoneLogoffPage, UserCancel } from '../../navigator/pages';
+
+const link = { color: '#C3542B', cursor: 'pointer' } as const;
+const openTerms = () => {
+  closeDialogs();
+  openDetail(createElement(UserCancel));
+};
+
+export function LogOff({ phone }: { phone: string }) {
+  const [agreed, setAgreed] = useState(false);
+  const next = () => openDetail(createElement(PhoneLogoffPage, { phone }));
+  const apply = async () => {
+    if (agreed) return next();
+    const ok = await confirmDialog({
+      title: '提示',
+      confirm: '同意并继续',
+      content: (
+        <span style={{ fontSize: 12, color: '#999999' }}>
+          请先阅读并理解
+          <span style={link} onClick={openTerms}>
+            《桥览账号注销须知》
+          </span>
+        </span>
+      ),
+    });
+    if (ok) next();
+  };
+  return (
+    <AccountPage title="账号注销" testId="log-off-page">
+      <div style={{ margin: 12, padding: 16, background: '#FFFFFF', borderRadius: 6, minHeight: 'calc(100% - 24px)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, whiteSpace: 'pre-wrap' }}>
+          <span style={docText.title}>{'申请注销桥览账号\n'}</span>
+          <span style={docText.bold}>
+            桥览APP采用统一账号，与APP相关的多项产品/服务直接存在必要且无法拆分的业务关联，故注销后相关产品/服务将无法使用。
+          </span>
+          <span style={docText.body}>{'如桥览APP、PC端的桥览网站等。\n'}</span>
+          <span style={{ ...docText.bold, lineHeight: undefined }}>特别说明: </span>
+          <span style={{ ...docText.body, lineHeight: undefined }}>
+            {'我们对您提交的注销账号保留15天的锁定期，您可在锁定期内，通过APP注销页面的“撤销申请”或主动联系客服撤回注销申请。\n'}
+          </span>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, margin: '16px 0 12px' }}>
+          <AgreeCheck checked={agreed} onChange={setAgreed} />
+          <span style={{ color: '#999999', whiteSpace: 'pre' }}>{'  已阅读并同意'}</span>
+          <span style={link} onClick={openTerms} data-testid="cancel-terms-link">
+            《桥览账号注销须知》
+          </span>
+        </div>
+        <button type="button" data-testid="log-off-apply" style={{ ...gradientButton, width: '100%' }} onClick={() => void apply()}>
+          申请注销账号
+        </button>
+      </div>
+    </AccountPage>
+  );
+}

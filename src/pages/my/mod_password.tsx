@@ -1,0 +1,100 @@
+import { useState, type CSSProperties } from 'react';
+import { AccountPage, gradientButton } from './account_chrome';
+import { codeOf, isBusiAnswer, msgOf, updatePassword } from './account_api';
+import { isPasswordLongEnough, normalisePassword, PASSWORD_MIN_LENGTH } from '../login_common/validators';
+import { Loading } from '../../utils/loading';
+import see from '../../assets/images/login/see.png';
+import seeno from '../../assets/images/login/seeno.png';
+
+type Field = 'old' | 'next' | 'confirm';
+
+/** The checks before the request; undefined when it may be sent. */
+export function passwordChangeProblem(old: string, next: string, confirm: string): string | undefined {
+  if (next === '' || confirm === '' || old === '') return '请填写完整密码！';
+  if (next !== confirm) return '两次密码不一致！';
+  // The same rule as sign-in and reset, so the new password can be used to sign in.
+  if (!isPasswordLongEnough(next)) return `密码不能少于${PASSWORD_MIN_LENGTH}位`;
+  return undefined;
+}
+
+export async function commitPasswordChange(old: string, next: string, confirm: string): Promise<void> {
+  const problem = passwordChangeProblem(old, next, confirm);
+  if (problem) {
+    Loading.showError(problem);
+    return;
+  }
+  let answer: unknown;
+  try {
+    answer = await updatePassword(normalisePassword(old), normalisePassword(next));
+  } catch {
+    return;
+  }
+  if (answer === null || answer === undefined) return;
+  if (codeOf(answer) === 200 && !isBusiAnswer(answer)) Loading.showSuccess(msgOf(answer) || '修改成功');
+  else if (msgOf(answer)) Loading.showError(msgOf(answer));
+}
+
+const ROWS: [Field, string, string][] = [
+  ['old', '旧密码', '请输入旧密码'],
+  ['next', '新密码', '请输入新密码'],
+  ['confirm', '确认密码', '请确认密码'],
+];
+
+const boxStyle: CSSProperties = {
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  height: 40,
+  background: '#F5F5F5',
+  borderRadius: 6,
+  padding: '0 10px',
+};
+const inputStyle: CSSProperties = { flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', fontSize: 14 };
+
+export function ModPassword() {
+  const [texts, setTexts] = useState<Record<Field, string>>({ old: '', next: '', confirm: '' });
+  const [hidden, setHidden] = useState<Record<Field, boolean>>({ old: true, next: true, confirm: true });
+  return (
+    <AccountPage title="修改密码" testId="mod-password-page" grey={false}>
+      <div style={{ padding: '8px 16px' }}>
+        {ROWS.map(([key, label, hint]) => (
+          <div key={key} style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
+            <span style={{ flex: '0 0 65px', fontSize: 14, color: '#222222' }}>{label}</span>
+            <div style={boxStyle}>
+              <input
+                data-testid={`pwd-${key}`}
+                type={hidden[key] ? 'password' : 'text'}
+                placeholder={hint}
+                value={texts[key]}
+                autoComplete={key === 'old' ? 'current-password' : 'new-password'}
+                style={inputStyle}
+                onChange={(e) => {
+                  const value = e.target.value;
+                  setTexts((t) => ({ ...t, [key]: value }));
+                }}
+              />
+              <img
+                src={hidden[key] ? seeno : see}
+                alt={hidden[key] ? '显示密码' : '隐藏密码'}
+                width={16}
+                height={16}
+                style={{ cursor: 'pointer' }}
+                onClick={() => setHidden((h) => ({ ...h, [key]: !h[key] }))}
+              />
+            </div>
+          </div>
+        ))}
+        <div style={{ display: 'flex', justifyContent: 'center', marginTop: 32 }}>
+          <button
+            type="button"
+            data-testid="mod-password-submit"
+            style={{ ...gradientButton, width: 100, height: 40, fontSize: 14 }}
+            onClick={() => void commitPasswordChange(texts.old, texts.next, texts.confirm)}
+          >
+            提交
+          </button>
+        </div>
+      </div>
+    </AccountPage>
+  );
+}

@@ -1,0 +1,73 @@
+import { createElement, useReducer } from 'react';
+import { AccountPage, ArrowRow, Gap } from './account_chrome';
+import { fetchProfile, logoutEverywhere } from './account_api';
+import { openDetail, signInJump } from '../login_common/login_nav';
+import { LoginDao } from '../../http/dao/login_dao';
+import {
+  LogOff,
+  LogOffResult,
+  ModPassword,
+  PersonalInformationCollection,
+  PrivacyPolicy,
+  SdkMenu,
+  SelfInfo,
+  UserAgreement,
+} from '../../navigator/pages';
+import { usePageVisible } from '../../navigator/page_context';
+import { fontFamily } from '../../provider/theme_provider';
+
+const open = (type: Parameters<typeof createElement>[0]) => () => openDetail(createElement(type));
+
+/** Signs out: the token goes even when the service cannot be reached, then the login page. */
+export async function logout(): Promise<void> {
+  await logoutEverywhere();
+  signInJump();
+}
+
+/** The cancellation entry: a pending cancellation shows its result page, else the notice. */
+export async function openCancellation(): Promise<void> {
+  let profile;
+  try {
+    profile = await fetchProfile();
+  } catch {
+    return;
+  }
+  if (!profile) {
+    LoginDao.removeToken();
+    signInJump();
+    return;
+  }
+  if (profile.cancelStatus === 'Y') {
+    openDetail(createElement(LogOffResult, { logoffDate: profile.cancelDate ?? '', registerDate: profile.startDate ?? '' }));
+  } else {
+    openDetail(createElement(LogOff, { phone: profile.phonenumber ?? '' }));
+  }
+}
+
+export function MySet() {
+  // The last row follows the stored token whenever the page shows again.
+  usePageVisible();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const signedIn = LoginDao.isLogin();
+  return (
+    <AccountPage title="设置" testId="my-set-page">
+      <ArrowRow title="个人信息" line onTap={open(SelfInfo)} />
+      <ArrowRow title="修改密码" line={false} onTap={open(ModPassword)} />
+      <ArrowRow title="注销账号" line={false} onTap={() => void openCancellation()} />
+      <Gap />
+      <ArrowRow title="个人信息收集清单" line onTap={open(PersonalInformationCollection)} />
+      <ArrowRow title="第三方信息共享清单" line onTap={open(SdkMenu)} />
+      <ArrowRow title="用户协议" line onTap={open(UserAgreement)} />
+      <ArrowRow title="用户隐私政策" line onTap={open(PrivacyPolicy)} />
+      <Gap />
+      <div
+        role="button"
+        data-testid="logout-row"
+        onClick={() => void logout().finally(rebuild)}
+        style={{ height: 50, lineHeight: '50px', textAlign: 'center', background: '#FFFFFF', fontSize: 15, color: '#222222', fontFamily, cursor: 'pointer' }}
+      >
+        {signedIn ? '退出登录' : '登录'}
+      </div>
+    </AccountPage>
+  );
+}

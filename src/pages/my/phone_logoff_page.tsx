@@ -1,0 +1,53 @@
+import { createElement, useState } from 'react';
+import { AccountPage, gradientButton } from './account_chrome';
+import { cancelAccount, sendLogoffCode } from './account_api';
+import { maskPhone } from './logoff_days';
+import { CodeField } from '../login_common/fields';
+import { useCodeLink } from '../login_common/use_code_link';
+import { validateCode } from '../login_common/validators';
+import { openDetail } from '../login_common/login_nav';
+import { LogOffResult } from '../../navigator/pages';
+
+export function PhoneLogoffPage({ phone }: { phone: string }) {
+  const [code, setCode] = useState('');
+  const [error, setError] = useState<string | undefined>();
+  const link = useCodeLink(() => sendLogoffCode(phone));
+  const submit = async () => {
+    const msg = validateCode(code);
+    setError(msg);
+    if (msg) return;
+    let dates;
+    try {
+      // The code goes as typed: the service decides what it accepts.
+      dates = await cancelAccount(phone, code);
+    } catch {
+      return;
+    }
+    if (dates) openDetail(createElement(LogOffResult, dates));
+  };
+  return (
+    <AccountPage title="身份验证" testId="phone-logoff-page" grey={false}>
+      <div style={{ padding: '24px 24px 0' }}>
+        <div style={{ fontSize: 16, fontWeight: 700, color: '#222222' }}>为确保是您本人操作，请进行安全验证</div>
+        <div style={{ margin: '20px 0 12px', fontSize: 16, color: '#222222' }} data-testid="masked-phone">
+          {maskPhone(phone)}
+        </div>
+        <CodeField
+          value={code}
+          onChange={setCode}
+          error={error}
+          hidden={false}
+          link={link}
+        />
+        <button
+          type="button"
+          data-testid="logoff-next"
+          style={{ ...gradientButton, width: '100%', marginTop: 24 }}
+          onClick={() => void submit()}
+        >
+          下一步
+        </button>
+      </div>
+    </AccountPage>
+  );
+}

@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { AccountPage, Gap, ValueRow } from './account_chrome';
+import { fetchProfile, type Profile } from './account_api';
+import { usePageInit } from '../../navigator/page_context';
+
+export function SelfInfo() {
+  const [profile, setProfile] = useState<Profile | null>(null);
+  usePageInit(() => {
+    fetchProfile()
+      .then((p) => {
+        if (p) setProfile(p);
+      })
+      .catch(() => undefined);
+  });
+  return (
+    <AccountPage title="个人信息" testId="self-info-page">
+      {!profile ? (
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
+          <SpinLoading color="primary" />
+        </div>
+      ) : (
+        <>
+          <ValueRow label="用户名称" value={profile.userName} line />
+          <ValueRow label="用户昵称" value={profile.nickName} line />
+          <ValueRow label="手机号码" value={profile.phonenumber} line />
+          <ValueRow label="用户邮箱" value={profile.email} line />
+          <ValueRow label="所属公司" value={profile.deptName === '未知企业' ? '' : profile.deptName} line={false} />
+          <Gap />
+          <ValueRow label="会员身份" value={profile.accountName} line />
+          <ValueRow label="会员到期日" value={profile.endDate} line={false} />
+        </>
+      )}
+    </AccountPage>
+  );
+}
