@@ -1,0 +1,98 @@
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { FONT } from './ChoiceChipGrid';
+import { BRAND, PointerUp } from './filter_icons';
+import { isUp, panelStart } from './menu_placement';
+
+export interface MenuUpDialogProps<T> {
+  dx: number;
+  dy: number;
+  width: number;
+  /** Cell width when the screen gave a panel width; otherwise cells size to their text. */
+  cellWidth?: number;
+  cols: number;
+  center: boolean;
+  needPointer: boolean;
+  /** The tab's text at the moment of opening, highlighted in the grid. */
+  shownText: string;
+  entries: T[];
+  textOf: (e: T) => string;
+  onRelease: (e: T, ev: MouseEvent) => void;
+  /** A press on the pop-up's own area outside an option. */
+  closeDialog: () => void;
+  header?: ReactNode;
+  /** The pop-up's own left edge in the window. */
+  left?: number;
+}
+
+/** The list of a drop-down tab: the pointer under the anchor, then a white grid of options. */
+export function MenuUpDialog<T>(p: MenuUpDialogProps<T>) {
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const s = panelStart(p.dx, p.width, W);
+  const pointer = p.needPointer && !isUp(p.entries.length, p.needPointer, p.dy, H);
+  const rows: T[][] = [];
+  const cols = Math.max(1, p.cols);
+  for (let i = 0; i < p.entries.length; i += cols) rows.push(p.entries.slice(i, i + cols));
+  const own = (ev: MouseEvent) => {
+    ev.stopPropagation();
+    p.closeDialog();
+  };
+  return (
+    <div style={{ width: W - (p.left ?? 0), pointerEvents: 'none' }}>
+      {pointer && (
+        <div style={{ paddingLeft: p.dx - 8, height: 5, display: 'flex' }}>
+          <PointerUp style={{ pointerEvents: 'auto' }} />
+        </div>
+      )}
+      <div
+        data-testid="menu-up-dialog"
+        onClick={own}
+        style={{
+          marginLeft: s,
+          width: p.width,
+          boxSizing: 'border-box',
+          background: '#FFFFFF',
+          borderRadius: 8,
+          padding: '8px 20px',
+          pointerEvents: 'auto',
+        }}
+      >
+        {p.header}
+        {rows.map((row, r) => (
+          <div key={r} style={{ display: 'flex' }}>
+            {row.map((e, i) => {
+              const text = p.textOf(e);
+              const cell: CSSProperties = {
+                padding: '8px 0',
+                marginLeft: p.cellWidth === undefined && i > 0 ? 16 : 0,
+                fontSize: 16,
+                fontWeight: 400,
+                lineHeight: 1,
+                fontFamily: FONT,
+                color: text === p.shownText ? BRAND : '#222222',
+                textAlign: p.center ? 'center' : 'left',
+                ...(p.cellWidth !== undefined ? { width: p.cellWidth, flex: 'none' } : {}),
+                cursor: 'pointer',
+                whiteSpace: 'nowrap',
+              };
+              return (
+                <div
+                  key={i}
+                  role="option"
+                  aria-selected={text === p.shownText}
+                  style={cell}
+                  onClick={(ev) => {
+                    ev.stopPropagation();
+                    p.onRelease(e, ev);
+                  }}
+                >
+                  {text}
+                </div>
+              );
+            })}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

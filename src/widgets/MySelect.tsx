@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { FONT } from './ChoiceChipGrid';
+import type { ChoiceItem } from './choice_item';
+import { showPopup, tabButtonStyle, TabLabel, useOpenFlag } from './filter_tab';
+import { BRAND, TickIcon } from './filter_icons';
+import { usePopRoute } from './MyPopup';
+import { ResetConfirmBar } from './ResetConfirmBar';
+import { useOnce, useRebuild } from './use_once';
+
+export interface MySelectProps<T extends ChoiceItem> {
+  options: T[];
+  /** The screen's values, rewritten in place on "确定" and "重置". */
+  selected: string[];
+  /** Kept with the tab; the tab always reads "商机信号". */
+  title: string;
+  onConfirm: () => void;
+  onReset: () => void;
+}
+
+/** "商机信号": a drop-down of dictionary options ticked in a copy until "确定". */
+export function MySelect<T extends ChoiceItem>(props: MySelectProps<T>) {
+  const p = useOnce(props);
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [editing] = useState<string[]>(() => []);
+  const flag = useOpenFlag();
+
+  const onConfirmAgent = () => {
+    p.selected.splice(0, p.selected.length, ...editing);
+    flag.closed();
+    p.onConfirm();
+  };
+  const onResetAgent = () => {
+    flag.closed();
+    p.selected.length = 0;
+    editing.length = 0;
+    p.onReset();
+  };
+
+  const showDownItem = () => {
+    editing.splice(0, editing.length, ...p.selected);
+    return showPopup({
+      child: <ItemDownDialog options={p.options} editing={editing} onConfirmAgent={onConfirmAgent} onResetAgent={onResetAgent} />,
+      onChildTap: () => {},
+      left: 0,
+      top: anchor.current!.getBoundingClientRect().bottom + 10,
+      maskBelowTop: true,
+      onClose: flag.closed,
+    });
+  };
+
+  const has = p.selected.length > 0;
+  return (
+    <button ref={anchor} type="button" data-testid="my-select" style={tabButtonStyle} onClick={() => flag.toggle(showDownItem)}>
+      <TabLabel title="商机信号" open={flag.open} highlighted={flag.open || has} arrowBrand={has} gap={0} />
+    </button>
+  );
+}
+
+function ItemDownDialog<T extends ChoiceItem>(p: { options: T[]; editing: string[]; onConfirmAgent: () => void; onResetAgent: () => void }) {
+  const route = usePopRoute();
+  const rebuild = useRebuild();
+  return (
+    <div data-testid="my-select-panel" style={{ width: window.innerWidth, height: 500, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {p.options.map((o, i) => {
+          const held = p.editing.includes(o.value);
+          return (
+            <div
+              key={i}
+              data-testid="my-select-row"
+              onClick={() => {
+                if (held) p.editing.splice(p.editing.indexOf(o.value), 1);
+                else p.editing.push(o.value);
+                rebuild();
+              }}
+              style={{ height: 30, display: 'flex', alignItems: 'center', paddingLeft: 16, cursor: 'pointer' }}
+            >
+              <span style={{ fontSize: 14, fontFamily: FONT, color: held ? BRAND : '#222222', fontWeight: held ? 500 : 400 }}>{o.label}</span>
+              {held && (
+                <span style={{ marginLeft: 10, display: 'flex' }}>
+                  <TickIcon />
+                </span>
+              )}
+            </div>
+          );
+        })}
+      </div>
+      <ResetConfirmBar
+        onReset={() => {
+          p.editing.length = 0;
+          route?.close();
+          p.onResetAgent();
+        }}
+        onConfirm={() => {
+          route?.close();
+          p.onConfirmAgent();
+        }}
+        confirmMargin="0 0 0 12px"
+        style={{ height: 70, padding: '0 16px', flex: 'none' }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { FONT } from './ChoiceChipGrid';
+import type { ChoiceItem } from './choice_item';
+import { useOnce } from './use_once';
+
+export interface SingleOptionProps<T extends ChoiceItem> {
+  options: T[];
+  /** Told of a change by the user only, never of the first choice. */
+  onChange: (value: string) => void;
+}
+
+/** A segmented switch of two or three options; the first starts chosen. */
+export function SingleOption<T extends ChoiceItem>(props: SingleOptionProps<T>) {
+  const p = useOnce(props);
+  const [chosen, setChosen] = useState<string | null>(() => p.options[0]?.value ?? null);
+  return (
+    <div
+      data-testid="single-option"
+      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: 4, background: '#F5F5F5', borderRadius: 4, display: 'flex' }}
+    >
+      {p.options.map((o, i) => {
+        const on = o.value === chosen;
+        return (
+          <button
+            type="button"
+            key={i}
+            aria-pressed={on}
+            onClick={() => {
+              if (on) return;
+              setChosen(o.value);
+              p.onChange(o.value);
+            }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              padding: '2px 4px',
+              border: 'none',
+              borderRadius: 4,
+              background: on ? '#FFFFFF' : '#F5F5F5',
+              color: on ? '#666666' : '#999999',
+              fontSize: 12,
+              fontWeight: 400,
+              fontFamily: FONT,
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {o.label}
+          </button>
+        );
+      })}
+    </div>
+  );
+}

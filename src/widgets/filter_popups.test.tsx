@@ -1,0 +1,268 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useReducer } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DateMonthSelectItem } from './DateMonthSelectItem';
+import { DateMonthSelectPopup } from './DateMonthSelectPopup';
+import { estimatedHeight, isUp, panelStart } from './menu_placement';
+import { MenuSelectItem } from './MenuSelectItem';
+import { MenuSelectPopup } from './MenuSelectPopup';
+import { MenuUpItem, MyMenuFromBottomToUp } from './MyMenuFromBottomToUp';
+import { MyPopRoute, MyPopupHost } from './MyPopup';
+import { MySelect } from './MySelect';
+import { MyThreeSelect } from './MyThreeSelect';
+import { MyThreeSelectSingle } from './MyThreeSelectSingle';
+import { QueryPopup } from './QueryPopup';
+import { SingleOption } from './SingleOption';
+
+afterEach(() => act(() => MyPopRoute.clear()));
+
+const outside = () => fireEvent.click(screen.getByTestId('my-popup-mask'));
+const opts = (...labels: string[]) => labels.map((label, i) => ({ value: String(i + 1), label }));
+/** Places an element's box for the placement rules (jsdom lays nothing out). */
+function placeAt(el: HTMLElement, box: { left: number; top: number; width: number; height: number }) {
+  el.getBoundingClientRect = () =>
+    ({ ...box, right: box.left + box.width, bottom: box.top + box.height, x: box.left, y: box.top, toJSON: () => ({}) }) as DOMRect;
+}
+const popupTop = () => parseFloat(screen.getByTestId('my-popup-child').style.top);
+
+describe('QueryPopup', () => {
+  function Screen(p: { onConfirm: () => void; onReset: () => void; onOpen: () => void; active: () => boolean; offset?: number }) {
+    const [n, rebuild] = useReducer((x: number) => x + 1, 0);
+    return (
+      <>
+        <button onClick={rebuild}>rebuild</button>
+        <QueryPopup title="企业名称" form={<div>表单{n}</div>} isActive={p.active} onConfirm={p.onConfirm} onReset={p.onReset} onOpen={p.onOpen} offset={p.offset} />
+        <MyPopupHost />
+      </>
+    );
+  }
+
+  it('opens below the tab after onOpen; each button runs only its own callback; outside runs none', () => {
+    let applied = false;
+    const onConfirm = vi.fn(() => (applied = true));
+    const onReset = vi.fn(() => (applied = false));
+    const onOpen = vi.fn();
+    render(<Screen onConfirm={onConfirm} onReset={onReset} onOpen={onOpen} active={() => applied} />);
+    const tab = screen.getByTestId('query-popup-tab');
+    placeAt(tab, { left: 0, top: 44, width: 90, height: 40 });
+    const title = () => within(tab).getByText('企业名称');
+    expect(title()).toHaveStyle({ color: '#999999' });
+    fireEvent.click(screen.getByText('rebuild'));
+    fireEvent.click(tab);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(popupTop()).toBe(94);
+    expect(title()).toHaveStyle({ color: '#C3542B' });
+    expect(tab.querySelector('[data-arrow]')).toHaveAttribute('data-arrow', 'up');
+    // the form of the first placement stays
+    expect(screen.getByText('表单0')).toBeInTheDocument();
+    outside();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onReset).not.toHaveBeenCalled();
+    expect(title()).toHaveStyle({ color: '#999999' });
+
+    fireEvent.click(tab);
+    fireEvent.click(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(MyPopRoute.count()).toBe(0);
+    fireEvent.click(screen.getByText('rebuild'));
+    expect(title()).toHaveStyle({ color: '#C3542B' });
+    expect(tab.querySelector('[data-arrow]')).toHaveAttribute('data-arrow', 'down');
+
+    fireEvent.click(tab);
+    fireEvent.click(screen.getByText('重置'));
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onOpen).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('drop-down single choice', () => {
+  it.each([
+    ['centred', 195, 100, 390, 145],
+    ['near the right edge', 370, 130, 390, 252],
+    ['near the left edge', 20, 100, 390, 0],
+    ['wider than the screen on the right', 300, 500, 390, 0],
+  ])('places the panel %s', (_n, dx, w, W, s) => expect(panelStart(dx, w, W)).toBe(s));
+
+  it('estimates the panel height', () => {
+    expect(estimatedHeight(12, true)).toBeCloseTo(190.5);
+    expect(estimatedHeight(0, true)).toBeCloseTo(20.5);
+    expect(isUp(0, true, 800 - 20.5, 800)).toBe(false);
+    expect(isUp(0, true, 800 - 20, 800)).toBe(true);
+    expect(isUp(12, false, 800 - 186, 800)).toBe(false);
+  });
+
+  it('reports the key (null when absent) and shows the chosen text; without a handler only closes', () => {
+    const onTap = vi.fn();
+    const items = MenuSelectItem.fromJsonArray([{ text: '全部', key: 'all' }, { text: '无键' }]);
+    const { unmount } = render(
+      <>
+        <MenuSelectPopup options={items} title="全部" onTap={onTap} />
+        <MyPopupHost />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('menu-select-popup'));
+    expect(screen.getByRole('option', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
+    fireEvent.click(screen.getByRole('option', { name: '无键' }));
+    expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ key: null }));
+    expect(MyPopRoute.count()).toBe(0);
+    expect(screen.getByTestId('menu-select-popup')).toHaveTextContent('无键');
+    unmount();
+
+    render(
+      <>
+        <MenuSelectPopup options={MenuSelectItem.fromJsonArray([{ text: '甲' }])} title="请选择" />
+        <MyPopupHost />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('menu-select-popup'));
+    fireEvent.click(screen.getByRole('option', { name: '甲' }));
+    expect(MyPopRoute.count()).toBe(0);
+    expect(screen.getByTestId('menu-select-popup')).toHaveTextContent('请选择');
+  });
+
+  it('year and month picker: a year opens its months, the header goes back, a month is shown by its value', () => {
+    const onTap = vi.fn();
+    const months = ['01', '07'].map((m) => new DateMonthSelectItem(m, { key: 'month', value: `2023-${m}`, onTap }));
+    const items = [new DateMonthSelectItem('2023', { key: 'year', childrenList: months }), new DateMonthSelectItem('2024', { key: 'year' })];
+    render(
+      <>
+        <DateMonthSelectPopup items={items} text="2024-01" width={358} />
+        <MyPopupHost />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('date-month-select'));
+    fireEvent.click(screen.getByRole('option', { name: '2023' }));
+    expect(screen.getByTestId('month-header')).toHaveTextContent('2023');
+    fireEvent.click(screen.getByTestId('month-header'));
+    fireEvent.click(screen.getByRole('option', { name: '2023' }));
+    fireEvent.click(screen.getByRole('option', { name: '07' }));
+    expect(onTap).toHaveBeenCalledWith('2023-07');
+    expect(MyPopRoute.count()).toBe(0);
+    expect(screen.getByTestId('date-month-select')).toHaveTextContent('2023-07');
+  });
+});
+
+describe('MySelect', () => {
+  it('ticks a copy; outside drops it, "确定" writes it (unknown values kept), "重置" empties and reports only reset', () => {
+    const selected = ['x9'];
+    const onConfirm = vi.fn();
+    const onReset = vi.fn();
+    render(
+      <>
+        <MySelect options={opts('新增融资', '新增诉讼')} selected={selected} title="商机信号" onConfirm={onConfirm} onReset={onReset} />
+        <MyPopupHost />
+      </>,
+    );
+    const tab = screen.getByTestId('my-select');
+    expect(within(tab).getByText('商机信号')).toHaveStyle({ color: '#C3542B' });
+    fireEvent.click(tab);
+    fireEvent.click(screen.getByText('新增诉讼'));
+    outside();
+    expect(selected).toEqual(['x9']);
+    fireEvent.click(tab);
+    fireEvent.click(screen.getByText('新增融资'));
+    fireEvent.click(screen.getByText('确定'));
+    expect(selected).toEqual(['x9', '1']);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    fireEvent.click(tab);
+    fireEvent.click(screen.getByText('重置'));
+    expect(selected).toEqual([]);
+    expect(onReset).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('three-column selects', () => {
+  it('isSingle replaces the choice and an empty choice can be confirmed', () => {
+    const selected = ['1'];
+    const onConfirm = vi.fn();
+    render(
+      <>
+        <MyThreeSelect options={opts('年报', '半年报', '季报', '月报')} selected={selected} isSingle title="报告期" onConfirm={onConfirm} onReset={() => {}} />
+        <MyPopupHost />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('my-three-select'));
+    const cells = screen.getAllByTestId('three-cell');
+    expect(cells.map((c) => c.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false', 'false']);
+    fireEvent.click(cells[2]);
+    fireEvent.click(cells[2]);
+    fireEvent.click(screen.getByText('确定'));
+    expect(selected).toEqual([]);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the panel within the screen, with or without a height', () => {
+    const { unmount } = render(
+      <>
+        <MyThreeSelect options={opts('甲')} selected={[]} title="年度" height={400} onConfirm={() => {}} onReset={() => {}} />
+        <MyPopupHost />
+      </>,
+    );
+    const tab = screen.getByTestId('my-three-select');
+    placeAt(tab, { left: 0, top: window.innerHeight - 340, width: 60, height: 40 });
+    fireEvent.click(tab);
+    expect(screen.getByTestId('my-popup-child').style.height).toBe('299px');
+    outside();
+    unmount();
+
+    render(
+      <>
+        <MyThreeSelect options={opts(...Array.from({ length: 60 }, (_, i) => `选项${i}`))} selected={[]} title="维度1" onConfirm={() => {}} onReset={() => {}} />
+        <MyPopupHost />
+      </>,
+    );
+    const tab2 = screen.getByTestId('my-three-select');
+    placeAt(tab2, { left: 0, top: 100, width: 60, height: 40 });
+    fireEvent.click(tab2);
+    expect(screen.getByTestId('three-panel').style.maxHeight).toBe(`${window.innerHeight - 150}px`);
+  });
+
+  it('the single form closes on any tap; the chosen option confirms unchanged', () => {
+    const selected = ['2'];
+    const onConfirm = vi.fn();
+    render(
+      <>
+        <MyThreeSelectSingle options={opts('合并', '母公司')} selected={selected} title="报表类型" onConfirm={onConfirm} />
+        <MyPopupHost />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('my-three-select'));
+    fireEvent.click(screen.getByText('母公司'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(selected).toEqual(['2']);
+    fireEvent.click(screen.getByTestId('my-three-select'));
+    fireEvent.click(screen.getByText('合并'));
+    expect(selected).toEqual(['1']);
+    expect(MyPopRoute.count()).toBe(0);
+  });
+});
+
+describe('small pickers', () => {
+  it('the bottom-up menu rises 60 px a row and reports key and text', () => {
+    const onTap = vi.fn();
+    const items = MenuUpItem.fromJsonArray([{ text: '拍摄', key: 'camera' }, { text: '从相册选择', key: 'album' }, { text: '取消' }]);
+    render(
+      <>
+        <MyMenuFromBottomToUp items={items} child={<span>上传</span>} onTap={onTap} />
+        <MyPopupHost />
+      </>,
+    );
+    fireEvent.click(screen.getByText('上传'));
+    expect(popupTop()).toBe(window.innerHeight - 180);
+    fireEvent.click(screen.getByRole('menuitem', { name: '取消' }));
+    expect(onTap).toHaveBeenCalledWith({ key: null, text: '取消' });
+    expect(MyPopRoute.count()).toBe(0);
+  });
+
+  it('the segmented switch starts on the first option and reports only changes, by value', () => {
+    const onChange = vi.fn();
+    render(<SingleOption options={opts('数量', '占比')} onChange={onChange} />);
+    const [a, b] = screen.getAllByRole('button');
+    expect(a).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(a);
+    fireEvent.click(b);
+    expect(onChange.mock.calls).toEqual([['2']]);
+  });
+});
