@@ -65,8 +65,13 @@ export const config = {
   operatorCompany: text('VITE_OPERATOR_COMPANY', '示例信息科技有限公司'),
   operatorShortName: text('VITE_OPERATOR_SHORT_NAME', '示例科技'),
   operatorCity: text('VITE_OPERATOR_CITY', '上海市'),
+  /** Customer id (24 hex digits) under which the risk service runs the scans this client starts. */
+  riskScanCustId: text('VITE_RISK_SCAN_CUST_ID', '5f3a9c1e7b2d4086a1c3e5f7'),
   /** Time limit of one request in ms; a limit that fires counts as no answer. 0 = none. */
   requestTimeoutMs: num('VITE_REQUEST_TIMEOUT_MS', 60000),
+  /** App store whose "/o/simple.jsp?pkgname=" page the update dialog opens. */
+  appStoreHost: text('VITE_APP_STORE_HOST', 'a.app.qq.com'),
+  appPackageName: text('VITE_APP_PACKAGE_NAME', 'com.qiaolan.app'),
 };
 
 export type AppConfig = typeof config;
