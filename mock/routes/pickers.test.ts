@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestService, type TestService } from '../lib/test_server.ts';
+import { TreeItem } from '../../src/widgets/TreeItem.ts';
+
+let svc: TestService;
+beforeAll(async () => {
+  svc = await startTestService(4351);
+});
+afterAll(() => svc.close());
+
+const get = async (path: string) => {
+  const res = await fetch(svc.origin + '/prod-api' + path, { headers: { Authorization: svc.authorization } });
+  return (await res.json()) as Record<string, unknown>;
+};
+
+describe('picker mock', () => {
+  it('serves trees the pickers read, with numeric leaf ids as text', async () => {
+    const body = await get('/system/busidict/tree?dictType=industry,city_region_code');
+    const industry = TreeItem.fromJsonArray(body['industry']);
+    expect(industry[0].children.map((c) => c.id)).toContain('36');
+    expect(() => TreeItem.fromJsonArrayTextIds(body['industry'])).toThrow();
+    const region = TreeItem.fromJsonArray(body['city_region_code']);
+    expect(region[1].children[0].children[0].parent?.parent?.label).toBe('江苏省');
+  });
+
+  it('answers a shorter name search later than a longer one', async () => {
+    const name = ((await get('/riskpreposition/ent/list?entname=公司&delay=0'))['Items'] as { CompanyName: string }[])[0].CompanyName;
+    const order: string[] = [];
+    const short = get('/riskpreposition/ent/list?entname=' + encodeURIComponent(name.slice(0, 1))).then(() => order.push('short'));
+    const long = get('/riskpreposition/ent/list?entname=' + encodeURIComponent(name.slice(0, 4))).then((b) => {
+      order.push('long');
+      return b;
+    });
+    const [, body] = await Promise.all([short, long]);
+    expect(order).toEqual(['long', 'short']);
+    expect((body['Items'] as { CompanyName: string }[]).every((i) => i.CompanyName.includes(name.slice(0, 4)))).toBe(true);
+  });
+});
