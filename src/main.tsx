@@ -1,8 +1,18 @@
 import { createRoot } from 'react-dom/client';
-import { SpinLoading } from 'antd-mobile';
+import 'antd-mobile/es/global';
+import './app_shell.css';
+import { MyApp } from './my_app';
+import { setupLoading } from './utils/loading';
+import { installBackButton } from './platform/back_button';
+import { handleSystemBack } from './navigator/system_back';
+import { MyPopupHost } from './widgets/MyPopup';
+
+setupLoading();
+installBackButton(handleSystemBack);
 
 createRoot(document.getElementById('root')!).render(
-  <div style={{ display: 'flex', height: '100vh', alignItems: 'center', justifyContent: 'center' }}>
-    <SpinLoading color="#C3542B" />
-  </div>,
+  <>
+    <MyApp />
+    <MyPopupHost />
+  </>,
 );

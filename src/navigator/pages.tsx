@@ -59,7 +59,9 @@ export const MenuFuzzyPage = named('MenuFuzzyPage', () =>
 );
 
 // Document viewers
-export const FileViewer = named('FileViewer', () => import('../widgets/FileViewer').then((m) => m.FileViewer));
+export const FileViewer = named('FileViewer', () =>
+  import('../widgets/FileViewer').then((m) => m.FileViewer),
+);
 export const FileViewerWithContent = named('FileViewerWithContent', () =>
   import('../widgets/FileViewerWithContent').then((m) => m.FileViewerWithContent),
 );

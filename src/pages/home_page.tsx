@@ -1,3 +1,238 @@
-export function HomePage() {
-  return <div data-testid="home-page" />;
+import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
+import { useKeptScroll } from '../navigator/page_context';
+import {
+  C360EntList,
+  CompetitionHome,
+  DirectLeasingOptHome,
+  EntSearchHome,
+  FinSearchHome,
+  IndustryHome,
+  IndustrySearchHome,
+  OptHome,
+  OptSelected,
+  ProjectSearchHome,
+  RankHome,
+  RiskHome,
+} from '../navigator/pages';
+import { appTheme, fontFamily, palette } from '../provider/theme_provider';
+import { Advertisement } from './home/advertisement';
+import { OptList, newDoMoreController, type DoMoreController } from './home/opt_list';
+import logo from '../assets/images/log/qiaolan_log_title1.svg';
+import searchIcon from '../assets/images/log/search.svg';
+import searchButton from '../assets/images/log/icon_search.svg';
+import rightTip from '../assets/images/log/right_tip.png';
+import busIcon from '../assets/images/log/bus_icon.svg';
+import projectIcon from '../assets/images/log/project_icon.svg';
+import chartIcon from '../assets/images/log/icon_chart.svg';
+import industryIcon from '../assets/images/log/icon_industry.svg';
+import warnIcon from '../assets/images/log/icon_warn.svg';
+import entOptIcon from '../assets/images/log/ent_opt_icon.svg';
+import queryIcon from '../assets/images/log/icon_query.svg';
+import arrowIcon from '../assets/images/log/icon_arrow.svg';
+import moneyIcon from '../assets/images/log/icon_money.svg';
+import starIcon from '../assets/images/log/icon_star.svg';
+import directLeasingIcon from '../assets/images/log/direct_leasing.svg';
+
+function open(page: ReactElement) {
+  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
 }
+
+interface Tile {
+  text: string;
+  icon: string;
+  page: () => ReactElement;
+  small?: boolean;
+}
+
+export const HOME_TILES: Tile[] = [
+  { text: '精选商机', icon: busIcon, page: () => <OptSelected /> },
+  { text: '商机查询', icon: projectIcon, page: () => <OptHome /> },
+  { text: '竞业看板', icon: chartIcon, page: () => <CompetitionHome /> },
+  { text: '行业画像', icon: industryIcon, page: () => <IndustryHome /> },
+  { text: '风险扫描', icon: warnIcon, page: () => <RiskHome flag /> },
+  { text: '行业搜库', icon: entOptIcon, page: () => <IndustrySearchHome /> },
+  { text: '企业搜库', icon: queryIcon, page: () => <EntSearchHome /> },
+  { text: '项目搜库', icon: arrowIcon, page: () => <ProjectSearchHome startTab={0} /> },
+  { text: '融资搜库', icon: moneyIcon, page: () => <FinSearchHome startTab={0} /> },
+  { text: '特色榜单', icon: starIcon, page: () => <RankHome /> },
+  { text: '直租商机', icon: directLeasingIcon, page: () => <DirectLeasingOptHome />, small: true },
+];
+
+/** Within this many px of the end, every scroll change asks the square for one more page. */
+const MORE_EDGE = 20;
+
+/** The "首页" tab: header search, function grid, banner and the opportunity square. */
+export function HomePage() {
+  const [controller] = useState<DoMoreController>(newDoMoreController);
+  const scroller = useKeptScroll<HTMLDivElement>();
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const onScroll = () => {
+      const offset = Math.trunc(el.scrollTop);
+      const max = Math.trunc(el.scrollHeight - el.clientHeight);
+      if (max - MORE_EDGE < offset) controller.doMore?.();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [controller, scroller]);
+
+  return (
+    <div style={pageStyle} data-testid="home-page">
+      <Mysearch />
+      <div ref={scroller} style={scrollStyle} data-testid="home-scroll">
+        <MyMenu />
+        <div style={{ height: 70 }}>
+          <Advertisement />
+        </div>
+        <div style={{ height: 32, display: 'flex', alignItems: 'center' }}>
+          <div style={{ height: 5, width: '100%', background: palette.divider }} />
+        </div>
+        <OptOutLine controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+function Mysearch() {
+  return (
+    <div style={headerStyle}>
+      <div style={{ height: 92, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1 }} />
+        <img
+          src={logo}
+          alt="桥览"
+          width={256}
+          height={40}
+          style={{ alignSelf: 'center', display: 'block' }}
+        />
+      </div>
+      <div
+        role="search"
+        data-testid="home-search"
+        style={searchStyle}
+        onClick={() => open(<C360EntList keyword="" />)}
+      >
+        <img src={searchIcon} alt="" width={14} height={14} style={{ margin: '0 6px 0 12px' }} />
+        <span style={hintStyle}>请输入企业名称</span>
+        <img src={searchButton} alt="" width={50} height={32} />
+      </div>
+    </div>
+  );
+}
+
+function MyMenu() {
+  return (
+    <div style={gridStyle} data-testid="home-menu">
+      {HOME_TILES.map((t) => (
+        <button
+          key={t.text}
+          type="button"
+          style={tileStyle}
+          data-testid={`home-tile-${t.text}`}
+          onClick={() => open(t.page())}
+        >
+          <img
+            src={t.icon}
+            alt=""
+            width={t.small ? 30 : 40}
+            height={t.small ? 30 : 40}
+            style={{ display: 'block', marginBottom: t.small ? 6 : 0 }}
+          />
+          <span style={appTheme.bodyMedium}>{t.text}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function OptOutLine({ controller }: { controller: DoMoreController }) {
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px 16px' }}>
+        <div style={{ ...appTheme.headlineMedium, flex: 1 }}>商机广场</div>
+        <button type="button" style={moreStyle} data-testid="home-more" onClick={() => open(<OptSelected />)}>
+          更多
+          <img src={rightTip} alt="" width={10} height={10} style={{ marginLeft: 2 }} />
+        </button>
+      </div>
+      <div style={{ height: 1, background: palette.divider }} />
+      <OptList controller={controller} />
+    </div>
+  );
+}
+
+const pageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: '#FFFFFF',
+};
+const headerStyle: CSSProperties = {
+  flex: 'none',
+  height: 154,
+  boxSizing: 'border-box',
+  padding: '0 12px',
+  paddingTop: 'env(safe-area-inset-top)',
+  background: palette.gradient,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-evenly',
+};
+const searchStyle: CSSProperties = {
+  height: 40,
+  background: '#FFFFFF',
+  borderRadius: 8,
+  margin: '10px 0',
+  paddingRight: 5,
+  display: 'flex',
+  alignItems: 'center',
+  cursor: 'text',
+};
+const hintStyle: CSSProperties = {
+  flex: 1,
+  color: '#A4A4A4',
+  fontSize: 14,
+  fontWeight: 400,
+  lineHeight: 1.4,
+  fontFamily,
+};
+const scrollStyle: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  WebkitOverflowScrolling: 'touch',
+};
+const gridStyle: CSSProperties = {
+  display: 'grid',
+  gridTemplateColumns: 'repeat(5, 1fr)',
+  gridAutoRows: '1fr',
+  padding: 10,
+};
+const tileStyle: CSSProperties = {
+  aspectRatio: '1 / 1',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+  borderRadius: 8,
+};
+const moreStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  color: '#999999',
+  fontSize: 12,
+  fontWeight: 400,
+  lineHeight: 1.4,
+  fontFamily,
+  cursor: 'pointer',
+};

@@ -1,3 +1,117 @@
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { MyNavigator } from '../navigator/my_navigator';
+import { useBackHandler } from '../navigator/page_context';
+import { HomePage, MyPage } from '../navigator/pages';
+import { MyInit } from '../common/my_init';
+import { Loading } from '../utils/loading';
+import { fontFamily, palette } from '../provider/theme_provider';
+import { TintedIcon } from '../widgets/tinted_icon';
+import { shouldOfferUpdate, showUpdateDialog } from './update_dialog';
+import homeIcon from '../assets/images/log/home_icon.svg';
+import meIcon from '../assets/images/log/me_icon.svg';
+
+export const EXIT_HINT = '再点一次退出';
+/** A second back press within this time leaves the app (the limit included). */
+export const EXIT_WINDOW_MS = 2000;
+export const UPDATE_CHECK_DELAY_MS = 1000;
+
+const TABS = [
+  { label: '首页', icon: homeIcon },
+  { label: '我的', icon: meIcon },
+] as const;
+
+/** The main page: the bottom tabs "首页" and "我的". */
 export function NavigatorPage() {
-  return <div data-testid="navigator-page" />;
+  // Made once with the page; switching tabs shows the chosen one anew from the same object.
+  const [pages] = useState<ReactElement[]>(() => [<HomePage key="home" />, <MyPage key="my" />]);
+  const [index, setIndex] = useState(0);
+  const reported = useRef(false);
+  const lastBack = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    MyNavigator.getInstance().onBottomTabChange(pages[0]);
+  }, [pages]);
+
+  // Once per main page, whether or not it was shown again meanwhile.
+  const checked = useRef(false);
+  useEffect(() => {
+    if (checked.current) return;
+    const t = setTimeout(() => {
+      checked.current = true;
+      if (shouldOfferUpdate(MyInit.appVersion, MyInit.latestVersion)) showUpdateDialog();
+    }, UPDATE_CHECK_DELAY_MS);
+    return () => clearTimeout(t);
+  }, []);
+
+  useBackHandler(() => {
+    const now = Date.now();
+    if (lastBack.current !== null && now - lastBack.current <= EXIT_WINDOW_MS) return false;
+    lastBack.current = now;
+    Loading.showInfo(EXIT_HINT, EXIT_WINDOW_MS);
+    return true;
+  });
+
+  const select = (i: number) => {
+    MyNavigator.getInstance().onBottomTabChange(pages[i]);
+    setIndex(i);
+  };
+
+  return (
+    <div style={pageStyle} data-testid="navigator-page">
+      <div style={bodyStyle}>{pages[index]}</div>
+      <div style={barStyle} role="tablist">
+        {TABS.map((t, i) => {
+          const on = i === index;
+          return (
+            <button
+              key={t.label}
+              type="button"
+              role="tab"
+              aria-selected={on}
+              data-testid={`tab-${i}`}
+              style={itemStyle}
+              onClick={() => select(i)}
+            >
+              <TintedIcon src={t.icon} size={24} color={on ? palette.brand : '#242424'} />
+              <span
+                style={{ ...labelStyle, fontWeight: on ? 400 : 500, color: on ? palette.brand : '#242424' }}
+              >
+                {t.label}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
 }
+
+const pageStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100%',
+  background: '#FFFFFF',
+};
+const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
+const barStyle: CSSProperties = {
+  flex: '0 0 auto',
+  display: 'flex',
+  background: palette.fill,
+  paddingBottom: 'env(safe-area-inset-bottom)',
+};
+const itemStyle: CSSProperties = {
+  flex: 1,
+  height: 56,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+  border: 0,
+  background: 'transparent',
+  padding: 0,
+  cursor: 'pointer',
+};
+const labelStyle: CSSProperties = { fontSize: 10, fontFamily, lineHeight: 1.4 };

@@ -1,0 +1,133 @@
+import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
+import { Button, ConfigProvider, SpinLoading } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { MyCache } from './db/my_cache';
+import { MyInit } from './common/my_init';
+import { MyRouterDelegate, PageStack } from './navigator/my_router_delegate';
+import { MyRouter } from './navigator/my_router_view';
+import { PrivacyPolicy, SdkMenu, UserAgreement, preloadMainPages } from './navigator/pages';
+import { MyProviders } from './provider/my_provider';
+import { palette } from './provider/theme_provider';
+import { UserAgreeDialog } from './user_agree_dialog';
+
+export const FIRST_LOGIN_KEY = 'firstLoginKey';
+
+type Phase = 'opening' | 'failed' | 'ready';
+
+/** The root: opens the cache, then the first-launch gate or the main shell with the router. */
+export function MyApp() {
+  const delegate = useMemo(() => new MyRouterDelegate(), []);
+  // The latest root's router is the one the navigator jumps with.
+  useLayoutEffect(() => delegate.attach(), [delegate]);
+  const [phase, setPhase] = useState<Phase>('opening');
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    MyCache.preInit().then(
+      () => live && setPhase('ready'),
+      (e: unknown) => {
+        console.error('preference store failed to open', e);
+        if (live) setPhase('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  if (phase === 'opening') return <CentredSpinner color={palette.brand} testId="app-opening" />;
+  if (phase === 'failed') {
+    return (
+      <div style={{ ...centre, flexDirection: 'column', gap: 16 }} data-testid="app-store-failed">
+        <div style={{ color: palette.label, fontSize: 14 }}>应用数据无法读取</div>
+        <Button
+          color="primary"
+          size="small"
+          onClick={() => {
+            setPhase('opening');
+            setAttempt((n) => n + 1);
+          }}
+        >
+          重试
+        </Button>
+      </div>
+    );
+  }
+  const firstLaunch = MyCache.getInstance().getString(FIRST_LOGIN_KEY) === null;
+  return firstLaunch ? <GateShell /> : <MainShell delegate={delegate} />;
+}
+
+/** The app shell: zh-CN components and the theme around the pages. */
+function Shell({ children }: { children: React.ReactNode }) {
+  return (
+    <ConfigProvider locale={zhCN}>
+      <MyProviders>{children}</MyProviders>
+    </ConfigProvider>
+  );
+}
+
+function MainShell({ delegate }: { delegate: MyRouterDelegate }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    preloadMainPages();
+    // The router shows once start-up has ended, whether or not it failed.
+    MyInit.init()
+      .catch((e: unknown) => console.error('start-up failed', e))
+      .finally(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return <Shell>{ready ? <MyRouter host={delegate} /> : <CentredSpinner testId="app-initialising" />}</Shell>;
+}
+
+/** The gate's own small stack: the notice, the legal pages over it, then the app itself. */
+function GateShell() {
+  const [declined, setDeclined] = useState(false);
+  const stack = useMemo(() => new PageStack(), []);
+  useState(() => {
+    stack.push(
+      <UserAgreeDialog
+        onUserAgreement={() => stack.push(<UserAgreement />)}
+        onPrivacyPolicy={() => stack.push(<PrivacyPolicy />)}
+        onSdkMenu={() => stack.push(<SdkMenu />)}
+        onDisagree={() => {
+          if (Capacitor.isNativePlatform()) void App.exitApp();
+          else setDeclined(true);
+        }}
+        onAgree={async () => {
+          await MyCache.preInit();
+          MyCache.getInstance().setString(FIRST_LOGIN_KEY, 'Y');
+          stack.replaceAll(<MyApp />);
+        }}
+      />,
+    );
+  });
+  // The web has no process to end: the page goes blank and says nothing more.
+  if (declined) return <div style={{ height: '100%', background: '#FFFFFF' }} data-testid="app-ended" />;
+  return (
+    <Shell>
+      <MyRouter host={stack} />
+    </Shell>
+  );
+}
+
+function CentredSpinner({ color, testId }: { color?: string; testId: string }) {
+  return (
+    <div style={centre} data-testid={testId}>
+      <SpinLoading color={color ?? 'default'} />
+    </div>
+  );
+}
+
+const centre: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: '100%',
+};

@@ -1,0 +1,181 @@
+import { createElement, type ReactElement } from 'react';
+import { MyNavigator, RouteStatus } from './my_navigator';
+import { getPageIndex, pageKind, pageWrap, type PageEntry } from './my_navigator_util';
+import { NavigatorPage, PhoneLoginPage } from './pages';
+import type { BackHandler } from './page_context';
+import { LoginToken } from '../http/dao/login_token';
+import { Loading } from '../utils/loading';
+import { MyPopRoute } from '../widgets/MyPopup';
+
+export const LOGIN_FIRST = '请先登录';
+
+/** A stack of pages that the router view shows and the system back action reaches. */
+export interface PageStackHost {
+  getStack(): readonly PageEntry[];
+  subscribe(listener: () => void): () => void;
+  /** Closes the page with this key when it is on top; false when it was refused or not on top. */
+  popPage(key: string): boolean;
+  setBackHandler(key: string, id: symbol, handler: BackHandler | null): void;
+  /** The system back action after the pop-up layer: false when nothing could be closed. */
+  handleBack(): boolean;
+}
+
+export interface RouterDeps {
+  hasToken(): boolean;
+  showInfo(text: string): void;
+  navigator(): MyNavigator;
+}
+
+const defaultDeps: RouterDeps = {
+  hasToken: () => LoginToken.isLogin(),
+  showInfo: (text) => Loading.showInfo(text),
+  navigator: () => MyNavigator.getInstance(),
+};
+
+/** Base of the router and of the agreement gate's own small stack: pages, their back handlers, pops. */
+export class PageStack implements PageStackHost {
+  protected stack: readonly PageEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly backHandlers = new Map<string, Map<symbol, BackHandler>>();
+
+  getStack(): readonly PageEntry[] {
+    return this.stack;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  protected setStack(next: readonly PageEntry[]): void {
+    const live = new Set(next.map((e) => e.key));
+    for (const k of [...this.backHandlers.keys()]) if (!live.has(k)) this.backHandlers.delete(k);
+    this.stack = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  push(page: ReactElement): void {
+    this.setStack([...this.stack, pageWrap(page)]);
+  }
+
+  /** Closes every page and shows this one alone. */
+  replaceAll(page: ReactElement): void {
+    this.setStack([pageWrap(page)]);
+  }
+
+  /** Whether the top page may close; the router refuses some. */
+  protected mayPop(_entry: PageEntry): boolean {
+    return true;
+  }
+
+  protected afterPop(_next: readonly PageEntry[], _old: readonly PageEntry[]): void {}
+
+  popPage(key: string): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top || top.key !== key || this.stack.length < 2) return false;
+    if (!this.mayPop(top)) return false;
+    const old = this.stack;
+    const next = old.slice(0, -1);
+    this.setStack(next);
+    this.afterPop(next, old);
+    return true;
+  }
+
+  setBackHandler(key: string, id: symbol, handler: BackHandler | null): void {
+    let map = this.backHandlers.get(key);
+    if (handler) {
+      if (!map) this.backHandlers.set(key, (map = new Map()));
+      map.set(id, handler);
+    } else if (map) {
+      map.delete(id);
+      if (map.size === 0) this.backHandlers.delete(key);
+    }
+  }
+
+  handleBack(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    if (!top) return false;
+    // The innermost handler (registered last) is asked first.
+    const handlers = [...(this.backHandlers.get(top.key)?.values() ?? [])].reverse();
+    for (const h of handlers) if (h()) return true;
+    if (this.stack.length < 2) return false;
+    // A refused pop (a signed-out password login page) still uses the back action up.
+    this.popPage(top.key);
+    return true;
+  }
+}
+
+/** The app's router: rebuilds the page stack at every jump by the rules of its status. */
+export class MyRouterDelegate extends PageStack {
+  status: RouteStatus = RouteStatus.navigator;
+  detailPage: ReactElement | null = null;
+  private scheduled = false;
+
+  constructor(private readonly deps: RouterDeps = defaultDeps) {
+    super();
+    this.build();
+  }
+
+  /** Becomes the jump target of the navigator, replacing any router before it. */
+  attach(): void {
+    this.deps
+      .navigator()
+      .registerRouteJump({ onJumpTo: (status, page) => this.onJump(status, page ?? null) });
+  }
+
+  onJump(status: RouteStatus, page: ReactElement | null): void {
+    this.status = status;
+    if (status === RouteStatus.detail && page) this.detailPage = page;
+    // Jumps of one moment give one rebuild, with the last status and detail page.
+    if (this.scheduled) return;
+    this.scheduled = true;
+    queueMicrotask(() => {
+      this.scheduled = false;
+      this.build();
+    });
+  }
+
+  getRouteStatus(): RouteStatus {
+    if (this.status === RouteStatus.login && this.deps.hasToken()) this.status = RouteStatus.navigator;
+    return this.status;
+  }
+
+  /** Applies the current status to the stack (done once at creation and after every jump). */
+  build(): void {
+    const status = this.getRouteStatus();
+    if (status === RouteStatus.detail && !this.detailPage) return;
+    const old = this.stack;
+    const index = getPageIndex(old, status, this.detailPage);
+    let base = index >= 0 ? old.slice(0, index) : old;
+    let top: ReactElement;
+    if (status === RouteStatus.detail) {
+      top = this.detailPage!;
+    } else {
+      top = createElement(status === RouteStatus.navigator ? NavigatorPage : PhoneLoginPage);
+      if (index < 0) base = [];
+    }
+    // A pop-up belongs to the page it was opened on; the opener's onClose resets its open flag.
+    while (MyPopRoute.dismissTop());
+    const next = [...base, pageWrap(top)];
+    this.deps.navigator().notify(
+      next.map((e) => e.page),
+      old.map((e) => e.page),
+    );
+    this.setStack(next);
+  }
+
+  protected mayPop(entry: PageEntry): boolean {
+    if (pageKind(entry.page) === RouteStatus.login && !this.deps.hasToken()) {
+      this.deps.showInfo(LOGIN_FIRST);
+      return false;
+    }
+    return true;
+  }
+
+  protected afterPop(next: readonly PageEntry[], old: readonly PageEntry[]): void {
+    this.deps.navigator().notify(
+      next.map((e) => e.page),
+      old.map((e) => e.page),
+    );
+  }
+}

@@ -1,0 +1,125 @@
+import {
+  Activity,
+  Component,
+  Suspense,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+import { Button, SpinLoading } from 'antd-mobile';
+import { PageContext, type PageHandle } from './page_context';
+import type { PageStackHost } from './my_router_delegate';
+import type { PageEntry } from './my_navigator_util';
+import { setBackTarget } from './system_back';
+import { palette } from '../provider/theme_provider';
+
+/** Shows the top page of a stack; the others stay mounted, hidden, with their state. */
+export function MyRouter({ host }: { host: PageStackHost }) {
+  const stack = useSyncExternalStore(
+    (l) => host.subscribe(l),
+    () => host.getStack(),
+  );
+  useEffect(() => setBackTarget(host), [host]);
+  return (
+    <div style={routerStyle} data-testid="router">
+      {stack.map((entry, i) => (
+        <PageHost key={entry.key} entry={entry} isTop={i === stack.length - 1} host={host} />
+      ))}
+    </div>
+  );
+}
+
+function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; host: PageStackHost }) {
+  const handle = useMemo<PageHandle>(
+    () => ({
+      key: entry.key,
+      isTop,
+      pop: () => void host.popPage(entry.key),
+      setBackHandler: (id, h) => host.setBackHandler(entry.key, id, h),
+    }),
+    [entry.key, isTop, host],
+  );
+  return (
+    <Activity mode={isTop ? 'visible' : 'hidden'}>
+      <div style={pageStyle} data-page-key={entry.key}>
+        <PageContext.Provider value={handle}>
+          <PageBoundary>
+            <Suspense fallback={<PageSpinner />}>{entry.page}</Suspense>
+          </PageBoundary>
+        </PageContext.Provider>
+      </div>
+    </Activity>
+  );
+}
+
+export function PageSpinner() {
+  return (
+    <div style={centre} data-testid="page-loading">
+      <SpinLoading color={palette.brand} />
+    </div>
+  );
+}
+
+interface BoundaryState {
+  error: unknown;
+  attempt: number;
+}
+
+/** A page that fails to load or render shows a retry instead of a blank screen. */
+class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { error: null, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
+    return { error };
+  }
+
+  componentDidCatch(error: unknown, info: ErrorInfo): void {
+    console.error('page failed', error, info.componentStack);
+  }
+
+  render() {
+    if (this.state.error !== null) {
+      return (
+        <div style={{ ...centre, flexDirection: 'column', gap: 16 }} data-testid="page-error">
+          <div style={{ color: palette.label, fontSize: 14 }}>页面加载失败</div>
+          <Button
+            color="primary"
+            size="small"
+            onClick={() => this.setState((s) => ({ error: null, attempt: s.attempt + 1 }))}
+          >
+            重试
+          </Button>
+        </div>
+      );
+    }
+    return (
+      <div key={this.state.attempt} style={fill}>
+        {this.props.children}
+      </div>
+    );
+  }
+}
+
+const routerStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+};
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  background: '#FFFFFF',
+  overflow: 'hidden',
+};
+const fill: CSSProperties = { width: '100%', height: '100%' };
+const centre: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: '100%',
+};

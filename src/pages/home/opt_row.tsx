@@ -1,0 +1,134 @@
+import { useRef, type CSSProperties } from 'react';
+import { appTheme, fontFamily, palette } from '../../provider/theme_provider';
+import { MyUtil } from '../../utils/my_util';
+import { DetailForm } from '../../widgets/DetailForm';
+import type { FinancingSelectedItem } from './financing_selected_item';
+
+const LONG_PRESS_MS = 500;
+
+/** The badge text: the first four characters of the name without full-width parentheses. */
+export function badgeText(name: string | null): string {
+  return [...(name ?? '').replace(/[（）]/g, '')].slice(0, 4).join('');
+}
+
+function orDash(v: string | null): string {
+  return v === null || v === '' ? '-' : v;
+}
+
+function amount(v: number | null): string {
+  return v === null ? '-' : MyUtil.numberFormat(v) + '万元';
+}
+
+function useLongPress(onLongPress: () => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
+  const clear = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return {
+    onPointerDown: () => {
+      fired.current = false;
+      clear();
+      timer.current = setTimeout(() => {
+        fired.current = true;
+        onLongPress();
+      }, LONG_PRESS_MS);
+    },
+    onPointerUp: clear,
+    onPointerLeave: clear,
+    onPointerCancel: clear,
+    onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
+    /** True when the press that just ended was a long one (its tap is not a tap). */
+    consumed: () => fired.current,
+  };
+}
+
+export interface OptRowProps {
+  row: FinancingSelectedItem;
+  badgeColor: string;
+  onTitle(): void;
+  onFigures(): void;
+}
+
+export function OptRow({ row, badgeColor, onTitle, onFigures }: OptRowProps) {
+  const press = useLongPress(() => MyUtil.setClipboardData(row.cusName));
+  const { consumed, ...pressHandlers } = press;
+  const width = Math.max(0, (typeof window === 'undefined' ? 390 : window.innerWidth) - 32);
+  return (
+    <div style={rowStyle} data-testid="opt-row">
+      <div
+        style={titleLine}
+        data-testid="opt-row-title"
+        onClick={() => {
+          if (!consumed()) onTitle();
+        }}
+      >
+        <div style={{ ...badge, background: badgeColor }} data-testid="opt-row-badge">
+          {badgeText(row.cusName)}
+        </div>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 12, marginRight: 16 }}>
+          <div style={{ ...appTheme.headlineMedium, userSelect: 'none' }} {...pressHandlers}>
+            {row.cusName ?? ''}
+          </div>
+          <div style={ruleStyle}>{row.ruleName ?? ''}</div>
+        </div>
+      </div>
+      <div style={{ height: 12 }} />
+      <div data-testid="opt-row-figures" onClick={onFigures} style={{ cursor: 'pointer' }}>
+        {DetailForm.genDetail14For12Fonts(
+          '商机金额',
+          amount(row.opportunityAmount),
+          '商机日期',
+          orDash(row.opportunityApplyDate),
+          width,
+          64,
+        )}
+        {DetailForm.genDetail14For12Fonts(
+          '注册资本',
+          amount(row.cusRegCapital),
+          '成立日期',
+          orDash(row.cusCreateDate),
+          width,
+          64,
+        )}
+        {DetailForm.genDetail14For12Fonts(
+          '企业性质',
+          orDash(row.cusNature),
+          '所在区域',
+          orDash(row.cusProvince),
+          width,
+          64,
+        )}
+        {DetailForm.genDetail11For12Fonts('所属行业', orDash(row.cusIndustry), width, 64)}
+      </div>
+    </div>
+  );
+}
+
+const rowStyle: CSSProperties = { background: '#FFFFFF', padding: '16px 0 8px 16px', fontFamily };
+const titleLine: CSSProperties = { display: 'flex', alignItems: 'center', cursor: 'pointer' };
+const badge: CSSProperties = {
+  width: 45,
+  height: 45,
+  flex: 'none',
+  boxSizing: 'border-box',
+  borderRadius: 4,
+  padding: 8,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  color: '#FFFFFF',
+  fontSize: 14,
+  fontWeight: 400,
+  lineHeight: 1.0,
+  overflow: 'hidden',
+};
+const ruleStyle: CSSProperties = {
+  marginTop: 4,
+  color: palette.brand,
+  fontSize: 12,
+  fontWeight: 400,
+  lineHeight: 1.4,
+};
