@@ -9,5 +9,9 @@ function types(ctx: Ctx): string[] {
     .filter(Boolean);
 }
 
-route('GET', '/system/busidict/list', (ctx) => ok(Object.fromEntries(types(ctx).map((t) => [t, listDict(t)]))));
-route('GET', '/system/busidict/tree', (ctx) => ok(Object.fromEntries(types(ctx).map((t) => [t, treeDict(t)]))));
+route('GET', '/system/busidict/list', (ctx) =>
+  ok(Object.fromEntries(types(ctx).map((t) => [t, listDict(t)]))),
+);
+route('GET', '/system/busidict/tree', (ctx) =>
+  ok(Object.fromEntries(types(ctx).map((t) => [t, treeDict(t)]))),
+);

@@ -84,7 +84,9 @@ export const MyUtil = {
     return parseReal(t);
   },
   concat(a: unknown, b: unknown): string {
-    return (a === null || a === undefined ? '' : String(a)) + (b === null || b === undefined ? '' : String(b));
+    return (
+      (a === null || a === undefined ? '' : String(a)) + (b === null || b === undefined ? '' : String(b))
+    );
   },
   converListToWidgetList<T>(list: readonly T[], builder: (el: T, index: number) => ReactNode): ReactNode[] {
     return list.map((el, i) => builder(el, i));

@@ -26,9 +26,18 @@ vi.mock('../../navigator/pages', () => ({
   },
 }));
 
-process.env.MOCK_MODE = '1';
-const { startTestService } = await import('../../../mock/lib/test_server');
-let service: Awaited<ReturnType<typeof startTestService>>;
+vi.stubEnv('MOCK_MODE', '1');
+interface TestService {
+  origin: string;
+  authorization: string;
+  close(): Promise<void>;
+}
+// Kept out of the app's type check: the mock is Node code.
+const serverModule = '../../../mock/lib/test_server.ts';
+const { startTestService } = (await import(/* @vite-ignore */ serverModule)) as {
+  startTestService(port: number): Promise<TestService>;
+};
+let service: TestService;
 let jumps: { status: RouteStatus; page: Page | null }[];
 let toasts: string[];
 
@@ -44,16 +53,24 @@ beforeEach(async () => {
   await MyCache.preInit();
   MyNavigator.reset();
   jumps = [];
-  MyNavigator.getInstance().registerRouteJump({ onJumpTo: (status, page) => jumps.push({ status, page: page ?? null }) });
+  MyNavigator.getInstance().registerRouteJump({
+    onJumpTo: (status, page) => jumps.push({ status, page: page ?? null }),
+  });
   toasts = [];
   for (const m of ['showError', 'showToast', 'showInfo', 'showSuccess'] as const) {
     vi.spyOn(Loading, m).mockImplementation((t: string) => void toasts.push(t));
   }
 });
 
-const answer = (kind: string) => MyNet.getInstance().fire(new MyRequest(HttpMethod.GET, false, '/test/answer/' + kind));
-const bytes = (kind: string) => MyNet.getInstance().fireWithBytes(new MyRequest(HttpMethod.GET, false, '/test/bytes/' + kind));
-const settle = (p: Promise<unknown>) => p.then((v) => ({ v }), (e: unknown) => ({ e }));
+const answer = (kind: string) =>
+  MyNet.getInstance().fire(new MyRequest(HttpMethod.GET, false, '/test/answer/' + kind));
+const bytes = (kind: string) =>
+  MyNet.getInstance().fireWithBytes(new MyRequest(HttpMethod.GET, false, '/test/bytes/' + kind));
+const settle = (p: Promise<unknown>) =>
+  p.then(
+    (v) => ({ v }),
+    (e: unknown) => ({ e }),
+  );
 const jumpKinds = () => jumps.map((j) => (j.page ? (j.page as ReactElement).type : j.status));
 
 type Row = {
@@ -106,14 +123,20 @@ describe('MyNet.fire', () => {
 
   it('a time limit that fires counts as no answer', async () => {
     vi.spyOn(config, 'requestTimeoutMs', 'get').mockReturnValue(50);
-    const out = await settle(MyNet.getInstance().fire(new MyRequest(HttpMethod.GET, false, '/test/answer/text?delay=2000')));
+    const out = await settle(
+      MyNet.getInstance().fire(new MyRequest(HttpMethod.GET, false, '/test/answer/text?delay=2000')),
+    );
     expect((out as { e: MyNetError }).e.code).toBe(-1);
     expect(toasts).toEqual(['请检查网络连接']);
   });
 
   it('a needs-login path without a token: NeedLogin after the jump', async () => {
     LoginDao.removeToken();
-    const out = await settle(MyNet.getInstance().fire(new MyRequest(HttpMethod.GET, true, '/system/busidict/list?dictType=sys_yes_no')));
+    const out = await settle(
+      MyNet.getInstance().fire(
+        new MyRequest(HttpMethod.GET, true, '/system/busidict/list?dictType=sys_yes_no'),
+      ),
+    );
     expect((out as { e: unknown }).e).toBeInstanceOf(NeedLogin);
     expect(jumpKinds()).toEqual([RouteStatus.login]);
   });
@@ -165,7 +188,9 @@ describe('LoginDao against the mock', () => {
     expect(LoginDao.getToken()).toMatch(/^Bearer \S+$/);
     // The stored token is accepted by a needs-login path.
     await expect(
-      MyNet.getInstance().fire(new MyRequest(HttpMethod.GET, true, '/system/busidict/list?dictType=sys_yes_no')),
+      MyNet.getInstance().fire(
+        new MyRequest(HttpMethod.GET, true, '/system/busidict/list?dictType=sys_yes_no'),
+      ),
     ).resolves.toBeTruthy();
   });
 

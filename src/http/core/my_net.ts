@@ -161,7 +161,11 @@ function busiObject(msg: unknown): Record<string, unknown> | null {
 /** Bytes that are a JSON object (checked cheaply first so large files are not decoded). */
 function jsonObjectOf(bytes: Uint8Array): Record<string, unknown> | null {
   let i = 0;
-  while (i < bytes.length && (bytes[i] === 0x20 || bytes[i] === 0x0a || bytes[i] === 0x0d || bytes[i] === 0x09)) i++;
+  while (
+    i < bytes.length &&
+    (bytes[i] === 0x20 || bytes[i] === 0x0a || bytes[i] === 0x0d || bytes[i] === 0x09)
+  )
+    i++;
   if (bytes[i] !== 0x7b) return null;
   try {
     const v: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));

@@ -37,7 +37,8 @@ describe('address and query', () => {
     },
     {
       name: 'path query replaces an added value',
-      req: () => new MyRequest(HttpMethod.POST, false, '/e/export?fun_id=ent_search_exp').add('fun_id', 'old'),
+      req: () =>
+        new MyRequest(HttpMethod.POST, false, '/e/export?fun_id=ent_search_exp').add('fun_id', 'old'),
       path: '/prod-api/e/export',
       query: [['fun_id', 'ent_search_exp']],
     },
@@ -60,7 +61,11 @@ describe('address and query', () => {
     },
     {
       name: 'form POST: only fun_id and page fields (any case) in the query',
-      req: () => new MyRequest(HttpMethod.POST, true, '/f', true).add('fun_id', 'f1').add('PageSize', 10).add('name', '张三'),
+      req: () =>
+        new MyRequest(HttpMethod.POST, true, '/f', true)
+          .add('fun_id', 'f1')
+          .add('PageSize', 10)
+          .add('name', '张三'),
       path: '/prod-api/f',
       query: [
         ['fun_id', 'f1'],
@@ -85,7 +90,8 @@ describe('address and query', () => {
     },
     {
       name: 'sign-in: credentials never in the URL',
-      req: () => new LoginRequest().add('username', 'u').add('password', 'secret').add('client', 'phone.qiaolan'),
+      req: () =>
+        new LoginRequest().add('username', 'u').add('password', 'secret').add('client', 'phone.qiaolan'),
       path: '/prod-api/auth/phoneLogin',
       query: [],
     },
@@ -106,11 +112,31 @@ describe('address and query', () => {
 
 describe('headers', () => {
   it.each([
-    { name: 'needs login, no token: empty Authorization', req: () => new MyRequest(HttpMethod.GET, true, '/x'), token: null, auth: '' },
-    { name: 'needs login, token stored', req: () => new MyRequest(HttpMethod.GET, true, '/x'), token: 'Bearer t', auth: 'Bearer t' },
-    { name: 'no login needed', req: () => new MyRequest(HttpMethod.GET, false, '/x'), token: 'Bearer t', auth: undefined },
+    {
+      name: 'needs login, no token: empty Authorization',
+      req: () => new MyRequest(HttpMethod.GET, true, '/x'),
+      token: null,
+      auth: '',
+    },
+    {
+      name: 'needs login, token stored',
+      req: () => new MyRequest(HttpMethod.GET, true, '/x'),
+      token: 'Bearer t',
+      auth: 'Bearer t',
+    },
+    {
+      name: 'no login needed',
+      req: () => new MyRequest(HttpMethod.GET, false, '/x'),
+      token: 'Bearer t',
+      auth: undefined,
+    },
     { name: 'sign-in', req: () => new LoginRequest(), token: 'Bearer t', auth: undefined },
-    { name: 'out request without full URL', req: () => new MyOutRequest(HttpMethod.GET), token: 'Bearer t', auth: 'Bearer t' },
+    {
+      name: 'out request without full URL',
+      req: () => new MyOutRequest(HttpMethod.GET),
+      token: 'Bearer t',
+      auth: 'Bearer t',
+    },
   ])('$name', ({ req, token, auth }) => {
     if (token) LoginToken.setToken(token);
     const r = req();
@@ -146,10 +172,16 @@ describe('client ticket', () => {
 describe('body', () => {
   it('form POST leaves the query fields out; JSON requests send the whole map', async () => {
     const form = (await buildBody(
-      new MyRequest(HttpMethod.POST, true, '/f', true).add('fun_id', 'f').add('pageNum', 1).add('PageSize', 10).add('name', 'n'),
+      new MyRequest(HttpMethod.POST, true, '/f', true)
+        .add('fun_id', 'f')
+        .add('pageNum', 1)
+        .add('PageSize', 10)
+        .add('name', 'n'),
     )) as FormData;
     expect([...form.keys()]).toEqual(['PageSize', 'name']);
-    const json = await buildBody(new MyRequest(HttpMethod.PUT, true, '/j').add('a', [1, { b: 2 }]).add('c', null));
+    const json = await buildBody(
+      new MyRequest(HttpMethod.PUT, true, '/j').add('a', [1, { b: 2 }]).add('c', null),
+    );
     expect(JSON.parse(json as string)).toEqual({ a: [1, { b: 2 }], c: null });
     expect(await buildBody(new MyRequest(HttpMethod.GET, true, '/g').add('a', 1))).toBeUndefined();
   });
@@ -157,7 +189,9 @@ describe('body', () => {
   it('an upload sends only "date" and the file', async () => {
     const blob = new Blob(['abc']);
     const form = (await buildBody(
-      new MyRequest(HttpMethod.POST, true, '/u', true).add('file', { blob, fileName: '合同.docx' }).add('x', 1),
+      new MyRequest(HttpMethod.POST, true, '/u', true)
+        .add('file', { blob, fileName: '合同.docx' })
+        .add('x', 1),
     )) as FormData;
     expect([...form.keys()]).toEqual(['date', 'file']);
     expect((form.get('file') as File).name).toBe('合同.docx');

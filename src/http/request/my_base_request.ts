@@ -13,7 +13,9 @@ export const SERVICE_PREFIX = '/prod-api';
 const QUERY_TEXT_LIMIT = 200;
 
 function isMap(v: unknown): v is Record<string, unknown> | Map<string, unknown> {
-  return v instanceof Map || (typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Blob));
+  return (
+    v instanceof Map || (typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Blob))
+  );
 }
 
 function entriesOf(v: Record<string, unknown> | Map<string, unknown>): [string, unknown][] {

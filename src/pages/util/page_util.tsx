@@ -28,7 +28,10 @@ export function PageUtil({ pageCount, onPage }: PageUtilProps) {
     state.onPage(p);
   };
   return (
-    <div data-testid="page-util" style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+    <div
+      data-testid="page-util"
+      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}
+    >
       <span role="button" style={text} onClick={() => go(1)}>
         首页
       </span>
