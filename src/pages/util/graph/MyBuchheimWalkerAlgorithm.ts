@@ -1,0 +1,348 @@
+import type { Graph, GraphNode } from './graph';
+import type { MyTreeEdgeRenderer } from './MyTreeEdgeRenderer';
+import { buildTreeIndex, computeSides, isLeftNode, type TreeIndex } from './tree_index';
+
+/** Layout settings shared by a chart, its layout and its edge renderer; read afresh at every run. */
+export class MyBuchheimWalkerConfiguration {
+  static readonly ORIENTATION_TOP_BOTTOM = 1;
+  static readonly ORIENTATION_BOTTOM_TOP = 2;
+  static readonly ORIENTATION_LEFT_RIGHT = 3;
+  static readonly ORIENTATION_RIGHT_LEFT = 4;
+  static readonly ORIENTATION_TWO_SIDED = 5;
+
+  siblingSeparation = 100;
+  levelSeparation = 100;
+  subtreeSeparation = 100;
+  orientation = 1;
+}
+
+export interface Size {
+  width: number;
+  height: number;
+}
+
+/** Centre of the large canvas the charts scroll around. */
+const C = 10000;
+/** Every run moves the result by this much, whatever the caller passes. */
+const SHIFT = 10;
+
+/**
+ * Two-sided tree layout: the root in the middle, its children split into a left and a right group that
+ * grow outward level by level, siblings stacked vertically. Breadth comes from the linear-time
+ * Buchheim–Jünger–Leipert walk over the whole tree; a second walk places the levels either side of the
+ * root and a last pass lines the halves up. Every other orientation is laid out the same way (no chart
+ * uses them).
+ */
+export class MyBuchheimWalkerAlgorithm {
+  readonly configuration: MyBuchheimWalkerConfiguration;
+  readonly renderer: MyTreeEdgeRenderer;
+  /** Smallest width any first walk of this object has seen; deliberately kept across runs. */
+  minNodeWidth = Number.POSITIVE_INFINITY;
+
+  constructor(configuration: MyBuchheimWalkerConfiguration, renderer: MyTreeEdgeRenderer) {
+    this.configuration = configuration;
+    this.renderer = renderer;
+  }
+
+  isLeft(graph: Graph, node: GraphNode): boolean {
+    return isLeftNode(graph, node);
+  }
+
+  /** Writes every node's position and returns the canvas size. The shift arguments are ignored. */
+  run(graph: Graph, _shiftX = SHIFT, _shiftY = SHIFT): Size {
+    const nodes = graph.nodes;
+    if (nodes.length === 0) return { width: 0, height: 0 };
+    const t = buildTreeIndex(graph);
+    if (t.root >= 0) this.layOut(t);
+    return canvasSize(nodes);
+  }
+
+  private layOut(t: TreeIndex): void {
+    const cfg = this.configuration;
+    const { nodes, parent, childStart, childList, root } = t;
+    const n = nodes.length;
+    const width = new Float64Array(n);
+    const height = new Float64Array(n);
+    // nodes the walks never reach keep their previous coordinates (v is the depth axis, u the breadth)
+    const u = new Float64Array(n);
+    const v = new Float64Array(n);
+    for (let i = 0; i < n; i++) {
+      width[i] = nodes[i].width;
+      height[i] = nodes[i].height;
+      u[i] = nodes[i].y;
+      v[i] = nodes[i].x;
+    }
+    const depth = new Int32Array(n);
+    const number = new Int32Array(n);
+    const prelim = new Float64Array(n);
+    const modifier = new Float64Array(n);
+    const shift = new Float64Array(n);
+    const change = new Float64Array(n);
+    const thread = new Int32Array(n).fill(-1);
+    const ancestor = new Int32Array(n);
+    for (let i = 0; i < n; i++) ancestor[i] = i;
+
+    const sib = cfg.siblingSeparation;
+    const sub = cfg.subtreeSeparation;
+    const childCount = (x: number) => childStart[x + 1] - childStart[x];
+    const firstChild = (x: number) => (childCount(x) > 0 ? childList[childStart[x]] : -1);
+    const lastChild = (x: number) => (childCount(x) > 0 ? childList[childStart[x + 1] - 1] : -1);
+    const nextLeft = (x: number) => (childCount(x) > 0 ? childList[childStart[x]] : thread[x]);
+    const nextRight = (x: number) => (childCount(x) > 0 ? childList[childStart[x + 1] - 1] : thread[x]);
+    const leftSibling = (x: number) => (number[x] > 1 && parent[x] >= 0 ? childList[childStart[parent[x]] + number[x] - 2] : -1);
+    const spacing = (a: number, b: number) =>
+      height[a] + (parent[a] >= 0 && parent[a] === parent[b] ? sib : sub);
+
+    const moveSubtree = (wl: number, wr: number, s: number) => {
+      const subtrees = number[wr] - number[wl] || 1;
+      change[wr] -= s / subtrees;
+      shift[wr] += s;
+      change[wl] += s / subtrees;
+      prelim[wr] += s;
+      modifier[wr] += s;
+    };
+
+    const apportion = (x: number, defaultAncestor: number): number => {
+      const w = leftSibling(x);
+      if (w < 0) return defaultAncestor;
+      let vip = x;
+      let vop = x;
+      let vim = w;
+      let vom = childList[childStart[parent[x]]];
+      let sip = modifier[vip];
+      let sop = modifier[vop];
+      let sim = modifier[vim];
+      let som = modifier[vom];
+      let nr = nextRight(vim);
+      let nl = nextLeft(vip);
+      for (let guard = 0; nr >= 0 && nl >= 0 && guard < n; guard++) {
+        const om = nextLeft(vom);
+        const op = nextRight(vop);
+        if (om < 0 || op < 0) break; // only in graphs that are no tree
+        vim = nr;
+        vip = nl;
+        vom = om;
+        vop = op;
+        ancestor[vop] = x;
+        const s = prelim[vim] + sim - (prelim[vip] + sip) + spacing(vim, x);
+        if (s > 0) {
+          const a = ancestor[vim];
+          moveSubtree(parent[a] === parent[x] ? a : defaultAncestor, x, s);
+          sip += s;
+          sop += s;
+        }
+        sim += modifier[vim];
+        sip += modifier[vip];
+        som += modifier[vom];
+        sop += modifier[vop];
+        nr = nextRight(vim);
+        nl = nextLeft(vip);
+      }
+      if (nextRight(vim) >= 0 && nextRight(vop) < 0) {
+        thread[vop] = nextRight(vim);
+        modifier[vop] += sim - sop;
+      }
+      if (nextLeft(vip) >= 0 && nextLeft(vom) < 0) {
+        thread[vom] = nextLeft(vip);
+        modifier[vom] += sip - som;
+        return x;
+      }
+      return defaultAncestor;
+    };
+
+    const executeShifts = (x: number) => {
+      let s = 0;
+      let c = 0;
+      for (let k = childStart[x + 1] - 1; k >= childStart[x]; k--) {
+        const child = childList[k];
+        prelim[child] += s;
+        modifier[child] += s;
+        c += change[child];
+        s += shift[child] + c;
+      }
+    };
+
+    const placeAfterChildren = (x: number) => {
+      executeShifts(x);
+      const first = firstChild(x);
+      const last = lastChild(x);
+      const midpoint = (prelim[first] + prelim[last] + height[last] - height[x]) / 2;
+      const ls = leftSibling(x);
+      if (ls >= 0) {
+        prelim[x] = prelim[ls] + spacing(ls, x);
+        modifier[x] = prelim[x] - midpoint;
+      } else {
+        prelim[x] = midpoint;
+      }
+    };
+
+    // First walk, iterative so a deep chain cannot overflow the call stack.
+    const visited = new Uint8Array(n);
+    const stack = new Int32Array(n);
+    const cursor = new Int32Array(n);
+    const defaultAnc = new Int32Array(n);
+    let sp = 0;
+    let minWidth = this.minNodeWidth;
+    /** Returns true when x has children and was pushed. */
+    const enter = (x: number, d: number, num: number): boolean => {
+      visited[x] = 1;
+      depth[x] = d;
+      number[x] = num;
+      if (width[x] < minWidth) minWidth = width[x];
+      if (childCount(x) === 0) {
+        const ls = leftSibling(x);
+        if (ls >= 0) prelim[x] = prelim[ls] + spacing(ls, x);
+        return false;
+      }
+      cursor[x] = 0;
+      defaultAnc[x] = firstChild(x);
+      stack[sp++] = x;
+      return true;
+    };
+    enter(root, 0, 0);
+    while (sp > 0) {
+      const x = stack[sp - 1];
+      if (cursor[x] < childCount(x)) {
+        const k = cursor[x]++;
+        const c = childList[childStart[x] + k];
+        if (visited[c] || parent[c] !== x) continue;
+        if (enter(c, depth[x] + 1, k + 1)) continue;
+        defaultAnc[x] = apportion(c, defaultAnc[x]);
+      } else {
+        placeAfterChildren(x);
+        sp--;
+        if (sp > 0) {
+          const p = stack[sp - 1];
+          defaultAnc[p] = apportion(x, defaultAnc[p]);
+        }
+      }
+    }
+    this.minNodeWidth = minWidth;
+
+    const left = computeSides(t);
+
+    // Smallest width per side among the children of each node, for the depth offsets of the next column.
+    const minLeftW = new Float64Array(n).fill(Number.POSITIVE_INFINITY);
+    const minRightW = new Float64Array(n).fill(Number.POSITIVE_INFINITY);
+    for (let i = 0; i < n; i++) {
+      const p = parent[i];
+      if (p < 0) continue;
+      if (left[i]) minLeftW[p] = Math.min(minLeftW[p], width[i]);
+      else minRightW[p] = Math.min(minRightW[p], width[i]);
+    }
+
+    // Second walk: breadth from prelim and modifiers, depth outward from the centre on either side.
+    const accMod = new Float64Array(n);
+    const offset = new Float64Array(n);
+    const reached = new Uint8Array(n);
+    const levelSep = cfg.levelSeparation;
+    let head = 0;
+    let tail = 0;
+    stack[tail++] = root;
+    reached[root] = 1;
+    while (head < tail) {
+      const x = stack[head++];
+      const m = accMod[x];
+      const b = offset[x];
+      u[x] = prelim[x] + m + C;
+      if (x === root) v[x] = C - Math.ceil(width[x] / 2);
+      else if (left[x]) v[x] = C - Math.ceil(b + width[x]);
+      else v[x] = C + Math.ceil(b);
+      const p = parent[x];
+      for (let s = childStart[x]; s < childStart[x + 1]; s++) {
+        const c = childList[s];
+        if (reached[c] || parent[c] !== x) continue;
+        reached[c] = 1;
+        let w: number;
+        if (x === root) w = width[x] / 2;
+        else {
+          w = left[c] ? minLeftW[p] : minRightW[p];
+          if (!Number.isFinite(w)) w = width[x];
+        }
+        accMod[c] = m + modifier[x];
+        offset[c] = b + w + levelSep;
+        stack[tail++] = c;
+      }
+    }
+
+    // Level gaps and the alignment of the two halves.
+    let lMin = Infinity;
+    let lMax = -Infinity;
+    let rMin = Infinity;
+    let rMax = -Infinity;
+    let maxDepth = 0;
+    for (let i = 0; i < n; i++) {
+      if (depth[i] > maxDepth) maxDepth = depth[i];
+      if (depth[i] !== 1) continue;
+      if (left[i]) {
+        lMin = Math.min(lMin, u[i]);
+        lMax = Math.max(lMax, u[i]);
+      } else {
+        rMin = Math.min(rMin, u[i]);
+        rMax = Math.max(rMax, u[i]);
+      }
+    }
+    const hasLeft = lMax >= lMin;
+    const hasRight = rMax >= rMin;
+    const LH = hasLeft ? (lMin + lMax) / 2 - u[root] : 0;
+    const RH = hasRight ? (rMin + rMax) / 2 - u[root] : 0;
+    const F = hasLeft || hasRight ? Math.max(hasLeft ? lMax - lMin : -Infinity, RH) / 2 : 0;
+
+    const byDepthStart = new Int32Array(maxDepth + 2);
+    const maxWidthAt = new Float64Array(maxDepth + 1).fill(-Infinity);
+    for (let i = 0; i < n; i++) {
+      byDepthStart[depth[i] + 1]++;
+      if (width[i] > maxWidthAt[depth[i]]) maxWidthAt[depth[i]] = width[i];
+    }
+    for (let d = 0; d <= maxDepth; d++) byDepthStart[d + 1] += byDepthStart[d];
+    const order = new Int32Array(n);
+    const put = byDepthStart.slice(0, maxDepth + 1);
+    for (let i = 0; i < n; i++) order[put[depth[i]]++] = i;
+
+    let LL = 0;
+    let RL = 0;
+    let LG = 0;
+    let RG = 0;
+    let level = depth[order[0]];
+    for (let k = 0; k < n; k++) {
+      const i = order[k];
+      if (depth[i] !== level) {
+        LG -= LL;
+        RG += RL;
+        level = depth[i];
+      }
+      const M = maxWidthAt[depth[i]];
+      if (left[i]) {
+        if (width[i] < M) LL = Math.max(LL, M - width[i]);
+      } else if (width[i] > minWidth) {
+        RL = Math.max(RL, width[i] - minWidth);
+      }
+      const node = nodes[i];
+      if (i === root) {
+        node.x = C - width[i] / 2 + SHIFT;
+        node.y = u[i] + LH - height[i] / 4 - 4 - F + SHIFT;
+      } else if (left[i]) {
+        node.x = v[i] + LG + SHIFT;
+        node.y = u[i] - F + SHIFT;
+      } else {
+        node.x = v[i] + RG + SHIFT;
+        node.y = u[i] - RH + LH - F + SHIFT;
+      }
+    }
+  }
+}
+
+/** The nodes' bounding box plus room for the centre constant on both sides. */
+function canvasSize(nodes: readonly GraphNode[]): Size {
+  let minX = Infinity;
+  let minY = Infinity;
+  let maxX = -Infinity;
+  let maxY = -Infinity;
+  for (const node of nodes) {
+    if (node.x < minX) minX = node.x;
+    if (node.y < minY) minY = node.y;
+    if (node.x + node.width > maxX) maxX = node.x + node.width;
+    if (node.y + node.height > maxY) maxY = node.y + node.height;
+  }
+  return { width: maxX - minX + 2 * C, height: maxY - minY + 2 * C };
+}
