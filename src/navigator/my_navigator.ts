@@ -60,8 +60,8 @@ export class MyNavigator extends AbstractRouteJumpListener {
   }
 
   /** The router's jump target; a later router replaces an earlier one. */
-  registerRouteJump(listener: RouteJumpListener | null): void {
-    this.routeJump = listener;
+  registerRouteJump(listener: RouteJumpListener | RouteJumpListener['onJumpTo'] | null): void {
+    this.routeJump = typeof listener === 'function' ? { onJumpTo: listener } : listener;
   }
 
   onJumpTo(status: RouteStatus, page?: JumpTarget): void {
