@@ -43,7 +43,8 @@ export function initialViewerState(props: FileViewerProps): {
 export function downloadArgs(props: FileViewerProps, content: ViewerContent | null, pos: TapPosition) {
   const base = { title: props.saveName ?? '', ext: props.fileKind ?? '', dx: pos.dx - 32, dy: pos.dy };
   if (content?.kind === 'excel' && content.bytes) return { ...base, fileData: content.bytes };
-  if (content?.kind === 'pdf') return { ...base, fileData: content.bytes };
+  // An office document is held as the service's PDF preview, and saved as the PDF it is.
+  if (content?.kind === 'pdf') return { ...base, ext: 'pdf', fileData: content.bytes };
   const url = props.fileUrl ?? '';
   return { ...base, url: outsideUrl(url) ?? url };
 }

@@ -22,8 +22,12 @@ export function dataLoader(scope: LoaderScope): MessagePort {
   channel.port1.onmessage = (e: MessageEvent) => {
     const [bytes, reply] = e.data as [unknown, MessagePort | undefined];
     if (!reply) return;
-    const data =
-      bytes instanceof Uint8Array ? bytes : bytes instanceof ArrayBuffer ? new Uint8Array(bytes) : null;
+    // Checked by shape: copied messages may come from another realm than this global's constructors.
+    const data = ArrayBuffer.isView(bytes)
+      ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength)
+      : bytes instanceof ArrayBuffer
+        ? new Uint8Array(bytes)
+        : null;
     reply.postMessage(data ? decodeReply(data) : { ok: false, reason: 'format' });
     reply.close();
   };
@@ -38,7 +42,9 @@ export function waitForPort(
   return new Promise((resolve, reject) => {
     const onMessage = (e: MessageEvent) => {
       done();
-      if (e.data instanceof MessagePort) resolve(e.data);
+      const port = e.data as MessagePort | null;
+      // Duck-typed: the port may come from another realm than this global's MessagePort.
+      if (port && typeof port.postMessage === 'function') resolve(port);
       else reject(new Error('worker sent no channel'));
     };
     const onError = () => {
