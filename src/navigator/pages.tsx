@@ -71,6 +71,10 @@ export const PdfViewer = named('PdfViewer', () => import('../widgets/PdfViewer')
 export const EntSearchHome = named('EntSearchHome', () =>
   import('../pages/entsearch/entsearch_home').then((m) => m.EntSearchHome),
 );
+export const EntSearchList = named('EntSearchList', () =>
+  import('../pages/entsearch/entsearch_list').then((m) => m.EntSearchList),
+);
+export const EntBusiness = named('EntBusiness', () => import('../pages/entsearch/ent_business').then((m) => m.EntBusiness));
 
 // Company profile
 export const C360EntList = named('C360EntList', () =>
