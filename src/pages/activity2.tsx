@@ -1,7 +1,10 @@
+import { ActivityFrame } from './activity1';
+import xsbg from '../assets/images/login/xsbg.png';
+
 export function Acticity2() {
   return (
-    <div data-testid="activity2-page" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>活动</h1>
-    </div>
+    <ActivityFrame title="详情" testId="activity2-page">
+      <img src={xsbg} alt="" style={{ display: 'block', maxWidth: '100%', margin: '0 auto' }} />
+    </ActivityFrame>
   );
 }

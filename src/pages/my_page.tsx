@@ -1,7 +1,152 @@
+import { createElement, useState, type CSSProperties } from 'react';
+import { fetchProfile, type Profile } from './my/account_api';
+import { ActivityNotes, ActivityOneCard, ActivityTwoCard, CardsPending, useActivityCards } from './my/activity_cards';
+import { DEFAULT_LEVEL, levelLook } from './my/member_level';
+import { doScan } from './my/qr_actions';
+import { openDetail, signInJump } from './login_common/login_nav';
+import { FileList, MySet, VipDetail } from '../navigator/pages';
+import { usePageInit } from '../navigator/page_context';
+import { openServiceChat } from '../widgets/service_chat';
+import { openOutside } from '../platform/file_opener';
+import { config } from '../config';
+import { fontFamily } from '../provider/theme_provider';
+import lc1 from '../assets/images/login/lc1.png';
+import myDownload from '../assets/images/login/my_download.png';
+import myService from '../assets/images/login/my_service.png';
+import activitiesBar from '../assets/images/login/activities-bar.png';
+import myScan from '../assets/images/log/my_scan.png';
+import mySet from '../assets/images/log/my_set.png';
+import emailIcon from '../assets/images/log/email_outline.png';
+import phoneIcon from '../assets/images/log/phone_outline.png';
+
+const grey = '#F5F5F5';
+const small: CSSProperties = { fontSize: 13, color: '#999999' };
+
 export function MyPage() {
+  const [profile, setProfile] = useState<Profile>({});
+  const loadProfile = () => fetchProfile().then((p) => p && setProfile(p));
+  const cards = useActivityCards(4, () => void loadProfile().catch(() => undefined));
+  usePageInit(() => cards.start([loadProfile()]));
+
+  const level = profile.accountName ?? DEFAULT_LEVEL;
+  const look = levelLook(profile.accountName);
+  const signedIn = cards.signedIn;
+
   return (
-    <div data-testid="my-page" style={{ padding: 16 }}>
-      <h1 style={{ fontSize: 20 }}>我的</h1>
+    <div data-testid="my-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: grey, fontFamily }}>
+      <div style={{ flex: '0 0 44px', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingTop: 'env(safe-area-inset-top)' }}>
+        <img src={myScan} alt="扫一扫" data-testid="my-scan" width={20} height={20} style={{ marginRight: 12, cursor: 'pointer' }} onClick={() => void doScan()} />
+        <img src={mySet} alt="设置" data-testid="my-settings" width={20} height={20} style={{ marginRight: 12, cursor: 'pointer' }} onClick={() => openDetail(createElement(MySet))} />
+      </div>
+      {cards.state.loading ? (
+        <CardsPending cards={cards} onRetry={() => cards.start([loadProfile()])} />
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', alignItems: 'center', padding: '0 12px' }}>
+            <img src={lc1} alt="" width={85} height={85} />
+            <div style={{ marginLeft: 12 }}>
+              {signedIn ? (
+                <>
+                  <div style={{ fontSize: 20, fontWeight: 500, color: '#222222' }} data-testid="my-nickname">
+                    {profile.nickName ?? ''}
+                  </div>
+                  <div style={{ fontSize: 14, color: '#666666' }}>欢迎来到桥览</div>
+                </>
+              ) : (
+                <>
+                  <div style={{ fontSize: 20, color: '#222222' }}>欢迎来到桥览</div>
+                  <div style={{ fontSize: 14, color: '#C3542B', cursor: 'pointer' }} data-testid="my-sign-in" onClick={signInJump}>
+                    注册或登录
+                  </div>
+                </>
+              )}
+            </div>
+          </div>
+          <div
+            data-testid="member-card"
+            style={{
+              margin: 12,
+              height: 90,
+              backgroundImage: `url(${look.card})`,
+              backgroundSize: '100% 100%',
+              borderRadius: 8,
+              padding: '16px 16px',
+              boxSizing: 'border-box',
+              color: look.color,
+            }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center' }}>
+              <img src={look.icon} alt="" width={20} height={20} />
+              <span style={{ fontSize: 18, fontWeight: 500, margin: '0 8px' }} data-testid="member-level">
+                {level}
+              </span>
+              <span
+                role="button"
+                data-testid="member-benefits"
+                style={{ fontSize: 12, background: look.badge, borderRadius: 6, padding: '2px 6px', cursor: 'pointer' }}
+                onClick={() => openDetail(createElement(VipDetail, { accountName: level }))}
+              >
+                权益中心<span style={{ fontSize: 8, marginLeft: 2 }}>&gt;</span>
+              </span>
+            </div>
+            <div style={{ fontSize: 14, marginTop: 12 }} data-testid="member-end">
+              {(profile.endDate ?? '') + '到期'}
+            </div>
+          </div>
+          <div style={{ display: 'flex', margin: '0 12px', background: '#FFFFFF', borderRadius: 8, padding: '10px 0' }}>
+            <Cell icon={myDownload} label="下载中心" testId="my-downloads" onTap={() => (signedIn ? openDetail(createElement(FileList)) : signInJump())} />
+            <Cell icon={myService} label="在线客服" testId="my-service" onTap={() => void openServiceChat()} />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, margin: 12, background: '#FFFFFF', borderRadius: 6, overflowY: 'auto' }}>
+            <div
+              style={{
+                height: 251,
+                background: 'linear-gradient(90deg, #FF9D0A, #F95A00)',
+                borderRadius: 6,
+                padding: 12,
+                boxSizing: 'border-box',
+              }}
+            >
+              <img src={activitiesBar} alt="会员活动" width={164} height={32} />
+              <ActivityOneCard cards={cards} style={{ marginTop: 12, height: 98 }} />
+              <ActivityTwoCard cards={cards} style={{ marginTop: 12, height: 73 }} />
+            </div>
+            <ActivityNotes style={{ margin: 16 }} />
+            <Footer />
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function Cell({ icon, label, testId, onTap }: { icon: string; label: string; testId: string; onTap: () => void }) {
+  return (
+    <div role="button" data-testid={testId} onClick={onTap} style={{ flex: 1, textAlign: 'center', cursor: 'pointer' }}>
+      <img src={icon} alt="" width={24} height={24} />
+      <div style={{ fontSize: 12, color: '#222222', marginTop: 4 }}>{label}</div>
+    </div>
+  );
+}
+
+function Footer() {
+  return (
+    <div style={{ background: grey, paddingTop: 12, paddingBottom: 8, textAlign: 'center' }} data-testid="my-footer">
+      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
+        <img src={emailIcon} alt="" width={14} height={14} />
+        <span style={small}>{config.supportEmail}</span>
+        <span style={{ width: 12 }} />
+        <img src={phoneIcon} alt="" width={14} height={14} />
+        <span style={small}>{config.serviceTel}</span>
+      </div>
+      <div
+        role="link"
+        data-testid="icp-number"
+        style={{ fontSize: 12, color: '#999999', marginTop: 4, cursor: 'pointer' }}
+        onClick={() => void openOutside(config.icpLookupUrl)}
+      >
+        {config.icpNumber}
+      </div>
     </div>
   );
 }
