@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { C360Home } from '../navigator/pages';
 import { MyUtil } from '../utils/my_util';
 import { DetailForm } from './DetailForm';
 
-let copied: ReturnType<typeof vi.spyOn>;
+let copied: MockInstance<typeof MyUtil.setClipboardData>;
 beforeEach(() => {
   vi.useFakeTimers();
   copied = vi.spyOn(MyUtil, 'setClipboardData').mockImplementation(() => undefined);
@@ -136,7 +136,7 @@ describe('DetailForm.getH5Content', () => {
 });
 
 describe('enterprise header cards', () => {
-  let jump: ReturnType<typeof vi.spyOn>;
+  let jump: MockInstance<MyNavigator['onJumpTo']>;
   beforeEach(() => {
     jump = vi.spyOn(MyNavigator.getInstance(), 'onJumpTo').mockImplementation(() => undefined);
   });
