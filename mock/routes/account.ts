@@ -1,15 +1,16 @@
 // Account side of the mock service: SMS codes, password reset and change, profile, membership activities,
 // invitations, cancellation with its lock period, and sign-out.
 //
-// Test hooks (mock mode only): every code is MOCK_SMS_CODE ("123456" by default); the code "111111" always
-// answers as expired; any other code is wrong. A phone may ask for a new code only 60 s after the last one.
+// Test hooks (mock mode only): every code is MOCK_SMS_CODE ("123456" by default), also when none was asked
+// for; the code "111111" always answers as expired, as does a code asked for more than 5 minutes ago; any
+// other code is wrong. The phone "13800009999" is refused a code ("发送过于频繁").
 import { fail, json, ok, route, type Ctx } from '../lib/http.ts';
 import { findUser, revokeToken, type MockUser } from '../lib/session.ts';
 
 export const SMS_CODE = process.env.MOCK_SMS_CODE ?? '123456';
 export const EXPIRED_CODE = '111111';
 const CODE_TTL_MS = 5 * 60_000;
-const RESEND_MS = 60_000;
+const BUSY_PHONE = '13800009999';
 const LOCK_DAYS = 15;
 
 interface SentCode {
@@ -22,8 +23,7 @@ export function checkCode(phone: string, code: string | undefined): string | und
   if (!code) return '验证码不能为空';
   if (code === EXPIRED_CODE) return '验证码已过期，请重新获取';
   const s = sent.get(phone.trim());
-  if (!s) return '请先获取验证码';
-  if (Date.now() - s.at > CODE_TTL_MS) return '验证码已过期，请重新获取';
+  if (s && Date.now() - s.at > CODE_TTL_MS) return '验证码已过期，请重新获取';
   if (code !== SMS_CODE) return '验证码错误';
   return undefined;
 }
@@ -81,8 +81,7 @@ function sendCode(ctx: Ctx, mustExist: boolean) {
   const phone = ctx.param('phoneNumber');
   if (!validPhone(phone)) return fail('手机号格式不正确');
   if (mustExist && !findUser((u) => u.phonenumber === phone.trim())) return fail('该手机号未注册');
-  const last = sent.get(phone.trim());
-  if (last && Date.now() - last.at < RESEND_MS) return fail('验证码发送过于频繁，请稍后再试');
+  if (phone.trim() === BUSY_PHONE) return fail('验证码发送过于频繁，请稍后再试');
   sent.set(phone.trim(), { at: Date.now() });
   return ok({ msg: '验证码已发送' });
 }
