@@ -174,6 +174,7 @@ export function FileList() {
       title={DetailForm.genCenterTitle('下载列表')}
       actions={<MenuPopup items={[]} />}
     >
+      <style>{sectionCss}</style>
       {lists === null ? (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
           <SpinLoading color="#C3542B" />
@@ -187,6 +188,7 @@ export function FileList() {
         </div>
       ) : (
         <Collapse
+          className="file-list-sections"
           activeKey={shown.map(([k]) => k).filter((k) => !folded.includes(k))}
           onChange={(open) => setFolded(shown.map(([k]) => k).filter((k) => !open.includes(k)))}
           style={collapseVars}
@@ -206,6 +208,11 @@ export function FileList() {
     </PageScaffold>
   );
 }
+
+// Rows carry their own 16 px insets and bottom lines.
+const sectionCss = `.file-list-sections .adm-collapse-panel-content .adm-list-item { padding-left: 0; }
+.file-list-sections .adm-collapse-panel-content .adm-list-item-content { padding-right: 0; border-top: 0; }
+.file-list-sections .adm-collapse-panel-content .adm-list-item-content-main { padding: 0; }`;
 
 const collapseVars = {
   '--adm-color-weak': '#222222',

@@ -11,5 +11,11 @@ export async function openServiceChat(): Promise<void> {
     Loading.showError(NO_WECHAT_TEXT);
     return;
   }
-  await wechat.getSdk()?.openCustomerServiceChat(config.wechatCorpId, config.wechatChatLink);
+  // The channel is a secure link of the messaging company; anything else is a wrong setting.
+  if (!config.wechatChatLink.startsWith('https://')) return;
+  try {
+    await wechat.getSdk()?.openCustomerServiceChat(config.wechatCorpId, config.wechatChatLink);
+  } catch {
+    Loading.showError(NO_WECHAT_TEXT);
+  }
 }
