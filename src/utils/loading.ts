@@ -1,4 +1,5 @@
 // The one module that shows toasts and the modal loading overlay (over antd-mobile Toast).
+import { createElement } from 'react';
 import { Toast, unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -27,7 +28,9 @@ export function setupLoading(): void {
   Loading.configure();
 }
 
-function toast(content: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
+function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
+  // Service messages carry line breaks ("<br>" turned into CR LF): keep them as lines.
+  const content = createElement('span', { style: { whiteSpace: 'pre-line' } }, text);
   Toast.show({ content, icon, duration: ms, position: 'bottom', maskClickable: false, maskStyle });
 }
 
