@@ -1,0 +1,131 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const SQUARE = '**/prod-api/customTag/tag/getListNewest500';
+
+function failOnPageError(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return () => expect(errors).toEqual([]);
+}
+
+/** The top page of the router (hidden pages stay mounted but are not visible). */
+const topPage = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function passGate(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('个人信息保护指引')).toBeVisible();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+}
+
+test('first launch: the gate, each legal page and back, then agree leads home and stays agreed', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await page.goto('/');
+  await expect(page.getByText('个人信息保护指引')).toBeVisible();
+
+  const links: [string, string][] = [
+    ['link-user-agreement', '用户协议'],
+    ['link-privacy-policy', '隐私协议'],
+    ['link-sdk-menu', 'SDK收集使用清单'],
+  ];
+  for (const [i, [link, title]] of links.entries()) {
+    await page.getByTestId(link).click();
+    await expect(page.getByTestId('app-bar-title').locator('visible=true')).toHaveText(title);
+    // The app-bar back control and the system back both return to the gate.
+    if (i % 2 === 0) await page.getByTestId('app-bar-back').locator('visible=true').click();
+    else await page.evaluate(() => history.back());
+    await expect(page.getByText('个人信息保护指引')).toBeVisible();
+  }
+
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByText('商机广场')).toBeVisible();
+  await expect(page.getByTestId('opt-row').first()).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByText('个人信息保护指引')).toHaveCount(0);
+  noErrors();
+});
+
+test('"不同意" leaves a blank page', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect(page.getByTestId('app-ended')).toBeAttached();
+  await expect(page.locator('body')).toHaveText('');
+  noErrors();
+});
+
+test('a square row opens its pages and back returns to the scrolled home', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await passGate(page);
+  const scroller = page.getByTestId('home-scroll');
+  const first = await page.getByTestId('opt-row').count();
+  // Scrolling to the end adds a page of rows.
+  await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect.poll(() => page.getByTestId('opt-row').count()).toBeGreaterThan(first);
+
+  await scroller.evaluate((e) => e.scrollTo(0, 700));
+  const before = await scroller.evaluate((e) => e.scrollTop);
+  const row = page.getByTestId('opt-row').nth(3);
+  const name = (await row.getByTestId('opt-row-title').innerText()).split('\n').find((l) => l.length > 4)!;
+  await row.getByTestId('opt-row-figures').click();
+  await expect(page.getByTestId('home-page')).toBeHidden();
+  await expect(page.getByTestId('app-bar').locator('visible=true')).toBeVisible();
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(await scroller.evaluate((e) => e.scrollTop)).toBe(before);
+
+  // The title opens the profile with the row's name.
+  await row.getByTestId('opt-row-title').click();
+  await expect(topPage(page, 'page-C360Home')).toBeVisible();
+  await expect(page.getByTestId('app-bar-title').locator('visible=true')).toHaveText(name);
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(await scroller.evaluate((e) => e.scrollTop)).toBe(before);
+  noErrors();
+});
+
+test('a 401 from the service shows the login page', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await page.route(SQUARE, (r) =>
+    r.fulfill({ status: 401, contentType: 'application/json', body: '{"code":401,"msg":"认证失败"}' }),
+  );
+  await passGate(page);
+  await expect(topPage(page, 'phone-login-page')).toBeVisible();
+  noErrors();
+});
+
+test('back on the main page asks for a second press', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await passGate(page);
+  await page.evaluate(() => history.back());
+  await expect(page.getByText('再点一次退出')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  noErrors();
+});
+
+test('a newer published version offers the update once', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await page.route('**/qiaolanapp/static/appVersion', (r) =>
+    r.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ version: '99.0.0', text: '新版本' }),
+    }),
+  );
+  await passGate(page);
+  await expect(page.getByText('版本更新')).toBeVisible();
+  await expect(page.getByText('桥览已有新的版本，是否现在更新？')).toBeVisible();
+  await page.getByText('暂不更新').click();
+  await expect(page.getByText('版本更新')).toBeHidden();
+  // Once per start: a home page built anew does not ask again.
+  await page.getByTestId('home-tile-精选商机').click();
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await page.waitForTimeout(1300);
+  await expect(page.getByText('版本更新')).toHaveCount(0);
+  noErrors();
+});
