@@ -61,9 +61,11 @@ export class MyCache {
   open(): Promise<MyCache> {
     if (this.mem) return Promise.resolve(this);
     this.opening ??= (async () => {
+      // A store that cannot be read opens empty: the session works, and nothing stored is overwritten.
+      const none = {} as Record<string, string>;
       const [plain, secret] = await Promise.all([
-        this.plain.loadAll(),
-        this.secret ? this.secret.loadAll() : Promise.resolve({} as Record<string, string>),
+        this.plain.loadAll().catch(() => none),
+        this.secret ? this.secret.loadAll().catch(() => none) : Promise.resolve(none),
       ]);
       const mem = new Map<string, Value>();
       for (const [k, v] of Object.entries(plain)) mem.set(k, decode(v));
@@ -71,7 +73,6 @@ export class MyCache {
       this.mem = mem;
       return this;
     })();
-    this.opening.catch(() => (this.opening = undefined));
     return this.opening;
   }
 
