@@ -18,9 +18,8 @@ export function ViewerBody({ loading, content }: { loading: boolean; content: Vi
   if (content?.kind === 'excel') return <ExcelViewer filePath={content.path} excelData={content.bytes} />;
   if (content?.kind === 'error') {
     return (
-      <div data-testid="viewer-error" style={{ ...centre, flexDirection: 'column', gap: 12 }}>
-        {DetailForm.genTwothing()}
-        <div style={{ fontSize: 14, color: '#999999' }}>{content.message}</div>
+      <div data-testid="viewer-error" style={{ ...centre, fontSize: 14, color: '#999999' }}>
+        {content.message}
       </div>
     );
   }
