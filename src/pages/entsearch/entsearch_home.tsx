@@ -1,8 +1,148 @@
-/** The advanced enterprise search "企业搜库" (first version: title only). */
+// The advanced enterprise search "企业搜库": saved combinations, the criteria sections and the button bar.
+import { DotLoading } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { DetailForm } from '../../widgets/DetailForm';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { askName, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
+import { CloseMark } from './entsearch_icons';
+import { BRAND, Band } from './entsearch_rows';
+import {
+  BasicSection,
+  FinancialSection,
+  FinancingSection,
+  LabelSection,
+  OpportunitySection,
+  QualificationSection,
+} from './entsearch_sections';
+import { useEntSearchHome, type EntSearchHomeState } from './use_entsearch_home';
+
 export function EntSearchHome() {
+  const s = useEntSearchHome();
   return (
-    <div data-testid="entsearch-home">
-      <h1>企业搜库</h1>
+    <PageScaffold
+      title={DetailForm.genCenterTitle('企业搜库')}
+      actions={<MenuPopup items={[]} />}
+      testId="entsearch-home"
+      header={s.searchRecords.length > 0 ? <HistoryBar s={s} /> : undefined}
+      footer={<ButtonBar s={s} />}
+      bodyStyle={{ background: '#FFFFFF' }}
+    >
+      <Body s={s} />
+    </PageScaffold>
+  );
+}
+
+function Body({ s }: { s: EntSearchHomeState }) {
+  if (s.dictState === 'loading') {
+    return (
+      <div data-testid="entsearch-loading" style={centre}>
+        <DotLoading color={BRAND} />
+      </div>
+    );
+  }
+  if (s.dictState === 'failed') {
+    return (
+      <div style={centre}>
+        <button type="button" data-testid="entsearch-retry" onClick={s.retryDicts} style={retryStyle}>
+          加载失败，点击重试
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="entsearch-form">
+      <BasicSection s={s} />
+      {s.showMore && (
+        <>
+          <Band />
+          <LabelSection s={s} />
+          <Band />
+          <QualificationSection s={s} />
+          <Band />
+          <FinancialSection s={s} />
+        </>
+      )}
+      <Band />
+      <FinancingSection s={s} />
+      <Band />
+      <OpportunitySection s={s} />
     </div>
   );
 }
+
+/** "搜索历史": one chip per saved combination; the name runs it, the mark asks to delete it. */
+function HistoryBar({ s }: { s: EntSearchHomeState }) {
+  return (
+    <div data-testid="search-history" style={{ height: 60, background: 'linear-gradient(90deg, #DE6437 0%, #C3542B 100%)', padding: '4px 16px 0', boxSizing: 'border-box' }}>
+      <div style={{ color: '#FFFFFF', fontSize: 14, lineHeight: '20px' }}>搜索历史</div>
+      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', whiteSpace: 'nowrap', paddingBottom: 4 }}>
+        {s.searchRecords.map((r, i) => (
+          <div key={r.id ?? `i${i}`} data-testid="history-chip" style={chipStyle}>
+            <button type="button" style={chipText} onClick={() => s.chooseRecord(r)}>
+              {r.search_name ?? ''}
+            </button>
+            <button
+              type="button"
+              aria-label={`删除${r.search_name ?? ''}`}
+              data-testid="history-chip-delete"
+              style={{ ...chipText, marginLeft: 6, display: 'flex' }}
+              onClick={() => confirmDelete(r.search_name ?? '', () => s.deleteRecord(r))}
+            >
+              <CloseMark />
+            </button>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ButtonBar({ s }: { s: EntSearchHomeState }) {
+  const p = s.searchParam;
+  const newName = () => askName(
+    s.searchRecords.map((r) => r.search_name),
+    s.saveRecord,
+  );
+  const save = () => {
+    if (!p.search_name) newName();
+    else overwriteOrNew(() => s.saveSearchRecord(p), newName);
+  };
+  return (
+    <div style={{ borderTop: '0.5px solid #F5F5F5', height: 62, display: 'flex', alignItems: 'center', gap: 10, padding: '0 16px', background: '#FFFFFF' }}>
+      <button type="button" data-testid="entsearch-reset" style={greyButton} onClick={s.reset}>
+        重置
+      </button>
+      <button type="button" data-testid="entsearch-save" style={greyButton} onClick={save}>
+        保存组合
+      </button>
+      <button type="button" data-testid="entsearch-search" style={searchButton} onClick={s.openList}>
+        查询
+      </button>
+    </div>
+  );
+}
+
+const centre: CSSProperties = { height: '100%', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const retryStyle: CSSProperties = { border: 'none', background: 'none', color: BRAND, fontSize: 14 };
+const chipStyle: CSSProperties = {
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  height: 26,
+  padding: '0 8px',
+  borderRadius: 13,
+  background: 'rgba(255,255,255,0.2)',
+};
+const chipText: CSSProperties = { background: 'none', border: 'none', padding: 0, color: '#FFFFFF', fontSize: 13 };
+const greyButton: CSSProperties = {
+  width: 78,
+  height: 38,
+  flex: 'none',
+  borderRadius: 4,
+  border: 'none',
+  background: '#F5F5F5',
+  color: '#222222',
+  fontSize: 14,
+};
+const searchButton: CSSProperties = { ...greyButton, flex: 1, width: 'auto', background: BRAND, color: '#FFFFFF' };

@@ -1,0 +1,109 @@
+// The alerts of the saved combinations: delete, overwrite or save anew, and the name of a new one.
+import { Dialog } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { Loading } from '../../utils/loading';
+
+const FONT = '"PingFang SC", sans-serif';
+const title = (text: string) => <span style={{ color: '#222222', fontSize: 16, fontWeight: 500, fontFamily: FONT }}>{text}</span>;
+const action = (text: string, color: string) => <span style={{ color, fontFamily: FONT }}>{text}</span>;
+const body = (node: ReactNode) => <div style={{ textAlign: 'center', fontFamily: FONT, fontSize: 14, color: '#222222' }}>{node}</div>;
+
+export function confirmDelete(name: string, onConfirm: () => void): void {
+  const h = Dialog.show({
+    title: title('提示'),
+    content: body(
+      <>
+        请确认是否删除<span style={{ color: '#C3542B' }}>{name}</span>
+      </>,
+    ),
+    closeOnMaskClick: true,
+    actions: [
+      [
+        { key: 'cancel', text: action('取消', '#999999'), onClick: () => h.close() },
+        {
+          key: 'ok',
+          text: action('确认', '#C3542B'),
+          onClick: () => {
+            h.close();
+            onConfirm();
+          },
+        },
+      ],
+    ],
+  });
+}
+
+export function overwriteOrNew(onOverwrite: () => void, onNew: () => void): void {
+  const h = Dialog.show({
+    title: title('组合名称'),
+    content: body('请确认保存至当前组合或是另存为新组合'),
+    closeOnMaskClick: true,
+    actions: [
+      [
+        {
+          key: 'overwrite',
+          text: action('覆盖当前组合', '#C3542B'),
+          onClick: () => {
+            h.close();
+            onOverwrite();
+          },
+        },
+        {
+          key: 'new',
+          text: action('保存至新组合', '#C3542B'),
+          onClick: () => {
+            h.close();
+            onNew();
+          },
+        },
+      ],
+    ],
+  });
+}
+
+const nameInput: CSSProperties = {
+  width: '100%',
+  boxSizing: 'border-box',
+  height: 36,
+  border: '0.5px solid #DDDDDD',
+  borderRadius: 4,
+  padding: '0 8px',
+  fontSize: 14,
+  fontFamily: FONT,
+  outline: 'none',
+};
+
+/** Asks for the name of a new combination; a name already in use keeps the alert open. */
+export function askName(taken: readonly (string | null)[], onName: (name: string) => void): void {
+  let text = '';
+  const h = Dialog.show({
+    title: title('组合名称'),
+    content: (
+      <input
+        data-testid="combination-name"
+        style={nameInput}
+        placeholder="请输入"
+        autoFocus
+        onChange={(e) => (text = e.target.value)}
+      />
+    ),
+    closeOnMaskClick: true,
+    actions: [
+      [
+        { key: 'cancel', text: action('取消', '#999999'), onClick: () => h.close() },
+        {
+          key: 'ok',
+          text: action('确认', '#C3542B'),
+          onClick: () => {
+            if (taken.includes(text)) {
+              Loading.showError('存在重复的组合名称，请重新修改');
+              return;
+            }
+            h.close();
+            onName(text);
+          },
+        },
+      ],
+    ],
+  });
+}

@@ -1,0 +1,257 @@
+// The sections of the search form; every row writes its criteria keys at once.
+import { DateRangeForm } from '../../widgets/DateRangeForm';
+import { DateRangeParams } from '../../widgets/DateRangeParams';
+import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
+import { MenuFuzzyPopup } from '../../widgets/MenuFuzzyPopup';
+import { ArrowIcon } from './entsearch_icons';
+import type { SearchFields } from './entsearch_param';
+import {
+  BlockRow,
+  BRAND,
+  DayOffsetRow,
+  GridRow,
+  KeywordRow,
+  RangeRow,
+  Row,
+  RowLabel,
+  Section,
+  SwitchRow,
+  TreeRow,
+  WrapRow,
+  type RangeKeys,
+} from './entsearch_rows';
+import { LESSOR_HISTORY, type EntSearchHomeState } from './use_entsearch_home';
+
+type NumberKey = { [K in keyof SearchFields]: SearchFields[K] extends number | null ? K : never }[keyof SearchFields];
+type TextKey = { [K in keyof SearchFields]: SearchFields[K] extends string | null ? K : never }[keyof SearchFields];
+type SwitchKey = { [K in keyof SearchFields]: SearchFields[K] extends boolean ? K : never }[keyof SearchFields];
+
+/** Binds the form's inputs to the criteria record; each write rebuilds the page. */
+function binder(s: EntSearchHomeState) {
+  const p = s.searchParam;
+  return {
+    range: (min: NumberKey, max: NumberKey): RangeKeys => ({
+      min: p[min],
+      max: p[max],
+      setMin: (v) => {
+        p[min] = v;
+        s.rebuild();
+      },
+      setMax: (v) => {
+        p[max] = v;
+        s.rebuild();
+      },
+    }),
+    text: (key: TextKey) => ({
+      value: p[key],
+      onChange: (v: string) => {
+        p[key] = v;
+        s.rebuild();
+      },
+    }),
+    flag: (key: SwitchKey) => ({
+      checked: p[key],
+      onChange: (v: boolean) => {
+        p[key] = v;
+        s.rebuild();
+      },
+    }),
+  };
+}
+
+export function BasicSection({ s }: { s: EntSearchHomeState }) {
+  const p = s.searchParam;
+  const b = binder(s);
+  const o = s.dicts.options;
+  const t = s.dicts.trees;
+  const dates = new DateRangeParams();
+  dates.beginTime = p.dateS;
+  dates.endTime = p.dateE;
+  return (
+    <Section title="基本信息" testId="section-basic">
+      <TreeRow label="国标行业" em hint="请选择行业" title="国标行业" options={t.industry} selected={p.industrys} onConfirm={s.rebuild} testId="row-industry" />
+      <TreeRow label="申万行业" hint="请选择申万行业" title="申万行业" options={t.sw_industry} selected={p.swIndustrys} onConfirm={s.rebuild} />
+      <GridRow label="企业性质" em columns={4} options={o.nature} selected={p.chooseEntNature} testId="row-nature" />
+      <GridRow label="企业规模" em columns={4} options={o.scale} selected={p.chooseScale} testId="row-scale" />
+      <TreeRow label="所属区域" em hint="请选择所属区域" title="所属区域" options={t.lease_region_code} selected={p.chooseRegion} onConfirm={s.rebuild} testId="row-region" />
+      <div style={{ marginBottom: 4 }} data-testid="row-es-date">
+        <DateRangeForm
+          key={`${p.dateS ?? ''}|${p.dateE ?? ''}`}
+          title="成立日期"
+          beginHint="开始日期"
+          endHint="结束日期"
+          dateRange={dates}
+          labelWidth={65}
+          onChanged={(r) => {
+            p.dateS = r.beginTime;
+            p.dateE = r.endTime;
+            s.rebuild();
+          }}
+          onClear={() => {
+            p.dateS = null;
+            p.dateE = null;
+            s.rebuild();
+          }}
+        />
+      </div>
+      <RangeRow label="注册资本（万元）" center hints={['最低金额', '最高金额']} range={b.range('registerCapitalMin', 'registerCapitalMax')} testId="row-capital" />
+      <KeywordRow label="企业名称" em hint="请输入企业名称关键字" {...b.text('entname')} testId="row-entname" />
+      <KeywordRow label="经营范围" em hint="请输入经营范围关键字" {...b.text('business_scope')} testId="row-scope" />
+      <KeywordRow label="注册地址" hint="请输入注册地址关键字" {...b.text('company_address')} testId="row-address" />
+      <SwitchRow label={'包含个体\n工商户'} labelWidth={65} center {...b.flag('hasGeti')} testId="row-geti" />
+      <button
+        type="button"
+        data-testid="more-filters"
+        onClick={s.toggleMore}
+        style={{ width: '100%', height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'none', border: 'none', padding: 0 }}
+      >
+        <span style={{ fontSize: 13, color: BRAND, marginRight: 4 }}>更多筛选</span>
+        <ArrowIcon up={s.showMore} />
+      </button>
+    </Section>
+  );
+}
+
+export function LabelSection({ s }: { s: EntSearchHomeState }) {
+  const p = s.searchParam;
+  const o = s.dicts.options;
+  return (
+    <Section title="属性标签" testId="section-labels">
+      <GridRow label="上市标签" em columns={5} options={o.listed_plate} selected={p.chooseListedPlate} />
+      <GridRow label="集团标签" em labelTop columns={3} options={o.group_label} selected={p.chooseGroupLabel} />
+      <GridRow label="融资平台" em columns={3} options={o.finance_platform_level} selected={p.chooseFinancePlatformLevel} />
+      <GridRow ownTitle="平台风险" columns={2} options={o.platform_risk} selected={p.choosePlatformRisk} />
+      <GridRow ownTitle="事业单位" columns={4} options={o.institutions_type} selected={p.chooseInstitutionsType} />
+    </Section>
+  );
+}
+
+export function QualificationSection({ s }: { s: EntSearchHomeState }) {
+  const p = s.searchParam;
+  const o = s.dicts.options;
+  return (
+    <Section title="资质信息" testId="section-qualification">
+      <GridRow ownTitle="主体评级" columns={5} options={o.subject_rate} selected={p.chooseSubjectRate} />
+      <GridRow ownTitle="债项评级" columns={5} options={o.bond_rate} selected={p.chooseBondRate} />
+      <WrapRow label="资质证书" em options={o.cert_type} selected={p.chooseCertType} testId="row-cert" />
+    </Section>
+  );
+}
+
+export function FinancialSection({ s }: { s: EntSearchHomeState }) {
+  const b = binder(s);
+  const rows: [string, NumberKey, NumberKey, boolean][] = [
+    ['总资产负债率', 'assetLiabilityRatioMin', 'assetLiabilityRatioMax', true],
+    ['销售净利率', 'saleNetRatioMin', 'saleNetRatioMax', true],
+    ['总资产周转率', 'totalAssetTurnoverMin', 'totalAssetTurnoverMax', false],
+    ['营收增长率', 'revenuGrowthRateMin', 'revenuGrowthRateMax', true],
+    ['净利润增长率', 'netProfitGrowthRateMin', 'netProfitGrowthRateMax', true],
+  ];
+  return (
+    <Section title="财务指标信息" testId="section-financial">
+      {rows.map(([label, min, max, percent]) => (
+        <RangeRow key={label} label={label} labelWidth={90} ratio range={b.range(min, max)} unit={percent ? '%' : undefined} unitSpace testId={`row-${min}`} />
+      ))}
+    </Section>
+  );
+}
+
+/** The lessor picker shows the keys the criteria hold, by name where the name is known. */
+function LessorRow({ s }: { s: EntSearchHomeState }) {
+  const keys = s.searchParam.lessor;
+  const chosen = keys.map((k) => new MenuFuzzyItem(s.lessorNames.get(k) ?? k, k));
+  return (
+    <Row testId="row-lessor">
+      <RowLabel text="租赁公司" em />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <MenuFuzzyPopup
+          key={keys.join('\u0001')}
+          historyName={LESSOR_HISTORY}
+          controllor={s.lessorController}
+          search={s.getLessor}
+          hint="请输入租赁公司名称"
+          candidates={s.lessorItems}
+          onTap={s.setLessors}
+          title="租赁公司名称"
+          initValue={chosen}
+          isMultiple
+          height={36}
+        />
+      </div>
+    </Row>
+  );
+}
+
+export function FinancingSection({ s }: { s: EntSearchHomeState }) {
+  const p = s.searchParam;
+  const b = binder(s);
+  const o = s.dicts.options;
+  const more = s.showMore;
+  const yesNo = (label: string, selected: typeof p.chooseIsBankCredit, testId?: string) => (
+    <GridRow label={label} em center columns={4} options={o.yes_no} selected={selected} testId={testId} />
+  );
+  return (
+    <Section title="融资信息" testId="section-financing">
+      {yesNo('银行授信', p.chooseIsBankCredit)}
+      {more && <WrapRow ownTitle="银行类型" options={o.bank_credit} selected={p.chooseBankCredit} />}
+      {yesNo('银行借款', p.chooseIsBankLoan)}
+      {more && <WrapRow ownTitle="银行类型" options={o.bank_loan} selected={p.chooseBankType} />}
+      {yesNo('债券融资', p.chooseIsBondFinance, 'row-bond')}
+      {more && <WrapRow ownTitle="债券类型" options={o.bond_type} selected={p.chooseBondType} />}
+      {more && <RangeRow label={'债券平均\n发行金额'} unit="万元" range={b.range('bondScaleMin', 'bondScaleMax')} />}
+      {yesNo('信托融资', p.chooseIsTrustFinance)}
+      {more && <KeywordRow label="信托公司" hint="请输入信托公司名称关键字" {...b.text('trustEntname')} />}
+      {more && <KeywordRow label="信托计划" hint="请输入信托计划名称关键字" {...b.text('trustPlanName')} />}
+      {yesNo('租赁融资', p.chooseIsLeaseFinance, 'row-lease')}
+      {more && <GridRow label={'租赁公司\n类型'} em center columns={2} options={o.lease_ent_type_total} selected={p.chooseLeaseEntType} />}
+      {more && <GridRow ownTitle="业务类型" columns={3} options={o.lease_type} selected={p.chooseLeaseType} />}
+      {more && <LessorRow s={s} />}
+      {more && <RangeRow label={'平均租赁\n资产金额'} unit="万元" range={b.range('leaseAssetsAmtMin', 'leaseAssetsAmtMax')} />}
+      {more && <RangeRow label="租赁期限" unit="月" range={b.range('leaseTermMin', 'leaseTermMax')} />}
+      {more && <KeywordRow label={'租赁财产\n描述'} em center hint="请输入租赁财产描述关键字" {...b.text('lesseeItem')} />}
+      {yesNo('非标融资', p.chooseIsNSFinance)}
+      {more && <GridRow ownTitle="融资对象" columns={5} options={o.ns_object_type} selected={p.chooseNsObject} />}
+      {yesNo('应收账款\n融资', p.chooseIsArfFinance)}
+      {more && <GridRow ownTitle="交易类型" columns={2} options={o.arf_type} selected={p.chooseArfType} />}
+      {more && <GridRow ownTitle="登记种类" columns={4} options={o.arf_record_type} selected={p.chooseArfRecordType} />}
+      {more && <RangeRow label={'平均应收\n账款期限'} unit="月" range={b.range('arf_mon_num_min', 'arf_mon_num_max')} />}
+      {yesNo('股权出质', p.chooseIsEquityPledge)}
+      {more && <WrapRow ownTitle="质权人" options={o.equity_pledge} selected={p.chooseEquityPledge} />}
+      {yesNo('动产抵押', p.chooseIsChattelMortgage)}
+      {more && <RangeRow label={'平均抵押\n期限(月)'} range={b.range('mortgage_mortgage_term_min', 'mortgage_mortgage_term_max')} />}
+      {more && <KeywordRow label={'抵押物\n 描述'} hint="请输入抵押物描述关键字" {...b.text('chattel_mortgage_guades')} />}
+      {yesNo('股权融资', p.chooseIsEquityFinance)}
+      {more && <GridRow ownTitle={'股权融资\n机构'} columns={3} options={o.equity_financing_institution} selected={p.chooseEquityFinancingInstitution} />}
+      {more && <GridRow ownTitle={'股权融资\n轮次'} columns={3} options={o.equity_financing_rounds} selected={p.chooseEquityFinancingRounds} />}
+      {more && <RangeRow label={'融资金额\n（万元）'} range={b.range('equityFinancingAmtMin', 'equityFinancingAmtMax')} />}
+      {more && <RangeRow label={'企业估值\n（万元）'} range={b.range('enterpriseValuationMin', 'enterpriseValuationMax')} />}
+    </Section>
+  );
+}
+
+export function OpportunitySection({ s }: { s: EntSearchHomeState }) {
+  const p = s.searchParam;
+  const b = binder(s);
+  const o = s.dicts.options;
+  const switches: [string, SwitchKey][] = [
+    ['过滤被执行人', 'is_executor'],
+    ['过滤失信被执行人', 'is_sx_executor'],
+    ['过滤债券违约', 'is_bond_default'],
+    ['过滤非标违约', 'is_ns_default'],
+    ['过滤外部主体低评级', 'is_subject_rate_low'],
+    ['过滤外部债项低评级', 'is_bond_rate_low'],
+  ];
+  return (
+    <Section title="商机信息" testId="section-opportunity">
+      <DayOffsetRow label={'商机日期\n距今天数'} range={b.range('chanceDateMin', 'chanceDateMax')} testId="row-chance-date" />
+      <RangeRow label={'商机金额\n（万元）'} range={b.range('chanceAmtMin', 'chanceAmtMax')} testId="row-chance-amount" />
+      <BlockRow title="融资新增" options={o.es_chance_finance_new} selected={p.chooseEsChanceFinanceNew} testId="block-finance-new" />
+      <BlockRow title="融资到期" options={o.es_chance_finance_end} selected={p.chooseEsChanceFinanceEnd} testId="block-finance-end" />
+      <BlockRow title="项目批复" options={o.es_project_approval} selected={p.chooseEsChancePA} />
+      <BlockRow title="招中标信息" options={o.es_chance_bid} selected={p.chooseBidChance2} />
+      {switches.map(([label, key]) => (
+        <SwitchRow key={key} label={label} {...b.flag(key)} testId={`row-${key}`} />
+      ))}
+    </Section>
+  );
+}

@@ -1,0 +1,227 @@
+// State of the search home: the one criteria record, the option lists, the allowance and the saved combinations.
+import { useReducer, useRef, useState } from 'react';
+import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { usePageInit } from '../../navigator/page_context';
+import { EntSearchList } from '../../navigator/pages';
+import { Loading } from '../../utils/loading';
+import { MenuFuzzyControllor } from '../../widgets/MenuFuzzyControllor';
+import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
+import type { TreeItem } from '../../widgets/TreeItem';
+import { SearchParam, type OptionItem } from './entsearch_param';
+import { EntSearchApi, type DictAnswer } from './entsearch_requests';
+
+/** Option lists the form offers, by the answer key that fills them. */
+export const INIT_OPTION_KEYS = [
+  'nature',
+  'scale',
+  'lease_ent_type_total',
+  'lease_type',
+  'listed_plate',
+  'yes_no',
+  'group_label',
+  'finance_platform_level',
+  'platform_risk',
+  'institutions_type',
+  'subject_rate',
+  'bond_rate',
+  'bank_credit',
+  'bank_loan',
+  'bond_type',
+  'equity_financing_institution',
+  'equity_financing_rounds',
+  'ns_object_type',
+  'arf_type',
+  'arf_record_type',
+  'equity_pledge',
+  'cert_type',
+] as const;
+export const CHANCE_OPTION_KEYS = ['es_chance_finance_new', 'es_chance_finance_end', 'es_project_approval', 'es_chance_bid'] as const;
+export type OptionKey = (typeof INIT_OPTION_KEYS)[number] | (typeof CHANCE_OPTION_KEYS)[number];
+export type TreeKey = 'lease_region_code' | 'industry' | 'sw_industry';
+
+export type DictState = 'loading' | 'ready' | 'failed';
+
+export interface Dicts {
+  options: Partial<Record<OptionKey, OptionItem[]>>;
+  trees: Partial<Record<TreeKey, TreeItem[]>>;
+}
+
+const DICT_LOADS: { load: () => Promise<DictAnswer | null>; apply: (a: DictAnswer, d: Dicts) => void }[] = [
+  { load: EntSearchApi.regionTree, apply: (a, d) => (d.trees.lease_region_code = a.tree('lease_region_code')) },
+  {
+    load: EntSearchApi.chanceDicts,
+    apply: (a, d) => CHANCE_OPTION_KEYS.forEach((k) => (d.options[k] = a.options(k))),
+  },
+  {
+    load: EntSearchApi.initDictionary,
+    apply: (a, d) => {
+      INIT_OPTION_KEYS.forEach((k) => (d.options[k] = a.options(k)));
+      d.trees.industry = a.tree('industry');
+      d.trees.sw_industry = a.tree('sw_industry');
+    },
+  },
+];
+
+export const LESSOR_HISTORY = 'entserch-lessor';
+
+export function useEntSearchHome() {
+  const searchParam = useRef<SearchParam>(SearchParam.empty()).current;
+  const dicts = useRef<Dicts>({ options: {}, trees: {} }).current;
+  const [dictState, setDictState] = useState<DictState>('loading');
+  const pending = useRef<Set<number>>(new Set([0, 1, 2]));
+  /** null while the allowance is unknown. */
+  const [excelCount, setExcelCount] = useState<number | null>(null);
+  const [searchRecords, setSearchRecords] = useState<SearchParam[]>([]);
+  const [showMore, setShowMore] = useState(false);
+  const lessorItems = useRef<MenuFuzzyItem[]>([]).current;
+  const lessorController = useRef(new MenuFuzzyControllor()).current;
+  /** Names of the lessors chosen so far, so a chosen key can be shown by its name. */
+  const lessorNames = useRef(new Map<string, string>()).current;
+  const lessorGen = useRef(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  /** Loads the dictionaries still missing; after a failure the retry asks only for those. */
+  const dictInit = () => {
+    setDictState('loading');
+    let failed = false;
+    const todo = [...pending.current];
+    let left = todo.length;
+    const finish = () => {
+      if (--left > 0) return;
+      setDictState(failed || pending.current.size > 0 ? 'failed' : 'ready');
+    };
+    for (const i of todo) {
+      DICT_LOADS[i]
+        .load()
+        .then((answer) => {
+          if (answer === null) {
+            failed = true;
+            return;
+          }
+          DICT_LOADS[i].apply(answer, dicts);
+          pending.current.delete(i);
+        })
+        .catch(() => {
+          failed = true;
+        })
+        .finally(finish);
+    }
+  };
+
+  const accountprv = () => {
+    EntSearchApi.allowance()
+      .then((n) => setExcelCount(n))
+      .catch(() => undefined);
+  };
+
+  const initSearchHis = () => {
+    EntSearchApi.searchRecords()
+      .then((list) => list && setSearchRecords(list))
+      .catch(() => undefined);
+  };
+
+  usePageInit(() => {
+    dictInit();
+    accountprv();
+    initSearchHis();
+  });
+
+  /** The picker's search; only the newest search may fill the candidates. */
+  const getLessor = async (text: string): Promise<MenuFuzzyItem[] | void> => {
+    const gen = ++lessorGen.current;
+    const rows = await EntSearchApi.lessors(text);
+    if (rows === null || gen !== lessorGen.current) return;
+    lessorItems.splice(0, lessorItems.length, ...rows);
+    lessorController.reFresh?.();
+    return [...lessorItems];
+  };
+
+  const setLessors = (chosen: MenuFuzzyItem[]) => {
+    for (const c of chosen) lessorNames.set(c.key, c.text);
+    searchParam.lessor.splice(0, searchParam.lessor.length, ...chosen.map((c) => c.key));
+    rebuild();
+  };
+
+  /** Empties every criterion; the inputs read the record, so they empty with it. */
+  const reset = () => {
+    lessorController.clearData?.();
+    searchParam.clearInfo();
+    rebuild();
+  };
+
+  const openList = () => {
+    MyNavigator.getInstance().onJumpTo(
+      RouteStatus.detail,
+      <EntSearchList searchParam={searchParam} upperLimit={excelCount ?? 0} />,
+    );
+  };
+
+  const chooseRecord = (record: SearchParam) => {
+    record.copy(searchParam);
+    rebuild();
+    openList();
+  };
+
+  const deleteRecord = (record: SearchParam) => {
+    EntSearchApi.deleteRecord(record.id)
+      .then((list) => {
+        if (!list) return;
+        Loading.showSuccess('删除成功');
+        setSearchRecords(list);
+        if (record.id !== null && record.id === searchParam.id) reset();
+      })
+      .catch(() => undefined);
+  };
+
+  /** Saves over the combination the criteria carry the id of. */
+  const saveSearchRecord = (record: SearchParam) => {
+    EntSearchApi.saveRecord(record)
+      .then((list) => {
+        if (!list) return;
+        Loading.showSuccess('保存成功');
+        setSearchRecords(list);
+      })
+      .catch(() => undefined);
+  };
+
+  /** Saves the criteria as a new combination under the name. */
+  const saveRecord = (name: string) => {
+    searchParam.id = null;
+    searchParam.search_name = name;
+    rebuild();
+    EntSearchApi.saveRecord(searchParam)
+      .then((list) => {
+        if (!list) return;
+        Loading.showSuccess('保存成功');
+        setSearchRecords(list);
+        const last = list[list.length - 1];
+        if (last) searchParam.id = last.id;
+      })
+      .catch(() => undefined);
+  };
+
+  return {
+    searchParam,
+    dicts,
+    dictState,
+    retryDicts: dictInit,
+    excelCount,
+    searchRecords,
+    showMore,
+    toggleMore: () => setShowMore((v) => !v),
+    lessorItems,
+    lessorController,
+    lessorNames,
+    getLessor,
+    setLessors,
+    rebuild,
+    reset,
+    openList,
+    chooseRecord,
+    deleteRecord,
+    saveSearchRecord,
+    saveRecord,
+  };
+}
+
+export type EntSearchHomeState = ReturnType<typeof useEntSearchHome>;
