@@ -27,20 +27,32 @@ function node(id: string, width: number, height: number): GraphNode {
 /** Root R 100×40 with leaves A–D of 80×30, in that edge order. */
 function exampleGraph(): { g: Graph; n: Record<string, GraphNode> } {
   const g = new Graph();
-  const n = { R: node('R', 100, 40), A: node('A', 80, 30), B: node('B', 80, 30), C: node('C', 80, 30), D: node('D', 80, 30) };
+  const n = {
+    R: node('R', 100, 40),
+    A: node('A', 80, 30),
+    B: node('B', 80, 30),
+    C: node('C', 80, 30),
+    D: node('D', 80, 30),
+  };
   for (const k of ['A', 'B', 'C', 'D'] as const) g.addEdgeS(new MyEdge(n.R, n[k]));
   return { g, n };
 }
 
 /** A tree from a parent table: parents[i] is the parent of node i + 1; node 0 is the root. */
-function treeFrom(parents: number[], size: (i: number) => [number, number], flags?: Map<number, boolean>): Graph {
+function treeFrom(
+  parents: number[],
+  size: (i: number) => [number, number],
+  flags?: Map<number, boolean>,
+): Graph {
   const g = new Graph();
   const nodes = Array.from({ length: parents.length + 1 }, (_, i) => {
     const [w, h] = size(i);
     return node(String(i), w, h);
   });
   g.addNode(nodes[0]);
-  parents.forEach((p, i) => g.addEdgeS(new MyEdge(nodes[p], nodes[i + 1], { isLeftSide: flags?.get(i + 1) })));
+  parents.forEach((p, i) =>
+    g.addEdgeS(new MyEdge(nodes[p], nodes[i + 1], { isLeftSide: flags?.get(i + 1) })),
+  );
   return g;
 }
 
@@ -87,7 +99,14 @@ describe('two-sided tree layout', () => {
 
   it('lets a side flag on a root edge move the child and its branch; deeper flags do nothing', () => {
     // 0 -> 1, 2 (2 flagged left), 2 -> 3 (flagged right, ignored)
-    const g = treeFrom([0, 0, 2], () => [80, 30], new Map([[2, true], [3, false]]));
+    const g = treeFrom(
+      [0, 0, 2],
+      () => [80, 30],
+      new Map([
+        [2, true],
+        [3, false],
+      ]),
+    );
     const l = layout();
     l.run(g);
     const [root, a, b, c] = g.nodes;
@@ -181,7 +200,9 @@ describe('two-sided tree layout', () => {
           for (const column of columns.values()) {
             column.sort((a, b) => a.y - b.y);
             for (let k = 1; k < column.length; k++) {
-              expect(column[k].y - (column[k - 1].y + column[k - 1].height)).toBeGreaterThanOrEqual(16 - 1e-6);
+              expect(column[k].y - (column[k - 1].y + column[k - 1].height)).toBeGreaterThanOrEqual(
+                16 - 1e-6,
+              );
             }
           }
         },

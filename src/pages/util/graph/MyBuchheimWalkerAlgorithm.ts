@@ -89,7 +89,8 @@ export class MyBuchheimWalkerAlgorithm {
     const lastChild = (x: number) => (childCount(x) > 0 ? childList[childStart[x + 1] - 1] : -1);
     const nextLeft = (x: number) => (childCount(x) > 0 ? childList[childStart[x]] : thread[x]);
     const nextRight = (x: number) => (childCount(x) > 0 ? childList[childStart[x + 1] - 1] : thread[x]);
-    const leftSibling = (x: number) => (number[x] > 1 && parent[x] >= 0 ? childList[childStart[parent[x]] + number[x] - 2] : -1);
+    const leftSibling = (x: number) =>
+      number[x] > 1 && parent[x] >= 0 ? childList[childStart[parent[x]] + number[x] - 2] : -1;
     const spacing = (a: number, b: number) =>
       height[a] + (parent[a] >= 0 && parent[a] === parent[b] ? sib : sub);
 

@@ -8,7 +8,11 @@ export class MyEdge extends Edge {
   isLeftSide?: boolean;
   label: string;
 
-  constructor(source: GraphNode, destination: GraphNode, options: { isLeftSide?: boolean; label?: string } = {}) {
+  constructor(
+    source: GraphNode,
+    destination: GraphNode,
+    options: { isLeftSide?: boolean; label?: string } = {},
+  ) {
     super(source, destination);
     this.isLeftSide = options.isLeftSide;
     this.label = options.label ?? '';

@@ -48,7 +48,9 @@ describe('tree edges', () => {
     // siblings on one side share the vertical part
     expect(lines.get('R-B')![1][0]).toBe(9925);
     expect(lines.get('R-D')![1][0]).toBe(10095);
-    expect(renderer.render(g)).toContain('M9890 9999.5L9925 9999.5M9925 9999.5L9925 10013.5M9925 10013.5L9960 10013.5');
+    expect(renderer.render(g)).toContain(
+      'M9890 9999.5L9925 9999.5M9925 9999.5L9925 10013.5M9925 10013.5L9960 10013.5',
+    );
   });
 
   it('routes by the layout side rule, which gives up after 100 levels', () => {

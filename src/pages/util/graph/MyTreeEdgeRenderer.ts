@@ -28,7 +28,10 @@ export class MyTreeEdgeRenderer {
   }
 
   /** Calls `draw` for every parent-child pair, parents in node order and children in edge order. */
-  forEachConnector(graph: Graph, draw: (segments: Connector, parent: GraphNode, child: GraphNode) => void): void {
+  forEachConnector(
+    graph: Graph,
+    draw: (segments: Connector, parent: GraphNode, child: GraphNode) => void,
+  ): void {
     const t = buildTreeIndex(graph);
     const left = computeSides(t);
     const h = this.configuration.levelSeparation / 2;

@@ -37,7 +37,9 @@ export class Edge {
   /** Edges are the same when their end ids are. */
   equals(other: unknown): boolean {
     return (
-      other instanceof Edge && other.source.id === this.source.id && other.destination.id === this.destination.id
+      other instanceof Edge &&
+      other.source.id === this.source.id &&
+      other.destination.id === this.destination.id
     );
   }
 }
