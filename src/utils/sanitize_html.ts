@@ -1,7 +1,6 @@
 // The one gate for HTML from the service or from outside documents: text and structure only.
 import DOMPurify from 'dompurify';
-import { Capacitor } from '@capacitor/core';
-import { Browser } from '@capacitor/browser';
+import { openOutside } from '../platform/file_opener';
 
 const ALLOWED_TAGS = [
   'a',
@@ -128,13 +127,8 @@ export function sanitizeHtml(html: string): string {
   }) as string;
 }
 
-/** Opens an allowed link outside the app; anything else is ignored. */
+/** Opens an allowed link outside the app (browser, mail app, dialer); anything else is ignored. */
 export function openLinkOutside(href: string | null | undefined): void {
   if (!isAllowedLink(href)) return;
-  const url = href.trim();
-  if (/^https?:/i.test(url) && Capacitor.isNativePlatform()) {
-    void Browser.open({ url });
-    return;
-  }
-  window.open(url, '_blank', 'noopener,noreferrer');
+  void openOutside(href.trim()).catch(() => undefined);
 }

@@ -4,7 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { C360Home } from '../navigator/pages';
 import { MyUtil } from '../utils/my_util';
+import { openOutside } from '../platform/file_opener';
 import { DetailForm } from './DetailForm';
+
+vi.mock('../platform/file_opener', () => ({ openOutside: vi.fn(async () => true) }));
 
 let copied: MockInstance<typeof MyUtil.setClipboardData>;
 beforeEach(() => {
@@ -132,6 +135,16 @@ describe('DetailForm.getH5Content', () => {
   ])('%j', (text, kind, shown) => {
     render(DetailForm.getH5Content(text));
     expect(screen.getByTestId(kind).textContent).toBe(shown);
+  });
+
+  it('opens allowed links outside the app and ignores the rest', () => {
+    render(
+      DetailForm.getH5Content('<p><a href="https://e.com/x">a</a> <a href="javascript:alert(1)">b</a></p>'),
+    );
+    fireEvent.click(screen.getByText('b'));
+    expect(openOutside).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('a'));
+    expect(openOutside).toHaveBeenCalledWith('https://e.com/x');
   });
 });
 
