@@ -1,0 +1,63 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
+
+/** Signs the sample account in through the service and starts past the first-launch gate. */
+async function signedIn(page: Page) {
+  const res = await page.request.post(`http://127.0.0.1:${mockPort}/prod-api/auth/phoneLogin`, {
+    data: { username: '13800000000', password: 'Qiaolan@2024', client: 'phone.qiaolan' },
+  });
+  const body = (await res.json()) as { data?: { access_token?: string } };
+  const token = body.data?.access_token;
+  expect(token).toBeTruthy();
+  await page.addInitScript((t) => {
+    localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
+    localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);
+  }, token!);
+}
+
+/** The app-bar menu of the page on screen. */
+function menuOf(page: Page) {
+  return page.locator('[data-testid=menu-popup]:visible').last();
+}
+
+async function chooseInMenu(page: Page, text: string) {
+  await menuOf(page).click();
+  await page.getByRole('menuitem', { name: text }).click();
+  await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
+}
+
+test('an exported list shows in the download list, opens in the viewer and can be deleted', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByText('企业搜库', { exact: true }).click();
+  await page.getByText('查询', { exact: true }).click();
+  await expect(menuOf(page)).toBeVisible();
+
+  // the system back action closes the menu first and leaves the page as it was
+  await menuOf(page).click();
+  await expect(page.getByRole('menuitem', { name: '下载信息' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
+  await expect(menuOf(page)).toBeVisible();
+
+  await chooseInMenu(page, '下载信息');
+  await chooseInMenu(page, '我的下载');
+
+  const list = page.getByTestId('page-FileList');
+  await expect(list).toBeVisible();
+  const row = list.getByTestId('file-section-succeeded').getByTestId('file-row');
+  await expect(row).toHaveCount(1, { timeout: 15_000 });
+  await expect(row.getByTestId('file-name')).toHaveText(/^[^/.]*\d{6}\.xlsx$/);
+
+  await row.getByTestId('file-menu').click();
+  await page.getByRole('menuitem', { name: '预览' }).click();
+  const viewer = page.getByTestId('file-viewer-local');
+  await expect(viewer).toBeVisible();
+  await viewer.getByTestId('app-bar-back').click();
+  await expect(list).toBeVisible();
+
+  await row.getByTestId('file-menu').click();
+  await page.getByRole('menuitem', { name: '删除' }).click();
+  await expect(list.getByText('暂无下载数据')).toBeVisible();
+});
