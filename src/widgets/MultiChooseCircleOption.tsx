@@ -38,6 +38,8 @@ export function MultiChooseCircleOption<T extends ChoiceItem>(props: CircleOptio
                 label={o.label}
                 chosen={o.value === value}
                 origin="right"
+                // the platform control brings its own tap room; this stands in for it
+                labelStyle={{ marginLeft: 4, marginRight: 14 }}
                 onChoose={() => {
                   setValue(o.value);
                   p.onChanged(o.value);

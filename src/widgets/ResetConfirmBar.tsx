@@ -34,8 +34,8 @@ export function ResetConfirmBar(p: {
           fontSize: 14,
           fontWeight: 500,
           fontFamily: FONT,
-          margin: p.confirmMargin ?? '0 0 0 16px',
-          ...(p.confirmWidth !== undefined ? { width: p.confirmWidth, flex: 'none' } : { flex: 1 }),
+          margin: p.confirmMargin ?? (p.confirmWidth !== undefined ? '0 0 0 12px' : '0 0 0 16px'),
+          ...(p.confirmWidth !== undefined ? { width: p.confirmWidth, flex: '0 1 auto', minWidth: 0 } : { flex: 1 }),
         }}
       >
         确定

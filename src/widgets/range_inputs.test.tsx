@@ -6,6 +6,7 @@ import { AmountRangeFormDouble } from './AmountRangeFormDouble';
 import { AmountRangeFormInt } from './AmountRangeFormInt';
 import { DateRangeForm } from './DateRangeForm';
 import { DateRangeFormOne } from './DateRangeFormOne';
+import { calendarMonths, confirmedRange, leadingBlanks, tapDay } from './range_calendar';
 import { DateRangeOneParams, DateRangeParams, formatDay, parseDay, presetRange } from './DateRangeParams';
 
 // The real calendar lays out a century of months; here a stand-in reports a fixed single day or a dismissal.
@@ -137,5 +138,31 @@ describe('date ranges', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect([rec.beginTime, rec.endTime]).toEqual(['2024-03-01', '2024-03-01']);
     expect(screen.getByTestId('date-begin')).toHaveTextContent('2024-03-01');
+  });
+});
+
+describe('range calendar', () => {
+  const d = (t: string) => parseDay(t)!;
+  it.each<[string, [string | null, string | null], string, [string | null, string | null]]>([
+    ['first tap starts', [null, null], '2024-05-10', ['2024-05-10', null]],
+    ['second tap ends', ['2024-05-10', null], '2024-05-20', ['2024-05-10', '2024-05-20']],
+    ['an earlier second tap swaps', ['2024-05-10', null], '2024-05-01', ['2024-05-01', '2024-05-10']],
+    ['a tap after a full range starts anew', ['2024-05-01', '2024-05-10'], '2024-06-01', ['2024-06-01', null]],
+  ])('%s', (_n, [b, e], tap, [nb, ne]) => {
+    const s = tapDay({ begin: b ? d(b) : null, end: e ? d(e) : null }, d(tap));
+    expect([s.begin && formatDay(s.begin), s.end && formatDay(s.end)]).toEqual([nb, ne]);
+  });
+
+  it('confirms a single day as a one-day range and nothing as no range', () => {
+    expect(confirmedRange({ begin: d('2024-05-10'), end: null })).toEqual([d('2024-05-10'), d('2024-05-10')]);
+    expect(confirmedRange({ begin: null, end: null })).toBeNull();
+  });
+
+  it('lays out months from Monday between 2001-01 and 2099-01', () => {
+    const months = calendarMonths();
+    expect(months).toHaveLength(98 * 12 + 1);
+    expect(months[months.length - 1]).toEqual([2099, 0]);
+    // 2024-04-01 was a Monday, 2024-09-01 a Sunday
+    expect([leadingBlanks(2024, 3), leadingBlanks(2024, 8)]).toEqual([0, 6]);
   });
 });
