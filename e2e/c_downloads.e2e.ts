@@ -27,7 +27,9 @@ async function chooseInMenu(page: Page, text: string) {
   await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
 }
 
-test('an exported list shows in the download list, opens in the viewer and can be deleted', async ({ page }) => {
+test('an exported list shows in the download list, opens in the viewer and can be deleted', async ({
+  page,
+}) => {
   await signedIn(page);
   await page.goto('/');
   await page.getByText('企业搜库', { exact: true }).click();

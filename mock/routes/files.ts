@@ -39,7 +39,11 @@ route('POST', '/lease/project/getProjectInfoListExport', async (ctx) => {
     e.esDate,
     e.regCap,
   ]);
-  const data = await xlsxBytes('招中标信息', ['序号', '项目名称', '招标单位', '地区', '发布日期', '金额（万元）'], rows);
+  const data = await xlsxBytes(
+    '招中标信息',
+    ['序号', '项目名称', '招标单位', '地区', '发布日期', '金额（万元）'],
+    rows,
+  );
   return bytes(data, XLSX_TYPE, '招中标信息.xlsx');
 });
 
@@ -49,6 +53,10 @@ route('POST', '/rankinglist/home/rankingList/getRankingListExport', async (ctx) 
     .sort((a, b) => b.regCap - a.regCap)
     .slice(0, limit(ctx, 10000))
     .map((e, i) => [i + 1, e.entname, e.creditNo, e.industry, e.regCap]);
-  const data = await xlsxBytes('特色榜单', ['排名', '企业名称', '统一社会信用代码', '行业', '注册资本（万元）'], rows);
+  const data = await xlsxBytes(
+    '特色榜单',
+    ['排名', '企业名称', '统一社会信用代码', '行业', '注册资本（万元）'],
+    rows,
+  );
   return bytes(data, XLSX_TYPE, '特色榜单.xlsx');
 });

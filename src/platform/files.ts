@@ -69,7 +69,13 @@ export function capacitorBackend(): FileBackend {
     exists: async (path) => (await stat(path)) !== undefined,
     async write(path, data) {
       if (data.length === 0) {
-        await Filesystem.writeFile({ path, directory: dir, data: '', encoding: Encoding.UTF8, recursive: true });
+        await Filesystem.writeFile({
+          path,
+          directory: dir,
+          data: '',
+          encoding: Encoding.UTF8,
+          recursive: true,
+        });
       } else {
         const payload = web ? new Blob([data as BlobPart]) : toBase64(data);
         await Filesystem.writeFile({ path, directory: dir, data: payload, recursive: true });
@@ -86,7 +92,12 @@ export function capacitorBackend(): FileBackend {
         const { files } = await Filesystem.readdir({ path: folder, directory: dir });
         return files
           .filter((f) => f.type === 'file')
-          .map((f) => ({ path: joinPath(folder, f.name), name: f.name, mtime: Number(f.mtime) || 0, size: f.size }));
+          .map((f) => ({
+            path: joinPath(folder, f.name),
+            name: f.name,
+            mtime: Number(f.mtime) || 0,
+            size: f.size,
+          }));
       } catch {
         return [];
       }

@@ -19,7 +19,8 @@ export async function shareFile(path: string): Promise<ShareOutcome> {
       return 'shared';
     }
     const file = new File([(await Files.read(path)) as BlobPart], name, { type: mimeOf(kindOf(name)) });
-    if (typeof navigator.share !== 'function' || !navigator.canShare?.({ files: [file] })) return 'unsupported';
+    if (typeof navigator.share !== 'function' || !navigator.canShare?.({ files: [file] }))
+      return 'unsupported';
     await navigator.share({ title: name, files: [file] });
     return 'shared';
   } catch (e) {

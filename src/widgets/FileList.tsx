@@ -2,7 +2,15 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Mous
 import { Collapse, SpinLoading } from 'antd-mobile';
 import dayjs from 'dayjs';
 import { MenuItem, MenuPopup, MenuUpDialog } from './MenuPopup';
-import { DeleteIcon, EllipsisIcon, FileKindIcon, HomeIcon, OpenIcon, ShareIcon, ViewIcon } from './menu_icons';
+import {
+  DeleteIcon,
+  EllipsisIcon,
+  FileKindIcon,
+  HomeIcon,
+  OpenIcon,
+  ShareIcon,
+  ViewIcon,
+} from './menu_icons';
 import { emptySections, fileKindOfName, loadSections, tick, type FileSections } from './file_list_model';
 import { FileStatus } from './download_work';
 import { PageScaffold } from './page_scaffold';
@@ -182,7 +190,13 @@ export function FileList() {
       ) : shown.length === 0 ? (
         <div
           data-testid="file-list-empty"
-          style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999' }}
+          style={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#999999',
+          }}
         >
           暂无下载数据
         </div>
@@ -197,7 +211,9 @@ export function FileList() {
             <Collapse.Panel
               key={key}
               title={
-                <span style={{ fontSize: 16, fontWeight: 500, color: '#222222', lineHeight: 1.4 }}>{title}</span>
+                <span style={{ fontSize: 16, fontWeight: 500, color: '#222222', lineHeight: 1.4 }}>
+                  {title}
+                </span>
               }
             >
               <div data-testid={`file-section-${key}`}>{list.map((f) => row(f, section))}</div>

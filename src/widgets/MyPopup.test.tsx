@@ -15,7 +15,14 @@ describe('pop-up layer', () => {
     const onChildTap = vi.fn();
     const open = () =>
       act(() => {
-        MyPopup.showDialog({ child: <CloseButton />, left: 10, top: 100, onClose, onChildTap, maskBelowTop: true });
+        MyPopup.showDialog({
+          child: <CloseButton />,
+          left: 10,
+          top: 100,
+          onClose,
+          onChildTap,
+          maskBelowTop: true,
+        });
       });
 
     open();
@@ -45,7 +52,14 @@ describe('pop-up layer', () => {
   it('places the mask by maskBelowTop and keeps a given height', () => {
     render(<MyPopupHost />);
     act(() => {
-      MyPopup.showDialog({ child: <div>x</div>, left: 0, top: 0, maskBelowTop: true, transparentMask: true, height: 40 });
+      MyPopup.showDialog({
+        child: <div>x</div>,
+        left: 0,
+        top: 0,
+        maskBelowTop: true,
+        transparentMask: true,
+        height: 40,
+      });
     });
     expect(screen.getByTestId('my-popup-mask').style.top).toBe('0.5px');
     expect(screen.getByTestId('my-popup-mask').style.background).toBe('transparent');

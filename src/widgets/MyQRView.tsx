@@ -69,7 +69,12 @@ export function MyQRView({ onScan }: MyQRViewProps) {
   const viewHeight = 2 * H - 80;
   const middle = 0.4 * H - 40;
   return (
-    <PageScaffold title="扫描二维码" testId="page-MyQRView" scroll={false} bodyStyle={{ background: '#000000' }}>
+    <PageScaffold
+      title="扫描二维码"
+      testId="page-MyQRView"
+      scroll={false}
+      bodyStyle={{ background: '#000000' }}
+    >
       <style>{`html.${NATIVE_CLASS}, html.${NATIVE_CLASS} body, html.${NATIVE_CLASS} [data-testid="page-MyQRView"] [data-testid="page-body"] { background: transparent !important; }
 @keyframes qr-line { from { transform: translateY(0); } to { transform: translateY(${frame - 2}px); } }`}</style>
       <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
@@ -78,7 +83,14 @@ export function MyQRView({ onScan }: MyQRViewProps) {
           data-testid="qr-camera"
           muted
           playsInline
-          style={{ position: 'absolute', left: 0, top: viewTop, width: W, height: viewHeight, objectFit: 'cover' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: viewTop,
+            width: W,
+            height: viewHeight,
+            objectFit: 'cover',
+          }}
         />
         <div
           data-testid="qr-frame"
@@ -102,11 +114,16 @@ export function MyQRView({ onScan }: MyQRViewProps) {
           />
         </div>
         {noCamera && (
-          <div style={{ ...hintStyle, top: middle + frame / 2 + 16, bottom: 'auto' }} data-testid="qr-no-camera">
+          <div
+            style={{ ...hintStyle, top: middle + frame / 2 + 16, bottom: 'auto' }}
+            data-testid="qr-no-camera"
+          >
             无法打开摄像头，可从相册选择二维码图片
           </div>
         )}
-        <div style={{ ...hintStyle, bottom: H / 2 - 140 }}>支持扫码绑定会员卡、参与活动、快速登录PC端等功能</div>
+        <div style={{ ...hintStyle, bottom: H / 2 - 140 }}>
+          支持扫码绑定会员卡、参与活动、快速登录PC端等功能
+        </div>
         <div
           role="button"
           data-testid="qr-gallery"
@@ -135,7 +152,9 @@ export function MyQRView({ onScan }: MyQRViewProps) {
           >
             <PhotoIcon size={30} color="#333333" />
           </div>
-          <div style={{ fontSize: 13, color: faint, fontWeight: 400, lineHeight: 1.4, fontFamily: font }}>相册</div>
+          <div style={{ fontSize: 13, color: faint, fontWeight: 400, lineHeight: 1.4, fontFamily: font }}>
+            相册
+          </div>
         </div>
       </div>
     </PageScaffold>

@@ -90,7 +90,12 @@ describe('export into the download folder', () => {
     const path = await runDownload({ url: 'http://example.com/a.pdf', title: '公告', ext: 'pdf' });
     expect(MyCacheManager.getFileStatus(path!)).toBe('failuer');
     expect(fetchSpy).not.toHaveBeenCalled();
-    const missing = await runDownload({ path: '/no/such/export', title: 'x', ext: 'xlsx', method: HttpMethod.POST });
+    const missing = await runDownload({
+      path: '/no/such/export',
+      title: 'x',
+      ext: 'xlsx',
+      method: HttpMethod.POST,
+    });
     expect(MyCacheManager.getFileStatus(missing!)).toBe('failuer');
     fetchSpy.mockRestore();
   });
@@ -167,15 +172,23 @@ describe('the dialog', () => {
     onTestFinished(() => void (g.IS_REACT_ACT_ENVIRONMENT = true));
     render(<MyPopupHost />);
     const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
-    act(() => void new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: 5, dy: 5 }).showDialog());
+    act(
+      () =>
+        void new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: 5, dy: 5 }).showDialog(),
+    );
     act(() => void MyPopRoute.handleBack());
     await new Promise((r) => setTimeout(r, 600));
     expect(files.files.size).toBe(0);
 
-    act(() => void new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: 5, dy: 5 }).showDialog());
+    act(
+      () =>
+        void new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: 5, dy: 5 }).showDialog(),
+    );
     expect(MyPopRoute.count()).toBe(1);
     await vi.waitFor(() => expect(MyPopRoute.count()).toBe(0), { timeout: 2000 });
     await vi.waitFor(() => expect(files.files.size).toBe(1));
-    expect(() => new DownLoadFile({ ext: 'pdf' }).showDialog()).toThrow('path、this.fileData和url不能同时为空');
+    expect(() => new DownLoadFile({ ext: 'pdf' }).showDialog()).toThrow(
+      'path、this.fileData和url不能同时为空',
+    );
   });
 });

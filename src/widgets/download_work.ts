@@ -11,7 +11,19 @@ import { Files } from '../platform/files';
 export const FileStatus = { running: 'running', success: 'success', failure: 'failuer' } as const;
 
 /** Kinds a saved document may have. */
-export const ALLOWED_EXTS = ['txt', 'html', 'htm', 'pdf', 'ppt', 'pptx', 'xls', 'xlsx', 'xlsm', 'doc', 'docx'];
+export const ALLOWED_EXTS = [
+  'txt',
+  'html',
+  'htm',
+  'pdf',
+  'ppt',
+  'pptx',
+  'xls',
+  'xlsx',
+  'xlsm',
+  'doc',
+  'docx',
+];
 
 /** The extension in lower case when it is one we save, else undefined. */
 export function safeExt(ext: string | undefined): string | undefined {
@@ -33,7 +45,11 @@ export function randomSix(random: () => number = Math.random): number {
 }
 
 /** A free path in the download folder: title, six random digits, a dot and the extension. */
-export async function freeDownloadPath(title: string, ext: string, random?: () => number): Promise<string | undefined> {
+export async function freeDownloadPath(
+  title: string,
+  ext: string,
+  random?: () => number,
+): Promise<string | undefined> {
   for (;;) {
     const folder = MyCacheManager.getDownLoadPath();
     if (!folder) return undefined;
@@ -46,7 +62,11 @@ export async function freeDownloadPath(title: string, ext: string, random?: () =
 export function isJsonObjectBytes(bytes: Uint8Array): boolean {
   // Documents never start with "{"; skip the decoding for them.
   let i = 0;
-  while (i < bytes.length && (bytes[i] === 0x20 || bytes[i] === 0x0a || bytes[i] === 0x0d || bytes[i] === 0x09)) i++;
+  while (
+    i < bytes.length &&
+    (bytes[i] === 0x20 || bytes[i] === 0x0a || bytes[i] === 0x0d || bytes[i] === 0x09)
+  )
+    i++;
   if (i < 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) i = 3;
   if (bytes[i] !== 0x7b) return false;
   try {
@@ -60,7 +80,9 @@ export function isJsonObjectBytes(bytes: Uint8Array): boolean {
 const OFFICE_KINDS = ['doc', 'docx', 'xls', 'ppt', 'pptx'];
 
 function isPdf(bytes: Uint8Array): boolean {
-  return bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46 && bytes[4] === 0x2d;
+  return (
+    bytes[0] === 0x25 && bytes[1] === 0x50 && bytes[2] === 0x44 && bytes[3] === 0x46 && bytes[4] === 0x2d
+  );
 }
 
 /** An office document held as its PDF preview is saved as what it is. */
