@@ -1,4 +1,4 @@
-import { createElement, use, type ComponentType, type ReactElement } from 'react';
+import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 
 export interface LazyPage<P extends object> {
   (props: P): ReactElement;
@@ -7,10 +7,18 @@ export interface LazyPage<P extends object> {
   preload(): void;
 }
 
+const failed = new Set<() => void>();
+
+/** Lets every page whose chunk failed to load try again (the page's retry button calls it). */
+export function retryFailedPages(): void {
+  for (const reset of [...failed]) reset();
+  failed.clear();
+}
+
 /**
- * A page whose code is a chunk of its own, loaded when first shown (inside a Suspense boundary).
- * Unlike React.lazy it forgets a failed load, so the page's retry can fetch the chunk again after a
- * network failure.
+ * A page whose code is a chunk of its own (React.lazy), loaded when first shown inside a Suspense
+ * boundary. The page keeps one identity for the router, while a failed load can be forgotten, so the
+ * page's retry fetches the chunk again after a network failure.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P>;
 export function lazyPage<P extends object>(name: string, load: () => Promise<ComponentType<P>>): LazyPage<P>;
@@ -20,20 +28,19 @@ export function lazyPage<P extends object>(
 ): LazyPage<P> {
   const name = typeof nameOrLoad === 'string' ? nameOrLoad : 'Page';
   const load = typeof nameOrLoad === 'string' ? maybeLoad! : nameOrLoad;
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const start = () => {
-    pending ??= load().then(
-      (c) => (loaded = c),
-      (e: unknown) => {
-        pending = null;
-        throw e;
-      },
+  const fresh = (): LazyExoticComponent<ComponentType<P>> =>
+    lazy(() =>
+      load().then(
+        (c) => ({ default: c }),
+        (e: unknown) => {
+          failed.add(() => (inner = fresh()));
+          throw e;
+        },
+      ),
     );
-    return pending;
-  };
-  const Page = ((props: P) => createElement(loaded ?? use(start()), props)) as LazyPage<P>;
+  let inner = fresh();
+  const Page = ((props: P) => createElement(inner as ComponentType<P>, props)) as LazyPage<P>;
   Page.displayName = name;
-  Page.preload = () => void start().catch(() => undefined);
+  Page.preload = () => void load().catch(() => undefined);
   return Page;
 }

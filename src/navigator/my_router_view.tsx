@@ -14,6 +14,7 @@ import { PageContext, type PageHandle } from './page_context';
 import type { PageStackHost } from './my_router_delegate';
 import type { PageEntry } from './my_navigator_util';
 import { setBackTarget } from './system_back';
+import { retryFailedPages } from './lazy_page';
 import { palette } from '../provider/theme_provider';
 
 /** Shows the top page of a stack; the others stay mounted, hidden, with their state. */
@@ -88,7 +89,10 @@ class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
           <Button
             color="primary"
             size="small"
-            onClick={() => this.setState((s) => ({ error: null, attempt: s.attempt + 1 }))}
+            onClick={() => {
+              retryFailedPages();
+              this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
+            }}
           >
             重试
           </Button>

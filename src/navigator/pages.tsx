@@ -74,7 +74,9 @@ export const EntSearchHome = named('EntSearchHome', () =>
 export const EntSearchList = named('EntSearchList', () =>
   import('../pages/entsearch/entsearch_list').then((m) => m.EntSearchList),
 );
-export const EntBusiness = named('EntBusiness', () => import('../pages/entsearch/ent_business').then((m) => m.EntBusiness));
+export const EntBusiness = named('EntBusiness', () =>
+  import('../pages/entsearch/ent_business').then((m) => m.EntBusiness),
+);
 
 // Company profile
 export const C360EntList = named('C360EntList', () =>

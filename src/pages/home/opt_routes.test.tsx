@@ -1,0 +1,70 @@
+import type { ReactElement } from 'react';
+import { FinancingSelectedItem } from './financing_selected_item';
+import { opportunityPage } from './opt_routes';
+
+const U = 'c0ffee';
+const page = (ruleId: string | null, ruleUuid: string | null = U) =>
+  opportunityPage(FinancingSelectedItem.fromJson({ ruleId, ruleUuid })) as ReactElement<
+    Record<string, unknown>
+  > | null;
+const typeName = (e: ReactElement | null) => (e ? (e.type as { displayName: string }).displayName : null);
+
+describe('square row to detail page', () => {
+  it.each([
+    [
+      'RecentOngoingBankLoan',
+      'BankLoanDetail',
+      { id: U, ruleId: 'RecentOngoingBankLoan', fromOpportunity: true, isC360: false },
+    ],
+    ['RecentExpiringBankLoan', 'BankLoanDetail', { id: U, fromOpportunity: true }],
+    ['RecentOngoingFinancialLeasing', 'LeaseDetail', { id: U, fromOpportunity: true, isC360: false }],
+    ['RecentExpiringFinancialLeasing', 'LeaseDetail', { ruleId: 'RecentExpiringFinancialLeasing' }],
+    ['RecentOngoingTrustFinancing', 'TrustDetail', { id: U, fromOpportunity: true, isC360: false }],
+    ['RecentExpiringTrustFinancing', 'TrustDetail', { id: U }],
+    ['RecentOngoingARFinancing', 'ArfDetail', { id: U, fromOpportunity: true, isC360: false }],
+    ['RecentExpiringARFinancing', 'ArfDetail', { id: U }],
+    ['RecentOngoingPEVCFinancing', 'PpeDetail', { id: U, fromOpportunity: true, isC360: false }],
+    ['RecentNewMortgage', 'MortgageListDetail', { id: U, ruleId: 'RecentNewMortgage' }],
+    ['RecentExpiringMortgage', 'MortgageListDetail', { id: U, ruleId: 'RecentExpiringMortgage' }],
+    ...['env_building', 'env_building_accept', 'env_building_propose', 'env_building_approve'].map(
+      (r) => [r, 'ConstructionProjectDetail', { id: null, projectCode: U, isC360: false }] as const,
+    ),
+    ...[
+      'env_building_environ',
+      'env_building_environ1',
+      'env_feasibility_invest_report',
+      'env_notes_location',
+      'env_land_planning',
+      'env_other_invest',
+      'env_development1',
+    ].map((r) => [r, 'InvestProjectDetail', { id: U, isC360: false }] as const),
+    ...['env_development', 'env_feasibility_report', 'env_land_planning1', 'env_notes_location1'].map(
+      (r) => [r, 'DevelopProjectDetail', { id: U, isC360: false }] as const,
+    ),
+    ['env_register', 'FilingsProjectDetail', { id: U, isC360: false }],
+    ['bid_win', 'WinBidDetail', { id: null, docId: U, isC360: false }],
+    ['ENV_REGISTER', 'WinBidDetail', { docId: U }],
+  ] as const)('%s opens %s', (ruleId, type, props) => {
+    const e = page(ruleId);
+    expect(typeName(e)).toBe(type);
+    expect(e!.props).toMatchObject(props);
+  });
+
+  it('a missing rule opens the bid notice; a missing record gives the pages an empty id', () => {
+    expect(typeName(page(null))).toBe('WinBidDetail');
+    expect(page('RecentOngoingBankLoan', null)!.props.id).toBe('');
+    expect(page('env_building', null)!.props.projectCode).toBe('');
+  });
+
+  it('chattel mortgages take the record as a decimal integer, and only then open', () => {
+    expect(page('RecentNewChattelMortgage', '0042')!.props).toEqual({ id: 42, isC360: false });
+    expect(typeName(page('RecentExpireChattelMortgage', '7'))).toBe('EntFinChattelMortgageDetail');
+    for (const bad of ['4.2', 'x1', '', null, '99999999999999999999'])
+      expect(page('RecentNewChattelMortgage', bad)).toBeNull();
+  });
+
+  it('a mortgage row without its record cannot open', () => {
+    expect(page('RecentNewMortgage', null)).toBeNull();
+    expect(page('RecentNewMortgage', '')).toBeNull();
+  });
+});
