@@ -12,6 +12,7 @@ vi.mock('./pages/navigator_page', () => ({ NavigatorPage: () => <div data-testid
 
 function freshCache(initial: Record<string, string> = {}) {
   const plain = memoryBackend(initial);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a cache setter, not a hook
   MyCache.useInstance(new MyCache(plain, undefined));
   return plain;
 }
