@@ -132,6 +132,9 @@ export const OptSelected = named('OptSelected', () =>
   import('../pages/opt/opt_selected').then((m) => m.OptSelected),
 );
 export const OptHome = named('OptHome', () => import('../pages/opt/opt_home').then((m) => m.OptHome));
+export const ContactInfo = named('ContactInfo', () =>
+  import('../pages/opt/contact_info').then((m) => m.ContactInfo),
+);
 export const MortgageListDetail = named('MortgageListDetail', () =>
   import('../pages/opt/mortgage_list_detail').then((m) => m.MortgageListDetail),
 );

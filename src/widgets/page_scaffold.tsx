@@ -18,6 +18,8 @@ export interface PageScaffoldProps {
   /** False: the body does not scroll by itself (the page scrolls its own parts). */
   scroll?: boolean;
   bodyStyle?: CSSProperties;
+  /** Merged over the app bar's own look (e.g. a plain brand colour in place of the gradient). */
+  barStyle?: CSSProperties;
   /** Ref to the scrolling body, for scroll listeners; its offset is kept while the page is hidden. */
   bodyRef?: RefObject<HTMLDivElement | null>;
   testId?: string;
@@ -33,7 +35,7 @@ export function PageScaffold(props: PageScaffoldProps) {
   const scroll = props.scroll ?? true;
   return (
     <div data-testid={props.testId ?? 'page'} style={pageStyle}>
-      <div style={barStyle} data-testid="app-bar">
+      <div style={{ ...barStyle, ...props.barStyle }} data-testid="app-bar">
         <div style={sideStyle}>
           {!props.hideBack && (
             <button
