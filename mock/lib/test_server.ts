@@ -25,7 +25,8 @@ function loadRoutes(): Promise<void> {
   return loaded;
 }
 
-export async function startTestService(port: number): Promise<TestService> {
+/** Port 0 takes any free port. */
+export async function startTestService(port = 0): Promise<TestService> {
   await loadRoutes();
   const user = { userId: 90001, userName: 'test', phonenumber: '13900000000', nickName: '测试用户' };
   addUser(user);
@@ -33,8 +34,10 @@ export async function startTestService(port: number): Promise<TestService> {
     dispatch(req, res).catch(() => res.writeHead(500).end());
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const address = server.address();
+  const bound = address && typeof address === 'object' ? address.port : port;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `http://127.0.0.1:${bound}`,
     authorization: 'Bearer ' + issueToken(user),
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };

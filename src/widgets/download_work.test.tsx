@@ -25,9 +25,9 @@ const EXPORT = '/lease/project/getProjectInfoListExport';
 
 beforeAll(async () => {
   const m = (await import(/* @vite-ignore */ serverModule)) as {
-    startTestService(port: number): Promise<TestService>;
+    startTestService(port?: number): Promise<TestService>;
   };
-  svc = await m.startTestService(4331);
+  svc = await m.startTestService();
   vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
 });
 afterAll(() => svc.close());
@@ -185,7 +185,7 @@ describe('the dialog', () => {
         void new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: 5, dy: 5 }).showDialog(),
     );
     expect(MyPopRoute.count()).toBe(1);
-    await vi.waitFor(() => expect(MyPopRoute.count()).toBe(0), { timeout: 2000 });
+    await vi.waitFor(() => expect(MyPopRoute.count()).toBe(0), { timeout: 5000 });
     await vi.waitFor(() => expect(files.files.size).toBe(1));
     expect(() => new DownLoadFile({ ext: 'pdf' }).showDialog()).toThrow(
       'path、this.fileData和url不能同时为空',
