@@ -6,6 +6,7 @@ import { CloseIcon } from './filter_icons';
 import { FuzzyHistory } from './fuzzy_history';
 import { FuzzySearchRunner, type FuzzySearch } from './fuzzy_search';
 import { MenuPopup } from './MenuPopup';
+import { usePopRoute } from './MyPopup';
 import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
 import { PageScaffold } from './page_scaffold';
@@ -29,7 +30,10 @@ export interface MenuFuzzyPageProps {
 /** The full search page of the fuzzy picker: matches as the user types, else the remembered choices. */
 export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
   const p = useOnce(props);
-  const pop = usePopPage();
+  const popPage = usePopPage();
+  const route = usePopRoute();
+  // Opened over a drop-down panel the page lives on the pop-up layer; else it is a page of the router.
+  const pop = () => (route ? route.close() : popPage());
   const rebuild = useRebuild();
   const [history] = useState(() => new FuzzyHistory(p.historyName));
   const [text, setText] = useState('');
@@ -114,6 +118,7 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
     <PageScaffold
       testId="menu-fuzzy-page"
       title={p.title}
+      onBack={pop}
       actions={<MenuPopup items={[]} />}
       scroll={false}
       bodyStyle={{ background: '#EEEEEE', display: 'flex', flexDirection: 'column' }}

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { MenuFuzzyPage } from '../navigator/pages';
 import { FONT } from './ChoiceChipGrid';
 import { CloseIcon } from './filter_icons';
+import { MyPopRoute } from './MyPopup';
 import type { FuzzySearch } from './fuzzy_search';
 import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
@@ -45,8 +46,7 @@ export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
   });
 
   const showDownItem = () => {
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
+    const page = (
       <MenuFuzzyPage
         historyName={p.historyName}
         controllor={p.controllor}
@@ -57,8 +57,18 @@ export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
         pending={[...selection]}
         title={p.title}
         onTapAgent={onTapAgent}
-      />,
+      />
     );
+    // Inside a drop-down panel the page must stand above that panel, so it goes on the pop-up layer.
+    if (MyPopRoute.isOpen()) {
+      MyPopRoute.push(
+        <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+          <Suspense fallback={null}>{page}</Suspense>
+        </div>,
+      );
+    } else {
+      MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
+    }
   };
 
   return (

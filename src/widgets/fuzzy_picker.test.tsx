@@ -136,3 +136,31 @@ describe('search page', () => {
     expect(ctl.reFresh).toBeNull();
   });
 });
+
+describe('picker tab', () => {
+  it('over an open drop-down the page goes on the pop-up layer; its back control closes only the page', async () => {
+    const { MenuFuzzyPopup } = await import('./MenuFuzzyPopup');
+    const { MyPopRoute, MyPopup, MyPopupHost } = await import('./MyPopup');
+    const onTap = vi.fn();
+    const ctl = new MenuFuzzyControllor();
+    render(<MyPopupHost />);
+    act(() => {
+      MyPopup.showDialog({
+        child: <MenuFuzzyPopup historyName="t" controllor={ctl} search={() => {}} hint="请输入企业名称" candidates={[]} onTap={onTap} title="企业名称" initValue={[item(1)]} />,
+        left: 0,
+        top: 50,
+      });
+    });
+    expect(screen.getByTestId('fuzzy-chip')).toHaveTextContent('公司1');
+    fireEvent.click(screen.getByTestId('menu-fuzzy-popup'));
+    expect(await screen.findByTestId('menu-fuzzy-page')).toBeInTheDocument();
+    expect(MyPopRoute.count()).toBe(2);
+    fireEvent.click(screen.getByTestId('app-bar-back'));
+    expect(MyPopRoute.count()).toBe(1);
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => ctl.clearData?.());
+    expect(onTap).toHaveBeenCalledWith([]);
+    expect(screen.queryByTestId('fuzzy-chip')).toBeNull();
+    act(() => MyPopRoute.clear());
+  });
+});
