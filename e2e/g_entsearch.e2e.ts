@@ -1,0 +1,122 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
+
+async function signedIn(page: Page) {
+  const res = await page.request.post(`http://127.0.0.1:${mockPort}/prod-api/auth/phoneLogin`, {
+    data: { username: '13800000000', password: 'Qiaolan@2024', client: 'phone.qiaolan' },
+  });
+  const token = ((await res.json()) as { data?: { access_token?: string } }).data?.access_token;
+  expect(token).toBeTruthy();
+  await page.addInitScript((t) => {
+    localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
+    localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);
+  }, token!);
+}
+
+/** The search form "企业搜库". */
+class SearchForm {
+  constructor(readonly page: Page) {}
+  get root() {
+    return this.page.getByTestId('entsearch-home');
+  }
+  chip(row: string, label: string) {
+    return this.root.getByTestId(row).getByRole('button', { name: label, exact: true });
+  }
+  async open() {
+    await this.page.goto('/');
+    await this.page.getByText('企业搜库', { exact: true }).click();
+    await expect(this.root.getByTestId('entsearch-form')).toBeVisible();
+  }
+}
+
+/** The result list "企业列表". */
+class ResultList {
+  constructor(readonly page: Page) {}
+  get root() {
+    return this.page.getByTestId('entsearch-list');
+  }
+  async total(): Promise<string> {
+    const text = await this.root.getByTestId('entsearch-count').innerText();
+    return text.replace(/\s/g, '').replace(/^共|条$/g, '');
+  }
+  async menu(entry: string) {
+    await this.root.getByTestId('menu-popup').click();
+    await this.page.getByRole('menuitem', { name: entry }).click();
+    await expect(this.page.getByTestId('my-pop-route')).toHaveCount(0);
+  }
+}
+
+test('criteria narrow the search, a combination is saved, a row opens the profile and the list exports', async ({ page }) => {
+  await signedIn(page);
+  const form = new SearchForm(page);
+  const list = new ResultList(page);
+  await form.open();
+
+  // every enterprise first, then a narrower search
+  await form.root.getByTestId('entsearch-search').click();
+  await expect(list.root.getByTestId('ent-row').first()).toBeVisible();
+  expect(await list.total()).toBe('999+');
+  await list.root.getByTestId('app-bar-back').click();
+
+  await form.chip('row-scale', '大型').click();
+  await form.chip('row-lease', '是').click();
+  await form.root.getByTestId('row-entname-input').fill('华');
+  await form.root.getByTestId('row-capital-min').fill('1000');
+
+  const comboName = `大型租赁客户${Date.now() % 100000}`;
+  await form.root.getByTestId('entsearch-save').click();
+  await page.getByTestId('combination-name').fill(comboName);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await expect(form.root.getByTestId('history-chip').last()).toHaveText(comboName);
+
+  await form.root.getByTestId('entsearch-search').click();
+  const rows = list.root.getByTestId('ent-row');
+  await expect(rows.first()).toBeVisible();
+  const narrowed = Number(await list.total());
+  expect(narrowed).toBeGreaterThan(0);
+  expect(narrowed).toBeLessThan(1000);
+  await expect(rows.first()).toContainText('华');
+
+  // the header card opens the profile with the row's name
+  const name = (await rows.first().getByTestId('ent-name').innerText()).trim();
+  await rows.first().getByTestId('ent-name').click();
+  await expect(page.getByTestId('page-C360Home')).toBeVisible();
+  await expect(page.getByTestId('page-C360Home').getByTestId('arg-entName')).toContainText(name);
+  await page.getByTestId('page-C360Home').getByTestId('app-bar-back').click();
+
+  await list.menu('下载信息');
+  await list.menu('我的下载');
+  const files = page.getByTestId('page-FileList');
+  await expect(files).toBeVisible();
+  const file = files.getByTestId('file-section-succeeded').getByTestId('file-row');
+  await expect(file).toHaveCount(1, { timeout: 15_000 });
+  await expect(file.getByTestId('file-name')).toHaveText(/^企业列表\d{6}\.xlsx$/);
+});
+
+test('reset empties every criterion, also the hidden ones, and the search then finds everything again', async ({ page }) => {
+  await signedIn(page);
+  const form = new SearchForm(page);
+  const list = new ResultList(page);
+  await form.open();
+  await form.root.getByTestId('more-filters').click();
+  await form.chip('section-labels', '主板').click();
+  await form.root.getByTestId('row-assetLiabilityRatioMin-min').fill('1.');
+  await expect(form.root.getByTestId('row-assetLiabilityRatioMin-min')).toHaveValue('1.');
+  await form.root.getByTestId('row-chance-date-min').fill('-400');
+  await expect(form.root.getByTestId('row-chance-date-min')).toHaveValue('-360');
+  await form.root.getByTestId('more-filters').click();
+  await form.root.getByTestId('row-entname-input').fill('恒远');
+
+  await form.root.getByTestId('entsearch-reset').click();
+  await expect(form.root.getByTestId('row-entname-input')).toHaveValue('');
+  await expect(form.root.getByTestId('row-chance-date-min')).toHaveValue('');
+  await form.root.getByTestId('more-filters').click();
+  await expect(form.chip('section-labels', '主板')).toHaveAttribute('aria-pressed', 'false');
+  await expect(form.root.getByTestId('row-assetLiabilityRatioMin-min')).toHaveValue('');
+
+  await form.root.getByTestId('entsearch-search').click();
+  await expect(list.root.getByTestId('ent-row').first()).toBeVisible();
+  expect(await list.total()).toBe('999+');
+});
