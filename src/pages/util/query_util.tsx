@@ -1,0 +1,28 @@
+export const QueryUtil = {
+  /** The chip of one chosen filter value. */
+  getSelectedItem(text: string, color: string, width: number) {
+    return (
+      <div
+        data-testid="selected-chip"
+        style={{
+          width,
+          height: 28,
+          background: '#F5F5F5',
+          borderRadius: 3,
+          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 13,
+          fontWeight: 400,
+          lineHeight: 1.4,
+          color,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </div>
+    );
+  },
+};

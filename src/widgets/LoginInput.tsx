@@ -1,0 +1,90 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import seeIcon from '../assets/images/login/see.png';
+import seenoIcon from '../assets/images/login/seeno.png';
+
+export interface LoginInputProps {
+  hint: string;
+  suffix?: ReactNode;
+  value: string;
+  onChange(value: string): void;
+  /** Every caller gives 18. */
+  maxLength?: number;
+  obscureText?: boolean;
+  /** An error text, or null when the value is fine; shown once the field has been left or submitted. */
+  validator?: (value: string) => string | null;
+  showError?: boolean;
+  testId?: string;
+}
+
+const fieldStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 0,
+  outline: 'none',
+  background: 'transparent',
+  padding: '13px 16px',
+  fontSize: 14,
+  lineHeight: 1.4,
+  color: '#222222',
+  fontFamily: 'inherit',
+};
+const boxStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  background: '#F5F5F5',
+  borderRadius: 8,
+};
+const errorStyle: CSSProperties = { color: '#E03E4E', fontSize: 12, lineHeight: 1.4, padding: '4px 16px 0' };
+
+function Field(props: LoginInputProps & { hidden: boolean; end?: ReactNode; boxExtra?: CSSProperties }) {
+  const [touched, setTouched] = useState(false);
+  const error = (touched || props.showError) && props.validator ? props.validator(props.value) : null;
+  return (
+    <div>
+      <div style={{ ...boxStyle, ...props.boxExtra }}>
+        <input
+          className="login-input"
+          data-testid={props.testId}
+          style={fieldStyle}
+          placeholder={props.hint}
+          value={props.value}
+          maxLength={props.maxLength ?? 18}
+          type={props.hidden ? 'password' : 'text'}
+          onChange={(e) => props.onChange(e.target.value)}
+          onBlur={() => setTouched(true)}
+        />
+        {props.end}
+      </div>
+      {error && <div style={errorStyle}>{error}</div>}
+    </div>
+  );
+}
+
+/** The text field of the login forms. */
+export function LoginInput(props: LoginInputProps) {
+  return <Field {...props} hidden={!!props.obscureText} end={props.suffix} />;
+}
+
+/** The password field: hidden at first, the eye shows or hides the text. */
+export function LoginInput2(props: Omit<LoginInputProps, 'suffix'>) {
+  const [hidden, setHidden] = useState(props.obscureText ?? true);
+  return (
+    <Field
+      {...props}
+      hidden={hidden}
+      boxExtra={{ paddingRight: 6 }}
+      end={
+        <img
+          src={hidden ? seenoIcon : seeIcon}
+          alt={hidden ? '显示密码' : '隐藏密码'}
+          width={16}
+          height={16}
+          role="button"
+          data-testid="login-input-eye"
+          style={{ cursor: 'pointer', flex: 'none' }}
+          onClick={() => setHidden((h) => !h)}
+        />
+      }
+    />
+  );
+}
