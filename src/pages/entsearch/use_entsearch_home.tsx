@@ -64,6 +64,19 @@ const DICT_LOADS: { load: () => Promise<DictAnswer | null>; apply: (a: DictAnswe
 
 export const LESSOR_HISTORY = 'entserch-lessor';
 
+/** The lessor picker's search: only the newest search fills the candidates, late answers are dropped. */
+export function lessorSearch(items: MenuFuzzyItem[], controller: MenuFuzzyControllor) {
+  let generation = 0;
+  return async (text: string): Promise<MenuFuzzyItem[] | void> => {
+    const gen = ++generation;
+    const rows = await EntSearchApi.lessors(text);
+    if (rows === null || gen !== generation) return;
+    items.splice(0, items.length, ...rows);
+    controller.reFresh?.();
+    return [...items];
+  };
+}
+
 export function useEntSearchHome() {
   const searchParam = useRef<SearchParam>(SearchParam.empty()).current;
   const dicts = useRef<Dicts>({ options: {}, trees: {} }).current;
@@ -77,7 +90,6 @@ export function useEntSearchHome() {
   const lessorController = useRef(new MenuFuzzyControllor()).current;
   /** Names of the lessors chosen so far, so a chosen key can be shown by its name. */
   const lessorNames = useRef(new Map<string, string>()).current;
-  const lessorGen = useRef(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   /** Loads the dictionaries still missing; after a failure the retry asks only for those. */
@@ -126,15 +138,7 @@ export function useEntSearchHome() {
     initSearchHis();
   });
 
-  /** The picker's search; only the newest search may fill the candidates. */
-  const getLessor = async (text: string): Promise<MenuFuzzyItem[] | void> => {
-    const gen = ++lessorGen.current;
-    const rows = await EntSearchApi.lessors(text);
-    if (rows === null || gen !== lessorGen.current) return;
-    lessorItems.splice(0, lessorItems.length, ...rows);
-    lessorController.reFresh?.();
-    return [...lessorItems];
-  };
+  const getLessor = useRef(lessorSearch(lessorItems, lessorController)).current;
 
   const setLessors = (chosen: MenuFuzzyItem[]) => {
     for (const c of chosen) lessorNames.set(c.key, c.text);
