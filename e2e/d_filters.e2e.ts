@@ -36,6 +36,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('the lessor picker searches as one types, keeps the newest answer, remembers choices and gives them back as chips', async ({ page }) => {
+  await page.getByTestId('more-filters').click();
   const field = page.getByTestId('row-lessor').getByTestId('menu-fuzzy-popup');
   await field.click();
   const fuzzy = new FuzzyPage(page);
