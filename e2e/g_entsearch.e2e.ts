@@ -120,3 +120,29 @@ test('reset empties every criterion, also the hidden ones, and the search then f
   await expect(list.root.getByTestId('ent-row').first()).toBeVisible();
   expect(await list.total()).toBe('999+');
 });
+
+test('a result row starts a risk scan, opens its contacts and its opportunities, which open their detail pages', async ({ page }) => {
+  await signedIn(page);
+  const form = new SearchForm(page);
+  const list = new ResultList(page);
+  await form.open();
+  await form.root.getByTestId('entsearch-search').click();
+  const row = list.root.getByTestId('ent-row').first();
+  await expect(row).toBeVisible();
+
+  await row.getByTestId('ent-row-scan').click();
+  await expect(page.getByTestId('page-RiskHome')).toBeVisible();
+  await page.getByTestId('page-RiskHome').getByTestId('app-bar-back').click();
+
+  await row.getByTestId('ent-row-contact').click();
+  await expect(page.getByTestId('page-ContactInfo').getByTestId('arg-email')).toContainText('@example.com');
+  await page.getByTestId('page-ContactInfo').getByTestId('app-bar-back').click();
+
+  const withOpts = list.root.getByTestId('ent-row-opts').filter({ hasNotText: /^商机信息0$/ }).first();
+  const count = Number((await withOpts.innerText()).replace(/\D/g, ''));
+  await withOpts.click();
+  const opts = page.getByTestId('ent-business');
+  await expect(opts.getByTestId('opt-row')).toHaveCount(count);
+  await opts.getByTestId('opt-row-title').first().click();
+  await expect(page.locator('[data-testid^=page-][data-testid$=Detail]:visible')).toBeVisible();
+});

@@ -32,6 +32,8 @@ interface ListState {
   total: number;
   rows: EntInfo[];
   provinces: Map<string, string>;
+  /** The last page failed: ask again only when the user scrolls, not on every redraw. */
+  failed: boolean;
 }
 
 function useEntList(searchParam: SearchParam) {
@@ -43,6 +45,7 @@ function useEntList(searchParam: SearchParam) {
     total: 0,
     rows: [],
     provinces: new Map(),
+    failed: false,
   }).current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
@@ -68,8 +71,10 @@ function useEntList(searchParam: SearchParam) {
         st.rows.push(...page.rows);
         st.total = page.total;
         st.ended = isLastPage(page.pageLength, st.rows.length, st.total);
+        st.failed = false;
       })
       .catch(() => {
+        st.failed = true;
         // A failed first page shows the empty list; a failed later page may be asked for again.
         if (first) st.ended = true;
       })
@@ -88,7 +93,8 @@ function useEntList(searchParam: SearchParam) {
       .finally(getEntList);
   });
 
-  const onScroll = (el: HTMLElement) => {
+  const onScroll = (el: HTMLElement, byUser = true) => {
+    if (!byUser && st.failed) return;
     const busy = st.firstLoading || st.nextLoading || st.ended;
     if (wantsNextPage(el.scrollTop, el.scrollHeight - el.clientHeight, busy)) getEntList();
   };
@@ -116,7 +122,7 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
 
   // A page shorter than the screen cannot be scrolled to its end: look again after every page.
   useEffect(() => {
-    if (body.current && !st.firstLoading && !st.nextLoading) onScroll(body.current);
+    if (body.current && !st.firstLoading && !st.nextLoading) onScroll(body.current, false);
   });
 
   return (
