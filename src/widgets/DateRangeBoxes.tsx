@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { FONT } from './ChoiceChipGrid';
 import { DateRangeCalendar } from './DateRangeCalendar';
 import { ClearIcon } from './filter_icons';
+import { MyPopRoute } from './MyPopup';
 import { formatDay, presetRange, type DateRangeRecord } from './DateRangeParams';
 import { useOnce, useRebuild } from './use_once';
 
@@ -29,21 +29,32 @@ const nonEmpty = (t: string | null | undefined): t is string => typeof t === 'st
 export function DateRangeBoxes<R extends DateRangeRecord>(props: DateRangeBoxesProps<R> & { variant: Variant }) {
   const p = useOnce(props);
   const rebuild = useRebuild();
-  const [picking, setPicking] = useState<[Date, Date] | null | false>(false);
   const rec = p.dateRange;
   const s = SIZES[p.variant];
   const shown = (v: string | null, hint: string) =>
     p.variant === 'one' ? (v !== null && v !== undefined ? v : hint) : nonEmpty(v) ? v : hint;
 
-  const open = () => setPicking(p.variant === 'clear' ? null : presetRange(rec));
   const done = (range: [Date, Date] | null) => {
-    setPicking(false);
     if (range) {
       rec.beginTime = formatDay(range[0]);
       rec.endTime = formatDay(range[1]);
     }
     p.onChanged?.(rec);
     rebuild();
+  };
+  // The calendar rides on the pop-up layer, so the back action closes it (as a dismissal) before anything else.
+  const open = () => {
+    const preset = p.variant === 'clear' ? null : presetRange(rec);
+    const handle = MyPopRoute.push(
+      <DateRangeCalendar
+        preset={preset}
+        onDone={(range) => {
+          handle.close();
+          done(range);
+        }}
+      />,
+      () => done(null),
+    );
   };
   const clear = () => {
     rec.beginTime = null;
@@ -95,7 +106,6 @@ export function DateRangeBoxes<R extends DateRangeRecord>(props: DateRangeBoxesP
       {box(shown(rec.beginTime, p.beginHint), 'date-begin')}
       <span style={{ margin: '0 8px', color: '#666666', fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>-</span>
       {box(shown(rec.endTime, p.endHint), 'date-end')}
-      {picking !== false && <DateRangeCalendar preset={picking} onDone={done} />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AmountRangeData, formatValue, keepAllowed, readAmount, readSignedAmount, readWhole } from './AmountRangeData';
 import { AmountRangeForm } from './AmountRangeForm';
@@ -6,6 +6,7 @@ import { AmountRangeFormDouble } from './AmountRangeFormDouble';
 import { AmountRangeFormInt } from './AmountRangeFormInt';
 import { DateRangeForm } from './DateRangeForm';
 import { DateRangeFormOne } from './DateRangeFormOne';
+import { MyPopRoute, MyPopupHost } from './MyPopup';
 import { calendarMonths, confirmedRange, leadingBlanks, tapDay } from './range_calendar';
 import { DateRangeOneParams, DateRangeParams, formatDay, parseDay, presetRange } from './DateRangeParams';
 
@@ -110,6 +111,7 @@ describe('date ranges', () => {
     rec.endTime = '';
     const onChanged = vi.fn();
     const onClear = vi.fn();
+    render(<MyPopupHost />);
     render(<DateRangeForm title="投放日期" beginHint="开始日期" endHint="结束日期" dateRange={rec} labelWidth={65} onChanged={onChanged} onClear={onClear} />);
     expect(screen.getByTestId('date-begin')).toHaveTextContent('2024-01-01');
     expect(screen.getByTestId('date-end')).toHaveTextContent('结束日期');
@@ -130,6 +132,7 @@ describe('date ranges', () => {
     rec.beginTime = '2023-05-06';
     rec.endTime = '';
     const onChanged = vi.fn();
+    render(<MyPopupHost />);
     render(<DateRangeFormOne title="" beginHint="最早日期" endHint="最晚日期" dateRange={rec} labelWidth={0} onChanged={onChanged} />);
     expect(screen.getByTestId('date-end')).toHaveTextContent(/^$/);
     fireEvent.click(screen.getByTestId('date-end'));
@@ -138,6 +141,19 @@ describe('date ranges', () => {
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect([rec.beginTime, rec.endTime]).toEqual(['2024-03-01', '2024-03-01']);
     expect(screen.getByTestId('date-begin')).toHaveTextContent('2024-03-01');
+  });
+
+  it('the back action closes the calendar as a dismissal', () => {
+    const rec = new DateRangeParams();
+    const onChanged = vi.fn();
+    render(<MyPopupHost />);
+    render(<DateRangeForm title="" beginHint="开始日期" endHint="结束日期" dateRange={rec} labelWidth={0} onChanged={onChanged} />);
+    fireEvent.click(screen.getByText('开始日期'));
+    expect(screen.getByTestId('calendar')).toBeInTheDocument();
+    act(() => void MyPopRoute.handleBack());
+    expect(screen.queryByTestId('calendar')).toBeNull();
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(MyPopRoute.count()).toBe(0);
   });
 });
 
