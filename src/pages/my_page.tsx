@@ -26,7 +26,7 @@ export function MyPage() {
   const [profile, setProfile] = useState<Profile>({});
   const loadProfile = () => fetchProfile().then((p) => p && setProfile(p));
   const cards = useActivityCards(4, () => void loadProfile().catch(() => undefined));
-  usePageInit(() => cards.start([loadProfile()]));
+  usePageInit(() => cards.start(() => [loadProfile()]));
 
   const level = profile.accountName ?? DEFAULT_LEVEL;
   const look = levelLook(profile.accountName);
@@ -39,7 +39,7 @@ export function MyPage() {
         <img src={mySet} alt="设置" data-testid="my-settings" width={20} height={20} style={{ marginRight: 12, cursor: 'pointer' }} onClick={() => openDetail(createElement(MySet))} />
       </div>
       {cards.state.loading ? (
-        <CardsPending cards={cards} onRetry={() => cards.start([loadProfile()])} />
+        <CardsPending cards={cards} onRetry={() => cards.start(() => [loadProfile()])} />
       ) : (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ display: 'flex', alignItems: 'center', padding: '0 12px' }}>

@@ -1,6 +1,7 @@
 // The requests of the "我的" tab, the settings, the activities and the cancellation pages.
 import { MyNet } from '../../http/core/my_net';
 import { isJsonObject } from '../../http/core/my_net_response';
+import { NeedAuth, NeedLogin } from '../../http/core/my_net_error';
 import { HttpMethod } from '../../http/request/my_base_request';
 import { MyRequest } from '../../http/request/my_request';
 import { MyOutRequest } from '../../http/request/my_out_request';
@@ -73,12 +74,17 @@ export async function fetchProfile(): Promise<Profile | null> {
   return answer === null || answer === undefined ? null : readProfile(answer);
 }
 
-/** Signs out at the service; the token goes locally whatever the service answers, or when it is unreachable. */
-export async function logoutEverywhere(): Promise<void> {
+/**
+ * Signs out at the service; the token goes locally whatever the service answers, or when it is unreachable.
+ * True when the interceptors have already opened a login page (the token had expired).
+ */
+export async function logoutEverywhere(): Promise<boolean> {
   try {
-    await fire(post('/auth/logout'));
-  } catch {
-    // the interceptors have shown their toast; the device is signed out all the same
+    const answer = await fire(post('/auth/logout'));
+    return answer === null || answer === undefined;
+  } catch (e) {
+    // The interceptors have shown their toast; the device is signed out all the same.
+    return e instanceof NeedLogin || e instanceof NeedAuth;
   } finally {
     LoginDao.removeToken();
   }

@@ -44,7 +44,7 @@ export interface ActivityCards {
   failed: boolean;
   signedIn: boolean;
   /** Starts the host's loads; `extra` are the host's own start loads, counted with the cards'. */
-  start: (extra?: Promise<unknown>[]) => void;
+  start: (extra?: () => Promise<unknown>[]) => void;
   claim: (key: string) => void;
   share: () => void;
   upload: (pic: PickedPicture | undefined) => void;
@@ -66,7 +66,7 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
     activityStatus(key).then((status) => answered(key === INVITE_ACTIVITY ? { inviteStatus: status } : { cardStatus: status }));
 
   const start = useCallback(
-    (extra: Promise<unknown>[] = []) => {
+    (extra: () => Promise<unknown>[] = () => []) => {
       if (!signedIn) return;
       setFailed(false);
       setState((s) => ({ ...s, finished: 0, loading: true }));
@@ -80,7 +80,7 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
         }),
       ];
       // A load that fails offers a retry rather than a spinner that never ends.
-      Promise.all([...own, ...extra.map((p) => p.then(() => setState((s) => countAnswer(s, loads))))]).catch(() =>
+      Promise.all([...own, ...extra().map((p) => p.then(() => setState((s) => countAnswer(s, loads))))]).catch(() =>
         setFailed(true),
       );
     },

@@ -20,8 +20,7 @@ const open = (type: Parameters<typeof createElement>[0]) => () => openDetail(cre
 
 /** Signs out: the token goes even when the service cannot be reached, then the login page. */
 export async function logout(): Promise<void> {
-  await logoutEverywhere();
-  signInJump();
+  if (!(await logoutEverywhere())) signInJump();
 }
 
 /** The cancellation entry: a pending cancellation shows its result page, else the notice. */

@@ -1,0 +1,59 @@
+// Shared set-up of the account tests: the mock service in process, an in-memory cache, recorded jumps
+// and toasts. Imported only by tests.
+import { vi } from 'vitest';
+import type { ReactElement } from 'react';
+import { config } from '../../config';
+import { MyCache } from '../../db/my_cache';
+import { MyNavigator, type Page, type RouteStatus } from '../../navigator/my_navigator';
+import { memoryBackend } from '../../platform/preferences';
+import { Loading } from '../../utils/loading';
+
+interface TestService {
+  origin: string;
+  authorization: string;
+  close(): Promise<void>;
+}
+// Kept out of the app's type check: the mock is Node code.
+const serverModule = '../../../mock/lib/test_server.ts';
+
+export async function startService(port: number): Promise<TestService> {
+  vi.stubEnv('MOCK_MODE', '1');
+  const { startTestService } = (await import(/* @vite-ignore */ serverModule)) as {
+    startTestService(port: number): Promise<TestService>;
+  };
+  return startTestService(port);
+}
+
+export interface Recorded {
+  jumps: { status: RouteStatus; page: Page | null }[];
+  toasts: { kind: string; text: string }[];
+  cache: ReturnType<typeof memoryBackend>;
+  /** Jump destinations: a page's type name, or the status. */
+  kinds(): string[];
+}
+
+export async function freshApp(origin: string, stored: Record<string, string> = {}): Promise<Recorded> {
+  vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(origin);
+  const cache = memoryBackend(stored);
+  const install = MyCache.useInstance;
+  install(new MyCache(cache));
+  await MyCache.preInit();
+  MyNavigator.reset();
+  const rec: Recorded = {
+    jumps: [],
+    toasts: [],
+    cache,
+    kinds: () =>
+      rec.jumps.map((j) => {
+        const t = j.page ? (j.page as ReactElement).type : null;
+        return t ? ((t as { name?: string }).name ?? '?') : j.status;
+      }),
+  };
+  MyNavigator.getInstance().registerRouteJump({ onJumpTo: (status, page) => rec.jumps.push({ status, page: page ?? null }) });
+  for (const m of ['showError', 'showToast', 'showInfo', 'showSuccess'] as const) {
+    vi.spyOn(Loading, m).mockImplementation((t: string) => void rec.toasts.push({ kind: m, text: t }));
+  }
+  vi.spyOn(Loading, 'show').mockImplementation(() => undefined);
+  vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
+  return rec;
+}

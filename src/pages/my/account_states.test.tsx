@@ -1,0 +1,112 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { MyNet } from '../../http/core/my_net';
+import { LoginDao } from '../../http/dao/login_dao';
+import { freshApp, startService } from '../login_common/test_env';
+import { openCancellation } from './my_set';
+import { revokeCancellation } from './log_off_result';
+import { handleQrText } from './qr_actions';
+import { commitPasswordChange, passwordChangeProblem } from './mod_password';
+import { MyPage } from '../my_page';
+
+vi.mock('../../navigator/pages', async () => (await import('../login_common/page_stubs')).pageStubs());
+
+let svc: Awaited<ReturnType<typeof startService>>;
+beforeAll(async () => {
+  svc = await startService(4370);
+});
+afterAll(() => svc.close());
+afterEach(() => vi.restoreAllMocks());
+
+const answer = (body: unknown) => vi.spyOn(MyNet.getInstance(), 'fire').mockResolvedValue(body);
+const busi = (busiCode: string, msg: string) => ({ busiCode, msg });
+
+describe('cancellation entry', () => {
+  it.each([
+    { name: 'pending', body: { code: 200, data: { cancelStatus: 'Y', cancelDate: '2024-03-16 09:00:00', startDate: '2024-03-01 10:00:00' } }, page: 'LogOffResult', props: { logoffDate: '2024-03-16 09:00:00', registerDate: '2024-03-01 10:00:00' } },
+    { name: 'lower-case y', body: { code: 200, data: { cancelStatus: 'y', phonenumber: '13900000000' } }, page: 'LogOff', props: { phone: '13900000000' } },
+    { name: 'none', body: { code: 200, data: {} }, page: 'LogOff', props: { phone: '' } },
+    { name: 'signed out meanwhile', body: null, page: 'login', props: undefined },
+  ])('$name → $page', async ({ body, page, props }) => {
+    const app = await freshApp(svc.origin, { Authorization: 'Bearer x' });
+    answer(body);
+    await openCancellation();
+    expect(app.kinds()).toEqual([page]);
+    if (props) expect(app.jumps[0].page?.props).toEqual(props);
+    else expect(LoginDao.isLogin()).toBe(false);
+  });
+
+  it.each([
+    { name: 'accepted', body: { code: 200, msg: '撤销成功' }, toasts: ['showSuccess:撤销注销申请成功！'], pages: ['MySet'] },
+    { name: 'refused', body: busi('806', '当前没有待撤销的注销申请'), toasts: ['showError:当前没有待撤销的注销申请'], pages: [] },
+    { name: 'signed out', body: null, toasts: [], pages: [] },
+  ])('revocation $name', async ({ body, toasts, pages }) => {
+    const app = await freshApp(svc.origin);
+    answer(body);
+    await revokeCancellation();
+    expect(app.toasts.map((t) => `${t.kind}:${t.text}`)).toEqual(toasts);
+    expect(app.kinds()).toEqual(pages);
+  });
+});
+
+describe('success toasts', () => {
+  it.each([
+    { text: 'ql:busiType:NS,sharedCode:QL100001', body: { code: 200 }, toast: 'showSuccess:助力成功' },
+    { text: 'ql:busiType:NS,sharedCode:QL100001', body: busi('802', '不能为自己助力'), toast: 'showError:不能为自己助力' },
+    { text: 'ql:busiType:NS,sharedCode:bad code', body: { code: 200 }, toast: undefined },
+  ])('invitation $text', async ({ text, body, toast }) => {
+    const app = await freshApp(svc.origin);
+    const fire = answer(body);
+    await handleQrText(text);
+    expect(app.toasts.map((t) => `${t.kind}:${t.text}`)).toEqual(toast ? [toast] : []);
+    if (!toast) expect(fire).not.toHaveBeenCalled();
+    else expect(Object.fromEntries(fire.mock.calls[0][0].params)).toEqual({ sharedCode: 'QL100001', busiType: 'NS' });
+  });
+
+  it.each([
+    [{ code: 200, msg: '修改成功' }, 'showSuccess:修改成功'],
+    [{ code: 500, msg: '{"busiCode":"1"}', busiCode: '1', msg2: '' }, undefined],
+    [busi('7', '旧密码错误'), 'showError:旧密码错误'],
+  ])('password change answer %j', async (body, toast) => {
+    const app = await freshApp(svc.origin);
+    const fire = answer(body);
+    await commitPasswordChange(' oldpass ', ' newpass1 ', ' newpass1 ');
+    expect(Object.fromEntries(fire.mock.calls[0][0].params)).toEqual({ oldPassword: 'oldpass', newPassword: 'newpass1' });
+    if (toast) expect(app.toasts.map((t) => `${t.kind}:${t.text}`)).toEqual([toast]);
+  });
+
+  it.each([
+    ['', 'a', 'a', '请填写完整密码！'],
+    ['old', 'newpass1', 'newpass1 ', '两次密码不一致！'],
+    ['old', 'Newpass1', 'newpass1', '两次密码不一致！'],
+    ['old', ' 12345 ', ' 12345 ', '密码不能少于6位'],
+    ['  ', '123456', '123456', undefined],
+  ])('password change checks (%j, %j, %j)', (old, next, confirm, msg) => {
+    expect(passwordChangeProblem(old, next, confirm)).toBe(msg);
+  });
+});
+
+describe('MyPage', () => {
+  it('signed out: asks nothing and shows the cards and the way to sign in', async () => {
+    const app = await freshApp(svc.origin);
+    const fire = vi.spyOn(MyNet.getInstance(), 'fire');
+    render(<MyPage />);
+    expect(screen.getByTestId('member-level')).toHaveTextContent('普通会员');
+    expect(screen.getByTestId('member-end')).toHaveTextContent(/^到期$/);
+    expect(screen.getByTestId('invite-share')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('card-sign-in'));
+    fireEvent.click(screen.getByTestId('my-downloads'));
+    fireEvent.click(screen.getByTestId('member-benefits'));
+    expect(app.kinds()).toEqual(['login', 'login', 'VipDetail']);
+    expect(fire).not.toHaveBeenCalled();
+  });
+
+  it('signed in: shows the account once all four loads are in', async () => {
+    const app = await freshApp(svc.origin, { Authorization: svc.authorization });
+    render(<MyPage />);
+    expect(await screen.findByTestId('my-nickname')).toHaveTextContent('测试用户');
+    expect(screen.getByTestId('member-level')).toHaveTextContent('普通会员');
+    expect(screen.getByTestId('invite-progress')).toHaveTextContent('邀请0/3');
+    await waitFor(() => expect(screen.getByTestId('card-upload')).toBeInTheDocument());
+    expect(app.jumps).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { WeChat } from '../common/wechat';
+import { fakeWechatSdk, type FakeWechatSdk } from '../platform/wechat_adapter_fake';
+import { LoginDao } from '../http/dao/login_dao';
+import { freshApp, startService, type Recorded } from './login_common/test_env';
+import { AuthAnswers } from './login_common/wechat_auth';
+import { PhoneLoginPage } from './phone_login_page';
+
+vi.mock('../navigator/pages', async () => (await import('./login_common/page_stubs')).pageStubs());
+
+let svc: Awaited<ReturnType<typeof startService>>;
+beforeAll(async () => {
+  svc = await startService(4373);
+});
+afterAll(() => svc.close());
+afterEach(() => {
+  vi.restoreAllMocks();
+  WeChat.reset();
+});
+
+let sdk: FakeWechatSdk;
+let view: ReturnType<typeof render>;
+async function open(stored: Record<string, string> = {}, authCode = 'mock-wechat-code'): Promise<Recorded> {
+  const app = await freshApp(svc.origin, stored);
+  sdk = fakeWechatSdk({ installed: true, authCode });
+  WeChat.sdkFactory = () => sdk;
+  await WeChat.preInit();
+  view = render(<PhoneLoginPage />);
+  await screen.findByTestId('login-way-wechat');
+  return app;
+}
+const type = (id: string, v: string) => fireEvent.change(screen.getByTestId(id), { target: { value: v } });
+
+describe('PhoneLoginPage', () => {
+  it('shows both messages and sends nothing for empty fields', async () => {
+    const app = await open();
+    const spy = vi.spyOn(LoginDao, 'loginPhoneAndVCode');
+    fireEvent.click(screen.getByTestId('login-main-button'));
+    expect(await screen.findByText('手机号不能为空')).toBeInTheDocument();
+    expect(screen.getByText('验证码不能为空')).toBeInTheDocument();
+    type('phone-input', '   ');
+    fireEvent.click(screen.getByTestId('code-link'));
+    expect(spy).not.toHaveBeenCalled();
+    expect(app.jumps).toEqual([]);
+  });
+
+  it('refuses a code for an empty phone', async () => {
+    const app = await open();
+    fireEvent.click(screen.getByTestId('code-link'));
+    expect(app.toasts.map((t) => t.text)).toEqual(['手机号不允许为空！']);
+  });
+
+  it('signs in by SMS at once on a device bound to the messaging app', async () => {
+    const app = await open({ has_wechat_bind: 'Y' });
+    fireEvent.click(screen.getByTestId('agree-check'));
+    type('phone-input', '13800000000');
+    type('code-input', '123456');
+    fireEvent.click(screen.getByTestId('login-main-button'));
+    await waitFor(() => expect(app.kinds()).toEqual(['navigator']));
+    expect(LoginDao.isLogin()).toBe(true);
+  });
+
+  it('opens the binding page for an unbound messaging-app account and stores nothing', async () => {
+    const app = await open({}, 'never-bound-code');
+    fireEvent.click(screen.getByTestId('agree-check'));
+    fireEvent.click(screen.getByTestId('login-way-wechat'));
+    await waitFor(() => expect(app.kinds()).toEqual(['PhoneBindPage']));
+    expect(LoginDao.isLogin()).toBe(false);
+    expect(app.cache.data.has_wechat_bind).toBeUndefined();
+  });
+
+  it('acts only on its own latest state, once, and stops listening when closed', async () => {
+    const app = await open();
+    const spy = vi.spyOn(LoginDao, 'loginWechat');
+    const before = AuthAnswers.count();
+    await act(async () => {
+      AuthAnswers.publish({ errCode: 0, code: 'mock-wechat-code', state: 'wechat_sdk_qiaolan_loginUser123456' });
+      AuthAnswers.publish({ errCode: 0, code: 'mock-wechat-code', state: 'wechat_sdk_qiaolan_phoneLoginUser' });
+    });
+    expect(spy).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('agree-check'));
+    let sent = '';
+    sdk.sendAuth = async (_scope, state) => {
+      sent = state;
+      return 'mock-wechat-code';
+    };
+    fireEvent.click(screen.getByTestId('login-way-wechat'));
+    await waitFor(() => expect(app.kinds()).toEqual(['navigator']));
+    expect(sent).toMatch(/^wechat_sdk_qiaolan_phoneLoginUser[1-9]\d{5}$/);
+    await act(async () => AuthAnswers.publish({ errCode: 0, code: 'mock-wechat-code', state: sent }));
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(app.cache.data.has_wechat_bind).toBe('Y');
+    view.unmount();
+    expect(AuthAnswers.count()).toBe(before - 1);
+  });
+});
