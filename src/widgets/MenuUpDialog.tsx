@@ -38,10 +38,11 @@ export function MenuUpDialog<T>(p: MenuUpDialogProps<T>) {
     p.closeDialog();
   };
   return (
-    <div style={{ width: W - (p.left ?? 0), pointerEvents: 'none' }}>
+    // a press beside the panel closes it as well
+    <div style={{ width: W - (p.left ?? 0) }} onClick={own}>
       {pointer && (
         <div style={{ paddingLeft: p.dx - 8, height: 5, display: 'flex' }}>
-          <PointerUp style={{ pointerEvents: 'auto' }} />
+          <PointerUp />
         </div>
       )}
       <div
@@ -54,7 +55,6 @@ export function MenuUpDialog<T>(p: MenuUpDialogProps<T>) {
           background: '#FFFFFF',
           borderRadius: 8,
           padding: '8px 20px',
-          pointerEvents: 'auto',
         }}
       >
         {p.header}
