@@ -38,7 +38,8 @@ interface D3Datum {
 }
 
 function time(fn: () => void, minMs = 400): number {
-  fn(); // warm-up
+  // warm up until the JIT has settled, then measure
+  for (const end = performance.now() + minMs / 4; performance.now() < end;) fn();
   let runs = 0;
   const start = performance.now();
   let now = start;

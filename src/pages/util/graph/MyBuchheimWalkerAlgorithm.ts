@@ -1,5 +1,6 @@
 import type { Graph, GraphNode } from './graph';
 import type { MyTreeEdgeRenderer } from './MyTreeEdgeRenderer';
+import { FirstWalk } from './first_walk';
 import { buildTreeIndex, computeSides, isLeftNode, type TreeIndex } from './tree_index';
 
 /** Layout settings shared by a chart, its layout and its edge renderer; read afresh at every run. */
@@ -72,153 +73,18 @@ export class MyBuchheimWalkerAlgorithm {
       u[i] = nodes[i].y;
       v[i] = nodes[i].x;
     }
-    const depth = new Int32Array(n);
-    const number = new Int32Array(n);
-    const prelim = new Float64Array(n);
-    const modifier = new Float64Array(n);
-    const shift = new Float64Array(n);
-    const change = new Float64Array(n);
-    const thread = new Int32Array(n).fill(-1);
-    const ancestor = new Int32Array(n);
-    for (let i = 0; i < n; i++) ancestor[i] = i;
-
-    const sib = cfg.siblingSeparation;
-    const sub = cfg.subtreeSeparation;
-    const childCount = (x: number) => childStart[x + 1] - childStart[x];
-    const firstChild = (x: number) => (childCount(x) > 0 ? childList[childStart[x]] : -1);
-    const lastChild = (x: number) => (childCount(x) > 0 ? childList[childStart[x + 1] - 1] : -1);
-    const nextLeft = (x: number) => (childCount(x) > 0 ? childList[childStart[x]] : thread[x]);
-    const nextRight = (x: number) => (childCount(x) > 0 ? childList[childStart[x + 1] - 1] : thread[x]);
-    const leftSibling = (x: number) =>
-      number[x] > 1 && parent[x] >= 0 ? childList[childStart[parent[x]] + number[x] - 2] : -1;
-    const spacing = (a: number, b: number) =>
-      height[a] + (parent[a] >= 0 && parent[a] === parent[b] ? sib : sub);
-
-    const moveSubtree = (wl: number, wr: number, s: number) => {
-      const subtrees = number[wr] - number[wl] || 1;
-      change[wr] -= s / subtrees;
-      shift[wr] += s;
-      change[wl] += s / subtrees;
-      prelim[wr] += s;
-      modifier[wr] += s;
-    };
-
-    const apportion = (x: number, defaultAncestor: number): number => {
-      const w = leftSibling(x);
-      if (w < 0) return defaultAncestor;
-      let vip = x;
-      let vop = x;
-      let vim = w;
-      let vom = childList[childStart[parent[x]]];
-      let sip = modifier[vip];
-      let sop = modifier[vop];
-      let sim = modifier[vim];
-      let som = modifier[vom];
-      let nr = nextRight(vim);
-      let nl = nextLeft(vip);
-      for (let guard = 0; nr >= 0 && nl >= 0 && guard < n; guard++) {
-        const om = nextLeft(vom);
-        const op = nextRight(vop);
-        if (om < 0 || op < 0) break; // only in graphs that are no tree
-        vim = nr;
-        vip = nl;
-        vom = om;
-        vop = op;
-        ancestor[vop] = x;
-        const s = prelim[vim] + sim - (prelim[vip] + sip) + spacing(vim, x);
-        if (s > 0) {
-          const a = ancestor[vim];
-          moveSubtree(parent[a] === parent[x] ? a : defaultAncestor, x, s);
-          sip += s;
-          sop += s;
-        }
-        sim += modifier[vim];
-        sip += modifier[vip];
-        som += modifier[vom];
-        sop += modifier[vop];
-        nr = nextRight(vim);
-        nl = nextLeft(vip);
-      }
-      if (nextRight(vim) >= 0 && nextRight(vop) < 0) {
-        thread[vop] = nextRight(vim);
-        modifier[vop] += sim - sop;
-      }
-      if (nextLeft(vip) >= 0 && nextLeft(vom) < 0) {
-        thread[vom] = nextLeft(vip);
-        modifier[vom] += sip - som;
-        return x;
-      }
-      return defaultAncestor;
-    };
-
-    const executeShifts = (x: number) => {
-      let s = 0;
-      let c = 0;
-      for (let k = childStart[x + 1] - 1; k >= childStart[x]; k--) {
-        const child = childList[k];
-        prelim[child] += s;
-        modifier[child] += s;
-        c += change[child];
-        s += shift[child] + c;
-      }
-    };
-
-    const placeAfterChildren = (x: number) => {
-      executeShifts(x);
-      const first = firstChild(x);
-      const last = lastChild(x);
-      const midpoint = (prelim[first] + prelim[last] + height[last] - height[x]) / 2;
-      const ls = leftSibling(x);
-      if (ls >= 0) {
-        prelim[x] = prelim[ls] + spacing(ls, x);
-        modifier[x] = prelim[x] - midpoint;
-      } else {
-        prelim[x] = midpoint;
-      }
-    };
-
-    // First walk, iterative so a deep chain cannot overflow the call stack.
-    const visited = new Uint8Array(n);
-    const stack = new Int32Array(n);
-    const cursor = new Int32Array(n);
-    const defaultAnc = new Int32Array(n);
-    let sp = 0;
-    let minWidth = this.minNodeWidth;
-    /** Returns true when x has children and was pushed. */
-    const enter = (x: number, d: number, num: number): boolean => {
-      visited[x] = 1;
-      depth[x] = d;
-      number[x] = num;
-      if (width[x] < minWidth) minWidth = width[x];
-      if (childCount(x) === 0) {
-        const ls = leftSibling(x);
-        if (ls >= 0) prelim[x] = prelim[ls] + spacing(ls, x);
-        return false;
-      }
-      cursor[x] = 0;
-      defaultAnc[x] = firstChild(x);
-      stack[sp++] = x;
-      return true;
-    };
-    enter(root, 0, 0);
-    while (sp > 0) {
-      const x = stack[sp - 1];
-      if (cursor[x] < childCount(x)) {
-        const k = cursor[x]++;
-        const c = childList[childStart[x] + k];
-        if (visited[c] || parent[c] !== x) continue;
-        if (enter(c, depth[x] + 1, k + 1)) continue;
-        defaultAnc[x] = apportion(c, defaultAnc[x]);
-      } else {
-        placeAfterChildren(x);
-        sp--;
-        if (sp > 0) {
-          const p = stack[sp - 1];
-          defaultAnc[p] = apportion(x, defaultAnc[p]);
-        }
-      }
-    }
-    this.minNodeWidth = minWidth;
+    const walk = new FirstWalk(
+      t,
+      width,
+      height,
+      cfg.siblingSeparation,
+      cfg.subtreeSeparation,
+      this.minNodeWidth,
+    );
+    walk.run(root);
+    this.minNodeWidth = walk.minWidth;
+    const { depth, prelim, modifier } = walk;
+    const minWidth = walk.minWidth;
 
     const left = computeSides(t);
 
@@ -236,6 +102,7 @@ export class MyBuchheimWalkerAlgorithm {
     const accMod = new Float64Array(n);
     const offset = new Float64Array(n);
     const reached = new Uint8Array(n);
+    const stack = new Int32Array(n);
     const levelSep = cfg.levelSeparation;
     let head = 0;
     let tail = 0;
