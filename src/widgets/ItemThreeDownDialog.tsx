@@ -96,6 +96,7 @@ export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDi
               route?.close();
               p.onConfirmAgent();
             }}
+            confirmMargin="0 16px"
             style={{ height: 70, paddingRight: 0 }}
           />
         )}
