@@ -1,4 +1,11 @@
-import { createElement, lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import {
+  createElement,
+  lazy,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
 
 export interface LazyPage<P extends object> {
   (props: P): ReactElement;
@@ -28,10 +35,12 @@ export function lazyPage<P extends object>(
 ): LazyPage<P> {
   const name = typeof nameOrLoad === 'string' ? nameOrLoad : 'Page';
   const load = typeof nameOrLoad === 'string' ? maybeLoad! : nameOrLoad;
+  // Once loaded, a page shows at once: a suspended page would wait for React's reveal throttle.
+  let resolved: ComponentType<P> | null = null;
   const fresh = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       load().then(
-        (c) => ({ default: c }),
+        (c) => ({ default: (resolved = c) }),
         (e: unknown) => {
           failed.add(() => (inner = fresh()));
           throw e;
@@ -39,8 +48,16 @@ export function lazyPage<P extends object>(
       ),
     );
   let inner = fresh();
-  const Page = ((props: P) => createElement(inner as ComponentType<P>, props)) as LazyPage<P>;
+  const Page = ((props: P) => {
+    // Chosen once per shown page, so a page never switches component type (and state) later.
+    const [direct] = useState(() => resolved);
+    return createElement(direct ?? (inner as ComponentType<P>), props);
+  }) as LazyPage<P>;
   Page.displayName = name;
-  Page.preload = () => void load().catch(() => undefined);
+  Page.preload = () =>
+    void load().then(
+      (c) => void (resolved = c),
+      () => undefined,
+    );
   return Page;
 }

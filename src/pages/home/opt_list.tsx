@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { MyNet } from '../../http/core/my_net';
 import { MyRequest } from '../../http/request/my_request';
@@ -92,7 +92,8 @@ export function OptList({ controller }: { controller: DoMoreController }) {
 
   const started = useRef(false);
   const live = useRef(true);
-  useEffect(() => {
+  // Sent before the first paint of the home page, not after it: the square is what start-up waits for.
+  useLayoutEffect(() => {
     live.current = true;
     if (!started.current) {
       started.current = true;
