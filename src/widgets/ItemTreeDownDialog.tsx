@@ -76,7 +76,8 @@ export function ItemTreeDownDialog(props: ItemTreeDownDialogProps) {
           <div style={{ height: 0.5, background: '#DDDDDD', flex: 'none' }} />
         </>
       )}
-      <div style={{ height: p.treeHeight, overflowY: 'auto', flex: 'none' }}>
+      {/* the single form has no chips row: its tree takes that room too, leaving no blank band under the buttons */}
+      <div style={{ height: p.treeHeight, overflowY: 'auto', flex: p.variant === 'bottomSingle' ? '1 0 auto' : 'none' }}>
         <TreeList nodes={p.options} onTapNode={onTapNode} width={W} />
       </div>
       {p.variant !== 'bottomSingle' && (

@@ -87,12 +87,13 @@ export function TreeList({ nodes, onTapNode, width }: TreeListProps) {
         </div>
       );
       return (
-        <div key={i} style={{ padding: hasChildren ? 0 : '0 12px' }}>
+        // rows with children take the same inset as leaves, so the marks of one level line up
+        <div key={i} style={{ padding: '0 12px' }}>
           <div style={{ display: 'flex', alignItems: 'center', borderBottom: '0.5px solid #DDDDDD' }}>
             {childRow}
             {hasChildren && <Expander open={open} onToggle={() => toggleOpen(n)} label={n.label} />}
           </div>
-          {hasChildren && open && tree(n.children, depth + 1)}
+          {hasChildren && open && <div style={{ margin: '0 -12px' }}>{tree(n.children, depth + 1)}</div>}
         </div>
       );
     });
