@@ -203,7 +203,28 @@ export function MyInteractiveViewer(props: MyInteractiveViewerProps) {
       else setMatrix(matrixTranslate(getMatrix(), action.pan, bounds()));
     };
 
+    // Safari reports a trackpad pinch as gesture events (with touches it also sends pointers: those win)
+    let gestureScale = 1;
+    const onGestureStart = (e: Event) => {
+      e.preventDefault();
+      gestureScale = 1;
+    };
+    const onGestureChange = (e: Event) => {
+      e.preventDefault();
+      const g = e as Event & { scale?: number; clientX?: number; clientY?: number };
+      if (tracker.count > 0 || !g.scale || !Number.isFinite(g.scale)) return;
+      const r = outer.getBoundingClientRect();
+      const pointer = {
+        x: (g.clientX ?? r.left + r.width / 2) - r.left,
+        y: (g.clientY ?? r.top + r.height / 2) - r.top,
+      };
+      setMatrix(zoomAbout(getMatrix(), g.scale / gestureScale, pointer, bounds()));
+      gestureScale = g.scale;
+    };
+
     outer.addEventListener('pointerdown', onDown);
+    outer.addEventListener('gesturestart', onGestureStart);
+    outer.addEventListener('gesturechange', onGestureChange);
     outer.addEventListener('pointermove', onMove);
     outer.addEventListener('pointerup', onUp);
     outer.addEventListener('pointercancel', onCancel);
@@ -213,6 +234,8 @@ export function MyInteractiveViewer(props: MyInteractiveViewerProps) {
       stopFling();
       tracker.cancel();
       outer.removeEventListener('pointerdown', onDown);
+      outer.removeEventListener('gesturestart', onGestureStart);
+      outer.removeEventListener('gesturechange', onGestureChange);
       outer.removeEventListener('pointermove', onMove);
       outer.removeEventListener('pointerup', onUp);
       outer.removeEventListener('pointercancel', onCancel);
