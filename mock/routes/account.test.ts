@@ -3,7 +3,7 @@ import { startTestService, type TestService } from '../lib/test_server.ts';
 
 let svc: TestService;
 beforeAll(async () => {
-  svc = await startTestService(4372);
+  svc = await startTestService();
 });
 afterAll(() => svc.close());
 

@@ -10,7 +10,7 @@ vi.mock('../navigator/pages', async () => (await import('./login_common/page_stu
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {
-  svc = await startService(4373);
+  svc = await startService();
 });
 afterAll(() => svc.close());
 afterEach(() => {

@@ -1,29 +1,7 @@
-// The text fields of the login and account forms: filled boxes without a border, 18 characters at most,
-// with the field's message under it.
-import { useState, type CSSProperties, type ReactNode } from 'react';
-import see from '../../assets/images/login/see.png';
-import seeno from '../../assets/images/login/seeno.png';
-
-const MAX = 18;
-const box: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  background: '#F5F5F5',
-  borderRadius: 8,
-  padding: '0 16px',
-  height: 46,
-  boxSizing: 'border-box',
-};
-const input: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  fontSize: 15,
-  color: '#222222',
-};
-const errorStyle: CSSProperties = { color: '#FF3141', fontSize: 12, margin: '4px 0 0 16px' };
+// The login and account forms' fields over the shared LoginInput/LoginInput2, with the message that the
+// last submission found shown under each field.
+import type { ReactNode } from 'react';
+import { LoginInput, LoginInput2 } from '../../widgets/LoginInput';
 
 interface FieldProps {
   hint: string;
@@ -31,58 +9,34 @@ interface FieldProps {
   onChange: (v: string) => void;
   error?: string;
   testId: string;
+  autoComplete?: string;
 }
 
-function Frame({ error, children }: { error?: string; children: ReactNode }) {
+const shown = (error?: string) => ({ validator: () => error ?? null, showError: true });
+
+export function LoginField(props: FieldProps & { hidden?: boolean; trailing?: ReactNode }) {
   return (
     <div style={{ marginBottom: 12 }}>
-      <div style={box}>{children}</div>
-      {error && (
-        <div role="alert" style={errorStyle}>
-          {error}
-        </div>
-      )}
+      <LoginInput
+        hint={props.hint}
+        value={props.value}
+        onChange={props.onChange}
+        maxLength={18}
+        obscureText={props.hidden}
+        suffix={props.trailing}
+        testId={props.testId}
+        {...shown(props.error)}
+      />
     </div>
   );
 }
 
-/** A plain field, optionally with its text hidden and a trailing view. */
-export function LoginField(props: FieldProps & { hidden?: boolean; trailing?: ReactNode; autoComplete?: string }) {
-  return (
-    <Frame error={props.error}>
-      <input
-        data-testid={props.testId}
-        type={props.hidden ? 'password' : 'text'}
-        placeholder={props.hint}
-        value={props.value}
-        maxLength={MAX}
-        autoComplete={props.autoComplete ?? 'off'}
-        style={input}
-        onChange={(e) => props.onChange(e.target.value)}
-      />
-      {props.trailing}
-    </Frame>
-  );
-}
-
 /** A password field that starts hidden; the eye shows or hides it. */
-export function PasswordField(props: FieldProps & { autoComplete?: string }) {
-  const [hidden, setHidden] = useState(true);
+export function PasswordField(props: FieldProps) {
   return (
-    <LoginField
-      {...props}
-      hidden={hidden}
-      trailing={
-        <img
-          src={hidden ? seeno : see}
-          alt={hidden ? '显示密码' : '隐藏密码'}
-          width={16}
-          height={16}
-          style={{ cursor: 'pointer', marginLeft: 8 }}
-          onClick={() => setHidden((h) => !h)}
-        />
-      }
-    />
+    <div style={{ marginBottom: 12 }}>
+      <LoginInput2 hint={props.hint} value={props.value} onChange={props.onChange} maxLength={18} testId={props.testId} {...shown(props.error)} />
+    </div>
   );
 }
 
@@ -102,13 +56,12 @@ export function CodeField(props: {
       onChange={props.onChange}
       error={props.error}
       hidden={props.hidden}
-      autoComplete="one-time-code"
       trailing={
         <span
           role="button"
           data-testid="code-link"
           onClick={() => void props.link.tap()}
-          style={{ flex: '0 0 102px', width: 102, textAlign: 'center', color: '#222222', fontSize: 14, cursor: 'pointer' }}
+          style={{ flex: '0 0 102px', width: 102, textAlign: 'center', color: '#222222', fontSize: 14, cursor: 'pointer', fontFamily: 'PingFang SC, sans-serif' }}
         >
           {props.link.label}
         </span>

@@ -8,7 +8,7 @@ vi.mock('../../navigator/pages', async () => (await import('./page_stubs')).page
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {
-  svc = await startService(4371);
+  svc = await startService();
 });
 afterAll(() => svc.close());
 afterEach(() => vi.restoreAllMocks());

@@ -16,10 +16,10 @@ interface TestService {
 // Kept out of the app's type check: the mock is Node code.
 const serverModule = '../../../mock/lib/test_server.ts';
 
-export async function startService(port: number): Promise<TestService> {
+export async function startService(port = 0): Promise<TestService> {
   vi.stubEnv('MOCK_MODE', '1');
   const { startTestService } = (await import(/* @vite-ignore */ serverModule)) as {
-    startTestService(port: number): Promise<TestService>;
+    startTestService(port?: number): Promise<TestService>;
   };
   return startTestService(port);
 }

@@ -12,7 +12,7 @@ vi.mock('../../navigator/pages', async () => (await import('../login_common/page
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {
-  svc = await startService(4370);
+  svc = await startService();
 });
 afterAll(() => svc.close());
 afterEach(() => vi.restoreAllMocks());

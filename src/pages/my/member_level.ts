@@ -1,4 +1,11 @@
 // The membership levels, rising, and the look of the "我的" card for each.
+import vipDia from '../../assets/images/login/vip_dia.png';
+import vipDia1 from '../../assets/images/login/vip_dia1.png';
+import vipGold from '../../assets/images/login/vip_gold.png';
+import vipGold1 from '../../assets/images/login/vip_gold1.png';
+import vipAg from '../../assets/images/login/vip_ag.png';
+import vipAg1 from '../../assets/images/login/vip_ag1.png';
+import vipNormal from '../../assets/images/login/vip_normal.png';
 export const LEVELS = ['普通会员', '白银会员', '黄金会员', '钻石会员'] as const;
 export const DEFAULT_LEVEL = LEVELS[0];
 
@@ -9,17 +16,15 @@ export interface LevelLook {
   badge: string;
 }
 
-const img = (name: string) => `/assets/images/login/${name}`;
-
 export function levelLook(level: string | undefined): LevelLook {
   switch (level) {
     case '钻石会员':
-      return { card: img('vip_dia.png'), icon: img('vip_dia1.png'), color: '#F2CFB9', badge: '#F2CFB922' };
+      return { card: vipDia, icon: vipDia1, color: '#F2CFB9', badge: '#F2CFB922' };
     case '黄金会员':
-      return { card: img('vip_gold.png'), icon: img('vip_gold1.png'), color: '#C06400', badge: '#C0640022' };
+      return { card: vipGold, icon: vipGold1, color: '#C06400', badge: '#C0640022' };
     case '白银会员':
-      return { card: img('vip_ag.png'), icon: img('vip_ag1.png'), color: '#222222', badge: '#22222222' };
+      return { card: vipAg, icon: vipAg1, color: '#222222', badge: '#22222222' };
     default:
-      return { card: img('vip_normal.png'), icon: img('vip_ag1.png'), color: '#222222', badge: '#22222222' };
+      return { card: vipNormal, icon: vipAg1, color: '#222222', badge: '#22222222' };
   }
 }
