@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MyNet } from '../../http/core/my_net';
 import { MyNavigator } from '../../navigator/my_navigator';
@@ -50,7 +51,7 @@ describe('opportunity square', () => {
     act(() => c.doMore!());
     expect(screen.getAllByTestId('opt-row')).toHaveLength(30);
     expect(fire).toHaveBeenCalledTimes(1);
-    const req = fire.mock.calls[0][0] as unknown as {
+    const req = (fire.mock.calls[0] as unknown[])[0] as {
       path(): string;
       needLogin(): boolean;
       method(): string;
@@ -90,7 +91,7 @@ describe('opportunity square', () => {
     fireEvent.click(titles[0]);
     expect(jump).not.toHaveBeenCalled();
     fireEvent.click(titles[1]);
-    expect(jump.mock.calls[0][1]!.props).toEqual({ creditCode: '911', entName: '企业1' });
+    expect((jump.mock.calls[0][1] as ReactElement).props).toEqual({ creditCode: '911', entName: '企业1' });
     fireEvent.click(screen.getAllByTestId('opt-row-figures')[0]);
     expect(jump).toHaveBeenCalledTimes(2);
   });
