@@ -1,0 +1,121 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const SAMPLE = { phone: '13800000000', password: 'Qiaolan@2024', code: '123456' };
+
+function failOnPageError(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return () => expect(errors).toEqual([]);
+}
+
+/** The page on top of the router (hidden pages stay mounted). */
+const top = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function passGate(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(top(page, 'home-page')).toBeVisible();
+}
+
+async function openMyTab(page: Page) {
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(top(page, 'my-page')).toBeVisible();
+}
+
+test('signed out: a 401 leads to the SMS login, which signs in and goes home', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await passGate(page);
+  await openMyTab(page);
+  await expect(page.getByTestId('my-sign-in')).toHaveText('注册或登录');
+  // The personal information needs an account: the service answers 401.
+  await page.getByTestId('my-settings').click();
+  await top(page, 'my-set-page').getByText('个人信息', { exact: true }).click();
+  const login = top(page, 'phone-login-page');
+  await expect(login).toBeVisible();
+
+  await login.getByTestId('login-main-button').click();
+  await expect(login.getByText('手机号不能为空')).toBeVisible();
+  await login.getByTestId('phone-input').fill(SAMPLE.phone);
+  await login.getByTestId('code-link').click();
+  await expect(login.getByTestId('code-link')).toHaveText(/^(60|59)$/);
+  await login.getByTestId('code-input').fill(SAMPLE.code);
+  await login.getByTestId('agree-check').click();
+  await login.getByTestId('login-main-button').click();
+  // No messaging-app sign-in on this device yet: the binding reminder; "不绑定" signs in by SMS.
+  await expect(page.getByText('绑定微信提醒')).toBeVisible();
+  await page.getByText('不绑定').click();
+  await expect(top(page, 'home-page')).toBeVisible();
+
+  await openMyTab(page);
+  await expect(page.getByTestId('my-nickname')).toHaveText('演示用户');
+  noErrors();
+});
+
+test('password sign-in remembers the credentials across a restart; sign-out keeps them', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await passGate(page);
+  await openMyTab(page);
+  await page.getByTestId('my-sign-in').click();
+  await top(page, 'phone-login-page').getByTestId('login-way-password').click();
+  const login = top(page, 'login-page');
+  await expect(login).toBeVisible();
+  await expect(login.getByTestId('phone-input')).toHaveValue('');
+  await login.getByTestId('phone-input').fill(` ${SAMPLE.phone} `);
+  await login.getByTestId('password-input').fill('12345');
+  await login.getByTestId('login-main-button').click();
+  await expect(login.getByText('密码不能少于6位')).toBeVisible();
+  await login.getByTestId('password-input').fill(SAMPLE.password);
+  // Unticked agreement: the dialog; "同意并登录" signs in.
+  await login.getByTestId('login-main-button').click();
+  await page.getByText('同意并登录').click();
+  await expect(top(page, 'home-page')).toBeVisible();
+
+  const stored = await page.evaluate(() => JSON.stringify(localStorage));
+  expect(stored).not.toContain(SAMPLE.password);
+
+  // Sign out from the settings: back to the login page, signed out.
+  await openMyTab(page);
+  await page.getByTestId('my-settings').click();
+  await expect(top(page, 'my-set-page').getByTestId('logout-row')).toHaveText('退出登录');
+  await top(page, 'my-set-page').getByTestId('logout-row').click();
+  await expect(top(page, 'phone-login-page')).toBeVisible();
+
+  await page.reload();
+  await expect(top(page, 'home-page')).toBeVisible();
+  await openMyTab(page);
+  await expect(page.getByTestId('my-sign-in')).toBeVisible();
+  await page.getByTestId('my-sign-in').click();
+  await top(page, 'phone-login-page').getByTestId('login-way-password').click();
+  const again = top(page, 'login-page');
+  await expect(again.getByTestId('phone-input')).toHaveValue(SAMPLE.phone);
+  await expect(again.getByTestId('password-input')).toHaveValue(SAMPLE.password);
+  await again.getByTestId('agree-check').click();
+  await again.getByTestId('login-main-button').click();
+  await expect(top(page, 'home-page')).toBeVisible();
+  noErrors();
+});
+
+test('the legal pages from the gate: the policy opens its lists and back returns step by step', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await page.goto('/');
+  await page.getByTestId('link-privacy-policy').click();
+  const policy = top(page, 'privacy-policy-page');
+  const headings = policy.locator('[data-style=heading]');
+  await expect(headings).toHaveCount(8);
+  await expect(headings.last()).toHaveText(/^八、如何联系我们/);
+  await expect(policy.locator('[data-style=subheading]', { hasText: '(一) 个人信息的存储' })).toHaveCount(1);
+  await policy.getByTestId('doc-link-sdkMenu').click();
+  await expect(top(page, 'sdk-menu-page').locator('[data-style=heading]', { hasText: '三、其他工具类' })).toBeVisible();
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await policy.getByTestId('doc-link-personalInfo').click();
+  const table = top(page, 'personal-info-page');
+  await expect(table.getByTestId('info-row')).toHaveCount(14);
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await expect(policy).toBeVisible();
+  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await expect(page.getByText('个人信息保护指引')).toBeVisible();
+
+  await page.getByTestId('link-user-agreement').click();
+  await expect(top(page, 'user-agreement-page').locator('[data-style=heading]', { hasText: '八、声明接受' })).toBeAttached();
+  noErrors();
+});
