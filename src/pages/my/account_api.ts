@@ -5,6 +5,7 @@ import { NeedAuth, NeedLogin } from '../../http/core/my_net_error';
 import { HttpMethod } from '../../http/request/my_base_request';
 import { MyRequest } from '../../http/request/my_request';
 import { MyOutRequest } from '../../http/request/my_out_request';
+import { BodyOnlyRequest } from '../login_common/body_only_request';
 import { LoginDao } from '../../http/dao/login_dao';
 import { Loading } from '../../utils/loading';
 import { config } from '../../config';
@@ -131,7 +132,7 @@ export async function shareThumb(): Promise<Uint8Array | null> {
 
 export const updatePassword = (oldPassword: string, newPassword: string) =>
   fire(
-    new MyRequest(HttpMethod.PUT, true, '/system/user/profile/updatePwd')
+    new BodyOnlyRequest(HttpMethod.PUT, true, '/system/user/profile/updatePwd')
       .add('oldPassword', oldPassword)
       .add('newPassword', newPassword) as MyRequest,
   );
@@ -146,7 +147,7 @@ export interface LogoffDates {
 
 /** Submits the cancellation; null for an empty answer or a refusal (shown as an error). */
 export async function cancelAccount(phone: string, code: string): Promise<LogoffDates | null> {
-  const answer = await fire(post('/system/user/cancelUser').add('phone', phone).add('code', code));
+  const answer = await fire(new BodyOnlyRequest(HttpMethod.POST, true, '/system/user/cancelUser').add('phone', phone).add('code', code));
   if (answer === null || answer === undefined) return null;
   if (isBusiAnswer(answer)) {
     const msg = str(obj(answer).msg);

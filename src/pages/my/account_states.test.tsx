@@ -110,3 +110,17 @@ describe('MyPage', () => {
     expect(app.jumps).toEqual([]);
   });
 });
+
+describe('secrets stay out of addresses', () => {
+  it.each([
+    ['cancellation code', () => import('./account_api').then((m) => m.cancelAccount('13900000000', '123456'))],
+    ['password change', () => import('./account_api').then((m) => m.updatePassword('oldpass1', 'newpass1'))],
+    ['password reset', () => import('../login_common/login_requests').then((m) => m.forgotPassword('13900000000', 'newpass1', '123456'))],
+  ])('%s', async (_name, call) => {
+    await freshApp(svc.origin, { Authorization: svc.authorization });
+    const fire = vi.spyOn(MyNet.getInstance(), 'fire').mockResolvedValue(null);
+    await call();
+    const query = fire.mock.calls[0][0].url().split('?')[1] ?? '';
+    expect(query).not.toMatch(/password|code|Password|123456|newpass1/);
+  });
+});
