@@ -11,6 +11,7 @@ import { PrivacyPolicy, SdkMenu, UserAgreement, preloadMainPages } from './navig
 import { MyProviders } from './provider/my_provider';
 import { palette } from './provider/theme_provider';
 import { UserAgreeDialog } from './user_agree_dialog';
+import { LegalNavContext } from './pages/agree/legal_nav';
 
 export const FIRST_LOGIN_KEY = 'firstLoginKey';
 
@@ -111,7 +112,9 @@ function GateShell() {
   if (declined) return <div style={{ height: '100%', background: '#FFFFFF' }} data-testid="app-ended" />;
   return (
     <Shell>
-      <MyRouter host={stack} />
+      <LegalNavContext.Provider value={(page) => stack.push(page)}>
+        <MyRouter host={stack} />
+      </LegalNavContext.Provider>
     </Shell>
   );
 }
