@@ -6,7 +6,7 @@ import { openDetail } from './login_common/login_nav';
 import { withOverlay } from './login_common/overlay';
 import { useCodeLink } from './login_common/use_code_link';
 import { confirmPasswordValidator, normalisePassword, validateAll, validateCode, validatePassword, validatePhone } from './login_common/validators';
-import { phonePrecheck } from './phone_login_page';
+import { phonePrecheck } from './login_common/phone_code_form';
 import { LoginPage } from '../navigator/pages';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { DetailForm } from '../widgets/DetailForm';

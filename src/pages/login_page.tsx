@@ -1,13 +1,13 @@
 import { createElement, useMemo, useState } from 'react';
 import { AuthStates } from './login_common/auth_state';
-import { agreeDialog, AgreementRow } from './login_common/agreement';
+import { AgreementRow } from './login_common/agreement';
 import { LoginField, PasswordField } from './login_common/fields';
 import { formStyle, LoginScreen, MainButton, OtherLogins } from './login_common/login_layout';
 import { passwordLogin, rememberedCredentials, wechatLogin } from './login_common/login_flows';
 import { openDetail } from './login_common/login_nav';
-import { validateAll, validatePassword, validatePhone } from './login_common/validators';
+import { validatePassword, validatePhone, type Validator } from './login_common/validators';
 import { useAuthListener } from './login_common/wechat_auth';
-import { wechatAuthorise } from './phone_login_page';
+import { checkedAndAgreed, wechatAuthorise } from './login_common/phone_code_form';
 import { ForgetPasswordPage, PhoneLoginPage } from '../navigator/pages';
 
 export function LoginPage() {
@@ -21,11 +21,8 @@ export function LoginPage() {
   useAuthListener(states, { passwordLogin: (c) => void wechatLogin(c) });
 
   const press = async () => {
-    const found = validateAll({ phone: [phone, validatePhone], password: [password, validatePassword] });
-    setErrors(found);
-    if (found.phone || found.password) return;
-    if (!accepted && !(await agreeDialog())) return;
-    await passwordLogin(phone, password);
+    const fields = { phone: [phone, validatePhone], password: [password, validatePassword] } satisfies Record<string, [string, Validator]>;
+    if (await checkedAndAgreed(fields, setErrors, accepted)) await passwordLogin(phone, password);
   };
 
   return (

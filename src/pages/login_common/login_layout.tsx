@@ -17,19 +17,20 @@ export function LoginScreen({ testId, children }: { testId: string; children: Re
   );
 }
 
-const mainButton: CSSProperties = {
-  width: '100%',
+/** The gradient button of the login and account screens. */
+export const gradientButton: CSSProperties = {
   height: 46,
-  marginBottom: 8,
   border: 0,
   borderRadius: 6,
   background: 'linear-gradient(90deg, #DE6437, #C3542B)',
   color: '#FFFFFF',
   fontSize: 16,
   fontWeight: 500,
-  fontFamily: 'PingFang SC, sans-serif',
+  fontFamily,
   cursor: 'pointer',
 };
+
+const mainButton: CSSProperties = { ...gradientButton, width: '100%', marginBottom: 8, fontFamily: 'PingFang SC, sans-serif' };
 
 export function MainButton({ label, onTap, plain }: { label: string; onTap: () => void; plain?: boolean }) {
   return (

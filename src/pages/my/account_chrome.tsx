@@ -6,6 +6,8 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { fontFamily } from '../../provider/theme_provider';
 import rightTip from '../../assets/images/log/right_tip.png';
 
+export { gradientButton } from '../login_common/login_layout';
+
 export function AccountPage(props: { title: string; testId: string; children: ReactNode; onBack?: () => void; grey?: boolean }) {
   return (
     <PageScaffold
@@ -59,18 +61,6 @@ export function ValueRow({ label, value, line }: { label: string; value?: string
 }
 
 export const Gap = () => <div style={{ height: 12 }} />;
-
-export const gradientButton: CSSProperties = {
-  height: 46,
-  border: 0,
-  borderRadius: 6,
-  background: 'linear-gradient(90deg, #DE6437, #C3542B)',
-  color: '#FFFFFF',
-  fontSize: 16,
-  fontWeight: 500,
-  fontFamily,
-  cursor: 'pointer',
-};
 
 export const docText: Record<'title' | 'bold' | 'body', CSSProperties> = {
   title: { fontSize: 16, fontWeight: 700, lineHeight: 2.0, color: '#222222' },
