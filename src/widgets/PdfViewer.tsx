@@ -1,4 +1,5 @@
 // A PDF the caller already holds, shown as its own page.
+import { palette } from '../provider/theme_provider';
 import { DetailForm } from './DetailForm';
 import { PageScaffold } from './page_scaffold';
 import { PdfView } from './pdf/PdfView';
@@ -8,11 +9,19 @@ export interface PdfViewerProps {
   pdfData: Uint8Array;
 }
 
+// The theme's own app bar: plain brand colour, no gradient.
+const plainBar = { background: palette.brand };
+
 export const PDF_REQUIRED_TEXT = 'filePath与pdfData不能同时为空';
 
 export function PdfViewer({ title, pdfData }: PdfViewerProps) {
   return (
-    <PageScaffold testId="pdf-viewer" title={DetailForm.genCenterTitle(title)} scroll={false}>
+    <PageScaffold
+      testId="pdf-viewer"
+      title={DetailForm.genCenterTitle(title)}
+      scroll={false}
+      barStyle={plainBar}
+    >
       {pdfData && pdfData.length > 0 ? (
         <PdfView data={pdfData} />
       ) : (

@@ -63,7 +63,7 @@ export class ExcelDataSource {
 
   buildRow(row: GridRow): ReactNode[] {
     return row.cells.map((c) => (
-      <div key={c.columnName} data-col={c.columnName} style={cellStyle}>
+      <div key={c.columnName} role="gridcell" data-col={c.columnName} style={cellStyle}>
         {c.value ?? '-'}
       </div>
     ));

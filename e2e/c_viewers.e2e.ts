@@ -1,0 +1,61 @@
+import { test, expect, type Page } from '@playwright/test';
+
+const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
+
+async function signedIn(page: Page) {
+  const res = await page.request.post(`http://127.0.0.1:${mockPort}/prod-api/auth/phoneLogin`, {
+    data: { username: '13800000000', password: 'Qiaolan@2024', client: 'phone.qiaolan' },
+  });
+  const body = (await res.json()) as { data?: { access_token?: string } };
+  const token = body.data?.access_token;
+  expect(token).toBeTruthy();
+  await page.addInitScript((t) => {
+    localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
+    localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);
+  }, token!);
+}
+
+function menuOf(page: Page) {
+  return page.locator('[data-testid=menu-popup]:visible').last();
+}
+
+async function chooseInMenu(page: Page, text: string) {
+  await menuOf(page).click();
+  await page.getByRole('menuitem', { name: text }).click();
+  await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
+}
+
+test('an exported list previews as a paged spreadsheet with its own menu', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByText('企业搜库', { exact: true }).click();
+  await page.getByText('查询', { exact: true }).click();
+  await expect(menuOf(page)).toBeVisible();
+  await chooseInMenu(page, '下载信息');
+  await chooseInMenu(page, '我的下载');
+
+  const row = page.getByTestId('file-section-succeeded').getByTestId('file-row');
+  await expect(row).toHaveCount(1, { timeout: 15_000 });
+  await row.getByTestId('file-menu').click();
+  await page.getByRole('menuitem', { name: '预览' }).click();
+
+  const viewer = page.getByTestId('file-viewer-local');
+  const sheet = viewer.getByTestId('excel-viewer');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('excel-tab')).toHaveText(['企业列表']);
+  await expect(sheet.getByRole('columnheader').nth(1)).toHaveText('企业名称');
+
+  // fifteen rows a page; the next page goes on where the first stopped
+  const rows = sheet.getByTestId('excel-row');
+  await expect(rows).toHaveCount(15);
+  await expect(rows.first().getByRole('gridcell').first()).toHaveText('1');
+  await sheet.getByRole('button', { name: '下一页' }).click();
+  await expect(rows.first().getByRole('gridcell').first()).toHaveText('16');
+
+  // the viewer's own menu, without the export entry
+  await menuOf(page).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['返回首页', '分享', '在线客服']);
+  await page.goBack();
+  await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+});
