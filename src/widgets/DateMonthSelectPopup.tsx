@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FONT } from './ChoiceChipGrid';
 import type { DateMonthSelectItem } from './DateMonthSelectItem';
-import { showPopup, tabButtonStyle, titleStyle, useOpenFlag } from './filter_tab';
+import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from './filter_tab';
 import { ArrowDrop, BRAND, GREY } from './filter_icons';
 import { MenuUpDialog } from './MenuUpDialog';
 import { useOnce } from './use_once';
@@ -16,32 +16,48 @@ export interface DateMonthSelectPopupProps {
 /** "投放截止期": a grid of years, then the months of the tapped year. */
 export function DateMonthSelectPopup(props: DateMonthSelectPopupProps) {
   const p = useOnce(props);
-  const [shown, setShown] = useState(props.text);
-  const anchor = useRef<HTMLButtonElement>(null);
-  const flag = useOpenFlag();
-
-  const closeDialog = () => {
-    flag.closePopup();
-    flag.closed();
-  };
+  const { shown, setShown, anchor, flag, closeDialog, centre } = useMenuTab(props.text);
 
   const showDownItem = () => {
-    const r = anchor.current!.getBoundingClientRect();
-    const dx = r.left + r.width / 2;
-    const dy = r.top + r.height / 2;
-    return showPopup({
-      child: <MonthLevels dx={dx - 16} dy={dy} width={p.width} shownText={shown} items={p.items} closeDialog={closeDialog} onConfirm={setShown} />,
-      onChildTap: () => {},
-      left: 16,
-      top: dy + 20,
-      maskBelowTop: true,
-      onClose: flag.closed,
-    });
+    const { dx, dy } = centre();
+    return showDropDown(
+      <MonthLevels
+        dx={dx - 16}
+        dy={dy}
+        width={p.width}
+        shownText={shown}
+        items={p.items}
+        closeDialog={closeDialog}
+        onConfirm={setShown}
+      />,
+      dy + 20,
+      flag.closed,
+      { left: 16 },
+    );
   };
 
   return (
-    <button ref={anchor} type="button" data-testid="date-month-select" style={{ ...tabButtonStyle, justifyContent: 'space-between' }} onClick={() => flag.toggle(showDownItem)}>
-      <span style={{ width: 80, flex: 'none', textAlign: 'left', fontSize: 13, fontWeight: 400, lineHeight: 1.2, fontFamily: FONT, color: '#222222' }}>投放截止期</span>
+    <button
+      ref={anchor}
+      type="button"
+      data-testid="date-month-select"
+      style={{ ...tabButtonStyle, justifyContent: 'space-between' }}
+      onClick={() => flag.toggle(showDownItem)}
+    >
+      <span
+        style={{
+          width: 80,
+          flex: 'none',
+          textAlign: 'left',
+          fontSize: 13,
+          fontWeight: 400,
+          lineHeight: 1.2,
+          fontFamily: FONT,
+          color: '#222222',
+        }}
+      >
+        投放截止期
+      </span>
       <span style={titleStyle(flag.open)}>{shown}</span>
       <ArrowDrop up={flag.open} color={flag.open ? BRAND : GREY} style={{ marginLeft: 3 }} />
     </button>
@@ -71,7 +87,17 @@ function MonthLevels(p: {
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
     >
       {line}
-      <span style={{ margin: '16px 3px 16px 16px', fontSize: 16, lineHeight: 1, color: '#222222', fontFamily: FONT }}>{year}</span>
+      <span
+        style={{
+          margin: '16px 3px 16px 16px',
+          fontSize: 16,
+          lineHeight: 1,
+          color: '#222222',
+          fontFamily: FONT,
+        }}
+      >
+        {year}
+      </span>
       <ArrowDrop up color={BRAND} />
       <span style={{ width: 16 }} />
       {line}

@@ -1,7 +1,5 @@
-import { useRef, useState } from 'react';
-import { showPopup, tabButtonStyle, useOpenFlag } from './filter_tab';
+import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from './filter_tab';
 import { ArrowDrop, BRAND, GREY } from './filter_icons';
-import { titleStyle } from './filter_tab';
 import type { MenuChoice, MenuSelectItem } from './MenuSelectItem';
 import { MenuUpDialog } from './MenuUpDialog';
 import { useOnce } from './use_once';
@@ -21,52 +19,38 @@ export interface MenuSelectPopupProps {
 /** A filter tab showing the current choice; a tap drops a list of options down under it. */
 export function MenuSelectPopup(props: MenuSelectPopupProps) {
   const p = useOnce(props);
-  const [shown, setShown] = useState(props.title);
-  const anchor = useRef<HTMLButtonElement>(null);
-  const flag = useOpenFlag();
+  const { shown, setShown, anchor, flag, closeDialog, centre } = useMenuTab(props.title);
   const cols = p.cols ?? 1;
 
-  const closeDialog = () => {
-    flag.closePopup();
-    flag.closed();
-  };
-
   const showDownItem = () => {
-    const r = anchor.current!.getBoundingClientRect();
-    const dx = r.left + r.width / 2;
-    const dy = r.top + r.height / 2;
+    const { dx, dy } = centre();
     const width = p.width ?? 100;
-    return showPopup({
-      child: (
-        <MenuUpDialog
-          dx={dx}
-          dy={dy}
-          width={width}
-          cellWidth={p.width !== undefined ? (p.width - 40) / cols : undefined}
-          cols={cols}
-          center={p.contentAlignment === 'center'}
-          needPointer={p.needPointer ?? true}
-          shownText={shown}
-          entries={p.options}
-          textOf={(o) => o.text}
-          closeDialog={closeDialog}
-          onRelease={(o, ev) => {
-            closeDialog();
-            const choice: MenuChoice = { dx: ev.clientX, dy: ev.clientY, key: o.key ?? null };
-            const handler = p.onTap ?? o.onTap;
-            if (!handler) return;
-            handler(choice);
-            setShown(o.text);
-          }}
-        />
-      ),
-      onChildTap: () => {},
-      left: 0,
-      top: dy + (p.offsetBottom ?? 20),
-      maskBelowTop: true,
-      transparentMask: false,
-      onClose: flag.closed,
-    });
+    return showDropDown(
+      <MenuUpDialog
+        dx={dx}
+        dy={dy}
+        width={width}
+        cellWidth={p.width !== undefined ? (p.width - 40) / cols : undefined}
+        cols={cols}
+        center={p.contentAlignment === 'center'}
+        needPointer={p.needPointer ?? true}
+        shownText={shown}
+        entries={p.options}
+        textOf={(o) => o.text}
+        closeDialog={closeDialog}
+        onRelease={(o, ev) => {
+          closeDialog();
+          const choice: MenuChoice = { dx: ev.clientX, dy: ev.clientY, key: o.key ?? null };
+          const handler = p.onTap ?? o.onTap;
+          if (!handler) return;
+          handler(choice);
+          setShown(o.text);
+        }}
+      />,
+      dy + (p.offsetBottom ?? 20),
+      flag.closed,
+      { transparentMask: false },
+    );
   };
 
   return (

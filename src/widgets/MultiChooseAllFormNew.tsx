@@ -1,28 +1,11 @@
-import { ChoiceChipGrid } from './ChoiceChipGrid';
-import { removeFirst, type ChoiceItem } from './choice_item';
-import { useOnce, useRebuild } from './use_once';
+import type { ChoiceItem } from './choice_item';
+import { MultiChips, type MultiChooseFormNewProps } from './MultiChooseFormNew';
 
-export interface MultiChooseAllFormNewProps<T extends ChoiceItem> {
-  title: string;
-  columns: number;
-  options: T[];
-  /** Must hold the very option objects: full dictionary entries match by identity. */
-  selected: T[];
-  labelWidth: number;
-  width: number;
-}
+export type MultiChooseAllFormNewProps<T extends ChoiceItem> = MultiChooseFormNewProps<T>;
 
+const sameObject = <T,>(a: T, b: T) => a === b;
+
+/** Multi-choice chips over full dictionary entries: `selected` must hold the very option objects. */
 export function MultiChooseAllFormNew<T extends ChoiceItem>(props: MultiChooseAllFormNewProps<T>) {
-  const p = useOnce(props);
-  const rebuild = useRebuild();
-  return (
-    <ChoiceChipGrid
-      {...p}
-      isChosen={(o) => p.selected.includes(o)}
-      onTap={(o) => {
-        if (!removeFirst(p.selected, (s) => s === o)) p.selected.push(o);
-        rebuild();
-      }}
-    />
-  );
+  return <MultiChips {...props} same={sameObject} />;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { TitleBox } from './ChoiceChipGrid';
 import type { ChoiceItem } from './choice_item';
 import { RadioCell } from './RadioCell';
@@ -25,30 +25,41 @@ export function radioRows<T>(options: T[], columns: number): T[][] {
 /** Single choice as radio rows; the chosen value lives here from creation on and is reported outward. */
 export function MultiChooseCircleOption<T extends ChoiceItem>(props: CircleOptionProps<T>) {
   const p = useOnce(props);
-  const [value, setValue] = useState(props.selectedValue ?? null);
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       {p.title !== '' && <TitleBox title={p.title} width={p.labelWidth} topLeft />}
-      <div>
-        {radioRows(p.options, p.columns).map((row, r) => (
-          <div key={r} style={{ display: 'flex' }}>
-            {row.map((o, i) => (
-              <RadioCell
-                key={i}
-                label={o.label}
-                chosen={o.value === value}
-                origin="right"
-                // the platform control brings its own tap room; this stands in for it
-                labelStyle={{ marginLeft: 4, marginRight: 14 }}
-                onChoose={() => {
-                  setValue(o.value);
-                  p.onChanged(o.value);
-                }}
-              />
-            ))}
-          </div>
-        ))}
-      </div>
+      {/* the platform control brings its own tap room; the label margins stand in for it */}
+      <RadioRows {...p} origin="right" labelStyle={{ marginLeft: 4, marginRight: 14 }} />
+    </div>
+  );
+}
+
+/** The radio rows of the circle options, holding the chosen value. */
+export function RadioRows<T extends ChoiceItem>(
+  props: CircleOptionProps<T> & { origin: 'right' | 'left'; boxWidth?: number; labelStyle: CSSProperties },
+) {
+  const p = useOnce(props);
+  const [value, setValue] = useState(props.selectedValue ?? null);
+  return (
+    <div>
+      {radioRows(p.options, p.columns).map((row, r) => (
+        <div key={r} style={{ display: 'flex' }}>
+          {row.map((o, i) => (
+            <RadioCell
+              key={i}
+              label={o.label}
+              chosen={o.value === value}
+              origin={p.origin}
+              boxWidth={p.boxWidth}
+              labelStyle={p.labelStyle}
+              onChoose={() => {
+                setValue(o.value);
+                p.onChanged(o.value);
+              }}
+            />
+          ))}
+        </div>
+      ))}
     </div>
   );
 }

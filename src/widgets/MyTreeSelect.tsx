@@ -1,6 +1,6 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
-import { screenSize, showPopup, tabButtonStyle, TabLabel, useOpenFlag } from './filter_tab';
+import { bottomOf, DropTab, screenSize, showDropDown, useDraftIds } from './filter_tab';
 import type { TreeItem } from './TreeItem';
 import { useOnce } from './use_once';
 
@@ -21,50 +21,36 @@ const MIN_TREE_HEIGHT = 120;
 export function MyTreeSelect(props: MyTreeSelectProps) {
   const p = useOnce(props);
   const anchor = useRef<HTMLButtonElement>(null);
-  const [working] = useState<string[]>(() => []);
-  const flag = useOpenFlag();
-
-  const onConfirmAgent = () => {
-    flag.closed();
-    p.selected.splice(0, p.selected.length, ...working);
-    p.onConfirm();
-  };
-  const onResetAgent = () => {
-    flag.closed();
-    p.selected.length = 0;
-    p.onReset();
-  };
-  const getTop = () => anchor.current!.getBoundingClientRect().bottom + 10;
+  const draft = useDraftIds(p.selected, p.onConfirm, p.onReset);
+  const { flag } = draft;
 
   const showDownItem = () => {
-    working.splice(0, working.length, ...p.selected);
-    const top = getTop();
-    const { H } = screenSize();
-    const treeHeight = Math.max(MIN_TREE_HEIGHT, H - top - 220);
-    return showPopup({
-      child: (
-        <ItemTreeDownDialog
-          variant="drop"
-          options={p.options}
-          working={working}
-          onConfirmAgent={onConfirmAgent}
-          onResetAgent={onResetAgent}
-          height={treeHeight + 110}
-          treeHeight={treeHeight}
-        />
-      ),
-      onChildTap: () => {},
-      left: 0,
+    draft.load();
+    const top = bottomOf(anchor) + 10;
+    const treeHeight = Math.max(MIN_TREE_HEIGHT, screenSize().H - top - 220);
+    return showDropDown(
+      <ItemTreeDownDialog
+        variant="drop"
+        options={p.options}
+        working={draft.working}
+        onConfirmAgent={draft.commit}
+        onResetAgent={draft.clear}
+        height={treeHeight + 110}
+        treeHeight={treeHeight}
+      />,
       top,
-      maskBelowTop: true,
-      onClose: flag.closed,
-    });
+      flag.closed,
+    );
   };
 
-  const has = p.selected.length > 0;
   return (
-    <button ref={anchor} type="button" data-testid="my-tree-select" style={tabButtonStyle} onClick={() => flag.toggle(showDownItem)}>
-      <TabLabel title={p.title} open={flag.open} highlighted={flag.open || has} arrowBrand={has} gap={4} />
-    </button>
+    <DropTab
+      anchor={anchor}
+      testId="my-tree-select"
+      title={p.title}
+      open={flag.open}
+      active={p.selected.length > 0}
+      onTap={() => flag.toggle(showDownItem)}
+    />
   );
 }

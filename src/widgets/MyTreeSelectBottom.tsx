@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { TreeField } from './TreeField';
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
-import { screenSize, showPopup, useOpenFlag } from './filter_tab';
+import { screenSize, showPopup, useDraftIds } from './filter_tab';
 import type { TreeItem } from './TreeItem';
 import { useOnce } from './use_once';
 
@@ -27,35 +27,41 @@ export function bottomPanelTop(n: number, H: number): number {
 
 /** A boxed field with the chosen options as chips; a tap raises the option tree from the bottom. */
 export function MyTreeSelectBottom(props: MyTreeSelectBottomProps) {
+  return <BottomTreeSelect {...props} variant="bottom" topOf={bottomPanelTop} />;
+}
+
+export interface BottomTreeSelectProps {
+  hint: string;
+  options: TreeItem[];
+  selected: string[];
+  title?: string;
+  onConfirm?: () => void;
+  variant: 'bottom' | 'bottomSingle';
+  /** The panel's top for n top-level options on a screen H high. */
+  topOf: (n: number, H: number) => number;
+}
+
+/** The field and its bottom panel; the choice stays as it was until a row, "确定" or "重置" changes it. */
+export function BottomTreeSelect(props: BottomTreeSelectProps) {
   const p = useOnce(props);
   const anchor = useRef<HTMLDivElement>(null);
-  const [working] = useState<string[]>(() => []);
-  const flag = useOpenFlag();
-
-  const onConfirmAgent = () => {
-    flag.closed();
-    p.selected.splice(0, p.selected.length, ...working);
-    p.onConfirm?.();
-  };
-  const onResetAgent = () => {
-    flag.closed();
-    p.selected.length = 0;
-  };
+  const draft = useDraftIds(p.selected, p.onConfirm);
+  const { flag } = draft;
 
   const showDownItem = () => {
-    working.splice(0, working.length, ...p.selected);
+    draft.load();
     const { H } = screenSize();
-    const top = bottomPanelTop(p.options.length, H);
+    const top = p.topOf(p.options.length, H);
     const height = H - top;
     return showPopup({
       child: (
         <ItemTreeDownDialog
-          variant="bottom"
+          variant={p.variant}
           title={p.title}
           options={p.options}
-          working={working}
-          onConfirmAgent={onConfirmAgent}
-          onResetAgent={onResetAgent}
+          working={draft.working}
+          onConfirmAgent={draft.commit}
+          onResetAgent={draft.clear}
           height={height}
           treeHeight={Math.max(0, height - 180)}
         />
@@ -68,6 +74,13 @@ export function MyTreeSelectBottom(props: MyTreeSelectBottomProps) {
   };
 
   return (
-    <TreeField anchor={anchor} hint={p.hint} options={p.options} selected={p.selected} open={flag.open} onTap={() => flag.toggle(showDownItem)} />
+    <TreeField
+      anchor={anchor}
+      hint={p.hint}
+      options={p.options}
+      selected={p.selected}
+      open={flag.open}
+      onTap={() => flag.toggle(showDownItem)}
+    />
   );
 }

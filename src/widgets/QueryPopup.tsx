@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { usePopRoute } from './MyPopup';
 import { ResetConfirmBar } from './ResetConfirmBar';
-import { showPopup, tabButtonStyle, TabLabel, useOpenFlag } from './filter_tab';
+import { bottomOf, DropTab, showDropDown, useOpenFlag } from './filter_tab';
 import { useOnce } from './use_once';
 
 export interface QueryPopupProps {
@@ -28,27 +28,33 @@ export function QueryPopup(props: QueryPopupProps) {
 
   const showDownItem = () => {
     p.onOpen();
-    const top = anchor.current!.getBoundingClientRect().bottom + (p.offset ?? 10);
-    return showPopup({
-      child: <QueryUpDialog onConfirm={agent(p.onConfirm)} onReset={agent(p.onReset)} form={p.form} top={top} />,
-      onChildTap: () => {},
-      left: 0,
+    const top = bottomOf(anchor) + (p.offset ?? 10);
+    return showDropDown(
+      <QueryUpDialog onConfirm={agent(p.onConfirm)} onReset={agent(p.onReset)} form={p.form} top={top} />,
       top,
-      maskBelowTop: true,
-      onClose: flag.closed,
-    });
+      flag.closed,
+    );
   };
 
-  const active = p.isActive() !== false;
   return (
-    <button ref={anchor} type="button" data-testid="query-popup-tab" style={tabButtonStyle} onClick={() => flag.toggle(showDownItem)}>
-      <TabLabel title={p.title} open={flag.open} highlighted={flag.open || active} arrowBrand={active} gap={4} />
-    </button>
+    <DropTab
+      anchor={anchor}
+      testId="query-popup-tab"
+      title={p.title}
+      open={flag.open}
+      active={p.isActive() !== false}
+      onTap={() => flag.toggle(showDownItem)}
+    />
   );
 }
 
 /** The panel: the form in a scrollable white box, then "重置" and "确定". */
-export function QueryUpDialog(p: { onConfirm: () => void; onReset: () => void; form: ReactNode; top: number }) {
+export function QueryUpDialog(p: {
+  onConfirm: () => void;
+  onReset: () => void;
+  form: ReactNode;
+  top: number;
+}) {
   const route = usePopRoute();
   const run = (action: () => void) => () => {
     action();
@@ -57,10 +63,20 @@ export function QueryUpDialog(p: { onConfirm: () => void; onReset: () => void; f
   return (
     <div
       data-testid="query-up-dialog"
-      style={{ width: '100vw', maxHeight: `calc(100vh - ${p.top}px)`, overflowY: 'auto', background: '#FFFFFF' }}
+      style={{
+        width: '100vw',
+        maxHeight: `calc(100vh - ${p.top}px)`,
+        overflowY: 'auto',
+        background: '#FFFFFF',
+      }}
     >
       {p.form}
-      <ResetConfirmBar onReset={run(p.onReset)} onConfirm={run(p.onConfirm)} style={{ height: 64, padding: '0 0 16px 16px', alignItems: 'flex-end' }} confirmMargin="0 16px" />
+      <ResetConfirmBar
+        onReset={run(p.onReset)}
+        onConfirm={run(p.onConfirm)}
+        style={{ height: 64, padding: '0 0 16px 16px', alignItems: 'flex-end' }}
+        confirmMargin="0 16px"
+      />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { showPopup, useOpenFlag } from './filter_tab';
+import { bottomOf, showDropDown, useOpenFlag } from './filter_tab';
 import { useOnce } from './use_once';
 
 /** An icon (such as an app-bar menu icon) that opens arbitrary content right below itself. */
@@ -8,15 +8,8 @@ export function QueryPopupNC(props: { icon: ReactNode; content: ReactNode }) {
   const anchor = useRef<HTMLButtonElement>(null);
   const flag = useOpenFlag();
   const showDownItem = () => {
-    const top = anchor.current!.getBoundingClientRect().bottom;
-    return showPopup({
-      child: <QueryUpDialog2 content={p.content} top={top} />,
-      onChildTap: () => {},
-      left: 0,
-      top,
-      maskBelowTop: true,
-      onClose: flag.closed,
-    });
+    const top = bottomOf(anchor);
+    return showDropDown(<QueryUpDialog2 content={p.content} top={top} />, top, flag.closed);
   };
   return (
     <button
@@ -32,5 +25,16 @@ export function QueryPopupNC(props: { icon: ReactNode; content: ReactNode }) {
 }
 
 export function QueryUpDialog2({ content, top }: { content: ReactNode; top: number }) {
-  return <div style={{ width: '100vw', maxHeight: `calc(100vh - ${top}px)`, overflowY: 'auto', background: '#FFFFFF' }}>{content}</div>;
+  return (
+    <div
+      style={{
+        width: '100vw',
+        maxHeight: `calc(100vh - ${top}px)`,
+        overflowY: 'auto',
+        background: '#FFFFFF',
+      }}
+    >
+      {content}
+    </div>
+  );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { MyPopup, MyPopRoute, type MyPopupProps, type PopHandle } from './MyPopup';
 import { FONT } from './ChoiceChipGrid';
 import { ArrowDrop, BRAND, GREY } from './filter_icons';
@@ -49,6 +49,93 @@ export function showPopup(props: MyPopupProps): PopHandle {
   return MyPopup.showDialog(props);
 }
 
+/** A panel dropped down from `top` to the screen's bottom, the screen above it unmasked. */
+export function showDropDown(
+  child: ReactNode,
+  top: number,
+  onClose: () => void,
+  extra?: Partial<MyPopupProps>,
+): PopHandle {
+  return showPopup({ child, onChildTap: () => {}, left: 0, top, maskBelowTop: true, onClose, ...extra });
+}
+
+/**
+ * The open flag of a picker over a list of ids the screen owns, and the copy its open panel works on:
+ * `load` fills the copy as the panel opens; `commit` writes it back and runs `onConfirm`; `clear` empties
+ * the screen's list and runs `onReset`. Both close the flag first.
+ */
+export function useDraftIds(selected: string[], onConfirm?: () => void, onReset?: () => void) {
+  const [working] = useState<string[]>(() => []);
+  const flag = useOpenFlag();
+  return {
+    working,
+    flag,
+    load: () => void working.splice(0, working.length, ...selected),
+    commit: () => {
+      flag.closed();
+      selected.splice(0, selected.length, ...working);
+      onConfirm?.();
+    },
+    clear: () => {
+      flag.closed();
+      selected.length = 0;
+      working.length = 0;
+      onReset?.();
+    },
+  };
+}
+
+/** A filter-bar tab: title and arrow, highlighted while open or while `active`. */
+export function DropTab(p: {
+  anchor: RefObject<HTMLButtonElement | null>;
+  testId: string;
+  title: string;
+  open: boolean;
+  active: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button ref={p.anchor} type="button" data-testid={p.testId} style={tabButtonStyle} onClick={p.onTap}>
+      <TabLabel
+        title={p.title}
+        open={p.open}
+        highlighted={p.open || p.active}
+        arrowBrand={p.active}
+        gap={4}
+      />
+    </button>
+  );
+}
+
+/** The bottom edge of an anchor box on the screen. */
+export function bottomOf(anchor: RefObject<HTMLElement | null>): number {
+  return anchor.current!.getBoundingClientRect().bottom;
+}
+
+/**
+ * A tab showing its current choice over a menu anchored at the tab's centre: the shown text,
+ * the open flag and `closeDialog`, the path of a chosen entry (pops the menu without `onClose`).
+ */
+export function useMenuTab(text: string) {
+  const [shown, setShown] = useState(text);
+  const anchor = useRef<HTMLButtonElement>(null);
+  const flag = useOpenFlag();
+  return {
+    shown,
+    setShown,
+    anchor,
+    flag,
+    closeDialog: () => {
+      flag.closePopup();
+      flag.closed();
+    },
+    centre: () => {
+      const r = anchor.current!.getBoundingClientRect();
+      return { dx: r.left + r.width / 2, dy: r.top + r.height / 2 };
+    },
+  };
+}
+
 export function titleStyle(highlighted: boolean, size = 14): CSSProperties {
   return {
     fontSize: size,
@@ -62,7 +149,13 @@ export function titleStyle(highlighted: boolean, size = 14): CSSProperties {
 }
 
 /** Title, gap and arrow of a filter tab. `arrowBrand` tints the closed arrow in the brand colour. */
-export function TabLabel(p: { title: ReactNode; open: boolean; highlighted: boolean; arrowBrand: boolean; gap: number }) {
+export function TabLabel(p: {
+  title: ReactNode;
+  open: boolean;
+  highlighted: boolean;
+  arrowBrand: boolean;
+  gap: number;
+}) {
   return (
     <>
       <span style={titleStyle(p.highlighted)}>{p.title}</span>
