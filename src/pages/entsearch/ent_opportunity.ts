@@ -1,5 +1,6 @@
 // One opportunity of an enterprise: reading, the on-device filters and the detail page of its rule.
 import { formatNumber, P } from '../../utils/number_pattern';
+import { optRoute, type OptRoute } from '../home/opt_routes';
 
 export interface OptItem {
   ruleId?: string;
@@ -62,70 +63,10 @@ export function optAmountText(amount: number | undefined): string {
   return formatNumber(amount, P.amount) + '万元';
 }
 
-/** The detail page of a tapped opportunity: a page of the page table and its props. */
-export type OptRoute =
-  | { page: 'BankLoanDetail' | 'ArfDetail'; props: { id: string; ruleId: string; fromOpportunity: true; isC360: false } }
-  | {
-      page: 'LeaseDetail' | 'TrustDetail' | 'PpeDetail';
-      props: { id: string; fromOpportunity: true; ruleId: string; isC360: false };
-    }
-  | { page: 'EntFinChattelMortgageDetail'; props: { id: number; isC360: false } }
-  | { page: 'MortgageListDetail'; props: { id: string; ruleId: string } }
-  | { page: 'ConstructionProjectDetail'; props: { id: null; projectCode: string; isC360: false } }
-  | { page: 'InvestProjectDetail' | 'DevelopProjectDetail' | 'FilingsProjectDetail'; props: { id: string; isC360: false } }
-  | { page: 'WinBidDetail'; props: { id: null; docId: string; isC360: false } };
-
-const RULES: [string[], OptRoute['page']][] = [
-  [['RecentOngoingBankLoan', 'RecentExpiringBankLoan'], 'BankLoanDetail'],
-  [['RecentOngoingFinancialLeasing', 'RecentExpiringFinancialLeasing'], 'LeaseDetail'],
-  [['RecentOngoingTrustFinancing', 'RecentExpiringTrustFinancing'], 'TrustDetail'],
-  [['RecentOngoingARFinancing', 'RecentExpiringARFinancing'], 'ArfDetail'],
-  [['RecentNewChattelMortgage', 'RecentExpireChattelMortgage'], 'EntFinChattelMortgageDetail'],
-  [['RecentNewMortgage', 'RecentExpiringMortgage'], 'MortgageListDetail'],
-  [['RecentOngoingPEVCFinancing'], 'PpeDetail'],
-  [['env_building', 'env_building_accept', 'env_building_propose', 'env_building_approve'], 'ConstructionProjectDetail'],
-  [
-    [
-      'env_building_environ',
-      'env_building_environ1',
-      'env_feasibility_invest_report',
-      'env_notes_location',
-      'env_land_planning',
-      'env_other_invest',
-      'env_development1',
-    ],
-    'InvestProjectDetail',
-  ],
-  [['env_development', 'env_feasibility_report', 'env_land_planning1', 'env_notes_location1'], 'DevelopProjectDetail'],
-  [['env_register'], 'FilingsProjectDetail'],
-];
+/** The detail page of a tapped opportunity; the table is the home square's, with `busyId` as the record. */
+export type { OptRoute };
 
 /** Null when the opportunity lacks what its page needs (a mortgage without id, a chattel id that is no integer). */
 export function routeOf(opt: OptItem): OptRoute | null {
-  const ruleId = opt.ruleId ?? '';
-  const id = opt.busyId ?? '';
-  const page = RULES.find(([rules]) => rules.includes(ruleId))?.[1] ?? 'WinBidDetail';
-  switch (page) {
-    case 'BankLoanDetail':
-    case 'ArfDetail':
-      return { page, props: { id, ruleId, fromOpportunity: true, isC360: false } };
-    case 'LeaseDetail':
-    case 'TrustDetail':
-    case 'PpeDetail':
-      return { page, props: { id, fromOpportunity: true, ruleId, isC360: false } };
-    case 'EntFinChattelMortgageDetail':
-      return opt.busyId !== undefined && /^\d+$/.test(opt.busyId)
-        ? { page, props: { id: Number(opt.busyId), isC360: false } }
-        : null;
-    case 'MortgageListDetail':
-      return opt.busyId === undefined ? null : { page, props: { id: opt.busyId, ruleId } };
-    case 'ConstructionProjectDetail':
-      return { page, props: { id: null, projectCode: id, isC360: false } };
-    case 'InvestProjectDetail':
-    case 'DevelopProjectDetail':
-    case 'FilingsProjectDetail':
-      return { page, props: { id, isC360: false } };
-    case 'WinBidDetail':
-      return { page, props: { id: null, docId: id, isC360: false } };
-  }
+  return optRoute(opt.ruleId, opt.busyId);
 }

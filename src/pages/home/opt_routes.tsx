@@ -1,3 +1,5 @@
+// Which detail page an opportunity opens, by its rule. The home square and an enterprise's opportunity
+// list share this one table; they only differ in which field of their row holds the record id.
 import type { ReactElement } from 'react';
 import type { FinancingSelectedItem } from './financing_selected_item';
 import {
@@ -15,60 +17,117 @@ import {
   WinBidDetail,
 } from '../../navigator/pages';
 
-const CONSTRUCTION = ['env_building', 'env_building_accept', 'env_building_propose', 'env_building_approve'];
-const INVEST = [
-  'env_building_environ',
-  'env_building_environ1',
-  'env_feasibility_invest_report',
-  'env_notes_location',
-  'env_land_planning',
-  'env_other_invest',
-  'env_development1',
+/** The detail page of an opportunity: a page of the page table and its props. */
+export type OptRoute =
+  | { page: 'BankLoanDetail' | 'ArfDetail'; props: { id: string; ruleId: string; fromOpportunity: true; isC360: false } }
+  | {
+      page: 'LeaseDetail' | 'TrustDetail' | 'PpeDetail';
+      props: { id: string; fromOpportunity: true; ruleId: string; isC360: false };
+    }
+  | { page: 'EntFinChattelMortgageDetail'; props: { id: number; isC360: false } }
+  | { page: 'MortgageListDetail'; props: { id: string; ruleId: string } }
+  | { page: 'ConstructionProjectDetail'; props: { id: null; projectCode: string; isC360: false } }
+  | { page: 'InvestProjectDetail' | 'DevelopProjectDetail' | 'FilingsProjectDetail'; props: { id: string; isC360: false } }
+  | { page: 'WinBidDetail'; props: { id: null; docId: string; isC360: false } };
+
+const RULES: [string[], OptRoute['page']][] = [
+  [['RecentOngoingBankLoan', 'RecentExpiringBankLoan'], 'BankLoanDetail'],
+  [['RecentOngoingFinancialLeasing', 'RecentExpiringFinancialLeasing'], 'LeaseDetail'],
+  [['RecentOngoingTrustFinancing', 'RecentExpiringTrustFinancing'], 'TrustDetail'],
+  [['RecentOngoingARFinancing', 'RecentExpiringARFinancing'], 'ArfDetail'],
+  [['RecentNewChattelMortgage', 'RecentExpireChattelMortgage'], 'EntFinChattelMortgageDetail'],
+  [['RecentNewMortgage', 'RecentExpiringMortgage'], 'MortgageListDetail'],
+  [['RecentOngoingPEVCFinancing'], 'PpeDetail'],
+  [['env_building', 'env_building_accept', 'env_building_propose', 'env_building_approve'], 'ConstructionProjectDetail'],
+  [
+    [
+      'env_building_environ',
+      'env_building_environ1',
+      'env_feasibility_invest_report',
+      'env_notes_location',
+      'env_land_planning',
+      'env_other_invest',
+      'env_development1',
+    ],
+    'InvestProjectDetail',
+  ],
+  [['env_development', 'env_feasibility_report', 'env_land_planning1', 'env_notes_location1'], 'DevelopProjectDetail'],
+  [['env_register'], 'FilingsProjectDetail'],
 ];
-const DEVELOP = ['env_development', 'env_feasibility_report', 'env_land_planning1', 'env_notes_location1'];
 
 /** A decimal integer text (as the chattel-mortgage record id must be), else null. */
-export function decimalInt(v: string | null): number | null {
-  if (v === null || !/^[+-]?\d+$/.test(v.trim())) return null;
+export function decimalInt(v: string | null | undefined): number | null {
+  if (v === null || v === undefined || !/^[+-]?\d+$/.test(v.trim())) return null;
   const n = Number(v.trim());
   return Number.isSafeInteger(n) ? n : null;
 }
 
 /**
- * The detail page behind an opportunity, chosen by its rule; null where the row lacks what the page
- * needs (a chattel-mortgage id that is no integer, a mortgage row without record or rule).
+ * The route of an opportunity of rule `ruleId` (exact match; any other rule is a bid notice) whose record
+ * is `record`; null where the row lacks what the page needs (a chattel-mortgage id that is no integer,
+ * a mortgage without its record).
  */
-export function opportunityPage(row: FinancingSelectedItem): ReactElement | null {
-  const ruleId = row.ruleId;
-  const u = row.ruleUuid ?? '';
-  switch (ruleId) {
-    case 'RecentOngoingBankLoan':
-    case 'RecentExpiringBankLoan':
-      return <BankLoanDetail id={u} ruleId={ruleId} fromOpportunity isC360={false} />;
-    case 'RecentOngoingFinancialLeasing':
-    case 'RecentExpiringFinancialLeasing':
-      return <LeaseDetail id={u} fromOpportunity ruleId={ruleId} isC360={false} />;
-    case 'RecentOngoingTrustFinancing':
-    case 'RecentExpiringTrustFinancing':
-      return <TrustDetail id={u} fromOpportunity ruleId={ruleId} isC360={false} />;
-    case 'RecentOngoingARFinancing':
-    case 'RecentExpiringARFinancing':
-      return <ArfDetail id={u} ruleId={ruleId} fromOpportunity isC360={false} />;
-    case 'RecentNewChattelMortgage':
-    case 'RecentExpireChattelMortgage': {
-      const id = decimalInt(row.ruleUuid);
-      return id === null ? null : <EntFinChattelMortgageDetail id={id} isC360={false} />;
+export function optRoute(ruleId: string | null | undefined, record: string | null | undefined): OptRoute | null {
+  const rule = ruleId ?? '';
+  const id = record ?? '';
+  const page = RULES.find(([rules]) => rules.includes(rule))?.[1] ?? 'WinBidDetail';
+  switch (page) {
+    case 'BankLoanDetail':
+    case 'ArfDetail':
+      return { page, props: { id, ruleId: rule, fromOpportunity: true, isC360: false } };
+    case 'LeaseDetail':
+    case 'TrustDetail':
+    case 'PpeDetail':
+      return { page, props: { id, fromOpportunity: true, ruleId: rule, isC360: false } };
+    case 'EntFinChattelMortgageDetail': {
+      const n = decimalInt(record);
+      return n === null ? null : { page, props: { id: n, isC360: false } };
     }
-    case 'RecentNewMortgage':
-    case 'RecentExpiringMortgage':
-      return row.ruleUuid && ruleId ? <MortgageListDetail id={row.ruleUuid} ruleId={ruleId} /> : null;
-    case 'RecentOngoingPEVCFinancing':
-      return <PpeDetail id={u} fromOpportunity ruleId={ruleId} isC360={false} />;
+    case 'MortgageListDetail':
+      return id === '' ? null : { page, props: { id, ruleId: rule } };
+    case 'ConstructionProjectDetail':
+      return { page, props: { id: null, projectCode: id, isC360: false } };
+    case 'InvestProjectDetail':
+    case 'DevelopProjectDetail':
+    case 'FilingsProjectDetail':
+      return { page, props: { id, isC360: false } };
+    case 'WinBidDetail':
+      return { page, props: { id: null, docId: id, isC360: false } };
   }
-  if (ruleId !== null && CONSTRUCTION.includes(ruleId))
-    return <ConstructionProjectDetail id={null} projectCode={u} isC360={false} />;
-  if (ruleId !== null && INVEST.includes(ruleId)) return <InvestProjectDetail id={u} isC360={false} />;
-  if (ruleId !== null && DEVELOP.includes(ruleId)) return <DevelopProjectDetail id={u} isC360={false} />;
-  if (ruleId === 'env_register') return <FilingsProjectDetail id={u} isC360={false} />;
-  return <WinBidDetail id={null} docId={u} isC360={false} />;
+}
+
+/** The page element of a route. */
+export function routePage(r: OptRoute): ReactElement {
+  switch (r.page) {
+    case 'BankLoanDetail':
+      return <BankLoanDetail {...r.props} />;
+    case 'ArfDetail':
+      return <ArfDetail {...r.props} />;
+    case 'LeaseDetail':
+      return <LeaseDetail {...r.props} />;
+    case 'TrustDetail':
+      return <TrustDetail {...r.props} />;
+    case 'PpeDetail':
+      return <PpeDetail {...r.props} />;
+    case 'EntFinChattelMortgageDetail':
+      return <EntFinChattelMortgageDetail {...r.props} />;
+    case 'MortgageListDetail':
+      return <MortgageListDetail {...r.props} />;
+    case 'ConstructionProjectDetail':
+      return <ConstructionProjectDetail {...r.props} />;
+    case 'InvestProjectDetail':
+      return <InvestProjectDetail {...r.props} />;
+    case 'DevelopProjectDetail':
+      return <DevelopProjectDetail {...r.props} />;
+    case 'FilingsProjectDetail':
+      return <FilingsProjectDetail {...r.props} />;
+    case 'WinBidDetail':
+      return <WinBidDetail {...r.props} />;
+  }
+}
+
+/** The detail page behind a square row; its record is the row's `ruleUuid`. */
+export function opportunityPage(row: FinancingSelectedItem): ReactElement | null {
+  const r = optRoute(row.ruleId, row.ruleUuid);
+  return r && routePage(r);
 }
