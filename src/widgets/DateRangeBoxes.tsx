@@ -4,6 +4,7 @@ import { ClearIcon } from './filter_icons';
 import { MyPopRoute } from './MyPopup';
 import { formatDay, presetRange, type DateRangeRecord } from './DateRangeParams';
 import { useOnce, useRebuild } from './use_once';
+import { StringUtil } from '../utils/string_util';
 
 export interface DateRangeBoxesProps<R extends DateRangeRecord> {
   title: string;
@@ -23,8 +24,6 @@ const SIZES: Record<Variant, { row: number; below: number; box: number; padL: nu
   two: { row: 40, below: 0, box: 36, padL: 6, padR: 6 },
 };
 
-const nonEmpty = (t: string | null | undefined): t is string => typeof t === 'string' && t.trim() !== '';
-
 /** Two date boxes that open the range calendar and write "yyyy-MM-dd" into the caller's record. */
 export function DateRangeBoxes<R extends DateRangeRecord>(props: DateRangeBoxesProps<R> & { variant: Variant }) {
   const p = useOnce(props);
@@ -32,7 +31,7 @@ export function DateRangeBoxes<R extends DateRangeRecord>(props: DateRangeBoxesP
   const rec = p.dateRange;
   const s = SIZES[p.variant];
   const shown = (v: string | null, hint: string) =>
-    p.variant === 'one' ? (v !== null && v !== undefined ? v : hint) : nonEmpty(v) ? v : hint;
+    p.variant === 'one' ? (v !== null && v !== undefined ? v : hint) : StringUtil.isNotEmpty(v) ? v : hint;
 
   const done = (range: [Date, Date] | null) => {
     if (range) {
