@@ -131,7 +131,7 @@ function Cell({ icon, label, testId, onTap }: { icon: string; label: string; tes
 
 function Footer() {
   return (
-    <div style={{ background: grey, paddingTop: 12, paddingBottom: 8, textAlign: 'center' }} data-testid="my-footer">
+    <div style={{ background: grey, height: 48, paddingTop: 12, boxSizing: 'border-box', textAlign: 'center', lineHeight: 1.2 }} data-testid="my-footer">
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
         <img src={emailIcon} alt="" width={14} height={14} />
         <span style={small}>{config.supportEmail}</span>
@@ -142,7 +142,7 @@ function Footer() {
       <div
         role="link"
         data-testid="icp-number"
-        style={{ fontSize: 12, color: '#999999', marginTop: 4, cursor: 'pointer' }}
+        style={{ fontSize: 12, color: '#999999', marginTop: 2, cursor: 'pointer' }}
         onClick={() => void openOutside(config.icpLookupUrl)}
       >
         {config.icpNumber}

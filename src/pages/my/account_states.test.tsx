@@ -7,6 +7,8 @@ import { revokeCancellation } from './log_off_result';
 import { handleQrText } from './qr_actions';
 import { commitPasswordChange, passwordChangeProblem } from './mod_password';
 import { MyPage } from '../my_page';
+import { SelfInfo } from './self_info';
+import { MyNetError } from '../../http/core/my_net_error';
 
 vi.mock('../../navigator/pages', async () => (await import('../login_common/page_stubs')).pageStubs());
 
@@ -108,6 +110,17 @@ describe('MyPage', () => {
     expect(screen.getByTestId('invite-progress')).toHaveTextContent('邀请0/3');
     await waitFor(() => expect(screen.getByTestId('card-upload')).toBeInTheDocument());
     expect(app.jumps).toEqual([]);
+  });
+});
+
+describe('SelfInfo', () => {
+  it('a failed load offers a retry, which shows the profile', async () => {
+    await freshApp(svc.origin, { Authorization: svc.authorization });
+    const fire = vi.spyOn(MyNet.getInstance(), 'fire').mockRejectedValueOnce(new MyNetError(-1, '请检查网络连接'));
+    render(<SelfInfo />);
+    fireEvent.click(await screen.findByTestId('self-info-retry'));
+    expect(await screen.findByText('测试用户')).toBeInTheDocument();
+    expect(fire).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   inviteShareUrl,
   type CardState,
 } from './activity_state';
+import { RetryNote } from './account_chrome';
 import { cameraGranted, pictureBase64, requestCamera, takePhoto } from './camera_access';
 import { confirmDialog } from '../login_common/dialogs';
 import { signInJump } from '../login_common/login_nav';
@@ -257,12 +258,7 @@ export function ActivityNotes({ style }: { style?: CSSProperties }) {
 
 /** The spinner, or the retry after a failed load, in place of the cards. */
 export function CardsPending({ cards, onRetry }: { cards: ActivityCards; onRetry: () => void }) {
-  if (cards.failed)
-    return (
-      <div style={{ textAlign: 'center', padding: 40, color: '#999999', fontSize: 14 }} data-testid="cards-retry" onClick={onRetry}>
-        加载失败，点击重试
-      </div>
-    );
+  if (cards.failed) return <RetryNote onRetry={onRetry} testId="cards-retry" />;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', padding: 60 }}>
       <SpinLoading color="primary" />

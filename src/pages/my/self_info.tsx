@@ -1,24 +1,32 @@
 import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { AccountPage, Gap, ValueRow } from './account_chrome';
+import { AccountPage, Gap, RetryNote, ValueRow } from './account_chrome';
 import { fetchProfile, type Profile } from './account_api';
 import { usePageInit } from '../../navigator/page_context';
 
 export function SelfInfo() {
   const [profile, setProfile] = useState<Profile | null>(null);
-  usePageInit(() => {
+  const [failed, setFailed] = useState(false);
+  const load = () => {
+    setFailed(false);
     fetchProfile()
       .then((p) => {
+        // An empty answer: the interceptors have opened a login page over this one.
         if (p) setProfile(p);
       })
-      .catch(() => undefined);
-  });
+      .catch(() => setFailed(true));
+  };
+  usePageInit(load);
   return (
     <AccountPage title="个人信息" testId="self-info-page">
       {!profile ? (
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
-          <SpinLoading color="primary" />
-        </div>
+        failed ? (
+          <RetryNote onRetry={load} testId="self-info-retry" />
+        ) : (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
+            <SpinLoading color="primary" />
+          </div>
+        )
       ) : (
         <>
           <ValueRow label="用户名称" value={profile.userName} line />
