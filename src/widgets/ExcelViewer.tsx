@@ -177,7 +177,15 @@ function SheetView({ source }: { source: ExcelDataSource }) {
 }
 
 function Pager({ page, pages, onPage }: { page: number; pages: number; onPage: (p: number) => void }) {
+  const numbers = useRef<HTMLDivElement>(null);
   const go = (p: number) => onPage(Math.max(0, Math.min(pages - 1, p)));
+  // On a phone the five numbers do not all fit beside the four arrows: they scroll, the current one in view.
+  useEffect(() => {
+    const box = numbers.current;
+    const on = box?.querySelector<HTMLElement>('[aria-current=page]');
+    if (!box || !on) return;
+    box.scrollLeft = on.offsetLeft - box.offsetLeft - (box.clientWidth - on.offsetWidth) / 2;
+  }, [page, pages]);
   const btn = (label: string, target: number, key: string, on = false, aria?: string) => (
     <button
       key={key}
@@ -195,7 +203,9 @@ function Pager({ page, pages, onPage }: { page: number; pages: number; onPage: (
     <div data-testid="excel-pager" style={pager}>
       {btn('«', 0, 'first', false, '第一页')}
       {btn('‹', page - 1, 'prev', false, '上一页')}
-      {visiblePages(page, pages).map((p) => btn(String(p + 1), p, 'p' + p, p === page))}
+      <div ref={numbers} style={pageNumbers}>
+        {visiblePages(page, pages).map((p) => btn(String(p + 1), p, 'p' + p, p === page))}
+      </div>
       {btn('›', page + 1, 'next', false, '下一页')}
       {btn('»', pages - 1, 'last', false, '最后一页')}
     </div>
@@ -266,9 +276,16 @@ const pager: CSSProperties = {
   flex: 'none',
   display: 'flex',
   alignItems: 'center',
-  overflowX: 'auto',
+  justifyContent: 'center',
   background: '#FFFFFF',
   padding: '0 5px',
+};
+const pageNumbers: CSSProperties = {
+  flex: '0 1 auto',
+  minWidth: 0,
+  display: 'flex',
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
 };
 const pageBtn: CSSProperties = {
   width: 50,
