@@ -96,7 +96,7 @@ export class MyNet {
       case 200:
         return body;
       case 422:
-        Loading.showError(MyNet.transfer(typeof msg === 'string' ? msg : ''));
+        if (typeof msg === 'string') Loading.showError(MyNet.transfer(msg));
         LoginToken.removeToken();
         this.jumpToLogin();
         return null;

@@ -89,6 +89,24 @@ describe('address and query', () => {
       ],
     },
     {
+      name: 'JSON PUT/POST: passwords, tokens and codes stay out of the query',
+      req: () =>
+        new MyRequest(HttpMethod.PUT, true, '/p')
+          .add('phone', '13800000000')
+          .add('oldPassword', 'a')
+          .add('newPassword', 'b')
+          .add('verificationCode', '123456')
+          .add('code', '654321')
+          .add('wechatCode', 'w')
+          .add('refresh_token', 't')
+          .add('sharedCode', 'INV1'),
+      path: '/prod-api/p',
+      query: [
+        ['phone', '13800000000'],
+        ['sharedCode', 'INV1'],
+      ],
+    },
+    {
       name: 'sign-in: credentials never in the URL',
       req: () =>
         new LoginRequest().add('username', 'u').add('password', 'secret').add('client', 'phone.qiaolan'),

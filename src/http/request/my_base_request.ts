@@ -12,9 +12,19 @@ export type ParamMap = Map<string, ParamValue>;
 export const SERVICE_PREFIX = '/prod-api';
 const QUERY_TEXT_LIMIT = 200;
 
+/** Passwords, tokens and sign-in or SMS codes travel in the body only: addresses end up in logs and histories. */
+const SECRET_WORD = /password|passwd|pwd|secret|token/i;
+const SECRET_CODE =
+  /^(code|v_?code|sms_?code|verif(y|ication)_?code|check_?code|auth(orization)?_?code|wechat_?code|captcha)$/i;
+
+export function isSecretParam(key: string): boolean {
+  return SECRET_WORD.test(key) || SECRET_CODE.test(key);
+}
+
 function isMap(v: unknown): v is Record<string, unknown> | Map<string, unknown> {
   return (
-    v instanceof Map || (typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Blob))
+    v instanceof Map ||
+    (typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Blob) && !(v instanceof Date))
   );
 }
 
@@ -79,7 +89,7 @@ export abstract class MyBaseRequest {
       if (this.isForm()) {
         const lower = k.toLowerCase();
         if (k === 'fun_id' || lower === 'pagesize' || lower === 'pagenum') out.push([k, textOf(v)]);
-      } else {
+      } else if (!isSecretParam(k)) {
         const t = textOf(v);
         if (t.length < QUERY_TEXT_LIMIT) out.push([k, t]);
       }
