@@ -17,7 +17,9 @@ export async function openWithOtherApp(path: string): Promise<void> {
     return;
   }
   const url = URL.createObjectURL(new Blob([(await Files.read(path)) as BlobPart], { type }));
-  const win = window.open(url, '_blank');
+  // An object URL shares the app's origin: an outside HTML page opened from it could run script beside the
+  // stored login. Such a file is handed to the browser to save instead.
+  const win = type === 'text/html' ? null : window.open(url, '_blank');
   if (!win) {
     // A blocked pop-up still lets the browser save the file.
     const a = document.createElement('a');
