@@ -3,6 +3,7 @@ import { config } from '../../config';
 import { MyNet } from '../../http/core/my_net';
 import { HttpMethod } from '../../http/request/my_base_request';
 import { MyRequest } from '../../http/request/my_request';
+import { Loading } from '../../utils/loading';
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import { TreeItem } from '../../widgets/TreeItem';
 import { EntInfo } from './ent_info';
@@ -49,9 +50,17 @@ async function dict(path: string, dictType?: string): Promise<DictAnswer | null>
   return body === null ? null : dictAnswer(body);
 }
 
-/** The saved combinations of an answer's "data"; null when there was no answer. */
+/**
+ * The saved combinations of an answer's "data"; null when there was no answer or the service refused
+ * ("busiCode"), so the caller shows no success and keeps its list.
+ */
 function records(body: unknown): SearchParam[] | null {
   if (body === null || body === undefined) return null;
+  if (isObject(body) && typeof body.busiCode === 'string' && body.busiCode !== '') {
+    const msg = typeof body.msg === 'string' ? body.msg : typeof body.busiMsg === 'string' ? body.busiMsg : '';
+    if (msg) Loading.showError(msg);
+    return null;
+  }
   return SearchParam.fromJsonArray(isObject(body) ? body.data : undefined);
 }
 
