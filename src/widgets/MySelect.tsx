@@ -1,7 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FONT } from './ChoiceChipGrid';
 import type { ChoiceItem } from './choice_item';
-import { showPopup, tabButtonStyle, TabLabel, useOpenFlag } from './filter_tab';
+import { bottomOf, showDropDown, tabButtonStyle, TabLabel, useDraftIds } from './filter_tab';
 import { BRAND, TickIcon } from './filter_icons';
 import { usePopRoute } from './MyPopup';
 import { ResetConfirmBar } from './ResetConfirmBar';
@@ -21,46 +21,56 @@ export interface MySelectProps<T extends ChoiceItem> {
 export function MySelect<T extends ChoiceItem>(props: MySelectProps<T>) {
   const p = useOnce(props);
   const anchor = useRef<HTMLButtonElement>(null);
-  const [editing] = useState<string[]>(() => []);
-  const flag = useOpenFlag();
-
-  const onConfirmAgent = () => {
-    p.selected.splice(0, p.selected.length, ...editing);
-    flag.closed();
-    p.onConfirm();
-  };
-  const onResetAgent = () => {
-    flag.closed();
-    p.selected.length = 0;
-    editing.length = 0;
-    p.onReset();
-  };
+  const draft = useDraftIds(p.selected, p.onConfirm, p.onReset);
+  const { flag } = draft;
 
   const showDownItem = () => {
-    editing.splice(0, editing.length, ...p.selected);
-    return showPopup({
-      child: <ItemDownDialog options={p.options} editing={editing} onConfirmAgent={onConfirmAgent} onResetAgent={onResetAgent} />,
-      onChildTap: () => {},
-      left: 0,
-      top: anchor.current!.getBoundingClientRect().bottom + 10,
-      maskBelowTop: true,
-      onClose: flag.closed,
-    });
+    draft.load();
+    return showDropDown(
+      <ItemDownDialog
+        options={p.options}
+        editing={draft.working}
+        onConfirmAgent={draft.commit}
+        onResetAgent={draft.clear}
+      />,
+      bottomOf(anchor) + 10,
+      flag.closed,
+    );
   };
 
   const has = p.selected.length > 0;
   return (
-    <button ref={anchor} type="button" data-testid="my-select" style={tabButtonStyle} onClick={() => flag.toggle(showDownItem)}>
+    <button
+      ref={anchor}
+      type="button"
+      data-testid="my-select"
+      style={tabButtonStyle}
+      onClick={() => flag.toggle(showDownItem)}
+    >
       <TabLabel title="商机信号" open={flag.open} highlighted={flag.open || has} arrowBrand={has} gap={0} />
     </button>
   );
 }
 
-function ItemDownDialog<T extends ChoiceItem>(p: { options: T[]; editing: string[]; onConfirmAgent: () => void; onResetAgent: () => void }) {
+function ItemDownDialog<T extends ChoiceItem>(p: {
+  options: T[];
+  editing: string[];
+  onConfirmAgent: () => void;
+  onResetAgent: () => void;
+}) {
   const route = usePopRoute();
   const rebuild = useRebuild();
   return (
-    <div data-testid="my-select-panel" style={{ width: window.innerWidth, height: 500, background: '#FFFFFF', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="my-select-panel"
+      style={{
+        width: window.innerWidth,
+        height: 500,
+        background: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {p.options.map((o, i) => {
           const held = p.editing.includes(o.value);
@@ -73,9 +83,24 @@ function ItemDownDialog<T extends ChoiceItem>(p: { options: T[]; editing: string
                 else p.editing.push(o.value);
                 rebuild();
               }}
-              style={{ height: 30, display: 'flex', alignItems: 'center', paddingLeft: 16, cursor: 'pointer' }}
+              style={{
+                height: 30,
+                display: 'flex',
+                alignItems: 'center',
+                paddingLeft: 16,
+                cursor: 'pointer',
+              }}
             >
-              <span style={{ fontSize: 14, fontFamily: FONT, color: held ? BRAND : '#222222', fontWeight: held ? 500 : 400 }}>{o.label}</span>
+              <span
+                style={{
+                  fontSize: 14,
+                  fontFamily: FONT,
+                  color: held ? BRAND : '#222222',
+                  fontWeight: held ? 500 : 400,
+                }}
+              >
+                {o.label}
+              </span>
               {held && (
                 <span style={{ marginLeft: 10, display: 'flex' }}>
                   <TickIcon />

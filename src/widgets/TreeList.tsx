@@ -26,10 +26,32 @@ function Expander({ open, onToggle, label }: { open: boolean; onToggle: () => vo
         e.stopPropagation();
         onToggle();
       }}
-      style={{ width: 32, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'none', border: 'none', padding: 0, flex: 'none' }}
+      style={{
+        width: 32,
+        alignSelf: 'stretch',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        flex: 'none',
+      }}
     >
-      <svg width={12} height={12} viewBox="0 0 12 12" style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 150ms' }} aria-hidden>
-        <path d="M2.5 4.5 L6 8 L9.5 4.5" stroke="#999999" strokeWidth={1.4} fill="none" strokeLinecap="round" />
+      <svg
+        width={12}
+        height={12}
+        viewBox="0 0 12 12"
+        style={{ transform: open ? 'rotate(180deg)' : undefined, transition: 'transform 150ms' }}
+        aria-hidden
+      >
+        <path
+          d="M2.5 4.5 L6 8 L9.5 4.5"
+          stroke="#999999"
+          strokeWidth={1.4}
+          fill="none"
+          strokeLinecap="round"
+        />
       </svg>
     </button>
   );
@@ -58,7 +80,12 @@ export function TreeList({ nodes, onTapNode, width }: TreeListProps) {
       const open = expanded.has(n);
       if (depth === 1) {
         const firstRow = (
-          <div data-testid="tree-row" data-id={n.id} onClick={() => onTapNode(n)} style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, padding: '12px 0' }}>
+          <div
+            data-testid="tree-row"
+            data-id={n.id}
+            onClick={() => onTapNode(n)}
+            style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, padding: '12px 0' }}
+          >
             <MarkIcon mark={n.checkState} />
             <span style={{ ...labelStyle, marginLeft: 10 }}>{n.label}</span>
           </div>
@@ -70,7 +97,11 @@ export function TreeList({ nodes, onTapNode, width }: TreeListProps) {
               {hasChildren && <Expander open={open} onToggle={() => toggleOpen(n)} label={n.label} />}
             </div>
             {hasChildren && open && (
-              <div style={{ background: '#F5F5F5', borderRadius: 8, width: width - 24, boxSizing: 'border-box' }}>{tree(n.children, 2)}</div>
+              <div
+                style={{ background: '#F5F5F5', borderRadius: 8, width: width - 24, boxSizing: 'border-box' }}
+              >
+                {tree(n.children, 2)}
+              </div>
             )}
           </div>
         );
@@ -80,20 +111,27 @@ export function TreeList({ nodes, onTapNode, width }: TreeListProps) {
           data-testid="tree-row"
           data-id={n.id}
           onClick={() => onTapNode(n)}
-          style={{ display: 'flex', alignItems: 'center', height: 48, paddingLeft: 12 * depth, flex: 1, minWidth: 0 }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            height: 48,
+            paddingLeft: 12 * depth,
+            flex: 1,
+            minWidth: 0,
+          }}
         >
           <MarkIcon mark={n.checkState} />
           <span style={{ ...labelStyle, marginLeft: 10 }}>{n.label}</span>
         </div>
       );
       return (
-        // rows with children take the same inset as leaves, so the marks of one level line up
-        <div key={i} style={{ padding: '0 12px' }}>
+        // a leaf sits 12 in from both sides; a row that opens spans the whole box
+        <div key={i} style={{ padding: hasChildren ? 0 : '0 12px' }}>
           <div style={{ display: 'flex', alignItems: 'center', borderBottom: '0.5px solid #DDDDDD' }}>
             {childRow}
             {hasChildren && <Expander open={open} onToggle={() => toggleOpen(n)} label={n.label} />}
           </div>
-          {hasChildren && open && <div style={{ margin: '0 -12px' }}>{tree(n.children, depth + 1)}</div>}
+          {hasChildren && open && tree(n.children, depth + 1)}
         </div>
       );
     });
@@ -102,9 +140,28 @@ export function TreeList({ nodes, onTapNode, width }: TreeListProps) {
 }
 
 /** The chosen nodes (topmost fully ticked) as removable chips. */
-export function TreeChipsRow({ options, onRemove, style }: { options: TreeItem[]; onRemove: (n: TreeItem) => void; style?: CSSProperties }) {
+export function TreeChipsRow({
+  options,
+  onRemove,
+  style,
+}: {
+  options: TreeItem[];
+  onRemove: (n: TreeItem) => void;
+  style?: CSSProperties;
+}) {
   return (
-    <div data-testid="tree-chips" style={{ display: 'flex', alignItems: 'center', gap: 10, overflowX: 'auto', height: 50, boxSizing: 'border-box', ...style }}>
+    <div
+      data-testid="tree-chips"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        overflowX: 'auto',
+        height: 50,
+        boxSizing: 'border-box',
+        ...style,
+      }}
+    >
       {TreeOpt.getSelectedItem(options).map((n, i) => (
         <div
           key={i}
@@ -120,7 +177,19 @@ export function TreeChipsRow({ options, onRemove, style }: { options: TreeItem[]
             maxWidth: '80%',
           }}
         >
-          <span style={{ fontSize: 14, lineHeight: 1, color: '#C3542B', fontFamily: FONT, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{n.label}</span>
+          <span
+            style={{
+              fontSize: 14,
+              lineHeight: 1,
+              color: '#C3542B',
+              fontFamily: FONT,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {n.label}
+          </span>
           <button
             type="button"
             aria-label={`移除${n.label}`}
