@@ -228,7 +228,8 @@ export function FileList() {
 // Rows carry their own 16 px insets and bottom lines.
 const sectionCss = `.file-list-sections .adm-collapse-panel-content .adm-list-item { padding-left: 0; }
 .file-list-sections .adm-collapse-panel-content .adm-list-item-content { padding-right: 0; border-top: 0; }
-.file-list-sections .adm-collapse-panel-content .adm-list-item-content-main { padding: 0; }`;
+.file-list-sections .adm-collapse-panel-content .adm-list-item-content-main { padding: 0; }
+.file-list-sections .adm-collapse-panel-header .adm-list-item-content-arrow { color: #222222; }`;
 
 const collapseVars = {
   '--adm-color-weak': '#222222',
