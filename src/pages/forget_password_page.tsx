@@ -39,7 +39,7 @@ export function ForgetPasswordPage() {
   return (
     <PageScaffold title={DetailForm.genCenterTitle('忘记密码')} testId="forget-password-page">
       <div style={{ margin: '16px 24px 24px' }}>
-        <div style={{ color: '#222222', fontSize: 16, marginBottom: 16 }}>请使用已注册的手机号</div>
+        <div style={{ color: '#222222', fontSize: 16, marginBottom: 16, fontFamily: 'PingFang SC, sans-serif' }}>请使用已注册的手机号</div>
         <LoginField hint="请输入手机号" testId="phone-input" value={v.phone} onChange={set('phone')} error={errors.phone} autoComplete="tel" />
         <CodeField value={v.code} onChange={set('code')} error={errors.code} hidden={false} link={link} />
         <PasswordField hint="请输入密码" testId="password-input" value={v.password} onChange={set('password')} error={errors.password} autoComplete="new-password" />
