@@ -30,7 +30,7 @@ export function setupLoading(): void {
 
 function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
   // Service messages carry line breaks ("<br>" turned into CR LF): keep them as lines.
-  const content = createElement('span', { style: { whiteSpace: 'pre-line' } }, text);
+  const content = createElement('div', { style: { whiteSpace: 'pre-line', textAlign: 'center' } }, text);
   Toast.show({ content, icon, duration: ms, position: 'bottom', maskClickable: false, maskStyle });
 }
 
