@@ -106,12 +106,14 @@ test('reset empties every criterion, also the hidden ones, and the search then f
   await expect(form.root.getByTestId('row-assetLiabilityRatioMin-min')).toHaveValue('1.');
   await form.root.getByTestId('row-chance-date-min').fill('-400');
   await expect(form.root.getByTestId('row-chance-date-min')).toHaveValue('-360');
+  await form.root.getByTestId('row-chance-date-max').fill('-');
   await form.root.getByTestId('more-filters').click();
   await form.root.getByTestId('row-entname-input').fill('恒远');
 
   await form.root.getByTestId('entsearch-reset').click();
   await expect(form.root.getByTestId('row-entname-input')).toHaveValue('');
   await expect(form.root.getByTestId('row-chance-date-min')).toHaveValue('');
+  await expect(form.root.getByTestId('row-chance-date-max')).toHaveValue('');
   await form.root.getByTestId('more-filters').click();
   await expect(form.chip('section-labels', '主板')).toHaveAttribute('aria-pressed', 'false');
   await expect(form.root.getByTestId('row-assetLiabilityRatioMin-min')).toHaveValue('');

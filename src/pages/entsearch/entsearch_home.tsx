@@ -51,7 +51,7 @@ function Body({ s }: { s: EntSearchHomeState }) {
     );
   }
   return (
-    <div data-testid="entsearch-form">
+    <div data-testid="entsearch-form" key={s.resetGen}>
       <BasicSection s={s} />
       {s.showMore && (
         <>

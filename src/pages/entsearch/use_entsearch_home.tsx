@@ -91,6 +91,8 @@ export function useEntSearchHome() {
   /** Names of the lessors chosen so far, so a chosen key can be shown by its name. */
   const lessorNames = useRef(new Map<string, string>()).current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  /** Bumped by "重置": the form is drawn anew, so no half-typed text ("-", ".") outlives the reset. */
+  const [resetGen, bumpReset] = useReducer((n: number) => n + 1, 0);
 
   /** Loads the dictionaries still missing; after a failure the retry asks only for those. */
   const dictInit = () => {
@@ -150,7 +152,7 @@ export function useEntSearchHome() {
   const reset = () => {
     lessorController.clearData?.();
     searchParam.clearInfo();
-    rebuild();
+    bumpReset();
   };
 
   const openList = () => {
@@ -219,6 +221,7 @@ export function useEntSearchHome() {
     getLessor,
     setLessors,
     rebuild,
+    resetGen,
     reset,
     openList,
     chooseRecord,
