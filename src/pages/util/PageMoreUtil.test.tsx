@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { PageMoreUtil, usePageMore } from './PageMoreUtil';
 import { PageUtil } from './page_util';
@@ -46,7 +47,22 @@ describe('PageMoreUtil', () => {
 describe('PageUtil', () => {
   it('steps through 3 pages and calls back as the buttons say', () => {
     const onPage = vi.fn();
-    render(<PageUtil pageNum={1} pageSize={10} pageCount={3} onPage={onPage} />);
+    // Like a list screen: the callback slices the page and rebuilds the holder.
+    function Holder() {
+      const [, rebuild] = useState(0);
+      return (
+        <PageUtil
+          pageNum={1}
+          pageSize={10}
+          pageCount={3}
+          onPage={(p) => {
+            onPage(p);
+            rebuild((n) => n + 1);
+          }}
+        />
+      );
+    }
+    render(<Holder />);
     for (let i = 0; i < 3; i++) fireEvent.click(screen.getByText('下一页'));
     expect(screen.getByText('3/3')).toBeInTheDocument();
     fireEvent.click(screen.getByText('首页'));

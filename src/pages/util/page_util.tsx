@@ -1,5 +1,5 @@
 // The pager bar of lists paged on the client: 首页, 上一页, page/pages, 下一页, 末页.
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 
 export interface PageUtilProps {
   /** Callers pass 1. */
@@ -22,9 +22,11 @@ const text: CSSProperties = {
 
 export function PageUtil({ pageCount, onPage }: PageUtilProps) {
   const [state] = useState(() => ({ pages: pageCount, onPage }));
-  const [current, setCurrent] = useState(1);
+  // The bar never redraws itself: the shown page follows when the holder rebuilds after slicing its page.
+  const page = useRef(1);
+  const current = page.current;
   const go = (p: number) => {
-    setCurrent(p);
+    page.current = p;
     state.onPage(p);
   };
   return (
@@ -35,11 +37,11 @@ export function PageUtil({ pageCount, onPage }: PageUtilProps) {
       <span role="button" style={text} onClick={() => go(1)}>
         首页
       </span>
-      <span role="button" style={text} onClick={() => current > 1 && go(current - 1)}>
+      <span role="button" style={text} onClick={() => page.current > 1 && go(page.current - 1)}>
         上一页
       </span>
       <span style={{ ...text, cursor: 'default' }}>{`${current}/${state.pages}`}</span>
-      <span role="button" style={text} onClick={() => current < state.pages && go(current + 1)}>
+      <span role="button" style={text} onClick={() => page.current < state.pages && go(page.current + 1)}>
         下一页
       </span>
       <span role="button" style={text} onClick={() => go(state.pages)}>
