@@ -70,7 +70,11 @@ export function UserAgreeDialog(props: UserAgreeDialogProps) {
           </div>
         </div>
         <div style={actions}>
-          <button type="button" style={{ ...action, color: palette.title }} onClick={props.onDisagree}>
+          <button
+            type="button"
+            style={{ ...action, color: palette.title, fontWeight: 600 }}
+            onClick={props.onDisagree}
+          >
             不同意
           </button>
           <button

@@ -155,7 +155,7 @@ function OptOutLine({ controller }: { controller: DoMoreController }) {
         <div style={{ ...appTheme.headlineMedium, flex: 1 }}>商机广场</div>
         <button type="button" style={moreStyle} data-testid="home-more" onClick={() => open(<OptSelected />)}>
           更多
-          <img src={rightTip} alt="" width={10} height={10} style={{ marginLeft: 2 }} />
+          <img src={rightTip} alt="" width={10} height={10} />
         </button>
       </div>
       <div style={{ height: 1, background: palette.divider }} />

@@ -79,8 +79,24 @@ describe('main page', () => {
     expect(screen.queryByText('版本更新')).toBeNull();
     expect(await screen.findByText('版本更新', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(screen.getByText('桥览已有新的版本，是否现在更新？')).toBeInTheDocument();
+    // Let the opening animation end: a close during it can leave the dialog behind in jsdom.
+    await act(() => new Promise((r) => setTimeout(r, 500)));
     fireEvent.click(screen.getByText('暂不更新'));
     await waitFor(() => expect(screen.queryByText('版本更新')).toBeNull());
+  });
+
+  it('the back action closes the update offer before it asks about leaving', async () => {
+    MyInit.appVersion = '1.0.0';
+    MyInit.latestVersion = '1.0.1';
+    await showMain();
+    await screen.findByText('版本更新', {}, { timeout: 3000 });
+    const info = vi.spyOn(Loading, 'showInfo').mockImplementation(() => {});
+    await act(() => new Promise((r) => setTimeout(r, 500))); // opening animation
+    act(() => void expect(handleSystemBack()).toBe(true));
+    await waitFor(() => expect(screen.queryByText('版本更新')).toBeNull(), { timeout: 3000 });
+    expect(info).not.toHaveBeenCalled();
+    expect(handleSystemBack()).toBe(true);
+    expect(info).toHaveBeenCalledWith(EXIT_HINT, 2000);
   });
 
   it('offers nothing when the published version arrives late or is not newer', async () => {

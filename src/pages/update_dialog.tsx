@@ -3,6 +3,7 @@ import { DeviceUtil } from '../common/device_util';
 import { config } from '../config';
 import { fontFamily, palette } from '../provider/theme_provider';
 import { openOutside } from '../platform/file_opener';
+import { MyPopRoute } from '../widgets/MyPopup';
 
 /** True when both versions are known and the published one is newer than the installed one. */
 export function shouldOfferUpdate(installed: string, latest: string): boolean {
@@ -16,7 +17,10 @@ export function appStoreUrl(): string {
 }
 
 export function showUpdateDialog(): void {
+  // A route of the pop-up layer under the dialog: the back action and any jump close the offer first.
+  const route = MyPopRoute.push(null, () => void handler.close());
   const handler = Dialog.show({
+    onClose: () => route.close(),
     title: <div style={{ fontSize: 16, fontWeight: 500, color: palette.title, fontFamily }}>版本更新</div>,
     content: (
       <div
@@ -34,11 +38,13 @@ export function showUpdateDialog(): void {
     ),
     className: 'update-dialog',
     closeOnAction: false,
+    // A tap beside the offer puts it away, as "暂不更新" does.
+    closeOnMaskClick: true,
     actions: [
       [
         {
           key: 'later',
-          text: <span style={{ fontSize: 14, color: palette.hint }}>暂不更新</span>,
+          text: <span style={{ fontSize: 14, fontWeight: 600, color: palette.hint }}>暂不更新</span>,
           onClick: () => handler.close(),
         },
         {
