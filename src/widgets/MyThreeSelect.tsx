@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { ChoiceItem } from './choice_item';
 import { ItemThreeDownDialog } from './ItemThreeDownDialog';
-import { bottomOf, DropTab, screenSize, showDropDown, useDraftIds } from './filter_tab';
+import { screenSize, showDropDown, useDropSelect } from './filter_tab';
 import { useOnce } from './use_once';
 
 export interface MyThreeSelectProps<T extends ChoiceItem> {
@@ -19,43 +19,30 @@ export interface MyThreeSelectProps<T extends ChoiceItem> {
 /** A filter-bar tab with options three to a row, "重置" and "确定". */
 export function MyThreeSelect<T extends ChoiceItem>(props: MyThreeSelectProps<T>) {
   const p = useOnce(props);
-  const anchor = useRef<HTMLButtonElement>(null);
   // Once shortened to the room below the tab, the height stays shortened.
   const height = useRef(props.height);
-  const draft = useDraftIds(p.selected, p.onConfirm, p.onReset);
-  const { flag } = draft;
+  const s = useDropSelect(p.selected, p.onConfirm, p.onReset);
 
   const showDownItem = () => {
-    draft.load();
-    const B = bottomOf(anchor);
+    s.load();
+    const B = s.below(0);
     const { H } = screenSize();
     if (height.current !== undefined && height.current > H - B - 1) height.current = H - B - 1;
     const top = B + (p.offsetTop ?? 10);
-    return showDropDown(
+    const panel = (
       <ItemThreeDownDialog
         options={p.options}
-        working={draft.working}
+        working={s.working}
         withButtons
         isSingle={p.isSingle}
-        onConfirmAgent={draft.commit}
-        onResetAgent={draft.clear}
+        onConfirmAgent={s.commit}
+        onResetAgent={s.clear}
         maxHeight={Math.max(0, H - top)}
         height={height.current}
-      />,
-      top,
-      flag.closed,
-      { height: height.current },
+      />
     );
+    return showDropDown(panel, top, s.flag.closed, { height: height.current });
   };
 
-  return (
-    <DropTab
-      anchor={anchor}
-      testId="my-three-select"
-      title={p.title}
-      open={flag.open}
-      active={p.selected.length > 0}
-      onTap={() => flag.toggle(showDownItem)}
-    />
-  );
+  return s.tab('my-three-select', p.title, showDownItem);
 }

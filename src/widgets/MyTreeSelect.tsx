@@ -1,6 +1,5 @@
-import { useRef } from 'react';
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
-import { bottomOf, DropTab, screenSize, showDropDown, useDraftIds } from './filter_tab';
+import { screenSize, showDropDown, useDropSelect } from './filter_tab';
 import type { TreeItem } from './TreeItem';
 import { useOnce } from './use_once';
 
@@ -20,37 +19,26 @@ const MIN_TREE_HEIGHT = 120;
 /** A filter-bar tab that drops the option tree down below itself. */
 export function MyTreeSelect(props: MyTreeSelectProps) {
   const p = useOnce(props);
-  const anchor = useRef<HTMLButtonElement>(null);
-  const draft = useDraftIds(p.selected, p.onConfirm, p.onReset);
-  const { flag } = draft;
+  const s = useDropSelect(p.selected, p.onConfirm, p.onReset);
 
   const showDownItem = () => {
-    draft.load();
-    const top = bottomOf(anchor) + 10;
+    s.load();
+    const top = s.below(10);
     const treeHeight = Math.max(MIN_TREE_HEIGHT, screenSize().H - top - 220);
     return showDropDown(
       <ItemTreeDownDialog
         variant="drop"
         options={p.options}
-        working={draft.working}
-        onConfirmAgent={draft.commit}
-        onResetAgent={draft.clear}
+        working={s.working}
+        onConfirmAgent={s.commit}
+        onResetAgent={s.clear}
         height={treeHeight + 110}
         treeHeight={treeHeight}
       />,
       top,
-      flag.closed,
+      s.flag.closed,
     );
   };
 
-  return (
-    <DropTab
-      anchor={anchor}
-      testId="my-tree-select"
-      title={p.title}
-      open={flag.open}
-      active={p.selected.length > 0}
-      onTap={() => flag.toggle(showDownItem)}
-    />
-  );
+  return s.tab('my-tree-select', p.title, showDownItem);
 }

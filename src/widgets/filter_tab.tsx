@@ -85,6 +85,30 @@ export function useDraftIds(selected: string[], onConfirm?: () => void, onReset?
   };
 }
 
+/**
+ * A filter-bar tab over the screen's ids with its draft: `below(gap)` is where its panel starts,
+ * `tab` draws it, highlighted while open or while the screen's list holds ids.
+ */
+export function useDropSelect(selected: string[], onConfirm?: () => void, onReset?: () => void) {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const draft = useDraftIds(selected, onConfirm, onReset);
+  const { flag } = draft;
+  return {
+    ...draft,
+    below: (gap: number) => bottomOf(anchor) + gap,
+    tab: (testId: string, title: string, show: () => PopHandle) => (
+      <DropTab
+        anchor={anchor}
+        testId={testId}
+        title={title}
+        open={flag.open}
+        active={selected.length > 0}
+        onTap={() => flag.toggle(show)}
+      />
+    ),
+  };
+}
+
 /** A filter-bar tab: title and arrow, highlighted while open or while `active`. */
 export function DropTab(p: {
   anchor: RefObject<HTMLButtonElement | null>;
