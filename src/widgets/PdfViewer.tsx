@@ -23,7 +23,7 @@ export function PdfViewer({ title, pdfData }: PdfViewerProps) {
       barStyle={plainBar}
     >
       {pdfData && pdfData.length > 0 ? (
-        <PdfView data={pdfData} />
+        <PdfView data={pdfData} background={palette.page} />
       ) : (
         <div
           data-testid="viewer-error"

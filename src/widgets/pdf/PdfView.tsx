@@ -19,7 +19,15 @@ interface LinkBox {
 // Large canvases exhaust a phone's memory; above this area the page is drawn at a lower resolution.
 const MAX_CANVAS_AREA = 8 * 1024 * 1024;
 
-export function PdfView({ data, testId = 'pdf-view' }: { data: Uint8Array; testId?: string }) {
+export function PdfView({
+  data,
+  testId = 'pdf-view',
+  background = '#F5F5F5',
+}: {
+  data: Uint8Array;
+  testId?: string;
+  background?: string;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [failed, setFailed] = useState(false);
@@ -69,7 +77,7 @@ export function PdfView({ data, testId = 'pdf-view' }: { data: Uint8Array; testI
   };
 
   return (
-    <div ref={box} data-testid={testId} style={scrollBox}>
+    <div ref={box} data-testid={testId} style={{ ...scrollBox, background }}>
       {failed ? (
         <div data-testid="pdf-failed" style={message}>
           {PDF_FAILED_TEXT}
@@ -224,7 +232,6 @@ const scrollBox: CSSProperties = {
   overflowY: 'auto',
   overflowX: 'hidden',
   WebkitOverflowScrolling: 'touch',
-  background: '#F5F5F5',
 };
 const centre: CSSProperties = {
   height: '100%',
