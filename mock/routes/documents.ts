@@ -1,5 +1,5 @@
 // Documents: the service's previews and conversions, document texts, bond PDFs, and sample outside files.
-import { bytes, fail, json, ok, route } from '../lib/http.ts';
+import { bytes, fail, json, ok, Reply, route } from '../lib/http.ts';
 import {
   brokenXlsx,
   gbkText,
@@ -64,5 +64,7 @@ const samples: Record<string, { type: string; make: () => Promise<Uint8Array> | 
 route('GET', '/mock-files/:name', async (ctx) => {
   const sample = samples[ctx.params.name];
   if (!sample) return json({ code: 404, msg: '文件不存在' }, 404);
-  return bytes(await once('file:' + ctx.params.name, sample.make), sample.type);
+  const reply = bytes(await once('file:' + ctx.params.name, sample.make), sample.type);
+  // The hostile samples come through the app's own origin in mock mode: opened directly they run nothing.
+  return new Reply(reply.status, reply.body, { ...reply.headers, 'Content-Security-Policy': 'sandbox' });
 });
