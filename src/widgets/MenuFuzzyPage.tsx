@@ -10,6 +10,7 @@ import { usePopRoute } from './MyPopup';
 import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
 import { PageScaffold } from './page_scaffold';
+import { PendingChip } from './TreeList';
 import { ResetConfirmBar } from './ResetConfirmBar';
 import { useOnce, useRebuild } from './use_once';
 
@@ -98,10 +99,23 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
   };
 
   const row = (e: MenuFuzzyItem, i: number, isHistory: boolean) => (
-    <div key={`${isHistory ? 'h' : 'c'}${i}`} data-testid={isHistory ? 'fuzzy-history-row' : 'fuzzy-row'} style={rowStyle}>
+    <div
+      key={`${isHistory ? 'h' : 'c'}${i}`}
+      data-testid={isHistory ? 'fuzzy-history-row' : 'fuzzy-row'}
+      style={rowStyle}
+    >
       <div
         onClick={() => choose(e)}
-        style={{ flex: 1, minWidth: 0, fontSize: 15, lineHeight: 1, fontWeight: 400, fontFamily: FONT, color: isSelected(e) ? '#C3542B' : '#222222', padding: '8px 0' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 15,
+          lineHeight: 1,
+          fontWeight: 400,
+          fontFamily: FONT,
+          color: isSelected(e) ? '#C3542B' : '#222222',
+          padding: '8px 0',
+        }}
       >
         {e.text}
       </div>
@@ -123,7 +137,15 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
       scroll={false}
       bodyStyle={{ background: '#EEEEEE', display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ background: '#FFFFFF', height: 60, padding: '12px 16px', boxSizing: 'border-box', flex: 'none' }}>
+      <div
+        style={{
+          background: '#FFFFFF',
+          height: 60,
+          padding: '12px 16px',
+          boxSizing: 'border-box',
+          flex: 'none',
+        }}
+      >
         <input
           autoFocus
           data-testid="fuzzy-input"
@@ -139,7 +161,10 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
         {showCandidates ? (
           loading ? (
-            <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }} data-testid="fuzzy-loading">
+            <div
+              style={{ display: 'flex', justifyContent: 'center', padding: 24 }}
+              data-testid="fuzzy-loading"
+            >
               <SpinLoading color="primary" />
             </div>
           ) : (
@@ -151,22 +176,20 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
       </div>
       {p.isMultiple && (
         <div style={{ flex: 'none', background: '#FFFFFF', padding: '0 16px' }}>
-          <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 10, overflowX: 'auto' }} data-testid="fuzzy-pending">
+          <div
+            style={{ height: 50, display: 'flex', alignItems: 'center', gap: 10, overflowX: 'auto' }}
+            data-testid="fuzzy-pending"
+          >
             {p.pending.map((e, i) => (
-              <div key={i} style={pendingChip}>
-                <span style={{ fontSize: 14, lineHeight: 1, color: '#C3542B', fontFamily: FONT, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{e.text}</span>
-                <button
-                  type="button"
-                  aria-label={`移除${e.text}`}
-                  onClick={() => {
-                    p.pending.splice(i, 1);
-                    rebuild();
-                  }}
-                  style={{ marginLeft: 4, background: 'none', border: 'none', padding: 0, display: 'flex' }}
-                >
-                  <CloseIcon size={10} />
-                </button>
-              </div>
+              <PendingChip
+                key={i}
+                label={e.text}
+                maxWidth="70%"
+                onRemove={() => {
+                  p.pending.splice(i, 1);
+                  rebuild();
+                }}
+              />
             ))}
           </div>
           <ResetConfirmBar
@@ -207,15 +230,4 @@ const inputStyle: CSSProperties = {
   fontSize: 14,
   fontFamily: FONT,
   color: '#222222',
-};
-const pendingChip: CSSProperties = {
-  height: 28,
-  boxSizing: 'border-box',
-  padding: 5,
-  borderRadius: 4,
-  background: 'linear-gradient(90deg, rgba(222, 100, 55, 0.1), rgba(195, 84, 43, 0.1))',
-  display: 'flex',
-  alignItems: 'center',
-  flex: 'none',
-  maxWidth: '70%',
 };

@@ -1,15 +1,10 @@
 import { ChoiceChipGrid } from './ChoiceChipGrid';
 import { sameChoice, type ChoiceItem } from './choice_item';
 import { useOnce, useRebuild } from './use_once';
+import type { MultiChooseFormNewProps } from './MultiChooseFormNew';
 
-export interface SingleChipProps<T extends ChoiceItem> {
-  title: string;
-  columns: number;
-  options: T[];
-  /** Holds at most one option; edited in place. */
-  selected: T[];
-  labelWidth: number;
-  width: number;
+/** `selected` holds at most one option; edited in place. */
+export interface SingleChipProps<T extends ChoiceItem> extends MultiChooseFormNewProps<T> {
   onChanged: (selected: T[]) => void;
 }
 

@@ -163,43 +163,57 @@ export function TreeChipsRow({
       }}
     >
       {TreeOpt.getSelectedItem(options).map((n, i) => (
-        <div
-          key={i}
-          style={{
-            height: 28,
-            boxSizing: 'border-box',
-            padding: 5,
-            borderRadius: 4,
-            background: 'linear-gradient(90deg, rgba(222, 100, 55, 0.1), rgba(195, 84, 43, 0.1))',
-            display: 'flex',
-            alignItems: 'center',
-            flex: 'none',
-            maxWidth: '80%',
-          }}
-        >
-          <span
-            style={{
-              fontSize: 14,
-              lineHeight: 1,
-              color: '#C3542B',
-              fontFamily: FONT,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {n.label}
-          </span>
-          <button
-            type="button"
-            aria-label={`移除${n.label}`}
-            onClick={() => onRemove(n)}
-            style={{ marginLeft: 4, background: 'none', border: 'none', padding: 0, display: 'flex' }}
-          >
-            <CloseIcon size={10} />
-          </button>
-        </div>
+        <PendingChip key={i} label={n.label} onRemove={() => onRemove(n)} />
       ))}
     </div>
   );
 }
+
+/** A chosen entry as a light brand-tinted chip with its close mark (tree panels and the fuzzy page). */
+export function PendingChip({
+  label,
+  onRemove,
+  maxWidth = '80%',
+}: {
+  label: string;
+  onRemove: () => void;
+  maxWidth?: string;
+}) {
+  return (
+    <div style={pendingChip(maxWidth)}>
+      <span
+        style={{
+          fontSize: 14,
+          lineHeight: 1,
+          color: '#C3542B',
+          fontFamily: FONT,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </span>
+      <button
+        type="button"
+        aria-label={`移除${label}`}
+        onClick={onRemove}
+        style={{ marginLeft: 4, background: 'none', border: 'none', padding: 0, display: 'flex' }}
+      >
+        <CloseIcon size={10} />
+      </button>
+    </div>
+  );
+}
+
+const pendingChip = (maxWidth: string): CSSProperties => ({
+  height: 28,
+  boxSizing: 'border-box',
+  padding: 5,
+  borderRadius: 4,
+  background: 'linear-gradient(90deg, rgba(222, 100, 55, 0.1), rgba(195, 84, 43, 0.1))',
+  display: 'flex',
+  alignItems: 'center',
+  flex: 'none',
+  maxWidth,
+});
