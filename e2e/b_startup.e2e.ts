@@ -127,5 +127,13 @@ test('a newer published version offers the update once', async ({ page }) => {
   await page.getByTestId('app-bar-back').locator('visible=true').click();
   await page.waitForTimeout(1300);
   await expect(page.getByText('版本更新')).toHaveCount(0);
+  // The next start asks again; the system back puts the offer away and stays in the app.
+  await page.reload();
+  await expect(page.getByText('版本更新')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.evaluate(() => history.back());
+  await expect(page.getByText('版本更新')).toBeHidden();
+  await expect(page.getByText('再点一次退出')).toHaveCount(0);
+  await expect(page.getByTestId('home-page')).toBeVisible();
   noErrors();
 });
