@@ -6,6 +6,8 @@ import { createRoot, type Root } from 'react-dom/client';
 const TOAST_MS = 2000;
 const maskStyle = { background: 'rgba(0, 0, 0, 0.5)' };
 let configured = false;
+/** Whether the modal spinner is the one toast on screen (a later toast replaces it). */
+let spinnerShown = false;
 
 /** Once at start-up: antd-mobile's imperative Toast renders nothing under React 19 without it. */
 export function setupLoading(): void {
@@ -30,6 +32,7 @@ export function setupLoading(): void {
 
 function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
   // Service messages carry line breaks ("<br>" turned into CR LF): keep them as lines.
+  spinnerShown = false;
   const content = createElement('div', { style: { whiteSpace: 'pre-line', textAlign: 'center' } }, text);
   Toast.show({ content, icon, duration: ms, position: 'bottom', maskClickable: false, maskStyle });
 }
@@ -42,8 +45,16 @@ export const Loading = {
   /** Modal spinner over a black mask; a tap does not dismiss it. */
   show(): void {
     Toast.show({ icon: 'loading', duration: 0, position: 'center', maskClickable: false, maskStyle });
+    spinnerShown = true;
   },
   dismiss(): void {
+    spinnerShown = false;
+    Toast.clear();
+  },
+  /** Closes the spinner only: a toast that replaced it (an interceptor's error) stays its 2 s. */
+  dismissOverlay(): void {
+    if (!spinnerShown) return;
+    spinnerShown = false;
     Toast.clear();
   },
   showToast(text: string): void {
