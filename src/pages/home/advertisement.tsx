@@ -35,6 +35,9 @@ export function Advertisement() {
   const box = useRef<HTMLDivElement>(null);
   const timerNext = useRef(1);
   const start = useRef<{ x: number; y: number; page: number; moved: boolean } | null>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  // Where the strip is on its way to `page`, in pages: the dots follow the moving view.
+  const [moving, setMoving] = useState<number | null>(null);
 
   const goTo = (p: number, ms: number) => {
     setAnim(ms);
@@ -51,8 +54,25 @@ export function Advertisement() {
   }, []);
 
   const width = () => box.current?.clientWidth || 1;
+
+  useEffect(() => {
+    const el = strip.current;
+    if (!el || anim === 0 || typeof DOMMatrixReadOnly === 'undefined') return;
+    const until = performance.now() + anim + 50;
+    let frame = requestAnimationFrame(function follow() {
+      const m = new DOMMatrixReadOnly(getComputedStyle(el).transform);
+      setMoving(-m.m41 / width());
+      if (performance.now() < until) frame = requestAnimationFrame(follow);
+      else setMoving(null);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      setMoving(null);
+    };
+  }, [page, anim]);
+
   const offset = drag ?? 0;
-  const fraction = page - offset / width();
+  const fraction = drag !== null ? page - offset / width() : (moving ?? page);
 
   return (
     <div style={{ padding: '0 16px', height: '100%', boxSizing: 'border-box' }}>
@@ -95,6 +115,7 @@ export function Advertisement() {
         }}
       >
         <div
+          ref={strip}
           style={{
             display: 'flex',
             height: '100%',
