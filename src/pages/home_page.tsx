@@ -130,6 +130,7 @@ function MyMenu() {
         <button
           key={t.text}
           type="button"
+          className="home-tile"
           style={tileStyle}
           data-testid={`home-tile-${t.text}`}
           onClick={() => open(t.page())}
