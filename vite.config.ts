@@ -1,14 +1,17 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const mockPort = Number(process.env.MOCK_PORT ?? 4010);
 const mockTarget = `http://127.0.0.1:${mockPort}`;
 // The dev and preview servers hand the service's and the static host's paths to the local mock.
-const proxy = {
-  '/prod-api': { target: mockTarget, changeOrigin: true },
-  '/qiaolanapp': { target: mockTarget, changeOrigin: true },
-  '/mock-files': { target: mockTarget, changeOrigin: true },
+// A connection the mock drops is dropped towards the app too, so "no answer" looks as it does on a phone.
+const passDrops: ProxyOptions['configure'] = (proxy) => {
+  proxy.on('error', (_err, _req, res) => {
+    if (res && 'socket' in res) res.socket?.destroy();
+  });
 };
+const route = { target: mockTarget, changeOrigin: true, configure: passDrops };
+const proxy = { '/prod-api': route, '/qiaolanapp': route, '/mock-files': route };
 
 export default defineConfig({
   plugins: [react()],
