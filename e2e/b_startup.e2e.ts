@@ -1,15 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
+import { failOnPageError, topPage } from './support';
 
 const SQUARE = '**/prod-api/customTag/tag/getListNewest500';
-
-function failOnPageError(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return () => expect(errors).toEqual([]);
-}
-
-/** The top page of the router (hidden pages stay mounted but are not visible). */
-const topPage = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function passGate(page: Page) {
   await page.goto('/');

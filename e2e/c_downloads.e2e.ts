@@ -1,31 +1,5 @@
-import { test, expect, type Page } from '@playwright/test';
-
-const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
-
-/** Signs the sample account in through the service and starts past the first-launch gate. */
-async function signedIn(page: Page) {
-  const res = await page.request.post(`http://127.0.0.1:${mockPort}/prod-api/auth/phoneLogin`, {
-    data: { username: '13800000000', password: 'Qiaolan@2024', client: 'phone.qiaolan' },
-  });
-  const body = (await res.json()) as { data?: { access_token?: string } };
-  const token = body.data?.access_token;
-  expect(token).toBeTruthy();
-  await page.addInitScript((t) => {
-    localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
-    localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);
-  }, token!);
-}
-
-/** The app-bar menu of the page on screen. */
-function menuOf(page: Page) {
-  return page.locator('[data-testid=menu-popup]:visible').last();
-}
-
-async function chooseInMenu(page: Page, text: string) {
-  await menuOf(page).click();
-  await page.getByRole('menuitem', { name: text }).click();
-  await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
-}
+import { test, expect } from '@playwright/test';
+import { signedIn, menuOf, chooseInMenu } from './support';
 
 test('an exported list shows in the download list, opens in the viewer and can be deleted', async ({
   page,

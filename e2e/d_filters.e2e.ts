@@ -1,18 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-
-const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
-
-async function signedIn(page: Page) {
-  const res = await page.request.post(`http://127.0.0.1:${mockPort}/prod-api/auth/phoneLogin`, {
-    data: { username: '13800000000', password: 'Qiaolan@2024', client: 'phone.qiaolan' },
-  });
-  const token = ((await res.json()) as { data?: { access_token?: string } }).data?.access_token;
-  expect(token).toBeTruthy();
-  await page.addInitScript((t) => {
-    localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
-    localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);
-  }, token!);
-}
+import { signedIn } from './support';
 
 /** The fuzzy picker's full page. */
 class FuzzyPage {
@@ -35,7 +22,9 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('entsearch-home')).toBeVisible();
 });
 
-test('the lessor picker searches as one types, keeps the newest answer, remembers choices and gives them back as chips', async ({ page }) => {
+test('the lessor picker searches as one types, keeps the newest answer, remembers choices and gives them back as chips', async ({
+  page,
+}) => {
   await page.getByTestId('more-filters').click();
   const field = page.getByTestId('row-lessor').getByTestId('menu-fuzzy-popup');
   await field.click();
@@ -60,13 +49,20 @@ test('the lessor picker searches as one types, keeps the newest answer, remember
   await expect(page.getByTestId('row-lessor').getByTestId('fuzzy-chip')).toHaveText(first);
 
   // the chip's close control empties the choice; the history keeps the entry
-  await page.getByTestId('row-lessor').getByRole('button', { name: `移除${first}` }).click();
+  await page
+    .getByTestId('row-lessor')
+    .getByRole('button', { name: `移除${first}` })
+    .click();
   await expect(page.getByTestId('row-lessor')).toContainText('请输入租赁公司名称');
-  const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.fuzzy_key:entserch-lessor'));
+  const stored = await page.evaluate(() =>
+    localStorage.getItem('CapacitorStorage.fuzzy_key:entserch-lessor'),
+  );
   expect(stored).toContain(first);
 });
 
-test('the region tree rises from the bottom, keeps the choice as chips and a chip removes what it shows', async ({ page }) => {
+test('the region tree rises from the bottom, keeps the choice as chips and a chip removes what it shows', async ({
+  page,
+}) => {
   const row = page.getByTestId('row-region');
   await row.getByTestId('tree-field').click();
   const panel = page.getByTestId('tree-panel');

@@ -1,15 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-
-const SAMPLE = { phone: '13800000000', password: 'Qiaolan@2024', code: '123456' };
-
-function failOnPageError(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return () => expect(errors).toEqual([]);
-}
-
-/** The page on top of the router (hidden pages stay mounted). */
-const top = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+import { failOnPageError, topPage as top, SAMPLE } from './support';
 
 async function passGate(page: Page) {
   await page.goto('/');
@@ -95,7 +85,9 @@ test('password sign-in remembers the credentials across a restart; sign-out keep
   noErrors();
 });
 
-test('the legal pages from the gate: the policy opens its lists and back returns step by step', async ({ page }) => {
+test('the legal pages from the gate: the policy opens its lists and back returns step by step', async ({
+  page,
+}) => {
   const noErrors = failOnPageError(page);
   await page.goto('/');
   await page.getByTestId('link-privacy-policy').click();
@@ -105,7 +97,9 @@ test('the legal pages from the gate: the policy opens its lists and back returns
   await expect(headings.last()).toHaveText(/^八、如何联系我们/);
   await expect(policy.locator('[data-style=subheading]', { hasText: '(一) 个人信息的存储' })).toHaveCount(1);
   await policy.getByTestId('doc-link-sdkMenu').click();
-  await expect(top(page, 'sdk-menu-page').locator('[data-style=heading]', { hasText: '三、其他工具类' })).toBeVisible();
+  await expect(
+    top(page, 'sdk-menu-page').locator('[data-style=heading]', { hasText: '三、其他工具类' }),
+  ).toBeVisible();
   await page.getByTestId('app-bar-back').locator('visible=true').click();
   await policy.getByTestId('doc-link-personalInfo').click();
   const table = top(page, 'personal-info-page');
@@ -116,6 +110,8 @@ test('the legal pages from the gate: the policy opens its lists and back returns
   await expect(page.getByText('个人信息保护指引')).toBeVisible();
 
   await page.getByTestId('link-user-agreement').click();
-  await expect(top(page, 'user-agreement-page').locator('[data-style=heading]', { hasText: '八、声明接受' })).toBeAttached();
+  await expect(
+    top(page, 'user-agreement-page').locator('[data-style=heading]', { hasText: '八、声明接受' }),
+  ).toBeAttached();
   noErrors();
 });

@@ -1,18 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-
-const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
-
-async function signedIn(page: Page) {
-  const res = await page.request.post(`http://127.0.0.1:${mockPort}/prod-api/auth/phoneLogin`, {
-    data: { username: '13800000000', password: 'Qiaolan@2024', client: 'phone.qiaolan' },
-  });
-  const token = ((await res.json()) as { data?: { access_token?: string } }).data?.access_token;
-  expect(token).toBeTruthy();
-  await page.addInitScript((t) => {
-    localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
-    localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);
-  }, token!);
-}
+import { signedIn } from './support';
 
 /** The search form "企业搜库". */
 class SearchForm {
@@ -47,7 +34,9 @@ class ResultList {
   }
 }
 
-test('criteria narrow the search, a combination is saved, a row opens the profile and the list exports', async ({ page }) => {
+test('criteria narrow the search, a combination is saved, a row opens the profile and the list exports', async ({
+  page,
+}) => {
   await signedIn(page);
   const form = new SearchForm(page);
   const list = new ResultList(page);
@@ -95,7 +84,9 @@ test('criteria narrow the search, a combination is saved, a row opens the profil
   await expect(file.getByTestId('file-name')).toHaveText(/^企业列表\d{6}\.xlsx$/);
 });
 
-test('reset empties every criterion, also the hidden ones, and the search then finds everything again', async ({ page }) => {
+test('reset empties every criterion, also the hidden ones, and the search then finds everything again', async ({
+  page,
+}) => {
   await signedIn(page);
   const form = new SearchForm(page);
   const list = new ResultList(page);
@@ -123,7 +114,9 @@ test('reset empties every criterion, also the hidden ones, and the search then f
   expect(await list.total()).toBe('999+');
 });
 
-test('a result row starts a risk scan, opens its contacts and its opportunities, which open their detail pages', async ({ page }) => {
+test('a result row starts a risk scan, opens its contacts and its opportunities, which open their detail pages', async ({
+  page,
+}) => {
   await signedIn(page);
   const form = new SearchForm(page);
   const list = new ResultList(page);
@@ -140,7 +133,10 @@ test('a result row starts a risk scan, opens its contacts and its opportunities,
   await expect(page.getByTestId('page-ContactInfo').getByTestId('arg-email')).toContainText('@example.com');
   await page.getByTestId('page-ContactInfo').getByTestId('app-bar-back').click();
 
-  const withOpts = list.root.getByTestId('ent-row-opts').filter({ hasNotText: /^商机信息0$/ }).first();
+  const withOpts = list.root
+    .getByTestId('ent-row-opts')
+    .filter({ hasNotText: /^商机信息0$/ })
+    .first();
   const count = Number((await withOpts.innerText()).replace(/\D/g, ''));
   await withOpts.click();
   const opts = page.getByTestId('ent-business');

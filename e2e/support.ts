@@ -1,0 +1,39 @@
+// What several browser tests share: the sample account, a signed-in start, page-error checks, the top page.
+import { expect, type Page } from '@playwright/test';
+
+export const SAMPLE = { phone: '13800000000', password: 'Qiaolan@2024', code: '123456' };
+const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
+
+/** Signs the sample account in through the service and starts past the first-launch gate. */
+export async function signedIn(page: Page) {
+  const res = await page.request.post(`http://127.0.0.1:${mockPort}/prod-api/auth/phoneLogin`, {
+    data: { username: SAMPLE.phone, password: SAMPLE.password, client: 'phone.qiaolan' },
+  });
+  const token = ((await res.json()) as { data?: { access_token?: string } }).data?.access_token;
+  expect(token).toBeTruthy();
+  await page.addInitScript((t) => {
+    localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
+    localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);
+  }, token!);
+}
+
+/** Collects uncaught page errors; call the result at the end of the test. */
+export function failOnPageError(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return () => expect(errors).toEqual([]);
+}
+
+/** The page on top of the router (hidden pages stay mounted but are not visible). */
+export const topPage = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+
+/** The app-bar menu of the page on screen. */
+export function menuOf(page: Page) {
+  return page.locator('[data-testid=menu-popup]:visible').last();
+}
+
+export async function chooseInMenu(page: Page, text: string) {
+  await menuOf(page).click();
+  await page.getByRole('menuitem', { name: text }).click();
+  await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
+}
