@@ -1,22 +1,9 @@
 // "商机列表": one enterprise's opportunities, filtered on the device, each opening the page of its rule.
 import { DotLoading } from 'antd-mobile';
-import { useReducer, useRef, useState, type CSSProperties, type ReactElement } from 'react';
+import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { usePageInit } from '../../navigator/page_context';
-import {
-  ArfDetail,
-  BankLoanDetail,
-  ConstructionProjectDetail,
-  DevelopProjectDetail,
-  EntFinChattelMortgageDetail,
-  FilingsProjectDetail,
-  InvestProjectDetail,
-  LeaseDetail,
-  MortgageListDetail,
-  PpeDetail,
-  TrustDetail,
-  WinBidDetail,
-} from '../../navigator/pages';
+import { routePage } from '../home/opt_routes';
 import { ValueFormat } from '../util/value_format';
 import { AmountRangeData } from '../../widgets/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
@@ -28,7 +15,7 @@ import { MySelect } from '../../widgets/MySelect';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { QueryPopup } from '../../widgets/QueryPopup';
 import { MyUtil } from '../../utils/my_util';
-import { optAmountText, passes, readOpt, routeOf, type OptItem, type OptRoute } from './ent_opportunity';
+import { optAmountText, passes, readOpt, routeOf, type OptItem } from './ent_opportunity';
 import { RightArrow } from './entsearch_icons';
 import type { OptionItem } from './entsearch_param';
 import { EntSearchApi } from './entsearch_requests';
@@ -41,34 +28,6 @@ export interface EntBusinessProps {
 const BRAND = '#C3542B';
 
 /** The page element of a route; pages come from the page table. */
-function pageOf(r: OptRoute): ReactElement {
-  switch (r.page) {
-    case 'BankLoanDetail':
-      return <BankLoanDetail {...r.props} />;
-    case 'ArfDetail':
-      return <ArfDetail {...r.props} />;
-    case 'LeaseDetail':
-      return <LeaseDetail {...r.props} />;
-    case 'TrustDetail':
-      return <TrustDetail {...r.props} />;
-    case 'PpeDetail':
-      return <PpeDetail {...r.props} />;
-    case 'EntFinChattelMortgageDetail':
-      return <EntFinChattelMortgageDetail {...r.props} />;
-    case 'MortgageListDetail':
-      return <MortgageListDetail {...r.props} />;
-    case 'ConstructionProjectDetail':
-      return <ConstructionProjectDetail {...r.props} />;
-    case 'InvestProjectDetail':
-      return <InvestProjectDetail {...r.props} />;
-    case 'DevelopProjectDetail':
-      return <DevelopProjectDetail {...r.props} />;
-    case 'FilingsProjectDetail':
-      return <FilingsProjectDetail {...r.props} />;
-    case 'WinBidDetail':
-      return <WinBidDetail {...r.props} />;
-  }
-}
 
 type Load = 'loading' | 'ready' | 'failed';
 
@@ -113,7 +72,7 @@ export function EntBusiness({ optList }: EntBusinessProps) {
 
   const open = (o: OptItem) => {
     const r = routeOf(o);
-    if (r) MyNavigator.getInstance().onJumpTo(RouteStatus.detail, pageOf(r));
+    if (r) MyNavigator.getInstance().onJumpTo(RouteStatus.detail, routePage(r));
   };
 
   const W = window.innerWidth - 32;
