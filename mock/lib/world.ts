@@ -211,7 +211,18 @@ const SW_OF: Record<string, string> = {
   A01: 'sw11',
   I65: 'sw71',
 };
-const FINANCING = ['bank_credit', 'bank_loan', 'bond', 'trust', 'lease', 'ns', 'arf', 'equity_pledge', 'chattel_mortgage', 'equity'];
+const FINANCING = [
+  'bank_credit',
+  'bank_loan',
+  'bond',
+  'trust',
+  'lease',
+  'ns',
+  'arf',
+  'equity_pledge',
+  'chattel_mortgage',
+  'equity',
+];
 const ROADS = ['人民路', '解放路', '中山路', '建设路', '长江路', '科技大道', '工业园路', '滨江大道'];
 
 function dayOffset(r: Rand, from: number, to: number): string {

@@ -29,7 +29,8 @@ export function checkCode(phone: string, code: string | undefined): string | und
 }
 
 /** A refusal that the client hands to its caller: code 500 with a JSON "msg" holding a busiCode. */
-export const refuse = (busiCode: string, msg: string) => json({ code: 500, msg: JSON.stringify({ busiCode, msg }) });
+export const refuse = (busiCode: string, msg: string) =>
+  json({ code: 500, msg: JSON.stringify({ busiCode, msg }) });
 
 interface AccountState {
   level: string;
@@ -171,7 +172,9 @@ route('POST', '/system/user/upgradeUserAccount', (ctx) => {
   const s = stateOf(userOf(ctx));
   const key = activeKey(ctx);
   const claimable =
-    key === 'invite_activity' ? s.inviteStatus === 1 || (s.inviteStatus === 0 && s.invited >= 3) : s.cardStatus === 1;
+    key === 'invite_activity'
+      ? s.inviteStatus === 1 || (s.inviteStatus === 0 && s.invited >= 3)
+      : s.cardStatus === 1;
   if (key !== 'invite_activity' && key !== 'card_activity') return fail('活动不存在');
   if (!claimable) return refuse('801', '暂未满足领取条件');
   if (key === 'invite_activity') s.inviteStatus = 2;

@@ -17,8 +17,10 @@ import {
 } from '../lib/world.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 
-const list = (pairs: readonly (readonly [string, string])[]): ListEntry[] => pairs.map(([value, label]) => ({ value, label }));
-const labels = (names: string[], prefix: string): ListEntry[] => names.map((label, i) => ({ value: `${prefix}${i + 1}`, label }));
+const list = (pairs: readonly (readonly [string, string])[]): ListEntry[] =>
+  pairs.map(([value, label]) => ({ value, label }));
+const labels = (names: string[], prefix: string): ListEntry[] =>
+  names.map((label, i) => ({ value: `${prefix}${i + 1}`, label }));
 
 const CATEGORY: Record<string, string> = {
   A: '农、林、牧、渔业',
@@ -46,7 +48,10 @@ function industryTree(): TreeNode[] {
   return Object.entries(CATEGORY).map(([id, label]) => ({
     id,
     label,
-    children: INDUSTRY_LIST.filter(([, code]) => code.startsWith(id)).map(([, code]) => ({ id: code, label: GB_NAME[code] ?? code })),
+    children: INDUSTRY_LIST.filter(([, code]) => code.startsWith(id)).map(([, code]) => ({
+      id: code,
+      label: GB_NAME[code] ?? code,
+    })),
   }));
 }
 
@@ -56,7 +61,10 @@ function regionTree(): TreeNode[] {
     label: name,
     children:
       cities.length > 1
-        ? cities.map((c, i) => ({ id: `${code.slice(0, 2)}${String(i + 1).padStart(2, '0')}00`, label: `${c}市` }))
+        ? cities.map((c, i) => ({
+            id: `${code.slice(0, 2)}${String(i + 1).padStart(2, '0')}00`,
+            label: `${c}市`,
+          }))
         : undefined,
   }));
 }
@@ -72,7 +80,9 @@ const INIT_DICTIONARY: Record<string, ListEntry[] | TreeNode[]> = {
   scale: list(SCALES),
   lease_ent_type_total: labels(['金融租赁', '内资融资租赁', '外资融资租赁'], 'lt'),
   industry: industryTree(),
-  sw_industry: [{ id: 'sw', label: '申万一级行业', children: SW_INDUSTRIES.map(([id, label]) => ({ id, label })) }],
+  sw_industry: [
+    { id: 'sw', label: '申万一级行业', children: SW_INDUSTRIES.map(([id, label]) => ({ id, label })) },
+  ],
   lease_type: labels(['直租', '售后回租', '经营租赁', '转租赁'], 'ls'),
   listed_plate: list(LISTED_PLATES),
   yes_no: YES_NO,
@@ -91,9 +101,10 @@ const INIT_DICTIONARY: Record<string, ListEntry[] | TreeNode[]> = {
   arf_type: labels(['应收账款质押', '应收账款转让'], 'at'),
   arf_record_type: labels(['初始登记', '变更登记', '展期登记', '注销登记'], 'ar'),
   equity_pledge: labels(['银行', '信托公司', '证券公司', '其他企业', '自然人'], 'ep'),
-  cert_type: labels(['高新技术企业', '专精特新', '科技型中小企业', '建筑业资质', 'ISO认证', '安全生产许可'], 'ct').map((e, i) =>
-    i === 5 ? { ...e, count: 0 } : e,
-  ),
+  cert_type: labels(
+    ['高新技术企业', '专精特新', '科技型中小企业', '建筑业资质', 'ISO认证', '安全生产许可'],
+    'ct',
+  ).map((e, i) => (i === 5 ? { ...e, count: 0 } : e)),
   lease_recortype: labels(['融资租赁', '经营租赁'], 'lr'),
   data_source: labels(['人行登记', '公开披露'], 'ds'),
   state_owned_type: labels(['央企', '地方国企'], 'so'),
@@ -175,10 +186,15 @@ route('POST', '/entsearch/search/deleteSearchRecord', (ctx) => {
 // The search over the world.
 type Crit = Body;
 
-const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+const texts = (v: unknown): string[] =>
+  Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
 const values = (v: unknown): string[] =>
   Array.isArray(v)
-    ? v.flatMap((o) => (o && typeof o === 'object' && typeof (o as Body).value === 'string' ? [(o as Body).value as string] : []))
+    ? v.flatMap((o) =>
+        o && typeof o === 'object' && typeof (o as Body).value === 'string'
+          ? [(o as Body).value as string]
+          : [],
+      )
     : [];
 const num = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const word = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
@@ -322,7 +338,10 @@ route('POST', '/entsearch/search/getEntInfo', (ctx) => {
   const found = WORLD.filter((e) => matches(e, c));
   const pageNum = Math.max(1, Number(ctx.param('pageNum') ?? 1) || 1);
   const size = Math.max(1, Math.min(100, Number(ctx.param('pageSize') ?? 10) || 10));
-  return ok({ list: found.slice((pageNum - 1) * size, pageNum * size).map(entRow), totalCount: found.length });
+  return ok({
+    list: found.slice((pageNum - 1) * size, pageNum * size).map(entRow),
+    totalCount: found.length,
+  });
 });
 
 route('POST', '/entsearch/search/export', async (ctx) => {
@@ -333,10 +352,28 @@ route('POST', '/entsearch/search/export', async (ctx) => {
   if (to < from) return fail('导出数量为零');
   const rows = WORLD.filter((e) => matches(e, c))
     .slice(from - 1, to)
-    .map((e, i) => [from + i, e.entname, e.creditNo, e.legalPerson, e.regCap, e.esDate, GB_NAME[e.industryCode] ?? e.industry, e.search.address]);
+    .map((e, i) => [
+      from + i,
+      e.entname,
+      e.creditNo,
+      e.legalPerson,
+      e.regCap,
+      e.esDate,
+      GB_NAME[e.industryCode] ?? e.industry,
+      e.search.address,
+    ]);
   const data = await xlsxBytes(
     '企业列表',
-    ['序号', '企业名称', '统一社会信用代码', '法定代表人', '注册资本（万元）', '成立日期', '国标行业', '注册地址'],
+    [
+      '序号',
+      '企业名称',
+      '统一社会信用代码',
+      '法定代表人',
+      '注册资本（万元）',
+      '成立日期',
+      '国标行业',
+      '注册地址',
+    ],
     rows,
   );
   return bytes(data, XLSX_TYPE, '企业列表.xlsx');

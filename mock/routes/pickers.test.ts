@@ -24,15 +24,23 @@ describe('picker mock', () => {
   });
 
   it('answers a shorter name search later than a longer one', async () => {
-    const name = ((await get('/riskpreposition/ent/list?entname=公司&delay=0'))['Items'] as { CompanyName: string }[])[0].CompanyName;
+    const name = (
+      (await get('/riskpreposition/ent/list?entname=公司&delay=0'))['Items'] as { CompanyName: string }[]
+    )[0].CompanyName;
     const order: string[] = [];
-    const short = get('/riskpreposition/ent/list?entname=' + encodeURIComponent(name.slice(0, 1))).then(() => order.push('short'));
-    const long = get('/riskpreposition/ent/list?entname=' + encodeURIComponent(name.slice(0, 4))).then((b) => {
-      order.push('long');
-      return b;
-    });
+    const short = get('/riskpreposition/ent/list?entname=' + encodeURIComponent(name.slice(0, 1))).then(() =>
+      order.push('short'),
+    );
+    const long = get('/riskpreposition/ent/list?entname=' + encodeURIComponent(name.slice(0, 4))).then(
+      (b) => {
+        order.push('long');
+        return b;
+      },
+    );
     const [, body] = await Promise.all([short, long]);
     expect(order).toEqual(['long', 'short']);
-    expect((body['Items'] as { CompanyName: string }[]).every((i) => i.CompanyName.includes(name.slice(0, 4)))).toBe(true);
+    expect(
+      (body['Items'] as { CompanyName: string }[]).every((i) => i.CompanyName.includes(name.slice(0, 4))),
+    ).toBe(true);
   });
 });

@@ -15,7 +15,11 @@ registerTreeDict('industry', [
       { id: 37, label: '铁路、船舶、航空航天和其他运输设备制造业' },
     ],
   },
-  { id: 'D', label: '电力、热力、燃气及水生产和供应业', children: [{ id: 'D44', label: '电力、热力生产和供应业' }] },
+  {
+    id: 'D',
+    label: '电力、热力、燃气及水生产和供应业',
+    children: [{ id: 'D44', label: '电力、热力生产和供应业' }],
+  },
   {
     id: 'E',
     label: '建筑业',
@@ -36,12 +40,19 @@ registerTreeDict('industry', [
   { id: 'N77', label: '生态保护和环境治理业' },
 ]);
 
-const districts = (code: number, names: string[]): TreeNode[] => names.map((label, i) => ({ id: code + i + 1, label }));
+const districts = (code: number, names: string[]): TreeNode[] =>
+  names.map((label, i) => ({ id: code + i + 1, label }));
 registerTreeDict('city_region_code', [
   {
     id: '110000',
     label: '北京市',
-    children: [{ id: '110100', label: '北京市', children: districts(110100, ['东城区', '西城区', '朝阳区', '海淀区']) }],
+    children: [
+      {
+        id: '110100',
+        label: '北京市',
+        children: districts(110100, ['东城区', '西城区', '朝阳区', '海淀区']),
+      },
+    ],
   },
   {
     id: '320000',

@@ -1,7 +1,13 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { freshPrv } from './my/account_api';
-import { ActivityNotes, ActivityOneCard, ActivityTwoCard, CardsPending, useActivityCards } from './my/activity_cards';
+import {
+  ActivityNotes,
+  ActivityOneCard,
+  ActivityTwoCard,
+  CardsPending,
+  useActivityCards,
+} from './my/activity_cards';
 import { usePageInit, usePopPage } from '../navigator/page_context';
 import { MenuPopup } from '../widgets/MenuPopup';
 import { EllipsisIcon } from '../widgets/menu_icons';
@@ -21,11 +27,26 @@ import ad8 from '../assets/images/login/ad_icon8.png';
 export function WhiteBar({ title }: { title: string }) {
   const pop = usePopPage();
   return (
-    <div style={{ flex: '0 0 44px', display: 'flex', alignItems: 'center', background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top)' }}>
-      <button type="button" aria-label="返回" onClick={pop} style={{ width: 44, height: 44, border: 0, background: 'transparent', color: '#222222' }}>
+    <div
+      style={{
+        flex: '0 0 44px',
+        display: 'flex',
+        alignItems: 'center',
+        background: '#FFFFFF',
+        paddingTop: 'env(safe-area-inset-top)',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={pop}
+        style={{ width: 44, height: 44, border: 0, background: 'transparent', color: '#222222' }}
+      >
         <LeftOutline fontSize={20} />
       </button>
-      <div style={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 500, color: '#222222' }}>{title}</div>
+      <div style={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 500, color: '#222222' }}>
+        {title}
+      </div>
       <div style={{ width: 44, display: 'flex', justifyContent: 'center' }}>
         <MenuPopup child={<EllipsisIcon color="#222222" />} />
       </div>
@@ -33,9 +54,20 @@ export function WhiteBar({ title }: { title: string }) {
   );
 }
 
-export function ActivityFrame({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
+export function ActivityFrame({
+  title,
+  testId,
+  children,
+}: {
+  title: string;
+  testId: string;
+  children: ReactNode;
+}) {
   return (
-    <div data-testid={testId} style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', fontFamily }}>
+    <div
+      data-testid={testId}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', fontFamily }}
+    >
       <WhiteBar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
     </div>
@@ -78,7 +110,16 @@ export function Acticity1() {
         >
           <ActivityOneCard cards={cards} style={{ width: w - 32, height: w / 3.82, marginTop: 0.27 * w }} />
           <ActivityTwoCard cards={cards} style={{ width: w - 32, height: w / 5.13, marginTop: w / 20 }} />
-          <ActivityNotes style={{ width: w - 56, margin: `${w / 10}px 16px 16px`, background: '#FFFFFFCC', borderRadius: 6, padding: 12, boxSizing: 'border-box' }} />
+          <ActivityNotes
+            style={{
+              width: w - 56,
+              margin: `${w / 10}px 16px 16px`,
+              background: '#FFFFFFCC',
+              borderRadius: 6,
+              padding: 12,
+              boxSizing: 'border-box',
+            }}
+          />
           <div style={{ marginTop: 12, width: w - 32, paddingBottom: 24 }}>
             <div style={{ textAlign: 'center' }}>
               <img src={adPrdBar} alt="产品功能介绍" width={182} height={22} />

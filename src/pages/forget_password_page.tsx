@@ -5,7 +5,14 @@ import { forgotPassword, sendCode } from './login_common/login_requests';
 import { openDetail } from './login_common/login_nav';
 import { withOverlay } from './login_common/overlay';
 import { useCodeLink } from './login_common/use_code_link';
-import { confirmPasswordValidator, normalisePassword, validateAll, validateCode, validatePassword, validatePhone } from './login_common/validators';
+import {
+  confirmPasswordValidator,
+  normalisePassword,
+  validateAll,
+  validateCode,
+  validatePassword,
+  validatePhone,
+} from './login_common/validators';
 import { phonePrecheck } from './login_common/phone_code_form';
 import { LoginPage } from '../navigator/pages';
 import { PageScaffold } from '../widgets/page_scaffold';
@@ -39,11 +46,36 @@ export function ForgetPasswordPage() {
   return (
     <PageScaffold title={DetailForm.genCenterTitle('忘记密码')} testId="forget-password-page">
       <div style={{ margin: '16px 24px 24px' }}>
-        <div style={{ color: '#222222', fontSize: 16, marginBottom: 16, fontFamily: 'PingFang SC, sans-serif' }}>请使用已注册的手机号</div>
-        <LoginField hint="请输入手机号" testId="phone-input" value={v.phone} onChange={set('phone')} error={errors.phone} autoComplete="tel" />
+        <div
+          style={{ color: '#222222', fontSize: 16, marginBottom: 16, fontFamily: 'PingFang SC, sans-serif' }}
+        >
+          请使用已注册的手机号
+        </div>
+        <LoginField
+          hint="请输入手机号"
+          testId="phone-input"
+          value={v.phone}
+          onChange={set('phone')}
+          error={errors.phone}
+          autoComplete="tel"
+        />
         <CodeField value={v.code} onChange={set('code')} error={errors.code} hidden={false} link={link} />
-        <PasswordField hint="请输入密码" testId="password-input" value={v.password} onChange={set('password')} error={errors.password} autoComplete="new-password" />
-        <PasswordField hint="再次确认密码" testId="confirm-input" value={v.confirm} onChange={set('confirm')} error={errors.confirm} autoComplete="new-password" />
+        <PasswordField
+          hint="请输入密码"
+          testId="password-input"
+          value={v.password}
+          onChange={set('password')}
+          error={errors.password}
+          autoComplete="new-password"
+        />
+        <PasswordField
+          hint="再次确认密码"
+          testId="confirm-input"
+          value={v.confirm}
+          onChange={set('confirm')}
+          error={errors.confirm}
+          autoComplete="new-password"
+        />
         <Button block data-testid="reset-confirm" style={{ marginTop: 12 }} onClick={() => void confirm()}>
           确认
         </Button>

@@ -21,15 +21,32 @@ export function LoginPage() {
   useAuthListener(states, { passwordLogin: (c) => void wechatLogin(c) });
 
   const press = async () => {
-    const fields = { phone: [phone, validatePhone], password: [password, validatePassword] } satisfies Record<string, [string, Validator]>;
+    const fields = { phone: [phone, validatePhone], password: [password, validatePassword] } satisfies Record<
+      string,
+      [string, Validator]
+    >;
     if (await checkedAndAgreed(fields, setErrors, accepted)) await passwordLogin(phone, password);
   };
 
   return (
     <LoginScreen testId="login-page">
       <div style={formStyle}>
-        <LoginField hint="请输入手机号" testId="phone-input" value={phone} onChange={setPhone} error={errors.phone} autoComplete="username" />
-        <PasswordField hint="请输入密码" testId="password-input" value={password} onChange={setPassword} error={errors.password} autoComplete="current-password" />
+        <LoginField
+          hint="请输入手机号"
+          testId="phone-input"
+          value={phone}
+          onChange={setPhone}
+          error={errors.phone}
+          autoComplete="username"
+        />
+        <PasswordField
+          hint="请输入密码"
+          testId="password-input"
+          value={password}
+          onChange={setPassword}
+          error={errors.password}
+          autoComplete="current-password"
+        />
         <div style={{ marginTop: 12 }}>
           <MainButton label="登录" onTap={() => void press()} />
         </div>

@@ -1,6 +1,12 @@
 import { createElement, useState, type CSSProperties } from 'react';
 import { fetchProfile, type Profile } from './my/account_api';
-import { ActivityNotes, ActivityOneCard, ActivityTwoCard, CardsPending, useActivityCards } from './my/activity_cards';
+import {
+  ActivityNotes,
+  ActivityOneCard,
+  ActivityTwoCard,
+  CardsPending,
+  useActivityCards,
+} from './my/activity_cards';
 import { DEFAULT_LEVEL, levelLook } from './my/member_level';
 import { doScan } from './my/qr_actions';
 import { openDetail, signInJump } from './login_common/login_nav';
@@ -33,10 +39,37 @@ export function MyPage() {
   const signedIn = cards.signedIn;
 
   return (
-    <div data-testid="my-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: grey, fontFamily }}>
-      <div style={{ flex: '0 0 44px', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingTop: 'env(safe-area-inset-top)' }}>
-        <img src={myScan} alt="扫一扫" data-testid="my-scan" width={20} height={20} style={{ marginRight: 12, cursor: 'pointer' }} onClick={() => void doScan()} />
-        <img src={mySet} alt="设置" data-testid="my-settings" width={20} height={20} style={{ marginRight: 12, cursor: 'pointer' }} onClick={() => openDetail(createElement(MySet))} />
+    <div
+      data-testid="my-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: grey, fontFamily }}
+    >
+      <div
+        style={{
+          flex: '0 0 44px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          paddingTop: 'env(safe-area-inset-top)',
+        }}
+      >
+        <img
+          src={myScan}
+          alt="扫一扫"
+          data-testid="my-scan"
+          width={20}
+          height={20}
+          style={{ marginRight: 12, cursor: 'pointer' }}
+          onClick={() => void doScan()}
+        />
+        <img
+          src={mySet}
+          alt="设置"
+          data-testid="my-settings"
+          width={20}
+          height={20}
+          style={{ marginRight: 12, cursor: 'pointer' }}
+          onClick={() => openDetail(createElement(MySet))}
+        />
       </div>
       {cards.state.loading ? (
         <CardsPending cards={cards} onRetry={() => cards.start(() => [loadProfile()])} />
@@ -55,7 +88,11 @@ export function MyPage() {
               ) : (
                 <>
                   <div style={{ fontSize: 20, color: '#222222' }}>欢迎来到桥览</div>
-                  <div style={{ fontSize: 14, color: '#C3542B', cursor: 'pointer' }} data-testid="my-sign-in" onClick={signInJump}>
+                  <div
+                    style={{ fontSize: 14, color: '#C3542B', cursor: 'pointer' }}
+                    data-testid="my-sign-in"
+                    onClick={signInJump}
+                  >
                     注册或登录
                   </div>
                 </>
@@ -83,7 +120,13 @@ export function MyPage() {
               <span
                 role="button"
                 data-testid="member-benefits"
-                style={{ fontSize: 12, background: look.badge, borderRadius: 6, padding: '2px 6px', cursor: 'pointer' }}
+                style={{
+                  fontSize: 12,
+                  background: look.badge,
+                  borderRadius: 6,
+                  padding: '2px 6px',
+                  cursor: 'pointer',
+                }}
                 onClick={() => openDetail(createElement(VipDetail, { accountName: level }))}
               >
                 权益中心<span style={{ fontSize: 8, marginLeft: 2 }}>&gt;</span>
@@ -93,11 +136,38 @@ export function MyPage() {
               {(profile.endDate ?? '') + '到期'}
             </div>
           </div>
-          <div style={{ display: 'flex', margin: '0 12px', background: '#FFFFFF', borderRadius: 8, padding: '10px 0' }}>
-            <Cell icon={myDownload} label="下载中心" testId="my-downloads" onTap={() => (signedIn ? openDetail(createElement(FileList)) : signInJump())} />
-            <Cell icon={myService} label="在线客服" testId="my-service" onTap={() => void openServiceChat()} />
+          <div
+            style={{
+              display: 'flex',
+              margin: '0 12px',
+              background: '#FFFFFF',
+              borderRadius: 8,
+              padding: '10px 0',
+            }}
+          >
+            <Cell
+              icon={myDownload}
+              label="下载中心"
+              testId="my-downloads"
+              onTap={() => (signedIn ? openDetail(createElement(FileList)) : signInJump())}
+            />
+            <Cell
+              icon={myService}
+              label="在线客服"
+              testId="my-service"
+              onTap={() => void openServiceChat()}
+            />
           </div>
-          <div style={{ flex: 1, minHeight: 0, margin: 12, background: '#FFFFFF', borderRadius: 6, overflowY: 'auto' }}>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              margin: 12,
+              background: '#FFFFFF',
+              borderRadius: 6,
+              overflowY: 'auto',
+            }}
+          >
             <div
               style={{
                 height: 251,
@@ -120,9 +190,24 @@ export function MyPage() {
   );
 }
 
-function Cell({ icon, label, testId, onTap }: { icon: string; label: string; testId: string; onTap: () => void }) {
+function Cell({
+  icon,
+  label,
+  testId,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  testId: string;
+  onTap: () => void;
+}) {
   return (
-    <div role="button" data-testid={testId} onClick={onTap} style={{ flex: 1, textAlign: 'center', cursor: 'pointer' }}>
+    <div
+      role="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ flex: 1, textAlign: 'center', cursor: 'pointer' }}
+    >
       <img src={icon} alt="" width={24} height={24} />
       <div style={{ fontSize: 12, color: '#222222', marginTop: 4 }}>{label}</div>
     </div>
@@ -131,7 +216,17 @@ function Cell({ icon, label, testId, onTap }: { icon: string; label: string; tes
 
 function Footer() {
   return (
-    <div style={{ background: grey, height: 48, paddingTop: 12, boxSizing: 'border-box', textAlign: 'center', lineHeight: 1.2 }} data-testid="my-footer">
+    <div
+      style={{
+        background: grey,
+        height: 48,
+        paddingTop: 12,
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        lineHeight: 1.2,
+      }}
+      data-testid="my-footer"
+    >
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
         <img src={emailIcon} alt="" width={14} height={14} />
         <span style={small}>{config.supportEmail}</span>

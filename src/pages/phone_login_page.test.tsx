@@ -74,8 +74,16 @@ describe('PhoneLoginPage', () => {
     const spy = vi.spyOn(LoginDao, 'loginWechat');
     const before = AuthAnswers.count();
     await act(async () => {
-      AuthAnswers.publish({ errCode: 0, code: 'mock-wechat-code', state: 'wechat_sdk_qiaolan_loginUser123456' });
-      AuthAnswers.publish({ errCode: 0, code: 'mock-wechat-code', state: 'wechat_sdk_qiaolan_phoneLoginUser' });
+      AuthAnswers.publish({
+        errCode: 0,
+        code: 'mock-wechat-code',
+        state: 'wechat_sdk_qiaolan_loginUser123456',
+      });
+      AuthAnswers.publish({
+        errCode: 0,
+        code: 'mock-wechat-code',
+        state: 'wechat_sdk_qiaolan_phoneLoginUser',
+      });
     });
     expect(spy).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('agree-check'));

@@ -25,7 +25,9 @@ export function PhoneLoginPage() {
     }
     const choice = await choiceDialog({
       title: '绑定微信提醒',
-      content: <span style={{ color: '#C3542B', fontSize: 14 }}>是否绑定微信（绑定后可以通过微信一键登录）？</span>,
+      content: (
+        <span style={{ color: '#C3542B', fontSize: 14 }}>是否绑定微信（绑定后可以通过微信一键登录）？</span>
+      ),
       cancel: '不绑定',
       confirm: '同意并登录',
     });

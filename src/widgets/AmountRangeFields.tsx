@@ -18,7 +18,13 @@ export interface AmountRangeFieldsProps {
 export function AmountRangeFields(p: AmountRangeFieldsProps) {
   const [min, setMin] = useState(p.initMin);
   const [max, setMax] = useState(p.initMax);
-  const field = (value: string, hint: string, set: (t: string) => void, report: (t: string) => void, testId: string) => (
+  const field = (
+    value: string,
+    hint: string,
+    set: (t: string) => void,
+    report: (t: string) => void,
+    testId: string,
+  ) => (
     <input
       data-testid={testId}
       className="amount-range-input"
@@ -52,9 +58,15 @@ export function AmountRangeFields(p: AmountRangeFieldsProps) {
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 32 }}>
-      <style>{'.amount-range-input::placeholder{color:#999999;font-size:13px;font-weight:400;font-family:"PingFang SC",sans-serif}'}</style>
+      <style>
+        {
+          '.amount-range-input::placeholder{color:#999999;font-size:13px;font-weight:400;font-family:"PingFang SC",sans-serif}'
+        }
+      </style>
       {field(min, p.minHint, setMin, p.onMin, 'amount-min')}
-      <span style={{ margin: '0 8px', color: '#666666', fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>-</span>
+      <span style={{ margin: '0 8px', color: '#666666', fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>
+        -
+      </span>
       {field(max, p.maxHint, setMax, p.onMax, 'amount-max')}
     </div>
   );

@@ -37,7 +37,16 @@ export function TitleBox({ title, width, topLeft }: { title: string; width: numb
         padding: topLeft ? '4px 0' : 0,
       }}
     >
-      <span style={{ fontSize: 13, fontWeight: 400, lineHeight: 1.2, fontFamily: FONT, whiteSpace: 'pre-line', textAlign: topLeft ? 'left' : 'center' }}>
+      <span
+        style={{
+          fontSize: 13,
+          fontWeight: 400,
+          lineHeight: 1.2,
+          fontFamily: FONT,
+          whiteSpace: 'pre-line',
+          textAlign: topLeft ? 'left' : 'center',
+        }}
+      >
         {title}
       </span>
     </div>
@@ -85,7 +94,9 @@ export function ChoiceChipGrid<T extends ChoiceItem>(p: ChipGridProps<T>) {
                     height: 31,
                     marginBottom: 10,
                     textAlign: 'center',
-                    ...(lastOfFull ? { flex: 1, minWidth: 0 } : { width: w, flex: 'none', marginRight: i < row.length - 1 ? 6 : 0 }),
+                    ...(lastOfFull
+                      ? { flex: 1, minWidth: 0 }
+                      : { width: w, flex: 'none', marginRight: i < row.length - 1 ? 6 : 0 }),
                   }}
                 >
                   {o.label}

@@ -8,7 +8,12 @@ export class DateMonthSelectItem {
 
   constructor(
     text: string,
-    opts: { key?: string | null; childrenList?: DateMonthSelectItem[]; value?: string | null; onTap?: ((value: string | null) => void) | null } = {},
+    opts: {
+      key?: string | null;
+      childrenList?: DateMonthSelectItem[];
+      value?: string | null;
+      onTap?: ((value: string | null) => void) | null;
+    } = {},
   ) {
     this.text = text;
     this.key = opts.key ?? null;
@@ -24,7 +29,9 @@ export class DateMonthSelectItem {
       key: str(json['key']),
       value: str(json['value']),
       onTap: typeof json['onTap'] === 'function' ? (json['onTap'] as (v: string | null) => void) : null,
-      childrenList: Array.isArray(children) ? DateMonthSelectItem.fromJsonArray(children as Record<string, unknown>[]) : [],
+      childrenList: Array.isArray(children)
+        ? DateMonthSelectItem.fromJsonArray(children as Record<string, unknown>[])
+        : [],
     });
   }
 

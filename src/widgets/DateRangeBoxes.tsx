@@ -25,7 +25,9 @@ const SIZES: Record<Variant, { row: number; below: number; box: number; padL: nu
 };
 
 /** Two date boxes that open the range calendar and write "yyyy-MM-dd" into the caller's record. */
-export function DateRangeBoxes<R extends DateRangeRecord>(props: DateRangeBoxesProps<R> & { variant: Variant }) {
+export function DateRangeBoxes<R extends DateRangeRecord>(
+  props: DateRangeBoxesProps<R> & { variant: Variant },
+) {
   const p = useOnce(props);
   const rebuild = useRebuild();
   const rec = p.dateRange;
@@ -80,7 +82,21 @@ export function DateRangeBoxes<R extends DateRangeRecord>(props: DateRangeBoxesP
     >
       <span
         onClick={p.variant === 'clear' ? open : undefined}
-        style={{ flex: 1, minWidth: 0, color: '#999999', fontSize: 13, fontWeight: 400, lineHeight: 1.2, fontFamily: FONT, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', alignSelf: 'stretch', display: 'flex', alignItems: 'center' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          color: '#999999',
+          fontSize: 13,
+          fontWeight: 400,
+          lineHeight: 1.2,
+          fontFamily: FONT,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          alignSelf: 'stretch',
+          display: 'flex',
+          alignItems: 'center',
+        }}
       >
         {text}
       </span>
@@ -89,7 +105,17 @@ export function DateRangeBoxes<R extends DateRangeRecord>(props: DateRangeBoxesP
           type="button"
           aria-label="清除日期"
           onClick={clear}
-          style={{ width: 16, height: 16, padding: 0, border: 'none', background: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+          style={{
+            width: 16,
+            height: 16,
+            padding: 0,
+            border: 'none',
+            background: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flex: 'none',
+          }}
         >
           <ClearIcon />
         </button>
@@ -100,10 +126,23 @@ export function DateRangeBoxes<R extends DateRangeRecord>(props: DateRangeBoxesP
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: s.row, marginBottom: s.below }}>
       {p.labelWidth > 0 && (
-        <div style={{ width: p.labelWidth, flex: 'none', fontSize: 13, fontWeight: 400, lineHeight: 1.2, fontFamily: FONT }}>{p.title}</div>
+        <div
+          style={{
+            width: p.labelWidth,
+            flex: 'none',
+            fontSize: 13,
+            fontWeight: 400,
+            lineHeight: 1.2,
+            fontFamily: FONT,
+          }}
+        >
+          {p.title}
+        </div>
       )}
       {box(shown(rec.beginTime, p.beginHint), 'date-begin')}
-      <span style={{ margin: '0 8px', color: '#666666', fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>-</span>
+      <span style={{ margin: '0 8px', color: '#666666', fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>
+        -
+      </span>
       {box(shown(rec.endTime, p.endHint), 'date-end')}
     </div>
   );

@@ -4,7 +4,18 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { FONT } from './ChoiceChipGrid';
 import { CALENDAR_MAX, CALENDAR_MIN } from './DateRangeParams';
 import { BRAND, CloseIcon } from './filter_icons';
-import { calendarMonths, confirmedRange, daysIn, HEADER_H, leadingBlanks, monthHeight, ROW_H, sameDay, tapDay, type RangeState } from './range_calendar';
+import {
+  calendarMonths,
+  confirmedRange,
+  daysIn,
+  HEADER_H,
+  leadingBlanks,
+  monthHeight,
+  ROW_H,
+  sameDay,
+  tapDay,
+  type RangeState,
+} from './range_calendar';
 
 const MONTHS = calendarMonths();
 const HEIGHTS = MONTHS.map(([y, m]) => monthHeight(y, m));
@@ -19,9 +30,18 @@ function monthIndex(d: Date): number {
  * The range calendar (weeks from Monday, 2001-01-01 to 2099-01-01). Only the months in view are laid out:
  * a century of months at once takes seconds on a phone. `onDone` runs once, with the days or null.
  */
-export function DateRangeCalendar({ preset, onDone }: { preset: [Date, Date] | null; onDone: (range: [Date, Date] | null) => void }) {
+export function DateRangeCalendar({
+  preset,
+  onDone,
+}: {
+  preset: [Date, Date] | null;
+  onDone: (range: [Date, Date] | null) => void;
+}) {
   const done = useRef(false);
-  const [range, setRange] = useState<RangeState>(() => ({ begin: preset?.[0] ?? null, end: preset?.[1] ?? null }));
+  const [range, setRange] = useState<RangeState>(() => ({
+    begin: preset?.[0] ?? null,
+    end: preset?.[1] ?? null,
+  }));
   const scroller = useRef<HTMLDivElement>(null);
   const [start] = useState(() => {
     const i = monthIndex(preset?.[0] ?? new Date());
@@ -72,32 +92,105 @@ export function DateRangeCalendar({ preset, onDone }: { preset: [Date, Date] | n
         onClick={() => !disabled && setRange((s) => tapDay(s, date))}
       >
         <span>{d}</span>
-        {edge && <span style={{ fontSize: 10, lineHeight: 1 }}>{isBegin && isEnd ? '开始/结束' : isBegin ? '开始' : '结束'}</span>}
+        {edge && (
+          <span style={{ fontSize: 10, lineHeight: 1 }}>
+            {isBegin && isEnd ? '开始/结束' : isBegin ? '开始' : '结束'}
+          </span>
+        )}
       </div>
     );
   };
 
   return (
-    <Popup visible onMaskClick={() => finish(null)} bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}>
-      <div data-testid="range-calendar" style={{ display: 'flex', flexDirection: 'column', height: '80vh', fontFamily: FONT }}>
-        <div style={{ position: 'relative', height: 48, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, fontWeight: 500, flex: 'none' }}>
+    <Popup
+      visible
+      onMaskClick={() => finish(null)}
+      bodyStyle={{ borderTopLeftRadius: 8, borderTopRightRadius: 8 }}
+    >
+      <div
+        data-testid="range-calendar"
+        style={{ display: 'flex', flexDirection: 'column', height: '80vh', fontFamily: FONT }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            height: 48,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 16,
+            fontWeight: 500,
+            flex: 'none',
+          }}
+        >
           日期选择
-          <button type="button" aria-label="关闭" onClick={() => finish(null)} style={{ position: 'absolute', right: 12, top: 12, width: 24, height: 24, border: 'none', background: 'none', padding: 0 }}>
+          <button
+            type="button"
+            aria-label="关闭"
+            onClick={() => finish(null)}
+            style={{
+              position: 'absolute',
+              right: 12,
+              top: 12,
+              width: 24,
+              height: 24,
+              border: 'none',
+              background: 'none',
+              padding: 0,
+            }}
+          >
             <CloseIcon color="#999999" size={14} />
           </button>
         </div>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: 32, alignItems: 'center', textAlign: 'center', fontSize: 13, color: '#666666', borderBottom: '0.5px solid #EEEEEE', flex: 'none' }}>
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(7, 1fr)',
+            height: 32,
+            alignItems: 'center',
+            textAlign: 'center',
+            fontSize: 13,
+            color: '#666666',
+            borderBottom: '0.5px solid #EEEEEE',
+            flex: 'none',
+          }}
+        >
           {WEEK.map((w) => (
             <span key={w}>{w}</span>
           ))}
         </div>
-        <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+        <div
+          ref={scroller}
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
           <div style={{ height: virtual.getTotalSize(), position: 'relative' }}>
             {virtual.getVirtualItems().map((v) => {
               const [y, m] = MONTHS[v.index];
               return (
-                <div key={v.key} data-month={`${y}-${m + 1}`} style={{ position: 'absolute', top: 0, left: 0, right: 0, height: v.size, transform: `translateY(${v.start}px)`, padding: '0 8px', boxSizing: 'border-box' }}>
-                  <div style={{ height: HEADER_H, display: 'flex', alignItems: 'center', fontSize: 15, fontWeight: 500, color: '#222222' }}>
+                <div
+                  key={v.key}
+                  data-month={`${y}-${m + 1}`}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    right: 0,
+                    height: v.size,
+                    transform: `translateY(${v.start}px)`,
+                    padding: '0 8px',
+                    boxSizing: 'border-box',
+                  }}
+                >
+                  <div
+                    style={{
+                      height: HEADER_H,
+                      display: 'flex',
+                      alignItems: 'center',
+                      fontSize: 15,
+                      fontWeight: 500,
+                      color: '#222222',
+                    }}
+                  >
                     {y}年{m + 1}月
                   </div>
                   <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
@@ -111,8 +204,19 @@ export function DateRangeCalendar({ preset, onDone }: { preset: [Date, Date] | n
             })}
           </div>
         </div>
-        <div style={{ padding: '8px 16px calc(8px + env(safe-area-inset-bottom))', borderTop: '0.5px solid #EEEEEE', flex: 'none' }}>
-          <Button block color="primary" style={{ '--background-color': BRAND, '--border-color': BRAND } as CSSProperties} onClick={() => finish(confirmedRange(range))}>
+        <div
+          style={{
+            padding: '8px 16px calc(8px + env(safe-area-inset-bottom))',
+            borderTop: '0.5px solid #EEEEEE',
+            flex: 'none',
+          }}
+        >
+          <Button
+            block
+            color="primary"
+            style={{ '--background-color': BRAND, '--border-color': BRAND } as CSSProperties}
+            onClick={() => finish(confirmedRange(range))}
+          >
             确认
           </Button>
         </div>

@@ -52,7 +52,8 @@ export function presetRange(rec: DateRangeRecord, now: Date = new Date()): [Date
   const today = startOfDay(now);
   const begin = clamp((rec.beginTime ? parseDay(rec.beginTime) : null) ?? today);
   const end = clamp(
-    (rec.endTime ? parseDay(rec.endTime) : null) ?? new Date(today.getFullYear(), today.getMonth(), today.getDate() + 30),
+    (rec.endTime ? parseDay(rec.endTime) : null) ??
+      new Date(today.getFullYear(), today.getMonth(), today.getDate() + 30),
   );
   return begin <= end ? [begin, end] : [end, begin];
 }

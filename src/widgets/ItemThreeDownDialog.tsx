@@ -48,7 +48,13 @@ export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDi
   return (
     <div
       data-testid="three-panel"
-      style={{ width: W, overflowY: 'auto', background: '#FFFFFF', maxHeight: p.maxHeight, ...(p.height !== undefined ? { height: p.height } : {}) }}
+      style={{
+        width: W,
+        overflowY: 'auto',
+        background: '#FFFFFF',
+        maxHeight: p.maxHeight,
+        ...(p.height !== undefined ? { height: p.height } : {}),
+      }}
     >
       <div style={{ background: '#FFFFFF', padding: `16px 0 ${p.withButtons ? 0 : 8}px 16px` }}>
         {rows.map((row, r) => (

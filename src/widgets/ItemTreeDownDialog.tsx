@@ -70,14 +70,31 @@ export function ItemTreeDownDialog(props: ItemTreeDownDialogProps) {
     >
       {bottom && (
         <>
-          <div style={{ height: 40, lineHeight: '40px', padding: '0 16px', fontSize: 16, fontWeight: 500, color: '#222222', fontFamily: FONT, flex: 'none' }}>
+          <div
+            style={{
+              height: 40,
+              lineHeight: '40px',
+              padding: '0 16px',
+              fontSize: 16,
+              fontWeight: 500,
+              color: '#222222',
+              fontFamily: FONT,
+              flex: 'none',
+            }}
+          >
             {p.variant === 'bottomSingle' ? '国标行业' : p.title}
           </div>
           <div style={{ height: 0.5, background: '#DDDDDD', flex: 'none' }} />
         </>
       )}
       {/* the single form has no chips row: its tree takes that room too, leaving no blank band under the buttons */}
-      <div style={{ height: p.treeHeight, overflowY: 'auto', flex: p.variant === 'bottomSingle' ? '1 0 auto' : 'none' }}>
+      <div
+        style={{
+          height: p.treeHeight,
+          overflowY: 'auto',
+          flex: p.variant === 'bottomSingle' ? '1 0 auto' : 'none',
+        }}
+      >
         <TreeList nodes={p.options} onTapNode={onTapNode} width={W} />
       </div>
       {p.variant !== 'bottomSingle' && (
@@ -87,10 +104,19 @@ export function ItemTreeDownDialog(props: ItemTreeDownDialogProps) {
             TreeOpt.remove(n);
             rebuild();
           }}
-          style={bottom ? { width: W - 32, margin: '0 16px' } : { width: W - 32, margin: '0 16px', padding: '14px 0 10px', height: 74 }}
+          style={
+            bottom
+              ? { width: W - 32, margin: '0 16px' }
+              : { width: W - 32, margin: '0 16px', padding: '14px 0 10px', height: 74 }
+          }
         />
       )}
-      <ResetConfirmBar onReset={reset} onConfirm={confirm} confirmWidth={W - 96} style={{ height: 50, padding: '6px 16px', flex: 'none' }} />
+      <ResetConfirmBar
+        onReset={reset}
+        onConfirm={confirm}
+        confirmWidth={W - 96}
+        style={{ height: 50, padding: '6px 16px', flex: 'none' }}
+      />
     </div>
   );
 }

@@ -92,7 +92,17 @@ export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
         <div style={{ display: 'flex', gap: 10, overflowX: 'auto', minWidth: 0, flex: 1 }}>
           {selection.map((e, i) => (
             <div key={i} data-testid="fuzzy-chip" style={chip}>
-              <span style={{ fontSize: 12, lineHeight: 1.1, color: '#C3542B', fontFamily: FONT, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              <span
+                style={{
+                  fontSize: 12,
+                  lineHeight: 1.1,
+                  color: '#C3542B',
+                  fontFamily: FONT,
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                  whiteSpace: 'nowrap',
+                }}
+              >
                 {e.text}
               </span>
               <button

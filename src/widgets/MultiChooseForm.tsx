@@ -30,19 +30,33 @@ export function MultiChooseForm<T extends ChoiceItem>(props: MultiChooseFormProp
     <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       {p.labelWidth > 0 && (
         <div style={{ width: p.labelWidth, height: 31, flex: 'none', display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: 13, fontWeight: 400, lineHeight: 1.2, color: '#222222', fontFamily: FONT }}>{p.title}</span>
+          <span
+            style={{ fontSize: 13, fontWeight: 400, lineHeight: 1.2, color: '#222222', fontFamily: FONT }}
+          >
+            {p.title}
+          </span>
         </div>
       )}
       <div style={{ flex: 1, display: 'flex', flexWrap: 'wrap', minWidth: 0 }}>
-        {chip('全部', false, () => {
-          tapChooseAll(p.options, p.selected);
-          rebuild();
-        }, 'all')}
-        {p.options.map((o, i) =>
-          chip(o.label, p.selected.some((s) => sameChoice(s, o)), () => {
-            if (!removeFirst(p.selected, (s) => sameChoice(s, o))) p.selected.push(o);
+        {chip(
+          '全部',
+          false,
+          () => {
+            tapChooseAll(p.options, p.selected);
             rebuild();
-          }, i),
+          },
+          'all',
+        )}
+        {p.options.map((o, i) =>
+          chip(
+            o.label,
+            p.selected.some((s) => sameChoice(s, o)),
+            () => {
+              if (!removeFirst(p.selected, (s) => sameChoice(s, o))) p.selected.push(o);
+              rebuild();
+            },
+            i,
+          ),
         )}
       </div>
     </div>

@@ -22,7 +22,9 @@ export function MultiChooseForm2<T extends ChoiceItem>(props: MultiChooseForm2Pr
     <div style={{ width: p.width }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <div style={{ width: 70, height: 31, display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: 13, fontWeight: 600, lineHeight: 1.2, color: BRAND, fontFamily: FONT }}>{p.title}</span>
+          <span style={{ fontSize: 13, fontWeight: 600, lineHeight: 1.2, color: BRAND, fontFamily: FONT }}>
+            {p.title}
+          </span>
         </div>
         <button
           type="button"
@@ -31,12 +33,21 @@ export function MultiChooseForm2<T extends ChoiceItem>(props: MultiChooseForm2Pr
             tapChooseAll(p.options, p.selected);
             rebuild();
           }}
-          style={{ display: 'flex', alignItems: 'center', background: 'none', border: 'none', padding: '6px 0 6px 8px', margin: '0 6px 10px 0' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            background: 'none',
+            border: 'none',
+            padding: '6px 0 6px 8px',
+            margin: '0 6px 10px 0',
+          }}
         >
           <span style={{ marginTop: 1, display: 'flex' }}>
             <MarkIcon mark={chooseAllMark(p.options.length, p.selected.length)} />
           </span>
-          <span style={{ marginLeft: 6, fontSize: 13, lineHeight: 1.2, color: '#666666', fontFamily: FONT }}>全部</span>
+          <span style={{ marginLeft: 6, fontSize: 13, lineHeight: 1.2, color: '#666666', fontFamily: FONT }}>
+            全部
+          </span>
         </button>
       </div>
       {rows.map((row, r) => (
@@ -59,7 +70,9 @@ export function MultiChooseForm2<T extends ChoiceItem>(props: MultiChooseForm2Pr
                   marginBottom: 10,
                   padding: '1px 6px 0',
                   textAlign: 'left',
-                  ...(i === 0 ? { width: chipWidth, flex: 'none', marginRight: 6 } : { flex: 1, minWidth: 0 }),
+                  ...(i === 0
+                    ? { width: chipWidth, flex: 'none', marginRight: 6 }
+                    : { flex: 1, minWidth: 0 }),
                 }}
               >
                 {o.label}

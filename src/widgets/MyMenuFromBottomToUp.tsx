@@ -13,7 +13,10 @@ export class MenuUpItem {
   }
 
   static fromJson(json: Record<string, unknown>): MenuUpItem {
-    return new MenuUpItem(typeof json['text'] === 'string' ? json['text'] : String(json['text'] ?? ''), typeof json['key'] === 'string' ? json['key'] : null);
+    return new MenuUpItem(
+      typeof json['text'] === 'string' ? json['text'] : String(json['text'] ?? ''),
+      typeof json['key'] === 'string' ? json['key'] : null,
+    );
   }
 
   static fromJsonArray(list: readonly Record<string, unknown>[]): MenuUpItem[] {
@@ -42,13 +45,23 @@ export function MyMenuFromBottomToUp(props: MyMenuFromBottomToUpProps) {
     });
   };
   return (
-    <div data-testid="menu-from-bottom" onClick={showDownItem} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+    <div
+      data-testid="menu-from-bottom"
+      onClick={showDownItem}
+      style={{ display: 'inline-flex', cursor: 'pointer' }}
+    >
       {p.child}
     </div>
   );
 }
 
-function ItemDownDialog({ items, onTap }: { items: MenuUpItem[]; onTap: MyMenuFromBottomToUpProps['onTap'] }) {
+function ItemDownDialog({
+  items,
+  onTap,
+}: {
+  items: MenuUpItem[];
+  onTap: MyMenuFromBottomToUpProps['onTap'];
+}) {
   const route = usePopRoute();
   return (
     <div style={{ width: window.innerWidth, background: '#FFFFFF', borderRadius: 16, overflow: 'hidden' }}>
@@ -61,7 +74,18 @@ function ItemDownDialog({ items, onTap }: { items: MenuUpItem[]; onTap: MyMenuFr
               onTap({ key: e.key, text: e.text });
               route?.close();
             }}
-            style={{ height: ROW - (i > 0 ? 1 : 0), display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 16, fontWeight: 500, lineHeight: 1.4, color: '#222222', fontFamily: FONT, cursor: 'pointer' }}
+            style={{
+              height: ROW - (i > 0 ? 1 : 0),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 16,
+              fontWeight: 500,
+              lineHeight: 1.4,
+              color: '#222222',
+              fontFamily: FONT,
+              cursor: 'pointer',
+            }}
           >
             {e.text}
           </div>

@@ -42,7 +42,16 @@ export function RadioCell(p: {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 20 }}>
       {p.boxWidth ? <div style={{ width: p.boxWidth, display: 'flex' }}>{radio}</div> : radio}
-      <span style={{ fontSize: 13, fontWeight: 400, lineHeight: 1.4, color: p.chosen ? BRAND : '#666666', fontFamily: FONT, ...p.labelStyle }}>
+      <span
+        style={{
+          fontSize: 13,
+          fontWeight: 400,
+          lineHeight: 1.4,
+          color: p.chosen ? BRAND : '#666666',
+          fontFamily: FONT,
+          ...p.labelStyle,
+        }}
+      >
         {p.label}
       </span>
     </div>

@@ -13,14 +13,32 @@ export function ResetConfirmBar(p: {
   confirmMargin?: string;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', boxSizing: 'border-box', ...p.style }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        boxSizing: 'border-box',
+        ...p.style,
+      }}
+    >
       <button
         type="button"
         onClick={p.onReset}
-        style={{ display: 'flex', alignItems: 'center', height: 38, background: 'none', border: 'none', padding: 0, flex: 'none' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 38,
+          background: 'none',
+          border: 'none',
+          padding: 0,
+          flex: 'none',
+        }}
       >
         <ResetIcon />
-        <span style={{ marginLeft: 10, fontSize: 14, fontWeight: 400, color: '#222222', fontFamily: FONT }}>重置</span>
+        <span style={{ marginLeft: 10, fontSize: 14, fontWeight: 400, color: '#222222', fontFamily: FONT }}>
+          重置
+        </span>
       </button>
       <button
         type="button"
@@ -35,7 +53,9 @@ export function ResetConfirmBar(p: {
           fontWeight: 500,
           fontFamily: FONT,
           margin: p.confirmMargin ?? (p.confirmWidth !== undefined ? '0 0 0 12px' : '0 0 0 16px'),
-          ...(p.confirmWidth !== undefined ? { width: p.confirmWidth, flex: '0 1 auto', minWidth: 0 } : { flex: 1 }),
+          ...(p.confirmWidth !== undefined
+            ? { width: p.confirmWidth, flex: '0 1 auto', minWidth: 0 }
+            : { flex: 1 }),
         }}
       >
         确定

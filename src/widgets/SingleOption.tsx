@@ -16,7 +16,15 @@ export function SingleOption<T extends ChoiceItem>(props: SingleOptionProps<T>) 
   return (
     <div
       data-testid="single-option"
-      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: 4, background: '#F5F5F5', borderRadius: 4, display: 'flex' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        boxSizing: 'border-box',
+        padding: 4,
+        background: '#F5F5F5',
+        borderRadius: 4,
+        display: 'flex',
+      }}
     >
       {p.options.map((o, i) => {
         const on = o.value === chosen;

@@ -41,16 +41,58 @@ export function TreeField(p: {
       ref={p.anchor}
       data-testid="tree-field"
       onClick={p.onTap}
-      style={{ height: 36, background: '#F5F5F5', borderRadius: 4, display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}
+      style={{
+        height: 36,
+        background: '#F5F5F5',
+        borderRadius: 4,
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+      }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
         {!has ? (
-          <span style={{ marginLeft: 12, fontSize: 13, fontWeight: 400, lineHeight: 1, color: '#999999', fontFamily: FONT }}>{p.hint}</span>
+          <span
+            style={{
+              marginLeft: 12,
+              fontSize: 13,
+              fontWeight: 400,
+              lineHeight: 1,
+              color: '#999999',
+              fontFamily: FONT,
+            }}
+          >
+            {p.hint}
+          </span>
         ) : (
           <div style={{ display: 'flex', gap: 10, overflowX: 'auto', maxWidth: '100%' }}>
             {chips.map((n, i) => (
-              <div key={i} data-testid="tree-field-chip" style={{ height: 26, padding: 5, boxSizing: 'border-box', borderRadius: 4, display: 'flex', alignItems: 'center', flex: 'none' }}>
-                <span style={{ fontSize: 13, fontWeight: 400, lineHeight: 1, color: '#222222', fontFamily: FONT, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', maxWidth: 160 }}>
+              <div
+                key={i}
+                data-testid="tree-field-chip"
+                style={{
+                  height: 26,
+                  padding: 5,
+                  boxSizing: 'border-box',
+                  borderRadius: 4,
+                  display: 'flex',
+                  alignItems: 'center',
+                  flex: 'none',
+                }}
+              >
+                <span
+                  style={{
+                    fontSize: 13,
+                    fontWeight: 400,
+                    lineHeight: 1,
+                    color: '#222222',
+                    fontFamily: FONT,
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    whiteSpace: 'nowrap',
+                    maxWidth: 160,
+                  }}
+                >
                   {n.label}
                 </span>
                 <button

@@ -4,12 +4,26 @@ import { TreeOpt } from './TreeOpt';
 
 // A: 7, 8 | B: B1 (B11, B12), B2 | C (leaf) | D: D1 (only child)
 const json = [
-  { id: 'A', label: '甲', children: [{ id: 7, label: '七' }, { id: '8', label: '八' }] },
+  {
+    id: 'A',
+    label: '甲',
+    children: [
+      { id: 7, label: '七' },
+      { id: '8', label: '八' },
+    ],
+  },
   {
     id: 'B',
     label: '乙',
     children: [
-      { id: 'B1', label: '乙一', children: [{ id: 'B11', label: '乙一一' }, { id: 'B12', label: '乙一二' }] },
+      {
+        id: 'B1',
+        label: '乙一',
+        children: [
+          { id: 'B11', label: '乙一一' },
+          { id: 'B12', label: '乙一二' },
+        ],
+      },
       { id: 'B2', label: '乙二' },
     ],
   },
@@ -57,7 +71,10 @@ describe('TreeItem readers', () => {
   it.each([
     ['numeric leaf id with the text-id reader', () => TreeItem.fromJsonArrayTextIds(json)],
     ['label not text', () => TreeItem.fromJsonArray([{ id: 'x', label: 3 }])],
-    ['numeric id on a node with children', () => TreeItem.fromJsonArray([{ id: 1, label: 'a', children: [] }])],
+    [
+      'numeric id on a node with children',
+      () => TreeItem.fromJsonArray([{ id: 1, label: 'a', children: [] }]),
+    ],
     ['not a list', () => TreeItem.fromJsonArray({ id: 'x' })],
   ])('fails the whole read: %s', (_name, read) => {
     expect(read).toThrow(TypeError);
@@ -74,16 +91,74 @@ describe('TreeOpt ticking and reading back', () => {
   type Step = ['add' | 'remove' | 'toggle', string];
   it.each<[string, Step[], string, string[]]>([
     ['first child of A', [['add', '7']], 'A=-1 7=1', ['7']],
-    ['both children of A', [['add', '7'], ['add', '8']], 'A=1 7=1 8=1', ['A']],
+    [
+      'both children of A',
+      [
+        ['add', '7'],
+        ['add', '8'],
+      ],
+      'A=1 7=1 8=1',
+      ['A'],
+    ],
     ['only child', [['add', 'D1']], 'D=1 D1=1', ['D']],
     ['one grandchild', [['add', 'B11']], 'B=-1 B1=-1 B11=1', ['B11']],
-    ['grandchild ticked and unticked', [['add', 'B11'], ['remove', 'B11']], '', []],
-    ['untick one of two grandchildren', [['add', 'B11'], ['add', 'B12'], ['remove', 'B12']], 'B=-1 B1=-1 B11=1', ['B11']],
+    [
+      'grandchild ticked and unticked',
+      [
+        ['add', 'B11'],
+        ['remove', 'B11'],
+      ],
+      '',
+      [],
+    ],
+    [
+      'untick one of two grandchildren',
+      [
+        ['add', 'B11'],
+        ['add', 'B12'],
+        ['remove', 'B12'],
+      ],
+      'B=-1 B1=-1 B11=1',
+      ['B11'],
+    ],
     ['parent ticks its subtree', [['add', 'B']], 'B=1 B1=1 B11=1 B12=1 B2=1', ['B']],
-    ['toggle of a half node selects it all', [['add', 'B11'], ['toggle', 'B']], 'B=1 B1=1 B11=1 B12=1 B2=1', ['B']],
-    ['toggle of a full node unticks it', [['add', 'B'], ['toggle', 'B1']], 'B=-1 B2=1', ['B2']],
-    ['untick a child of a full parent', [['add', 'A'], ['remove', '8']], 'A=-1 7=1', ['7']],
-    ['order is depth first', [['add', 'C'], ['add', '8'], ['add', 'B2']], 'A=-1 8=1 B=-1 B2=1 C=1', ['8', 'B2', 'C']],
+    [
+      'toggle of a half node selects it all',
+      [
+        ['add', 'B11'],
+        ['toggle', 'B'],
+      ],
+      'B=1 B1=1 B11=1 B12=1 B2=1',
+      ['B'],
+    ],
+    [
+      'toggle of a full node unticks it',
+      [
+        ['add', 'B'],
+        ['toggle', 'B1'],
+      ],
+      'B=-1 B2=1',
+      ['B2'],
+    ],
+    [
+      'untick a child of a full parent',
+      [
+        ['add', 'A'],
+        ['remove', '8'],
+      ],
+      'A=-1 7=1',
+      ['7'],
+    ],
+    [
+      'order is depth first',
+      [
+        ['add', 'C'],
+        ['add', '8'],
+        ['add', 'B2'],
+      ],
+      'A=-1 8=1 B=-1 B2=1 C=1',
+      ['8', 'B2', 'C'],
+    ],
   ])('%s', (_name, steps, expectedMarks, ids) => {
     const t = tree();
     for (const [op, id] of steps) TreeOpt[op](find(t, id));
@@ -108,8 +183,22 @@ describe('TreeOpt ticking and reading back', () => {
 
   it('selects every node that shares a restored id', () => {
     const t = TreeItem.fromJsonArray([
-      { id: 'p', label: 'p', children: [{ id: 'x', label: 'x1' }, { id: 'y', label: 'y' }] },
-      { id: 'q', label: 'q', children: [{ id: 'x', label: 'x2' }, { id: 'z', label: 'z' }] },
+      {
+        id: 'p',
+        label: 'p',
+        children: [
+          { id: 'x', label: 'x1' },
+          { id: 'y', label: 'y' },
+        ],
+      },
+      {
+        id: 'q',
+        label: 'q',
+        children: [
+          { id: 'x', label: 'x2' },
+          { id: 'z', label: 'z' },
+        ],
+      },
     ]);
     TreeOpt.restore(t, ['x']);
     expect(TreeOpt.getSelectedItem(t).map((n) => n.label)).toEqual(['x1', 'x2']);

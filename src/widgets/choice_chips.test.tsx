@@ -62,7 +62,9 @@ describe('"全部"', () => {
 
 describe('MultiChooseFormNew', () => {
   it('lays seven options in four columns: a full row whose last chip takes the rest, then three of width w', () => {
-    render(<MultiChooseFormNew title="" columns={4} options={opts(7)} selected={[]} labelWidth={0} width={358} />);
+    render(
+      <MultiChooseFormNew title="" columns={4} options={opts(7)} selected={[]} labelWidth={0} width={358} />,
+    );
     const chips = screen.getAllByTestId('choice-chip');
     const w = `${(358 - 18) / 4}px`;
     expect(chips.map((c) => c.style.width)).toEqual([w, w, w, '', w, w, w]);
@@ -72,7 +74,9 @@ describe('MultiChooseFormNew', () => {
   it('toggles in tap order, ignores taps on count-0 options and matches equal options', () => {
     const o = opts(4, [{}, { count: 0 }, { count: 5 }]);
     const sel: Opt[] = [{ value: '4', label: '选项4' }, o[1]];
-    render(<MultiChooseFormNew title="行业" columns={2} options={o} selected={sel} labelWidth={65} width={358} />);
+    render(
+      <MultiChooseFormNew title="行业" columns={2} options={o} selected={sel} labelWidth={65} width={358} />,
+    );
     expect(chip('选项4')).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(chip('选项2'));
     expect(sel).toHaveLength(2);
@@ -87,7 +91,9 @@ describe('MultiChooseFormNew', () => {
   it('MultiChooseAllFormNew matches by identity only', () => {
     const o = opts(2);
     const sel = [{ ...o[0] }];
-    render(<MultiChooseAllFormNew title="" columns={4} options={o} selected={sel} labelWidth={0} width={358} />);
+    render(
+      <MultiChooseAllFormNew title="" columns={4} options={o} selected={sel} labelWidth={0} width={358} />,
+    );
     expect(chip('选项1')).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(chip('选项2'));
     expect(sel[1]).toBe(o[1]);
@@ -102,7 +108,17 @@ describe('single-choice chips', () => {
     const o = opts(3);
     const sel: Opt[] = [o[0]];
     const onChanged = vi.fn();
-    render(<Comp title="" columns={4} options={o} selected={sel} labelWidth={0} width={358} onChanged={onChanged} />);
+    render(
+      <Comp
+        title=""
+        columns={4}
+        options={o}
+        selected={sel}
+        labelWidth={0}
+        width={358}
+        onChanged={onChanged}
+      />,
+    );
     fireEvent.click(chip('选项2'));
     expect(sel).toEqual([o[1]]);
     expect(onChanged).toHaveBeenLastCalledWith(sel);
@@ -113,7 +129,17 @@ describe('single-choice chips', () => {
 
   it('radio rows report a new value; the label and the chosen radio do nothing', () => {
     const onChanged = vi.fn();
-    render(<MultiChooseCircleOption title="" columns={4} options={opts(3)} selectedValue="9" labelWidth={0} width={358} onChanged={onChanged} />);
+    render(
+      <MultiChooseCircleOption
+        title=""
+        columns={4}
+        options={opts(3)}
+        selectedValue="9"
+        labelWidth={0}
+        width={358}
+        onChanged={onChanged}
+      />,
+    );
     expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     fireEvent.click(screen.getByText('选项2'));
     expect(onChanged).not.toHaveBeenCalled();

@@ -11,9 +11,24 @@ interface IconProps {
 }
 
 /** The 8 × 5 triangle of filter tabs; `up` while a pop-up is open. */
-export function ArrowDrop({ up, color = GREY, style }: { up: boolean; color?: string; style?: CSSProperties }) {
+export function ArrowDrop({
+  up,
+  color = GREY,
+  style,
+}: {
+  up: boolean;
+  color?: string;
+  style?: CSSProperties;
+}) {
   return (
-    <svg width={8} height={5} viewBox="0 0 8 5" style={{ flex: 'none', ...style }} aria-hidden data-arrow={up ? 'up' : 'down'}>
+    <svg
+      width={8}
+      height={5}
+      viewBox="0 0 8 5"
+      style={{ flex: 'none', ...style }}
+      aria-hidden
+      data-arrow={up ? 'up' : 'down'}
+    >
       <path d={up ? 'M0 5 L4 0 L8 5 Z' : 'M0 0 L4 5 L8 0 Z'} fill={color} />
     </svg>
   );
@@ -40,7 +55,13 @@ export function PointerUp({ style }: { style?: CSSProperties }) {
 export function TickIcon({ color = BRAND, size = 12 }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 12 12" style={{ flex: 'none' }} aria-hidden>
-      <path d="M1.5 6.2 L4.8 9.3 L10.5 2.8" stroke={color} strokeWidth={1.6} fill="none" strokeLinecap="round" />
+      <path
+        d="M1.5 6.2 L4.8 9.3 L10.5 2.8"
+        stroke={color}
+        strokeWidth={1.6}
+        fill="none"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -48,8 +69,20 @@ export function TickIcon({ color = BRAND, size = 12 }: IconProps) {
 export function ResetIcon({ color = '#222222', size = 16 }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" style={{ flex: 'none' }} aria-hidden>
-      <path d="M13.5 8 A5.5 5.5 0 1 1 11.4 3.7" stroke={color} strokeWidth={1.4} fill="none" strokeLinecap="round" />
-      <path d="M11.8 1.2 L11.6 4.2 L8.6 3.9" stroke={color} strokeWidth={1.4} fill="none" strokeLinecap="round" />
+      <path
+        d="M13.5 8 A5.5 5.5 0 1 1 11.4 3.7"
+        stroke={color}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+      />
+      <path
+        d="M11.8 1.2 L11.6 4.2 L8.6 3.9"
+        stroke={color}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -77,8 +110,24 @@ export function MarkIcon({ mark, size = 14 }: { mark: number; size?: number }) {
   const on = mark === 1 || mark === -1;
   return (
     <svg width={size} height={size} viewBox="0 0 14 14" style={{ flex: 'none' }} data-mark={mark} aria-hidden>
-      <rect x={0.5} y={0.5} width={13} height={13} rx={3} fill={on ? BRAND : '#FFFFFF'} stroke={on ? BRAND : '#CCCCCC'} />
-      {mark === 1 && <path d="M3.2 7.2 L6 9.8 L10.8 4.4" stroke="#FFFFFF" strokeWidth={1.6} fill="none" strokeLinecap="round" />}
+      <rect
+        x={0.5}
+        y={0.5}
+        width={13}
+        height={13}
+        rx={3}
+        fill={on ? BRAND : '#FFFFFF'}
+        stroke={on ? BRAND : '#CCCCCC'}
+      />
+      {mark === 1 && (
+        <path
+          d="M3.2 7.2 L6 9.8 L10.8 4.4"
+          stroke="#FFFFFF"
+          strokeWidth={1.6}
+          fill="none"
+          strokeLinecap="round"
+        />
+      )}
       {mark === -1 && <path d="M3.5 7 L10.5 7" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />}
     </svg>
   );

@@ -21,17 +21,38 @@ const opts = (...labels: string[]) => labels.map((label, i) => ({ value: String(
 /** Places an element's box for the placement rules (jsdom lays nothing out). */
 function placeAt(el: HTMLElement, box: { left: number; top: number; width: number; height: number }) {
   el.getBoundingClientRect = () =>
-    ({ ...box, right: box.left + box.width, bottom: box.top + box.height, x: box.left, y: box.top, toJSON: () => ({}) }) as DOMRect;
+    ({
+      ...box,
+      right: box.left + box.width,
+      bottom: box.top + box.height,
+      x: box.left,
+      y: box.top,
+      toJSON: () => ({}),
+    }) as DOMRect;
 }
 const popupTop = () => parseFloat(screen.getByTestId('my-popup-child').style.top);
 
 describe('QueryPopup', () => {
-  function Screen(p: { onConfirm: () => void; onReset: () => void; onOpen: () => void; active: () => boolean; offset?: number }) {
+  function Screen(p: {
+    onConfirm: () => void;
+    onReset: () => void;
+    onOpen: () => void;
+    active: () => boolean;
+    offset?: number;
+  }) {
     const [n, rebuild] = useReducer((x: number) => x + 1, 0);
     return (
       <>
         <button onClick={rebuild}>rebuild</button>
-        <QueryPopup title="企业名称" form={<div>表单{n}</div>} isActive={p.active} onConfirm={p.onConfirm} onReset={p.onReset} onOpen={p.onOpen} offset={p.offset} />
+        <QueryPopup
+          title="企业名称"
+          form={<div>表单{n}</div>}
+          isActive={p.active}
+          onConfirm={p.onConfirm}
+          onReset={p.onReset}
+          onOpen={p.onOpen}
+          offset={p.offset}
+        />
         <MyPopupHost />
       </>
     );
@@ -123,8 +144,13 @@ describe('drop-down single choice', () => {
 
   it('year and month picker: a year opens its months, the header goes back, a month is shown by its value', () => {
     const onTap = vi.fn();
-    const months = ['01', '07'].map((m) => new DateMonthSelectItem(m, { key: 'month', value: `2023-${m}`, onTap }));
-    const items = [new DateMonthSelectItem('2023', { key: 'year', childrenList: months }), new DateMonthSelectItem('2024', { key: 'year' })];
+    const months = ['01', '07'].map(
+      (m) => new DateMonthSelectItem(m, { key: 'month', value: `2023-${m}`, onTap }),
+    );
+    const items = [
+      new DateMonthSelectItem('2023', { key: 'year', childrenList: months }),
+      new DateMonthSelectItem('2024', { key: 'year' }),
+    ];
     render(
       <>
         <DateMonthSelectPopup items={items} text="2024-01" width={358} />
@@ -150,7 +176,13 @@ describe('MySelect', () => {
     const onReset = vi.fn();
     render(
       <>
-        <MySelect options={opts('新增融资', '新增诉讼')} selected={selected} title="商机信号" onConfirm={onConfirm} onReset={onReset} />
+        <MySelect
+          options={opts('新增融资', '新增诉讼')}
+          selected={selected}
+          title="商机信号"
+          onConfirm={onConfirm}
+          onReset={onReset}
+        />
         <MyPopupHost />
       </>,
     );
@@ -179,7 +211,14 @@ describe('three-column selects', () => {
     const onConfirm = vi.fn();
     render(
       <>
-        <MyThreeSelect options={opts('年报', '半年报', '季报', '月报')} selected={selected} isSingle title="报告期" onConfirm={onConfirm} onReset={() => {}} />
+        <MyThreeSelect
+          options={opts('年报', '半年报', '季报', '月报')}
+          selected={selected}
+          isSingle
+          title="报告期"
+          onConfirm={onConfirm}
+          onReset={() => {}}
+        />
         <MyPopupHost />
       </>,
     );
@@ -196,7 +235,14 @@ describe('three-column selects', () => {
   it('keeps the panel within the screen, with or without a height', () => {
     const { unmount } = render(
       <>
-        <MyThreeSelect options={opts('甲')} selected={[]} title="年度" height={400} onConfirm={() => {}} onReset={() => {}} />
+        <MyThreeSelect
+          options={opts('甲')}
+          selected={[]}
+          title="年度"
+          height={400}
+          onConfirm={() => {}}
+          onReset={() => {}}
+        />
         <MyPopupHost />
       </>,
     );
@@ -209,7 +255,13 @@ describe('three-column selects', () => {
 
     render(
       <>
-        <MyThreeSelect options={opts(...Array.from({ length: 60 }, (_, i) => `选项${i}`))} selected={[]} title="维度1" onConfirm={() => {}} onReset={() => {}} />
+        <MyThreeSelect
+          options={opts(...Array.from({ length: 60 }, (_, i) => `选项${i}`))}
+          selected={[]}
+          title="维度1"
+          onConfirm={() => {}}
+          onReset={() => {}}
+        />
         <MyPopupHost />
       </>,
     );
@@ -224,7 +276,12 @@ describe('three-column selects', () => {
     const onConfirm = vi.fn();
     render(
       <>
-        <MyThreeSelectSingle options={opts('合并', '母公司')} selected={selected} title="报表类型" onConfirm={onConfirm} />
+        <MyThreeSelectSingle
+          options={opts('合并', '母公司')}
+          selected={selected}
+          title="报表类型"
+          onConfirm={onConfirm}
+        />
         <MyPopupHost />
       </>,
     );
@@ -242,7 +299,11 @@ describe('three-column selects', () => {
 describe('small pickers', () => {
   it('the bottom-up menu rises 60 px a row and reports key and text', () => {
     const onTap = vi.fn();
-    const items = MenuUpItem.fromJsonArray([{ text: '拍摄', key: 'camera' }, { text: '从相册选择', key: 'album' }, { text: '取消' }]);
+    const items = MenuUpItem.fromJsonArray([
+      { text: '拍摄', key: 'camera' },
+      { text: '从相册选择', key: 'album' },
+      { text: '取消' },
+    ]);
     render(
       <>
         <MyMenuFromBottomToUp items={items} child={<span>上传</span>} onTap={onTap} />

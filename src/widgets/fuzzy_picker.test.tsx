@@ -37,7 +37,11 @@ describe('history', () => {
   });
 
   it('removes by key from the stored list and survives undecodable texts', () => {
-    MyCache.getInstance().setStringList(historyKey('t'), ['不是JSON', '{ "key": "K1", "text": "公司1" }', item(2).toJson()]);
+    MyCache.getInstance().setStringList(historyKey('t'), [
+      '不是JSON',
+      '{ "key": "K1", "text": "公司1" }',
+      item(2).toJson(),
+    ]);
     const h = new FuzzyHistory('t');
     expect(h.entries.map((e) => e.key)).toEqual(['K1', 'K2']);
     h.remove(h.entries[0]);
@@ -80,7 +84,17 @@ describe('search page', () => {
     const onTapAgent = vi.fn();
     const search = vi.fn(async (t: string) => [new MenuFuzzyItem(`${t}有限公司`, `${t}-key`), item(1)]);
     render(
-      <MenuFuzzyPage historyName="t" controllor={ctl} search={search} hint="请输入企业名称" isMultiple={isMultiple} candidates={candidates} pending={pending} title="企业名称" onTapAgent={onTapAgent} />,
+      <MenuFuzzyPage
+        historyName="t"
+        controllor={ctl}
+        search={search}
+        hint="请输入企业名称"
+        isMultiple={isMultiple}
+        candidates={candidates}
+        pending={pending}
+        title="企业名称"
+        onTapAgent={onTapAgent}
+      />,
     );
     return { ctl, candidates, onTapAgent, search };
   };
@@ -125,7 +139,17 @@ describe('search page', () => {
     const ctl = new MenuFuzzyControllor();
     const candidates: MenuFuzzyItem[] = [];
     const { unmount } = render(
-      <MenuFuzzyPage historyName="t" controllor={ctl} search={() => {}} hint="" isMultiple={false} candidates={candidates} pending={[]} title="" onTapAgent={() => {}} />,
+      <MenuFuzzyPage
+        historyName="t"
+        controllor={ctl}
+        search={() => {}}
+        hint=""
+        isMultiple={false}
+        candidates={candidates}
+        pending={[]}
+        title=""
+        onTapAgent={() => {}}
+      />,
     );
     await type('x');
     expect(ctl.isLatest('x')).toBe(true);
@@ -146,7 +170,18 @@ describe('picker tab', () => {
     render(<MyPopupHost />);
     act(() => {
       MyPopup.showDialog({
-        child: <MenuFuzzyPopup historyName="t" controllor={ctl} search={() => {}} hint="请输入企业名称" candidates={[]} onTap={onTap} title="企业名称" initValue={[item(1)]} />,
+        child: (
+          <MenuFuzzyPopup
+            historyName="t"
+            controllor={ctl}
+            search={() => {}}
+            hint="请输入企业名称"
+            candidates={[]}
+            onTap={onTap}
+            title="企业名称"
+            initValue={[item(1)]}
+          />
+        ),
         left: 0,
         top: 50,
       });

@@ -6,7 +6,11 @@ export const ROW_H = 52;
 /** Months shown by the calendar, as [year, month 0-11], from its first to its last selectable day. */
 export function calendarMonths(min = CALENDAR_MIN, max = CALENDAR_MAX): [number, number][] {
   const out: [number, number][] = [];
-  for (let y = min.getFullYear(), m = min.getMonth(); y < max.getFullYear() || (y === max.getFullYear() && m <= max.getMonth()); m++) {
+  for (
+    let y = min.getFullYear(), m = min.getMonth();
+    y < max.getFullYear() || (y === max.getFullYear() && m <= max.getMonth());
+    m++
+  ) {
     if (m === 12) {
       m = 0;
       y++;

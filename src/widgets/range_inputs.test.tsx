@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AmountRangeData, formatValue, keepAllowed, readAmount, readSignedAmount, readWhole } from './AmountRangeData';
+import {
+  AmountRangeData,
+  formatValue,
+  keepAllowed,
+  readAmount,
+  readSignedAmount,
+  readWhole,
+} from './AmountRangeData';
 import { AmountRangeForm } from './AmountRangeForm';
 import { AmountRangeFormDouble } from './AmountRangeFormDouble';
 import { AmountRangeFormInt } from './AmountRangeFormInt';
@@ -12,8 +19,17 @@ import { DateRangeOneParams, DateRangeParams, formatDay, parseDay, presetRange }
 
 // The real calendar lays out a century of months; here a stand-in reports a fixed single day or a dismissal.
 vi.mock('./DateRangeCalendar', () => ({
-  DateRangeCalendar: ({ preset, onDone }: { preset: [Date, Date] | null; onDone: (r: [Date, Date] | null) => void }) => (
-    <div data-testid="calendar" data-preset={preset ? `${formatDay(preset[0])}..${formatDay(preset[1])}` : 'none'}>
+  DateRangeCalendar: ({
+    preset,
+    onDone,
+  }: {
+    preset: [Date, Date] | null;
+    onDone: (r: [Date, Date] | null) => void;
+  }) => (
+    <div
+      data-testid="calendar"
+      data-preset={preset ? `${formatDay(preset[0])}..${formatDay(preset[1])}` : 'none'}
+    >
       <button onClick={() => onDone([new Date(2024, 2, 1), new Date(2024, 2, 1)])}>pick</button>
       <button onClick={() => onDone(null)}>dismiss</button>
     </div>
@@ -112,7 +128,17 @@ describe('date ranges', () => {
     const onChanged = vi.fn();
     const onClear = vi.fn();
     render(<MyPopupHost />);
-    render(<DateRangeForm title="投放日期" beginHint="开始日期" endHint="结束日期" dateRange={rec} labelWidth={65} onChanged={onChanged} onClear={onClear} />);
+    render(
+      <DateRangeForm
+        title="投放日期"
+        beginHint="开始日期"
+        endHint="结束日期"
+        dateRange={rec}
+        labelWidth={65}
+        onChanged={onChanged}
+        onClear={onClear}
+      />,
+    );
     expect(screen.getByTestId('date-begin')).toHaveTextContent('2024-01-01');
     expect(screen.getByTestId('date-end')).toHaveTextContent('结束日期');
     fireEvent.click(screen.getByText('2024-01-01'));
@@ -133,10 +159,21 @@ describe('date ranges', () => {
     rec.endTime = '';
     const onChanged = vi.fn();
     render(<MyPopupHost />);
-    render(<DateRangeFormOne title="" beginHint="最早日期" endHint="最晚日期" dateRange={rec} labelWidth={0} onChanged={onChanged} />);
+    render(
+      <DateRangeFormOne
+        title=""
+        beginHint="最早日期"
+        endHint="最晚日期"
+        dateRange={rec}
+        labelWidth={0}
+        onChanged={onChanged}
+      />,
+    );
     expect(screen.getByTestId('date-end')).toHaveTextContent(/^$/);
     fireEvent.click(screen.getByTestId('date-end'));
-    expect(screen.getByTestId('calendar').getAttribute('data-preset')).toMatch(/^2023-05-06\.\.\d{4}-\d{2}-\d{2}$/);
+    expect(screen.getByTestId('calendar').getAttribute('data-preset')).toMatch(
+      /^2023-05-06\.\.\d{4}-\d{2}-\d{2}$/,
+    );
     fireEvent.click(screen.getByText('pick'));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect([rec.beginTime, rec.endTime]).toEqual(['2024-03-01', '2024-03-01']);
@@ -147,7 +184,16 @@ describe('date ranges', () => {
     const rec = new DateRangeParams();
     const onChanged = vi.fn();
     render(<MyPopupHost />);
-    render(<DateRangeForm title="" beginHint="开始日期" endHint="结束日期" dateRange={rec} labelWidth={0} onChanged={onChanged} />);
+    render(
+      <DateRangeForm
+        title=""
+        beginHint="开始日期"
+        endHint="结束日期"
+        dateRange={rec}
+        labelWidth={0}
+        onChanged={onChanged}
+      />,
+    );
     fireEvent.click(screen.getByText('开始日期'));
     expect(screen.getByTestId('calendar')).toBeInTheDocument();
     act(() => void MyPopRoute.handleBack());
@@ -163,7 +209,12 @@ describe('range calendar', () => {
     ['first tap starts', [null, null], '2024-05-10', ['2024-05-10', null]],
     ['second tap ends', ['2024-05-10', null], '2024-05-20', ['2024-05-10', '2024-05-20']],
     ['an earlier second tap swaps', ['2024-05-10', null], '2024-05-01', ['2024-05-01', '2024-05-10']],
-    ['a tap after a full range starts anew', ['2024-05-01', '2024-05-10'], '2024-06-01', ['2024-06-01', null]],
+    [
+      'a tap after a full range starts anew',
+      ['2024-05-01', '2024-05-10'],
+      '2024-06-01',
+      ['2024-06-01', null],
+    ],
   ])('%s', (_n, [b, e], tap, [nb, ne]) => {
     const s = tapDay({ begin: b ? d(b) : null, end: e ? d(e) : null }, d(tap));
     expect([s.begin && formatDay(s.begin), s.end && formatDay(s.end)]).toEqual([nb, ne]);

@@ -8,14 +8,22 @@ import { MyTreeSelectBottomSingle } from './MyTreeSelectBottomSingle';
 import { TreeItem } from './TreeItem';
 
 const json = [
-  { id: 'A', label: '制造业', children: [{ id: '7', label: '汽车' }, { id: '8', label: '船舶' }] },
+  {
+    id: 'A',
+    label: '制造业',
+    children: [
+      { id: '7', label: '汽车' },
+      { id: '8', label: '船舶' },
+    ],
+  },
   { id: 'D', label: '建筑业', children: [{ id: 'D1', label: '土木' }] },
   { id: 'C', label: '金融业' },
 ];
 
 afterEach(() => act(() => MyPopRoute.clear()));
 
-const row = (id: string) => document.querySelector(`[data-testid="tree-row"][data-id="${id}"]`) as HTMLElement;
+const row = (id: string) =>
+  document.querySelector(`[data-testid="tree-row"][data-id="${id}"]`) as HTMLElement;
 const expand = (label: string) => fireEvent.click(screen.getByRole('button', { name: `展开${label}` }));
 const outside = () => fireEvent.click(screen.getByTestId('my-popup-mask'));
 
@@ -27,7 +35,13 @@ describe('MyTreeSelect', () => {
     const onReset = vi.fn();
     render(
       <>
-        <MyTreeSelect options={options} selected={selected} title="行业" onConfirm={onConfirm} onReset={onReset} />
+        <MyTreeSelect
+          options={options}
+          selected={selected}
+          title="行业"
+          onConfirm={onConfirm}
+          onReset={onReset}
+        />
         <MyPopupHost />
       </>,
     );
@@ -70,12 +84,26 @@ describe('MyTreeSelectBottom', () => {
     expect(bottomPanelTop(n, H)).toBeCloseTo(top);
   });
 
-  function Screen({ selected, options, onConfirm }: { selected: string[]; options: TreeItem[]; onConfirm?: () => void }) {
+  function Screen({
+    selected,
+    options,
+    onConfirm,
+  }: {
+    selected: string[];
+    options: TreeItem[];
+    onConfirm?: () => void;
+  }) {
     const [, rebuild] = useReducer((x: number) => x + 1, 0);
     return (
       <>
         <button onClick={rebuild}>rebuild</button>
-        <MyTreeSelectBottom hint="请选区域" options={options} selected={selected} title="区域" onConfirm={onConfirm} />
+        <MyTreeSelectBottom
+          hint="请选区域"
+          options={options}
+          selected={selected}
+          title="区域"
+          onConfirm={onConfirm}
+        />
         <MyPopupHost />
       </>
     );

@@ -22,7 +22,9 @@ export interface Operator {
 }
 
 export const NL = '\r\n';
-const text = (style: RunStyle) => (t: string): Run => ({ kind: 'text', style, text: t });
+const text =
+  (style: RunStyle) =>
+  (t: string): Run => ({ kind: 'text', style, text: t });
 export const h = text('heading');
 export const sh = text('subheading');
 export const em = text('emphasis');
@@ -32,4 +34,5 @@ export const picture = (src: string): Run => ({ kind: 'picture', src });
 export const signature = (...lines: string[]): Run => ({ kind: 'signature', lines });
 
 /** Body lines, each ending in a line break. */
-export const lines = (style: (t: string) => Run, ...items: string[]): Run[] => items.map((t) => style(t + NL));
+export const lines = (style: (t: string) => Run, ...items: string[]): Run[] =>
+  items.map((t) => style(t + NL));

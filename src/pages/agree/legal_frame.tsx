@@ -6,9 +6,24 @@ import { config } from '../../config';
 import type { Operator } from './doc_model';
 
 /** The frame of the legal pages: gradient bar, centred title, the "..." menu, a white scrolling panel. */
-export function LegalFrame({ title, testId, children, padded = true }: { title: string; testId: string; children: ReactNode; padded?: boolean }) {
+export function LegalFrame({
+  title,
+  testId,
+  children,
+  padded = true,
+}: {
+  title: string;
+  testId: string;
+  children: ReactNode;
+  padded?: boolean;
+}) {
   return (
-    <PageScaffold title={DetailForm.genCenterTitle(title)} actions={<MenuPopup />} testId={testId} bodyStyle={{ background: '#FFFFFF' }}>
+    <PageScaffold
+      title={DetailForm.genCenterTitle(title)}
+      actions={<MenuPopup />}
+      testId={testId}
+      bodyStyle={{ background: '#FFFFFF' }}
+    >
       <div style={padded ? { padding: '16px 16px 24px' } : undefined}>{children}</div>
     </PageScaffold>
   );

@@ -8,14 +8,23 @@ export const RUN_STYLES: Record<RunStyle, CSSProperties> = {
   emphasis: { ...base, fontSize: 14, fontWeight: 700, lineHeight: 1.6 },
   body: { ...base, fontSize: 14, fontWeight: 400, lineHeight: 1.6 },
 };
-const linkStyle: CSSProperties = { color: '#C3542B', fontSize: 12, fontWeight: 400, lineHeight: 1.0, cursor: 'pointer' };
+const linkStyle: CSSProperties = {
+  color: '#C3542B',
+  fontSize: 12,
+  fontWeight: 400,
+  lineHeight: 1.0,
+  cursor: 'pointer',
+};
 
 const plain = (t: string) => t.replace(/\r\n/g, '\n');
 
 /** One rich text: the runs in reading order; only links react to taps. */
 export function RichDoc({ doc, onLink }: { doc: Doc; onLink?: (to: LinkTarget) => void }) {
   return (
-    <div style={{ ...RUN_STYLES.body, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }} data-testid="rich-doc">
+    <div
+      style={{ ...RUN_STYLES.body, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
+      data-testid="rich-doc"
+    >
       {doc.map((run, i) => {
         switch (run.kind) {
           case 'text':
@@ -26,12 +35,25 @@ export function RichDoc({ doc, onLink }: { doc: Doc; onLink?: (to: LinkTarget) =
             );
           case 'link':
             return (
-              <span key={i} role="link" style={linkStyle} data-testid={`doc-link-${run.to}`} onClick={() => onLink?.(run.to)}>
+              <span
+                key={i}
+                role="link"
+                style={linkStyle}
+                data-testid={`doc-link-${run.to}`}
+                onClick={() => onLink?.(run.to)}
+              >
                 {run.text}
               </span>
             );
           case 'picture':
-            return <img key={i} src={run.src} alt="" style={{ display: 'block', width: '100%', margin: '4px 0' }} />;
+            return (
+              <img
+                key={i}
+                src={run.src}
+                alt=""
+                style={{ display: 'block', width: '100%', margin: '4px 0' }}
+              />
+            );
           case 'signature':
             return (
               <span key={i} style={{ display: 'block', textAlign: 'right' }} data-testid="doc-signature">

@@ -51,7 +51,12 @@ export function EntBusiness({ optList }: EntBusinessProps) {
     EntSearchApi.chanceDicts()
       .then((a) => {
         if (!a) throw new Error('no answer');
-        const options = ['es_chance_finance_end', 'es_chance_finance_new', 'es_project_approval', 'es_chance_bid'].flatMap((k) => a.options(k));
+        const options = [
+          'es_chance_finance_end',
+          'es_chance_finance_new',
+          'es_project_approval',
+          'es_chance_bid',
+        ].flatMap((k) => a.options(k));
         signalOptions.splice(0, signalOptions.length, ...options);
         for (const o of options) ruleLabels.set(o.value, o.label);
         setShown([...given]);
@@ -64,7 +69,13 @@ export function EntBusiness({ optList }: EntBusinessProps) {
   const sliceList = () => {
     setShown(
       given.filter((o) =>
-        passes(o, { signals: f.signals, min: f.amount.min, max: f.amount.max, begin: f.dates.beginTime, end: f.dates.endTime }),
+        passes(o, {
+          signals: f.signals,
+          min: f.amount.min,
+          max: f.amount.max,
+          begin: f.dates.beginTime,
+          end: f.dates.endTime,
+        }),
       ),
     );
     rebuild();
@@ -83,11 +94,32 @@ export function EntBusiness({ optList }: EntBusinessProps) {
       testId="ent-business"
       header={
         load === 'ready' ? (
-          <div style={{ height: 40, display: 'flex', justifyContent: 'space-around', alignItems: 'center', background: '#FFFFFF', borderBottom: '0.5px solid #F5F5F5' }}>
-            <MySelect options={signalOptions} selected={f.signals} title="商机信号" onConfirm={sliceList} onReset={sliceList} />
+          <div
+            style={{
+              height: 40,
+              display: 'flex',
+              justifyContent: 'space-around',
+              alignItems: 'center',
+              background: '#FFFFFF',
+              borderBottom: '0.5px solid #F5F5F5',
+            }}
+          >
+            <MySelect
+              options={signalOptions}
+              selected={f.signals}
+              title="商机信号"
+              onConfirm={sliceList}
+              onReset={sliceList}
+            />
             <QueryPopup
               title="商机金额"
-              form={<AmountRangeForm data={f.amountEdit} minHint="最小商机金额（万元）" maxHint="最大商机金额（万元）" />}
+              form={
+                <AmountRangeForm
+                  data={f.amountEdit}
+                  minHint="最小商机金额（万元）"
+                  maxHint="最大商机金额（万元）"
+                />
+              }
               isActive={() => f.amount.min !== null || f.amount.max !== null}
               onOpen={() => f.amount.copyData(f.amountEdit)}
               onConfirm={() => {
@@ -102,7 +134,15 @@ export function EntBusiness({ optList }: EntBusinessProps) {
             />
             <QueryPopup
               title="商机时间"
-              form={<DateRangeForm title="" beginHint="开始日期" endHint="结束日期" dateRange={f.datesEdit} labelWidth={0} />}
+              form={
+                <DateRangeForm
+                  title=""
+                  beginHint="开始日期"
+                  endHint="结束日期"
+                  dateRange={f.datesEdit}
+                  labelWidth={0}
+                />
+              }
               isActive={() => !!f.dates.beginTime || !!f.dates.endTime}
               onOpen={() => {
                 f.datesEdit.beginTime = f.dates.beginTime;
@@ -131,14 +171,30 @@ export function EntBusiness({ optList }: EntBusinessProps) {
       )}
       {load === 'failed' && (
         <div style={centre}>
-          <button type="button" data-testid="ent-business-retry" onClick={dictInit} style={{ border: 'none', background: 'none', color: BRAND, fontSize: 14 }}>
+          <button
+            type="button"
+            data-testid="ent-business-retry"
+            onClick={dictInit}
+            style={{ border: 'none', background: 'none', color: BRAND, fontSize: 14 }}
+          >
             加载失败，点击重试
           </button>
         </div>
       )}
       {load === 'ready' && (
         <>
-          <div data-testid="ent-business-count" style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: 13, background: '#FFFFFF', borderBottom: '0.5px solid #F5F5F5' }}>
+          <div
+            data-testid="ent-business-count"
+            style={{
+              height: 40,
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 16px',
+              fontSize: 13,
+              background: '#FFFFFF',
+              borderBottom: '0.5px solid #F5F5F5',
+            }}
+          >
             <span style={{ color: '#999999' }}>共</span>
             <span style={{ color: BRAND, margin: '0 4px' }}>{MyUtil.formatIntToStr(shown.length)}</span>
             <span style={{ color: '#999999' }}>条</span>
@@ -146,13 +202,26 @@ export function EntBusiness({ optList }: EntBusinessProps) {
           {shown.length === 0
             ? DetailForm.genNothing()
             : shown.map((o, i) => (
-                <div key={i} data-testid="opt-row" style={{ background: '#FFFFFF', margin: '10px 0 0', padding: '12px 16px' }}>
+                <div
+                  key={i}
+                  data-testid="opt-row"
+                  style={{ background: '#FFFFFF', margin: '10px 0 0', padding: '12px 16px' }}
+                >
                   <button type="button" data-testid="opt-row-title" onClick={() => open(o)} style={titleRow}>
-                    <span style={{ fontSize: 14, fontWeight: 500, color: '#222222', textAlign: 'left' }}>{ruleLabels.get(o.ruleId ?? '') ?? ''}</span>
+                    <span style={{ fontSize: 14, fontWeight: 500, color: '#222222', textAlign: 'left' }}>
+                      {ruleLabels.get(o.ruleId ?? '') ?? ''}
+                    </span>
                     <RightArrow />
                   </button>
                   <div style={{ height: 6 }} />
-                  {DetailForm.genDetail14('商机金额', optAmountText(o.optAmount), '商机时间', ValueFormat.dateFormat(o.optTime, 'yyyy-MM-dd'), W, 65)}
+                  {DetailForm.genDetail14(
+                    '商机金额',
+                    optAmountText(o.optAmount),
+                    '商机时间',
+                    ValueFormat.dateFormat(o.optTime, 'yyyy-MM-dd'),
+                    W,
+                    65,
+                  )}
                 </div>
               ))}
         </>
@@ -161,7 +230,13 @@ export function EntBusiness({ optList }: EntBusinessProps) {
   );
 }
 
-const centre: CSSProperties = { height: '100%', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const centre: CSSProperties = {
+  height: '100%',
+  minHeight: 200,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 const titleRow: CSSProperties = {
   width: '100%',
   display: 'flex',

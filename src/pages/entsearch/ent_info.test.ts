@@ -11,8 +11,20 @@ describe('EntInfo', () => {
   });
 
   it('keeps values as they came and takes any number for a real', () => {
-    const e = EntInfo.fromJson({ capital: 100, is_bf: 2, es_date: '2001-02-03', opt_list: [], optMap: { a: 1 } });
-    expect(e).toMatchObject({ capital: 100, is_bf: 2, es_date: '2001-02-03', opt_list: [], optMap: { a: 1 } });
+    const e = EntInfo.fromJson({
+      capital: 100,
+      is_bf: 2,
+      es_date: '2001-02-03',
+      opt_list: [],
+      optMap: { a: 1 },
+    });
+    expect(e).toMatchObject({
+      capital: 100,
+      is_bf: 2,
+      es_date: '2001-02-03',
+      opt_list: [],
+      optMap: { a: 1 },
+    });
     expect(EntInfo.fromJson({ capital: 100.5 }).capital).toBe(100.5);
   });
 
@@ -24,7 +36,12 @@ describe('EntInfo', () => {
       { entname: '乙公司', capital: 20 },
     ]);
     expect(rows.map((r) => r.entname)).toEqual(['甲公司', '乙公司']);
-    expect([rows[0].capital, rows[0].is_bf, rows[0].opt_list, rows[0].credit_no]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([rows[0].capital, rows[0].is_bf, rows[0].opt_list, rows[0].credit_no]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(rows[1].capital).toBe(20);
     expect(EntInfo.fromJsonArray([])).toEqual([]);
     expect(EntInfo.fromJsonArray(undefined)).toEqual([]);

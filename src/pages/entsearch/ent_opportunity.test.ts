@@ -5,8 +5,16 @@ const none: OptFilter = { signals: [], min: null, max: null, begin: null, end: n
 
 describe('opportunity routing', () => {
   it.each([
-    ['RecentExpiringBankLoan', 'BankLoanDetail', { id: 'b1', ruleId: 'RecentExpiringBankLoan', fromOpportunity: true, isC360: false }],
-    ['RecentOngoingFinancialLeasing', 'LeaseDetail', { id: 'b1', fromOpportunity: true, ruleId: 'RecentOngoingFinancialLeasing', isC360: false }],
+    [
+      'RecentExpiringBankLoan',
+      'BankLoanDetail',
+      { id: 'b1', ruleId: 'RecentExpiringBankLoan', fromOpportunity: true, isC360: false },
+    ],
+    [
+      'RecentOngoingFinancialLeasing',
+      'LeaseDetail',
+      { id: 'b1', fromOpportunity: true, ruleId: 'RecentOngoingFinancialLeasing', isC360: false },
+    ],
     ['RecentExpiringTrustFinancing', 'TrustDetail', { id: 'b1', fromOpportunity: true }],
     ['RecentOngoingARFinancing', 'ArfDetail', { id: 'b1', fromOpportunity: true }],
     ['RecentOngoingPEVCFinancing', 'PpeDetail', { id: 'b1', fromOpportunity: true, isC360: false }],

@@ -4,9 +4,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Loading } from '../../utils/loading';
 
 const FONT = '"PingFang SC", sans-serif';
-const title = (text: string) => <span style={{ color: '#222222', fontSize: 16, fontWeight: 500, fontFamily: FONT }}>{text}</span>;
+const title = (text: string) => (
+  <span style={{ color: '#222222', fontSize: 16, fontWeight: 500, fontFamily: FONT }}>{text}</span>
+);
 const action = (text: string, color: string) => <span style={{ color, fontFamily: FONT }}>{text}</span>;
-const body = (node: ReactNode) => <div style={{ textAlign: 'center', fontFamily: FONT, fontSize: 14, color: '#222222' }}>{node}</div>;
+const body = (node: ReactNode) => (
+  <div style={{ textAlign: 'center', fontFamily: FONT, fontSize: 14, color: '#222222' }}>{node}</div>
+);
 
 export function confirmDelete(name: string, onConfirm: () => void): void {
   const h = Dialog.show({

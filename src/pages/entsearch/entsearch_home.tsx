@@ -74,7 +74,15 @@ function Body({ s }: { s: EntSearchHomeState }) {
 /** "搜索历史": one chip per saved combination; the name runs it, the mark asks to delete it. */
 function HistoryBar({ s }: { s: EntSearchHomeState }) {
   return (
-    <div data-testid="search-history" style={{ height: 60, background: 'linear-gradient(90deg, #DE6437 0%, #C3542B 100%)', padding: '4px 16px 0', boxSizing: 'border-box' }}>
+    <div
+      data-testid="search-history"
+      style={{
+        height: 60,
+        background: 'linear-gradient(90deg, #DE6437 0%, #C3542B 100%)',
+        padding: '4px 16px 0',
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ color: '#FFFFFF', fontSize: 14, lineHeight: '20px' }}>搜索历史</div>
       <div style={{ display: 'flex', gap: 8, overflowX: 'auto', whiteSpace: 'nowrap', paddingBottom: 4 }}>
         {s.searchRecords.map((r, i) => (
@@ -100,16 +108,27 @@ function HistoryBar({ s }: { s: EntSearchHomeState }) {
 
 function ButtonBar({ s }: { s: EntSearchHomeState }) {
   const p = s.searchParam;
-  const newName = () => askName(
-    s.searchRecords.map((r) => r.search_name),
-    s.saveRecord,
-  );
+  const newName = () =>
+    askName(
+      s.searchRecords.map((r) => r.search_name),
+      s.saveRecord,
+    );
   const save = () => {
     if (!p.search_name) newName();
     else overwriteOrNew(() => s.saveSearchRecord(p), newName);
   };
   return (
-    <div style={{ borderTop: '0.5px solid #F5F5F5', height: 62, display: 'flex', alignItems: 'center', gap: 10, padding: '0 16px', background: '#FFFFFF' }}>
+    <div
+      style={{
+        borderTop: '0.5px solid #F5F5F5',
+        height: 62,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '0 16px',
+        background: '#FFFFFF',
+      }}
+    >
       <button type="button" data-testid="entsearch-reset" style={greyButton} onClick={s.reset}>
         重置
       </button>
@@ -123,7 +142,13 @@ function ButtonBar({ s }: { s: EntSearchHomeState }) {
   );
 }
 
-const centre: CSSProperties = { height: '100%', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const centre: CSSProperties = {
+  height: '100%',
+  minHeight: 200,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
 const retryStyle: CSSProperties = { border: 'none', background: 'none', color: BRAND, fontSize: 14 };
 const chipStyle: CSSProperties = {
   flex: 'none',
@@ -134,7 +159,13 @@ const chipStyle: CSSProperties = {
   borderRadius: 13,
   background: 'rgba(255,255,255,0.2)',
 };
-const chipText: CSSProperties = { background: 'none', border: 'none', padding: 0, color: '#FFFFFF', fontSize: 13 };
+const chipText: CSSProperties = {
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  color: '#FFFFFF',
+  fontSize: 13,
+};
 const greyButton: CSSProperties = {
   width: 78,
   height: 38,
@@ -145,4 +176,10 @@ const greyButton: CSSProperties = {
   color: '#222222',
   fontSize: 14,
 };
-const searchButton: CSSProperties = { ...greyButton, flex: 1, width: 'auto', background: BRAND, color: '#FFFFFF' };
+const searchButton: CSSProperties = {
+  ...greyButton,
+  flex: 1,
+  width: 'auto',
+  background: BRAND,
+  color: '#FFFFFF',
+};

@@ -23,7 +23,12 @@ export function CloseMark() {
 export function ScanIcon({ color }: { color: string }) {
   return (
     <svg width={17} height={17} viewBox="0 0 17 17" aria-hidden>
-      <path d="M1 5 V1 H5 M12 1 H16 V5 M16 12 V16 H12 M5 16 H1 V12" fill="none" stroke={color} strokeWidth={1.4} />
+      <path
+        d="M1 5 V1 H5 M12 1 H16 V5 M16 12 V16 H12 M5 16 H1 V12"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.4}
+      />
       <path d="M3.5 8.5 H13.5" stroke={color} strokeWidth={1.4} />
     </svg>
   );

@@ -6,7 +6,8 @@ import { EntSearchApi } from './entsearch_requests';
 
 vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
 
-const rows = (n: number, from = 0) => EntInfo.fromJsonArray(Array.from({ length: n }, (_, i) => ({ entname: `企业${from + i}` })));
+const rows = (n: number, from = 0) =>
+  EntInfo.fromJsonArray(Array.from({ length: n }, (_, i) => ({ entname: `企业${from + i}` })));
 
 beforeEach(() => {
   vi.restoreAllMocks();

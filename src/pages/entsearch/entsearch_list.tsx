@@ -11,7 +11,15 @@ import { DownLoadController, MenuPopup, type TapPosition } from '../../widgets/M
 import { PageScaffold } from '../../widgets/page_scaffold';
 import type { EntInfo } from './ent_info';
 import { PhoneIcon, ScanIcon } from './entsearch_icons';
-import { capitalText, countText, EXPORT_REFUSED, exportRows, isLastPage, scopeText, wantsNextPage } from './entsearch_list_model';
+import {
+  capitalText,
+  countText,
+  EXPORT_REFUSED,
+  exportRows,
+  isLastPage,
+  scopeText,
+  wantsNextPage,
+} from './entsearch_list_model';
 import type { SearchParam } from './entsearch_param';
 import { EntSearchApi, EXPORT_PATH } from './entsearch_requests';
 
@@ -117,7 +125,14 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
     }
     // The row range goes with this export only, not into the form's criteria.
     const params = { params: JSON.stringify({ ...searchParam.toMap(), cnt1: 1, cnt2: rows }) };
-    DownLoadFile.exportList({ path: EXPORT_PATH, title: '企业列表', params, pos, allowance, total: st.total });
+    DownLoadFile.exportList({
+      path: EXPORT_PATH,
+      title: '企业列表',
+      params,
+      pos,
+      allowance,
+      total: st.total,
+    });
   };
 
   // A page shorter than the screen cannot be scrolled to its end: look again after every page.
@@ -140,14 +155,29 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
       ) : (
         <div>
           <ScrollWatch target={body} onScroll={onScroll} />
-          <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: 13 }} data-testid="entsearch-count">
+          <div
+            style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: 13 }}
+            data-testid="entsearch-count"
+          >
             <span style={{ color: '#999999' }}>共</span>
             <span style={{ color: BRAND, margin: '0 4px' }}>{countText(st.total)}</span>
             <span style={{ color: '#999999' }}>条</span>
           </div>
-          {st.rows.length === 0 ? DetailForm.genNothing() : st.rows.map((e, i) => <EntCard key={i} e={e} index={i} provinces={st.provinces} />)}
+          {st.rows.length === 0
+            ? DetailForm.genNothing()
+            : st.rows.map((e, i) => <EntCard key={i} e={e} index={i} provinces={st.provinces} />)}
           {st.nextLoading && (
-            <div style={{ height: 30, display: 'flex', alignItems: 'center', justifyContent: 'center', color: BRAND, background: 'rgba(195,84,43,0.098)', fontSize: 13 }}>
+            <div
+              style={{
+                height: 30,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                color: BRAND,
+                background: 'rgba(195,84,43,0.098)',
+                fontSize: 13,
+              }}
+            >
               加载中...
             </div>
           )}
@@ -157,7 +187,13 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
   );
 }
 
-function ScrollWatch({ target, onScroll }: { target: RefObject<HTMLDivElement | null>; onScroll: (el: HTMLElement) => void }) {
+function ScrollWatch({
+  target,
+  onScroll,
+}: {
+  target: RefObject<HTMLDivElement | null>;
+  onScroll: (el: HTMLElement) => void;
+}) {
   const latest = useRef(onScroll);
   latest.current = onScroll;
   useEffect(() => {
@@ -185,7 +221,10 @@ function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces
   };
   const contact = () => {
     if (!canContact) return;
-    nav.onJumpTo(RouteStatus.detail, <ContactInfo email={e.company_email ?? ''} phone={e.company_phone ?? ''} />);
+    nav.onJumpTo(
+      RouteStatus.detail,
+      <ContactInfo email={e.company_email ?? ''} phone={e.company_phone ?? ''} />,
+    );
   };
   return (
     <div data-testid="ent-row" style={{ background: '#FFFFFF', margin: '0 0 10px', padding: '12px 16px 0' }}>
@@ -217,9 +256,30 @@ function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces
           <span style={{ color: BRAND, fontSize: 13 }}>{e.opt_list.length}</span>
         </button>
       )}
-      <div style={{ borderTop: '0.5px solid #F5F5F5', display: 'flex', justifyContent: 'flex-end', gap: 16, height: 40, alignItems: 'center' }}>
-        <Action icon={<ScanIcon color={canScan ? '#222222' : '#DDDDDD'} />} text="风险扫描" on={canScan} onTap={riskScan} testId="ent-row-scan" />
-        <Action icon={<PhoneIcon color={canContact ? '#222222' : '#DDDDDD'} />} text="联系" on={canContact} onTap={contact} testId="ent-row-contact" />
+      <div
+        style={{
+          borderTop: '0.5px solid #F5F5F5',
+          display: 'flex',
+          justifyContent: 'flex-end',
+          gap: 16,
+          height: 40,
+          alignItems: 'center',
+        }}
+      >
+        <Action
+          icon={<ScanIcon color={canScan ? '#222222' : '#DDDDDD'} />}
+          text="风险扫描"
+          on={canScan}
+          onTap={riskScan}
+          testId="ent-row-scan"
+        />
+        <Action
+          icon={<PhoneIcon color={canContact ? '#222222' : '#DDDDDD'} />}
+          text="联系"
+          on={canContact}
+          onTap={contact}
+          testId="ent-row-contact"
+        />
       </div>
     </div>
   );
@@ -227,12 +287,26 @@ function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces
 
 function Action(props: { icon: ReactNode; text: string; on: boolean; onTap: () => void; testId: string }) {
   return (
-    <button type="button" data-testid={props.testId} aria-disabled={!props.on} onClick={props.onTap} style={{ ...plain, display: 'flex', alignItems: 'center' }}>
+    <button
+      type="button"
+      data-testid={props.testId}
+      aria-disabled={!props.on}
+      onClick={props.onTap}
+      style={{ ...plain, display: 'flex', alignItems: 'center' }}
+    >
       {props.icon}
-      <span style={{ fontSize: 12, color: props.on ? '#222222' : '#DDDDDD', whiteSpace: 'pre' }}>{'  ' + props.text}</span>
+      <span style={{ fontSize: 12, color: props.on ? '#222222' : '#DDDDDD', whiteSpace: 'pre' }}>
+        {'  ' + props.text}
+      </span>
     </button>
   );
 }
 
 const plain: CSSProperties = { background: 'none', border: 'none', padding: 0 };
-const centre: CSSProperties = { height: '100%', minHeight: 200, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+const centre: CSSProperties = {
+  height: '100%',
+  minHeight: 200,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

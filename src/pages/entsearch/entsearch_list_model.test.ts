@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { capitalText, countText, exportRows, isLastPage, scopeText, wantsNextPage } from './entsearch_list_model';
+import {
+  capitalText,
+  countText,
+  exportRows,
+  isLastPage,
+  scopeText,
+  wantsNextPage,
+} from './entsearch_list_model';
 
 describe('result list rules', () => {
   it.each([

@@ -78,7 +78,9 @@ describe('SearchParam', () => {
     const read = (o: Record<string, unknown>) => SearchParam.fromJson(o).chooseEsChanceFinanceEnd;
     expect(read({ chooseEsChanceFinanceEnd: JSON.stringify([item]) })).toEqual([item]);
     expect(read({ chooseEsChanceFinanceENd: JSON.stringify([other]) })).toEqual([other]);
-    expect(read({ chooseEsChanceFinanceEnd: JSON.stringify([item]), chooseEsChanceFinanceENd: '[]' })).toEqual([item]);
+    expect(
+      read({ chooseEsChanceFinanceEnd: JSON.stringify([item]), chooseEsChanceFinanceENd: '[]' }),
+    ).toEqual([item]);
   });
 
   it('reads missing and mistyped values as empty without losing the rest of the record', () => {
@@ -88,7 +90,10 @@ describe('SearchParam', () => {
       entname: '恒远',
       registerCapitalMin: '100',
       chooseScale: '{not json',
-      chooseEntNature: JSON.stringify([{ value: 1, label: 'x' }, { value: '2', label: '民企' }]),
+      chooseEntNature: JSON.stringify([
+        { value: 1, label: 'x' },
+        { value: '2', label: '民企' },
+      ]),
       hasGeti: 'yes',
       is_include_non_0: null,
     });
@@ -99,10 +104,9 @@ describe('SearchParam', () => {
     expect(p.chooseScale).toEqual([]);
     expect(p.chooseEntNature).toEqual([{ value: '2', label: '民企' }]);
     expect(p.hasGeti).toBe(false);
-    expect(SearchParam.fromJsonArray([{ entname: 'a' }, 'bad', null, { entname: 'b' }]).map((r) => r.entname)).toEqual([
-      'a',
-      'b',
-    ]);
+    expect(
+      SearchParam.fromJsonArray([{ entname: 'a' }, 'bad', null, { entname: 'b' }]).map((r) => r.entname),
+    ).toEqual(['a', 'b']);
     expect(SearchParam.fromJsonArray({ rows: [] })).toEqual([]);
   });
 
@@ -124,7 +128,9 @@ describe('SearchParam', () => {
     p.cnt2 = 500;
     p.clearInfo();
     const body = p.toMap();
-    FIELDS.filter(([, k]) => k === 'options' || k === 'codes').forEach(([key], i) => expect(p[key]).toBe(lists[i]));
+    FIELDS.filter(([, k]) => k === 'options' || k === 'codes').forEach(([key], i) =>
+      expect(p[key]).toBe(lists[i]),
+    );
     expect(body.id).toBeNull();
     expect(body.search_name).toBeNull();
     expect(body.entname).toBeNull();

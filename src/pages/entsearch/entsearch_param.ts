@@ -209,10 +209,13 @@ export type SearchFields = { -readonly [K in SearchKey]: ValueOf<KindOf<K>> };
 type ListKey = { [K in SearchKey]: SearchFields[K] extends unknown[] ? K : never }[SearchKey];
 type SwitchKey = { [K in SearchKey]: KindOf<K> extends 'switch' ? K : never }[SearchKey];
 /** Lists and switches must be given; everything else may be left out (none). */
-export type SearchInit = Pick<SearchFields, ListKey | SwitchKey> & Partial<Omit<SearchFields, ListKey | SwitchKey>>;
+export type SearchInit = Pick<SearchFields, ListKey | SwitchKey> &
+  Partial<Omit<SearchFields, ListKey | SwitchKey>>;
 
 /** The written key of the financing-maturity list is also looked for under its older spelling. */
-const OLD_READ_KEYS: Partial<Record<SearchKey, string>> = { chooseEsChanceFinanceEnd: 'chooseEsChanceFinanceENd' };
+const OLD_READ_KEYS: Partial<Record<SearchKey, string>> = {
+  chooseEsChanceFinanceEnd: 'chooseEsChanceFinanceENd',
+};
 
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface SearchParam extends SearchFields {}

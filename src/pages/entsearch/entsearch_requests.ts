@@ -57,7 +57,8 @@ async function dict(path: string, dictType?: string): Promise<DictAnswer | null>
 function records(body: unknown): SearchParam[] | null {
   if (body === null || body === undefined) return null;
   if (isObject(body) && typeof body.busiCode === 'string' && body.busiCode !== '') {
-    const msg = typeof body.msg === 'string' ? body.msg : typeof body.busiMsg === 'string' ? body.busiMsg : '';
+    const msg =
+      typeof body.msg === 'string' ? body.msg : typeof body.busiMsg === 'string' ? body.busiMsg : '';
     if (msg) Loading.showError(msg);
     return null;
   }
@@ -89,13 +90,17 @@ export const EntSearchApi = {
     if (body === null) return null;
     const rows = isObject(body) && Array.isArray(body.data) ? body.data : [];
     return rows
-      .filter((r): r is Record<string, unknown> => isObject(r) && typeof r.label === 'string' && typeof r.value === 'string')
+      .filter(
+        (r): r is Record<string, unknown> =>
+          isObject(r) && typeof r.label === 'string' && typeof r.value === 'string',
+      )
       .map((r) => new MenuFuzzyItem(r.label as string, r.value as string));
   },
 
   searchRecords: async () => records(await post('/entsearch/search/getSearchRecord')),
   saveRecord: async (p: SearchParam) => records(await post('/entsearch/search/saveRecord', p.toMap())),
-  deleteRecord: async (id: number | null) => records(await post('/entsearch/search/deleteSearchRecord', { id })),
+  deleteRecord: async (id: number | null) =>
+    records(await post('/entsearch/search/deleteSearchRecord', { id })),
 
   /** Province code → label of the dictionary "province_short"; null when there was no answer. */
   async provinces(): Promise<Map<string, string> | null> {
@@ -114,7 +119,8 @@ export const EntSearchApi = {
       .add('pageSize', PAGE_SIZE);
     const body = await MyNet.getInstance().fire(req);
     if (!isObject(body) || !Array.isArray(body.list)) return null;
-    const total = typeof body.totalCount === 'number' && Number.isInteger(body.totalCount) ? body.totalCount : 0;
+    const total =
+      typeof body.totalCount === 'number' && Number.isInteger(body.totalCount) ? body.totalCount : 0;
     return { rows: EntInfo.fromJsonArray(body.list), total, pageLength: body.list.length };
   },
 

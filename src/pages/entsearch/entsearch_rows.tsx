@@ -19,7 +19,13 @@ export function formWidth(): number {
 }
 
 /** Emphasised labels are brand-coloured and semibold; "\n" breaks a label. */
-export function RowLabel(props: { text: string; width?: number; em?: boolean; center?: boolean; top?: boolean }) {
+export function RowLabel(props: {
+  text: string;
+  width?: number;
+  em?: boolean;
+  center?: boolean;
+  top?: boolean;
+}) {
   return (
     <div
       style={{
@@ -52,7 +58,10 @@ export function RowLabel(props: { text: string; width?: number; em?: boolean; ce
 
 export function Row(props: { children: ReactNode; testId?: string; align?: CSSProperties['alignItems'] }) {
   return (
-    <div data-testid={props.testId} style={{ display: 'flex', alignItems: props.align ?? 'center', marginBottom: 10 }}>
+    <div
+      data-testid={props.testId}
+      style={{ display: 'flex', alignItems: props.align ?? 'center', marginBottom: 10 }}
+    >
       {props.children}
     </div>
   );
@@ -94,11 +103,24 @@ export function TextBox(props: {
 }
 
 /** A keyword: the text as typed, an emptied input stores the empty text. */
-export function KeywordRow(props: { label: string; em?: boolean; center?: boolean; hint: string; value: string | null; onChange: (v: string) => void; testId?: string }) {
+export function KeywordRow(props: {
+  label: string;
+  em?: boolean;
+  center?: boolean;
+  hint: string;
+  value: string | null;
+  onChange: (v: string) => void;
+  testId?: string;
+}) {
   return (
     <Row testId={props.testId}>
       <RowLabel text={props.label} em={props.em} center={props.center} />
-      <TextBox value={props.value ?? ''} hint={props.hint} onText={props.onChange} testId={props.testId && `${props.testId}-input`} />
+      <TextBox
+        value={props.value ?? ''}
+        hint={props.hint}
+        onText={props.onChange}
+        testId={props.testId && `${props.testId}-input`}
+      />
     </Row>
   );
 }
@@ -106,7 +128,8 @@ export function KeywordRow(props: { label: string; em?: boolean; center?: boolea
 /** What a number input's text means: a value, no value, or "leave the key as it is". */
 export type NumberRead = { value: number | null } | 'keep';
 
-export const readDigits = (t: string): NumberRead => (t === '' ? { value: null } : /^\d+$/.test(t) ? { value: Number(t) } : 'keep');
+export const readDigits = (t: string): NumberRead =>
+  t === '' ? { value: null } : /^\d+$/.test(t) ? { value: Number(t) } : 'keep';
 export const readRatio = (t: string): NumberRead =>
   t === '' ? { value: null } : /^(\d+\.?\d*|\.\d+)$/.test(t) ? { value: Number(t) } : 'keep';
 
@@ -172,11 +195,36 @@ export function RangeRow(props: {
     <Row testId={props.testId}>
       <RowLabel text={props.label} width={props.labelWidth} center={props.center} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <NumberBox value={props.range.min} hint={h1} allowed={allowed} read={read} onChange={props.range.setMin} testId={props.testId && `${props.testId}-min`} />
+        <NumberBox
+          value={props.range.min}
+          hint={h1}
+          allowed={allowed}
+          read={read}
+          onChange={props.range.setMin}
+          testId={props.testId && `${props.testId}-min`}
+        />
         <span style={{ margin: '0 6px', color: '#999999' }}>-</span>
-        <NumberBox value={props.range.max} hint={h2} allowed={allowed} read={read} onChange={props.range.setMax} testId={props.testId && `${props.testId}-max`} />
+        <NumberBox
+          value={props.range.max}
+          hint={h2}
+          allowed={allowed}
+          read={read}
+          onChange={props.range.setMax}
+          testId={props.testId && `${props.testId}-max`}
+        />
         {(props.unit || props.unitSpace) && (
-          <span style={{ width: 21, flex: 'none', marginLeft: 6, fontSize: 13, color: '#222222', whiteSpace: 'nowrap' }}>{props.unit ?? ''}</span>
+          <span
+            style={{
+              width: 21,
+              flex: 'none',
+              marginLeft: 6,
+              fontSize: 13,
+              color: '#222222',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {props.unit ?? ''}
+          </span>
         )}
       </div>
     </Row>
@@ -193,7 +241,12 @@ export function readDayOffset(text: string): { text: string; value: number | nul
   return { text, value: n };
 }
 
-function DayBox(props: { value: number | null; hint: string; onChange: (v: number | null) => void; testId?: string }) {
+function DayBox(props: {
+  value: number | null;
+  hint: string;
+  onChange: (v: number | null) => void;
+  testId?: string;
+}) {
   const [draft, setDraft] = useState<{ text: string; value: number | null } | null>(null);
   const shown = draft && draft.value === props.value ? draft.text : numberText(props.value);
   return (
@@ -215,15 +268,32 @@ export function DayOffsetRow(props: { label: string; range: RangeKeys; testId?: 
     <Row testId={props.testId}>
       <RowLabel text={props.label} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <DayBox value={props.range.min} hint="最小-360(即过去)" onChange={props.range.setMin} testId={props.testId && `${props.testId}-min`} />
+        <DayBox
+          value={props.range.min}
+          hint="最小-360(即过去)"
+          onChange={props.range.setMin}
+          testId={props.testId && `${props.testId}-min`}
+        />
         <span style={{ margin: '0 6px', color: '#999999' }}>-</span>
-        <DayBox value={props.range.max} hint="最大360(即将来)" onChange={props.range.setMax} testId={props.testId && `${props.testId}-max`} />
+        <DayBox
+          value={props.range.max}
+          hint="最大360(即将来)"
+          onChange={props.range.setMax}
+          testId={props.testId && `${props.testId}-max`}
+        />
       </div>
     </Row>
   );
 }
 
-export function SwitchRow(props: { label: string; labelWidth?: number; center?: boolean; checked: boolean; onChange: (v: boolean) => void; testId?: string }) {
+export function SwitchRow(props: {
+  label: string;
+  labelWidth?: number;
+  center?: boolean;
+  checked: boolean;
+  onChange: (v: boolean) => void;
+  testId?: string;
+}) {
   return (
     <Row testId={props.testId}>
       <RowLabel text={props.label} width={props.labelWidth ?? 130} center={props.center} />
@@ -253,8 +323,13 @@ export function GridRow(props: {
 }) {
   const W = formWidth();
   return (
-    <div data-testid={props.testId} style={{ display: 'flex', alignItems: props.labelTop ? 'flex-start' : 'center', marginBottom: 4 }}>
-      {props.label !== undefined && <RowLabel text={props.label} em={props.em} center={props.center} top={props.labelTop} />}
+    <div
+      data-testid={props.testId}
+      style={{ display: 'flex', alignItems: props.labelTop ? 'flex-start' : 'center', marginBottom: 4 }}
+    >
+      {props.label !== undefined && (
+        <RowLabel text={props.label} em={props.em} center={props.center} top={props.labelTop} />
+      )}
       <div style={{ flex: 1, minWidth: 0 }}>
         <MultiChooseFormNew
           title={props.ownTitle ?? ''}
@@ -269,7 +344,14 @@ export function GridRow(props: {
   );
 }
 
-export function WrapRow(props: { label?: string; em?: boolean; ownTitle?: string; options: OptionItem[] | undefined; selected: OptionItem[]; testId?: string }) {
+export function WrapRow(props: {
+  label?: string;
+  em?: boolean;
+  ownTitle?: string;
+  options: OptionItem[] | undefined;
+  selected: OptionItem[];
+  testId?: string;
+}) {
   return (
     <div data-testid={props.testId} style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 4 }}>
       {props.label !== undefined && <RowLabel text={props.label} em={props.em} top />}
@@ -285,10 +367,20 @@ export function WrapRow(props: { label?: string; em?: boolean; ownTitle?: string
   );
 }
 
-export function BlockRow(props: { title: string; options: OptionItem[] | undefined; selected: OptionItem[]; testId?: string }) {
+export function BlockRow(props: {
+  title: string;
+  options: OptionItem[] | undefined;
+  selected: OptionItem[];
+  testId?: string;
+}) {
   return (
     <div data-testid={props.testId} style={{ marginBottom: 6 }}>
-      <MultiChooseForm2 title={props.title} options={props.options ?? []} selected={props.selected} width={formWidth()} />
+      <MultiChooseForm2
+        title={props.title}
+        options={props.options ?? []}
+        selected={props.selected}
+        width={formWidth()}
+      />
     </div>
   );
 }
@@ -307,7 +399,13 @@ export function TreeRow(props: {
     <Row testId={props.testId}>
       <RowLabel text={props.label} em={props.em} />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <MyTreeSelectBottom hint={props.hint} options={props.options ?? []} selected={props.selected} title={props.title} onConfirm={props.onConfirm} />
+        <MyTreeSelectBottom
+          hint={props.hint}
+          options={props.options ?? []}
+          selected={props.selected}
+          title={props.title}
+          onConfirm={props.onConfirm}
+        />
       </div>
     </Row>
   );

@@ -22,9 +22,15 @@ import {
 } from './entsearch_rows';
 import { LESSOR_HISTORY, type EntSearchHomeState } from './use_entsearch_home';
 
-type NumberKey = { [K in keyof SearchFields]: SearchFields[K] extends number | null ? K : never }[keyof SearchFields];
-type TextKey = { [K in keyof SearchFields]: SearchFields[K] extends string | null ? K : never }[keyof SearchFields];
-type SwitchKey = { [K in keyof SearchFields]: SearchFields[K] extends boolean ? K : never }[keyof SearchFields];
+type NumberKey = {
+  [K in keyof SearchFields]: SearchFields[K] extends number | null ? K : never;
+}[keyof SearchFields];
+type TextKey = {
+  [K in keyof SearchFields]: SearchFields[K] extends string | null ? K : never;
+}[keyof SearchFields];
+type SwitchKey = {
+  [K in keyof SearchFields]: SearchFields[K] extends boolean ? K : never;
+}[keyof SearchFields];
 
 /** Binds the form's inputs to the criteria record; each write rebuilds the page. */
 function binder(s: EntSearchHomeState) {
@@ -69,11 +75,50 @@ export function BasicSection({ s }: { s: EntSearchHomeState }) {
   dates.endTime = p.dateE;
   return (
     <Section title="基本信息" testId="section-basic">
-      <TreeRow label="国标行业" em hint="请选择行业" title="国标行业" options={t.industry} selected={p.industrys} onConfirm={s.rebuild} testId="row-industry" />
-      <TreeRow label="申万行业" hint="请选择申万行业" title="申万行业" options={t.sw_industry} selected={p.swIndustrys} onConfirm={s.rebuild} />
-      <GridRow label="企业性质" em columns={4} options={o.nature} selected={p.chooseEntNature} testId="row-nature" />
-      <GridRow label="企业规模" em columns={4} options={o.scale} selected={p.chooseScale} testId="row-scale" />
-      <TreeRow label="所属区域" em hint="请选择所属区域" title="所属区域" options={t.lease_region_code} selected={p.chooseRegion} onConfirm={s.rebuild} testId="row-region" />
+      <TreeRow
+        label="国标行业"
+        em
+        hint="请选择行业"
+        title="国标行业"
+        options={t.industry}
+        selected={p.industrys}
+        onConfirm={s.rebuild}
+        testId="row-industry"
+      />
+      <TreeRow
+        label="申万行业"
+        hint="请选择申万行业"
+        title="申万行业"
+        options={t.sw_industry}
+        selected={p.swIndustrys}
+        onConfirm={s.rebuild}
+      />
+      <GridRow
+        label="企业性质"
+        em
+        columns={4}
+        options={o.nature}
+        selected={p.chooseEntNature}
+        testId="row-nature"
+      />
+      <GridRow
+        label="企业规模"
+        em
+        columns={4}
+        options={o.scale}
+        selected={p.chooseScale}
+        testId="row-scale"
+      />
+      <TreeRow
+        label="所属区域"
+        em
+        hint="请选择所属区域"
+        title="所属区域"
+        options={t.lease_region_code}
+        selected={p.chooseRegion}
+        onConfirm={s.rebuild}
+        testId="row-region"
+      />
       <div style={{ marginBottom: 4 }} data-testid="row-es-date">
         <DateRangeForm
           key={`${p.dateS ?? ''}|${p.dateE ?? ''}`}
@@ -94,16 +139,48 @@ export function BasicSection({ s }: { s: EntSearchHomeState }) {
           }}
         />
       </div>
-      <RangeRow label="注册资本（万元）" center hints={['最低金额', '最高金额']} range={b.range('registerCapitalMin', 'registerCapitalMax')} testId="row-capital" />
-      <KeywordRow label="企业名称" em hint="请输入企业名称关键字" {...b.text('entname')} testId="row-entname" />
-      <KeywordRow label="经营范围" em hint="请输入经营范围关键字" {...b.text('business_scope')} testId="row-scope" />
-      <KeywordRow label="注册地址" hint="请输入注册地址关键字" {...b.text('company_address')} testId="row-address" />
+      <RangeRow
+        label="注册资本（万元）"
+        center
+        hints={['最低金额', '最高金额']}
+        range={b.range('registerCapitalMin', 'registerCapitalMax')}
+        testId="row-capital"
+      />
+      <KeywordRow
+        label="企业名称"
+        em
+        hint="请输入企业名称关键字"
+        {...b.text('entname')}
+        testId="row-entname"
+      />
+      <KeywordRow
+        label="经营范围"
+        em
+        hint="请输入经营范围关键字"
+        {...b.text('business_scope')}
+        testId="row-scope"
+      />
+      <KeywordRow
+        label="注册地址"
+        hint="请输入注册地址关键字"
+        {...b.text('company_address')}
+        testId="row-address"
+      />
       <SwitchRow label={'包含个体\n工商户'} labelWidth={65} center {...b.flag('hasGeti')} testId="row-geti" />
       <button
         type="button"
         data-testid="more-filters"
         onClick={s.toggleMore}
-        style={{ width: '100%', height: 24, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'none', border: 'none', padding: 0 }}
+        style={{
+          width: '100%',
+          height: 24,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: 'none',
+          border: 'none',
+          padding: 0,
+        }}
       >
         <span style={{ fontSize: 13, color: BRAND, marginRight: 4 }}>更多筛选</span>
         <ArrowIcon up={s.showMore} />
@@ -118,10 +195,28 @@ export function LabelSection({ s }: { s: EntSearchHomeState }) {
   return (
     <Section title="属性标签" testId="section-labels">
       <GridRow label="上市标签" em columns={5} options={o.listed_plate} selected={p.chooseListedPlate} />
-      <GridRow label="集团标签" em labelTop columns={3} options={o.group_label} selected={p.chooseGroupLabel} />
-      <GridRow label="融资平台" em columns={3} options={o.finance_platform_level} selected={p.chooseFinancePlatformLevel} />
+      <GridRow
+        label="集团标签"
+        em
+        labelTop
+        columns={3}
+        options={o.group_label}
+        selected={p.chooseGroupLabel}
+      />
+      <GridRow
+        label="融资平台"
+        em
+        columns={3}
+        options={o.finance_platform_level}
+        selected={p.chooseFinancePlatformLevel}
+      />
       <GridRow ownTitle="平台风险" columns={2} options={o.platform_risk} selected={p.choosePlatformRisk} />
-      <GridRow ownTitle="事业单位" columns={4} options={o.institutions_type} selected={p.chooseInstitutionsType} />
+      <GridRow
+        ownTitle="事业单位"
+        columns={4}
+        options={o.institutions_type}
+        selected={p.chooseInstitutionsType}
+      />
     </Section>
   );
 }
@@ -150,7 +245,16 @@ export function FinancialSection({ s }: { s: EntSearchHomeState }) {
   return (
     <Section title="财务指标信息" testId="section-financial">
       {rows.map(([label, min, max, percent]) => (
-        <RangeRow key={label} label={label} labelWidth={90} ratio range={b.range(min, max)} unit={percent ? '%' : undefined} unitSpace testId={`row-${min}`} />
+        <RangeRow
+          key={label}
+          label={label}
+          labelWidth={90}
+          ratio
+          range={b.range(min, max)}
+          unit={percent ? '%' : undefined}
+          unitSpace
+          testId={`row-${min}`}
+        />
       ))}
     </Section>
   );
@@ -198,33 +302,110 @@ export function FinancingSection({ s }: { s: EntSearchHomeState }) {
       {more && <WrapRow ownTitle="银行类型" options={o.bank_loan} selected={p.chooseBankType} />}
       {yesNo('债券融资', p.chooseIsBondFinance, 'row-bond')}
       {more && <WrapRow ownTitle="债券类型" options={o.bond_type} selected={p.chooseBondType} />}
-      {more && <RangeRow label={'债券平均\n发行金额'} unit="万元" range={b.range('bondScaleMin', 'bondScaleMax')} />}
+      {more && (
+        <RangeRow label={'债券平均\n发行金额'} unit="万元" range={b.range('bondScaleMin', 'bondScaleMax')} />
+      )}
       {yesNo('信托融资', p.chooseIsTrustFinance)}
       {more && <KeywordRow label="信托公司" hint="请输入信托公司名称关键字" {...b.text('trustEntname')} />}
       {more && <KeywordRow label="信托计划" hint="请输入信托计划名称关键字" {...b.text('trustPlanName')} />}
       {yesNo('租赁融资', p.chooseIsLeaseFinance, 'row-lease')}
-      {more && <GridRow label={'租赁公司\n类型'} em center columns={2} options={o.lease_ent_type_total} selected={p.chooseLeaseEntType} />}
-      {more && <GridRow ownTitle="业务类型" columns={3} options={o.lease_type} selected={p.chooseLeaseType} />}
+      {more && (
+        <GridRow
+          label={'租赁公司\n类型'}
+          em
+          center
+          columns={2}
+          options={o.lease_ent_type_total}
+          selected={p.chooseLeaseEntType}
+        />
+      )}
+      {more && (
+        <GridRow ownTitle="业务类型" columns={3} options={o.lease_type} selected={p.chooseLeaseType} />
+      )}
       {more && <LessorRow s={s} />}
-      {more && <RangeRow label={'平均租赁\n资产金额'} unit="万元" range={b.range('leaseAssetsAmtMin', 'leaseAssetsAmtMax')} />}
+      {more && (
+        <RangeRow
+          label={'平均租赁\n资产金额'}
+          unit="万元"
+          range={b.range('leaseAssetsAmtMin', 'leaseAssetsAmtMax')}
+        />
+      )}
       {more && <RangeRow label="租赁期限" unit="月" range={b.range('leaseTermMin', 'leaseTermMax')} />}
-      {more && <KeywordRow label={'租赁财产\n描述'} em center hint="请输入租赁财产描述关键字" {...b.text('lesseeItem')} />}
+      {more && (
+        <KeywordRow
+          label={'租赁财产\n描述'}
+          em
+          center
+          hint="请输入租赁财产描述关键字"
+          {...b.text('lesseeItem')}
+        />
+      )}
       {yesNo('非标融资', p.chooseIsNSFinance)}
-      {more && <GridRow ownTitle="融资对象" columns={5} options={o.ns_object_type} selected={p.chooseNsObject} />}
+      {more && (
+        <GridRow ownTitle="融资对象" columns={5} options={o.ns_object_type} selected={p.chooseNsObject} />
+      )}
       {yesNo('应收账款\n融资', p.chooseIsArfFinance)}
       {more && <GridRow ownTitle="交易类型" columns={2} options={o.arf_type} selected={p.chooseArfType} />}
-      {more && <GridRow ownTitle="登记种类" columns={4} options={o.arf_record_type} selected={p.chooseArfRecordType} />}
-      {more && <RangeRow label={'平均应收\n账款期限'} unit="月" range={b.range('arf_mon_num_min', 'arf_mon_num_max')} />}
+      {more && (
+        <GridRow
+          ownTitle="登记种类"
+          columns={4}
+          options={o.arf_record_type}
+          selected={p.chooseArfRecordType}
+        />
+      )}
+      {more && (
+        <RangeRow
+          label={'平均应收\n账款期限'}
+          unit="月"
+          range={b.range('arf_mon_num_min', 'arf_mon_num_max')}
+        />
+      )}
       {yesNo('股权出质', p.chooseIsEquityPledge)}
       {more && <WrapRow ownTitle="质权人" options={o.equity_pledge} selected={p.chooseEquityPledge} />}
       {yesNo('动产抵押', p.chooseIsChattelMortgage)}
-      {more && <RangeRow label={'平均抵押\n期限(月)'} range={b.range('mortgage_mortgage_term_min', 'mortgage_mortgage_term_max')} />}
-      {more && <KeywordRow label={'抵押物\n 描述'} hint="请输入抵押物描述关键字" {...b.text('chattel_mortgage_guades')} />}
+      {more && (
+        <RangeRow
+          label={'平均抵押\n期限(月)'}
+          range={b.range('mortgage_mortgage_term_min', 'mortgage_mortgage_term_max')}
+        />
+      )}
+      {more && (
+        <KeywordRow
+          label={'抵押物\n 描述'}
+          hint="请输入抵押物描述关键字"
+          {...b.text('chattel_mortgage_guades')}
+        />
+      )}
       {yesNo('股权融资', p.chooseIsEquityFinance)}
-      {more && <GridRow ownTitle={'股权融资\n机构'} columns={3} options={o.equity_financing_institution} selected={p.chooseEquityFinancingInstitution} />}
-      {more && <GridRow ownTitle={'股权融资\n轮次'} columns={3} options={o.equity_financing_rounds} selected={p.chooseEquityFinancingRounds} />}
-      {more && <RangeRow label={'融资金额\n（万元）'} range={b.range('equityFinancingAmtMin', 'equityFinancingAmtMax')} />}
-      {more && <RangeRow label={'企业估值\n（万元）'} range={b.range('enterpriseValuationMin', 'enterpriseValuationMax')} />}
+      {more && (
+        <GridRow
+          ownTitle={'股权融资\n机构'}
+          columns={3}
+          options={o.equity_financing_institution}
+          selected={p.chooseEquityFinancingInstitution}
+        />
+      )}
+      {more && (
+        <GridRow
+          ownTitle={'股权融资\n轮次'}
+          columns={3}
+          options={o.equity_financing_rounds}
+          selected={p.chooseEquityFinancingRounds}
+        />
+      )}
+      {more && (
+        <RangeRow
+          label={'融资金额\n（万元）'}
+          range={b.range('equityFinancingAmtMin', 'equityFinancingAmtMax')}
+        />
+      )}
+      {more && (
+        <RangeRow
+          label={'企业估值\n（万元）'}
+          range={b.range('enterpriseValuationMin', 'enterpriseValuationMax')}
+        />
+      )}
     </Section>
   );
 }
@@ -243,10 +424,28 @@ export function OpportunitySection({ s }: { s: EntSearchHomeState }) {
   ];
   return (
     <Section title="商机信息" testId="section-opportunity">
-      <DayOffsetRow label={'商机日期\n距今天数'} range={b.range('chanceDateMin', 'chanceDateMax')} testId="row-chance-date" />
-      <RangeRow label={'商机金额\n（万元）'} range={b.range('chanceAmtMin', 'chanceAmtMax')} testId="row-chance-amount" />
-      <BlockRow title="融资新增" options={o.es_chance_finance_new} selected={p.chooseEsChanceFinanceNew} testId="block-finance-new" />
-      <BlockRow title="融资到期" options={o.es_chance_finance_end} selected={p.chooseEsChanceFinanceEnd} testId="block-finance-end" />
+      <DayOffsetRow
+        label={'商机日期\n距今天数'}
+        range={b.range('chanceDateMin', 'chanceDateMax')}
+        testId="row-chance-date"
+      />
+      <RangeRow
+        label={'商机金额\n（万元）'}
+        range={b.range('chanceAmtMin', 'chanceAmtMax')}
+        testId="row-chance-amount"
+      />
+      <BlockRow
+        title="融资新增"
+        options={o.es_chance_finance_new}
+        selected={p.chooseEsChanceFinanceNew}
+        testId="block-finance-new"
+      />
+      <BlockRow
+        title="融资到期"
+        options={o.es_chance_finance_end}
+        selected={p.chooseEsChanceFinanceEnd}
+        testId="block-finance-end"
+      />
       <BlockRow title="项目批复" options={o.es_project_approval} selected={p.chooseEsChancePA} />
       <BlockRow title="招中标信息" options={o.es_chance_bid} selected={p.chooseBidChance2} />
       {switches.map(([label, key]) => (

@@ -20,7 +20,9 @@ const serverModule = '../../../mock/lib/test_server.ts';
 let svc: TestService;
 
 beforeAll(async () => {
-  const m = (await import(/* @vite-ignore */ serverModule)) as { startTestService(port?: number): Promise<TestService> };
+  const m = (await import(/* @vite-ignore */ serverModule)) as {
+    startTestService(port?: number): Promise<TestService>;
+  };
   svc = await m.startTestService();
   vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
 });

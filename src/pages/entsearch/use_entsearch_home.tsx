@@ -35,7 +35,12 @@ export const INIT_OPTION_KEYS = [
   'equity_pledge',
   'cert_type',
 ] as const;
-export const CHANCE_OPTION_KEYS = ['es_chance_finance_new', 'es_chance_finance_end', 'es_project_approval', 'es_chance_bid'] as const;
+export const CHANCE_OPTION_KEYS = [
+  'es_chance_finance_new',
+  'es_chance_finance_end',
+  'es_project_approval',
+  'es_chance_bid',
+] as const;
 export type OptionKey = (typeof INIT_OPTION_KEYS)[number] | (typeof CHANCE_OPTION_KEYS)[number];
 export type TreeKey = 'lease_region_code' | 'industry' | 'sw_industry';
 
@@ -47,7 +52,10 @@ export interface Dicts {
 }
 
 const DICT_LOADS: { load: () => Promise<DictAnswer | null>; apply: (a: DictAnswer, d: Dicts) => void }[] = [
-  { load: EntSearchApi.regionTree, apply: (a, d) => (d.trees.lease_region_code = a.tree('lease_region_code')) },
+  {
+    load: EntSearchApi.regionTree,
+    apply: (a, d) => (d.trees.lease_region_code = a.tree('lease_region_code')),
+  },
   {
     load: EntSearchApi.chanceDicts,
     apply: (a, d) => CHANCE_OPTION_KEYS.forEach((k) => (d.options[k] = a.options(k))),

@@ -7,7 +7,8 @@ const page = (ruleId: string | null, ruleUuid: string | null = U) =>
   opportunityPage(FinancingSelectedItem.fromJson({ ruleId, ruleUuid })) as ReactElement<
     Record<string, unknown>
   > | null;
-const typeName = (e: ReactElement | null) => (e ? (e.type as unknown as { displayName: string }).displayName : null);
+const typeName = (e: ReactElement | null) =>
+  e ? (e.type as unknown as { displayName: string }).displayName : null;
 
 describe('square row to detail page', () => {
   it.each([

@@ -19,7 +19,10 @@ import {
 
 /** The detail page of an opportunity: a page of the page table and its props. */
 export type OptRoute =
-  | { page: 'BankLoanDetail' | 'ArfDetail'; props: { id: string; ruleId: string; fromOpportunity: true; isC360: false } }
+  | {
+      page: 'BankLoanDetail' | 'ArfDetail';
+      props: { id: string; ruleId: string; fromOpportunity: true; isC360: false };
+    }
   | {
       page: 'LeaseDetail' | 'TrustDetail' | 'PpeDetail';
       props: { id: string; fromOpportunity: true; ruleId: string; isC360: false };
@@ -27,7 +30,10 @@ export type OptRoute =
   | { page: 'EntFinChattelMortgageDetail'; props: { id: number; isC360: false } }
   | { page: 'MortgageListDetail'; props: { id: string; ruleId: string } }
   | { page: 'ConstructionProjectDetail'; props: { id: null; projectCode: string; isC360: false } }
-  | { page: 'InvestProjectDetail' | 'DevelopProjectDetail' | 'FilingsProjectDetail'; props: { id: string; isC360: false } }
+  | {
+      page: 'InvestProjectDetail' | 'DevelopProjectDetail' | 'FilingsProjectDetail';
+      props: { id: string; isC360: false };
+    }
   | { page: 'WinBidDetail'; props: { id: null; docId: string; isC360: false } };
 
 const RULES: [string[], OptRoute['page']][] = [
@@ -38,7 +44,10 @@ const RULES: [string[], OptRoute['page']][] = [
   [['RecentNewChattelMortgage', 'RecentExpireChattelMortgage'], 'EntFinChattelMortgageDetail'],
   [['RecentNewMortgage', 'RecentExpiringMortgage'], 'MortgageListDetail'],
   [['RecentOngoingPEVCFinancing'], 'PpeDetail'],
-  [['env_building', 'env_building_accept', 'env_building_propose', 'env_building_approve'], 'ConstructionProjectDetail'],
+  [
+    ['env_building', 'env_building_accept', 'env_building_propose', 'env_building_approve'],
+    'ConstructionProjectDetail',
+  ],
   [
     [
       'env_building_environ',
@@ -51,7 +60,10 @@ const RULES: [string[], OptRoute['page']][] = [
     ],
     'InvestProjectDetail',
   ],
-  [['env_development', 'env_feasibility_report', 'env_land_planning1', 'env_notes_location1'], 'DevelopProjectDetail'],
+  [
+    ['env_development', 'env_feasibility_report', 'env_land_planning1', 'env_notes_location1'],
+    'DevelopProjectDetail',
+  ],
   [['env_register'], 'FilingsProjectDetail'],
 ];
 
@@ -67,7 +79,10 @@ export function decimalInt(v: string | null | undefined): number | null {
  * is `record`; null where the row lacks what the page needs (a chattel-mortgage id that is no integer,
  * a mortgage without its record).
  */
-export function optRoute(ruleId: string | null | undefined, record: string | null | undefined): OptRoute | null {
+export function optRoute(
+  ruleId: string | null | undefined,
+  record: string | null | undefined,
+): OptRoute | null {
   const rule = ruleId ?? '';
   const id = record ?? '';
   const page = RULES.find(([rules]) => rules.includes(rule))?.[1] ?? 'WinBidDetail';

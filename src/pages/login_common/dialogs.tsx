@@ -35,8 +35,16 @@ export function choiceDialog(opts: DialogOpts): Promise<Choice> {
       onClose: () => finish('dismiss'),
       actions: [
         [
-          { key: 'cancel', text: <span style={{ color: '#999999' }}>{opts.cancel ?? '取消'}</span>, onClick: () => finish('cancel') },
-          { key: 'ok', text: <span style={{ color: '#C3542B' }}>{opts.confirm}</span>, onClick: () => finish('ok') },
+          {
+            key: 'cancel',
+            text: <span style={{ color: '#999999' }}>{opts.cancel ?? '取消'}</span>,
+            onClick: () => finish('cancel'),
+          },
+          {
+            key: 'ok',
+            text: <span style={{ color: '#C3542B' }}>{opts.confirm}</span>,
+            onClick: () => finish('ok'),
+          },
         ],
       ],
     });

@@ -35,7 +35,14 @@ export function LoginField(props: FieldProps & { hidden?: boolean; trailing?: Re
 export function PasswordField(props: FieldProps) {
   return (
     <div style={{ marginBottom: 12 }}>
-      <LoginInput2 hint={props.hint} value={props.value} onChange={props.onChange} maxLength={18} testId={props.testId} {...shown(props.error)} />
+      <LoginInput2
+        hint={props.hint}
+        value={props.value}
+        onChange={props.onChange}
+        maxLength={18}
+        testId={props.testId}
+        {...shown(props.error)}
+      />
     </div>
   );
 }
@@ -61,7 +68,15 @@ export function CodeField(props: {
           role="button"
           data-testid="code-link"
           onClick={() => void props.link.tap()}
-          style={{ flex: '0 0 102px', width: 102, textAlign: 'center', color: '#222222', fontSize: 14, cursor: 'pointer', fontFamily: 'PingFang SC, sans-serif' }}
+          style={{
+            flex: '0 0 102px',
+            width: 102,
+            textAlign: 'center',
+            color: '#222222',
+            fontSize: 14,
+            cursor: 'pointer',
+            fontFamily: 'PingFang SC, sans-serif',
+          }}
         >
           {props.link.label}
         </span>

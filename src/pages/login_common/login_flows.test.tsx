@@ -24,8 +24,22 @@ describe('sign-in flows', () => {
       keys: [],
       pages: ['navigator'],
     },
-    { name: 'SMS code, wrong', run: () => smsLogin(SAMPLE.phone, '000000'), token: false, keys: [], pages: [], toast: '验证码错误' },
-    { name: 'SMS code, expired', run: () => smsLogin(SAMPLE.phone, '111111'), token: false, keys: [], pages: [], toast: '验证码已过期，请重新获取' },
+    {
+      name: 'SMS code, wrong',
+      run: () => smsLogin(SAMPLE.phone, '000000'),
+      token: false,
+      keys: [],
+      pages: [],
+      toast: '验证码错误',
+    },
+    {
+      name: 'SMS code, expired',
+      run: () => smsLogin(SAMPLE.phone, '111111'),
+      token: false,
+      keys: [],
+      pages: [],
+      toast: '验证码已过期，请重新获取',
+    },
     {
       name: 'password, remembered',
       run: () => passwordLogin(` ${SAMPLE.phone}`, ` ${SAMPLE.password} `),
@@ -48,7 +62,13 @@ describe('sign-in flows', () => {
       keys: ['has_wechat_bind'],
       pages: ['navigator'],
     },
-    { name: 'messaging app, unbound', run: () => wechatLogin('fresh-code-1'), token: false, keys: [], pages: ['PhoneBindPage'] },
+    {
+      name: 'messaging app, unbound',
+      run: () => wechatLogin('fresh-code-1'),
+      token: false,
+      keys: [],
+      pages: ['PhoneBindPage'],
+    },
     {
       name: 'binding with the phone',
       run: () => bindWechat('fresh-code-2', SAMPLE.phone, '123456'),
@@ -60,7 +80,11 @@ describe('sign-in flows', () => {
     const app = await freshApp(svc.origin);
     await run();
     expect(LoginDao.isLogin()).toBe(token);
-    expect(Object.keys(app.cache.data).filter((k) => k !== 'Authorization').sort()).toEqual([...keys].sort());
+    expect(
+      Object.keys(app.cache.data)
+        .filter((k) => k !== 'Authorization')
+        .sort(),
+    ).toEqual([...keys].sort());
     expect(app.kinds()).toEqual(pages);
     if (toast) expect(app.toasts.map((t) => t.text)).toContain(toast);
   });
@@ -94,11 +118,30 @@ describe('sign-in flows', () => {
 
 describe('sign-out', () => {
   it.each([
-    { name: 'service reachable', origin: () => svc.origin, stored: {} as Record<string, string>, page: 'login' },
-    { name: 'service unreachable', origin: () => 'http://127.0.0.1:9', stored: {} as Record<string, string>, page: 'login' },
-    { name: 'messaging-app device', origin: () => svc.origin, stored: { has_wechat_bind: 'Y' }, page: 'WechatLoginPage' },
+    {
+      name: 'service reachable',
+      origin: () => svc.origin,
+      stored: {} as Record<string, string>,
+      page: 'login',
+    },
+    {
+      name: 'service unreachable',
+      origin: () => 'http://127.0.0.1:9',
+      stored: {} as Record<string, string>,
+      page: 'login',
+    },
+    {
+      name: 'messaging-app device',
+      origin: () => svc.origin,
+      stored: { has_wechat_bind: 'Y' },
+      page: 'WechatLoginPage',
+    },
   ])('removes the token locally ($name)', async ({ origin, stored, page }) => {
-    const app = await freshApp(origin(), { Authorization: svc.authorization, username_key: 'kept', ...stored });
+    const app = await freshApp(origin(), {
+      Authorization: svc.authorization,
+      username_key: 'kept',
+      ...stored,
+    });
     await logout();
     expect(LoginDao.isLogin()).toBe(false);
     expect(app.cache.data.username_key).toBe('kept');

@@ -10,7 +10,10 @@ import loginPh from '../../assets/images/login/login_ph.png';
 
 export function LoginScreen({ testId, children }: { testId: string; children: ReactNode }) {
   return (
-    <div data-testid={testId} style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', fontFamily }}>
+    <div
+      data-testid={testId}
+      style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', fontFamily }}
+    >
       <img src={loginBg} alt="" style={{ display: 'block', width: '100%' }} />
       {children}
     </div>
@@ -30,7 +33,12 @@ export const gradientButton: CSSProperties = {
   cursor: 'pointer',
 };
 
-const mainButton: CSSProperties = { ...gradientButton, width: '100%', marginBottom: 8, fontFamily: 'PingFang SC, sans-serif' };
+const mainButton: CSSProperties = {
+  ...gradientButton,
+  width: '100%',
+  marginBottom: 8,
+  fontFamily: 'PingFang SC, sans-serif',
+};
 
 export function MainButton({ label, onTap, plain }: { label: string; onTap: () => void; plain?: boolean }) {
   return (

@@ -4,7 +4,10 @@ import { MyRequest } from '../../http/request/my_request';
 import { BodyOnlyRequest } from './body_only_request';
 
 /** Asks for an SMS code, without login headers; the phone goes as typed. */
-export function sendCode(path: '/system/user/sendLoginVerificationCode' | '/system/user/sendVerificationCode', phone: string) {
+export function sendCode(
+  path: '/system/user/sendLoginVerificationCode' | '/system/user/sendVerificationCode',
+  phone: string,
+) {
   return MyNet.getInstance().fire(new MyRequest(HttpMethod.GET, false, path).add('phoneNumber', phone));
 }
 

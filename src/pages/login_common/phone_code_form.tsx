@@ -55,10 +55,18 @@ export function usePhoneCodeForm({ hideCode }: { hideCode: boolean }) {
     () => sendCode('/system/user/sendLoginVerificationCode', phone),
     () => phonePrecheck(phone),
   );
-  const ready = () => checkedAndAgreed({ phone: [phone, validatePhone], code: [code, validateCode] }, setErrors, accepted);
+  const ready = () =>
+    checkedAndAgreed({ phone: [phone, validatePhone], code: [code, validateCode] }, setErrors, accepted);
   const fields = (
     <>
-      <LoginField hint="请输入手机号" testId="phone-input" value={phone} onChange={setPhone} error={errors.phone} autoComplete="tel" />
+      <LoginField
+        hint="请输入手机号"
+        testId="phone-input"
+        value={phone}
+        onChange={setPhone}
+        error={errors.phone}
+        autoComplete="tel"
+      />
       <CodeField value={code} onChange={setCode} error={errors.code} hidden={hideCode} link={link} />
     </>
   );

@@ -49,7 +49,9 @@ export async function freshApp(origin: string, stored: Record<string, string> = 
         return t ? ((t as { name?: string }).name ?? '?') : j.status;
       }),
   };
-  MyNavigator.getInstance().registerRouteJump({ onJumpTo: (status, page) => rec.jumps.push({ status, page: page ?? null }) });
+  MyNavigator.getInstance().registerRouteJump({
+    onJumpTo: (status, page) => rec.jumps.push({ status, page: page ?? null }),
+  });
   for (const m of ['showError', 'showToast', 'showInfo', 'showSuccess'] as const) {
     vi.spyOn(Loading, m).mockImplementation((t: string) => void rec.toasts.push({ kind: m, text: t }));
   }

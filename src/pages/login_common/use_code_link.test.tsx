@@ -26,7 +26,9 @@ describe('SMS code link', () => {
 
   it('stays as it was when the request fails or the check refuses', async () => {
     const send = vi.fn().mockRejectedValue(new Error('no answer'));
-    const { result, rerender } = renderHook(({ ok }) => useCodeLink(send, () => ok), { initialProps: { ok: false } });
+    const { result, rerender } = renderHook(({ ok }) => useCodeLink(send, () => ok), {
+      initialProps: { ok: false },
+    });
     await act(() => result.current.tap());
     expect(send).not.toHaveBeenCalled();
     rerender({ ok: true });

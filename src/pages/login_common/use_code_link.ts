@@ -3,7 +3,11 @@ import { useEffect, useState } from 'react';
 export const COUNTDOWN_FROM = 60;
 
 /** What the code link reads: the seconds while counting, then "重新获取" once a code was asked for. */
-export function codeLinkLabel(requested: boolean, startedAt: number | null, now: number): { label: string; counting: boolean } {
+export function codeLinkLabel(
+  requested: boolean,
+  startedAt: number | null,
+  now: number,
+): { label: string; counting: boolean } {
   if (startedAt !== null) {
     const counter = COUNTDOWN_FROM - Math.floor((now - startedAt) / 1000);
     if (counter > 1) return { label: String(counter), counting: true };

@@ -1,5 +1,11 @@
 import { AuthStates, makeAuthState, STATE_BASES } from './auth_state';
-import { confirmPasswordValidator, validateAll, validateCode, validatePassword, validatePhone } from './validators';
+import {
+  confirmPasswordValidator,
+  validateAll,
+  validateCode,
+  validatePassword,
+  validatePhone,
+} from './validators';
 
 describe('form checks', () => {
   it.each([

@@ -49,7 +49,10 @@ export function requestAuth(state: string): void {
  * Listens while the screen is open: a granted answer carrying one of this screen's latest states runs
  * that flow's handler once; refusals and other screens' states are ignored.
  */
-export function useAuthListener(states: AuthStates, handlers: Partial<Record<AuthFlow, (code: string) => void>>): void {
+export function useAuthListener(
+  states: AuthStates,
+  handlers: Partial<Record<AuthFlow, (code: string) => void>>,
+): void {
   const latest = useRef(handlers);
   useEffect(() => {
     latest.current = handlers;

@@ -138,7 +138,12 @@ export const updatePassword = (oldPassword: string, newPassword: string) =>
   );
 
 export const sendLogoffCode = (phone: string) =>
-  fire(new MyRequest(HttpMethod.GET, true, '/system/user/sendLoginOffVerificationCode').add('phoneNumber', phone));
+  fire(
+    new MyRequest(HttpMethod.GET, true, '/system/user/sendLoginOffVerificationCode').add(
+      'phoneNumber',
+      phone,
+    ),
+  );
 
 export interface LogoffDates {
   logoffDate: string;
@@ -147,7 +152,11 @@ export interface LogoffDates {
 
 /** Submits the cancellation; null for an empty answer or a refusal (shown as an error). */
 export async function cancelAccount(phone: string, code: string): Promise<LogoffDates | null> {
-  const answer = await fire(new BodyOnlyRequest(HttpMethod.POST, true, '/system/user/cancelUser').add('phone', phone).add('code', code));
+  const answer = await fire(
+    new BodyOnlyRequest(HttpMethod.POST, true, '/system/user/cancelUser')
+      .add('phone', phone)
+      .add('code', code),
+  );
   if (answer === null || answer === undefined) return null;
   if (isBusiAnswer(answer)) {
     const msg = str(obj(answer).msg);

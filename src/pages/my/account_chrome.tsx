@@ -8,7 +8,13 @@ import rightTip from '../../assets/images/log/right_tip.png';
 
 export { gradientButton } from '../login_common/login_layout';
 
-export function AccountPage(props: { title: string; testId: string; children: ReactNode; onBack?: () => void; grey?: boolean }) {
+export function AccountPage(props: {
+  title: string;
+  testId: string;
+  children: ReactNode;
+  onBack?: () => void;
+  grey?: boolean;
+}) {
   return (
     <PageScaffold
       title={DetailForm.genCenterTitle(props.title)}
@@ -55,7 +61,9 @@ export function ValueRow({ label, value, line }: { label: string; value?: string
   return (
     <div data-testid="info-value-row" style={{ ...rowStyle, borderBottom: line ? divider : undefined }}>
       <span style={{ flex: '0 0 auto', color: '#666666' }}>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', marginLeft: 16, wordBreak: 'break-all' }}>{value ?? ''}</span>
+      <span style={{ flex: 1, textAlign: 'right', marginLeft: 16, wordBreak: 'break-all' }}>
+        {value ?? ''}
+      </span>
     </div>
   );
 }
@@ -65,7 +73,12 @@ export const Gap = () => <div style={{ height: 12 }} />;
 /** In place of a spinner that would never end: the failed load can be asked again. */
 export function RetryNote({ onRetry, testId }: { onRetry: () => void; testId: string }) {
   return (
-    <div role="button" style={{ textAlign: 'center', padding: 40, color: '#999999', fontSize: 14, cursor: 'pointer' }} data-testid={testId} onClick={onRetry}>
+    <div
+      role="button"
+      style={{ textAlign: 'center', padding: 40, color: '#999999', fontSize: 14, cursor: 'pointer' }}
+      data-testid={testId}
+      onClick={onRetry}
+    >
       加载失败，点击重试
     </div>
   );

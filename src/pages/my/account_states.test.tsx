@@ -24,8 +24,21 @@ const busi = (busiCode: string, msg: string) => ({ busiCode, msg });
 
 describe('cancellation entry', () => {
   it.each([
-    { name: 'pending', body: { code: 200, data: { cancelStatus: 'Y', cancelDate: '2024-03-16 09:00:00', startDate: '2024-03-01 10:00:00' } }, page: 'LogOffResult', props: { logoffDate: '2024-03-16 09:00:00', registerDate: '2024-03-01 10:00:00' } },
-    { name: 'lower-case y', body: { code: 200, data: { cancelStatus: 'y', phonenumber: '13900000000' } }, page: 'LogOff', props: { phone: '13900000000' } },
+    {
+      name: 'pending',
+      body: {
+        code: 200,
+        data: { cancelStatus: 'Y', cancelDate: '2024-03-16 09:00:00', startDate: '2024-03-01 10:00:00' },
+      },
+      page: 'LogOffResult',
+      props: { logoffDate: '2024-03-16 09:00:00', registerDate: '2024-03-01 10:00:00' },
+    },
+    {
+      name: 'lower-case y',
+      body: { code: 200, data: { cancelStatus: 'y', phonenumber: '13900000000' } },
+      page: 'LogOff',
+      props: { phone: '13900000000' },
+    },
     { name: 'none', body: { code: 200, data: {} }, page: 'LogOff', props: { phone: '' } },
     { name: 'signed out meanwhile', body: null, page: 'login', props: undefined },
   ])('$name → $page', async ({ body, page, props }) => {
@@ -38,8 +51,18 @@ describe('cancellation entry', () => {
   });
 
   it.each([
-    { name: 'accepted', body: { code: 200, msg: '撤销成功' }, toasts: ['showSuccess:撤销注销申请成功！'], pages: ['MySet'] },
-    { name: 'refused', body: busi('806', '当前没有待撤销的注销申请'), toasts: ['showError:当前没有待撤销的注销申请'], pages: [] },
+    {
+      name: 'accepted',
+      body: { code: 200, msg: '撤销成功' },
+      toasts: ['showSuccess:撤销注销申请成功！'],
+      pages: ['MySet'],
+    },
+    {
+      name: 'refused',
+      body: busi('806', '当前没有待撤销的注销申请'),
+      toasts: ['showError:当前没有待撤销的注销申请'],
+      pages: [],
+    },
     { name: 'signed out', body: null, toasts: [], pages: [] },
   ])('revocation $name', async ({ body, toasts, pages }) => {
     const app = await freshApp(svc.origin);
@@ -53,7 +76,11 @@ describe('cancellation entry', () => {
 describe('success toasts', () => {
   it.each([
     { text: 'ql:busiType:NS,sharedCode:QL100001', body: { code: 200 }, toast: 'showSuccess:助力成功' },
-    { text: 'ql:busiType:NS,sharedCode:QL100001', body: busi('802', '不能为自己助力'), toast: 'showError:不能为自己助力' },
+    {
+      text: 'ql:busiType:NS,sharedCode:QL100001',
+      body: busi('802', '不能为自己助力'),
+      toast: 'showError:不能为自己助力',
+    },
     { text: 'ql:busiType:NS,sharedCode:bad code', body: { code: 200 }, toast: undefined },
   ])('invitation $text', async ({ text, body, toast }) => {
     const app = await freshApp(svc.origin);
@@ -61,7 +88,11 @@ describe('success toasts', () => {
     await handleQrText(text);
     expect(app.toasts.map((t) => `${t.kind}:${t.text}`)).toEqual(toast ? [toast] : []);
     if (!toast) expect(fire).not.toHaveBeenCalled();
-    else expect(Object.fromEntries(fire.mock.calls[0][0].params)).toEqual({ sharedCode: 'QL100001', busiType: 'NS' });
+    else
+      expect(Object.fromEntries(fire.mock.calls[0][0].params)).toEqual({
+        sharedCode: 'QL100001',
+        busiType: 'NS',
+      });
   });
 
   it.each([
@@ -72,7 +103,10 @@ describe('success toasts', () => {
     const app = await freshApp(svc.origin);
     const fire = answer(body);
     await commitPasswordChange(' oldpass ', ' newpass1 ', ' newpass1 ');
-    expect(Object.fromEntries(fire.mock.calls[0][0].params)).toEqual({ oldPassword: 'oldpass', newPassword: 'newpass1' });
+    expect(Object.fromEntries(fire.mock.calls[0][0].params)).toEqual({
+      oldPassword: 'oldpass',
+      newPassword: 'newpass1',
+    });
     if (toast) expect(app.toasts.map((t) => `${t.kind}:${t.text}`)).toEqual([toast]);
   });
 
@@ -116,7 +150,9 @@ describe('MyPage', () => {
 describe('SelfInfo', () => {
   it('a failed load offers a retry, which shows the profile', async () => {
     await freshApp(svc.origin, { Authorization: svc.authorization });
-    const fire = vi.spyOn(MyNet.getInstance(), 'fire').mockRejectedValueOnce(new MyNetError(-1, '请检查网络连接'));
+    const fire = vi
+      .spyOn(MyNet.getInstance(), 'fire')
+      .mockRejectedValueOnce(new MyNetError(-1, '请检查网络连接'));
     render(<SelfInfo />);
     fireEvent.click(await screen.findByTestId('self-info-retry'));
     expect(await screen.findByText('测试用户')).toBeInTheDocument();
@@ -126,9 +162,18 @@ describe('SelfInfo', () => {
 
 describe('secrets stay out of addresses', () => {
   it.each([
-    ['cancellation code', () => import('./account_api').then((m) => m.cancelAccount('13900000000', '123456'))],
+    [
+      'cancellation code',
+      () => import('./account_api').then((m) => m.cancelAccount('13900000000', '123456')),
+    ],
     ['password change', () => import('./account_api').then((m) => m.updatePassword('oldpass1', 'newpass1'))],
-    ['password reset', () => import('../login_common/login_requests').then((m) => m.forgotPassword('13900000000', 'newpass1', '123456'))],
+    [
+      'password reset',
+      () =>
+        import('../login_common/login_requests').then((m) =>
+          m.forgotPassword('13900000000', 'newpass1', '123456'),
+        ),
+    ],
   ])('%s', async (_name, call) => {
     await freshApp(svc.origin, { Authorization: svc.authorization });
     const fire = vi.spyOn(MyNet.getInstance(), 'fire').mockResolvedValue(null);

@@ -64,7 +64,9 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
   const answered = (p: Partial<CardState>) => setState((s) => countAnswer({ ...s, ...p }, loads));
 
   const loadStatus = (key: string) =>
-    activityStatus(key).then((status) => answered(key === INVITE_ACTIVITY ? { inviteStatus: status } : { cardStatus: status }));
+    activityStatus(key).then((status) =>
+      answered(key === INVITE_ACTIVITY ? { inviteStatus: status } : { cardStatus: status }),
+    );
 
   const start = useCallback(
     (extra: () => Promise<unknown>[] = () => []) => {
@@ -81,9 +83,10 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
         }),
       ];
       // A load that fails offers a retry rather than a spinner that never ends.
-      Promise.all([...own, ...extra().map((p) => p.then(() => setState((s) => countAnswer(s, loads))))]).catch(() =>
-        setFailed(true),
-      );
+      Promise.all([
+        ...own,
+        ...extra().map((p) => p.then(() => setState((s) => countAnswer(s, loads)))),
+      ]).catch(() => setFailed(true));
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [signedIn, loads],
@@ -95,7 +98,9 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
       .then((answer) => {
         if (isBusiAnswer(answer) && msgOf(answer)) Loading.showError(msgOf(answer));
         void activityStatus(key)
-          .then((status) => patch(key === INVITE_ACTIVITY ? { inviteStatus: status } : { cardStatus: status }))
+          .then((status) =>
+            patch(key === INVITE_ACTIVITY ? { inviteStatus: status } : { cardStatus: status }),
+          )
           .catch(() => undefined);
         afterClaim();
       })
@@ -150,7 +155,11 @@ async function cameraFlow(upload: (pic: PickedPicture | undefined) => void) {
   if (ok && (await requestCamera())) upload(await takePhoto());
 }
 
-const UPLOAD_MENU = [new MenuUpItem('拍摄', 'camea'), new MenuUpItem('从相册选择', 'photo'), new MenuUpItem('取消', 'cancel')];
+const UPLOAD_MENU = [
+  new MenuUpItem('拍摄', 'camea'),
+  new MenuUpItem('从相册选择', 'photo'),
+  new MenuUpItem('取消', 'cancel'),
+];
 
 const cardStyle: CSSProperties = {
   display: 'flex',
@@ -197,7 +206,8 @@ export function ActivityOneCard({ cards, style }: { cards: ActivityCards; style?
           ))}
         </div>
       </div>
-      {which === 'claim' && control(leadButton, '立即领取', () => cards.claim(INVITE_ACTIVITY), 'invite-claim')}
+      {which === 'claim' &&
+        control(leadButton, '立即领取', () => cards.claim(INVITE_ACTIVITY), 'invite-claim')}
       {which === 'invite' && control(inviteButton, '去邀请', cards.share, 'invite-share')}
       {which === 'claimed' && control(receivedButton, '已领取', undefined, 'invite-claimed')}
     </div>
@@ -217,7 +227,10 @@ export function ActivityTwoCard({ cards, style }: { cards: ActivityCards; style?
       {which === 'claim' && control(leadButton, '立即领取', () => cards.claim(CARD_ACTIVITY), 'card-claim')}
       {which === 'claimed' && control(receivedButton, '已领取', undefined, 'card-claimed')}
       {which === 'busy' && (
-        <div style={{ width: 68, height: 16, display: 'flex', justifyContent: 'center' }} data-testid="card-busy">
+        <div
+          style={{ width: 68, height: 16, display: 'flex', justifyContent: 'center' }}
+          data-testid="card-busy"
+        >
           <SpinLoading style={{ '--size': '16px' }} color="primary" />
         </div>
       )}

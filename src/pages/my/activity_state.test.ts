@@ -1,4 +1,11 @@
-import { cardControl, countAnswer, initialCardState, inviteBars, inviteControl, inviteShareUrl } from './activity_state';
+import {
+  cardControl,
+  countAnswer,
+  initialCardState,
+  inviteBars,
+  inviteControl,
+  inviteShareUrl,
+} from './activity_state';
 
 describe('activity cards', () => {
   it.each([
@@ -22,9 +29,12 @@ describe('activity cards', () => {
     [true, 2, false, 'claimed'],
     [true, 0, true, 'busy'],
     [true, 0, false, 'uploadMenu'],
-  ] as const)('activity two: signed in %s, status %i, busy %s shows %s', (signedIn, status, busy, control) => {
-    expect(cardControl(signedIn, status, busy)).toBe(control);
-  });
+  ] as const)(
+    'activity two: signed in %s, status %i, busy %s shows %s',
+    (signedIn, status, busy, control) => {
+      expect(cardControl(signedIn, status, busy)).toBe(control);
+    },
+  );
 
   it('lights one bar per invite, three at most', () => {
     expect(inviteBars(0)).toEqual([false, false, false]);

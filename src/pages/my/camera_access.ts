@@ -41,7 +41,11 @@ export async function requestCamera(): Promise<boolean> {
 export async function takePhoto(): Promise<PickedPicture | undefined> {
   if (Capacitor.isNativePlatform()) {
     try {
-      const photo = await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri, quality: 100 });
+      const photo = await Camera.getPhoto({
+        source: CameraSource.Camera,
+        resultType: CameraResultType.Uri,
+        quality: 100,
+      });
       return photo.webPath ? { path: photo.webPath } : undefined;
     } catch {
       return undefined;

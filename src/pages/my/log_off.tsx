@@ -32,7 +32,18 @@ export function LogOff({ phone }: { phone: string }) {
   };
   return (
     <AccountPage title="账号注销" testId="log-off-page">
-      <div style={{ margin: 12, padding: 16, background: '#FFFFFF', borderRadius: 6, minHeight: 'calc(100% - 24px)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          margin: 12,
+          padding: 16,
+          background: '#FFFFFF',
+          borderRadius: 6,
+          minHeight: 'calc(100% - 24px)',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <div style={{ flex: 1, whiteSpace: 'pre-wrap' }}>
           <span style={docText.title}>{'申请注销桥览账号\n'}</span>
           <span style={docText.bold}>
@@ -41,7 +52,9 @@ export function LogOff({ phone }: { phone: string }) {
           <span style={docText.body}>{'如桥览APP、PC端的桥览网站等。\n'}</span>
           <span style={{ ...docText.bold, lineHeight: undefined }}>特别说明: </span>
           <span style={{ ...docText.body, lineHeight: undefined }}>
-            {'我们对您提交的注销账号保留15天的锁定期，您可在锁定期内，通过APP注销页面的“撤销申请”或主动联系客服撤回注销申请。\n'}
+            {
+              '我们对您提交的注销账号保留15天的锁定期，您可在锁定期内，通过APP注销页面的“撤销申请”或主动联系客服撤回注销申请。\n'
+            }
           </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, margin: '16px 0 12px' }}>
@@ -51,7 +64,12 @@ export function LogOff({ phone }: { phone: string }) {
             《桥览账号注销须知》
           </span>
         </div>
-        <button type="button" data-testid="log-off-apply" style={{ ...gradientButton, width: '100%' }} onClick={() => void apply()}>
+        <button
+          type="button"
+          data-testid="log-off-apply"
+          style={{ ...gradientButton, width: '100%' }}
+          onClick={() => void apply()}
+        >
           申请注销账号
         </button>
       </div>

@@ -21,17 +21,37 @@ export function LogOffResult({ logoffDate, registerDate }: { logoffDate: string;
   const [days] = useState(() => membershipDays(logoffDate, registerDate));
   return (
     <AccountPage title="账号注销" testId="log-off-result-page" onBack={toSettings}>
-      <div style={{ margin: 12, padding: 16, background: '#FFFFFF', borderRadius: 6, minHeight: 'calc(100% - 24px)', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          margin: 12,
+          padding: 16,
+          background: '#FFFFFF',
+          borderRadius: 6,
+          minHeight: 'calc(100% - 24px)',
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <div style={{ flex: 1, whiteSpace: 'pre-wrap', ...docText.body }} data-testid="log-off-result-text">
           <span style={docText.title}>{'申请已提交\n'}</span>
-          {'您的账号将在自提交申请之日起15天后永久注销，这段时间您仍可以登录、使用该账号，请对您认为需要保留的内容提前自行做好备份。\n'}
+          {
+            '您的账号将在自提交申请之日起15天后永久注销，这段时间您仍可以登录、使用该账号，请对您认为需要保留的内容提前自行做好备份。\n'
+          }
           您的账号注册于
           {dayPart(registerDate)}
           ，已陪伴我们走过了
           {days === undefined ? '-' : String(days)}
-          {'天。感谢您选择我们，您在使用过程中的反馈将是我们宝贵的财富，桥览在这里也祝愿您以后的工作生活一切顺利。若您改变主意，可点击下方按钮撤回注销申请。.........\n'}
+          {
+            '天。感谢您选择我们，您在使用过程中的反馈将是我们宝贵的财富，桥览在这里也祝愿您以后的工作生活一切顺利。若您改变主意，可点击下方按钮撤回注销申请。.........\n'
+          }
         </div>
-        <button type="button" data-testid="revoke-cancel" style={{ ...gradientButton, width: '100%' }} onClick={() => void revokeCancellation()}>
+        <button
+          type="button"
+          data-testid="revoke-cancel"
+          style={{ ...gradientButton, width: '100%' }}
+          onClick={() => void revokeCancellation()}
+        >
           撤销注销申请
         </button>
         <div style={{ marginTop: 12, fontSize: 14, color: '#222222' }}>

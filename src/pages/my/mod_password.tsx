@@ -49,7 +49,14 @@ const boxStyle: CSSProperties = {
   borderRadius: 6,
   padding: '0 10px',
 };
-const inputStyle: CSSProperties = { flex: 1, minWidth: 0, border: 0, outline: 'none', background: 'transparent', fontSize: 14 };
+const inputStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 0,
+  outline: 'none',
+  background: 'transparent',
+  fontSize: 14,
+};
 
 export function ModPassword() {
   const [texts, setTexts] = useState<Record<Field, string>>({ old: '', next: '', confirm: '' });

@@ -37,7 +37,12 @@ export async function openCancellation(): Promise<void> {
     return;
   }
   if (profile.cancelStatus === 'Y') {
-    openDetail(createElement(LogOffResult, { logoffDate: profile.cancelDate ?? '', registerDate: profile.startDate ?? '' }));
+    openDetail(
+      createElement(LogOffResult, {
+        logoffDate: profile.cancelDate ?? '',
+        registerDate: profile.startDate ?? '',
+      }),
+    );
   } else {
     openDetail(createElement(LogOff, { phone: profile.phonenumber ?? '' }));
   }
@@ -63,7 +68,16 @@ export function MySet() {
         role="button"
         data-testid="logout-row"
         onClick={() => void logout().finally(rebuild)}
-        style={{ height: 50, lineHeight: '50px', textAlign: 'center', background: '#FFFFFF', fontSize: 15, color: '#222222', fontFamily, cursor: 'pointer' }}
+        style={{
+          height: 50,
+          lineHeight: '50px',
+          textAlign: 'center',
+          background: '#FFFFFF',
+          fontSize: 15,
+          color: '#222222',
+          fontFamily,
+          cursor: 'pointer',
+        }}
       >
         {signedIn ? '退出登录' : '登录'}
       </div>

@@ -28,17 +28,13 @@ export function PhoneLogoffPage({ phone }: { phone: string }) {
   return (
     <AccountPage title="身份验证" testId="phone-logoff-page" grey={false}>
       <div style={{ padding: '24px 24px 0' }}>
-        <div style={{ fontSize: 16, fontWeight: 700, color: '#222222' }}>为确保是您本人操作，请进行安全验证</div>
+        <div style={{ fontSize: 16, fontWeight: 700, color: '#222222' }}>
+          为确保是您本人操作，请进行安全验证
+        </div>
         <div style={{ margin: '20px 0 12px', fontSize: 16, color: '#222222' }} data-testid="masked-phone">
           {maskPhone(phone)}
         </div>
-        <CodeField
-          value={code}
-          onChange={setCode}
-          error={error}
-          hidden={false}
-          link={link}
-        />
+        <CodeField value={code} onChange={setCode} error={error} hidden={false} link={link} />
         <button
           type="button"
           data-testid="logoff-next"

@@ -27,14 +27,17 @@ export async function handleQrText(text: string): Promise<void> {
   }
 }
 
-const openScanner = () => openDetail(createElement(MyQRView, { onScan: (t: string) => void handleQrText(t) }));
+const openScanner = () =>
+  openDetail(createElement(MyQRView, { onScan: (t: string) => void handleQrText(t) }));
 
 export async function doScan(): Promise<void> {
   if (!LoginDao.isLogin()) return signInJump();
   if (await cameraGranted()) return openScanner();
   const ok = await confirmDialog({
     title: '权限使用说明',
-    content: <span style={{ fontSize: 14, color: '#222222' }}>需要申请摄像头及SDK读写权限，用于识别二维码</span>,
+    content: (
+      <span style={{ fontSize: 14, color: '#222222' }}>需要申请摄像头及SDK读写权限，用于识别二维码</span>
+    ),
     confirm: '确定',
   });
   if (ok && (await requestCamera())) openScanner();

@@ -1,8 +1,7 @@
 // The service's own QR codes: "ql:" followed by comma-separated key:value pairs. Only the two actions below
 // are recognised, and only the keys they need are passed on.
 export type QrAction =
-  | { kind: 'invite'; sharedCode: string; busiType: 'NS' }
-  | { kind: 'webLogin'; uuid: string };
+  { kind: 'invite'; sharedCode: string; busiType: 'NS' } | { kind: 'webLogin'; uuid: string };
 
 const SHARED_CODE = /^[A-Za-z0-9_-]{1,64}$/;
 const UUID = /^[A-Za-z0-9-]{1,64}$/;
@@ -23,7 +22,9 @@ export function parseQrAction(text: string | null | undefined): QrAction | undef
   const type = pairs.get('busiType');
   if (type === 'NS') {
     const code = pairs.get('sharedCode');
-    return code !== undefined && SHARED_CODE.test(code) ? { kind: 'invite', sharedCode: code, busiType: 'NS' } : undefined;
+    return code !== undefined && SHARED_CODE.test(code)
+      ? { kind: 'invite', sharedCode: code, busiType: 'NS' }
+      : undefined;
   }
   if (type === 'LOGIN') {
     const uuid = pairs.get('uuid');

@@ -33,7 +33,11 @@ export function SelfInfo() {
           <ValueRow label="用户昵称" value={profile.nickName} line />
           <ValueRow label="手机号码" value={profile.phonenumber} line />
           <ValueRow label="用户邮箱" value={profile.email} line />
-          <ValueRow label="所属公司" value={profile.deptName === '未知企业' ? '' : profile.deptName} line={false} />
+          <ValueRow
+            label="所属公司"
+            value={profile.deptName === '未知企业' ? '' : profile.deptName}
+            line={false}
+          />
           <Gap />
           <ValueRow label="会员身份" value={profile.accountName} line />
           <ValueRow label="会员到期日" value={profile.endDate} line={false} />

@@ -24,9 +24,22 @@ export function VipDetail({ accountName }: { accountName: string }) {
     <AccountPage title="权益详情" testId="vip-detail-page" grey={false}>
       <div style={{ background: '#FFFFFF' }}>
         <div style={{ display: 'flex', height: 30, background: '#C3542B' }}>
-          <div style={{ ...header, flex: '0 0 80px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>功能</div>
+          <div
+            style={{
+              ...header,
+              flex: '0 0 80px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            功能
+          </div>
           {LEVELS.map((l) => (
-            <div key={l} style={{ ...header, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div
+              key={l}
+              style={{ ...header, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+            >
               {l}
             </div>
           ))}

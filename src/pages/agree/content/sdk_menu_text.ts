@@ -100,7 +100,8 @@ const GROUPS: [string, SdkEntry[]][] = [
         purpose: '提供智能客服机器人与人工客服',
         site: 'https://kefu.example.com',
         privacy: 'https://kefu.example.com/privacy',
-        permissions: 'SDK版本、屏幕尺寸、运营商、设备型号、操作系统版本、时区、网络信息、录音权限、临时访问自定义内容提供者',
+        permissions:
+          'SDK版本、屏幕尺寸、运营商、设备型号、操作系统版本、时区、网络信息、录音权限、临时访问自定义内容提供者',
       },
       {
         name: '浏览服务SDK（仅Android用户）',
