@@ -2,8 +2,8 @@ import { FinancingSelectedItem } from './financing_selected_item';
 import { getPageList } from './opt_paging';
 
 /** "a1" is a row of group a with uuid a1; "a-" has no uuid. */
-function rows(spec: string): FinancingSelectedItem[] {
-  return spec
+function rows(notation: string): FinancingSelectedItem[] {
+  return notation
     .split(' ')
     .filter(Boolean)
     .map((s) =>
