@@ -1,4 +1,4 @@
-import { Graph, GraphNode } from './graph';
+import { Edge, Graph, GraphNode } from './graph';
 import { MyBuchheimWalkerAlgorithm, MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerAlgorithm';
 import { MyEdge } from './MyEdge';
 import { MyTreeEdgeRenderer, type Connector } from './MyTreeEdgeRenderer';
@@ -77,6 +77,9 @@ describe('tree edges', () => {
     const again = g.addEdgeS(new MyEdge(new GraphNode('A'), new GraphNode('B'), { isLeftSide: true }));
     expect(g.edges).toHaveLength(1);
     expect((again as MyEdge).isLeftSide).toBeUndefined();
+    expect(again.equals(new MyEdge(new GraphNode('A'), new GraphNode('B')))).toBe(true);
+    expect(again.equals(new Edge(a, g.getNodeById('B')!))).toBe(false);
+    expect(new Edge(a, g.getNodeById('B')!).equals(again)).toBe(false);
     g.addEdgeS(new MyEdge(new GraphNode('A'), new GraphNode(1)));
     g.addEdgeS(new MyEdge(new GraphNode('A'), new GraphNode('1')));
     expect(g.nodes.map((n) => n.id)).toEqual(['A', 'B', 1, '1']);

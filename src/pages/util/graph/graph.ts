@@ -34,10 +34,11 @@ export class Edge {
     this.destination = destination;
   }
 
-  /** Edges are the same when their end ids are. */
+  /** Edges of one kind are the same when their end ids are; an edge never equals one of another kind. */
   equals(other: unknown): boolean {
     return (
       other instanceof Edge &&
+      Object.getPrototypeOf(other) === Object.getPrototypeOf(this) &&
       other.source.id === this.source.id &&
       other.destination.id === this.destination.id
     );

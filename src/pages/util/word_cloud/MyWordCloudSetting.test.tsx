@@ -44,7 +44,7 @@ describe('word cloud placement', () => {
     ).toEqual([0, 1, 2, 3].flatMap((k) => Array(5).fill(k)));
     const first = words[0];
     expect(first.placed).toBe(true);
-    expect([first.x + first.w / 2, first.y + first.h / 2]).toEqual([250, 250]);
+    expect([first.x + first.textWidth / 2, first.y + first.textHeight / 2]).toEqual([250, 250]);
   });
 
   it('skips a word that finds no room and goes on with the next', () => {

@@ -14,6 +14,9 @@ export interface CloudWord {
   /** Whole pixels the word's box takes. */
   w: number;
   h: number;
+  /** The text as laid out, before rounding up to whole cells. */
+  textWidth: number;
+  textHeight: number;
   /** Top-left corner of the text once placed. */
   x: number;
   y: number;
@@ -94,8 +97,11 @@ export class MyWordCloudSetting {
         color: colorForRank(i, n, colors),
         w,
         h,
-        x: this.mapWidth / 2 - w / 2,
-        y: this.mapHeight / 2 - h / 2,
+        textWidth: m.width,
+        textHeight: m.height,
+        // centred on the text as laid out; the cells it takes are whole
+        x: this.mapWidth / 2 - m.width / 2,
+        y: this.mapHeight / 2 - m.height / 2,
         placed: false,
       };
     });
@@ -107,7 +113,7 @@ export class MyWordCloudSetting {
     const tries = Math.max(0, Math.floor(attempts)) + 1;
     const run = new Int32Array(H + 1);
     for (const word of this.words) {
-      if (word.w <= 0 || word.h <= 0 || word.w >= W || word.h > H) continue; // cannot fit at all
+      if (word.w <= 0 || word.h <= 0 || word.w > W || word.h > H) continue; // cannot fit at all
       if (word.rank === 0) {
         this.mark(
           Math.floor(word.x),
@@ -118,9 +124,11 @@ export class MyWordCloudSetting {
         word.placed = true;
         continue;
       }
+      const columns = Math.abs(W - Math.trunc(word.textWidth));
+      if (columns === 0) continue; // as wide as the square: no column to start from
       const s = Math.trunc(word.y);
       for (let t = 0; t < tries && !word.placed; t++) {
-        const x = Math.floor(this.random() * Math.abs(W - word.w));
+        const x = Math.floor(this.random() * columns);
         const up = this.random() < 0.5;
         if (x + word.w > W) continue;
         this.freeRuns(x, word.w, run);
