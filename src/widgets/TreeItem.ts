@@ -16,7 +16,8 @@ export class TreeItem {
 
   /**
    * Reads one node and its subtree. A leaf's id may be any value (its text form is used, "null" when absent);
-   * with `textIds` every id must be text. A wrong label or id fails the whole read.
+   * with `textIds` every id must be text. A wrong label or id fails the read of that node; a child that
+   * cannot be read is left out with its subtree, so one bad node does not empty a whole tree.
    */
   static fromJson(json: unknown, parent: TreeItem | null, textIds = false): TreeItem {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {
@@ -34,7 +35,7 @@ export class TreeItem {
     else if (isLeaf && !textIds) id = rawId === undefined || rawId === null ? 'null' : String(rawId);
     else throw new TypeError('tree node id is not text');
     const node = new TreeItem(label, id, parent);
-    if (!isLeaf) node.children = (rawChildren as unknown[]).map((c) => TreeItem.fromJson(c, node, textIds));
+    if (!isLeaf) node.children = TreeItem.readNodes(rawChildren as unknown[], node, textIds);
     return node;
   }
 
@@ -50,6 +51,18 @@ export class TreeItem {
 
   private static readArray(list: unknown, textIds: boolean): TreeItem[] {
     if (!Array.isArray(list)) throw new TypeError('tree is not a list');
-    return list.map((e) => TreeItem.fromJson(e, null, textIds));
+    return TreeItem.readNodes(list, null, textIds);
+  }
+
+  private static readNodes(list: unknown[], parent: TreeItem | null, textIds: boolean): TreeItem[] {
+    const out: TreeItem[] = [];
+    for (const e of list) {
+      try {
+        out.push(TreeItem.fromJson(e, parent, textIds));
+      } catch {
+        // A node that cannot be read is left out; its siblings still show.
+      }
+    }
+    return out;
   }
 }

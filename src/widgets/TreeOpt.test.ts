@@ -69,15 +69,37 @@ describe('TreeItem readers', () => {
   });
 
   it.each([
-    ['numeric leaf id with the text-id reader', () => TreeItem.fromJsonArrayTextIds(json)],
-    ['label not text', () => TreeItem.fromJsonArray([{ id: 'x', label: 3 }])],
+    [
+      'numeric leaf id with the text-id reader',
+      () => TreeItem.fromJsonArrayTextIds(json),
+      'A:8 B:B1:B11 B12 B2 C D:D1',
+    ],
+    [
+      'label not text',
+      () =>
+        TreeItem.fromJsonArray([
+          { id: 'x', label: 3 },
+          { id: 'y', label: 'y' },
+        ]),
+      'y',
+    ],
     [
       'numeric id on a node with children',
-      () => TreeItem.fromJsonArray([{ id: 1, label: 'a', children: [] }]),
+      () =>
+        TreeItem.fromJsonArray([
+          { id: 1, label: 'a', children: [] },
+          { id: 'b', label: 'b', children: [{ id: 'b1', label: 3 }, null, { id: 'b2', label: 'b2' }] },
+        ]),
+      'b:b2',
     ],
-    ['not a list', () => TreeItem.fromJsonArray({ id: 'x' })],
-  ])('fails the whole read: %s', (_name, read) => {
-    expect(read).toThrow(TypeError);
+  ])('leaves out only the node that cannot be read: %s', (_name, read, shape) => {
+    const show = (ns: TreeItem[]): string =>
+      ns.map((n) => (n.children.length ? `${n.id}:${show(n.children)}` : n.id)).join(' ');
+    expect(show(read())).toBe(shape);
+  });
+
+  it('fails on an answer that is no list', () => {
+    expect(() => TreeItem.fromJsonArray({ id: 'x' })).toThrow(TypeError);
   });
 
   it('gives a leaf without id the id "null"; an empty children array is a node without children', () => {
