@@ -142,6 +142,36 @@ describe('download list', () => {
     expect(MyPopRoute.count()).toBe(0);
   });
 
+  it('keeps a deleted file out when an older reading of the folder answers last', async () => {
+    const done = await put('完成777777.pdf', T0, 'running');
+    const gone = await put('删掉888888.pdf', T0, 'success');
+    await mount();
+    // The tick's reading of the folder is held back while the user deletes a file.
+    const list = files.list;
+    let release = () => {};
+    files.list = (dir) => {
+      files.list = list;
+      const before = list(dir);
+      return new Promise((r) => (release = () => r(before)));
+    };
+    MyCacheManager.setFileStatus(done, 'success');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    const menus = screen.getAllByTestId('file-menu');
+    fireEvent.click(menus[menus.length - 1]);
+    await act(async () => {
+      fireEvent.click(screen.getAllByRole('menuitem')[3]);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    await act(async () => {
+      release();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(files.files.has(gone)).toBe(false);
+    expect(screen.queryByText('删掉888888.pdf')).toBeNull();
+  });
+
   it.each([
     ['招中标信息123456.xlsx', 'xlsx'],
     ['a.b.pdf', 'b'],

@@ -47,15 +47,18 @@ export function FileList() {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const busy = useRef(false);
   const alive = useRef(true);
+  const generation = useRef(0);
 
   const initFileList = useCallback(async () => {
+    // A delete and the tick may read the folder at once; only the newest reading is shown.
+    const gen = ++generation.current;
     let next: FileSections;
     try {
       next = await loadSections(folder);
     } catch {
       next = emptySections();
     }
-    if (!alive.current) return;
+    if (!alive.current || gen !== generation.current) return;
     listsRef.current = next;
     setLists(next);
   }, [folder]);
