@@ -32,9 +32,9 @@ export function MyGraphView({ graph, algorithm, paint, builder }: MyGraphViewPro
     for (const node of graph.nodes) {
       const el = views.current.get(node.id);
       if (!el) continue;
-      // offset sizes ignore the pan-and-zoom transform around us
-      node.width = el.offsetWidth;
-      node.height = el.offsetHeight;
+      const size = measure(el);
+      node.width = size.width;
+      node.height = size.height;
     }
     if (graph.nodeCount === 0) {
       setLaid(null);
@@ -51,7 +51,9 @@ export function MyGraphView({ graph, algorithm, paint, builder }: MyGraphViewPro
     const observer = new ResizeObserver(() => {
       const changed = graph.nodes.some((n) => {
         const el = views.current.get(n.id);
-        return el !== undefined && (el.offsetWidth !== n.width || el.offsetHeight !== n.height);
+        if (el === undefined) return false;
+        const size = measure(el);
+        return size.width !== n.width || size.height !== n.height;
       });
       if (changed) setResized((k) => k + 1);
     });
@@ -96,6 +98,20 @@ export function MyGraphView({ graph, algorithm, paint, builder }: MyGraphViewPro
       ))}
     </div>
   );
+}
+
+/**
+ * The view's laid-out size in CSS px, fractions kept and the pan-and-zoom transform around it ignored
+ * (offset sizes round to whole pixels); offset sizes where no layout is computed.
+ */
+function measure(el: HTMLElement): { width: number; height: number } {
+  const style = getComputedStyle(el);
+  const width = parseFloat(style.width);
+  const height = parseFloat(style.height);
+  return {
+    width: Number.isFinite(width) ? width : el.offsetWidth,
+    height: Number.isFinite(height) ? height : el.offsetHeight,
+  };
 }
 
 function boundingBox(graph: Graph): Laid['box'] {
