@@ -18,7 +18,11 @@ describe('picker mock', () => {
     const body = await get('/system/busidict/tree?dictType=industry,city_region_code');
     const industry = TreeItem.fromJsonArray(body['industry']);
     expect(industry[0].children.map((c) => c.id)).toContain('36');
-    expect(() => TreeItem.fromJsonArrayTextIds(body['industry'])).toThrow();
+    // The text-id reader leaves out the nodes whose ids are numbers, and keeps the rest.
+    const textOnly = TreeItem.fromJsonArrayTextIds(body['industry']);
+    const ids = textOnly.flatMap((n) => [n.id, ...n.children.map((c) => c.id)]);
+    expect(ids).not.toContain('36');
+    expect(ids.length).toBeGreaterThan(0);
     const region = TreeItem.fromJsonArray(body['city_region_code']);
     expect(region[1].children[0].children[0].parent?.parent?.label).toBe('江苏省');
   });
