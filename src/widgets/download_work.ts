@@ -142,16 +142,8 @@ export async function runDownload(job: DownloadJob): Promise<string | undefined>
   const title = cleanTitle(job.title);
   if (job.fileData) return saveBytes(title, extForBytes(ext, job.fileData), job.fileData);
 
-  let path: string | undefined;
-  try {
-    path = await freeDownloadPath(title, ext);
-    if (!path) return undefined;
-    await Files.write(path, new Uint8Array(0));
-  } catch {
-    // No folder or storage refused: nothing was made, nothing is stored.
-    return undefined;
-  }
-  MyCacheManager.setFileStatus(path, FileStatus.running);
+  const path = await reserveFile(title, ext);
+  if (!path) return undefined;
   active.add(path);
   try {
     if (job.url && !isAllowedDocumentUrl(job.url)) throw new Error('address not allowed');
@@ -168,16 +160,23 @@ export async function runDownload(job: DownloadJob): Promise<string | undefined>
   return path;
 }
 
-async function saveBytes(title: string, ext: string, data: Uint8Array): Promise<string | undefined> {
-  let path: string | undefined;
+/** Makes the empty file of a new download and marks it running; nothing when no file could be made. */
+async function reserveFile(title: string, ext: string): Promise<string | undefined> {
   try {
-    path = await freeDownloadPath(title, ext);
+    const path = await freeDownloadPath(title, ext);
     if (!path) return undefined;
     await Files.write(path, new Uint8Array(0));
+    MyCacheManager.setFileStatus(path, FileStatus.running);
+    return path;
   } catch {
+    // No folder or storage refused: nothing was made, nothing is stored.
     return undefined;
   }
-  MyCacheManager.setFileStatus(path, FileStatus.running);
+}
+
+async function saveBytes(title: string, ext: string, data: Uint8Array): Promise<string | undefined> {
+  const path = await reserveFile(title, ext);
+  if (!path) return undefined;
   try {
     if (data.length === 0 || isJsonObjectBytes(data)) throw new Error('no document');
     await Files.write(path, data);
