@@ -89,3 +89,15 @@ export const docText: Record<'title' | 'bold' | 'body', CSSProperties> = {
   bold: { fontSize: 14, fontWeight: 700, lineHeight: 1.6, color: '#222222' },
   body: { fontSize: 14, fontWeight: 400, lineHeight: 1.6, color: '#222222' },
 };
+
+/** The white card that holds a notice page's text and, at its foot, its button. */
+export const noticeCard: CSSProperties = {
+  margin: 12,
+  padding: 16,
+  background: '#FFFFFF',
+  borderRadius: 6,
+  minHeight: 'calc(100% - 24px)',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+};

@@ -1,5 +1,5 @@
 import { createElement, useState } from 'react';
-import { AccountPage, docText, gradientButton } from './account_chrome';
+import { AccountPage, docText, gradientButton, noticeCard } from './account_chrome';
 import { AgreeCheck } from '../login_common/agree_check';
 import { closeDialogs, confirmDialog } from '../login_common/dialogs';
 import { openDetail } from '../login_common/login_nav';
@@ -32,18 +32,7 @@ export function LogOff({ phone }: { phone: string }) {
   };
   return (
     <AccountPage title="账号注销" testId="log-off-page">
-      <div
-        style={{
-          margin: 12,
-          padding: 16,
-          background: '#FFFFFF',
-          borderRadius: 6,
-          minHeight: 'calc(100% - 24px)',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={noticeCard}>
         <div style={{ flex: 1, whiteSpace: 'pre-wrap' }}>
           <span style={docText.title}>{'申请注销桥览账号\n'}</span>
           <span style={docText.bold}>

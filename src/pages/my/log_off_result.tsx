@@ -1,5 +1,5 @@
 import { createElement, useState } from 'react';
-import { AccountPage, docText, gradientButton } from './account_chrome';
+import { AccountPage, docText, gradientButton, noticeCard } from './account_chrome';
 import { revokeCancel, toastSuccessUnlessRefused } from './account_api';
 import { dayPart, membershipDays } from './logoff_days';
 import { openDetail } from '../login_common/login_nav';
@@ -21,18 +21,7 @@ export function LogOffResult({ logoffDate, registerDate }: { logoffDate: string;
   const [days] = useState(() => membershipDays(logoffDate, registerDate));
   return (
     <AccountPage title="账号注销" testId="log-off-result-page" onBack={toSettings}>
-      <div
-        style={{
-          margin: 12,
-          padding: 16,
-          background: '#FFFFFF',
-          borderRadius: 6,
-          minHeight: 'calc(100% - 24px)',
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div style={noticeCard}>
         <div style={{ flex: 1, whiteSpace: 'pre-wrap', ...docText.body }} data-testid="log-off-result-text">
           <span style={docText.title}>{'申请已提交\n'}</span>
           {
