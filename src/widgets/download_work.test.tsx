@@ -8,26 +8,16 @@ import { Loading } from '../utils/loading';
 import { DownLoadFile } from './DownLoadFile';
 import { MyPopRoute, MyPopupHost } from './MyPopup';
 import { cleanTitle, extForBytes, freeDownloadPath, isJsonObjectBytes, runDownload } from './download_work';
+import { startMockService, type TestService } from '../test/mock_service';
 
 vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null }));
-
-interface TestService {
-  origin: string;
-  authorization: string;
-  close(): Promise<void>;
-}
-// The mock lives outside the app's sources; load it by a path the app's type check does not follow.
-const serverModule = '../../mock/lib/test_server.ts';
 
 let svc: TestService;
 let files: ReturnType<typeof memoryBackend>;
 const EXPORT = '/lease/project/getProjectInfoListExport';
 
 beforeAll(async () => {
-  const m = (await import(/* @vite-ignore */ serverModule)) as {
-    startTestService(port?: number): Promise<TestService>;
-  };
-  svc = await m.startTestService();
+  svc = await startMockService();
   vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
 });
 afterAll(() => svc.close());

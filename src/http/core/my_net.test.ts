@@ -12,6 +12,7 @@ import { HttpMethod } from '../request/my_base_request';
 import { MyRequest } from '../request/my_request';
 import { MyNet } from './my_net';
 import { MyNetError, NeedAuth, NeedLogin } from './my_net_error';
+import { startMockService, type TestService } from '../../test/mock_service';
 
 // The page table pulls in every screen; stand-ins are enough to compare page types.
 vi.mock('../../navigator/pages', () => ({
@@ -27,22 +28,12 @@ vi.mock('../../navigator/pages', () => ({
 }));
 
 vi.stubEnv('MOCK_MODE', '1');
-interface TestService {
-  origin: string;
-  authorization: string;
-  close(): Promise<void>;
-}
-// Kept out of the app's type check: the mock is Node code.
-const serverModule = '../../../mock/lib/test_server.ts';
-const { startTestService } = (await import(/* @vite-ignore */ serverModule)) as {
-  startTestService(port: number): Promise<TestService>;
-};
 let service: TestService;
 let jumps: { status: RouteStatus; page: Page | null }[];
 let toasts: string[];
 
 beforeAll(async () => {
-  service = await startTestService(4311);
+  service = await startMockService(4311);
 });
 afterAll(() => service.close());
 

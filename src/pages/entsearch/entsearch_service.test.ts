@@ -7,23 +7,14 @@ import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import { SearchParam } from './entsearch_param';
 import { EntSearchApi } from './entsearch_requests';
 import { lessorSearch } from './use_entsearch_home';
+import { startMockService, type TestService } from '../../test/mock_service';
 
 vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null }));
 
-interface TestService {
-  origin: string;
-  authorization: string;
-  close(): Promise<void>;
-}
-// The mock lives outside the app's sources; load it by a path the app's type check does not follow.
-const serverModule = '../../../mock/lib/test_server.ts';
 let svc: TestService;
 
 beforeAll(async () => {
-  const m = (await import(/* @vite-ignore */ serverModule)) as {
-    startTestService(port?: number): Promise<TestService>;
-  };
-  svc = await m.startTestService();
+  svc = await startMockService();
   vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
 });
 afterAll(() => svc.close());

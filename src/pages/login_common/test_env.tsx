@@ -7,21 +7,11 @@ import { MyCache } from '../../db/my_cache';
 import { MyNavigator, type Page, type RouteStatus } from '../../navigator/my_navigator';
 import { memoryBackend } from '../../platform/preferences';
 import { Loading } from '../../utils/loading';
-
-interface TestService {
-  origin: string;
-  authorization: string;
-  close(): Promise<void>;
-}
-// Kept out of the app's type check: the mock is Node code.
-const serverModule = '../../../mock/lib/test_server.ts';
+import { startMockService, type TestService } from '../../test/mock_service';
 
 export async function startService(port = 0): Promise<TestService> {
   vi.stubEnv('MOCK_MODE', '1');
-  const { startTestService } = (await import(/* @vite-ignore */ serverModule)) as {
-    startTestService(port?: number): Promise<TestService>;
-  };
-  return startTestService(port);
+  return startMockService(port);
 }
 
 export interface Recorded {
