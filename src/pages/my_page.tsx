@@ -230,7 +230,8 @@ function Footer() {
       <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 4 }}>
         <img src={emailIcon} alt="" width={14} height={14} />
         <span style={small}>{config.supportEmail}</span>
-        <span style={{ width: 12 }} />
+        {/* with the row's two 4 px gaps: 12 px between the mail address and the phone picture */}
+        <span style={{ width: 4 }} />
         <img src={phoneIcon} alt="" width={14} height={14} />
         <span style={small}>{config.serviceTel}</span>
       </div>
