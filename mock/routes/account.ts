@@ -4,7 +4,8 @@
 // Test hooks (mock mode only): every code is MOCK_SMS_CODE ("123456" by default), also when none was asked
 // for; the code "111111" always answers as expired, as does a code asked for more than 5 minutes ago; any
 // other code is wrong. The phone "13800009999" is refused a code ("发送过于频繁").
-import { fail, json, ok, route, type Ctx } from '../lib/http.ts';
+import { readFileSync } from 'node:fs';
+import { bytes, fail, json, ok, route, type Ctx } from '../lib/http.ts';
 import { findUser, revokeToken, type MockUser } from '../lib/session.ts';
 
 export const SMS_CODE = process.env.MOCK_SMS_CODE ?? '123456';
@@ -153,6 +154,10 @@ route('POST', '/system/user/getActivityStatus', (ctx) => {
   if (key === 'card_activity') return ok({ data: { status: s.cardStatus } });
   return fail('活动不存在');
 });
+
+// The invitation share's thumbnail on the static host.
+const SHARE_THUMB = readFileSync(new URL('../../src/assets/images/login/lc1.png', import.meta.url));
+route('GET', '/qiaolanapp/static/qiaolan.png', () => bytes(SHARE_THUMB, 'image/png'));
 
 route('POST', '/system/user/getInviteCode', (ctx) => ok({ msg: stateOf(userOf(ctx)).inviteCode }));
 
