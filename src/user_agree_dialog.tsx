@@ -102,8 +102,9 @@ const layer: CSSProperties = {
   paddingTop: 'env(safe-area-inset-top)',
   paddingBottom: 'env(safe-area-inset-bottom)',
 };
+// The iOS alert's own metrics: 270 wide, 20 px from its edges, 45 px actions.
 const alert: CSSProperties = {
-  width: 300,
+  width: 270,
   maxWidth: 'calc(100% - 48px)',
   background: 'rgba(248, 248, 248, 0.98)',
   borderRadius: 14,
@@ -114,7 +115,7 @@ const alert: CSSProperties = {
   maxHeight: 'calc(100% - 48px)',
 };
 const title: CSSProperties = {
-  padding: '19px 16px 0',
+  padding: '20px 20px 1px',
   textAlign: 'center',
   fontSize: 16,
   fontWeight: 700,
@@ -124,7 +125,7 @@ const content: CSSProperties = {
   height: 400,
   maxHeight: 'calc(100dvh - 200px)',
   overflowY: 'auto',
-  margin: '12px 16px 16px',
+  margin: '12px 20px 20px',
   WebkitOverflowScrolling: 'touch',
 };
 const text: CSSProperties = {
@@ -137,7 +138,7 @@ const text: CSSProperties = {
 const actions: CSSProperties = { display: 'flex', borderTop: hairline };
 const action: CSSProperties = {
   flex: 1,
-  height: 44,
+  height: 45,
   border: 0,
   background: 'transparent',
   fontSize: 13,
