@@ -96,6 +96,10 @@ test('the legal pages from the gate: the policy opens its lists and back returns
   await expect(headings).toHaveCount(8);
   await expect(headings.last()).toHaveText(/^八、如何联系我们/);
   await expect(policy.locator('[data-style=subheading]', { hasText: '(一) 个人信息的存储' })).toHaveCount(1);
+  // The table picture ships with the build and loads.
+  const picture = policy.locator('[data-testid=rich-doc] img');
+  await picture.scrollIntoViewIfNeeded();
+  await expect.poll(() => picture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
   await policy.getByTestId('doc-link-sdkMenu').click();
   await expect(
     top(page, 'sdk-menu-page').locator('[data-style=heading]', { hasText: '三、其他工具类' }),

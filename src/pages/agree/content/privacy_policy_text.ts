@@ -1,5 +1,6 @@
 // The privacy policy. Prose supplied by the operator; replace this module with each new version.
 import { b, em, h, lines, link, NL, picture, sh, signature, type Doc, type Operator } from '../doc_model';
+import personTable from '../../../assets/images/login/person.png';
 
 export function privacyPolicyDoc(op: Operator): Doc {
   return [
@@ -70,7 +71,7 @@ export function privacyPolicyDoc(op: Operator): Doc {
     em('2.在您登录后使用服务过程中收集的信息' + NL),
     b('您登录后使用各项功能时，我们会按功能需要使用相应的个人信息。' + NL),
     em('各功能使用的个人信息如下表所示：' + NL),
-    picture('/assets/images/login/person.png'),
+    picture(personTable),
     em('3.为实现安全收集的信息' + NL),
     b('为保障账号和服务安全、防范欺诈，我们会收集：' + NL),
     em('设备型号、操作系统版本、IP地址、网络类型、浏览记录和手机号码。' + NL),
