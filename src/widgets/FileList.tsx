@@ -229,7 +229,9 @@ export function FileList() {
 }
 
 // Rows carry their own 16 px insets and bottom lines.
-const sectionCss = `.file-list-sections .adm-collapse-panel-content .adm-list-item { padding-left: 0; }
+// Section headers keep the list tile's 16 px from both edges, in line with the rows.
+const sectionCss = `.file-list-sections .adm-list { --padding-left: 16px; --padding-right: 16px; }
+.file-list-sections .adm-collapse-panel-content .adm-list-item { padding-left: 0; }
 .file-list-sections .adm-collapse-panel-content .adm-list-item-content { padding-right: 0; border-top: 0; }
 .file-list-sections .adm-collapse-panel-content .adm-list-item-content-main { padding: 0; }
 .file-list-sections .adm-collapse-panel-header .adm-list-item-content-arrow { color: #222222; }`;
