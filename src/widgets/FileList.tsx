@@ -22,6 +22,7 @@ import { Files, type FileInfo } from '../platform/files';
 import { openWithOtherApp } from '../platform/file_opener';
 import { shareFile } from '../platform/share';
 import { Loading } from '../utils/loading';
+import { appTheme } from '../provider/theme_provider';
 
 const TICK_MS = 1000;
 
@@ -198,7 +199,7 @@ export function FileList() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#999999',
+            ...appTheme.bodyMedium,
           }}
         >
           暂无下载数据
