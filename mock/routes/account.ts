@@ -5,6 +5,7 @@
 // for; the code "111111" always answers as expired, as does a code asked for more than 5 minutes ago; any
 // other code is wrong. The phone "13800009999" is refused a code ("发送过于频繁").
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { bytes, fail, json, ok, route, type Ctx } from '../lib/http.ts';
 import { findUser, revokeToken, type MockUser } from '../lib/session.ts';
 
@@ -155,9 +156,12 @@ route('POST', '/system/user/getActivityStatus', (ctx) => {
   return fail('活动不存在');
 });
 
-// The invitation share's thumbnail on the static host.
-const SHARE_THUMB = readFileSync(new URL('../../src/assets/images/login/lc1.png', import.meta.url));
-route('GET', '/qiaolanapp/static/qiaolan.png', () => bytes(SHARE_THUMB, 'image/png'));
+// The invitation share's thumbnail on the static host (the mock runs from the repository's root).
+let shareThumb: Buffer | undefined;
+route('GET', '/qiaolanapp/static/qiaolan.png', () => {
+  shareThumb ??= readFileSync(join(process.cwd(), 'src/assets/images/login/lc1.png'));
+  return bytes(shareThumb, 'image/png');
+});
 
 route('POST', '/system/user/getInviteCode', (ctx) => ok({ msg: stateOf(userOf(ctx)).inviteCode }));
 
