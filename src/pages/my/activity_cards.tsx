@@ -273,7 +273,10 @@ export function ActivityNotes({ style }: { style?: CSSProperties }) {
 export function CardsPending({ cards, onRetry }: { cards: ActivityCards; onRetry: () => void }) {
   if (cards.failed) return <RetryNote onRetry={onRetry} testId="cards-retry" />;
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 60 }}>
+    <div
+      style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      data-testid="cards-spinner"
+    >
       <SpinLoading color="primary" />
     </div>
   );

@@ -23,7 +23,7 @@ export function SelfInfo() {
         failed ? (
           <RetryNote onRetry={load} testId="self-info-retry" />
         ) : (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 120 }}>
+          <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <SpinLoading color="primary" />
           </div>
         )
