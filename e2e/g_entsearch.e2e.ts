@@ -53,6 +53,13 @@ test('criteria narrow the search, a combination is saved, a row opens the profil
   await form.root.getByTestId('row-entname-input').fill('华');
   await form.root.getByTestId('row-capital-min').fill('1000');
 
+  // the system back puts an open alert away and keeps the form
+  await form.root.getByTestId('entsearch-save').click();
+  await expect(page.getByTestId('combination-name')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('combination-name')).toHaveCount(0);
+  await expect(form.root.getByTestId('entsearch-form')).toBeVisible();
+
   const comboName = `大型租赁客户${Date.now() % 100000}`;
   await form.root.getByTestId('entsearch-save').click();
   await page.getByTestId('combination-name').fill(comboName);

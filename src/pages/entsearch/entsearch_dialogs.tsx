@@ -8,12 +8,29 @@ const title = (text: string) => (
   <span style={{ color: '#222222', fontSize: 16, fontWeight: 500, fontFamily: FONT }}>{text}</span>
 );
 const action = (text: string, color: string) => <span style={{ color, fontFamily: FONT }}>{text}</span>;
+// Antd alerts sit outside the pop-up layer, so the page's back handler closes them first.
+type Handle = { close: () => void };
+const open = new Set<Handle>();
+function show(config: Parameters<typeof Dialog.show>[0]): Handle {
+  const h = Dialog.show({ ...config, afterClose: () => open.delete(h) });
+  open.add(h);
+  return h;
+}
+
+/** Closes the alerts that are open; true when there was one. */
+export function closeAlerts(): boolean {
+  if (open.size === 0) return false;
+  for (const h of [...open]) h.close();
+  open.clear();
+  return true;
+}
+
 const body = (node: ReactNode) => (
   <div style={{ textAlign: 'center', fontFamily: FONT, fontSize: 14, color: '#222222' }}>{node}</div>
 );
 
 export function confirmDelete(name: string, onConfirm: () => void): void {
-  const h = Dialog.show({
+  const h = show({
     title: title('提示'),
     content: body(
       <>
@@ -38,7 +55,7 @@ export function confirmDelete(name: string, onConfirm: () => void): void {
 }
 
 export function overwriteOrNew(onOverwrite: () => void, onNew: () => void): void {
-  const h = Dialog.show({
+  const h = show({
     title: title('组合名称'),
     content: body('请确认保存至当前组合或是另存为新组合'),
     closeOnMaskClick: true,
@@ -80,7 +97,7 @@ const nameInput: CSSProperties = {
 /** Asks for the name of a new combination; a name already in use keeps the alert open. */
 export function askName(taken: readonly (string | null)[], onName: (name: string) => void): void {
   let text = '';
-  const h = Dialog.show({
+  const h = show({
     title: title('组合名称'),
     content: (
       <input

@@ -4,7 +4,8 @@ import type { CSSProperties } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { askName, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
+import { askName, closeAlerts, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
+import { useBackHandler } from '../../navigator/page_context';
 import { CloseMark } from './entsearch_icons';
 import { BRAND, Band } from './entsearch_rows';
 import {
@@ -19,6 +20,7 @@ import { useEntSearchHome, type EntSearchHomeState } from './use_entsearch_home'
 
 export function EntSearchHome() {
   const s = useEntSearchHome();
+  useBackHandler(closeAlerts);
   return (
     <PageScaffold
       title={DetailForm.genCenterTitle('企业搜库')}

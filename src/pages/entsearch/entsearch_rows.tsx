@@ -215,7 +215,7 @@ export function RangeRow(props: {
         {(props.unit || props.unitSpace) && (
           <span
             style={{
-              width: 21,
+              minWidth: 21,
               flex: 'none',
               marginLeft: 6,
               fontSize: 13,
