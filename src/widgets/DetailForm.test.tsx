@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { Activity, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { C360Home } from '../navigator/pages';
@@ -94,6 +94,16 @@ describe('DetailForm rows: more links', () => {
     fireEvent.click(screen.getByTestId('detail-more'));
     expect(screen.getByTestId('detail-tip').textContent).toBe('制造业-汽车制造业');
     act(() => vi.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('detail-tip')).toBeNull();
+  });
+
+  it('drops the bubble when its page goes under another one, so it never stays on screen', () => {
+    const row = DetailForm.genDetail2Icon('a', '制造业-汽车制造业', 358);
+    const { rerender } = render(<Activity mode="visible">{row}</Activity>);
+    fireEvent.click(screen.getByTestId('detail-more'));
+    rerender(<Activity mode="hidden">{row}</Activity>);
+    rerender(<Activity mode="visible">{row}</Activity>);
+    act(() => vi.advanceTimersByTime(5000));
     expect(screen.queryByTestId('detail-tip')).toBeNull();
   });
 });

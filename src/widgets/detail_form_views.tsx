@@ -94,7 +94,14 @@ export function MoreLink(props: { label: string; tip: string; fontSize: number; 
   const ref = useRef<HTMLSpanElement>(null);
   const [anchor, setAnchor] = useState<DOMRect | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  // A page that goes under another one stops its effects: the bubble goes with its timer, or it would stay.
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      setAnchor(undefined);
+    },
+    [],
+  );
   const show = (e: React.MouseEvent) => {
     e.stopPropagation();
     const r = ref.current?.getBoundingClientRect();
