@@ -125,8 +125,8 @@ export function KeywordRow(props: {
   );
 }
 
-/** What a number input's text means: a value, no value, or "leave the key as it is". */
-export type NumberRead = { value: number | null } | 'keep';
+/** What a number input's text means: a value, no value, or "leave the key as it is"; `text` replaces the typed text. */
+export type NumberRead = { value: number | null; text?: string } | 'keep';
 
 export const readDigits = (t: string): NumberRead =>
   t === '' ? { value: null } : /^\d+$/.test(t) ? { value: Number(t) } : 'keep';
@@ -147,21 +147,24 @@ export function NumberBox(props: {
   allowed: RegExp;
   read: (text: string) => NumberRead;
   onChange: (v: number | null) => void;
+  /** Negative numbers need a keyboard with "-". */
+  textKeyboard?: boolean;
   testId?: string;
 }) {
   const [draft, setDraft] = useState<{ text: string; value: number | null } | null>(null);
   const shown = draft && draft.value === props.value ? draft.text : numberText(props.value);
+  const keyboard = props.allowed.test('.') ? 'decimal' : 'numeric';
   return (
     <TextBox
       value={shown}
       hint={props.hint}
-      inputMode={props.allowed.test('.') ? 'decimal' : 'numeric'}
+      inputMode={props.textKeyboard ? undefined : keyboard}
       testId={props.testId}
       onText={(raw) => {
         const text = keepAllowed(raw, props.allowed);
         const r = props.read(text);
         const value = r === 'keep' ? props.value : r.value;
-        setDraft({ text, value });
+        setDraft({ text: r === 'keep' ? text : (r.text ?? text), value });
         if (r !== 'keep') props.onChange(r.value);
       }}
     />
@@ -231,6 +234,8 @@ export function RangeRow(props: {
   );
 }
 
+const DAY_CHARS = /[0-9-]/;
+
 /** A whole number of days from today, -360 to 360; "-" alone is the start of a negative number. */
 export function readDayOffset(text: string): { text: string; value: number | null } {
   if (text === '' || text === '-') return { text, value: null };
@@ -241,41 +246,25 @@ export function readDayOffset(text: string): { text: string; value: number | nul
   return { text, value: n };
 }
 
-function DayBox(props: {
-  value: number | null;
-  hint: string;
-  onChange: (v: number | null) => void;
-  testId?: string;
-}) {
-  const [draft, setDraft] = useState<{ text: string; value: number | null } | null>(null);
-  const shown = draft && draft.value === props.value ? draft.text : numberText(props.value);
-  return (
-    <TextBox
-      value={shown}
-      hint={props.hint}
-      testId={props.testId}
-      onText={(raw) => {
-        const r = readDayOffset(keepAllowed(raw, /[0-9-]/));
-        setDraft(r);
-        props.onChange(r.value);
-      }}
-    />
-  );
-}
-
 export function DayOffsetRow(props: { label: string; range: RangeKeys; testId?: string }) {
   return (
     <Row testId={props.testId}>
       <RowLabel text={props.label} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <DayBox
+        <NumberBox
+          allowed={DAY_CHARS}
+          read={readDayOffset}
+          textKeyboard
           value={props.range.min}
           hint="最小-360(即过去)"
           onChange={props.range.setMin}
           testId={props.testId && `${props.testId}-min`}
         />
         <span style={{ margin: '0 6px', color: '#999999' }}>-</span>
-        <DayBox
+        <NumberBox
+          allowed={DAY_CHARS}
+          read={readDayOffset}
+          textKeyboard
           value={props.range.max}
           hint="最大360(即将来)"
           onChange={props.range.setMax}
