@@ -165,9 +165,7 @@ export const RiskHome = named('RiskHome', () => import('../pages/risk/risk_home'
 export const FileList = named('FileList', () => import('../widgets/FileList').then((m) => m.FileList));
 export const MyQRView = named('MyQRView', () => import('../widgets/MyQRView').then((m) => m.MyQRView));
 
-/** Starts loading the main page's chunks while start-up still runs. */
-export function preloadMainPages(): void {
-  NavigatorPage.preload();
-  HomePage.preload();
-  MyPage.preload();
+/** The code of the first screen (the main page on its "首页" tab); the "我的" tab loads later, when idle. */
+export function loadFirstScreen(): Promise<void> {
+  return Promise.all([NavigatorPage.preload(), HomePage.preload()]).then(() => undefined);
 }

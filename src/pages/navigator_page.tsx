@@ -5,10 +5,9 @@ import { HomePage, MyPage } from '../navigator/pages';
 import { MyInit } from '../common/my_init';
 import { Loading } from '../utils/loading';
 import { fontFamily, palette } from '../provider/theme_provider';
-import { TintedIcon } from '../widgets/tinted_icon';
 import { shouldOfferUpdate, showUpdateDialog } from './update_dialog';
-import homeIcon from '../assets/images/log/home_icon.svg';
-import meIcon from '../assets/images/log/me_icon.svg';
+import { afterFirstScreen } from './home/square_prefetch';
+import { HomeTabIcon, MeTabIcon } from './home/home_icons';
 
 export const EXIT_HINT = '再点一次退出';
 /** A second back press within this time leaves the app (the limit included). */
@@ -16,8 +15,8 @@ export const EXIT_WINDOW_MS = 2000;
 export const UPDATE_CHECK_DELAY_MS = 1000;
 
 const TABS = [
-  { label: '首页', icon: homeIcon },
-  { label: '我的', icon: meIcon },
+  { label: '首页', Icon: HomeTabIcon },
+  { label: '我的', Icon: MeTabIcon },
 ] as const;
 
 /** The main page: the bottom tabs "首页" and "我的". */
@@ -33,6 +32,9 @@ export function NavigatorPage() {
     reported.current = true;
     MyNavigator.getInstance().onBottomTabChange(pages[0]);
   }, [pages]);
+
+  // The "我的" tab's code is a fifth of the launch's: fetched once the home has its rows.
+  useEffect(() => afterFirstScreen(() => void MyPage.preload()), []);
 
   // Once per main page, whether or not it was shown again meanwhile.
   const checked = useRef(false);
@@ -74,7 +76,7 @@ export function NavigatorPage() {
               style={itemStyle}
               onClick={() => select(i)}
             >
-              <TintedIcon src={t.icon} size={24} color={on ? palette.brand : '#242424'} />
+              <t.Icon width={24} height={24} style={{ color: on ? palette.brand : '#242424' }} />
               <span
                 style={{ ...labelStyle, fontWeight: on ? 400 : 500, color: on ? palette.brand : '#242424' }}
               >

@@ -1,8 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { MyNet } from '../../http/core/my_net';
-import { MyRequest } from '../../http/request/my_request';
-import { HttpMethod } from '../../http/request/my_base_request';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { C360Home } from '../../navigator/pages';
 import { appTheme, palette } from '../../provider/theme_provider';
@@ -12,6 +9,7 @@ import { FinancingSelectedItem } from './financing_selected_item';
 import { getPageList } from './opt_paging';
 import { opportunityPage } from './opt_routes';
 import { OptRow } from './opt_row';
+import { squareAnswer } from './square_prefetch';
 
 /** The slot through which the home page's scroll asks the square for its next page. */
 export interface DoMoreController {
@@ -22,7 +20,6 @@ export function newDoMoreController(): DoMoreController {
   return { doMore: null };
 }
 
-export const SQUARE_PATH = '/customTag/tag/getListNewest500';
 /** Marked when the square first shows rows (start-up measurements wait for it). */
 export const SQUARE_READY_MARK = 'home-square-rows';
 
@@ -66,7 +63,7 @@ export function OptList({ controller }: { controller: DoMoreController }) {
     async (isLive: () => boolean) => {
       let rows: FinancingSelectedItem[] | null = null;
       try {
-        rows = readRows(await MyNet.getInstance().fire(new MyRequest(HttpMethod.POST, false, SQUARE_PATH)));
+        rows = readRows(await squareAnswer());
       } catch {
         rows = null; // the network layer has shown its toast
       }
