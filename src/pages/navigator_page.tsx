@@ -5,7 +5,6 @@ import { HomePage, MyPage } from '../navigator/pages';
 import { MyInit } from '../common/my_init';
 import { Loading } from '../utils/loading';
 import { fontFamily, palette } from '../provider/theme_provider';
-import { shouldOfferUpdate, showUpdateDialog } from './update_dialog';
 import { afterFirstScreen } from './home/square_prefetch';
 import { HomeTabIcon, MeTabIcon } from './home/home_icons';
 
@@ -42,7 +41,11 @@ export function NavigatorPage() {
     if (checked.current) return;
     const t = setTimeout(() => {
       checked.current = true;
-      if (shouldOfferUpdate(MyInit.appVersion, MyInit.latestVersion)) showUpdateDialog();
+      // The versions as they are at this second; the dialog's code is not part of the first screen.
+      const { appVersion, latestVersion } = MyInit;
+      void import('./update_dialog').then((m) => {
+        if (m.shouldOfferUpdate(appVersion, latestVersion)) m.showUpdateDialog();
+      });
     }, UPDATE_CHECK_DELAY_MS);
     return () => clearTimeout(t);
   }, []);

@@ -1,9 +1,11 @@
 // Static builders of detail layouts: one look per kind of row, title and card across every screen.
-import type { CSSProperties, ReactNode } from 'react';
+import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
 import nothingPicture from '../assets/images/login/nothing2.png';
-import { CopyText, H5Content, MoreLink } from './detail_form_views';
+import { CopyText, MoreLink } from './detail_form_views';
 import { dash, dashTrim, industryShown, moreLinkForLongTip, rightValue } from './detail_form_rules';
 import { EntTitleCard, EntTitleStyCard } from './EntTitleCard';
+
+const H5Content = lazy(() => import('./h5_content').then((m) => ({ default: m.H5Content })));
 
 const BRAND = '#C3542B';
 const label: CSSProperties = { fontSize: 14, color: '#999999', lineHeight: 1.4, fontWeight: 400 };
@@ -488,7 +490,11 @@ export class DetailForm {
   }
 
   static getH5Content(text: Text) {
-    return <H5Content text={text} />;
+    return (
+      <Suspense fallback={null}>
+        <H5Content text={text} />
+      </Suspense>
+    );
   }
 
   static getEntTitleR(
