@@ -87,7 +87,9 @@ test('a 401 from the service shows the login page', async ({ page }) => {
   await page.route(SQUARE, (r) =>
     r.fulfill({ status: 401, contentType: 'application/json', body: '{"code":401,"msg":"认证失败"}' }),
   );
-  await passGate(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  // The square's answer can be in before the home's first frame: the login page may come straight away.
   await expect(topPage(page, 'phone-login-page')).toBeVisible();
   noErrors();
 });

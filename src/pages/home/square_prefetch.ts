@@ -1,6 +1,8 @@
 // The square's rows are what a launch waits for, and they need no login: their request leaves at boot,
-// while the home's code still loads, and the square takes that answer when it first asks.
+// while the home's code still loads, and the square takes that answer when it first asks. The answer is
+// read then, so its toasts and jumps come when the home is on screen, as for a request sent by the square.
 import { MyNet } from '../../http/core/my_net';
+import type { MyNetResponse } from '../../http/core/my_net_response';
 import { HttpMethod } from '../../http/request/my_base_request';
 import { MyRequest } from '../../http/request/my_request';
 
@@ -9,26 +11,25 @@ export const SQUARE_PATH = '/customTag/tag/getListNewest500';
 const FIRST_SCREEN_LIMIT_MS = 5000;
 
 let sent = false;
-let early: Promise<unknown> | null = null;
+let early: Promise<MyNetResponse> | null = null;
 let shown!: () => void;
 const firstScreen = new Promise<void>((ok) => (shown = ok));
 
-function fire(): Promise<unknown> {
-  return MyNet.getInstance().fire(new MyRequest(HttpMethod.POST, false, SQUARE_PATH));
-}
+const request = () => new MyRequest(HttpMethod.POST, false, SQUARE_PATH);
 
 /** Sends the square's request now; once a launch. */
 export function prefetchSquare(): void {
   if (sent) return;
   sent = true;
-  early = fire();
-  // Its failure belongs to the square, which shows it when it takes the answer.
+  early = MyNet.getInstance().send(request(), false);
+  // Its failure belongs to the square, which reads it when it takes the answer.
   early.catch(() => undefined);
 }
 
 /** The square's answer: the one sent at boot when there is one, else a new request. */
 export function squareAnswer(): Promise<unknown> {
-  const answer = early ?? fire();
+  const net = MyNet.getInstance();
+  const answer = early ? net.read(early) : net.fire(request());
   early = null;
   void answer.then(shown, shown);
   return answer;
