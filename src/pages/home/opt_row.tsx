@@ -107,7 +107,7 @@ export function OptRow({ row, badgeColor, onTitle, onFigures }: OptRowProps) {
   );
 }
 
-const rowStyle: CSSProperties = { background: '#FFFFFF', padding: '16px 0 8px 16px', fontFamily };
+const rowStyle: CSSProperties = { background: palette.white, padding: '16px 0 8px 16px', fontFamily };
 const titleLine: CSSProperties = { display: 'flex', alignItems: 'center', cursor: 'pointer' };
 const badge: CSSProperties = {
   width: 45,
@@ -120,7 +120,7 @@ const badge: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   textAlign: 'center',
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 14,
   fontWeight: 400,
   lineHeight: 1.0,
