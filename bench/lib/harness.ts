@@ -1,7 +1,7 @@
 // What the browser benchmarks share: free ports or a refusal, the mock as one process group, a static
 // server with an optional added latency per request, and medians.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer, request, type Server } from 'node:http';
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createServer as createNetServer } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
@@ -87,10 +87,7 @@ export interface StaticServer {
 /** Serves build folders by path prefix and hands the service's and the static host's paths to the mock. */
 export function serve(dirs: Record<string, string>, port: number, mockPort: number): Promise<StaticServer> {
   let latency = 0;
-  const handle = (
-    req: Parameters<Parameters<typeof createServer>[0]>[0],
-    res: Parameters<Parameters<typeof createServer>[0]>[1],
-  ) => {
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://x');
     if (/^\/(prod-api|qiaolanapp|mock-files)\b/.test(url.pathname)) {
       const fwd = request(

@@ -2,6 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { MyUtil } from '../utils/my_util';
+import { palette } from '../provider/theme_provider';
 
 const LONG_PRESS_MS = 500;
 const MOVE_TOLERANCE = 10;
@@ -108,7 +109,7 @@ export function MoreLink(props: { label: string; tip: string; fontSize: number; 
         data-testid="detail-more"
         onClick={show}
         style={{
-          color: '#C3542B',
+          color: palette.brand,
           fontSize: props.fontSize,
           lineHeight: 1.4,
           whiteSpace: 'pre',
@@ -148,7 +149,7 @@ function TipBubble({ anchor, text, margin }: { anchor: DOMRect; text: string; ma
         padding: '4px 8px',
         borderRadius: 4,
         background: 'rgba(97, 97, 97, 0.92)',
-        color: '#FFFFFF',
+        color: palette.white,
         fontSize: 14,
         lineHeight: 1.4,
         zIndex: 2000,

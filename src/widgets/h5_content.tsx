@@ -1,10 +1,10 @@
 // Text from the service that may be HTML: shown as plain text, or sanitised with its links opened outside.
-// A chunk of its own: the sanitiser is large, and most screens that use DetailForm never show HTML.
 import { useMemo, type CSSProperties } from 'react';
 import { openLinkOutside, sanitizeHtml } from '../utils/sanitize_html';
 import { looksLikeHtml } from './detail_form_rules';
+import { palette } from '../provider/theme_provider';
 
-const valueStyle: CSSProperties = { fontSize: 14, color: '#222222', lineHeight: 1.4, fontWeight: 400 };
+const valueStyle: CSSProperties = { fontSize: 14, color: palette.title, lineHeight: 1.4, fontWeight: 400 };
 
 /** Plain text, or sanitised HTML whose links open outside the app. */
 export function H5Content({ text }: { text: string | null | undefined }) {

@@ -10,6 +10,7 @@ import {
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { Acticity1, Acticity2 } from '../../navigator/pages';
 import { AdBar1, AdBar2, AdBar3 } from './home_icons';
+import { palette } from '../../provider/theme_provider';
 
 export interface AdvertiseItem {
   image: ComponentType<SVGProps<SVGSVGElement>>;
@@ -170,7 +171,7 @@ export function DotsIndicator({
                 height: 4,
                 borderRadius: 22,
                 width: on ? 12 : 4,
-                background: on ? '#FFFFFF' : 'rgba(255, 255, 255, 0.498)',
+                background: on ? palette.white : 'rgba(255, 255, 255, 0.498)',
               }}
             />
           </div>
@@ -185,7 +186,7 @@ const viewport: CSSProperties = {
   height: '100%',
   overflow: 'hidden',
   borderRadius: 16,
-  background: '#888888',
+  background: palette.dotIdle,
   touchAction: 'pan-y',
   userSelect: 'none',
   cursor: 'pointer',

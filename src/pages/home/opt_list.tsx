@@ -5,11 +5,11 @@ import { C360Home } from '../../navigator/pages';
 import { appTheme, palette } from '../../provider/theme_provider';
 import { Loading } from '../../utils/loading';
 import { DetailForm } from '../../widgets/DetailForm';
-import { FinancingSelectedItem } from './financing_selected_item';
+import type { FinancingSelectedItem } from './financing_selected_item';
 import { getPageList } from './opt_paging';
 import { opportunityPage } from './opt_routes';
 import { OptRow } from './opt_row';
-import { squareAnswer } from './square_prefetch';
+import { takeSquareRows } from './square_prefetch';
 
 /** The slot through which the home page's scroll asks the square for its next page. */
 export interface DoMoreController {
@@ -22,12 +22,6 @@ export function newDoMoreController(): DoMoreController {
 
 /** Marked when the square first shows rows (start-up measurements wait for it). */
 export const SQUARE_READY_MARK = 'home-square-rows';
-
-function readRows(answer: unknown): FinancingSelectedItem[] | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const rows = (answer as { rows?: unknown }).rows;
-  return Array.isArray(rows) ? FinancingSelectedItem.fromJsonArray(rows) : null;
-}
 
 function openProfile(row: FinancingSelectedItem) {
   if (!row.cusUniformCode || !row.cusName) return;
@@ -63,7 +57,7 @@ export function OptList({ controller }: { controller: DoMoreController }) {
     async (isLive: () => boolean) => {
       let rows: FinancingSelectedItem[] | null = null;
       try {
-        rows = readRows(await squareAnswer());
+        rows = await takeSquareRows();
       } catch {
         rows = null; // the network layer has shown its toast
       }
