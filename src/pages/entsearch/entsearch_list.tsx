@@ -206,7 +206,7 @@ function ScrollWatch({
   return null;
 }
 
-function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces: Map<string, string> }) {
+export function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces: Map<string, string> }) {
   const W = window.innerWidth - 32;
   const name = e.entname ?? '';
   const credit = e.credit_no ?? '';
