@@ -6,8 +6,8 @@ import type { MyBaseRequest } from './http/request/my_base_request';
 import { memoryBackend } from './platform/preferences';
 import { MyInit } from './common/my_init';
 import { MyApp, FIRST_LOGIN_KEY } from './my_app';
-import { SQUARE_PATH } from './pages/home/home_requests';
-import { takeSquareRows } from './pages/home/square_prefetch';
+import { SQUARE_PATH } from './pages/home/square_prefetch';
+import { squareRows } from './pages/home/home_requests';
 
 const order: string[] = [];
 
@@ -38,8 +38,8 @@ it('a later launch asks for the square before the first route renders, without w
   expect(await screen.findByTestId('navigator-page')).toBeInTheDocument();
   expect(order).toEqual([`request ${SQUARE_PATH}`, 'first route']);
   // The square takes the answer of that request instead of asking again; a later load asks anew.
-  expect(await takeSquareRows()).toEqual([]);
+  expect(await squareRows()).toEqual([]);
   expect(send).toHaveBeenCalledTimes(1);
-  await takeSquareRows();
+  await squareRows();
   expect(send).toHaveBeenCalledTimes(2);
 });

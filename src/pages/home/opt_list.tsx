@@ -6,10 +6,10 @@ import { appTheme, palette } from '../../provider/theme_provider';
 import { Loading } from '../../utils/loading';
 import { DetailForm } from '../../widgets/DetailForm';
 import type { FinancingSelectedItem } from './financing_selected_item';
+import { squareRows } from './home_requests';
 import { getPageList } from './opt_paging';
 import { opportunityPage } from './opt_routes';
 import { OptRow } from './opt_row';
-import { takeSquareRows } from './square_prefetch';
 
 /** The slot through which the home page's scroll asks the square for its next page. */
 export interface DoMoreController {
@@ -57,7 +57,7 @@ export function OptList({ controller }: { controller: DoMoreController }) {
     async (isLive: () => boolean) => {
       let rows: FinancingSelectedItem[] | null = null;
       try {
-        rows = await takeSquareRows();
+        rows = await squareRows();
       } catch {
         rows = null; // the network layer has shown its toast
       }
