@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
-import { Button, ConfigProvider, SpinLoading } from 'antd-mobile';
+import { Button, ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
@@ -14,6 +14,7 @@ import { MyProviders } from './provider/my_provider';
 import { palette } from './provider/theme_provider';
 import { UserAgreeDialog } from './user_agree_dialog';
 import { LegalNavContext } from './pages/agree/legal_nav';
+import { Spinner } from './widgets/spinner';
 
 export const FIRST_LOGIN_KEY = 'firstLoginKey';
 
@@ -130,7 +131,7 @@ function GateShell() {
 function CentredSpinner({ color, testId }: { color?: string; testId: string }) {
   return (
     <div style={centre} data-testid={testId}>
-      <SpinLoading color={color ?? 'default'} />
+      <Spinner color={color} />
     </div>
   );
 }

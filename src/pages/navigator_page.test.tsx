@@ -20,7 +20,9 @@ vi.mock('./home_page', async () => {
   };
 });
 vi.mock('./my_page', () => ({ MyPage: () => <div data-testid="my-page" /> }));
-vi.mock('../common/my_init', () => ({ MyInit: { appVersion: '', latestVersion: '' } }));
+vi.mock('../common/my_init', () => ({
+  MyInit: { appVersion: '', latestVersion: '', ended: Promise.resolve() },
+}));
 
 async function showMain() {
   MyNavigator.reset();
@@ -97,6 +99,23 @@ describe('main page', () => {
     expect(info).not.toHaveBeenCalled();
     expect(handleSystemBack()).toBe(true);
     expect(info).toHaveBeenCalledWith(EXIT_HINT, 2000);
+  });
+
+  it('counts the second from the end of the start steps, which the main page no longer waits for', async () => {
+    let end!: () => void;
+    MyInit.ended = new Promise<void>((ok) => (end = ok));
+    MyInit.appVersion = '1.0.0';
+    await showMain();
+    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    expect(screen.queryByText('版本更新')).toBeNull();
+    // The version answer came in with the last start step.
+    MyInit.latestVersion = '1.0.1';
+    act(() => end());
+    expect(await screen.findByText('版本更新', {}, { timeout: 3000 })).toBeInTheDocument();
+    MyInit.ended = Promise.resolve();
+    await act(() => new Promise((r) => setTimeout(r, 500))); // opening animation
+    fireEvent.click(screen.getByText('暂不更新'));
+    await waitFor(() => expect(screen.queryByText('版本更新')).toBeNull());
   });
 
   it('offers nothing when the published version arrives late or is not newer', async () => {

@@ -3,7 +3,7 @@ import { MyNavigator } from '../navigator/my_navigator';
 import { useBackHandler } from '../navigator/page_context';
 import { HomePage, MyPage } from '../navigator/pages';
 import { MyInit } from '../common/my_init';
-import { Loading } from '../utils/loading';
+import { Loading, preloadToast } from '../utils/loading';
 import { fontFamily, palette } from '../provider/theme_provider';
 import { afterFirstScreen } from './home/square_prefetch';
 import { HomeTabIcon, MeTabIcon } from './home/home_icons';
@@ -32,22 +32,38 @@ export function NavigatorPage() {
     MyNavigator.getInstance().onBottomTabChange(pages[0]);
   }, [pages]);
 
-  // The "我的" tab's code is a fifth of the launch's: fetched once the home has its rows.
-  useEffect(() => afterFirstScreen(() => void MyPage.preload()), []);
+  // The "我的" tab's code (a fifth of the launch's) and the toasts' come once the home has its rows.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        void MyPage.preload();
+        void preloadToast();
+      }),
+    [],
+  );
 
   // Once per main page, whether or not it was shown again meanwhile.
   const checked = useRef(false);
   useEffect(() => {
     if (checked.current) return;
-    const t = setTimeout(() => {
-      checked.current = true;
-      // The versions as they are at this second; the dialog's code is not part of the first screen.
-      const { appVersion, latestVersion } = MyInit;
-      void import('./update_dialog').then((m) => {
-        if (m.shouldOfferUpdate(appVersion, latestVersion)) m.showUpdateDialog();
-      });
-    }, UPDATE_CHECK_DELAY_MS);
-    return () => clearTimeout(t);
+    let t: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    // The second runs from the end of the start steps: the main page no longer waits for them.
+    void MyInit.ended.then(() => {
+      if (!live) return;
+      t = setTimeout(() => {
+        checked.current = true;
+        // The versions as they are at this second; the dialog's code is not part of the first screen.
+        const { appVersion, latestVersion } = MyInit;
+        void import('./update_dialog').then((m) => {
+          if (m.shouldOfferUpdate(appVersion, latestVersion)) m.showUpdateDialog();
+        });
+      }, UPDATE_CHECK_DELAY_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
   }, []);
 
   useBackHandler(() => {

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { C360Home } from '../../navigator/pages';
 import { appTheme, palette } from '../../provider/theme_provider';
@@ -10,6 +9,7 @@ import { squareRows } from './home_requests';
 import { getPageList } from './opt_paging';
 import { opportunityPage } from './opt_routes';
 import { OptRow } from './opt_row';
+import { Spinner } from '../../widgets/spinner';
 
 /** The slot through which the home page's scroll asks the square for its next page. */
 export interface DoMoreController {
@@ -103,7 +103,7 @@ export function OptList({ controller }: { controller: DoMoreController }) {
   if (phase === 'loading') {
     return (
       <div style={spinnerBox} data-testid="opt-list-loading">
-        <SpinLoading color={palette.brand} />
+        <Spinner color={palette.brand} />
       </div>
     );
   }
