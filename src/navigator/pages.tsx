@@ -83,6 +83,72 @@ export const C360EntList = named('C360EntList', () =>
   import('../pages/c360/c360_ent_list').then((m) => m.C360EntList),
 );
 export const C360Home = named('C360Home', () => import('../pages/c360/c360_home').then((m) => m.C360Home));
+export const C360Shareholders = named('C360Shareholders', () =>
+  import('../pages/c360/c360_shareholders').then((m) => m.C360Shareholders),
+);
+export const MenuNewsList = named('MenuNewsList', () =>
+  import('../pages/c360/c360_news').then((m) => m.MenuNewsList),
+);
+export const LitigationHome = named('LitigationHome', () =>
+  import('../pages/c360/c360_litigation_home').then((m) => m.LitigationHome),
+);
+export const BusinessAnomaly = named('BusinessAnomaly', () =>
+  import('../pages/c360/business_anomaly').then((m) => m.BusinessAnomaly),
+);
+export const AbnormalOperation = named('AbnormalOperation', () =>
+  import('../pages/c360/abnormal_operation').then((m) => m.AbnormalOperation),
+);
+export const SeriousViolation = named('SeriousViolation', () =>
+  import('../pages/c360/serious_violation').then((m) => m.SeriousViolation),
+);
+export const TaxViolation = named('TaxViolation', () =>
+  import('../pages/c360/tax_violation').then((m) => m.TaxViolation),
+);
+export const TaxAnnouncement = named('TaxAnnouncement', () =>
+  import('../pages/c360/tax_announcement').then((m) => m.TaxAnnouncement),
+);
+export const BondDefault = named('BondDefault', () =>
+  import('../pages/c360/c360_bond_default').then((m) => m.BondDefault),
+);
+export const NsDefault = named('NsDefault', () =>
+  import('../pages/c360/c360_ns_default').then((m) => m.NsDefault),
+);
+export const EntGua = named('EntGua', () => import('../pages/c360/c360_gua').then((m) => m.EntGua));
+export const EntFin = named('EntFin', () => import('../pages/c360/c360_fin').then((m) => m.EntFin));
+export const EntInvest = named('EntInvest', () =>
+  import('../pages/c360/c360_invest').then((m) => m.EntInvest),
+);
+export const GroupFinHome = named('GroupFinHome', () =>
+  import('../pages/c360/c360_group_fin').then((m) => m.GroupFinHome),
+);
+export const FinancialHome = named('FinancialHome', () =>
+  import('../pages/c360/financial_home').then((m) => m.FinancialHome),
+);
+export const AuditReport = named('AuditReport', () =>
+  import('../pages/c360/c360_audit_report').then((m) => m.AuditReport),
+);
+export const Announce = named('Announce', () =>
+  import('../pages/c360/c360_announce').then((m) => m.Announce),
+);
+export const EntRate = named('EntRate', () => import('../pages/c360/c360_rate').then((m) => m.EntRate));
+export const EquityChart = named('EquityChart', () =>
+  import('../pages/c360/equity_info').then((m) => m.EquityChart),
+);
+export const GroupHome = named('GroupHome', () =>
+  import('../pages/c360/c360_group_home').then((m) => m.GroupHome),
+);
+export const RelationShipHome = named('RelationShipHome', () =>
+  import('../pages/c360/c360_relationship_home').then((m) => m.RelationShipHome),
+);
+export const ProjectIndex = named('ProjectIndex', () =>
+  import('../pages/c360/project_index').then((m) => m.ProjectIndex),
+);
+export const ProjectHome = named('ProjectHome', () =>
+  import('../pages/c360/project_home').then((m) => m.ProjectHome),
+);
+export const WinbidHome = named('WinbidHome', () =>
+  import('../pages/c360/winbid_home').then((m) => m.WinbidHome),
+);
 export const BankLoanDetail = named('BankLoanDetail', () =>
   import('../pages/c360/bank_loan_detail').then((m) => m.BankLoanDetail),
 );
