@@ -1,6 +1,6 @@
 // Export allowances and the sample list exports.
 import { bytes, fail, ok, route, type Ctx } from '../lib/http.ts';
-import { WORLD } from '../lib/world.ts';
+import { WORLD } from '../lib/world/enterprises.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 
 /** Rows an account may export per function id; "zero_exp" has none, for the refusal. */
