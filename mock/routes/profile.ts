@@ -2,7 +2,7 @@
 // news and the enterprise-name search.
 import { json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
-import { WORLD, findEnterprise, type Enterprise } from '../lib/world.ts';
+import { WORLD, findEnterprise, type Enterprise } from '../lib/world/enterprises.ts';
 import {
   NEWS_CATEGORIES,
   branchesOf,
