@@ -1,5 +1,5 @@
 // "企业列表": the profile search history first, then up to 100 enterprises whose name holds the typed text.
-import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
@@ -11,6 +11,7 @@ import { ValueFormat } from '../util/value_format';
 import { useLongPress } from '../../widgets/detail_form_views';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { useDict } from '../../widgets/use_dict';
 import { LoadingBox, RetryBox } from '../../widgets/primitives';
 import { parseBusiType, type C360EntInfo, type HisInfo } from './c360_records';
 import { C360Api } from './c360_requests';
@@ -179,7 +180,11 @@ export function C360EntList(_props: C360EntListProps) {
     rows: [],
   });
   const [results, setResults] = useState<Results>({ phase: 'none' });
-  const [provinces, setProvinces] = useState<ReadonlyMap<string, string>>(new Map());
+  const dict = useDict('province_short');
+  const provinces = useMemo(
+    () => new Map(dict.options('province_short').map((o) => [o.value, o.label])),
+    [dict],
+  );
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A newer search drops the answers of older ones.
   const generation = useRef(0);
@@ -202,12 +207,6 @@ export function C360EntList(_props: C360EntListProps) {
 
   usePageInit(() => {
     loadHistory();
-    C360Api.provinces().then(
-      (map) => {
-        if (alive.current && map && map.size > 0) setProvinces(map);
-      },
-      () => undefined,
-    );
   });
 
   const search = (q: string) => {

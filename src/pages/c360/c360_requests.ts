@@ -1,6 +1,6 @@
 // The profile home's and its registration, news and name-search pages' calls to the service.
 import { readPage, serviceGet, servicePost, type Page } from '../../http/service';
-import { isObject, list, obj, str } from '../../utils/json_read';
+import { isObject, obj } from '../../utils/json_read';
 import { COUNT_REQUESTS, HISTORY_AFTER, type C360HomeStore } from './c360_home_counts';
 import {
   BranchRow,
@@ -136,13 +136,4 @@ export const C360Api = {
   },
 
   deleteHistory: (id: number) => servicePost('/system/searchhis/del', { id }),
-
-  /** Province code to short name; null when there was no answer. */
-  async provinces(): Promise<Map<string, string> | null> {
-    const answer = await serviceGet('/system/busidict/list', { dictType: 'province_short' });
-    if (answer === null) return null;
-    const out = new Map<string, string>();
-    for (const o of list(obj(answer).province_short)) if (isObject(o)) out.set(str(o.value), str(o.label));
-    return out;
-  },
 };

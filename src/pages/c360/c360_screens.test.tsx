@@ -9,6 +9,17 @@ import { C360EntList } from './c360_ent_list';
 import { registrationRows } from './c360_businessinfo';
 import { C360EntInfo, EntInfo, type ChangeInfo } from './c360_records';
 
+vi.mock('../../widgets/use_dict', () => {
+  const provinces = [{ value: '370000', label: '鲁' }];
+  const state = {
+    status: 'ready',
+    options: (t: string) => (t === 'province_short' ? provinces : []),
+    tree: () => [],
+    retry() {},
+  };
+  return { useDict: () => state };
+});
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('menu tiles', () => {
@@ -130,7 +141,6 @@ describe('enterprise name search', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(C360Api, 'history').mockResolvedValue([]);
-    vi.spyOn(C360Api, 'provinces').mockResolvedValue(new Map([['370000', '鲁']]));
   });
   afterEach(() => vi.useRealTimers());
 

@@ -96,17 +96,17 @@ export function treeRows<R>(nodes: TreeNode<R>[]): TreeRow<R>[] {
 }
 
 /** Puts loaded children right after their parent, which becomes loaded and expanded. */
-export function insertChildren<R>(nodes: TreeNode<R>[], parentId: string, children: TreeNode<R>[]): TreeNode<R>[] {
+export function insertChildren<R>(
+  nodes: TreeNode<R>[],
+  parentId: string,
+  children: TreeNode<R>[],
+): TreeNode<R>[] {
   const at = nodes.findIndex((n) => n.id === parentId);
   if (at < 0) return nodes;
   const parent = { ...nodes[at], childrenLoaded: true, expanded: true, loading: false };
   return [...nodes.slice(0, at), parent, ...children, ...nodes.slice(at + 1)];
 }
 
-export function updateNode<R>(
-  nodes: TreeNode<R>[],
-  id: string,
-  change: Partial<TreeNode<R>>,
-): TreeNode<R>[] {
+export function updateNode<R>(nodes: TreeNode<R>[], id: string, change: Partial<TreeNode<R>>): TreeNode<R>[] {
   return nodes.map((n) => (n.id === id ? { ...n, ...change } : n));
 }

@@ -1,5 +1,7 @@
 // Code-to-label maps of the dictionaries a financing list or detail page names in one comma-separated
 // "dictType" ("currency_abbreviation,data_source").
+import { useMemo } from 'react';
+import { useDict, type DictStatus } from '../../widgets/use_dict';
 
 export interface CodeLabel {
   value: string;
@@ -30,4 +32,11 @@ export function labelMaps(dictType: string, optionsOf: (type: string) => readonl
 export function labelOf(maps: LabelMaps, type: string, code: string | null | undefined): string {
   if (code === null || code === undefined || code === '') return '';
   return maps[type]?.get(code) ?? '';
+}
+
+/** The label maps of a list or detail page, filled once its dictionaries have answered (empty till then). */
+export function useLabelMaps(dictType: string): { maps: LabelMaps; status: DictStatus; retry(): void } {
+  const dict = useDict(dictType);
+  const maps = useMemo(() => labelMaps(dictType, (t) => dict.options(t)), [dictType, dict]);
+  return { maps, status: dict.status, retry: dict.retry };
 }
