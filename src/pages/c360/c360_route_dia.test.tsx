@@ -5,6 +5,7 @@ import { MyNavigator } from '../../navigator/my_navigator';
 import { C360Shareholders, LitigationHome, MenuNewsList } from '../../navigator/pages';
 import { C360RouteDia, resetRouteDia } from './c360_route_dia';
 import { MenuParams } from './c360_menu_data';
+import { C360SubPage } from './c360_sub_page';
 
 function jumps() {
   return vi.spyOn(MyNavigator.getInstance(), 'onJumpTo').mockImplementation(() => undefined);
@@ -65,5 +66,17 @@ describe('quick-navigation panel', () => {
     const news = within(screen.getAllByTestId('route-dia')[1]).getByRole('button', { name: '新闻舆情' });
     fireEvent.click(news);
     expect(pageOf(jump.mock.calls[2]).type).toBe(MenuNewsList);
+  });
+});
+
+describe('profile sub-page app bar', () => {
+  it('inside a profile carries the panel icon; isC360 false leaves it out', () => {
+    const { unmount } = render(<C360SubPage title="融资租赁详情">body</C360SubPage>);
+    expect(screen.getByTestId('query-popup-nc')).toBeInTheDocument();
+    expect(screen.getByTestId('menu-popup')).toBeInTheDocument();
+    unmount();
+    render(<C360SubPage title="融资租赁详情" isC360={false} />);
+    expect(screen.queryByTestId('query-popup-nc')).toBeNull();
+    expect(screen.getByTestId('center-title').textContent).toBe('融资租赁详情');
   });
 });
