@@ -121,6 +121,18 @@ export const WinBidDetail = named('WinBidDetail', () =>
 export const FinSearchHome = named('FinSearchHome', () =>
   import('../pages/finsearch/fin_search_home').then((m) => m.FinSearchHome),
 );
+export const LeaseSearchDetail = named('LeaseSearchDetail', () =>
+  import('../pages/finsearch/lease_search_detail').then((m) => m.LeaseSearchDetail),
+);
+export const ArfSearchDetail = named('ArfSearchDetail', () =>
+  import('../pages/finsearch/arf_search_detail').then((m) => m.ArfSearchDetail),
+);
+export const BondSearchDetail = named('BondSearchDetail', () =>
+  import('../pages/finsearch/bond_search_detail').then((m) => m.BondSearchDetail),
+);
+export const ChattelSearchDetail = named('ChattelSearchDetail', () =>
+  import('../pages/finsearch/chattel_search_detail').then((m) => m.ChattelSearchDetail),
+);
 
 // Competition analysis
 export const CompetitionHome = named('CompetitionHome', () =>
