@@ -3,10 +3,15 @@ import { failOnPageError, topPage } from './support';
 
 const SQUARE = '**/prod-api/customTag/tag/getListNewest500';
 
-async function passGate(page: Page) {
+/** Agrees on the first-launch gate; what comes next is the caller's to wait for. */
+async function agreeOnGate(page: Page) {
   await page.goto('/');
   await expect(page.getByText('个人信息保护指引')).toBeVisible();
   await page.getByRole('button', { name: '同意', exact: true }).click();
+}
+
+async function passGate(page: Page) {
+  await agreeOnGate(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
@@ -87,8 +92,10 @@ test('a 401 from the service shows the login page', async ({ page }) => {
   await page.route(SQUARE, (r) =>
     r.fulfill({ status: 401, contentType: 'application/json', body: '{"code":401,"msg":"认证失败"}' }),
   );
-  await passGate(page);
+  // The 401 may arrive before the home is ever drawn, so only the end state is awaited.
+  await agreeOnGate(page);
   await expect(topPage(page, 'phone-login-page')).toBeVisible();
+  await expect(topPage(page, 'home-page')).toHaveCount(0);
   noErrors();
 });
 
@@ -103,6 +110,8 @@ test('back on the main page asks for a second press', async ({ page }) => {
 
 test('a newer published version offers the update once', async ({ page }) => {
   const noErrors = failOnPageError(page);
+  // A controlled clock lets the test run the update check's delay instead of sleeping through it.
+  await page.clock.install();
   await page.route('**/qiaolanapp/static/appVersion', (r) =>
     r.fulfill({
       contentType: 'application/json',
@@ -117,12 +126,12 @@ test('a newer published version offers the update once', async ({ page }) => {
   // Once per start: a home page built anew does not ask again.
   await page.getByTestId('home-tile-精选商机').click();
   await page.getByTestId('app-bar-back').locator('visible=true').click();
-  await page.waitForTimeout(1300);
+  await expect(topPage(page, 'home-page')).toBeVisible();
+  await page.clock.runFor(1300);
   await expect(page.getByText('版本更新')).toHaveCount(0);
   // The next start asks again; the system back puts the offer away and stays in the app.
   await page.reload();
   await expect(page.getByText('版本更新')).toBeVisible();
-  await page.waitForTimeout(400);
   await page.evaluate(() => history.back());
   await expect(page.getByText('版本更新')).toBeHidden();
   await expect(page.getByText('再点一次退出')).toHaveCount(0);

@@ -1,6 +1,6 @@
 // The financing event search: four event lists ("list"/"totalCount"), their exports and dictionaries.
 import { listDict, registerListDict, registerTreeDict, treeDict, type ListEntry } from '../lib/dicts.ts';
-import { bytes, fail, ok, route, type Body, type Ctx } from '../lib/http.ts';
+import { bytes, fail, page, route, type Body, type Ctx } from '../lib/http.ts';
 import {
   ARF_EVENTS,
   BOND_EVENTS,
@@ -248,11 +248,8 @@ const CAPS: Record<string, number> = {
   chattel_search_exp: 0,
 };
 
-function pageOf(ctx: Ctx, list: FinEvent[]) {
-  const num = Math.max(1, Number(ctx.param('pageNum') ?? 1) || 1);
-  const size = Math.max(1, Number(ctx.param('pageSize') ?? 10) || 10);
-  return ok({ list: list.slice((num - 1) * size, num * size).map((e) => e.row), totalCount: list.length });
-}
+const pageOf = (ctx: Ctx, list: FinEvent[]) =>
+  page(ctx, list, { keys: { rows: 'list', total: 'totalCount' }, row: (e) => e.row });
 
 for (const kind of KINDS) {
   route('POST', kind.path, (ctx) => {

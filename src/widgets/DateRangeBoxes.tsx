@@ -12,7 +12,8 @@ export interface DateRangeBoxesProps<R extends DateRangeRecord> {
   endHint: string;
   dateRange: R;
   labelWidth: number;
-  onChanged?: (dateRange: R) => void;
+  /** After the calendar closes; `picked` is false when it was dismissed without a range. */
+  onChanged?: (dateRange: R, picked: boolean) => void;
   onClear?: () => void;
 }
 
@@ -40,7 +41,7 @@ export function DateRangeBoxes<R extends DateRangeRecord>(
       rec.beginTime = formatDay(range[0]);
       rec.endTime = formatDay(range[1]);
     }
-    p.onChanged?.(rec);
+    p.onChanged?.(rec, range !== null);
     rebuild();
   };
   // The calendar rides on the pop-up layer, so the back action closes it (as a dismissal) before anything else.

@@ -23,6 +23,7 @@ export function TreeField(p: {
   selected: string[];
   open: boolean;
   onTap: () => void;
+  onRemoved?: () => void;
 }) {
   const rebuild = useRebuild();
   if (!p.open) TreeOpt.restore(p.options, p.selected);
@@ -33,6 +34,7 @@ export function TreeField(p: {
   const removeChip = (n: TreeItem) => {
     const ids = subtreeIds(n);
     for (let i = p.selected.length - 1; i >= 0; i--) if (ids.has(p.selected[i])) p.selected.splice(i, 1);
+    p.onRemoved?.();
     rebuild();
   };
 
