@@ -1,6 +1,7 @@
 // The market's financing events for the financing event search: leases, receivables financings, bonds and
 // chattel mortgages, drawn from the world's enterprises and leasing companies. A few fixed groups give the
-// browser tests known totals: "拾号设备" matches 10 leases, "廿五号设备" 25, "无此设备" none.
+// browser tests known totals: "拾号设备" matches 10 leases, "廿五号设备" 25, "无此设备" none; their lessees
+// are Beijing enterprises with credit codes.
 import { Rand } from './rand.ts';
 import { WORLD, type Enterprise } from './world/enterprises.ts';
 import { LESSORS } from './world/lessors.ts';
@@ -61,8 +62,11 @@ function partyCount(r: Rand): number {
   return r.chance(0.03) ? 0 : r.chance(0.8) ? 1 : 3;
 }
 
+// The fixed groups' lessees are Beijing enterprises, so a region filter keeps the whole group.
+const BEIJING = WORLD.filter((e) => e.provinceCode === '110000');
+
 function leaseEvent(r: Rand, id: number, memo?: string): FinEvent {
-  const lessees = pickEnts(r, memo ? 1 : partyCount(r));
+  const lessees = memo ? [r.pick(BEIJING)] : pickEnts(r, partyCount(r));
   const lessors = Array.from({ length: r.chance(0.85) ? 1 : 2 }, () => r.pick(LESSORS));
   const begin = r.date(2016, 2025);
   const asset = memo ?? r.pick(ASSETS);

@@ -32,6 +32,13 @@ describe('financing event search mock', () => {
     expect(answer.list.length).toBe(Math.max(0, Math.min(10, total - 20)));
   });
 
+  it('keeps the fixed group under its region and drops it under another', async () => {
+    const total = async (regions: string[]) =>
+      (await post('/lease/search/getLeaseInfo', { keyFlag: '全部', keyInfo: '廿五号设备', regions }))
+        .totalCount;
+    expect([await total(['110000']), await total(['310000'])]).toEqual([25, 0]);
+  });
+
   it('gives each tab more than a thousand events without a filter', async () => {
     for (const path of ['/lease/arf/getArfInfo', '/lease/bond/getBondInfo', '/lease/chattel/list']) {
       const answer = await post(path, {
