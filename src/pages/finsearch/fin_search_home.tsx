@@ -2,6 +2,7 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
 import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
+import { MyUnderlineTabIndicator } from '../../widgets/MyUnderlineTabIndicator';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { ArfSearchHome } from './arf_tab';
 import { BondSearchHome } from './bond_tab';
@@ -44,7 +45,7 @@ export function FinSearchHome(_props: FinSearchHomeProps) {
             >
               <span style={{ position: 'relative', display: 'inline-block', paddingBottom: 6 }}>
                 {t.title}
-                {i === index && <span style={underline} />}
+                {i === index && <MyUnderlineTabIndicator color="#FFFFFF" lineWidth={4} borderRadius={2} />}
               </span>
             </button>
           ))}
@@ -73,14 +74,4 @@ const tabStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-};
-const underline: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  bottom: 0,
-  width: 20,
-  height: 4,
-  marginLeft: -10,
-  borderRadius: 2,
-  background: '#FFFFFF',
 };
