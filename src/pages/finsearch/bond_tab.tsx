@@ -1,9 +1,10 @@
 // "债券融资": the bond search tab.
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { BondSearchDetail } from '../../navigator/pages';
 import { DetailForm } from '../../widgets/DetailForm';
 import type { DownLoadController } from '../../widgets/MenuPopup';
+import { useRebuild } from '../../widgets/use_once';
 import { BondParamEnt, BondParamEvent, BondParamEvent0 } from './bond_filters';
 import { BRAND, PartyLine } from './fin_detail_parts';
 import { BOND_TYPE_MAP, dayText, issueScaleCard, num2 } from './fin_format';
@@ -163,10 +164,11 @@ function IssuerLine(props: { party: Party; last: boolean; action?: { text: strin
 function BondCard({ row, o }: { row: BondEventInfo; o: OptionLists }) {
   const w = cardWidth();
   // The open state lives on the row, so it survives further pages and goes with a new search.
-  const [all, setAll] = useState(row.showAllLoanees);
+  const rebuild = useRebuild();
+  const all = row.showAllLoanees;
   const toggle = (v: boolean) => {
     row.showAllLoanees = v;
-    setAll(v);
+    rebuild();
   };
   const issuers = row.loanees;
   const type = row.bondtype2 ? (BOND_TYPE_MAP.get(row.bondtype2) ?? row.bondtype2) : '';

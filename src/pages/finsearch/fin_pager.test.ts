@@ -85,7 +85,7 @@ describe('paging', () => {
     );
     pager.search();
     await new Promise((r) => setTimeout(r, 0));
-    expect(pager.phase).toBe('failed');
+    expect([pager.phase, pager.total]).toEqual(['failed', 0]);
     fail = false;
     pager.search();
     await new Promise((r) => setTimeout(r, 0));

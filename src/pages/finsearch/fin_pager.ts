@@ -57,8 +57,11 @@ export class FinPager<T> {
     }
     if (gen !== this.generation) return;
     if (page === null) {
-      if (pageNum === 1) this.phase = 'failed';
-      else this.moreFailed = true;
+      if (pageNum === 1) {
+        // No rows of this search: nothing to count or export until it answers.
+        this.phase = 'failed';
+        this.total = 0;
+      } else this.moreFailed = true;
       this.loadingMore = false;
       this.changed();
       return;

@@ -194,7 +194,7 @@ export function FinTabView<T>(props: FinTabViewProps<T>) {
         ))}
       </div>
       <div style={countLine} data-testid="fin-count">
-        {pager.phase !== 'loading' && (
+        {pager.phase !== 'loading' && pager.phase !== 'failed' && (
           <>
             共<span style={{ color: BRAND, margin: '0 2px' }}>{countText(pager.total)}</span>条
           </>
