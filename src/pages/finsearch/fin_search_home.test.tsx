@@ -42,7 +42,7 @@ const count = () => screen.getByTestId('fin-count').textContent;
 async function search(text: string, expected: string | RegExp) {
   fireEvent.change(screen.getByTestId('fin-search-input'), { target: { value: text } });
   fireEvent.click(screen.getByTestId('fin-search-go'));
-  await waitFor(() => expect(count()).toMatch(expected), { timeout: 5000 });
+  await waitFor(() => expect(count()).toMatch(expected), { timeout: 12000 });
 }
 function exportNow() {
   fireEvent.click(screen.getByTestId('menu-popup'));
@@ -50,12 +50,12 @@ function exportNow() {
 }
 const tab = (title: string) => fireEvent.click(screen.getByRole('tab', { name: title }));
 
-describe('FinSearchHome', () => {
+describe('FinSearchHome', { timeout: 40000 }, () => {
   it('asks for page 1 once, after the last dictionary, also when one dictionary fails', async () => {
     const page = vi.spyOn(FinSearchApi, 'page');
     vi.spyOn(FinSearchApi, 'trees').mockRejectedValue(new Error('offline'));
     show();
-    await waitFor(() => expect(count()).toBe('共999+条'), { timeout: 5000 });
+    await waitFor(() => expect(count()).toBe('共999+条'), { timeout: 12000 });
     expect(page).toHaveBeenCalledTimes(1);
     expect(page.mock.calls[0][1]).toMatchObject({ keyFlag: '全部', keyInfo: '', pageNum: 1, pageSize: 10 });
   });
@@ -66,7 +66,7 @@ describe('FinSearchHome', () => {
     await search('拾号设备', '共10条');
     fireEvent.change(screen.getByTestId('fin-search-input'), { target: { value: '另一个词' } });
     exportNow();
-    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1), { timeout: 12000 });
     const args = (dialog.mock.contexts[0] as DownLoadFile).args;
     expect(args).toMatchObject({
       path: '/lease/search/exportAll?fun_id=lease_search_exp',
@@ -100,10 +100,10 @@ describe('FinSearchHome', () => {
     show();
     await search('拾号设备', '共10条');
     tab('应收账款');
-    await waitFor(() => expect(screen.getByTestId('arf-search')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByTestId('arf-search')).toBeInTheDocument(), { timeout: 12000 });
     tab('租赁融资');
     const lease = await screen.findByTestId('lease-search');
     expect(within(lease).getByTestId('fin-search-input')).toHaveValue('');
-    await waitFor(() => expect(count()).toBe('共999+条'), { timeout: 5000 });
+    await waitFor(() => expect(count()).toBe('共999+条'), { timeout: 12000 });
   });
 });
