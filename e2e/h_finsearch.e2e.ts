@@ -11,7 +11,7 @@ class FinTab {
     return this.page.getByTestId(this.id);
   }
   get rows() {
-    return this.root.getByTestId(`${this.id}-row`);
+    return this.root.getByTestId(`${this.id}-list-row`);
   }
   async count(): Promise<string> {
     return (await this.root.getByTestId('fin-count').innerText()).replace(/\s/g, '');
@@ -23,8 +23,12 @@ class FinTab {
   filter(title: string) {
     return this.root.getByTestId('query-popup-tab').filter({ hasText: title });
   }
+  /** The windowed list keeps only rows near the screen: a row is known by its place in the list. */
+  row(index: number) {
+    return this.root.locator(`[data-testid=${this.id}-list-row][data-index="${index}"]`);
+  }
   async scrollToEnd() {
-    await this.root.getByTestId(`${this.id}-list`).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await this.root.getByTestId(`${this.id}-scroll`).evaluate((el) => el.scrollTo(0, el.scrollHeight));
   }
 }
 
@@ -58,18 +62,24 @@ test('a lease search narrows by keyword and lessee filter, pages to its end, ope
   await page.getByTestId('query-up-dialog').getByRole('button', { name: '确定' }).click();
   await expect(page.getByTestId('query-up-dialog')).toHaveCount(0);
   await expect.poll(() => lease.count()).toBe('共25条');
-  await expect(lease.rows).toHaveCount(10);
+  await expect(lease.row(0)).toBeVisible();
 
-  // pages 2 and 3, and nothing after the total
+  // pages 2 and 3 as the list is scrolled, and nothing after the total
+  const reach = (index: number) =>
+    expect
+      .poll(async () => {
+        await lease.scrollToEnd();
+        return lease.row(index).count();
+      })
+      .toBe(1);
+  await reach(19);
+  await reach(24);
   await lease.scrollToEnd();
-  await expect(lease.rows).toHaveCount(20);
-  await lease.scrollToEnd();
-  await expect(lease.rows).toHaveCount(25);
-  await lease.scrollToEnd();
-  await expect(page.getByTestId('fin-loading-more')).toHaveCount(0);
+  await expect(page.getByTestId('lease-search-list-more')).toHaveCount(0);
+  await expect(lease.row(25)).toHaveCount(0);
 
   // a card's header opens the lessee's profile, "查看详情" the event
-  const card = lease.rows.first();
+  const card = lease.row(24);
   await card.getByTestId('ent-title').click();
   await expect(topPage(page, 'page-C360Home')).toBeVisible();
   await page.goBack();
@@ -78,7 +88,7 @@ test('a lease search narrows by keyword and lessee filter, pages to its end, ope
   const detail = topPage(page, 'page-LeaseSearchDetail');
   await expect(detail.getByTestId('fin-property')).toContainText('廿五号设备');
   await detail.getByTestId('app-bar-back').click();
-  await expect(lease.rows).toHaveCount(25);
+  await expect(card).toBeVisible();
 
   // the export of the search on screen lands in "我的下载"
   await chooseInMenu(page, '下载信息');

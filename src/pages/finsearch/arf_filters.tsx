@@ -2,7 +2,7 @@
 // mortgagor), the second party (assignee or mortgagee) and the event.
 import { useRebuild } from '../../widgets/use_once';
 import type { TreeItem } from '../../widgets/TreeItem';
-import type { Item } from '../util/item';
+import type { OptionItem as Item } from '../../utils/option_item';
 import {
   ChipsRow,
   DateRow,

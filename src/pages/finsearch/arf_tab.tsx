@@ -64,17 +64,17 @@ export function ArfSearchHome({ controller }: { controller: DownLoadController }
     title: '应收账款融资搜库',
     refusal: '请填写适当的导出条数！',
     keys: (k) => arfKeys(k, { ent: ent[0], coent: coent[0], event: event[0] }),
-    read: ArfEventInfo.fromJsonArray,
+    readRow: ArfEventInfo.fromJson,
     rotate: (rows, k) => rotateAssignors(rows, k, ent[0]),
     dicts: [
-      () => FinSearchApi.trees(TREES.join(',')).then((a) => o.fillTrees(a, TREES)),
+      () => FinSearchApi.trees(TREES).then((a) => o.fillTrees(a, TREES)),
       () =>
-        FinSearchApi.lists(LISTS.join(',')).then((a) => {
+        FinSearchApi.lists(LISTS).then((a) => {
           o.fillLists(a, ['lease_ent_nature', 'scale', 'arf_recortype', 'arf_tradetype']);
           o.fillLabels(a, ['currency_abbreviation', 'province_short']);
         }),
       // Only counted: the tab reads nothing from it.
-      () => FinSearchApi.lists('industry', { maxLevel: 2 }),
+      () => FinSearchApi.industryLevels(),
     ],
   };
   const tab = useFinTab(spec, controller);

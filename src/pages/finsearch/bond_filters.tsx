@@ -1,6 +1,6 @@
 // The bond tab's filter pages: issuer, bond type and bond information.
 import type { TreeItem } from '../../widgets/TreeItem';
-import type { Item } from '../util/item';
+import type { OptionItem as Item } from '../../utils/option_item';
 import { ChipsRow, DateRow, FormBox, KeywordRow, NamePickerRow, RangeRow, TreeRow } from './fin_form_rows';
 import type { BondEntParams, BondEventParams, BondEventParams0 } from './fin_params';
 import { FinSearchApi } from './fin_requests';

@@ -16,8 +16,19 @@ import { BondEventInfo, partyText, rotateParties, type Party } from './fin_rows'
 import { cardWidth, DetailButton, FinTabView, filterTab, useFinTab, type FinTabSpec } from './fin_tab';
 
 const TREES = ['industry', 'lease_region_code', 'sw_industry'];
-const LIST_REQUEST =
-  'lease_region_code,lease_ent_nature,scale,currency_abbreviation,bond_exchange_short,bond_type2_new,bond_rate,bond_exchange,industry,finance_platform_level,subject_rate';
+const LIST_REQUEST = [
+  'lease_region_code',
+  'lease_ent_nature',
+  'scale',
+  'currency_abbreviation',
+  'bond_exchange_short',
+  'bond_type2_new',
+  'bond_rate',
+  'bond_exchange',
+  'industry',
+  'finance_platform_level',
+  'subject_rate',
+];
 const LISTS = [
   'lease_ent_nature',
   'scale',
@@ -59,10 +70,10 @@ export function BondSearchHome({ controller }: { controller: DownLoadController 
     title: '债券融资搜库',
     refusal: '请填写适当的导出条数！',
     keys: (k) => bondKeys(k, { ent: ent[0], bondType: type[0], event: event[0] }),
-    read: BondEventInfo.fromJsonArray,
+    readRow: BondEventInfo.fromJson,
     rotate: (rows, k) => rotateIssuers(rows, k, ent[0]),
     dicts: [
-      () => FinSearchApi.trees(TREES.join(',')).then((a) => o.fillTrees(a, TREES)),
+      () => FinSearchApi.trees(TREES).then((a) => o.fillTrees(a, TREES)),
       () =>
         FinSearchApi.lists(LIST_REQUEST).then((a) => {
           o.fillLists(a, LISTS);

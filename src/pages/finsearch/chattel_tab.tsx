@@ -60,12 +60,12 @@ export function ChattelSearchHome({ controller }: { controller: DownLoadControll
     title: '动产抵押融资搜库',
     refusal: '请填写适当的导出条数！',
     keys: (k, forExport) => chattelKeys(k, { ent: ent[0], coent: coent[0], event: event[0] }, forExport),
-    read: ChattelEventInfo.fromJsonArray,
+    readRow: ChattelEventInfo.fromJson,
     rotate: (rows, k) => rotateMortgagors(rows, k, ent[0]),
     dicts: [
-      () => FinSearchApi.trees(TREES.join(',')).then((a) => o.fillTrees(a, TREES)),
+      () => FinSearchApi.trees(TREES).then((a) => o.fillTrees(a, TREES)),
       () =>
-        FinSearchApi.lists(LISTS.join(',')).then((a) => {
+        FinSearchApi.lists(LISTS).then((a) => {
           o.fillLists(a, ['lease_ent_nature', 'scale', 'chattel_data_source']);
           o.fillLabels(a, ['currency_abbreviation', 'province_short', 'chattel_register_status']);
         }),

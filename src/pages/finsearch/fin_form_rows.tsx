@@ -13,7 +13,7 @@ import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../widgets/TreeItem';
 import { useRebuild } from '../../widgets/use_once';
-import type { Item } from '../util/item';
+import type { OptionItem as Item } from '../../utils/option_item';
 import { formWidth, Row, RowLabel, SwitchRow } from '../entsearch/entsearch_rows';
 import { ACCURATE, FUZZY } from './fin_params';
 

@@ -1,6 +1,6 @@
 // What each financing event search sends: its search keys in the service's order, for the list request and
 // the export alike. Lists always go (empty as []), single values when set (an empty text counts as set).
-import { Item } from '../util/item';
+import type { OptionItem } from '../../utils/option_item';
 import { ValueFormat } from '../util/value_format';
 import type { DateRangeParams } from '../../widgets/DateRangeParams';
 import type {
@@ -38,8 +38,12 @@ class Keys {
     if (v !== null && v !== undefined) this.out[key] = v;
     return this;
   }
-  items(key: string, list: readonly Item[]): this {
-    return this.always(key, Item.toListMap(list));
+  /** Options go as {"value", "label"}; the count stays behind. */
+  items(key: string, list: readonly OptionItem[]): this {
+    return this.always(
+      key,
+      list.map(({ value, label }) => ({ value, label })),
+    );
   }
   texts(key: string, list: readonly string[]): this {
     return this.always(key, [...list]);

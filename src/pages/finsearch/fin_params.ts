@@ -1,6 +1,6 @@
 // The filter records of the four financing event search tabs. Each tab keeps a committed and an editing
 // copy; `copy` refills the target's own lists and date ranges so two records never share a mutable part.
-import type { Item } from '../util/item';
+import type { OptionItem as Item } from '../../utils/option_item';
 import { DateRangeParams } from '../../widgets/DateRangeParams';
 import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 

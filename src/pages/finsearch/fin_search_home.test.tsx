@@ -56,8 +56,10 @@ describe('FinSearchHome', { timeout: 40000 }, () => {
     vi.spyOn(FinSearchApi, 'trees').mockRejectedValue(new Error('offline'));
     show();
     await waitFor(() => expect(count()).toBe('共999+条'), { timeout: 12000 });
-    expect(page).toHaveBeenCalledTimes(1);
-    expect(page.mock.calls[0][1]).toMatchObject({ keyFlag: '全部', keyInfo: '', pageNum: 1, pageSize: 10 });
+    // jsdom lays nothing out, so the list goes on to page 2 by itself; page 1 is asked for once
+    const firstPages = page.mock.calls.filter(([, params]) => params.pageNum === 1);
+    expect(firstPages).toHaveLength(1);
+    expect(firstPages[0][1]).toMatchObject({ keyFlag: '全部', keyInfo: '', pageSize: 10 });
   });
 
   it('exports the searched key type and keyword, not what is typed since, capped at the total', async () => {
@@ -92,7 +94,7 @@ describe('FinSearchHome', { timeout: 40000 }, () => {
     // the chattel account has no rows to export, so even a full list is refused
     await search(text, text === '' ? '共999+条' : '共0条');
     exportNow();
-    expect(error).toHaveBeenCalledWith(toast);
+    await waitFor(() => expect(error).toHaveBeenCalledWith(toast), { timeout: 12000 });
     expect(dialog).not.toHaveBeenCalled();
   });
 

@@ -1,21 +1,16 @@
 // One financing event search tab, the pattern all four share: the key-type menu and keyword, three filter
 // tabs over committed and editing records, the count line, the paged cards and the export.
-import { DotLoading } from 'antd-mobile';
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { usePageInit } from '../../navigator/page_context';
-import { HttpMethod } from '../../http/request/my_base_request';
-import { Loading } from '../../utils/loading';
-import { DetailForm } from '../../widgets/DetailForm';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
-import type { DownLoadController, TapPosition } from '../../widgets/MenuPopup';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { DownLoadController } from '../../widgets/MenuPopup';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
+import { PagedList } from '../../widgets/paged_list';
 import { QueryPopup } from '../../widgets/QueryPopup';
-import { countText } from './fin_format';
-import { exportForm, pageKeys, type KeySearch } from './fin_keys';
-import { dictGate, useFinPager, type FinPager } from './fin_pager';
+import { runListExport } from '../../widgets/use_list_export';
+import { usePagedList, type PagedListState } from '../../widgets/use_paged_list';
+import { pageKeys, type KeySearch } from './fin_keys';
 import type { FilterRecord } from './fin_params';
-import { FinSearchApi, type Page } from './fin_requests';
+import { FinSearchApi } from './fin_requests';
 
 export const BRAND = '#C3542B';
 
@@ -33,7 +28,7 @@ export interface FinTabSpec<T> {
   refusal: string;
   /** The search keys of the committed search; the chattel export orders them its own way. */
   keys: (k: KeySearch, forExport: boolean) => Record<string, unknown>;
-  read: (list: unknown) => T[];
+  readRow: (row: unknown) => T;
   /** Puts the matching party of each new row first. */
   rotate: (rows: T[], k: KeySearch) => T[];
   /** The dictionary requests page 1 waits for; each applies its own answer. */
@@ -41,62 +36,57 @@ export interface FinTabSpec<T> {
 }
 
 export interface FinTab<T> {
-  pager: FinPager<T>;
-  /** The key type and keyword on screen; `commit` fixes them for paging, rotation and export. */
+  list: PagedListState<T>;
+  /** Fixes the key type and keyword on screen with the committed filters: a new search from page 1. */
   commit(keyFlag: string, keyInfo: string): void;
-  committed: () => KeySearch;
 }
 
-/** Starts the tab: its export into the shared controller, its dictionaries, then page 1. */
+/** Settles once every dictionary request has, failed or not: a failed one only leaves fewer options. */
+export function dictsSettled(loads: Promise<unknown>[]): Promise<void> {
+  return Promise.allSettled(loads).then(() => undefined);
+}
+
+/** The tab's search: its export in the shared controller, its dictionaries, then page 1. */
 export function useFinTab<T>(spec: FinTabSpec<T>, controller: DownLoadController): FinTab<T> {
-  const committed = useRef<KeySearch>({ keyFlag: '全部', keyInfo: '' });
-  const allowance = useRef(0);
-  const pager = useFinPager<T>(async (pageNum): Promise<Page<T> | null> => {
-    const k = committed.current;
-    const page = await FinSearchApi.page(spec.listPath, pageKeys(spec.keys(k, false), pageNum), spec.read);
-    return page && { ...page, rows: spec.rotate(page.rows, k) };
-  });
-
-  const exportSearch = (pos: TapPosition) => {
-    const total = pager.total;
-    // Nothing on screen, or no rows granted: the tab's own toast and no file.
-    if (total === 0 || allowance.current <= 0) {
-      Loading.showError(spec.refusal);
-      return;
-    }
-    new DownLoadFile({
-      path: spec.exportPath,
-      title: spec.title,
-      ext: 'xlsx',
-      params: exportForm(spec.keys(committed.current, true), total, allowance.current),
-      method: HttpMethod.POST,
-      isForm: true,
-      dx: Number(pos.dx) || 0,
-      dy: Number(pos.dy) || 0,
-    }).showDialog();
-  };
-  useEffect(() => {
-    controller.download = exportSearch;
-  });
-
-  usePageInit(() => {
-    const arrive = dictGate(spec.dicts.length, () => pager.search());
-    for (const load of spec.dicts) {
-      load()
-        .catch(() => undefined)
-        .finally(arrive);
-    }
-    void FinSearchApi.allowance(spec.funId).then((n) => (allowance.current = n));
-  });
-
-  return {
-    pager,
-    committed: () => committed.current,
-    commit(keyFlag, keyInfo) {
-      committed.current = { keyFlag, keyInfo };
-      pager.search();
+  // A new object at each "搜索", "确定" or "重置": the list starts again from page 1.
+  const [query, setQuery] = useState<KeySearch>({ keyFlag: '全部', keyInfo: '' });
+  const dicts = useRef<Promise<void> | null>(null);
+  const list = usePagedList<T, KeySearch>(
+    async (k, pageNum) => {
+      await (dicts.current ??= dictsSettled(spec.dicts.map((load) => load())));
+      const page = await FinSearchApi.page(
+        spec.listPath,
+        pageKeys(spec.keys(k, false), pageNum),
+        spec.readRow,
+      );
+      return page && { ...page, rows: spec.rotate(page.rows, k) };
     },
-  };
+    query,
+    { end: 'total' },
+  );
+
+  // Rows of the committed search only: while a search loads or after it failed there is nothing to export.
+  const total = list.phase === 'ready' || list.phase === 'empty' ? (list.total ?? 0) : 0;
+  const latest = useRef({ spec, query, total });
+  latest.current = { spec, query, total };
+  useEffect(() => {
+    controller.download = (pos) => {
+      const { spec: s, query: k, total: n } = latest.current;
+      return runListExport(
+        {
+          funId: s.funId,
+          path: s.exportPath,
+          title: s.title,
+          query: s.keys(k, true),
+          total: n,
+          refusal: s.refusal,
+        },
+        pos,
+      );
+    };
+  }, [controller]);
+
+  return { list, commit: (keyFlag, keyInfo) => setQuery({ keyFlag, keyInfo }) };
 }
 
 export interface FilterTabSpec {
@@ -138,7 +128,6 @@ export function FinTabView<T>(props: FinTabViewProps<T>) {
     keyTypes.map((k) => new MenuSelectItem(k.text, k.text, () => setKeyFlag(k.text))),
   );
   const hint = keyTypes.find((k) => k.text === keyFlag)?.hint ?? '';
-  const pager = tab.pager;
 
   return (
     <div data-testid={props.testId} style={column}>
@@ -193,80 +182,23 @@ export function FinTabView<T>(props: FinTabViewProps<T>) {
           />
         ))}
       </div>
-      <div style={countLine} data-testid="fin-count">
-        {pager.phase !== 'loading' && pager.phase !== 'failed' && (
-          <>
-            共<span style={{ color: BRAND, margin: '0 2px' }}>{countText(pager.total)}</span>条
-          </>
-        )}
+      <div style={scroller} data-testid={`${props.testId}-scroll`}>
+        <PagedList
+          list={tab.list}
+          testId={`${props.testId}-list`}
+          rowKey={(_row, i) => i}
+          renderRow={(row, i) => (
+            <div style={{ padding: '6px 16px' }}>
+              <div style={card}>{props.renderRow(row, i)}</div>
+            </div>
+          )}
+          countHeader={{ cap999: true, testId: 'fin-count', style: countLine }}
+          estimateRowHeight={360}
+        />
       </div>
-      <ListArea pager={pager} testId={props.testId} renderRow={props.renderRow} onRetry={search} />
-      {pager.loadingMore && (
-        <div style={moreStrip} data-testid="fin-loading-more">
-          加载中...
-        </div>
-      )}
     </div>
   );
 }
-
-function ListArea<T>(props: {
-  pager: FinPager<T>;
-  testId: string;
-  renderRow: (row: T, index: number) => ReactNode;
-  onRetry: () => void;
-}) {
-  const { pager } = props;
-  const box = useRef<HTMLDivElement>(null);
-  if (pager.phase === 'loading')
-    return (
-      <div style={centred} data-testid="fin-loading">
-        <DotLoading color="primary" />
-      </div>
-    );
-  if (pager.phase === 'failed')
-    return (
-      <div style={centred}>
-        <button type="button" onClick={props.onRetry} style={retry} data-testid="fin-retry">
-          加载失败，点击重试
-        </button>
-      </div>
-    );
-  if (pager.phase === 'empty') return <div style={{ flex: 1 }}>{DetailForm.genNothing()}</div>;
-  return (
-    <div
-      ref={box}
-      data-testid={`${props.testId}-list`}
-      style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}
-      onScroll={(e) => {
-        const el = e.currentTarget;
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 20) pager.loadMore();
-      }}
-    >
-      {pager.rows.map((row, i) => (
-        <RowBox key={i} testId={`${props.testId}-row`} row={row} index={i} render={props.renderRow} />
-      ))}
-    </div>
-  );
-}
-
-const RowBox = memo(function RowBox<T>(props: {
-  row: T;
-  index: number;
-  testId: string;
-  render: (row: T, index: number) => ReactNode;
-}) {
-  return (
-    <div data-testid={props.testId} style={card}>
-      {props.render(props.row, props.index)}
-    </div>
-  );
-}) as <T>(props: {
-  row: T;
-  index: number;
-  testId: string;
-  render: (row: T, index: number) => ReactNode;
-}) => ReactNode;
 
 /** The cards' content width: the screen less the card's margins and padding. */
 export function cardWidth(): number {
@@ -354,31 +286,15 @@ const filterBar: CSSProperties = {
   padding: '0 16px',
 };
 const countLine: CSSProperties = {
-  flex: 'none',
   height: 40,
   background: '#FFFFFF',
   borderBottom: '0.5px solid #EEEEEE',
-  display: 'flex',
-  alignItems: 'center',
-  paddingLeft: 16,
+  padding: '0 0 0 16px',
   fontSize: 14,
-  color: '#222222',
 };
-const centred: CSSProperties = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' };
-const retry: CSSProperties = { border: 'none', background: 'transparent', color: '#999999', fontSize: 14 };
-const moreStrip: CSSProperties = {
-  flex: 'none',
-  height: 30,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  color: BRAND,
-  fontSize: 14,
-  background: 'rgba(195, 84, 43, 0.098)',
-};
+const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' };
 const card: CSSProperties = {
   background: '#FFFFFF',
-  margin: '6px 16px',
   padding: '0 12px',
   borderRadius: 8,
   overflow: 'hidden',

@@ -1,7 +1,7 @@
 // The lease tab's three filter pages: lessee, lessor and lease event.
 import { useRebuild } from '../../widgets/use_once';
 import type { TreeItem } from '../../widgets/TreeItem';
-import type { Item } from '../util/item';
+import type { OptionItem as Item } from '../../utils/option_item';
 import {
   ChipsRow,
   DateRow,

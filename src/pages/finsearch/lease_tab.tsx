@@ -64,16 +64,16 @@ export function LeaseSearchHome({ controller }: { controller: DownLoadController
     title: '租赁融资搜库',
     refusal: '当前无查询结果！',
     keys: (k) => leaseKeys(k, { lessee: lessee[0], lessor: lessor[0], event: event[0] }),
-    read: LeaseEventInfo.fromJsonArray,
+    readRow: LeaseEventInfo.fromJson,
     rotate: (rows, k) => rotateLessees(rows, k, lessee[0]),
     dicts: [
-      () => FinSearchApi.trees(TREES.join(',')).then((a) => o.fillTrees(a, TREES)),
+      () => FinSearchApi.trees(TREES).then((a) => o.fillTrees(a, TREES)),
       () =>
-        FinSearchApi.lists(LISTS.join(',')).then((a) => {
+        FinSearchApi.lists(LISTS).then((a) => {
           o.fillLists(a, LISTS);
           o.fillLabels(a, ['currency_abbreviation', 'data_source', 'province_short']);
         }),
-      () => FinSearchApi.lists('industry', { maxLevel: 2 }).then((a) => o.fillLabels(a, ['industry'])),
+      () => FinSearchApi.industryLevels().then((a) => o.fillLabels(a, ['industry'])),
     ],
   };
   const tab = useFinTab(spec, controller);
