@@ -12,7 +12,7 @@ import {
   LesseeParams,
   LessorParams,
 } from './fin_params';
-import { arfKeys, bondKeys, chattelKeys, exportForm, leaseKeys, pageKeys, rotationNeedle } from './fin_keys';
+import { arfKeys, bondKeys, chattelKeys, leaseKeys, pageKeys, rotationNeedle } from './fin_keys';
 
 const ALL = { keyFlag: '全部', keyInfo: '' };
 const nature = { value: '1', label: '央企', count: 12 };
@@ -145,19 +145,9 @@ describe('the other tabs', () => {
   });
 });
 
-describe('paging and export', () => {
+describe('paging', () => {
   it('adds the page to the list request only', () => {
     expect(pageKeys({ keyFlag: '全部' }, 3)).toEqual({ keyFlag: '全部', pageSize: 10, pageNum: 3 });
-  });
-
-  it.each([
-    [3, 5, 3],
-    [100, 5, 5],
-    [200, 500, 200],
-  ])('allowance %i and total %i export %i rows', (allowance, total, cnt2) => {
-    const form = exportForm({ keyFlag: '出租人', keyInfo: '华' }, total, allowance);
-    expect(Object.keys(form)).toEqual(['params']);
-    expect(JSON.parse(form.params)).toEqual({ keyFlag: '出租人', keyInfo: '华', cnt1: 1, cnt2 });
   });
 });
 

@@ -197,11 +197,6 @@ export function pageKeys(search: Params, pageNum: number): Params {
   return { ...search, pageSize: PAGE_SIZE, pageNum };
 }
 
-/** The export's one form field: the search keys with the row range, capped at the allowance. */
-export function exportForm(search: Params, total: number, allowance: number): Record<string, string> {
-  return { params: JSON.stringify({ ...search, cnt1: 1, cnt2: Math.min(allowance, total) }) };
-}
-
 /**
  * The name a row's first parties are rotated by: the searched keyword when it applies to them, else the
  * name chosen in the first filter, else none.
