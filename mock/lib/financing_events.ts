@@ -63,10 +63,10 @@ function partyCount(r: Rand): number {
 }
 
 // The fixed groups' lessees are Beijing enterprises, so a region filter keeps the whole group.
-const BEIJING = WORLD.filter((e) => e.provinceCode === '110000');
+const beijing = lazy(() => WORLD.filter((e) => e.provinceCode === '110000'));
 
 function leaseEvent(r: Rand, id: number, memo?: string): FinEvent {
-  const lessees = memo ? [r.pick(BEIJING)] : pickEnts(r, partyCount(r));
+  const lessees = memo ? [r.pick(beijing())] : pickEnts(r, partyCount(r));
   const lessors = Array.from({ length: r.chance(0.85) ? 1 : 2 }, () => r.pick(LESSORS));
   const begin = r.date(2016, 2025);
   const asset = memo ?? r.pick(ASSETS);
@@ -232,13 +232,19 @@ function build(kind: string, n: number, make: (r: Rand, id: number) => FinEvent)
   return Array.from({ length: n }, (_, i) => make(r, i + 1));
 }
 
-export const LEASE_EVENTS: FinEvent[] = (() => {
+/** Made on first use, so a mock that never answers these lists starts without them. */
+function lazy<T>(make: () => T): () => T {
+  let v: T | undefined;
+  return () => (v ??= make());
+}
+
+export const leaseEvents = lazy(() => {
   const list = build('lease', 3000, leaseEvent);
   const r = new Rand('qiaolan-fin-lease-fixed');
   for (let i = 0; i < 10; i++) list.push(leaseEvent(r, 90001 + i, '拾号设备'));
   for (let i = 0; i < 25; i++) list.push(leaseEvent(r, 90101 + i, '廿五号设备'));
   return list;
-})();
-export const ARF_EVENTS: FinEvent[] = build('arf', 2000, arfEvent);
-export const BOND_EVENTS: FinEvent[] = build('bond', 2000, bondEvent);
-export const CHATTEL_EVENTS: FinEvent[] = build('chattel', 2000, chattelEvent);
+});
+export const arfEvents = lazy(() => build('arf', 2000, arfEvent));
+export const bondEvents = lazy(() => build('bond', 2000, bondEvent));
+export const chattelEvents = lazy(() => build('chattel', 2000, chattelEvent));

@@ -2,11 +2,11 @@
 import { listDict, registerListDict, registerTreeDict, treeDict, type ListEntry } from '../lib/dicts.ts';
 import { bytes, fail, page, route, type Body, type Ctx } from '../lib/http.ts';
 import {
-  ARF_EVENTS,
-  BOND_EVENTS,
-  CHATTEL_EVENTS,
+  arfEvents,
+  bondEvents,
+  chattelEvents,
   CURRENCY_DICT,
-  LEASE_EVENTS,
+  leaseEvents,
   type FinEvent,
 } from '../lib/financing_events.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
@@ -193,7 +193,7 @@ function chattelExtra(q: Body) {
 interface Kind {
   path: string;
   exportPath: string;
-  events: FinEvent[];
+  events: () => FinEvent[];
   extra: (q: Body) => (e: FinEvent) => boolean;
   sheet: string;
   header: string[];
@@ -205,7 +205,7 @@ const KINDS: Kind[] = [
   {
     path: '/lease/search/getLeaseInfo',
     exportPath: '/lease/search/exportAll',
-    events: LEASE_EVENTS,
+    events: leaseEvents,
     extra: leaseExtra,
     sheet: '租赁融资',
     header: ['承租人', '出租人', '租赁物', '公告日期', '融资额'],
@@ -214,7 +214,7 @@ const KINDS: Kind[] = [
   {
     path: '/lease/arf/getArfInfo',
     exportPath: '/lease/arf/export',
-    events: ARF_EVENTS,
+    events: arfEvents,
     extra: arfExtra,
     sheet: '应收账款',
     header: ['出让/出质人', '受让/质权人', '财产', '公告日期', '融资额'],
@@ -223,7 +223,7 @@ const KINDS: Kind[] = [
   {
     path: '/lease/bond/getBondInfo',
     exportPath: '/lease/bond/export',
-    events: BOND_EVENTS,
+    events: bondEvents,
     extra: bondExtra,
     sheet: '债券融资',
     header: ['发债人', '债券简称', '发行日期', '票面利率'],
@@ -232,7 +232,7 @@ const KINDS: Kind[] = [
   {
     path: '/lease/chattel/list',
     exportPath: '/lease/chattel/export',
-    events: CHATTEL_EVENTS,
+    events: chattelEvents,
     extra: chattelExtra,
     sheet: '动产抵押',
     header: ['抵押人', '抵押权人', '抵押物', '登记日期'],
@@ -256,7 +256,7 @@ for (const kind of KINDS) {
     const q = ctx.body;
     return pageOf(
       ctx,
-      kind.events.filter((e) => matches(e, q, kind.extra(q))),
+      kind.events().filter((e) => matches(e, q, kind.extra(q))),
     );
   });
   route('POST', kind.exportPath, async (ctx) => {
@@ -269,7 +269,10 @@ for (const kind of KINDS) {
     const funId = ctx.param('fun_id') ?? '';
     const cap = Math.min(Number(q.cnt2) || 0, CAPS[funId] ?? 500);
     if (cap <= 0) return fail('请填写适当的导出条数！');
-    const rows = kind.events.filter((e) => matches(e, q, kind.extra(q))).slice(0, cap);
+    const rows = kind
+      .events()
+      .filter((e) => matches(e, q, kind.extra(q)))
+      .slice(0, cap);
     const data = await xlsxBytes(kind.sheet, kind.header, rows.map(kind.cells));
     return bytes(data, XLSX_TYPE, `${kind.sheet}.xlsx`);
   });
