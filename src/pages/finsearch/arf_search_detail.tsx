@@ -1,7 +1,8 @@
 // "应收账款详情": one receivables financing in full, built from the result row.
 import { DetailForm } from '../../widgets/DetailForm';
+import { useContentWidth } from '../../widgets/use_content_width';
 import { amountText, dayText, type Labels } from './fin_format';
-import { DetailPage, detailWidth, mergeItname, mergeItnameC, PropertyBox } from './fin_detail_parts';
+import { DetailPage, mergeItname, mergeItnameC, PropertyBox } from './fin_detail_parts';
 import type { ArfEventInfo } from './fin_rows';
 
 export interface ArfSearchDetailProps {
@@ -10,7 +11,7 @@ export interface ArfSearchDetailProps {
 }
 
 export function ArfSearchDetail({ row, currencyMap }: ArfSearchDetailProps) {
-  const w = detailWidth();
+  const w = useContentWidth();
   const amount = (v: number | null) => amountText(v, row.cunit, row.currency, currencyMap);
   return (
     <DetailPage name="ArfSearchDetail" title="应收账款详情">

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { ArfSearchDetail } from '../../navigator/pages';
 import { DetailForm } from '../../widgets/DetailForm';
+import { useContentWidth } from '../../widgets/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { ArfParamCoent, ArfParamEnt, ArfParamEvent } from './arf_filters';
 import { amountText, dayText, natureTag } from './fin_format';
@@ -12,7 +13,7 @@ import { ArfEntParams, ArfEventParams, CoentParams } from './fin_params';
 import { FinSearchApi } from './fin_requests';
 import { ArfEventInfo, partyText, rotateParties } from './fin_rows';
 import {
-  cardWidth,
+  CARD_MARGINS,
   DetailButton,
   FinTabView,
   filterTab,
@@ -122,7 +123,7 @@ export function ArfSearchHome({ controller }: { controller: DownLoadController }
 }
 
 function ArfCard({ row, index, o }: { row: ArfEventInfo; index: number; o: OptionLists }) {
-  const w = cardWidth();
+  const w = useContentWidth(CARD_MARGINS);
   const first = row.ent[0];
   const currencies = o.labels('currency_abbreviation');
   const coent =

@@ -1,7 +1,8 @@
 // "债券详情": one bond in full, built from the result row.
 import { DetailForm } from '../../widgets/DetailForm';
+import { useContentWidth } from '../../widgets/use_content_width';
 import { dayText, issueScaleDetail, num2, oneDecimal, yesNo, type Labels } from './fin_format';
-import { DetailPage, detailWidth } from './fin_detail_parts';
+import { DetailPage } from './fin_detail_parts';
 import type { BondEventInfo } from './fin_rows';
 
 export interface BondSearchDetailProps {
@@ -23,7 +24,7 @@ const PARTIES = [
 ] as const;
 
 export function BondSearchDetail({ row, currencyMap, bondTypeMap, exchangeMap }: BondSearchDetailProps) {
-  const w = detailWidth();
+  const w = useContentWidth();
   const label = (m: Labels, code: string | null) => (code ? (m.get(code) ?? '') : '');
   const two = DetailForm.genDetail2;
   return (

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { BondSearchDetail } from '../../navigator/pages';
 import { DetailForm } from '../../widgets/DetailForm';
+import { useContentWidth } from '../../widgets/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { useRebuild } from '../../widgets/use_once';
 import { BondParamEnt, BondParamEvent, BondParamEvent0 } from './bond_filters';
@@ -13,7 +14,7 @@ import { OptionLists } from './fin_options';
 import { BondEntParams, BondEventParams, BondEventParams0 } from './fin_params';
 import { FinSearchApi } from './fin_requests';
 import { BondEventInfo, partyText, rotateParties, type Party } from './fin_rows';
-import { cardWidth, DetailButton, FinTabView, filterTab, useFinTab, type FinTabSpec } from './fin_tab';
+import { CARD_MARGINS, DetailButton, FinTabView, filterTab, useFinTab, type FinTabSpec } from './fin_tab';
 
 const TREES = ['industry', 'lease_region_code', 'sw_industry'];
 const LIST_REQUEST = [
@@ -173,7 +174,7 @@ function IssuerLine(props: { party: Party; last: boolean; action?: { text: strin
 }
 
 function BondCard({ row, o }: { row: BondEventInfo; o: OptionLists }) {
-  const w = cardWidth();
+  const w = useContentWidth(CARD_MARGINS);
   // The open state lives on the row, so it survives further pages and goes with a new search.
   const rebuild = useRebuild();
   const all = row.showAllLoanees;

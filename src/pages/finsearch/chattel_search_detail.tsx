@@ -1,8 +1,9 @@
 // "动产抵押详情": one chattel mortgage in full, built from the result row.
 import { Fragment } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
+import { useContentWidth } from '../../widgets/use_content_width';
 import { dayText, termText, wanText, type Labels } from './fin_format';
-import { DetailPage, detailWidth, mergeItname, mergeItnameC } from './fin_detail_parts';
+import { DetailPage, mergeItname, mergeItnameC } from './fin_detail_parts';
 import { partyText, type ChattelEventInfo } from './fin_rows';
 
 export interface ChattelSearchDetailProps {
@@ -13,7 +14,7 @@ export interface ChattelSearchDetailProps {
 }
 
 export function ChattelSearchDetail({ row, currencyMap, statusMap }: ChattelSearchDetailProps) {
-  const w = detailWidth() - 24;
+  const w = useContentWidth(32 + 24);
   const status = row.registerStatus === null ? '' : (statusMap.get(String(row.registerStatus)) ?? '');
   const endDay = row.registerEndDate === '1900-01-01' ? '' : row.registerEndDate;
   return (

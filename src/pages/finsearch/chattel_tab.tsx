@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { ChattelSearchDetail } from '../../navigator/pages';
 import { DetailForm } from '../../widgets/DetailForm';
+import { useContentWidth } from '../../widgets/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { ChattelParamCoent, ChattelParamEnt, ChattelParamEvent } from './arf_filters';
 import { dayText, natureTag, yuanText } from './fin_format';
@@ -11,7 +12,7 @@ import { OptionLists } from './fin_options';
 import { ChattelEntParams, ChattelEventParams, CoentParams } from './fin_params';
 import { FinSearchApi } from './fin_requests';
 import { ChattelEventInfo, partyText, rotateParties } from './fin_rows';
-import { cardWidth, DetailButton, FinTabView, filterTab, useFinTab, type FinTabSpec } from './fin_tab';
+import { CARD_MARGINS, DetailButton, FinTabView, filterTab, useFinTab, type FinTabSpec } from './fin_tab';
 
 const TREES = ['industry', 'lease_region_code'];
 const LISTS = [
@@ -112,7 +113,7 @@ export function ChattelSearchHome({ controller }: { controller: DownLoadControll
 }
 
 function ChattelCard({ row, index, o }: { row: ChattelEventInfo; index: number; o: OptionLists }) {
-  const w = cardWidth();
+  const w = useContentWidth(CARD_MARGINS);
   const first = row.mortgagor[0];
   const currencies = o.labels('currency_abbreviation');
   const statuses = o.labels('chattel_register_status');

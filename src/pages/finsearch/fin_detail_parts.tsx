@@ -10,10 +10,6 @@ import { partyText, type Party } from './fin_rows';
 
 export const BRAND = '#C3542B';
 
-export function detailWidth(): number {
-  return Math.max(200, window.innerWidth - 32);
-}
-
 export function DetailPage(props: { name: string; title: string; children: ReactNode; background?: string }) {
   return (
     <PageScaffold

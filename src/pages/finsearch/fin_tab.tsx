@@ -200,10 +200,8 @@ export function FinTabView<T>(props: FinTabViewProps<T>) {
   );
 }
 
-/** The cards' content width: the screen less the card's margins and padding. */
-export function cardWidth(): number {
-  return Math.max(200, window.innerWidth - 32 - 24);
-}
+/** A card's margins and padding: its content is the screen less these. */
+export const CARD_MARGINS = 32 + 24;
 
 /** The full-width "查看详情" button of a card. */
 export function DetailButton(props: { onTap: () => void }) {

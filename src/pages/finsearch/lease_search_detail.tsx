@@ -1,7 +1,8 @@
 // "融资租赁详情": one lease event in full, built from the result row.
 import { DetailForm } from '../../widgets/DetailForm';
+import { useContentWidth } from '../../widgets/use_content_width';
 import { amountText, dayText, rateCeiling, type Labels } from './fin_format';
-import { DetailPage, detailWidth, mergeItname, mergeItnameC, PropertyBox } from './fin_detail_parts';
+import { DetailPage, mergeItname, mergeItnameC, PropertyBox } from './fin_detail_parts';
 import type { LeaseEventInfo } from './fin_rows';
 
 export interface LeaseSearchDetailProps {
@@ -11,7 +12,7 @@ export interface LeaseSearchDetailProps {
 }
 
 export function LeaseSearchDetail({ row, currencyMap, dataSourceMap }: LeaseSearchDetailProps) {
-  const w = detailWidth();
+  const w = useContentWidth();
   const amount = (v: number | null) => amountText(v, row.cunit, row.propertyvaluecur, currencyMap);
   return (
     <DetailPage name="LeaseSearchDetail" title="融资租赁详情">

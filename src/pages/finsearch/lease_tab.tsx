@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { LeaseSearchDetail } from '../../navigator/pages';
 import { DetailForm } from '../../widgets/DetailForm';
+import { useContentWidth } from '../../widgets/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { amountText, dayText, natureTag } from './fin_format';
 import { leaseKeys, rotationNeedle, type KeySearch } from './fin_keys';
@@ -11,7 +12,7 @@ import { EventParams, LesseeParams, LessorParams } from './fin_params';
 import { FinSearchApi } from './fin_requests';
 import { LeaseEventInfo, partyText, rotateParties } from './fin_rows';
 import {
-  cardWidth,
+  CARD_MARGINS,
   DetailButton,
   FinTabView,
   filterTab,
@@ -143,7 +144,7 @@ function makeState() {
 }
 
 function LeaseCard({ row, index, o }: { row: LeaseEventInfo; index: number; o: OptionLists }) {
-  const w = cardWidth();
+  const w = useContentWidth(CARD_MARGINS);
   const first = row.lessee[0];
   const currencies = o.labels('currency_abbreviation');
   const industry1 = partyText(first, 'industry1');
