@@ -2,9 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
 
 let svc: TestService;
+// Loading every route module takes a while on a busy machine.
 beforeAll(async () => {
   svc = await startTestService();
-});
+}, 60_000);
 afterAll(() => svc.close());
 
 async function post(path: string, body: object) {

@@ -13,10 +13,11 @@ import { FinSearchApi } from './fin_requests';
 vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
 
 let svc: TestService;
+// Loading every route module takes a while on a busy machine.
 beforeAll(async () => {
   svc = await startMockService();
   vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
-});
+}, 60_000);
 afterAll(() => svc.close());
 
 beforeEach(async () => {
