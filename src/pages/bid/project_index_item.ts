@@ -1,102 +1,65 @@
 // An approved project with its units and approval steps, and the approval code tables that the project
 // search, its detail page and the company profile's project list share.
+import { defineRecord, field, isObject, list, strOrNull, type RecordOf } from '../../utils/json_read';
 
-type Json = Record<string, unknown>;
-const asObject = (v: unknown): Json =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : {};
-const objects = (v: unknown): Json[] =>
-  Array.isArray(v)
-    ? v.filter((e): e is Json => typeof e === 'object' && e !== null && !Array.isArray(e))
-    : [];
-/** A text field: a number reads as its text; anything else is absent. */
-const text = (v: unknown): string | null =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : null;
+const text = field.strOrNull;
 
-export interface ProjectUnit {
-  companyName: string | null;
-  creditNo: string | null;
-  industry: string | null;
-  nature: string | null;
-  province: string | null;
-  scale: string | null;
-  financingLabels: string[];
-}
+export const ProjectUnit = defineRecord({
+  companyName: text,
+  creditNo: text,
+  industry: text,
+  nature: text,
+  province: text,
+  scale: text,
+  /** Each element as its text; an absent or null list reads as empty. */
+  financingLabels: field.listOf(strOrNull),
+});
+export type ProjectUnit = RecordOf<typeof ProjectUnit>;
 
-export const ProjectUnit = {
-  fromJson(json: unknown): ProjectUnit {
-    const o = asObject(json);
-    const labels = Array.isArray(o.financingLabels) ? o.financingLabels : [];
-    return {
-      companyName: text(o.companyName),
-      creditNo: text(o.creditNo),
-      industry: text(o.industry),
-      nature: text(o.nature),
-      province: text(o.province),
-      scale: text(o.scale),
-      financingLabels: labels.map((l) => text(l)).filter((l): l is string => l !== null),
-    };
-  },
-  fromJsonArray: (json: unknown): ProjectUnit[] => objects(json).map(ProjectUnit.fromJson),
-};
-
-export interface ProjectProgress {
-  approvalItems: string | null;
-  approvalItemsDisclosure: string | null;
-  approvalDateStan: string | null;
-  approvalDepartment: string | null;
-  approvalDate: string | null;
-  noticeDate: string | null;
-  approvalNumber: string | null;
-  approvalResultDisclosure: string | null;
-  eiaStatusCode: string | null;
-  approvalResult: string | null;
+export const ProjectProgress = defineRecord({
+  approvalItems: text.from('approval_items'),
+  approvalItemsDisclosure: text.from('approval_items_disclosure'),
+  approvalDateStan: text.from('approval_date_stan'),
+  approvalDepartment: text.from('approval_department'),
+  approvalDate: text.from('approval_date'),
+  noticeDate: text.from('notice_date'),
+  approvalNumber: text.from('approval_number'),
+  approvalResultDisclosure: text.from('approval_result_disclosure'),
+  eiaStatusCode: text.from('eia_status_code'),
+  approvalResult: text.from('approval_result'),
   /** Set when the step is picked as the newest; not in the answer. */
-  approvalResultText: string | null;
-}
+  approvalResultText: text.from('approvalResultText'),
+});
+export type ProjectProgress = RecordOf<typeof ProjectProgress>;
 
-export const ProjectProgress = {
-  fromJson(json: unknown): ProjectProgress {
-    const o = asObject(json);
-    return {
-      approvalItems: text(o.approval_items),
-      approvalItemsDisclosure: text(o.approval_items_disclosure),
-      approvalDateStan: text(o.approval_date_stan),
-      approvalDepartment: text(o.approval_department),
-      approvalDate: text(o.approval_date),
-      noticeDate: text(o.notice_date),
-      approvalNumber: text(o.approval_number),
-      approvalResultDisclosure: text(o.approval_result_disclosure),
-      eiaStatusCode: text(o.eia_status_code),
-      approvalResult: text(o.approval_result),
-      approvalResultText: null,
-    };
-  },
-  fromJsonArray: (json: unknown): ProjectProgress[] => objects(json).map(ProjectProgress.fromJson),
-};
+const ProjectRecord = defineRecord({
+  id: text,
+  projectProvinceCode: text,
+  projectCountyCode: text,
+  projectCityCode: text,
+  projectName: text.from('project_name'),
+  landArea: text.from('land_area'),
+  newestNoticeDate: text.from('newest_notice_date'),
+  constructionSite: text.from('construction_site'),
+  environmentalInvestment: text.from('environmental_investment'),
+  officialProjectCode: text.from('official_project_code'),
+  projectOverview: text.from('project_overview'),
+  sourceOfFunds: text.from('source_of_funds'),
+  completionDate: text.from('completion_date'),
+  fundComposition: text.from('fund_composition'),
+  commencementDate: text.from('commencement_date'),
+  totalInvestment: text.from('total_investment'),
+  constructionArea: text.from('construction_area'),
+  establishmentCode: text.from('establishment_code'),
+  constructionTypeCode: text.from('construction_type_code'),
+  projectUnit: field.list.from('project_unit'),
+  projectProgress: field.list.from('project_progress'),
+});
 
-const KEYS = {
-  id: 'id',
-  projectProvinceCode: 'projectProvinceCode',
-  projectCountyCode: 'projectCountyCode',
-  projectCityCode: 'projectCityCode',
-  projectName: 'project_name',
-  landArea: 'land_area',
-  newestNoticeDate: 'newest_notice_date',
-  constructionSite: 'construction_site',
-  environmentalInvestment: 'environmental_investment',
-  officialProjectCode: 'official_project_code',
-  projectOverview: 'project_overview',
-  sourceOfFunds: 'source_of_funds',
-  completionDate: 'completion_date',
-  fundComposition: 'fund_composition',
-  commencementDate: 'commencement_date',
-  totalInvestment: 'total_investment',
-  constructionArea: 'construction_area',
-  establishmentCode: 'establishment_code',
-  constructionTypeCode: 'construction_type_code',
-} as const;
-
-export type ProjectIndexSearchHomeItem = { [K in keyof typeof KEYS]: string | null } & {
+export type ProjectIndexSearchHomeItem = Omit<
+  RecordOf<typeof ProjectRecord>,
+  'projectUnit' | 'projectProgress'
+> & {
   projectUnit: ProjectUnit[];
   projectProgress: ProjectProgress[];
 };
@@ -145,15 +108,16 @@ export const ProjectIndexSearchHomeItem = {
   approveItemMap: APPROVE_ITEM_MAP,
 
   fromJson(json: unknown): ProjectIndexSearchHomeItem {
-    const o = asObject(json);
-    const out = {} as Record<string, unknown>;
-    for (const [field, key] of Object.entries(KEYS)) out[field] = text(o[key]);
-    out.projectUnit = ProjectUnit.fromJsonArray(o.project_unit);
-    out.projectProgress = ProjectProgress.fromJsonArray(o.project_progress);
-    return out as ProjectIndexSearchHomeItem;
+    const r = ProjectRecord.fromJson(json);
+    return {
+      ...r,
+      projectUnit: ProjectUnit.fromJsonArray(r.projectUnit),
+      projectProgress: ProjectProgress.fromJsonArray(r.projectProgress),
+    };
   },
+  /** Non-object rows are left out. */
   fromJsonArray: (json: unknown): ProjectIndexSearchHomeItem[] =>
-    objects(json).map(ProjectIndexSearchHomeItem.fromJson),
+    list(json).filter(isObject).map(ProjectIndexSearchHomeItem.fromJson),
 
   /**
    * The text of a result code. A code the table lacks shows as itself and an empty one as nothing, rather
