@@ -1,10 +1,9 @@
 // One notice of the bid and award search.
-import { defineRecord, field, type RecordOf } from '../../utils/json_read';
-import { str } from '../../utils/json_read';
+import { defineRecord, field, strOrNull, type RecordOf } from '../../utils/json_read';
 
 const text = field.strOrNull;
 /** Each element as its text; a missing list reads as empty. */
-const labels = field.listOf((v) => (v === null || v === undefined ? null : str(v) || null));
+const labels = field.listOf(strOrNull);
 
 export const BidSearchHomeItem = defineRecord({
   id: text,
