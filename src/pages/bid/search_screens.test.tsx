@@ -5,6 +5,7 @@ import { DownLoadController } from '../../widgets/MenuPopup';
 import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
 import { BidSearchHome, openWinBid } from './bid_search_home';
 import type { BidQuery } from './bid_query';
+import { EntHeader } from './ent_header';
 import { openProject } from './project_index_search_home';
 
 const calls = vi.hoisted(() => ({ bid: [] as [BidQuery, number][] }));
@@ -85,5 +86,40 @@ describe('row links', () => {
     openWinBid('WB1');
     expect(jump).toHaveBeenCalledTimes(2);
     jump.mockRestore();
+  });
+});
+
+describe('EntHeader', () => {
+  it.each<[string, string | null, string | null, boolean]>([
+    ['name and code', '甲公司', '91320000X', true],
+    ['no credit code', '甲公司', '', false],
+    ['no name', '', '91320000X', false],
+  ])('%s: arrow and profile link %s', (_n, name, creditNo, opens) => {
+    const jump = vi.spyOn(MyNavigator.getInstance(), 'onJumpTo').mockImplementation(() => {});
+    render(
+      <EntHeader
+        name={name}
+        creditNo={creditNo}
+        tags={['国有企业', null, '', '江苏省']}
+        financingLabels={['租赁融资', '银行授信', '其他融资']}
+      />,
+    );
+    expect(screen.queryByTestId('ent-header-arrow') !== null).toBe(opens);
+    fireEvent.click(screen.getByTestId('ent-header'));
+    expect(jump).toHaveBeenCalledTimes(opens ? 1 : 0);
+    jump.mockRestore();
+  });
+
+  it('shows the known financing labels as chips in the table order, and the non-empty tags', () => {
+    render(
+      <EntHeader
+        name="甲"
+        creditNo=""
+        tags={['国有企业', null, '江苏省']}
+        financingLabels={['租赁融资', '银行授信', '其他融资']}
+      />,
+    );
+    const header = screen.getByTestId('ent-header');
+    expect(header.textContent).toBe('甲国有企业江苏省银授租赁');
   });
 });
