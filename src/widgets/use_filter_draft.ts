@@ -25,6 +25,8 @@ export interface FilterDraft<T> {
   committed: T;
   /** What the open panel edits (in place); a copy of `committed` from `open()` on. */
   draft: T;
+  /** The committed query now, for callbacks a component takes once. */
+  latest(): T;
   open(): void;
   confirm(): void;
   reset(): void;
@@ -60,6 +62,7 @@ export function useFilterDraft<T extends Copyable<T>>(
     [putDraft],
   );
 
+  const latest = useCallback(() => live.current.committed, []);
   const open = useCallback(() => redraft(live.current.committed), [redraft]);
   const confirm = useCallback(() => {
     const d = live.current.draft;
@@ -77,7 +80,7 @@ export function useFilterDraft<T extends Copyable<T>>(
   const dismiss = useCallback(() => redraft(live.current.committed), [redraft]);
 
   return useMemo(
-    () => ({ committed, draft, open, confirm, reset, dismiss }),
-    [committed, draft, open, confirm, reset, dismiss],
+    () => ({ committed, draft, latest, open, confirm, reset, dismiss }),
+    [committed, draft, latest, open, confirm, reset, dismiss],
   );
 }

@@ -11,7 +11,12 @@ const rows = (n: number, from = 0) =>
   EntInfo.fromJsonArray(
     Array.from({ length: n }, (_, i) => ({ entname: `企业${from + i}`, company_id: String(from + i) })),
   );
-const page = (r: EntInfo[], total: number): Page<EntInfo> => ({ rows: r, total, pageLength: r.length, extra: {} });
+const page = (r: EntInfo[], total: number): Page<EntInfo> => ({
+  rows: r,
+  total,
+  pageLength: r.length,
+  extra: {},
+});
 
 beforeEach(() => {
   vi.restoreAllMocks();
