@@ -7,7 +7,7 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { askName, closeAlerts, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
 import { useBackHandler } from '../../navigator/page_context';
 import { CloseMark } from './entsearch_icons';
-import { BRAND, Band } from './entsearch_rows';
+import { BRAND, Band } from '../../widgets/search_form/rows';
 import {
   BasicSection,
   FinancialSection,
