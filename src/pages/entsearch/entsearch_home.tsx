@@ -1,5 +1,4 @@
 // The advanced enterprise search "企业搜库": saved combinations, the criteria sections and the button bar.
-import { DotLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
@@ -8,6 +7,7 @@ import { askName, closeAlerts, confirmDelete, overwriteOrNew } from './entsearch
 import { useBackHandler } from '../../navigator/page_context';
 import { CloseMark } from './entsearch_icons';
 import { BRAND, Band } from '../../widgets/search_form/rows';
+import { Centered, LoadingBox, RetryBox } from '../../widgets/primitives';
 import {
   BasicSection,
   FinancialSection,
@@ -37,19 +37,13 @@ export function EntSearchHome() {
 
 function Body({ s }: { s: EntSearchHomeState }) {
   if (s.dictState === 'loading') {
-    return (
-      <div data-testid="entsearch-loading" style={centre}>
-        <DotLoading color={BRAND} />
-      </div>
-    );
+    return <LoadingBox testId="entsearch-loading" />;
   }
   if (s.dictState === 'failed') {
     return (
-      <div style={centre}>
-        <button type="button" data-testid="entsearch-retry" onClick={s.retryDicts} style={retryStyle}>
-          加载失败，点击重试
-        </button>
-      </div>
+      <Centered>
+        <RetryBox onRetry={s.retryDicts} testId="entsearch-retry" />
+      </Centered>
     );
   }
   return (
@@ -144,14 +138,6 @@ function ButtonBar({ s }: { s: EntSearchHomeState }) {
   );
 }
 
-const centre: CSSProperties = {
-  height: '100%',
-  minHeight: 200,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const retryStyle: CSSProperties = { border: 'none', background: 'none', color: BRAND, fontSize: 14 };
 const chipStyle: CSSProperties = {
   flex: 'none',
   display: 'flex',
