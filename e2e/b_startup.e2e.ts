@@ -1,12 +1,17 @@
 import { test, expect, type Page } from '@playwright/test';
-import { failOnPageError, topPage } from './support';
+import { failOnPageError, signedIn, topPage } from './support';
 
 const SQUARE = '**/prod-api/customTag/tag/getListNewest500';
 
-async function passGate(page: Page) {
+/** Agrees on the first-launch gate; what comes next is the caller's to wait for. */
+async function agreeOnGate(page: Page) {
   await page.goto('/');
   await expect(page.getByText('个人信息保护指引')).toBeVisible();
   await page.getByRole('button', { name: '同意', exact: true }).click();
+}
+
+async function passGate(page: Page) {
+  await agreeOnGate(page);
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
@@ -54,7 +59,10 @@ test('"不同意" leaves a blank page', async ({ page }) => {
 
 test('a square row opens its pages and back returns to the scrolled home', async ({ page }) => {
   const noErrors = failOnPageError(page);
-  await passGate(page);
+  // Signed in, so the profile the title opens can load.
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
   const scroller = page.getByTestId('home-scroll');
   // Rows loaded (only those near the screen are in the DOM).
   const loaded = async () => Number(await page.getByTestId('opt-list').getAttribute('data-rows'));
@@ -77,8 +85,13 @@ test('a square row opens its pages and back returns to the scrolled home', async
 
   // The title opens the profile with the row's name.
   await row.getByTestId('opt-row-title').click();
-  await expect(topPage(page, 'page-C360Home')).toBeVisible();
-  await expect(page.getByTestId('app-bar-title').locator('visible=true')).toHaveText(name);
+  const profile = topPage(page, 'page-C360Home');
+  await expect(profile.getByTestId('ent-basic-info')).toBeVisible();
+  // The name shows in the app bar only once the body has scrolled more than 10 px.
+  const title = profile.getByTestId('app-bar-title');
+  await expect(title).toHaveText('');
+  await profile.getByTestId('page-body').evaluate((e) => e.scrollTo(0, 60));
+  await expect(title).toHaveText(name);
   await page.evaluate(() => history.back());
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(await scroller.evaluate((e) => e.scrollTop)).toBe(before);
@@ -90,8 +103,10 @@ test('a 401 from the service shows the login page', async ({ page }) => {
   await page.route(SQUARE, (r) =>
     r.fulfill({ status: 401, contentType: 'application/json', body: '{"code":401,"msg":"认证失败"}' }),
   );
-  await passGate(page);
+  // The 401 may arrive before the home is ever drawn, so only the end state is awaited.
+  await agreeOnGate(page);
   await expect(topPage(page, 'phone-login-page')).toBeVisible();
+  await expect(topPage(page, 'home-page')).toHaveCount(0);
   noErrors();
 });
 
@@ -106,6 +121,8 @@ test('back on the main page asks for a second press', async ({ page }) => {
 
 test('a newer published version offers the update once', async ({ page }) => {
   const noErrors = failOnPageError(page);
+  // A controlled clock lets the test run the update check's delay instead of sleeping through it.
+  await page.clock.install();
   await page.route('**/qiaolanapp/static/appVersion', (r) =>
     r.fulfill({
       contentType: 'application/json',
@@ -120,12 +137,12 @@ test('a newer published version offers the update once', async ({ page }) => {
   // Once per start: a home page built anew does not ask again.
   await page.getByTestId('home-tile-精选商机').click();
   await page.getByTestId('app-bar-back').locator('visible=true').click();
-  await page.waitForTimeout(1300);
+  await expect(topPage(page, 'home-page')).toBeVisible();
+  await page.clock.runFor(1300);
   await expect(page.getByText('版本更新')).toHaveCount(0);
   // The next start asks again; the system back puts the offer away and stays in the app.
   await page.reload();
   await expect(page.getByText('版本更新')).toBeVisible();
-  await page.waitForTimeout(400);
   await page.evaluate(() => history.back());
   await expect(page.getByText('版本更新')).toBeHidden();
   await expect(page.getByText('再点一次退出')).toHaveCount(0);

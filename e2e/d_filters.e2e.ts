@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { signedIn } from './support';
+import { signedIn, trackRequests } from './support';
 
 /** The fuzzy picker's full page. */
 class FuzzyPage {
@@ -33,10 +33,12 @@ test('the lessor picker searches as one types, keeps the newest answer, remember
   await expect(fuzzy.history()).toHaveCount(0);
 
   // the one-letter search answers last in the mock; the list must show the three-letter one
+  const searches = trackRequests(page, '/lease/search/getLessorDict');
   const input = fuzzy.root.getByTestId('fuzzy-input');
   await input.pressSequentially('融资租', { delay: 230 });
   await expect(fuzzy.rows().first()).toBeVisible();
-  await page.waitForTimeout(700);
+  // Every search, the late one-letter answer included, has answered before the rows are read.
+  await searches.settled();
   const names = await fuzzy.rows().allInnerTexts();
   expect(names.length).toBeGreaterThan(0);
   expect(names.every((n) => n.includes('融资租'))).toBe(true);

@@ -37,3 +37,17 @@ export async function chooseInMenu(page: Page, text: string) {
   await page.getByRole('menuitem', { name: text }).click();
   await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
 }
+
+/** Counts the requests whose address contains `part`; `settled()` waits until each has an answer or failed. */
+export function trackRequests(page: Page, part: string) {
+  let sent = 0;
+  let done = 0;
+  const mine = (url: string) => url.includes(part);
+  page.on('request', (r) => mine(r.url()) && sent++);
+  page.on('requestfinished', (r) => mine(r.url()) && done++);
+  page.on('requestfailed', (r) => mine(r.url()) && done++);
+  return {
+    sent: () => sent,
+    settled: () => expect.poll(() => sent > 0 && done === sent).toBe(true),
+  };
+}

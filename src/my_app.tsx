@@ -112,7 +112,7 @@ function GateShell() {
     );
   });
   // The web has no process to end: the page goes blank and says nothing more.
-  if (declined) return <div style={{ height: '100%', background: '#FFFFFF' }} data-testid="app-ended" />;
+  if (declined) return <div style={{ height: '100%', background: palette.white }} data-testid="app-ended" />;
   return (
     <Shell>
       <LegalNavContext.Provider value={(page) => stack.push(page)}>
