@@ -2,6 +2,7 @@
 import { bytes, fail, ok, route, type Ctx } from '../lib/http.ts';
 import { WORLD } from '../lib/world/enterprises.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
+import { COMPETITION_ALLOWANCE } from '../lib/world/competition.ts';
 
 /** Rows an account may export per function id; "zero_exp" has none, for the refusal. */
 const ALLOWANCE: Record<string, number> = {
@@ -10,6 +11,7 @@ const ALLOWANCE: Record<string, number> = {
   winbid_exp: 500,
   ranking_list_export: 10000,
   zero_exp: 0,
+  ...COMPETITION_ALLOWANCE,
 };
 const DEFAULT_ALLOWANCE = 500;
 

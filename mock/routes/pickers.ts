@@ -3,6 +3,7 @@
 import { registerListDict, registerTreeDict, type TreeNode } from '../lib/dicts.ts';
 import { ok, route } from '../lib/http.ts';
 import { WORLD } from '../lib/world/enterprises.ts';
+import { LESSOR_TYPES } from '../lib/world/competition.ts';
 
 registerTreeDict('industry', [
   {
@@ -80,10 +81,13 @@ registerListDict('lease_ent_nature', [
   { value: '4', label: '外资', count: 0 },
   { value: '5', label: '其他' },
 ]);
-registerListDict('lessor_scale_type', [
+// Lessor types of the competition analysis (side B of a comparison, the market board's lessor filter).
+registerListDict('lessor_scale_type', LESSOR_TYPES);
+registerListDict('scale', [
   { value: 'L', label: '大型' },
   { value: 'M', label: '中型' },
-  { value: 'S', label: '小型', count: 0 },
+  { value: 'S', label: '小型' },
+  { value: 'XS', label: '微型', count: 0 },
 ]);
 
 /** Shorter texts answer later, so a quick typist's older search comes back after the newer one. */
