@@ -126,6 +126,24 @@ export const FinSearchHome = named('FinSearchHome', () =>
 export const CompetitionHome = named('CompetitionHome', () =>
   import('../pages/competition/competition_home').then((m) => m.CompetitionHome),
 );
+export const SingleIndex = named('SingleIndex', () =>
+  import('../pages/competition/single/single_index').then((m) => m.SingleIndex),
+);
+export const SingleContrastIndex = named('SingleContrastIndex', () =>
+  import('../pages/competition/singleContrast/single_contrast_index').then((m) => m.SingleContrastIndex),
+);
+export const MoreItemPopup = named('MoreItemPopup', () =>
+  import('../pages/competition/whole/more_item_popup').then((m) => m.MoreItemPopup),
+);
+export const LeaseEventList = named('LeaseEventList', () =>
+  import('../pages/competition/details/lease_event_list').then((m) => m.LeaseEventList),
+);
+export const GroupBusinessList = named('GroupBusinessList', () =>
+  import('../pages/competition/details/group_business_list').then((m) => m.GroupBusinessList),
+);
+export const LitigationList = named('LitigationList', () =>
+  import('../pages/competition/judicial/litigation_list').then((m) => m.LitigationList),
+);
 
 // Business opportunities
 export const OptSelected = named('OptSelected', () =>

@@ -196,6 +196,8 @@ export class WholeIndexController {
 
 export class CompetitionHomeController {
   setModelNameAndQueryParam: Slot<[MoudleItem, WholeQueryParam]> = null;
+  /** The market board's chip changed or it started afresh: nothing is exported until a module reports. */
+  clearReport: Slot<[]> = null;
 }
 
 /** One loader slot: the module sets it when it mounts and clears it when it leaves. */
