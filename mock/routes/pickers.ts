@@ -83,12 +83,6 @@ registerListDict('lease_ent_nature', [
 ]);
 // Lessor types of the competition analysis (side B of a comparison, the market board's lessor filter).
 registerListDict('lessor_scale_type', LESSOR_TYPES);
-registerListDict('scale', [
-  { value: 'L', label: '大型' },
-  { value: 'M', label: '中型' },
-  { value: 'S', label: '小型' },
-  { value: 'XS', label: '微型', count: 0 },
-]);
 
 /** Shorter texts answer later, so a quick typist's older search comes back after the newer one. */
 function searchDelay(text: string, asked: string | undefined): number {

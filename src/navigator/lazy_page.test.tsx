@@ -1,6 +1,6 @@
 import { Component, Suspense, useState, type ReactNode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { lazyPage, retryFailedPages } from './lazy_page';
+import { lazyNamed, lazyPage, retryFailedPages } from './lazy_page';
 
 class Retry extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -46,4 +46,19 @@ it('loads again after a failed chunk when the page is retried', async () => {
   expect(await screen.findByText('page x')).toBeInTheDocument();
   expect(calls).toBe(2);
   expect(P.displayName).toBe('P');
+});
+
+it('takes the export of its own name from the page module', async () => {
+  const module = {
+    Other: () => <div>other</div>,
+    Wanted: ({ v }: { v: string }) => <div>wanted {v}</div>,
+  };
+  const Wanted = lazyNamed('Wanted', async () => module);
+  render(
+    <Suspense fallback={<div>loading</div>}>
+      <Wanted v="y" />
+    </Suspense>,
+  );
+  expect(await screen.findByText('wanted y')).toBeInTheDocument();
+  expect(Wanted.displayName).toBe('Wanted');
 });

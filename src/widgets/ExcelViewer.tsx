@@ -5,6 +5,7 @@ import { SpinLoading } from 'antd-mobile';
 import { Files } from '../platform/files';
 import { ExcelDataSource, visiblePages } from './excel/ExcelDataSource';
 import { sendReceive, waitForPort, type DecodeReply } from './excel/excel_loader';
+import { palette } from '../provider/theme_provider';
 
 export interface ExcelViewerProps {
   filePath?: string;
@@ -78,13 +79,13 @@ export function ExcelViewer({ filePath, excelData }: ExcelViewerProps) {
   if (state.phase === 'loading') {
     return (
       <div data-testid="excel-loading" style={centre}>
-        <SpinLoading color="#C3542B" />
+        <SpinLoading color={palette.brand} />
       </div>
     );
   }
   if (state.phase === 'failed') {
     return (
-      <div data-testid="excel-failed" style={{ ...centre, color: '#999999', fontSize: 14 }}>
+      <div data-testid="excel-failed" style={{ ...centre, color: palette.hint, fontSize: 14 }}>
         {state.message}
       </div>
     );
@@ -120,7 +121,7 @@ function SheetTabs({
         ))}
       </div>
       <div
-        style={{ flex: 1, minHeight: 0, background: '#F5F5F5' }}
+        style={{ flex: 1, minHeight: 0, background: palette.fill }}
         onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
         onTouchEnd={(e) => {
           const start = touch.current;
@@ -226,7 +227,7 @@ const tabStrip: CSSProperties = {
   flex: 'none',
   display: 'flex',
   overflowX: 'auto',
-  background: 'linear-gradient(90deg, #DE6437, #C3542B)',
+  background: `linear-gradient(90deg, ${palette.gradientStart}, ${palette.brand})`,
   boxSizing: 'border-box',
   paddingBottom: 4,
 };
@@ -238,7 +239,7 @@ const tab: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  color: '#FFFFFF',
+  color: palette.white,
   lineHeight: 1.0,
   fontFamily: font,
   whiteSpace: 'nowrap',
@@ -254,7 +255,7 @@ const indicator: CSSProperties = {
   height: 4,
   marginLeft: -12,
   borderRadius: 6,
-  background: '#FFFFFF',
+  background: palette.white,
 };
 const headerCell: CSSProperties = {
   boxSizing: 'border-box',
@@ -263,7 +264,7 @@ const headerCell: CSSProperties = {
   fontWeight: 500,
   lineHeight: 1.0,
   fontFamily: font,
-  color: '#222222',
+  color: palette.title,
   textAlign: 'center',
   display: 'flex',
   alignItems: 'center',
@@ -277,7 +278,7 @@ const pager: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: '#FFFFFF',
+  background: palette.white,
   padding: '0 5px',
 };
 const pageNumbers: CSSProperties = {
@@ -295,8 +296,8 @@ const pageBtn: CSSProperties = {
   border: 'none',
   borderRadius: 25,
   background: 'transparent',
-  color: '#222222',
+  color: palette.title,
   fontSize: 14,
   fontFamily: font,
 };
-const pageOn: CSSProperties = { background: '#C3542B', color: '#FFFFFF' };
+const pageOn: CSSProperties = { background: palette.brand, color: palette.white };

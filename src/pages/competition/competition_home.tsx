@@ -1,22 +1,14 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { usePageInit } from '../../navigator/page_context';
 import { fontFamily, palette } from '../../provider/theme_provider';
-import { Loading } from '../../utils/loading';
-import { DownLoadFile, ZERO_EXPORT_TEXT } from '../../widgets/DownLoadFile';
-import { DownLoadController, MenuPopup, type TapPosition } from '../../widgets/MenuPopup';
-import { HttpMethod } from '../../http/request/my_base_request';
+import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
 import { MyUnderlineTabIndicator } from '../../widgets/MyUnderlineTabIndicator';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { CompetitionApi } from './competition_requests';
 import { LabelIndex } from './label/label_index';
 import { SingleSearch } from './single/single_search';
-import {
-  homeReport,
-  planExport,
-  WHOLE_EXPORT_PATHS,
-  type Allowances,
-  type BoardReport,
-} from './util/board_export';
+import { homeReport, WHOLE_EXPORT_PATHS, type Allowances, type BoardReport } from './util/board_export';
+import { runBoardExport } from './util/run_board_export';
 import { CompetitionHomeController } from './util/whole_query_param';
 import { WholeIndex } from './whole/whole_index';
 
@@ -24,40 +16,6 @@ export type CompetitionHomeProps = Record<string, never>;
 
 const TABS = ['同业整体', '单个同业', '标签配置'] as const;
 const KINDS = ['whole', 'single', 'label'] as const;
-
-/** Opens a board's export: a chart as reported, a list within its allowance, or the refusal toast. */
-export function runBoardExport(
-  report: BoardReport | null,
-  paths: Record<string, string>,
-  pos: TapPosition,
-): void {
-  const plan = planExport(report, paths);
-  if (plan.kind === 'nothing') return;
-  if (plan.kind === 'refuse') {
-    Loading.showError(ZERO_EXPORT_TEXT);
-    return;
-  }
-  if (plan.kind === 'list') {
-    DownLoadFile.exportList({
-      path: plan.path,
-      title: plan.title,
-      params: plan.params,
-      pos,
-      allowance: plan.allowance,
-    });
-    return;
-  }
-  new DownLoadFile({
-    path: plan.path,
-    title: plan.title,
-    ext: 'xlsx',
-    params: plan.params,
-    method: HttpMethod.POST,
-    isForm: true,
-    dx: pos.dx,
-    dy: pos.dy,
-  }).showDialog();
-}
 
 /** "竞业看板": the market board, the single-company search and the bands, under one menu. */
 export function CompetitionHome() {

@@ -1,17 +1,15 @@
 // The competition home's, boards' and search form's calls to the service.
-import { MyNet } from '../../http/core/my_net';
 import { HttpMethod } from '../../http/request/my_base_request';
-import { MyRequest } from '../../http/request/my_request';
+import { serviceGet as get, servicePost as post } from '../../http/service';
+import { isObject, strOrNull } from '../../utils/json_read';
+import { readOptions, type OptionItem } from '../../utils/option_item';
+import { DownLoadFile } from '../../widgets/DownLoadFile';
+import type { TapPosition } from '../../widgets/MenuPopup';
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import { TreeItem } from '../../widgets/TreeItem';
-import { fetchExportAllowance } from '../../widgets/DownLoadFile';
-import { Item } from '../util/item';
-import { isJsonObject, objects, optText } from './util/json_bits';
+import { readExportAllowance } from '../../widgets/use_list_export';
 
-const get = (path: string, params: Record<string, unknown> = {}) =>
-  MyNet.getInstance().fire(new MyRequest(HttpMethod.GET, true, path).addJson(params));
-const post = (path: string, params: Record<string, unknown> = {}) =>
-  MyNet.getInstance().fire(new MyRequest(HttpMethod.POST, true, path).addJson(params));
+const objects = (v: unknown) => (Array.isArray(v) ? v.filter(isObject) : []);
 
 const HOME = '/competition/home';
 
@@ -24,7 +22,7 @@ function treeOf(v: unknown): TreeItem[] {
   }
 }
 
-const field = (body: unknown, key: string): unknown => (isJsonObject(body) ? body[key] : undefined);
+const field = (body: unknown, key: string): unknown => (isObject(body) ? body[key] : undefined);
 
 export const CompetitionApi = {
   /** The lessee industry tree; null when the call ended without an answer. */
@@ -39,10 +37,10 @@ export const CompetitionApi = {
   },
 
   /** Option lists by dictionary type, from one request for the comma-separated types. */
-  async options(types: string): Promise<Record<string, Item[]> | null> {
+  async options(types: string): Promise<Record<string, OptionItem[]> | null> {
     const body = await get('/system/busidict/list', { dictType: types });
     if (body === null) return null;
-    return Object.fromEntries(types.split(',').map((t) => [t, Item.fromJsonArray(field(body, t))]));
+    return Object.fromEntries(types.split(',').map((t) => [t, readOptions(field(body, t))]));
   },
 
   /** The band rows of one kind as the service sends them (1 amount, 2 term). */
@@ -54,7 +52,7 @@ export const CompetitionApi = {
   /** Replaces both band lists; the answer's message, or null without an answer. */
   async saveLabelConfigs(listAmt: unknown[], listTerm: unknown[]): Promise<string | null> {
     const body = await post(`${HOME}/labelConfig/insertList`, { listAmt, listTerm });
-    return body === null ? null : (optText(field(body, 'msg')) ?? '');
+    return body === null ? null : (strOrNull(field(body, 'msg')) ?? '');
   },
 
   /** Leasing companies whose names hold the text, as picker candidates {entname, itcode2}. */
@@ -62,7 +60,7 @@ export const CompetitionApi = {
     const body = await get(`${HOME}/lessortotal/lessortotalList`, { entname });
     if (body === null) return null;
     return objects(field(body, 'data')).map(
-      (r) => new MenuFuzzyItem(optText(r.entname) ?? '', optText(r.itcode2) ?? ''),
+      (r) => new MenuFuzzyItem(strOrNull(r.entname) ?? '', strOrNull(r.itcode2) ?? ''),
     );
   },
 
@@ -72,8 +70,22 @@ export const CompetitionApi = {
     return body !== null;
   },
 
-  /** Rows the account may export; 0 when unknown (a failed request shows the network toast). */
-  allowance(funId: string): Promise<number> {
-    return fetchExportAllowance(funId);
+  /** Rows the account may export; null while unknown (a failed request shows the network toast). */
+  allowance(funId: string): Promise<number | null> {
+    return readExportAllowance(funId).catch(() => null);
+  },
+
+  /** A chart module's export: its reported parameters as form fields, saved as "xlsx". */
+  exportChart(o: { path: string; title: string; params: Record<string, unknown>; pos: TapPosition }): void {
+    new DownLoadFile({
+      path: o.path,
+      title: o.title,
+      ext: 'xlsx',
+      params: o.params,
+      method: HttpMethod.POST,
+      isForm: true,
+      dx: o.pos.dx,
+      dy: o.pos.dy,
+    }).showDialog();
   },
 };

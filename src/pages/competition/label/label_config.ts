@@ -1,6 +1,6 @@
 // The band tab's own record of a band (the chart modules read bands through another record of this name).
 import { readAmount } from '../../../widgets/AmountRangeData';
-import { optInt, optText } from '../util/json_bits';
+import { intOrNull as optInt, strOrNull as optText } from '../../../utils/json_read';
 
 export const MAX_BANDS = 10;
 export const LIMIT_CEILING = 999999999;

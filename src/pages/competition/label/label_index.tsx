@@ -1,14 +1,13 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
 import { useBackHandler, usePageInit } from '../../../navigator/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { ResetConfirmBar } from '../../../widgets/ResetConfirmBar';
+import { LoadingBox, RetryBox } from '../../../widgets/primitives';
 import { closeCompetitionAlerts, confirmAlert } from '../competition_dialogs';
 import { CompetitionApi } from '../competition_requests';
 import type { CompetitionHomeController } from '../util/whole_query_param';
-import { RetryLine } from '../util/retry_line';
 import { bandErrors, CompetionLabelConfig, limitText, MAX_BANDS } from './label_config';
 
 type Status = 'loading' | 'ready' | 'failed';
@@ -127,13 +126,9 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
                 </button>
               </div>
             </div>
-            {lists[kind].status === 'loading' && (
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
-                <SpinLoading color="primary" style={{ '--size': '24px' }} />
-              </div>
-            )}
+            {lists[kind].status === 'loading' && <LoadingBox spin style={{ padding: 16 }} />}
             {lists[kind].status === 'failed' && (
-              <RetryLine testId={`bands-retry-${kind}`} onRetry={() => load(kind)} />
+              <RetryBox testId={`bands-retry-${kind}`} onRetry={() => load(kind)} />
             )}
             {lists[kind].status === 'ready' &&
               lists[kind].bands.map((band, i) => (

@@ -4,7 +4,7 @@ import { LeaseEventList, LitigationList } from '../../../navigator/pages';
 import { usePageInit } from '../../../navigator/page_context';
 import { DownLoadController, MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../widgets/page_scaffold';
-import { runBoardExport } from '../competition_home';
+import { runBoardExport } from '../util/run_board_export';
 import { CompetitionApi } from '../competition_requests';
 import { singleReport, SINGLE_EXPORT_PATHS, type BoardReport } from '../util/board_export';
 import { singleLeaseEventJump, singleLitigationJump } from '../util/board_jumps';

@@ -7,10 +7,10 @@ import { showDropDown } from '../../../widgets/filter_tab';
 import { usePopRoute } from '../../../widgets/MyPopup';
 import { ResetConfirmBar } from '../../../widgets/ResetConfirmBar';
 import { useRebuild } from '../../../widgets/use_once';
-import type { Item } from '../../util/item';
+import type { OptionItem } from '../../../utils/option_item';
 
 /** The label of the first option of that value; the value itself when none has it. */
-export function getItemText(options: readonly Item[], value: string): string {
+export function getItemText(options: readonly OptionItem[], value: string): string {
   return options.find((o) => o.value === value)?.label ?? value;
 }
 
@@ -22,7 +22,7 @@ export function toggleValue(list: string[], value: string): void {
 }
 
 export interface SingleSearchLessorScaleTypeProps {
-  options: Item[];
+  options: OptionItem[];
   /** The caller's list, edited in place. */
   selected: string[];
   hint: string;
@@ -119,7 +119,7 @@ export function ItemThreeDownDialog({
   selected,
   onConfirm,
 }: {
-  options: Item[];
+  options: OptionItem[];
   selected: string[];
   onConfirm: () => void;
 }) {

@@ -4,7 +4,7 @@ import { DateRangeParams } from '../../../widgets/DateRangeParams';
 import { MenuFuzzyControllor } from '../../../widgets/MenuFuzzyControllor';
 import type { MenuFuzzyItem } from '../../../widgets/MenuFuzzyItem';
 import type { TreeItem } from '../../../widgets/TreeItem';
-import type { Item } from '../../util/item';
+import type { OptionItem } from '../../../utils/option_item';
 import { LeaseParty, WholeQueryParam } from '../util/whole_query_param';
 
 /** Everything the form owns for its life; the lists are edited in place by its pickers. */
@@ -18,15 +18,15 @@ export class SingleSearchForm {
   contrastLessorCandidates: MenuFuzzyItem[] = [];
   readonly lessorPickerController = new MenuFuzzyControllor();
   readonly contrastLessorPickerController = new MenuFuzzyControllor();
-  readonly lessorScaleTypeOptions: Item[] = [];
+  readonly lessorScaleTypeOptions: OptionItem[] = [];
   /** Side B as lessor types (values), edited in place by the type picker. */
   readonly chosenLessorScaleTypes: string[] = [];
   readonly industryTree: TreeItem[] = [];
   readonly regionTree: TreeItem[] = [];
-  readonly natureOptions: Item[] = [];
-  readonly scaleOptions: Item[] = [];
-  readonly chosenNatures: Item[] = [];
-  readonly chosenScales: Item[] = [];
+  readonly natureOptions: OptionItem[] = [];
+  readonly scaleOptions: OptionItem[] = [];
+  readonly chosenNatures: OptionItem[] = [];
+  readonly chosenScales: OptionItem[] = [];
   readonly chosenRegions: string[] = [];
   readonly chosenIndustries: string[] = [];
   minAmountText = '';

@@ -1,6 +1,6 @@
 // The parts every competition board shares: its chip row and the slot that mounts the chosen module.
 import { Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { LoadingBox } from '../../../widgets/primitives';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { MODULE_TABLE, type BoardKind } from './module_table';
 import {
@@ -66,21 +66,13 @@ export function ModuleSlot({ kind, code, queryParam, controller, wholeIndexContr
   if (!entry) return null;
   const Page = entry.page;
   return (
-    <Suspense fallback={<ModuleLoading />}>
+    <Suspense fallback={<LoadingBox spin style={{ padding: 40 }} />}>
       <Page
         queryParam={queryParam}
         controller={entry.controller ? controller : undefined}
         wholeIndexController={entry.board ? boardView : undefined}
       />
     </Suspense>
-  );
-}
-
-function ModuleLoading() {
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-      <SpinLoading color="primary" style={{ '--size': '28px' }} />
-    </div>
   );
 }
 

@@ -1,137 +1,55 @@
 // Plain records the competition module pages share. Readers never throw: a missing or mistyped field is unset.
+import { defineRecord, field, strOrNull, type RecordOf } from '../../../utils/json_read';
 import { LeaseParty } from './whole_query_param';
-import { isJsonObject, objects, optInt, optNumber, optText, type Json } from './json_bits';
-
-const asObject = (v: unknown): Json => (isJsonObject(v) ? v : {});
 
 /** One label of one dimension (or one year) of a placement statistic, for one side. */
-export interface LeaseEventProportion {
-  labelType: string | null;
-  labelName: string | null;
-  labelCode: string | null;
-  quantity: number | null;
-  quantity2: number | null;
-  quantityStr: string | null;
-  proportion: string | null;
-  leasingCompanyNumber: string | null;
-  unit: string | null;
-  year: string | null;
-  sort: number | null;
-  ratio: number | null;
-  lowerLimit: number | null;
-  upperLimit: number | null;
-  parentVal: string | null;
-}
-
-const PROPORTION_KEYS = [
-  'labelType',
-  'labelName',
-  'labelCode',
-  'quantity',
-  'quantity2',
-  'quantityStr',
-  'proportion',
-  'leasingCompanyNumber',
-  'unit',
-  'year',
-  'sort',
-  'ratio',
-  'lowerLimit',
-  'upperLimit',
-  'parentVal',
-] as const;
+const ProportionRecord = defineRecord({
+  labelType: field.strOrNull,
+  labelName: field.strOrNull,
+  labelCode: field.strOrNull,
+  quantity: field.realOrNull,
+  quantity2: field.realOrNull,
+  quantityStr: field.strOrNull,
+  proportion: field.strOrNull,
+  leasingCompanyNumber: field.strOrNull,
+  unit: field.strOrNull,
+  year: field.strOrNull,
+  sort: field.intOrNull,
+  ratio: field.realOrNull,
+  lowerLimit: field.realOrNull,
+  upperLimit: field.realOrNull,
+  parentVal: field.strOrNull,
+});
+export type LeaseEventProportion = RecordOf<typeof ProportionRecord>;
 
 export const LeaseEventProportion = {
-  empty(fields: Partial<LeaseEventProportion> = {}): LeaseEventProportion {
-    return {
-      labelType: null,
-      labelName: null,
-      labelCode: null,
-      quantity: null,
-      quantity2: null,
-      quantityStr: null,
-      proportion: null,
-      leasingCompanyNumber: null,
-      unit: null,
-      year: null,
-      sort: null,
-      ratio: null,
-      lowerLimit: null,
-      upperLimit: null,
-      parentVal: null,
-      ...fields,
-    };
+  ...ProportionRecord,
+  /** Every field unset but the ones given (placeholders, rows that only carry a shown text). */
+  of(fields: Partial<LeaseEventProportion> = {}): LeaseEventProportion {
+    return { ...ProportionRecord.empty(), ...fields };
   },
-  fromJson(json: unknown): LeaseEventProportion {
-    const m = asObject(json);
-    return {
-      labelType: optText(m.labelType),
-      labelName: optText(m.labelName),
-      labelCode: optText(m.labelCode),
-      quantity: optNumber(m.quantity),
-      quantity2: optNumber(m.quantity2),
-      quantityStr: optText(m.quantityStr),
-      proportion: optText(m.proportion),
-      leasingCompanyNumber: optText(m.leasingCompanyNumber),
-      unit: optText(m.unit),
-      year: optText(m.year),
-      sort: optInt(m.sort),
-      ratio: optNumber(m.ratio),
-      lowerLimit: optNumber(m.lowerLimit),
-      upperLimit: optNumber(m.upperLimit),
-      parentVal: optText(m.parentVal),
-    };
-  },
-  /** Non-object elements are skipped, so one bad row does not blank the list. */
-  fromJsonTreeArray(json: unknown): LeaseEventProportion[] {
-    return objects(json).map((e) => LeaseEventProportion.fromJson(e));
-  },
+  fromJsonTreeArray: ProportionRecord.fromJsonArray,
   /** The fifteen keys in field order; unset as null. */
-  toMap(row: LeaseEventProportion): Record<string, string | number | null> {
-    const out: Record<string, string | number | null> = {};
-    for (const k of PROPORTION_KEYS) out[k] = row[k];
-    return out;
-  },
-  toMapList(rows: readonly LeaseEventProportion[]): Record<string, string | number | null>[] {
-    return rows.map((r) => LeaseEventProportion.toMap(r));
+  toMapList(rows: readonly LeaseEventProportion[]) {
+    return rows.map((r) => ProportionRecord.toMap(r));
   },
 };
 
 /** One label's share among a side's litigated customers. */
-export interface CompanyLabelsProportion {
-  code: string | null;
-  name: string | null;
-  proportion: string | null;
-  proportionStr: number | null;
-  quantity: number | null;
-  sort: number | null;
-}
+const LabelsRecord = defineRecord({
+  code: field.strOrNull,
+  name: field.strOrNull,
+  proportion: field.strOrNull,
+  proportionStr: field.realOrNull,
+  quantity: field.intOrNull,
+  sort: field.intOrNull,
+});
+export type CompanyLabelsProportion = RecordOf<typeof LabelsRecord>;
 
 export const CompanyLabelsProportion = {
-  empty(fields: Partial<CompanyLabelsProportion> = {}): CompanyLabelsProportion {
-    return {
-      code: null,
-      name: null,
-      proportion: null,
-      proportionStr: null,
-      quantity: null,
-      sort: null,
-      ...fields,
-    };
-  },
-  fromJson(json: unknown): CompanyLabelsProportion {
-    const m = asObject(json);
-    return {
-      code: optText(m.code),
-      name: optText(m.name),
-      proportion: optText(m.proportion),
-      proportionStr: optNumber(m.proportionStr),
-      quantity: optInt(m.quantity),
-      sort: optInt(m.sort),
-    };
-  },
-  fromJsonArray(json: unknown): CompanyLabelsProportion[] {
-    return objects(json).map((e) => CompanyLabelsProportion.fromJson(e));
+  ...LabelsRecord,
+  of(fields: Partial<CompanyLabelsProportion> = {}): CompanyLabelsProportion {
+    return { ...LabelsRecord.empty(), ...fields };
   },
 };
 
@@ -139,26 +57,18 @@ export const CompanyLabelsProportion = {
  * One amount or term band as the chart modules read it (the band tab has its own record of this name).
  * An unset bound is an open end.
  */
-export interface CompetionLabelConfig {
-  labelName: string | null;
-  lowerLimit: number | null;
-  upperLimit: number | null;
-}
+const BandRecord = defineRecord({
+  labelName: field.strOrNull,
+  lowerLimit: field.realOrNull,
+  upperLimit: field.realOrNull,
+});
+export type CompetionLabelConfig = RecordOf<typeof BandRecord>;
 
 export const OPEN_UPPER_LIMIT = 999999999;
 
 export const CompetionLabelConfig = {
-  fromJson(json: unknown): CompetionLabelConfig {
-    const m = asObject(json);
-    return {
-      labelName: optText(m.labelName),
-      lowerLimit: optNumber(m.lowerLimit),
-      upperLimit: optNumber(m.upperLimit),
-    };
-  },
-  fromJsonTreeArray(json: unknown): CompetionLabelConfig[] {
-    return objects(json).map((e) => CompetionLabelConfig.fromJson(e));
-  },
+  fromJson: BandRecord.fromJson,
+  fromJsonTreeArray: BandRecord.fromJsonArray,
   /** The form the chart requests echo: open ends as 0 and 999999999. */
   toMap(band: CompetionLabelConfig): { labelName: string | null; lowerLimit: number; upperLimit: number } {
     return {
@@ -172,128 +82,59 @@ export const CompetionLabelConfig = {
   },
 };
 
-/** One newly registered lease of the new-events module. */
-export interface LeaseEvent {
-  lessorList: LeaseParty[];
-  lesseeList: LeaseParty[];
-  recortype: string | null;
-  publishdate: string | null;
-  propertyvalue: number | null;
-  maturity: string | null;
-  begindate: string | null;
-  datasource: string | null;
-  sourceid: string | null;
-}
+/** One newly registered lease of the new-events module; a missing party list reads as empty. */
+const LeaseEventRecord = defineRecord({
+  lessorList: field.listOf(LeaseParty.read),
+  lesseeList: field.listOf(LeaseParty.read),
+  recortype: field.strOrNull,
+  publishdate: field.strOrNull,
+  propertyvalue: field.realOrNull,
+  maturity: field.strOrNull,
+  begindate: field.strOrNull,
+  datasource: field.strOrNull,
+  sourceid: field.strOrNull,
+});
+export type LeaseEvent = RecordOf<typeof LeaseEventRecord>;
 
 export const LeaseEvent = {
-  /** A missing "lessorList" or "lesseeList" reads as empty. */
-  fromJson(json: unknown): LeaseEvent {
-    const m = asObject(json);
-    return {
-      lessorList: LeaseParty.fromJsonArray(m.lessorList),
-      lesseeList: LeaseParty.fromJsonArray(m.lesseeList),
-      recortype: optText(m.recortype),
-      publishdate: optText(m.publishdate),
-      propertyvalue: optNumber(m.propertyvalue),
-      maturity: optText(m.maturity),
-      begindate: optText(m.begindate),
-      datasource: optText(m.datasource),
-      sourceid: optText(m.sourceid),
-    };
-  },
-  fromJsonTreeArray(json: unknown): LeaseEvent[] {
-    return objects(json).map((e) => LeaseEvent.fromJson(e));
-  },
+  fromJson: LeaseEventRecord.fromJson,
+  fromJsonTreeArray: LeaseEventRecord.fromJsonArray,
 };
 
 /** One label of one side for each of the last three years (the trajectory tables). */
-export interface DeliveryTrajectoryItem {
-  beforelastYearCode: string | null;
-  beforelastYearLabel: string | null;
-  beforelastYearProportion: string | null;
-  lastYearCode: string | null;
-  lastYearLabel: string | null;
-  lastYearProportion: string | null;
-  thisYearCode: string | null;
-  thisYearLabel: string | null;
-  thisYearProportion: string | null;
-}
-
-const TRAJECTORY_KEYS = [
-  'beforelastYearCode',
-  'beforelastYearLabel',
-  'beforelastYearProportion',
-  'lastYearCode',
-  'lastYearLabel',
-  'lastYearProportion',
-  'thisYearCode',
-  'thisYearLabel',
-  'thisYearProportion',
-] as const;
-
-export const DeliveryTrajectoryItem = {
-  fromJson(json: unknown): DeliveryTrajectoryItem {
-    const m = asObject(json);
-    const out = {} as DeliveryTrajectoryItem;
-    for (const k of TRAJECTORY_KEYS) out[k] = optText(m[k]);
-    return out;
-  },
-  fromJsonArray(json: unknown): DeliveryTrajectoryItem[] {
-    return objects(json).map((e) => DeliveryTrajectoryItem.fromJson(e));
-  },
-};
+export const DeliveryTrajectoryItem = defineRecord({
+  beforelastYearCode: field.strOrNull,
+  beforelastYearLabel: field.strOrNull,
+  beforelastYearProportion: field.strOrNull,
+  lastYearCode: field.strOrNull,
+  lastYearLabel: field.strOrNull,
+  lastYearProportion: field.strOrNull,
+  thisYearCode: field.strOrNull,
+  thisYearLabel: field.strOrNull,
+  thisYearProportion: field.strOrNull,
+});
+export type DeliveryTrajectoryItem = RecordOf<typeof DeliveryTrajectoryItem>;
 
 /** The A/B summary of one comparison. */
-export interface DeliveryStructureItem {
-  averageInvestmentAmountAStr: string | null;
-  averageInvestmentAmountBStr: string | null;
-  averageMaturityA: string | null;
-  averageMaturityB: string | null;
-  averageMaturityweightingA: string | null;
-  averageMaturityweightingB: string | null;
-  conductBusiness: string | null;
-  riskOccurrence: string | null;
-  itnamesA: string[];
-  itnamesB: string[];
-  totalAmountAStr: string | null;
-  totalAmountBStr: string | null;
-  year: string | null;
-  industryStrategicSimilarity: string | null;
-  regionStrategicSimilarity: string | null;
-  scaleStrategicSimilarity: string | null;
-}
-
-const STRUCTURE_TEXTS = [
-  'averageInvestmentAmountAStr',
-  'averageInvestmentAmountBStr',
-  'averageMaturityA',
-  'averageMaturityB',
-  'averageMaturityweightingA',
-  'averageMaturityweightingB',
-  'conductBusiness',
-  'riskOccurrence',
-  'totalAmountAStr',
-  'totalAmountBStr',
-  'year',
-  'industryStrategicSimilarity',
-  'regionStrategicSimilarity',
-  'scaleStrategicSimilarity',
-] as const;
-
-const texts = (v: unknown): string[] =>
-  Array.isArray(v) ? v.map((e) => optText(e)).filter((e): e is string => e !== null) : [];
-
-export const DeliveryStructureItem = {
-  fromJson(json: unknown): DeliveryStructureItem {
-    const m = asObject(json);
-    const out = { itnamesA: texts(m.itnamesA), itnamesB: texts(m.itnamesB) } as DeliveryStructureItem;
-    for (const k of STRUCTURE_TEXTS) out[k] = optText(m[k]);
-    return out;
-  },
-  empty(): DeliveryStructureItem {
-    return DeliveryStructureItem.fromJson({});
-  },
-};
+export const DeliveryStructureItem = defineRecord({
+  averageInvestmentAmountAStr: field.strOrNull,
+  averageInvestmentAmountBStr: field.strOrNull,
+  averageMaturityA: field.strOrNull,
+  averageMaturityB: field.strOrNull,
+  averageMaturityweightingA: field.strOrNull,
+  averageMaturityweightingB: field.strOrNull,
+  conductBusiness: field.strOrNull,
+  riskOccurrence: field.strOrNull,
+  itnamesA: field.listOf(strOrNull),
+  itnamesB: field.listOf(strOrNull),
+  totalAmountAStr: field.strOrNull,
+  totalAmountBStr: field.strOrNull,
+  year: field.strOrNull,
+  industryStrategicSimilarity: field.strOrNull,
+  regionStrategicSimilarity: field.strOrNull,
+  scaleStrategicSimilarity: field.strOrNull,
+});
+export type DeliveryStructureItem = RecordOf<typeof DeliveryStructureItem>;
 
 /** A range of months within a year, edited in place by `MonthSelected`; 0 is no month chosen. */
 export class MonthSelectedParam {
@@ -356,14 +197,16 @@ const OTHER_BANDS: Record<string, [number, number, number, number]> = {
   percentage: [20, 15, 10, 5],
 };
 
+const ClassificationRecord = defineRecord({
+  label: field.strOrNull,
+  lt: field.intOrNull,
+  gte: field.intOrNull,
+  color: field.strOrNull,
+});
+
 export const Classification = {
-  fromJson(json: unknown): Classification {
-    const m = asObject(json);
-    return { label: optText(m.label), lt: optInt(m.lt), gte: optInt(m.gte), color: optText(m.color) };
-  },
-  fromJsonArray(json: unknown): Classification[] {
-    return objects(json).map((e) => Classification.fromJson(e));
-  },
+  fromJson: ClassificationRecord.fromJson,
+  fromJsonArray: ClassificationRecord.fromJsonArray,
   /** A built-in band list chosen by module first and kind second; an unknown pair gives none. */
   getClassificationList(module: string, kind: string): Classification[] {
     const table = module === 'delivery_structure' ? STRUCTURE_BANDS : OTHER_BANDS;

@@ -13,7 +13,7 @@ const rows = (spec: string) =>
     ? []
     : spec.split(' ').map((s) => {
         const [labelName, q] = s.split(':');
-        return LeaseEventProportion.empty({
+        return LeaseEventProportion.of({
           labelName,
           labelCode: `c-${labelName}`,
           quantity: q ? Number(q) : null,
@@ -51,12 +51,10 @@ describe('getSingleContrastIndexItemList', () => {
     const lines = getSingleContrastIndexItemList(a, b, 'A', 'type', 'desc', null);
     expect(a.map((r) => r.labelName)).toEqual(['z', 'x', 'y']);
     const [z, , y, w] = lines;
-    expect(z.rowsB[0]).toEqual(LeaseEventProportion.empty({ labelName: 'z', labelCode: 'c-z' }));
+    expect(z.rowsB[0]).toEqual(LeaseEventProportion.of({ labelName: 'z', labelCode: 'c-z' }));
     expect(y.rowsA[0]).toBe(a[2]);
     expect(y.rowsB[0]).toBe(b[0]);
-    expect(w.rowsA[0]).toEqual(
-      LeaseEventProportion.empty({ labelName: 'w', labelCode: 'c-w', lowerLimit: 10 }),
-    );
+    expect(w.rowsA[0]).toEqual(LeaseEventProportion.of({ labelName: 'w', labelCode: 'c-w', lowerLimit: 10 }));
     expect(lines.every((l) => l.kind === 'type' && l.rowsA.length === 1 && l.rowsB.length === 1)).toBe(true);
   });
 
@@ -89,7 +87,7 @@ describe('getSingleContrastIndexItemListTwo', () => {
     });
     const [thisYear, lastYear, before] = getSingleContrastIndexItemListTwo([item], [item, item], 'k', now);
     expect(thisYear.rowsA).toEqual([
-      LeaseEventProportion.empty({ labelName: '制造业', labelCode: 'C', proportion: '' }),
+      LeaseEventProportion.of({ labelName: '制造业', labelCode: 'C', proportion: '' }),
     ]);
     expect(thisYear.rowsB).toHaveLength(2);
     expect(lastYear.rowsA).toEqual([]);
@@ -101,7 +99,7 @@ describe('getSingleContrastIndexItemListThree', () => {
   const labels = (names: string) =>
     names === ''
       ? []
-      : names.split(' ').map((name, i) => CompanyLabelsProportion.empty({ name, code: `k${i}`, sort: i }));
+      : names.split(' ').map((name, i) => CompanyLabelsProportion.of({ name, code: `k${i}`, sort: i }));
   it.each([
     [
       'B as long as A: an extra name at its own index',
@@ -126,10 +124,8 @@ describe('getSingleContrastIndexItemListThree', () => {
       labels('建筑业 金融业'),
       'scale',
     );
-    expect(made.labelRowsB[0]).toEqual(
-      CompanyLabelsProportion.empty({ name: '制造业', code: 'k0', sort: 0 }),
-    );
-    expect(fin.labelRowsA[0]).toEqual(CompanyLabelsProportion.empty({ name: '金融业', code: 'k1', sort: 1 }));
+    expect(made.labelRowsB[0]).toEqual(CompanyLabelsProportion.of({ name: '制造业', code: 'k0', sort: 0 }));
+    expect(fin.labelRowsA[0]).toEqual(CompanyLabelsProportion.of({ name: '金融业', code: 'k1', sort: 1 }));
     expect(built.labelRowsB[0].code).toBe('k0');
     expect(built.labelRowsA[0].code).toBe('k1');
   });

@@ -21,7 +21,7 @@ const labelOf = (r: LeaseEventProportion) => r.labelName ?? '';
 
 /** Stands for a label the other side lacks; a tap on it still carries the code or band limits. */
 function placeholder(from: LeaseEventProportion): LeaseEventProportion {
-  return LeaseEventProportion.empty({
+  return LeaseEventProportion.of({
     labelName: labelOf(from),
     labelCode: from.labelCode,
     lowerLimit: from.lowerLimit,
@@ -112,7 +112,7 @@ function yearRows(items: readonly DeliveryTrajectoryItem[], year: Year): LeaseEv
     const label = it[`${year}Label`] ?? '';
     if (label === '') continue;
     out.push(
-      LeaseEventProportion.empty({
+      LeaseEventProportion.of({
         labelName: label,
         labelCode: it[`${year}Code`] ?? '',
         proportion: it[`${year}Proportion`] ?? '',
@@ -147,7 +147,7 @@ export function getSingleContrastIndexItemListTwo(
 
 const nameOf = (r: CompanyLabelsProportion) => r.name ?? '';
 const labelPlaceholder = (r: CompanyLabelsProportion) =>
-  CompanyLabelsProportion.empty({ code: r.code, name: r.name, sort: r.sort });
+  CompanyLabelsProportion.of({ code: r.code, name: r.name, sort: r.sort });
 
 /**
  * The risk-customer lines, paired by name: A's rows in order, then each of B's extra names at its own index

@@ -1,24 +1,22 @@
 // The competition query and the records the boards hand their module pages and detail lists.
-import { isJsonObject, optText } from './json_bits';
+import { defineRecord, field, isObject, type RecordOf } from '../../../utils/json_read';
 
-/** One leasing company or other party of a lease. */
-export interface LeaseParty {
-  itname: string | null;
-  uniformCode: string | null;
-  itcode2: string | null;
-}
+/** One leasing company or other party of a lease; "sourceid" and "partytype" come with it and are not kept. */
+const PartyRecord = defineRecord({
+  itname: field.strOrNull,
+  uniformCode: field.strOrNull,
+  itcode2: field.strOrNull,
+});
+export type LeaseParty = RecordOf<typeof PartyRecord>;
 
 export const LeaseParty = {
+  ...PartyRecord,
   of(itname: string | null, itcode2: string | null): LeaseParty {
     return { itname, uniformCode: null, itcode2 };
   },
-  /** "sourceid" and "partytype" come with the object and are not kept. */
-  fromJson(json: unknown): LeaseParty {
-    const m = isJsonObject(json) ? json : {};
-    return { itname: optText(m.itname), uniformCode: optText(m.uniformCode), itcode2: optText(m.itcode2) };
-  },
-  fromJsonArray(json: unknown): LeaseParty[] {
-    return Array.isArray(json) ? json.filter(isJsonObject).map((e) => LeaseParty.fromJson(e)) : [];
+  /** An element that is no object is left out of a party list. */
+  read(json: unknown): LeaseParty | null {
+    return isObject(json) ? PartyRecord.fromJson(json) : null;
   },
 };
 
@@ -179,7 +177,7 @@ export const MoudleItem = {
   },
   /** Reads the entry a judicial module puts under "MoudleItem" in its report. */
   read(v: unknown): MoudleItem | null {
-    if (!isJsonObject(v) || typeof v.code !== 'string') return null;
+    if (!isObject(v) || typeof v.code !== 'string') return null;
     return { title: typeof v.title === 'string' ? v.title : '', code: v.code };
   },
 };

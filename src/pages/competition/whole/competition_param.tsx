@@ -5,10 +5,10 @@ import { MultiChooseCircleOption2 } from '../../../widgets/MultiChooseCircleOpti
 import { MultiChooseFormNew } from '../../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../../widgets/TreeItem';
-import type { Item } from '../../util/item';
+import type { OptionItem } from '../../../utils/option_item';
 import type { LesseeParams, LessorParams } from './lessor_params';
 
-export const INDUSTRY_LEVELS: Item[] = [
+export const INDUSTRY_LEVELS: OptionItem[] = [
   { label: '一级行业', value: '1' },
   { label: '二级行业', value: '2' },
 ];
@@ -33,7 +33,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 
 export interface CompetitionParamLessorProps {
   regionTree: TreeItem[];
-  lessorScaleTypeOptions: Item[];
+  lessorScaleTypeOptions: OptionItem[];
   record: LessorParams;
 }
 
@@ -70,8 +70,8 @@ export function CompetitionParamLessor({
 export interface CompetitionParamLesseeProps {
   industryTree: TreeItem[];
   regionTree: TreeItem[];
-  natureOptions: Item[];
-  scaleOptions: Item[];
+  natureOptions: OptionItem[];
+  scaleOptions: OptionItem[];
   record: LesseeParams;
 }
 

@@ -1,10 +1,10 @@
 // The market board's filter records: the committed and the editing copy of each filter tab.
-import type { Item } from '../../util/item';
+import type { OptionItem } from '../../../utils/option_item';
 
 /** Lessor filter: lessor regions and the chosen lessor types. */
 export class LessorParams {
   leasingCompanyRegion: string[] = [];
-  entScales: Item[] = [];
+  entScales: OptionItem[] = [];
 
   /** Refills the target's lists from the source without sharing them. */
   static copy(from: LessorParams, to: LessorParams): void {
@@ -26,8 +26,8 @@ export class LessorParams {
 export class LesseeParams {
   industrys: string[] = [];
   lesseeCompanyRegion: string[] = [];
-  lesseeCompanyType: Item[] = [];
-  lesseeCompanyScale: Item[] = [];
+  lesseeCompanyType: OptionItem[] = [];
+  lesseeCompanyScale: OptionItem[] = [];
   lesseeIndustryParent = '2';
 
   static copy(from: LesseeParams, to: LesseeParams): void {

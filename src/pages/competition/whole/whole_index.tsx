@@ -6,7 +6,7 @@ import { AmountRangeData } from '../../../widgets/AmountRangeData';
 import { AmountRangeForm } from '../../../widgets/AmountRangeForm';
 import { QueryPopup } from '../../../widgets/QueryPopup';
 import type { TreeItem } from '../../../widgets/TreeItem';
-import type { Item } from '../../util/item';
+import type { OptionItem } from '../../../utils/option_item';
 import { CompetitionApi } from '../competition_requests';
 import { childIndex, wholeLeaseEventJump, wholeLitigationJump, type BoardTrees } from '../util/board_jumps';
 import { makeModuleControllers, ModuleChips, ModuleSlot } from '../util/board_modules';
@@ -34,9 +34,9 @@ class WholeBoard {
   // Filled in place when the answers come, so the forms (made once) see them at their next opening.
   readonly industryTree: TreeItem[] = [];
   readonly regionTree: TreeItem[] = [];
-  readonly lessorScaleTypeOptions: Item[] = [];
-  readonly natureOptions: Item[] = [];
-  readonly scaleOptions: Item[] = [];
+  readonly lessorScaleTypeOptions: OptionItem[] = [];
+  readonly natureOptions: OptionItem[] = [];
+  readonly scaleOptions: OptionItem[] = [];
   readonly trees: BoardTrees = { industries: new Map(), regions: new Map() };
 
   constructor() {
