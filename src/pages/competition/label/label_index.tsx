@@ -126,7 +126,7 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
                 </button>
               </div>
             </div>
-            {lists[kind].status === 'loading' && <LoadingBox spin style={{ padding: 16 }} />}
+            {lists[kind].status === 'loading' && <LoadingBox spin style={{ minHeight: 80 }} />}
             {lists[kind].status === 'failed' && (
               <RetryBox testId={`bands-retry-${kind}`} onRetry={() => load(kind)} />
             )}
