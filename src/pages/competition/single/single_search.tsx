@@ -12,7 +12,6 @@ import type { MenuFuzzyItem } from '../../../widgets/MenuFuzzyItem';
 import { MultiChooseCircleOption2 } from '../../../widgets/MultiChooseCircleOption2';
 import { MultiChooseFormNew } from '../../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
-import { limitText } from '../label/label_config';
 import { CompetitionApi } from '../competition_requests';
 import { INDUSTRY_LEVELS } from '../whole/competition_param';
 import { SingleSearchLessorScaleType } from './single_search_lessor_scale_type';
@@ -229,8 +228,8 @@ export function SingleSearch() {
               maxHint="最高金额(万元)"
               allowed={/[0-9.]/}
               large
-              onMin={(t) => (f.minAmountText = limitText(t))}
-              onMax={(t) => (f.maxAmountText = limitText(t))}
+              onMin={(t) => (f.minAmountText = t)}
+              onMax={(t) => (f.maxAmountText = t)}
             />
           </Row>
           <Row label="期间范围">

@@ -38,6 +38,8 @@ class WholeBoard {
   readonly natureOptions: OptionItem[] = [];
   readonly scaleOptions: OptionItem[] = [];
   readonly trees: BoardTrees = { industries: new Map(), regions: new Map() };
+  readonly loaded = new Set<string>();
+  readonly asking = new Set<string>();
 
   constructor() {
     this.query.boardKind = 'whole';
@@ -78,36 +80,41 @@ export function WholeIndex({
     competitionHomeController.clearReport?.();
   }, [competitionHomeController]);
 
-  usePageInit(() => {
-    CompetitionApi.industryTree().then(
-      (tree) => {
-        if (!tree) return;
-        refill(b.industryTree, tree);
-        b.trees.industries = childIndex(tree);
-        rebuild();
-      },
-      () => undefined,
-    );
-    CompetitionApi.regionTree().then(
-      (tree) => {
-        if (!tree) return;
-        refill(b.regionTree, tree);
-        b.trees.regions = childIndex(tree);
-        rebuild();
-      },
-      () => undefined,
-    );
-    CompetitionApi.options('lessor_scale_type,lease_ent_nature,scale').then(
+  /** Asks for the trees and options still missing; a failed start load is asked again at the next opening. */
+  const loadLists = () => {
+    const ask = <T,>(key: string, call: () => Promise<T | null>, fill: (v: T) => void) => {
+      if (b.loaded.has(key) || b.asking.has(key)) return;
+      b.asking.add(key);
+      call().then(
+        (v) => {
+          b.asking.delete(key);
+          if (v === null) return;
+          b.loaded.add(key);
+          fill(v);
+          rebuild();
+        },
+        () => void b.asking.delete(key),
+      );
+    };
+    ask('industries', CompetitionApi.industryTree, (tree) => {
+      refill(b.industryTree, tree);
+      b.trees.industries = childIndex(tree);
+    });
+    ask('regions', CompetitionApi.regionTree, (tree) => {
+      refill(b.regionTree, tree);
+      b.trees.regions = childIndex(tree);
+    });
+    ask(
+      'options',
+      () => CompetitionApi.options('lessor_scale_type,lease_ent_nature,scale'),
       (o) => {
-        if (!o) return;
         refill(b.lessorScaleTypeOptions, o.lessor_scale_type);
         refill(b.natureOptions, o.lease_ent_nature);
         refill(b.scaleOptions, o.scale);
-        rebuild();
       },
-      () => undefined,
     );
-  });
+  };
+  usePageInit(loadLists);
 
   /** Rebuilds and reloads the module shown. */
   const changeWholeQueryParam = () => {
@@ -136,7 +143,10 @@ export function WholeIndex({
             />
           }
           isActive={() => b.lessor.isActive()}
-          onOpen={() => LessorParams.copy(b.lessor, b.lessorEditing)}
+          onOpen={() => {
+            loadLists();
+            LessorParams.copy(b.lessor, b.lessorEditing);
+          }}
           onConfirm={() => {
             LessorParams.copy(b.lessorEditing, b.lessor);
             q.entScales = b.lessor.entScales.map((i) => i.value);
@@ -164,7 +174,10 @@ export function WholeIndex({
             />
           }
           isActive={() => b.lessee.isActive()}
-          onOpen={() => LesseeParams.copy(b.lessee, b.lesseeEditing)}
+          onOpen={() => {
+            loadLists();
+            LesseeParams.copy(b.lessee, b.lesseeEditing);
+          }}
           onConfirm={() => {
             LesseeParams.copy(b.lesseeEditing, b.lessee);
             q.industrys = [...b.lessee.industrys];
