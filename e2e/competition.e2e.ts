@@ -1,31 +1,9 @@
 import { test, expect, type Page } from '@playwright/test';
-import { failOnPageError, menuOf, signedIn, topPage } from './support';
+import { CompetitionBoardPage, CompetitionHomePage } from './pages/competition_pages';
+import { failOnPageError, signedIn, topPage } from './support';
 
 const shot = (page: Page, name: string) =>
   process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/compete-${name}.png` }) : Promise.resolve();
-
-/** The screen "竞业看板" with its three tabs. */
-class CompetitionHomePage {
-  constructor(readonly page: Page) {}
-  get root() {
-    return topPage(this.page, 'page-CompetitionHome');
-  }
-  async open() {
-    await this.page.goto('/');
-    await this.page.getByText('竞业看板', { exact: true }).click();
-    await expect(this.root.getByTestId('page-WholeIndex')).toBeVisible();
-  }
-  tab(name: string) {
-    return this.root.getByRole('tab', { name });
-  }
-  async menuEntries(): Promise<string[]> {
-    await menuOf(this.page).click();
-    const items = await this.page.getByRole('menuitem').allInnerTexts();
-    await this.page.mouse.click(200, 700);
-    await expect(this.page.getByTestId('my-pop-route')).toHaveCount(0);
-    return items.map((t) => t.trim());
-  }
-}
 
 test('the competition road: bands saved, a market filter, the single and the comparison boards', async ({
   page,
@@ -75,7 +53,7 @@ test('the competition road: bands saved, a market filter, the single and the com
   await expect(home.root.getByTestId('side-a').getByTestId('fuzzy-chip')).toHaveCount(1);
   await shot(page, 'single-search');
   await home.root.getByTestId('single-search-query').click();
-  const single = topPage(page, 'page-SingleIndex');
+  const single = new CompetitionBoardPage(page, 'page-SingleIndex').root;
   await expect(single.getByTestId('module-chip')).toHaveCount(12);
   await expect(single.getByTestId('module-chip').first()).toHaveAttribute('aria-pressed', 'true');
   await shot(page, 'single-board');
@@ -88,7 +66,7 @@ test('the competition road: bands saved, a market filter, the single and the com
   await expect(home.root.getByTestId('contrast-filters')).toBeVisible();
   await shot(page, 'contrast-search');
   await home.root.getByTestId('single-search-query').click();
-  const contrast = topPage(page, 'page-SingleContrastIndex');
+  const contrast = new CompetitionBoardPage(page, 'page-SingleContrastIndex').root;
   await expect(contrast.getByTestId('module-chip')).toHaveCount(9);
   await expect(contrast.getByTestId('module-chip').first()).toHaveText('投放结构');
   await shot(page, 'contrast-board');

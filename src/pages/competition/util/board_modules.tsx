@@ -61,8 +61,10 @@ export function ModuleSlot({ kind, code, queryParam, controller, wholeIndexContr
     alive.current = true;
     return () => {
       alive.current = false;
+      // A module that left must not be reloaded by the board, even one that forgot its own slot.
+      if (controller) controller.loader = null;
     };
-  }, []);
+  }, [controller]);
   if (!entry) return null;
   const Page = entry.page;
   return (
