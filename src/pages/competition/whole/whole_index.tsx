@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useReducer, useState, type CSSProperties } from 'react';
 import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
 import { LeaseEventList, LitigationList } from '../../../navigator/pages';
 import { usePageInit } from '../../../navigator/page_context';
@@ -54,7 +54,12 @@ export function WholeIndex({
 }: {
   competitionHomeController: CompetitionHomeController;
 }) {
-  const [b] = useState(() => new WholeBoard());
+  const [b] = useState(() => {
+    // A fresh board has reported nothing yet, so the home exports nothing left from an earlier one
+    // (before the first module mounts, whose report would otherwise be wiped).
+    competitionHomeController.clearReport?.();
+    return new WholeBoard();
+  });
   const [selected, setSelected] = useState(b.catalogue[0]);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -74,11 +79,6 @@ export function WholeIndex({
       RouteStatus.detail,
       <LitigationList queryParam={wholeLitigationJump(map, b.query, b.trees)} />,
     );
-
-  // A fresh board has reported nothing yet, so the home exports nothing left from an earlier one.
-  useEffect(() => {
-    competitionHomeController.clearReport?.();
-  }, [competitionHomeController]);
 
   /** Asks for the trees and options still missing; a failed start load is asked again at the next opening. */
   const loadLists = () => {
