@@ -7,6 +7,7 @@ import { DownLoadFile } from '../../widgets/DownLoadFile';
 import type { TapPosition } from '../../widgets/MenuPopup';
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import { TreeItem } from '../../widgets/TreeItem';
+import { loadDicts } from '../../widgets/use_dict';
 import { readExportAllowance } from '../../widgets/use_list_export';
 
 const objects = (v: unknown) => (Array.isArray(v) ? v.filter(isObject) : []);
@@ -31,16 +32,16 @@ export const CompetitionApi = {
     return body === null ? null : treeOf(field(body, 'data'));
   },
 
+  /** The region tree, asked for once while the app runs (the kit's dictionary cache). */
   async regionTree(): Promise<TreeItem[] | null> {
-    const body = await get('/system/busidict/tree', { dictType: 'city_region_code' });
-    return body === null ? null : treeOf(field(body, 'city_region_code'));
+    const dicts = await loadDicts('city_region_code', true);
+    return treeOf(dicts.get('city_region_code'));
   },
 
-  /** Option lists by dictionary type, from one request for the comma-separated types. */
+  /** Option lists by dictionary type (comma-separated), each type asked for once while the app runs. */
   async options(types: string): Promise<Record<string, OptionItem[]> | null> {
-    const body = await get('/system/busidict/list', { dictType: types });
-    if (body === null) return null;
-    return Object.fromEntries(types.split(',').map((t) => [t, readOptions(field(body, t))]));
+    const dicts = await loadDicts(types);
+    return Object.fromEntries(types.split(',').map((t) => [t, readOptions(dicts.get(t))]));
   },
 
   /** The band rows of one kind as the service sends them (1 amount, 2 term). */

@@ -14,6 +14,7 @@ import { MultiChooseFormNew } from '../../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
 import { CompetitionApi } from '../competition_requests';
 import { INDUSTRY_LEVELS } from '../whole/competition_param';
+import { ListLoads } from '../util/list_loads';
 import { SingleSearchLessorScaleType } from './single_search_lessor_scale_type';
 import { SingleSearchForm, writeQuery } from './single_search_model';
 
@@ -35,29 +36,26 @@ export function SingleSearch() {
   // A reset makes the amount fields and the date form anew, empty.
   const [resets, setResets] = useState(0);
 
-  usePageInit(() => {
-    const loaded = (fill: () => void) => () => {
-      fill();
-      rebuild();
-    };
-    const ignore = () => undefined;
-    CompetitionApi.options('lessor_scale_type').then((o) => {
-      if (o) loaded(() => refill(f.lessorScaleTypeOptions, o.lessor_scale_type))();
-    }, ignore);
-    CompetitionApi.industryTree().then((t) => {
-      if (t) loaded(() => refill(f.industryTree, t))();
-    }, ignore);
-    CompetitionApi.regionTree().then((t) => {
-      if (t) loaded(() => refill(f.regionTree, t))();
-    }, ignore);
-    CompetitionApi.options('lease_ent_nature,scale').then((o) => {
-      if (!o) return;
-      loaded(() => {
+  const [loads] = useState(() => new ListLoads(rebuild));
+  /** The four start loads; one that failed is asked again when the form is next touched. */
+  const loadLists = () => {
+    loads.ask(
+      'types',
+      () => CompetitionApi.options('lessor_scale_type'),
+      (o) => refill(f.lessorScaleTypeOptions, o.lessor_scale_type),
+    );
+    loads.ask('industries', CompetitionApi.industryTree, (t) => refill(f.industryTree, t));
+    loads.ask('regions', CompetitionApi.regionTree, (t) => refill(f.regionTree, t));
+    loads.ask(
+      'lessees',
+      () => CompetitionApi.options('lease_ent_nature,scale'),
+      (o) => {
         refill(f.natureOptions, o.lease_ent_nature);
         refill(f.scaleOptions, o.scale);
-      })();
-    }, ignore);
-  });
+      },
+    );
+  };
+  usePageInit(loadLists);
 
   /** A picker's search into its own candidate list; the picker drops the answers of replaced searches. */
   const search = (into: MenuFuzzyItem[]) => async (text: string) => {
@@ -110,7 +108,7 @@ export function SingleSearch() {
     />
   );
   return (
-    <div data-testid="page-SingleSearch" style={pageStyle}>
+    <div data-testid="page-SingleSearch" style={pageStyle} onPointerDownCapture={loadLists}>
       <Row
         label={
           <>

@@ -17,6 +17,7 @@ import {
   type CompetitionHomeController,
   type ReportMap,
 } from '../util/whole_query_param';
+import { ListLoads } from '../util/list_loads';
 import { CompetitionParamLessee, CompetitionParamLessor } from './competition_param';
 import { LesseeParams, LessorParams } from './lessor_params';
 
@@ -38,11 +39,11 @@ class WholeBoard {
   readonly natureOptions: OptionItem[] = [];
   readonly scaleOptions: OptionItem[] = [];
   readonly trees: BoardTrees = { industries: new Map(), regions: new Map() };
-  readonly loaded = new Set<string>();
-  readonly asking = new Set<string>();
+  readonly loads: ListLoads;
 
-  constructor() {
+  constructor(onLoaded: () => void) {
     this.query.boardKind = 'whole';
+    this.loads = new ListLoads(onLoaded);
   }
 }
 
@@ -54,14 +55,14 @@ export function WholeIndex({
 }: {
   competitionHomeController: CompetitionHomeController;
 }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [b] = useState(() => {
     // A fresh board has reported nothing yet, so the home exports nothing left from an earlier one
     // (before the first module mounts, whose report would otherwise be wiped).
     competitionHomeController.clearReport?.();
-    return new WholeBoard();
+    return new WholeBoard(rebuild);
   });
   const [selected, setSelected] = useState(b.catalogue[0]);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   // The slots read the chosen module through the board's state at call time.
   b.boardController.passingParameters = (map: ReportMap) => {
@@ -82,20 +83,7 @@ export function WholeIndex({
 
   /** Asks for the trees and options still missing; a failed start load is asked again at the next opening. */
   const loadLists = () => {
-    const ask = <T,>(key: string, call: () => Promise<T | null>, fill: (v: T) => void) => {
-      if (b.loaded.has(key) || b.asking.has(key)) return;
-      b.asking.add(key);
-      call().then(
-        (v) => {
-          b.asking.delete(key);
-          if (v === null) return;
-          b.loaded.add(key);
-          fill(v);
-          rebuild();
-        },
-        () => void b.asking.delete(key),
-      );
-    };
+    const ask = b.loads.ask.bind(b.loads);
     ask('industries', CompetitionApi.industryTree, (tree) => {
       refill(b.industryTree, tree);
       b.trees.industries = childIndex(tree);
