@@ -11,6 +11,8 @@ import {
 describe('result list rules', () => {
   it.each([
     [0, '0'],
+    [-3, '0'],
+    [Number.NaN, '0'],
     [999, '999'],
     [1000, '999+'],
     [123456, '999+'],
@@ -33,6 +35,8 @@ describe('result list rules', () => {
     expect(capitalText(undefined)).toBe('-万元');
     expect(capitalText(0)).toBe('-万元');
     expect(capitalText(12345.678)).toBe('12,345.68万元');
+    expect(capitalText(Number('1e400'))).toBe('-万元');
+    expect(capitalText(1e308)).toBe('-万元');
     expect(scopeText('一二三四五六七八九十一二')).toBe('一二三四五六七八九十一二');
     expect(scopeText('一二三四五六七八九十一二三')).toBe('一二三四五六七八九十一二三...');
     expect(scopeText('一二三四五六七八九十一二三四五六七八九十')).toBe('一二三四五六七八九十一二三...');

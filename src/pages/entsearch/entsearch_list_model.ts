@@ -4,8 +4,9 @@ import { formatNumber, P } from '../../utils/number_pattern';
 
 export const PAGE_SIZE = 10;
 
-/** The header count: grouped digits up to 999, "999+" from 1000. */
+/** The header count: grouped digits up to 999, "999+" from 1000; a total below 0 counts nothing. */
 export function countText(total: number): string {
+  if (!(total > 0)) return '0';
   return total >= 1000 ? '999+' : MyUtil.formatIntToStr(total);
 }
 
