@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { failOnPageError, signedIn, topPage as top, SAMPLE } from './support';
+import { chooseInMenu, failOnPageError, signedIn, topPage as top, SAMPLE } from './support';
 
 /** The "我的" tab, with the first-launch gate already passed. */
 async function openMy(page: Page) {
@@ -60,4 +60,61 @@ test.describe('the system back closes an open alert before anything else', () =>
     await backClosesAlert(page, '请阅读并理解', 'login-page');
     noErrors();
   });
+});
+
+test('the built app keeps a strict style policy and loads every style, its icon included', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { cspSeen: string[] }).cspSeen = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      seen.push(`${e.violatedDirective} ${e.blockedURI}`),
+    );
+  });
+  const missing: string[] = [];
+  page.on('response', (r) => r.status() === 404 && missing.push(r.url()));
+  await signedIn(page);
+  await page.goto('/');
+  const policy = await page.locator('meta[http-equiv=Content-Security-Policy]').getAttribute('content');
+  expect(policy).toContain("style-src 'self';");
+  expect(policy).toContain("base-uri 'none'");
+  expect(policy).toContain("form-action 'none'");
+
+  await page.getByText('企业搜库', { exact: true }).click();
+  await page.getByTestId('entsearch-search').click();
+  // 商机列表: the amount panel keeps 16 px side margins, its placeholder rule comes from a stylesheet
+  await page.getByTestId('ent-row-opts').first().click();
+  const business = page.getByTestId('ent-business');
+  await business.getByTestId('query-popup-tab').first().click();
+  const min = page.getByTestId('amount-min');
+  await expect(min).toBeVisible();
+  expect(await min.evaluate((e) => getComputedStyle(e, '::placeholder').color)).toBe('rgb(153, 153, 153)');
+  const panel = page.getByTestId('query-up-dialog');
+  const fields = await panel
+    .locator('input')
+    .evaluateAll((l) => l.map((e) => [e.getBoundingClientRect().left, e.getBoundingClientRect().right]));
+  expect(fields.length).toBe(2);
+  expect(fields[0][0]).toBeGreaterThanOrEqual(16);
+  expect(fields[1][1]).toBeLessThanOrEqual(390 - 16);
+  await page.goBack();
+  await expect(panel).toHaveCount(0);
+  await business.getByTestId('app-bar-back').click();
+  await chooseInMenu(page, '下载信息');
+  await chooseInMenu(page, '我的下载');
+  const list = page.getByTestId('page-FileList');
+  const row = list.getByTestId('file-section-succeeded').getByTestId('file-row');
+  await expect(row).toHaveCount(1, { timeout: 15_000 });
+  // the section rules of the download list still apply: rows span the width (antd would indent them)
+  expect((await row.boundingBox())?.x).toBe(0);
+  await row.getByTestId('file-menu').click();
+  await page.getByRole('menuitem', { name: '预览' }).click();
+  await expect(page.getByTestId('excel-viewer')).toBeVisible({ timeout: 15_000 });
+
+  expect(await page.evaluate(() => (window as unknown as { cspSeen: string[] }).cspSeen)).toEqual([]);
+  expect(missing).toEqual([]);
+  const icon = await page.request.get('/favicon.png');
+  expect(icon.headers()['content-type']).toBe('image/png');
+  noErrors();
 });

@@ -70,7 +70,8 @@ export function QueryUpDialog(p: {
         background: '#FFFFFF',
       }}
     >
-      {p.form}
+      {/* The form keeps the 16 px side insets of the buttons below. */}
+      <div style={{ padding: '0 16px' }}>{p.form}</div>
       <ResetConfirmBar
         onReset={run(p.onReset)}
         onConfirm={run(p.onConfirm)}
