@@ -141,7 +141,9 @@ export const freshPrv = () => fire(post('/auth/freshAccountPrv'));
 export const activateInvite = (sharedCode: string, busiType: string) =>
   fire(post('/system/user/activationInviteCode').add('sharedCode', sharedCode).add('busiType', busiType));
 
-export const webLogin = (uuid: string) => fire(post('/auth/doUUIDLogin').add('uuid', uuid));
+/** The sign-in ticket of the web system is a secret: it travels in the body only. */
+export const webLogin = (uuid: string) =>
+  fire(new BodyOnlyRequest(HttpMethod.POST, true, '/auth/doUUIDLogin').add('uuid', uuid));
 
 /** The share thumbnail from the static host, or null. */
 export async function shareThumb(): Promise<Uint8Array | null> {

@@ -208,6 +208,7 @@ describe('secrets stay out of addresses', () => {
           m.forgotPassword('13900000000', 'newpass1', '123456'),
         ),
     ],
+    ['web sign-in ticket', () => import('./account_api').then((m) => m.webLogin('code-123456'))],
   ])('%s', async (_name, call) => {
     await freshApp(svc.origin, { Authorization: svc.authorization });
     const fire = vi.spyOn(MyNet.getInstance(), 'fire').mockResolvedValue(null);
