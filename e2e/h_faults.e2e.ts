@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Locator, type Page } from '@playwright/test';
 import { chooseInMenu, failOnPageError, signedIn, topPage as top, SAMPLE } from './support';
 
 /** The "我的" tab, with the first-launch gate already passed. */
@@ -116,5 +116,77 @@ test('the built app keeps a strict style policy and loads every style, its icon 
   expect(missing).toEqual([]);
   const icon = await page.request.get('/favicon.png');
   expect(icon.headers()['content-type']).toBe('image/png');
+  noErrors();
+});
+
+/** The points 21 px around the centre of a control that do not reach it (none for a 44 × 44 hit area). */
+async function expectHitArea(loc: Locator) {
+  await loc.scrollIntoViewIfNeeded();
+  const misses = await loc.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+    const around = [-21, 0, 21].flatMap((dx) => [-21, 0, 21].map((dy) => [dx, dy]));
+    return around
+      .filter(([dx, dy]) => {
+        const hit = document.elementFromPoint(cx + dx, cy + dy);
+        return !hit || !el.contains(hit);
+      })
+      .map(([dx, dy]) => `${dx},${dy}`);
+  });
+  expect(misses, await loc.evaluate((e) => e.outerHTML.slice(0, 80))).toEqual([]);
+}
+
+test('small controls of the login screens answer taps in 44 × 44 px', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await openMy(page);
+  await page.getByTestId('my-sign-in').click();
+  const sms = top(page, 'phone-login-page');
+  const check = sms.getByTestId('agree-check');
+  await expectHitArea(check);
+  // the label beside the box ticks it too
+  await sms.getByText('已阅读并同意').click();
+  await expect(check).toHaveAttribute('aria-checked', 'true');
+  await sms.getByTestId('login-way-password').click();
+  await expectHitArea(top(page, 'login-page').getByTestId('login-input-eye'));
+  noErrors();
+});
+
+test('small controls of the signed-in screens answer taps in 44 × 44 px; buttons use the app font', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  await openMy(page);
+  await expectHitArea(page.getByTestId('my-scan'));
+  await expectHitArea(page.getByTestId('my-settings'));
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expectHitArea(top(page, 'home-page').getByTestId('home-more'));
+
+  await page.getByText('企业搜库', { exact: true }).click();
+  const form = page.getByTestId('entsearch-home');
+  await expect(form.getByTestId('entsearch-form')).toBeVisible();
+  await expectHitArea(form.getByTestId('row-geti-switch'));
+  const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+  for (const name of ['重置', '保存组合', '查询', '更多筛选'])
+    expect(await form.getByText(name, { exact: true }).evaluate((e) => getComputedStyle(e).fontFamily)).toBe(
+      font,
+    );
+  await form.getByTestId('entsearch-save').click();
+  await page.getByTestId('combination-name').fill(`触控${Date.now() % 100000}`);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.locator('.adm-dialog-body')).toBeHidden();
+  await expect(page.locator('.adm-mask')).toHaveCount(0);
+  await expectHitArea(form.getByTestId('history-chip-delete').last());
+
+  await form.getByTestId('entsearch-search').click();
+  const row = page.getByTestId('ent-row').first();
+  await expectHitArea(row.getByTestId('ent-row-scan'));
+  await expectHitArea(row.getByTestId('ent-row-contact'));
+  await page.getByTestId('ent-row-opts').first().click();
+  await page.getByTestId('ent-business').getByTestId('query-popup-tab').nth(1).click();
+  const clears = page.getByTestId('query-up-dialog').getByRole('button', { name: '清除日期' });
+  await expect(clears).toHaveCount(2);
+  await expectHitArea(clears.first());
+  await expectHitArea(clears.last());
   noErrors();
 });

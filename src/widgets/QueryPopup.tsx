@@ -70,8 +70,9 @@ export function QueryUpDialog(p: {
         background: '#FFFFFF',
       }}
     >
-      {/* The form keeps the 16 px side insets of the buttons below. */}
-      <div style={{ padding: '0 16px' }}>{p.form}</div>
+      {/* The form keeps the 16 px side insets of the buttons below, and room above for the hit areas
+          of its first row's controls. */}
+      <div style={{ padding: '4px 16px 0' }}>{p.form}</div>
       <ResetConfirmBar
         onReset={run(p.onReset)}
         onConfirm={run(p.onConfirm)}

@@ -67,7 +67,13 @@ export function usePhoneCodeForm({ hideCode }: { hideCode: boolean }) {
         error={errors.phone}
         autoComplete="tel"
       />
-      <CodeField value={code} onChange={edited('code', setCode)} error={errors.code} hidden={hideCode} link={link} />
+      <CodeField
+        value={code}
+        onChange={edited('code', setCode)}
+        error={errors.code}
+        hidden={hideCode}
+        link={link}
+      />
     </>
   );
   return { phone, code, accepted, setAccepted, states, ready, fields };

@@ -48,7 +48,9 @@ export function LogOff({ phone }: { phone: string }) {
         </div>
         <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, margin: '16px 0 12px' }}>
           <AgreeCheck checked={agreed} onChange={setAgreed} />
-          <span style={{ color: '#999999', whiteSpace: 'pre' }}>{'  已阅读并同意'}</span>
+          <span style={{ color: '#999999', whiteSpace: 'pre' }} onClick={() => setAgreed(!agreed)}>
+            {'  已阅读并同意'}
+          </span>
           <span style={link} onClick={openTerms} data-testid="cancel-terms-link">
             《桥览账号注销须知》
           </span>

@@ -40,7 +40,10 @@ export function PhoneLogoffPage({ phone }: { phone: string }) {
             setCode(v);
             setError(undefined);
           }}
-          error={error} hidden={false} link={link} />
+          error={error}
+          hidden={false}
+          link={link}
+        />
         <button
           type="button"
           data-testid="logoff-next"
