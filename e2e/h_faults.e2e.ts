@@ -110,7 +110,41 @@ test('the built app keeps a strict style policy and loads every style, its icon 
   expect((await row.boundingBox())?.x).toBe(0);
   await row.getByTestId('file-menu').click();
   await page.getByRole('menuitem', { name: '预览' }).click();
-  await expect(page.getByTestId('excel-viewer')).toBeVisible({ timeout: 15_000 });
+  const sheet = page.getByTestId('excel-viewer');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('excel-row').first()).toBeVisible();
+  // the preview: credit codes stay on one line, headers align as their values, five page numbers show
+  const codes = await sheet.getByRole('gridcell').evaluateAll((cells) =>
+    cells
+      .filter((c) => /^[0-9A-Z]{18}$/.test(c.textContent ?? ''))
+      .map((c) => {
+        const r = document.createRange();
+        r.selectNodeContents(c);
+        return new Set([...r.getClientRects()].map((b) => Math.round(b.top))).size;
+      }),
+  );
+  expect(codes.length).toBeGreaterThan(0);
+  expect(new Set(codes)).toEqual(new Set([1]));
+  const align = await sheet
+    .getByRole('columnheader')
+    .first()
+    .evaluate((e) => getComputedStyle(e).justifyContent);
+  expect(align).toBe(
+    await sheet
+      .getByRole('gridcell')
+      .first()
+      .evaluate((e) => getComputedStyle(e).justifyContent),
+  );
+  const pager = sheet.getByTestId('excel-pager');
+  const inView = await pager.locator('[aria-label]').evaluateAll(
+    (bs) =>
+      bs.filter((b) => {
+        const r = b.getBoundingClientRect();
+        const box = b.parentElement!.getBoundingClientRect();
+        return r.left >= box.left - 0.5 && r.right <= box.right + 0.5 && /^\d+$/.test(b.textContent ?? '');
+      }).length,
+  );
+  expect(inView).toBeGreaterThanOrEqual(5);
 
   expect(await page.evaluate(() => (window as unknown as { cspSeen: string[] }).cspSeen)).toEqual([]);
   expect(missing).toEqual([]);
