@@ -224,3 +224,27 @@ test('small controls of the signed-in screens answer taps in 44 × 44 px; button
   await expectHitArea(clears.last());
   noErrors();
 });
+
+test('a wrapped text never leaves one character alone on its last line', async ({ page }) => {
+  await page.goto('/');
+  // a name that fits but for its last character, in the app's own document and font
+  const lines = await page.evaluate(() => {
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:absolute;font-size:16px;width:max-content';
+    probe.textContent = '北京市华联科技发展有限公司';
+    document.body.append(probe);
+    probe.style.width = `${probe.getBoundingClientRect().width - 4}px`;
+    const text = probe.firstChild as Text;
+    const tops = Array.from({ length: text.length }, (_, i) => {
+      const r = document.createRange();
+      r.setStart(text, i);
+      r.setEnd(text, i + 1);
+      return Math.round(r.getBoundingClientRect().top);
+    });
+    probe.remove();
+    return tops;
+  });
+  const last = lines.filter((t) => t === lines[lines.length - 1]).length;
+  expect(new Set(lines).size).toBe(2);
+  expect(last).toBeGreaterThanOrEqual(2);
+});
