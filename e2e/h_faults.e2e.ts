@@ -108,6 +108,10 @@ test('the built app keeps a strict style policy and loads every style, its icon 
   await expect(row).toHaveCount(1, { timeout: 15_000 });
   // the section rules of the download list still apply: rows span the width (antd would indent them)
   expect((await row.boundingBox())?.x).toBe(0);
+  // no other app on the web: the spreadsheet is not saved silently, the user is told why
+  await row.getByTestId('file-menu').click();
+  await page.getByRole('menuitem', { name: '其它应用程序打开' }).click();
+  await expect(page.getByText('当前环境不支持用其它应用程序打开文件')).toBeVisible();
   await row.getByTestId('file-menu').click();
   await page.getByRole('menuitem', { name: '预览' }).click();
   const sheet = page.getByTestId('excel-viewer');

@@ -12,6 +12,7 @@ describe('openWithOtherApp on the web', () => {
     setFileBackend(memoryBackend());
     await Files.write('download/a123456.pdf', new Uint8Array([0x25, 0x50, 0x44, 0x46]));
     await Files.write('download/b123456.html', new TextEncoder().encode('<script>alert(1)</script>'));
+    await Files.write('download/c123456.xlsx', new Uint8Array([0x50, 0x4b]));
     URL.createObjectURL = vi.fn(() => 'blob:x');
     URL.revokeObjectURL = vi.fn();
     const open = vi.spyOn(window, 'open').mockReturnValue({} as Window);
@@ -20,6 +21,8 @@ describe('openWithOtherApp on the web', () => {
     expect(open).toHaveBeenCalledTimes(1);
 
     expect(await openWithOtherApp('download/b123456.html')).toBe('unsupported');
+    // a spreadsheet would only be saved without a word
+    expect(await openWithOtherApp('download/c123456.xlsx')).toBe('unsupported');
     expect(open).toHaveBeenCalledTimes(1);
 
     // a blocked window

@@ -10,9 +10,12 @@ function extOf(name: string): string {
   return i >= 0 ? name.slice(i + 1) : '';
 }
 
+const browserShows = (type: string) =>
+  type === 'application/pdf' || type === 'text/plain' || type.startsWith('image/');
+
 /**
- * Hands a file to another app. On the web there is none: a document opens in a new window when the
- * browser allows one, and 'unsupported' lets the caller say why nothing else happens.
+ * Hands a file to another app. On the web there is none: a document the browser can show opens in a new
+ * window when the browser allows one, and 'unsupported' lets the caller say why nothing else happens.
  */
 export async function openWithOtherApp(path: string): Promise<'opened' | 'unsupported'> {
   const type = mimeOf(extOf(Files.baseName(path)));
@@ -20,9 +23,9 @@ export async function openWithOtherApp(path: string): Promise<'opened' | 'unsupp
     await FileOpener.openFile({ path: await Files.uri(path), mimeType: type });
     return 'opened';
   }
-  // An object URL shares the app's origin: an outside HTML page opened from it could run script beside the
-  // stored login, so it is never shown.
-  if (type === 'text/html') return 'unsupported';
+  // Only what a browser shows by itself: anything else would be saved silently, and HTML opened from an
+  // object URL (the app's origin) could run script beside the stored login.
+  if (!browserShows(type)) return 'unsupported';
   const url = URL.createObjectURL(new Blob([(await Files.read(path)) as BlobPart], { type }));
   const win = window.open(url, '_blank');
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
