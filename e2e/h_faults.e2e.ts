@@ -124,7 +124,7 @@ test('the built app keeps a strict style policy and loads every style, its icon 
       .map((c) => {
         const r = document.createRange();
         r.selectNodeContents(c);
-        return new Set([...r.getClientRects()].map((b) => Math.round(b.top))).size;
+        return new Set(Array.from(r.getClientRects()).map((b) => Math.round(b.top))).size;
       }),
   );
   expect(codes.length).toBeGreaterThan(0);

@@ -40,11 +40,51 @@ export const bytes = (data: Buffer | Uint8Array, contentType: string, filename?:
       ? { 'Content-Disposition': `attachment; filename*=UTF-8''${encodeURIComponent(filename)}` }
       : {}),
   });
-/** `rows`/`total` paging by pageNum/pageSize. */
-export function page<T>(ctx: Ctx, list: T[], extra: Body = {}) {
+/** Where an answer keeps its rows and total; dotted paths nest ("data.list"). */
+export interface PageKeys {
+  rows: string;
+  total: string;
+}
+export interface PageOptions<T> {
+  /** Default `rows`/`total`. */
+  keys?: PageKeys;
+  /** Fields beside the rows, e.g. counts of other tabs; merged under the rows' keys. */
+  extra?: Body;
+  /** The service's largest page; a bigger pageSize is cut to it. */
+  maxSize?: number;
+  /** The page size when the request sends none. */
+  defaultSize?: number;
+  /** Turns each item of the page (only those) into the row the service sends. */
+  row?: (item: T) => unknown;
+}
+
+/** One page of `list` by pageNum/pageSize, in the answer shape `keys` names. */
+export function page<T>(ctx: Ctx, list: T[], opts: PageOptions<T> = {}) {
+  const {
+    keys = { rows: 'rows', total: 'total' },
+    extra = {},
+    maxSize = Infinity,
+    defaultSize = 10,
+    row,
+  } = opts;
   const num = Math.max(1, Number(ctx.param('pageNum') ?? 1) || 1);
-  const size = Math.max(1, Number(ctx.param('pageSize') ?? 10) || 10);
-  return ok({ rows: list.slice((num - 1) * size, num * size), total: list.length, ...extra });
+  const size = Math.min(maxSize, Math.max(1, Number(ctx.param('pageSize') ?? defaultSize) || defaultSize));
+  const out: Body = { ...extra };
+  const slice = list.slice((num - 1) * size, num * size);
+  setPath(out, keys.rows, row ? slice.map(row) : slice);
+  setPath(out, keys.total, list.length);
+  return ok(out);
+}
+
+function setPath(target: Body, path: string, value: unknown) {
+  const parts = path.split('.');
+  let at = target;
+  for (const part of parts.slice(0, -1)) {
+    const inner = at[part];
+    // Copied, so an `extra` object the caller keeps is never written into.
+    at = at[part] = inner && typeof inner === 'object' && !Array.isArray(inner) ? { ...(inner as Body) } : {};
+  }
+  at[parts[parts.length - 1]] = value;
 }
 
 type Handler = (ctx: Ctx) => Reply | unknown | Promise<Reply | unknown>;
@@ -58,6 +98,15 @@ interface Route {
 }
 
 const routes: Route[] = [];
+/** "GET /a/:" for each registered path, with where it was registered. */
+const registered = new Map<string, string>();
+
+/** The first place outside this registry code that called in, for messages about registrations. */
+export function callerModule(): string {
+  const frames = (new Error().stack ?? '').split('\n').filter((l) => /^\s*at\s/.test(l));
+  const line = frames.find((l) => !/mock[/\\]lib[/\\](http|dicts)\.ts/.test(l));
+  return line ? line.trim().replace(/^at\s+/, '') : 'an unknown place';
+}
 
 /**
  * Registers a route. Paths starting with "/qiaolanapp" or "/mock-files" are the static host's; the rest are
@@ -65,6 +114,15 @@ const routes: Route[] = [];
  * A handler may return a Reply, or any value, which is sent as JSON.
  */
 export function route(method: string, path: string, handler: Handler, opts: { auth?: boolean } = {}) {
+  const id = `${method.toUpperCase()} ${path.replace(/:\w+/g, ':')}`;
+  const first = registered.get(id);
+  if (first) {
+    throw new Error(
+      `mock: ${method.toUpperCase()} ${path} is registered twice (first at ${first}, again at ${callerModule()}); ` +
+        'extend the first handler instead',
+    );
+  }
+  registered.set(id, callerModule());
   const keys: string[] = [];
   const pattern = new RegExp(
     '^' +

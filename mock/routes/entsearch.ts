@@ -1,20 +1,11 @@
 // Enterprise search: dictionaries, lessor candidates, saved combinations, the search, its export and risk scans.
 import { listDict, registerListDict, registerTreeDict, type ListEntry, type TreeNode } from '../lib/dicts.ts';
-import { bytes, fail, ok, route, type Body, type Ctx } from '../lib/http.ts';
-import {
-  GROUP_LABELS,
-  INDUSTRY_LIST,
-  LESSORS,
-  LISTED_PLATES,
-  NATURES,
-  OPT_RULES,
-  PROVINCE_LIST,
-  SCALES,
-  SUBJECT_RATES,
-  SW_INDUSTRIES,
-  WORLD,
-  type Enterprise,
-} from '../lib/world.ts';
+import { bytes, fail, ok, page, route, type Body, type Ctx } from '../lib/http.ts';
+import { INDUSTRY_LIST, PROVINCE_LIST, WORLD, type Enterprise } from '../lib/world/enterprises.ts';
+import { SUBJECT_RATES } from '../lib/world/financing.ts';
+import { LESSORS } from '../lib/world/lessors.ts';
+import { OPT_RULES } from '../lib/world/opportunities.ts';
+import { GROUP_LABELS, LISTED_PLATES, NATURES, SCALES, SW_INDUSTRIES } from '../lib/world/search_facts.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 
 const list = (pairs: readonly (readonly [string, string])[]): ListEntry[] =>
@@ -336,12 +327,7 @@ route('POST', '/entsearch/search/getEntInfo', (ctx) => {
   if (ctx.param('fun_id') !== 'ent_search') return fail('功能编号错误');
   const c = criteria(ctx);
   const found = WORLD.filter((e) => matches(e, c));
-  const pageNum = Math.max(1, Number(ctx.param('pageNum') ?? 1) || 1);
-  const size = Math.max(1, Math.min(100, Number(ctx.param('pageSize') ?? 10) || 10));
-  return ok({
-    list: found.slice((pageNum - 1) * size, pageNum * size).map(entRow),
-    totalCount: found.length,
-  });
+  return page(ctx, found, { keys: { rows: 'list', total: 'totalCount' }, maxSize: 100, row: entRow });
 });
 
 route('POST', '/entsearch/search/export', async (ctx) => {

@@ -1,6 +1,6 @@
-// Export allowances and the sample list exports.
+// Export allowances and the sample list exports (the bid and project exports are in bid.ts).
 import { bytes, fail, ok, route, type Ctx } from '../lib/http.ts';
-import { WORLD } from '../lib/world.ts';
+import { WORLD } from '../lib/world/enterprises.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 
 /** Rows an account may export per function id; "zero_exp" has none, for the refusal. */
@@ -8,6 +8,7 @@ const ALLOWANCE: Record<string, number> = {
   ent_search_exp: 2000,
   customer_360_exp: 1000,
   winbid_exp: 500,
+  project_exp: 300,
   ranking_list_export: 10000,
   zero_exp: 0,
 };
@@ -25,27 +26,9 @@ function limit(ctx: Ctx, max: number): number {
 }
 
 /** Answers the JSON error an export gets when the service refuses it. */
-function refused(ctx: Ctx) {
+export function refused(ctx: Ctx) {
   return ctx.param('fun_id') === 'export_error_exp' || ctx.param('failExport') === '1';
 }
-
-route('POST', '/lease/project/getProjectInfoListExport', async (ctx) => {
-  if (refused(ctx)) return fail('导出失败，请稍后重试');
-  const rows = WORLD.slice(0, limit(ctx, 500)).map((e, i) => [
-    i + 1,
-    `${e.city}${e.industry}项目招标公告`,
-    e.entname,
-    e.province,
-    e.esDate,
-    e.regCap,
-  ]);
-  const data = await xlsxBytes(
-    '招中标信息',
-    ['序号', '项目名称', '招标单位', '地区', '发布日期', '金额（万元）'],
-    rows,
-  );
-  return bytes(data, XLSX_TYPE, '招中标信息.xlsx');
-});
 
 route('POST', '/rankinglist/home/rankingList/getRankingListExport', async (ctx) => {
   if (refused(ctx)) return fail('导出失败，请稍后重试');

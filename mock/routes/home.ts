@@ -1,7 +1,8 @@
 // The home page's opportunity square: the newest opportunities of several rule groups.
 import { ok, route } from '../lib/http.ts';
 import { Rand } from '../lib/rand.ts';
-import { NATURES, WORLD, type Enterprise } from '../lib/world.ts';
+import { WORLD, type Enterprise } from '../lib/world/enterprises.ts';
+import { NATURES } from '../lib/world/search_facts.ts';
 
 // Every rule the square routes on, with its group; one rule id the square knows nothing of ("bid_win").
 const RULES: [ruleFlag: string, ruleId: string, ruleName: string][] = [

@@ -2,7 +2,7 @@
 // numeric ids), a three-level region tree and lists with options nobody has (count 0).
 import { registerListDict, registerTreeDict, type TreeNode } from '../lib/dicts.ts';
 import { ok, route } from '../lib/http.ts';
-import { WORLD } from '../lib/world.ts';
+import { WORLD } from '../lib/world/enterprises.ts';
 
 registerTreeDict('industry', [
   {

@@ -1,6 +1,6 @@
 import { Component, Suspense, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { lazyPage, retryFailedPages } from './lazy_page';
+import { lazyNamed, lazyPage, retryFailedPages } from './lazy_page';
 import { PageStack } from './my_router_delegate';
 import { MyRouter } from './my_router_view';
 
@@ -73,4 +73,19 @@ it('a page whose code fails keeps an app bar: back leaves it, "重试" loads it'
   act(() => stack.push(<Q />));
   fireEvent.click(within(await screen.findByTestId('page-error')).getByTestId('app-bar-back'));
   expect(stack.getStack()).toHaveLength(2);
+});
+
+it('takes the export of its own name from the page module', async () => {
+  const module = {
+    Other: () => <div>other</div>,
+    Wanted: ({ v }: { v: string }) => <div>wanted {v}</div>,
+  };
+  const Wanted = lazyNamed('Wanted', async () => module);
+  render(
+    <Suspense fallback={<div>loading</div>}>
+      <Wanted v="y" />
+    </Suspense>,
+  );
+  expect(await screen.findByText('wanted y')).toBeInTheDocument();
+  expect(Wanted.displayName).toBe('Wanted');
 });

@@ -5,6 +5,7 @@ import {
   type ComponentType,
   type LazyExoticComponent,
   type ReactElement,
+  type ReactNode,
 } from 'react';
 
 export interface LazyPage<P extends object> {
@@ -60,4 +61,24 @@ export function lazyPage<P extends object>(
       () => undefined,
     );
   return Page;
+}
+
+type PageFunction = (props: never) => ReactNode;
+type PropsOf<F> = F extends (props: infer P) => ReactNode ? (P extends object ? P : object) : object;
+
+/**
+ * A lazy page taken from the export of its own name, so the page table is one line a page:
+ * `export const MySet = lazyNamed('MySet', () => import('../pages/my/my_set'));`
+ */
+export function lazyNamed<K extends string, M extends Record<K, PageFunction>>(
+  name: K,
+  load: () => Promise<M>,
+): LazyPage<PropsOf<M[K]>> {
+  return lazyPage(name, () =>
+    load().then((m) => {
+      const page = m[name] as unknown as ComponentType<PropsOf<M[K]>> | undefined;
+      if (!page) throw new Error(`the page module has no export named ${name}`);
+      return page;
+    }),
+  );
 }

@@ -120,7 +120,7 @@ const routerStyle: CSSProperties = {
 const pageStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,
-  background: '#FFFFFF',
+  background: palette.white,
   overflow: 'hidden',
 };
 const fill: CSSProperties = { width: '100%', height: '100%' };

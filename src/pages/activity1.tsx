@@ -11,7 +11,7 @@ import {
 import { usePageInit, usePopPage } from '../navigator/page_context';
 import { MenuPopup } from '../widgets/MenuPopup';
 import { EllipsisIcon } from '../widgets/menu_icons';
-import { fontFamily } from '../provider/theme_provider';
+import { fontFamily, palette } from '../provider/theme_provider';
 import adPageBg from '../assets/images/login/ad_page_bg.png';
 import adPrdBar from '../assets/images/login/ad_prd_bar.png';
 import ad1 from '../assets/images/login/ad_icon1.png';
@@ -32,7 +32,7 @@ export function WhiteBar({ title }: { title: string }) {
         flex: '0 0 44px',
         display: 'flex',
         alignItems: 'center',
-        background: '#FFFFFF',
+        background: palette.white,
         paddingTop: 'env(safe-area-inset-top)',
       }}
     >
@@ -40,15 +40,15 @@ export function WhiteBar({ title }: { title: string }) {
         type="button"
         aria-label="返回"
         onClick={pop}
-        style={{ width: 44, height: 44, border: 0, background: 'transparent', color: '#222222' }}
+        style={{ width: 44, height: 44, border: 0, background: 'transparent', color: palette.title }}
       >
         <LeftOutline fontSize={20} />
       </button>
-      <div style={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 500, color: '#222222' }}>
+      <div style={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 500, color: palette.title }}>
         {title}
       </div>
       <div style={{ width: 44, display: 'flex', justifyContent: 'center' }}>
-        <MenuPopup child={<EllipsisIcon color="#222222" />} />
+        <MenuPopup child={<EllipsisIcon color={palette.title} />} />
       </div>
     </div>
   );
@@ -66,7 +66,13 @@ export function ActivityFrame({
   return (
     <div
       data-testid={testId}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF', fontFamily }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: palette.white,
+        fontFamily,
+      }}
     >
       <WhiteBar title={title} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
@@ -84,8 +90,8 @@ const FEATURES: [string, string, string][] = [
   [ad7, '风险扫描', '一键对企业进行全包围风险扫描'],
   [ad8, '竞业看板', '竞争对手情况实时掌握'],
 ];
-const featTitle: CSSProperties = { fontSize: 13, fontWeight: 500, color: '#222222' };
-const featText: CSSProperties = { fontSize: 12, fontWeight: 400, color: '#999999', marginTop: 2 };
+const featTitle: CSSProperties = { fontSize: 13, fontWeight: 500, color: palette.title };
+const featText: CSSProperties = { fontSize: 12, fontWeight: 400, color: palette.hint, marginTop: 2 };
 
 export function Acticity1() {
   const cards = useActivityCards(3, () => void freshPrv().catch(() => undefined));
@@ -114,7 +120,7 @@ export function Acticity1() {
             style={{
               width: w - 56,
               margin: `${w / 10}px 16px 16px`,
-              background: '#FFFFFFCC',
+              background: `${palette.white}CC`,
               borderRadius: 6,
               padding: 12,
               boxSizing: 'border-box',

@@ -17,6 +17,7 @@ import { phonePrecheck } from './login_common/phone_code_form';
 import { LoginPage } from '../navigator/pages';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { DetailForm } from '../widgets/DetailForm';
+import { palette } from '../provider/theme_provider';
 
 type Field = 'phone' | 'code' | 'password' | 'confirm';
 
@@ -47,7 +48,12 @@ export function ForgetPasswordPage() {
     <PageScaffold title={DetailForm.genCenterTitle('忘记密码')} testId="forget-password-page">
       <div style={{ margin: '16px 24px 24px' }}>
         <div
-          style={{ color: '#222222', fontSize: 16, marginBottom: 16, fontFamily: 'PingFang SC, sans-serif' }}
+          style={{
+            color: palette.title,
+            fontSize: 16,
+            marginBottom: 16,
+            fontFamily: 'PingFang SC, sans-serif',
+          }}
         >
           请使用已注册的手机号
         </div>

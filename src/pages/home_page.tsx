@@ -175,7 +175,7 @@ const pageStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: palette.white,
 };
 const headerStyle: CSSProperties = {
   flex: 'none',
@@ -190,7 +190,7 @@ const headerStyle: CSSProperties = {
 };
 const searchStyle: CSSProperties = {
   height: 40,
-  background: '#FFFFFF',
+  background: palette.white,
   borderRadius: 8,
   margin: '10px 0',
   paddingRight: 5,
@@ -200,7 +200,7 @@ const searchStyle: CSSProperties = {
 };
 const hintStyle: CSSProperties = {
   flex: 1,
-  color: '#A4A4A4',
+  color: palette.inputHint,
   fontSize: 14,
   fontWeight: 400,
   lineHeight: 1.4,
@@ -236,7 +236,7 @@ const moreStyle: CSSProperties = {
   border: 0,
   background: 'transparent',
   padding: 0,
-  color: '#999999',
+  color: palette.hint,
   fontSize: 12,
   fontWeight: 400,
   lineHeight: 1.4,

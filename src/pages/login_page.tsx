@@ -9,6 +9,7 @@ import { validatePassword, validatePhone, type Validator } from './login_common/
 import { useAuthListener } from './login_common/wechat_auth';
 import { checkedAndAgreed, wechatAuthorise } from './login_common/phone_code_form';
 import { ForgetPasswordPage, PhoneLoginPage } from '../navigator/pages';
+import { palette } from '../provider/theme_provider';
 
 export function LoginPage() {
   const [initial] = useState(rememberedCredentials);
@@ -55,7 +56,7 @@ export function LoginPage() {
           <span
             role="link"
             data-testid="forget-password-link"
-            style={{ color: '#C3542B', fontSize: 12, cursor: 'pointer' }}
+            style={{ color: palette.brand, fontSize: 12, cursor: 'pointer' }}
             onClick={() => openDetail(createElement(ForgetPasswordPage))}
           >
             找回密码

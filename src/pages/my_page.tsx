@@ -15,7 +15,7 @@ import { usePageInit } from '../navigator/page_context';
 import { openServiceChat } from '../widgets/service_chat';
 import { openOutside } from '../platform/file_opener';
 import { config } from '../config';
-import { fontFamily } from '../provider/theme_provider';
+import { fontFamily, palette } from '../provider/theme_provider';
 import lc1 from '../assets/images/login/lc1.png';
 import myDownload from '../assets/images/login/my_download.png';
 import myService from '../assets/images/login/my_service.png';
@@ -25,8 +25,8 @@ import mySet from '../assets/images/log/my_set.png';
 import emailIcon from '../assets/images/log/email_outline.png';
 import phoneIcon from '../assets/images/log/phone_outline.png';
 
-const grey = '#F5F5F5';
-const small: CSSProperties = { fontSize: 13, color: '#999999' };
+const grey = palette.fill;
+const small: CSSProperties = { fontSize: 13, color: palette.hint };
 const iconButton: CSSProperties = {
   marginRight: 12,
   padding: 0,
@@ -91,16 +91,19 @@ export function MyPage() {
             <div style={{ marginLeft: 12 }}>
               {signedIn ? (
                 <>
-                  <div style={{ fontSize: 20, fontWeight: 500, color: '#222222' }} data-testid="my-nickname">
+                  <div
+                    style={{ fontSize: 20, fontWeight: 500, color: palette.title }}
+                    data-testid="my-nickname"
+                  >
                     {profile.nickName ?? ''}
                   </div>
-                  <div style={{ fontSize: 14, color: '#666666' }}>欢迎来到桥览</div>
+                  <div style={{ fontSize: 14, color: palette.label }}>欢迎来到桥览</div>
                 </>
               ) : (
                 <>
-                  <div style={{ fontSize: 20, color: '#222222' }}>欢迎来到桥览</div>
+                  <div style={{ fontSize: 20, color: palette.title }}>欢迎来到桥览</div>
                   <div
-                    style={{ fontSize: 14, color: '#C3542B', cursor: 'pointer' }}
+                    style={{ fontSize: 14, color: palette.brand, cursor: 'pointer' }}
                     data-testid="my-sign-in"
                     onClick={signInJump}
                   >
@@ -151,7 +154,7 @@ export function MyPage() {
             style={{
               display: 'flex',
               margin: '0 12px',
-              background: '#FFFFFF',
+              background: palette.white,
               borderRadius: 8,
               padding: '10px 0',
             }}
@@ -174,7 +177,7 @@ export function MyPage() {
               flex: 1,
               minHeight: 0,
               margin: 12,
-              background: '#FFFFFF',
+              background: palette.white,
               borderRadius: 6,
               overflowY: 'auto',
             }}
@@ -182,7 +185,7 @@ export function MyPage() {
             <div
               style={{
                 height: 251,
-                background: 'linear-gradient(90deg, #FF9D0A, #F95A00)',
+                background: palette.vipGradient,
                 borderRadius: 6,
                 padding: 12,
                 boxSizing: 'border-box',
@@ -220,7 +223,7 @@ function Cell({
       style={{ flex: 1, textAlign: 'center', cursor: 'pointer' }}
     >
       <img src={icon} alt="" width={24} height={24} />
-      <div style={{ fontSize: 12, color: '#222222', marginTop: 4 }}>{label}</div>
+      <div style={{ fontSize: 12, color: palette.title, marginTop: 4 }}>{label}</div>
     </div>
   );
 }
@@ -249,7 +252,7 @@ function Footer() {
       <div
         role="link"
         data-testid="icp-number"
-        style={{ fontSize: 12, color: '#999999', marginTop: 2, cursor: 'pointer' }}
+        style={{ fontSize: 12, color: palette.hint, marginTop: 2, cursor: 'pointer' }}
         onClick={() => void openOutside(config.icpLookupUrl)}
       >
         {config.icpNumber}

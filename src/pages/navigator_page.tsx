@@ -74,9 +74,13 @@ export function NavigatorPage() {
               style={itemStyle}
               onClick={() => select(i)}
             >
-              <TintedIcon src={t.icon} size={24} color={on ? palette.brand : '#242424'} />
+              <TintedIcon src={t.icon} size={24} color={on ? palette.brand : palette.tabIdle} />
               <span
-                style={{ ...labelStyle, fontWeight: on ? 400 : 500, color: on ? palette.brand : '#242424' }}
+                style={{
+                  ...labelStyle,
+                  fontWeight: on ? 400 : 500,
+                  color: on ? palette.brand : palette.tabIdle,
+                }}
               >
                 {t.label}
               </span>
@@ -92,7 +96,7 @@ const pageStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: palette.white,
 };
 const bodyStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
 const barStyle: CSSProperties = {

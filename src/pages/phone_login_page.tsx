@@ -8,6 +8,7 @@ import { usePhoneCodeForm, wechatAuthorise } from './login_common/phone_code_for
 import { isWechatInstalled, requestAuth, useAuthListener } from './login_common/wechat_auth';
 import { Loading } from '../utils/loading';
 import { LoginPage } from '../navigator/pages';
+import { palette } from '../provider/theme_provider';
 
 export function PhoneLoginPage() {
   const form = usePhoneCodeForm({ hideCode: true });
@@ -27,7 +28,9 @@ export function PhoneLoginPage() {
     const choice = await choiceDialog({
       title: '绑定微信提醒',
       content: (
-        <span style={{ color: '#C3542B', fontSize: 14 }}>是否绑定微信（绑定后可以通过微信一键登录）？</span>
+        <span style={{ color: palette.brand, fontSize: 14 }}>
+          是否绑定微信（绑定后可以通过微信一键登录）？
+        </span>
       ),
       cancel: '不绑定',
       confirm: '同意并登录',

@@ -18,6 +18,27 @@ export const palette = {
   shadow: '#E03E4E',
   rangeSelected: '#F8EBE5',
   cardSquares: ['#CFA154', '#C3542B', '#96796E'] as const,
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Thin dividers and grey panels behind lists. */
+  line: '#EEEEEE',
+  border: '#DDDDDD',
+  softBorder: '#E5E5E5',
+  checkBorder: '#C7C7C7',
+  disabled: '#B4B1B1',
+  radioIdle: '#777777',
+  /** The bottom tabs' idle icons and labels. */
+  tabIdle: '#242424',
+  icon: '#333333',
+  dotIdle: '#888888',
+  /** Member levels: the diamond and gold labels, the chosen level's row and its lines. */
+  memberDiamond: '#F2CFB9',
+  memberGold: '#C06400',
+  memberChosen: '#FFF6EB',
+  memberLine: '#F4E5D3',
+  vipGradient: 'linear-gradient(90deg, #FF9D0A, #F95A00)',
+  /** Badges of the document kinds in the download list. */
+  fileKinds: { txt: '#8C8C8C', pdf: '#E5483F', ppt: '#E8793B', excel: '#2E9D5B', word: '#3B7BE0' },
 } as const;
 
 export const fontFamily =

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FONT } from './ChoiceChipGrid';
 import { keepAllowed } from './AmountRangeData';
 import './amount_range.css';
+import { palette } from '../provider/theme_provider';
 
 export interface AmountRangeFieldsProps {
   initMin: string;
@@ -44,12 +45,12 @@ export function AmountRangeFields(p: AmountRangeFieldsProps) {
         minWidth: 0,
         height: 32,
         boxSizing: 'border-box',
-        background: '#F5F5F5',
+        background: palette.fill,
         border: 'none',
         outline: 'none',
         borderRadius: 4,
         padding: '0 8px',
-        color: '#222222',
+        color: palette.title,
         fontWeight: 400,
         fontFamily: FONT,
         fontSize: p.large ? 14 : 13,
@@ -60,7 +61,7 @@ export function AmountRangeFields(p: AmountRangeFieldsProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 32 }}>
       {field(min, p.minHint, setMin, p.onMin, 'amount-min')}
-      <span style={{ margin: '0 8px', color: '#666666', fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>
+      <span style={{ margin: '0 8px', color: palette.label, fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>
         -
       </span>
       {field(max, p.maxHint, setMax, p.onMax, 'amount-max')}

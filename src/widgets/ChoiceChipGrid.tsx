@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { BRAND } from './filter_icons';
 import type { ChoiceItem } from './choice_item';
+import { palette } from '../provider/theme_provider';
 
 export const FONT = '"PingFang SC", sans-serif';
 
@@ -9,8 +9,8 @@ export function chipStyle(chosen: boolean, disabled = false): CSSProperties {
   return {
     boxSizing: 'border-box',
     borderRadius: 4,
-    background: chosen ? 'rgba(195, 84, 43, 0.1333)' : '#F5F5F5',
-    color: disabled ? '#B4B1B1' : chosen ? BRAND : '#666666',
+    background: chosen ? 'rgba(195, 84, 43, 0.1333)' : palette.fill,
+    color: disabled ? palette.disabled : chosen ? palette.brand : palette.label,
     fontSize: 13,
     fontWeight: 400,
     lineHeight: 1.2,

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { FONT } from './ChoiceChipGrid';
 import type { DateMonthSelectItem } from './DateMonthSelectItem';
 import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from './filter_tab';
-import { ArrowDrop, BRAND, GREY } from './filter_icons';
+import { ArrowDrop } from './filter_icons';
 import { MenuUpDialog } from './MenuUpDialog';
 import { useOnce } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 export interface DateMonthSelectPopupProps {
   items: DateMonthSelectItem[];
@@ -53,13 +54,13 @@ export function DateMonthSelectPopup(props: DateMonthSelectPopupProps) {
           fontWeight: 400,
           lineHeight: 1.2,
           fontFamily: FONT,
-          color: '#222222',
+          color: palette.title,
         }}
       >
         投放截止期
       </span>
       <span style={titleStyle(flag.open)}>{shown}</span>
-      <ArrowDrop up={flag.open} color={flag.open ? BRAND : GREY} style={{ marginLeft: 3 }} />
+      <ArrowDrop up={flag.open} color={flag.open ? palette.brand : palette.hint} style={{ marginLeft: 3 }} />
     </button>
   );
 }
@@ -75,7 +76,7 @@ function MonthLevels(p: {
 }) {
   const [level, setLevel] = useState(p.items);
   const [year, setYear] = useState('');
-  const line = <span style={{ width: 100, height: 1, background: '#222222', flex: 'none' }} />;
+  const line = <span style={{ width: 100, height: 1, background: palette.title, flex: 'none' }} />;
   const header = year ? (
     <div
       data-testid="month-header"
@@ -92,13 +93,13 @@ function MonthLevels(p: {
           margin: '16px 3px 16px 16px',
           fontSize: 16,
           lineHeight: 1,
-          color: '#222222',
+          color: palette.title,
           fontFamily: FONT,
         }}
       >
         {year}
       </span>
-      <ArrowDrop up color={BRAND} />
+      <ArrowDrop up color={palette.brand} />
       <span style={{ width: 16 }} />
       {line}
     </div>

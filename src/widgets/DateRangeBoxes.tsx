@@ -5,6 +5,7 @@ import { MyPopRoute } from './MyPopup';
 import { formatDay, presetRange, type DateRangeRecord } from './DateRangeParams';
 import { useOnce, useRebuild } from './use_once';
 import { StringUtil } from '../utils/string_util';
+import { palette } from '../provider/theme_provider';
 
 export interface DateRangeBoxesProps<R extends DateRangeRecord> {
   title: string;
@@ -12,7 +13,8 @@ export interface DateRangeBoxesProps<R extends DateRangeRecord> {
   endHint: string;
   dateRange: R;
   labelWidth: number;
-  onChanged?: (dateRange: R) => void;
+  /** After the calendar closes; `picked` is false when it was dismissed without a range. */
+  onChanged?: (dateRange: R, picked: boolean) => void;
   onClear?: () => void;
 }
 
@@ -40,7 +42,7 @@ export function DateRangeBoxes<R extends DateRangeRecord>(
       rec.beginTime = formatDay(range[0]);
       rec.endTime = formatDay(range[1]);
     }
-    p.onChanged?.(rec);
+    p.onChanged?.(rec, range !== null);
     rebuild();
   };
   // The calendar rides on the pop-up layer, so the back action closes it (as a dismissal) before anything else.
@@ -72,7 +74,7 @@ export function DateRangeBoxes<R extends DateRangeRecord>(
         flex: 1,
         minWidth: 0,
         height: s.box,
-        background: '#F5F5F5',
+        background: palette.fill,
         borderRadius: 4,
         display: 'flex',
         alignItems: 'center',
@@ -85,7 +87,7 @@ export function DateRangeBoxes<R extends DateRangeRecord>(
         style={{
           flex: 1,
           minWidth: 0,
-          color: '#999999',
+          color: palette.hint,
           fontSize: 13,
           fontWeight: 400,
           lineHeight: 1.2,
@@ -141,7 +143,7 @@ export function DateRangeBoxes<R extends DateRangeRecord>(
         </div>
       )}
       {box(shown(rec.beginTime, p.beginHint), 'date-begin')}
-      <span style={{ margin: '0 8px', color: '#666666', fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>
+      <span style={{ margin: '0 8px', color: palette.label, fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>
         -
       </span>
       {box(shown(rec.endTime, p.endHint), 'date-end')}

@@ -3,7 +3,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { FONT } from './ChoiceChipGrid';
 import { CALENDAR_MAX, CALENDAR_MIN } from './DateRangeParams';
-import { BRAND, CloseIcon } from './filter_icons';
+import { CloseIcon } from './filter_icons';
 import {
   calendarMonths,
   confirmedRange,
@@ -16,6 +16,7 @@ import {
   tapDay,
   type RangeState,
 } from './range_calendar';
+import { palette } from '../provider/theme_provider';
 
 const MONTHS = calendarMonths();
 const HEIGHTS = MONTHS.map(([y, m]) => monthHeight(y, m));
@@ -76,8 +77,8 @@ export function DateRangeCalendar({
       justifyContent: 'center',
       fontSize: 16,
       fontFamily: FONT,
-      color: disabled ? '#CCCCCC' : edge ? '#FFFFFF' : '#222222',
-      background: edge ? BRAND : inside ? 'rgba(195, 84, 43, 0.12)' : 'transparent',
+      color: disabled ? palette.chipBorder : edge ? palette.white : palette.title,
+      background: edge ? palette.brand : inside ? 'rgba(195, 84, 43, 0.12)' : 'transparent',
       borderRadius: edge ? 4 : 0,
       cursor: disabled ? 'default' : 'pointer',
     };
@@ -139,7 +140,7 @@ export function DateRangeCalendar({
               padding: 0,
             }}
           >
-            <CloseIcon color="#999999" size={14} />
+            <CloseIcon color={palette.hint} size={14} />
           </button>
         </div>
         <div
@@ -150,8 +151,8 @@ export function DateRangeCalendar({
             alignItems: 'center',
             textAlign: 'center',
             fontSize: 13,
-            color: '#666666',
-            borderBottom: '0.5px solid #EEEEEE',
+            color: palette.label,
+            borderBottom: `0.5px solid ${palette.line}`,
             flex: 'none',
           }}
         >
@@ -188,7 +189,7 @@ export function DateRangeCalendar({
                       alignItems: 'center',
                       fontSize: 15,
                       fontWeight: 500,
-                      color: '#222222',
+                      color: palette.title,
                     }}
                   >
                     {y}年{m + 1}月
@@ -207,14 +208,14 @@ export function DateRangeCalendar({
         <div
           style={{
             padding: '8px 16px calc(8px + env(safe-area-inset-bottom))',
-            borderTop: '0.5px solid #EEEEEE',
+            borderTop: `0.5px solid ${palette.line}`,
             flex: 'none',
           }}
         >
           <Button
             block
             color="primary"
-            style={{ '--background-color': BRAND, '--border-color': BRAND } as CSSProperties}
+            style={{ '--background-color': palette.brand, '--border-color': palette.brand } as CSSProperties}
             onClick={() => finish(confirmedRange(range))}
           >
             确认

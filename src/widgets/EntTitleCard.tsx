@@ -5,6 +5,7 @@ import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { C360Home } from '../navigator/pages';
 import { CopyText } from './detail_form_views';
 import { cardColor, cleanEntName, nameLine, squareText } from './detail_form_rules';
+import { palette } from '../provider/theme_provider';
 
 type Text = string | null | undefined;
 
@@ -26,7 +27,7 @@ function Square({ index, text, size }: { index: number; text: string; size: numb
         padding: 8,
         borderRadius: 8,
         background: cardColor(index),
-        color: '#FFFFFF',
+        color: palette.white,
         fontSize: 14,
         fontWeight: 400,
         lineHeight: 1.0,
@@ -52,14 +53,14 @@ export function Tags({ tags }: { tags: Text[] }) {
             key={i}
             style={{
               display: 'inline-block',
-              border: '0.5px solid #CCCCCC',
+              border: `0.5px solid ${palette.chipBorder}`,
               borderRadius: 3,
               padding: '1px 3px 2px 3px',
               marginTop: 3,
               marginRight: 6,
               fontSize: 10,
               fontWeight: 400,
-              color: '#666666',
+              color: palette.label,
               lineHeight: 1.4,
             }}
           >
@@ -71,7 +72,7 @@ export function Tags({ tags }: { tags: Text[] }) {
   );
 }
 
-const nameStyle: CSSProperties = { fontSize: 16, fontWeight: 400, color: '#222222', lineHeight: 1.0 };
+const nameStyle: CSSProperties = { fontSize: 16, fontWeight: 400, color: palette.title, lineHeight: 1.0 };
 const oneLine: CSSProperties = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',

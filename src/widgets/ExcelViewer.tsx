@@ -5,6 +5,7 @@ import { SpinLoading } from 'antd-mobile';
 import { Files } from '../platform/files';
 import { ExcelDataSource, visiblePages } from './excel/ExcelDataSource';
 import { sendReceive, waitForPort, type DecodeReply } from './excel/excel_loader';
+import { palette } from '../provider/theme_provider';
 
 export interface ExcelViewerProps {
   filePath?: string;
@@ -78,13 +79,13 @@ export function ExcelViewer({ filePath, excelData }: ExcelViewerProps) {
   if (state.phase === 'loading') {
     return (
       <div data-testid="excel-loading" style={centre}>
-        <SpinLoading color="#C3542B" />
+        <SpinLoading color={palette.brand} />
       </div>
     );
   }
   if (state.phase === 'failed') {
     return (
-      <div data-testid="excel-failed" style={{ ...centre, color: '#999999', fontSize: 14 }}>
+      <div data-testid="excel-failed" style={{ ...centre, color: palette.hint, fontSize: 14 }}>
         {state.message}
       </div>
     );
@@ -120,7 +121,7 @@ function SheetTabs({
         ))}
       </div>
       <div
-        style={{ flex: 1, minHeight: 0, background: '#F5F5F5' }}
+        style={{ flex: 1, minHeight: 0, background: palette.fill }}
         onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
         onTouchEnd={(e) => {
           const start = touch.current;
@@ -224,7 +225,7 @@ const tabStrip: CSSProperties = {
   flex: 'none',
   display: 'flex',
   overflowX: 'auto',
-  background: 'linear-gradient(90deg, #DE6437, #C3542B)',
+  background: `linear-gradient(90deg, ${palette.gradientStart}, ${palette.brand})`,
   boxSizing: 'border-box',
   paddingBottom: 4,
 };
@@ -236,7 +237,7 @@ const tab: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  color: '#FFFFFF',
+  color: palette.white,
   lineHeight: 1.0,
   fontFamily: font,
   whiteSpace: 'nowrap',
@@ -252,7 +253,7 @@ const indicator: CSSProperties = {
   height: 4,
   marginLeft: -12,
   borderRadius: 6,
-  background: '#FFFFFF',
+  background: palette.white,
 };
 const headerCell: CSSProperties = {
   boxSizing: 'border-box',
@@ -261,7 +262,7 @@ const headerCell: CSSProperties = {
   fontWeight: 500,
   lineHeight: 1.0,
   fontFamily: font,
-  color: '#222222',
+  color: palette.title,
   // aligned as the values below it
   textAlign: 'right',
   display: 'flex',
@@ -277,7 +278,7 @@ const pager: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  background: '#FFFFFF',
+  background: palette.white,
   padding: '0 4px',
 };
 const pageNumbers: CSSProperties = {
@@ -299,8 +300,8 @@ const pageBtn: CSSProperties = {
   // inner radius 18 × 18 after the padding: a round 36 px mark
   borderRadius: '21px / 22px',
   backgroundColor: 'transparent',
-  color: '#222222',
+  color: palette.title,
   fontSize: 14,
   fontFamily: font,
 };
-const pageOn: CSSProperties = { backgroundColor: '#C3542B', color: '#FFFFFF' };
+const pageOn: CSSProperties = { backgroundColor: palette.brand, color: palette.white };

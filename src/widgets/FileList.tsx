@@ -22,7 +22,7 @@ import { Files, type FileInfo } from '../platform/files';
 import { openWithOtherApp } from '../platform/file_opener';
 import { shareFile } from '../platform/share';
 import { Loading } from '../utils/loading';
-import { appTheme } from '../provider/theme_provider';
+import { appTheme, palette } from '../provider/theme_provider';
 // A stylesheet rather than a <style> element: the production policy allows no inline styles.
 import './file_list.css';
 
@@ -148,26 +148,31 @@ export function FileList() {
           display: 'flex',
           alignItems: 'center',
           padding: running ? '8px 16px' : '12px 16px',
-          borderBottom: '0.5px solid #F5F5F5',
+          borderBottom: `0.5px solid ${palette.fill}`,
         }}
       >
         <FileKindIcon ext={fileKindOfName(f.name)} size={32} />
         <div style={{ flex: 1, minWidth: 0, marginLeft: 20 }} onClick={menu}>
           <div
-            style={{ fontSize: running ? 16 : 14, fontWeight: 500, color: '#222222', wordBreak: 'break-all' }}
+            style={{
+              fontSize: running ? 16 : 14,
+              fontWeight: 500,
+              color: palette.title,
+              wordBreak: 'break-all',
+            }}
             data-testid="file-name"
           >
             {f.name}
           </div>
-          <div style={{ fontSize: 14, color: '#999999', lineHeight: 1.4 }}>{formatFileDate(f.mtime)}</div>
+          <div style={{ fontSize: 14, color: palette.hint, lineHeight: 1.4 }}>{formatFileDate(f.mtime)}</div>
         </div>
         {running ? (
           MyCacheManager.getFileStatus(f.path) === FileStatus.running && (
-            <SpinLoading style={{ '--size': '16px' }} color="#C3542B" />
+            <SpinLoading style={{ '--size': '16px' }} color={palette.brand} />
           )
         ) : (
           <div data-testid="file-menu" onClick={menu} style={{ padding: 4, cursor: 'pointer' }}>
-            <EllipsisIcon size={28} color="#666666" />
+            <EllipsisIcon size={28} color={palette.label} />
           </div>
         )}
       </div>
@@ -191,7 +196,7 @@ export function FileList() {
     >
       {lists === null ? (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
-          <SpinLoading color="#C3542B" />
+          <SpinLoading color={palette.brand} />
         </div>
       ) : shown.length === 0 ? (
         <div
@@ -217,7 +222,7 @@ export function FileList() {
             <Collapse.Panel
               key={key}
               title={
-                <span style={{ fontSize: 16, fontWeight: 500, color: '#222222', lineHeight: 1.4 }}>
+                <span style={{ fontSize: 16, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}>
                   {title}
                 </span>
               }
@@ -232,5 +237,5 @@ export function FileList() {
 }
 
 const collapseVars = {
-  '--adm-color-weak': '#222222',
+  '--adm-color-weak': palette.title,
 } as CSSProperties;

@@ -10,6 +10,7 @@ import { PageScaffold } from './page_scaffold';
 import { openServiceChat } from './service_chat';
 import { ViewerBody } from './ViewerBody';
 import { fileNameOf, loadLocal, localFileExt, type ViewerContent } from './viewer_load';
+import { palette } from '../provider/theme_provider';
 
 export interface FileViewerWithContentProps {
   title: string;
@@ -31,7 +32,7 @@ export function FileViewerWithContent({ title, filePath }: FileViewerWithContent
     new MenuItem(<HomeIcon size={18} />, '返回首页', () =>
       MyNavigator.getInstance().onJumpTo(RouteStatus.navigator),
     ),
-    new MenuItem(<ShareIcon size={18} color="#FFFFFF" />, '分享', () => shareDownloaded(filePath)),
+    new MenuItem(<ShareIcon size={18} color={palette.white} />, '分享', () => shareDownloaded(filePath)),
     new MenuItem(<ContactIcon size={18} />, '在线客服', () => openServiceChat()),
   ];
 

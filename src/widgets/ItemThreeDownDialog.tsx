@@ -1,9 +1,9 @@
 import { FONT } from './ChoiceChipGrid';
 import type { ChoiceItem } from './choice_item';
-import { BRAND } from './filter_icons';
 import { usePopRoute } from './MyPopup';
 import { ResetConfirmBar } from './ResetConfirmBar';
 import { useOnce, useRebuild } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 export interface ItemThreeDownDialogProps<T extends ChoiceItem> {
   options: T[];
@@ -51,12 +51,12 @@ export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDi
       style={{
         width: W,
         overflowY: 'auto',
-        background: '#FFFFFF',
+        background: palette.white,
         maxHeight: p.maxHeight,
         ...(p.height !== undefined ? { height: p.height } : {}),
       }}
     >
-      <div style={{ background: '#FFFFFF', padding: `16px 0 ${p.withButtons ? 0 : 8}px 16px` }}>
+      <div style={{ background: palette.white, padding: `16px 0 ${p.withButtons ? 0 : 8}px 16px` }}>
         {rows.map((row, r) => (
           <div key={r} style={{ display: 'flex' }}>
             {row.map((o, i) => {
@@ -78,7 +78,7 @@ export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDi
                     textAlign: 'left',
                     fontSize: 14,
                     fontFamily: FONT,
-                    color: on ? BRAND : '#222222',
+                    color: on ? palette.brand : palette.title,
                     fontWeight: on ? 500 : 400,
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',

@@ -6,6 +6,7 @@ import { TreeChipsRow, TreeList } from './TreeList';
 import { TreeOpt } from './TreeOpt';
 import { useOnce, useRebuild } from './use_once';
 import { useState } from 'react';
+import { palette } from '../provider/theme_provider';
 
 export interface ItemTreeDownDialogProps {
   options: TreeItem[];
@@ -61,7 +62,7 @@ export function ItemTreeDownDialog(props: ItemTreeDownDialogProps) {
       style={{
         width: W,
         height: p.height,
-        background: '#FFFFFF',
+        background: palette.white,
         display: 'flex',
         flexDirection: 'column',
         boxSizing: 'border-box',
@@ -77,14 +78,14 @@ export function ItemTreeDownDialog(props: ItemTreeDownDialogProps) {
               padding: '0 16px',
               fontSize: 16,
               fontWeight: 500,
-              color: '#222222',
+              color: palette.title,
               fontFamily: FONT,
               flex: 'none',
             }}
           >
             {p.variant === 'bottomSingle' ? '国标行业' : p.title}
           </div>
-          <div style={{ height: 0.5, background: '#DDDDDD', flex: 'none' }} />
+          <div style={{ height: 0.5, background: palette.border, flex: 'none' }} />
         </>
       )}
       {/* the single form has no chips row: its tree takes that room too, leaving no blank band under the buttons */}

@@ -1,6 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import seeIcon from '../assets/images/login/see.png';
 import seenoIcon from '../assets/images/login/seeno.png';
+import { palette } from '../provider/theme_provider';
 
 export interface LoginInputProps {
   hint: string;
@@ -25,16 +26,21 @@ const fieldStyle: CSSProperties = {
   padding: '13px 16px',
   fontSize: 14,
   lineHeight: 1.4,
-  color: '#222222',
+  color: palette.title,
   fontFamily: 'inherit',
 };
 const boxStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  background: '#F5F5F5',
+  background: palette.fill,
   borderRadius: 8,
 };
-const errorStyle: CSSProperties = { color: '#E03E4E', fontSize: 12, lineHeight: 1.4, padding: '4px 16px 0' };
+const errorStyle: CSSProperties = {
+  color: palette.shadow,
+  fontSize: 12,
+  lineHeight: 1.4,
+  padding: '4px 16px 0',
+};
 
 function Field(props: LoginInputProps & { hidden: boolean; end?: ReactNode; boxExtra?: CSSProperties }) {
   const [touched, setTouched] = useState(false);

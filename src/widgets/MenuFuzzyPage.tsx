@@ -13,6 +13,7 @@ import { PageScaffold } from './page_scaffold';
 import { PendingChip } from './TreeList';
 import { ResetConfirmBar } from './ResetConfirmBar';
 import { useOnce, useRebuild } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 export interface MenuFuzzyPageProps {
   historyName: string;
@@ -113,7 +114,7 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
           lineHeight: 1,
           fontWeight: 400,
           fontFamily: FONT,
-          color: isSelected(e) ? '#C3542B' : '#222222',
+          color: isSelected(e) ? palette.brand : palette.title,
           padding: '8px 0',
         }}
       >
@@ -121,7 +122,7 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
       </div>
       {isHistory && (
         <button type="button" aria-label="删除记录" onClick={() => removeHistory(e)} style={deleteStyle}>
-          <CloseIcon color="#999999" size={15} />
+          <CloseIcon color={palette.hint} size={15} />
         </button>
       )}
     </div>
@@ -135,11 +136,11 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
       onBack={pop}
       actions={<MenuPopup items={[]} />}
       scroll={false}
-      bodyStyle={{ background: '#EEEEEE', display: 'flex', flexDirection: 'column' }}
+      bodyStyle={{ background: palette.line, display: 'flex', flexDirection: 'column' }}
     >
       <div
         style={{
-          background: '#FFFFFF',
+          background: palette.white,
           height: 60,
           padding: '12px 16px',
           boxSizing: 'border-box',
@@ -158,7 +159,7 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
           style={inputStyle}
         />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.white }}>
         {showCandidates ? (
           loading ? (
             <div
@@ -175,7 +176,7 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
         )}
       </div>
       {p.isMultiple && (
-        <div style={{ flex: 'none', background: '#FFFFFF', padding: '0 16px' }}>
+        <div style={{ flex: 'none', background: palette.white, padding: '0 16px' }}>
           <div
             style={{ height: 50, display: 'flex', alignItems: 'center', gap: 10, overflowX: 'auto' }}
             data-testid="fuzzy-pending"
@@ -222,12 +223,12 @@ const inputStyle: CSSProperties = {
   width: '100%',
   height: 36,
   boxSizing: 'border-box',
-  background: '#EEEEEE',
+  background: palette.line,
   border: 'none',
   outline: 'none',
   borderRadius: 4,
   padding: '0 8px',
   fontSize: 14,
   fontFamily: FONT,
-  color: '#222222',
+  color: palette.title,
 };

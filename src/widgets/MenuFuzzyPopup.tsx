@@ -8,6 +8,7 @@ import type { FuzzySearch } from './fuzzy_search';
 import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
 import { useOnce, useRebuild } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 export interface MenuFuzzyPopupProps {
   historyName: string;
@@ -62,7 +63,7 @@ export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
     // Inside a drop-down panel the page must stand above that panel, so it goes on the pop-up layer.
     if (MyPopRoute.isOpen()) {
       MyPopRoute.push(
-        <div style={{ position: 'absolute', inset: 0, background: '#FFFFFF' }}>
+        <div style={{ position: 'absolute', inset: 0, background: palette.white }}>
           <Suspense fallback={null}>{page}</Suspense>
         </div>,
       );
@@ -76,7 +77,7 @@ export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
       data-testid="menu-fuzzy-popup"
       onClick={showDownItem}
       style={{
-        background: '#EEEEEE',
+        background: palette.line,
         borderRadius: 8,
         paddingLeft: 8,
         height: p.height ?? 40,
@@ -87,7 +88,7 @@ export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
       }}
     >
       {selection.length === 0 ? (
-        <span style={{ fontSize: 13, lineHeight: 1, color: '#999999', fontFamily: FONT }}>{p.hint}</span>
+        <span style={{ fontSize: 13, lineHeight: 1, color: palette.hint, fontFamily: FONT }}>{p.hint}</span>
       ) : (
         <div style={{ display: 'flex', gap: 10, overflowX: 'auto', minWidth: 0, flex: 1 }}>
           {selection.map((e, i) => (
@@ -96,7 +97,7 @@ export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
                 style={{
                   fontSize: 12,
                   lineHeight: 1.1,
-                  color: '#C3542B',
+                  color: palette.brand,
                   fontFamily: FONT,
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',

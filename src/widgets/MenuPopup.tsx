@@ -4,6 +4,7 @@ import { ContactIcon, DownloadIcon, EllipsisIcon, HomeIcon, MenuPointer, MyDownI
 import { openServiceChat } from './service_chat';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { FileList } from '../navigator/pages';
+import { palette } from '../provider/theme_provider';
 
 /** Global position (CSS px) where the finger left a menu entry. */
 export interface TapPosition {
@@ -152,7 +153,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
             <span
               style={{
                 marginLeft: 5,
-                color: '#FFFFFF',
+                color: palette.white,
                 fontSize: 16,
                 fontWeight: 400,
                 lineHeight: 1,

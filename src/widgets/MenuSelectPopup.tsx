@@ -1,8 +1,9 @@
 import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from './filter_tab';
-import { ArrowDrop, BRAND, GREY } from './filter_icons';
+import { ArrowDrop } from './filter_icons';
 import type { MenuChoice, MenuSelectItem } from './MenuSelectItem';
 import { MenuUpDialog } from './MenuUpDialog';
 import { useOnce } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 export interface MenuSelectPopupProps {
   options: MenuSelectItem[];
@@ -62,7 +63,7 @@ export function MenuSelectPopup(props: MenuSelectPopupProps) {
       onClick={() => flag.toggle(showDownItem)}
     >
       <span style={titleStyle(flag.open)}>{shown}</span>
-      <ArrowDrop up={flag.open} color={flag.open ? BRAND : GREY} style={{ marginLeft: 3 }} />
+      <ArrowDrop up={flag.open} color={flag.open ? palette.brand : palette.hint} style={{ marginLeft: 3 }} />
     </button>
   );
 }

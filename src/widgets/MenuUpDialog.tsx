@@ -1,7 +1,8 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { FONT } from './ChoiceChipGrid';
-import { BRAND, PointerUp } from './filter_icons';
+import { PointerUp } from './filter_icons';
 import { isUp, panelStart } from './menu_placement';
+import { palette } from '../provider/theme_provider';
 
 export interface MenuUpDialogProps<T> {
   dx: number;
@@ -52,7 +53,7 @@ export function MenuUpDialog<T>(p: MenuUpDialogProps<T>) {
           marginLeft: s,
           width: p.width,
           boxSizing: 'border-box',
-          background: '#FFFFFF',
+          background: palette.white,
           borderRadius: 8,
           padding: '8px 20px',
         }}
@@ -69,7 +70,7 @@ export function MenuUpDialog<T>(p: MenuUpDialogProps<T>) {
                 fontWeight: 400,
                 lineHeight: 1,
                 fontFamily: FONT,
-                color: text === p.shownText ? BRAND : '#222222',
+                color: text === p.shownText ? palette.brand : palette.title,
                 textAlign: p.center ? 'center' : 'left',
                 ...(p.cellWidth !== undefined ? { width: p.cellWidth, flex: 'none' } : {}),
                 cursor: 'pointer',

@@ -2,6 +2,7 @@ import { chipStyle, FONT } from './ChoiceChipGrid';
 import { sameChoice, removeFirst, type ChoiceItem } from './choice_item';
 import { tapChooseAll } from './choose_all';
 import { useOnce, useRebuild } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 export interface MultiChooseFormProps<T extends ChoiceItem> {
   title: string;
@@ -31,7 +32,7 @@ export function MultiChooseForm<T extends ChoiceItem>(props: MultiChooseFormProp
       {p.labelWidth > 0 && (
         <div style={{ width: p.labelWidth, height: 31, flex: 'none', display: 'flex', alignItems: 'center' }}>
           <span
-            style={{ fontSize: 13, fontWeight: 400, lineHeight: 1.2, color: '#222222', fontFamily: FONT }}
+            style={{ fontSize: 13, fontWeight: 400, lineHeight: 1.2, color: palette.title, fontFamily: FONT }}
           >
             {p.title}
           </span>

@@ -1,8 +1,9 @@
 import { chipStyle, FONT } from './ChoiceChipGrid';
 import { sameChoice, removeFirst, type ChoiceItem } from './choice_item';
 import { chooseAllMark, tapChooseAll } from './choose_all';
-import { BRAND, MarkIcon } from './filter_icons';
+import { MarkIcon } from './filter_icons';
 import { useOnce, useRebuild } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 export interface MultiChooseForm2Props<T extends ChoiceItem> {
   title: string;
@@ -22,7 +23,9 @@ export function MultiChooseForm2<T extends ChoiceItem>(props: MultiChooseForm2Pr
     <div style={{ width: p.width }}>
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <div style={{ width: 70, height: 31, display: 'flex', alignItems: 'center' }}>
-          <span style={{ fontSize: 13, fontWeight: 600, lineHeight: 1.2, color: BRAND, fontFamily: FONT }}>
+          <span
+            style={{ fontSize: 13, fontWeight: 600, lineHeight: 1.2, color: palette.brand, fontFamily: FONT }}
+          >
             {p.title}
           </span>
         </div>
@@ -45,7 +48,9 @@ export function MultiChooseForm2<T extends ChoiceItem>(props: MultiChooseForm2Pr
           <span style={{ marginTop: 1, display: 'flex' }}>
             <MarkIcon mark={chooseAllMark(p.options.length, p.selected.length)} />
           </span>
-          <span style={{ marginLeft: 6, fontSize: 13, lineHeight: 1.2, color: '#666666', fontFamily: FONT }}>
+          <span
+            style={{ marginLeft: 6, fontSize: 13, lineHeight: 1.2, color: palette.label, fontFamily: FONT }}
+          >
             全部
           </span>
         </button>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FONT } from './ChoiceChipGrid';
 import { MyPopup, usePopRoute } from './MyPopup';
 import { useOnce } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 export class MenuUpItem {
   text: string;
@@ -64,10 +65,12 @@ function ItemDownDialog({
 }) {
   const route = usePopRoute();
   return (
-    <div style={{ width: window.innerWidth, background: '#FFFFFF', borderRadius: 16, overflow: 'hidden' }}>
+    <div
+      style={{ width: window.innerWidth, background: palette.white, borderRadius: 16, overflow: 'hidden' }}
+    >
       {items.map((e, i) => (
         <div key={i}>
-          {i > 0 && <div style={{ height: 1, background: '#DDDDDD' }} />}
+          {i > 0 && <div style={{ height: 1, background: palette.border }} />}
           <div
             role="menuitem"
             onClick={() => {
@@ -82,7 +85,7 @@ function ItemDownDialog({
               fontSize: 16,
               fontWeight: 500,
               lineHeight: 1.4,
-              color: '#222222',
+              color: palette.title,
               fontFamily: FONT,
               cursor: 'pointer',
             }}

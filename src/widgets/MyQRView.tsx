@@ -5,6 +5,7 @@ import { usePageVisible, usePopPage } from '../navigator/page_context';
 import { Capacitor } from '@capacitor/core';
 import { pickPicture } from '../platform/camera';
 import { decodeQrFromPicture, startCameraScan, type CameraScan } from '../platform/qr';
+import { palette } from '../provider/theme_provider';
 
 export interface MyQRViewProps {
   onScan: (code: string) => void;
@@ -73,7 +74,7 @@ export function MyQRView({ onScan }: MyQRViewProps) {
       title="扫描二维码"
       testId="page-MyQRView"
       scroll={false}
-      bodyStyle={{ background: '#000000' }}
+      bodyStyle={{ background: palette.black }}
     >
       <style>{`html.${NATIVE_CLASS}, html.${NATIVE_CLASS} body, html.${NATIVE_CLASS} [data-testid="page-MyQRView"] [data-testid="page-body"] { background: transparent !important; }
 @keyframes qr-line { from { transform: translateY(0); } to { transform: translateY(${frame - 2}px); } }`}</style>
@@ -150,7 +151,7 @@ export function MyQRView({ onScan }: MyQRViewProps) {
               justifyContent: 'center',
             }}
           >
-            <PhotoIcon size={30} color="#333333" />
+            <PhotoIcon size={30} color={palette.icon} />
           </div>
           <div style={{ fontSize: 13, color: faint, fontWeight: 400, lineHeight: 1.4, fontFamily: font }}>
             相册
@@ -166,7 +167,7 @@ const hintStyle: CSSProperties = {
   left: 32,
   right: 32,
   textAlign: 'center',
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 14,
   fontWeight: 400,
   lineHeight: 1.4,

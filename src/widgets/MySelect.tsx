@@ -2,10 +2,11 @@ import { useRef } from 'react';
 import { FONT } from './ChoiceChipGrid';
 import type { ChoiceItem } from './choice_item';
 import { bottomOf, showDropDown, tabButtonStyle, TabLabel, useDraftIds } from './filter_tab';
-import { BRAND, TickIcon } from './filter_icons';
+import { TickIcon } from './filter_icons';
 import { usePopRoute } from './MyPopup';
 import { ResetConfirmBar } from './ResetConfirmBar';
 import { useOnce, useRebuild } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 export interface MySelectProps<T extends ChoiceItem> {
   options: T[];
@@ -66,7 +67,7 @@ function ItemDownDialog<T extends ChoiceItem>(p: {
       style={{
         width: window.innerWidth,
         height: 500,
-        background: '#FFFFFF',
+        background: palette.white,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -95,7 +96,7 @@ function ItemDownDialog<T extends ChoiceItem>(p: {
                 style={{
                   fontSize: 14,
                   fontFamily: FONT,
-                  color: held ? BRAND : '#222222',
+                  color: held ? palette.brand : palette.title,
                   fontWeight: held ? 500 : 400,
                 }}
               >

@@ -13,6 +13,8 @@ export interface MyTreeSelectBottomProps {
   selected: string[];
   title: string;
   onConfirm?: () => void;
+  /** After every change of `selected`: "确定", "重置" and a removed chip. */
+  onChange?: () => void;
 }
 
 /** The panel's natural height for n top-level options. */
@@ -36,6 +38,7 @@ export interface BottomTreeSelectProps {
   selected: string[];
   title?: string;
   onConfirm?: () => void;
+  onChange?: () => void;
   variant: 'bottom' | 'bottomSingle';
   /** The panel's top for n top-level options on a screen H high. */
   topOf: (n: number, H: number) => number;
@@ -45,7 +48,14 @@ export interface BottomTreeSelectProps {
 export function BottomTreeSelect(props: BottomTreeSelectProps) {
   const p = useOnce(props);
   const anchor = useRef<HTMLDivElement>(null);
-  const draft = useDraftIds(p.selected, p.onConfirm);
+  const draft = useDraftIds(
+    p.selected,
+    () => {
+      p.onConfirm?.();
+      p.onChange?.();
+    },
+    p.onChange,
+  );
   const { flag } = draft;
 
   const showDownItem = () => {
@@ -80,6 +90,7 @@ export function BottomTreeSelect(props: BottomTreeSelectProps) {
       options={p.options}
       selected={p.selected}
       open={flag.open}
+      onRemoved={p.onChange}
       onTap={() => flag.toggle(showDownItem)}
     />
   );

@@ -27,7 +27,7 @@ export function PdfViewer({ title, pdfData }: PdfViewerProps) {
       ) : (
         <div
           data-testid="viewer-error"
-          style={{ padding: 32, textAlign: 'center', color: '#999999', fontSize: 14 }}
+          style={{ padding: 32, textAlign: 'center', color: palette.hint, fontSize: 14 }}
         >
           {PDF_REQUIRED_TEXT}
         </div>

@@ -3,6 +3,7 @@ import { usePopRoute } from './MyPopup';
 import { ResetConfirmBar } from './ResetConfirmBar';
 import { bottomOf, DropTab, showDropDown, useOpenFlag } from './filter_tab';
 import { useOnce } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 export interface QueryPopupProps {
   title: string;
@@ -67,7 +68,7 @@ export function QueryUpDialog(p: {
         width: '100vw',
         maxHeight: `calc(100vh - ${p.top}px)`,
         overflowY: 'auto',
-        background: '#FFFFFF',
+        background: palette.white,
       }}
     >
       {/* The form keeps the 16 px side insets of the buttons below, and room above for the hit areas

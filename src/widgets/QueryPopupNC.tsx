@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { bottomOf, showDropDown, useOpenFlag } from './filter_tab';
 import { useOnce } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 /** An icon (such as an app-bar menu icon) that opens arbitrary content right below itself. */
 export function QueryPopupNC(props: { icon: ReactNode; content: ReactNode }) {
@@ -31,7 +32,7 @@ export function QueryUpDialog2({ content, top }: { content: ReactNode; top: numb
         width: '100vw',
         maxHeight: `calc(100vh - ${top}px)`,
         overflowY: 'auto',
-        background: '#FFFFFF',
+        background: palette.white,
       }}
     >
       {content}

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { BRAND } from './filter_icons';
 import { FONT } from './ChoiceChipGrid';
+import { palette } from '../provider/theme_provider';
 
 /** One radio cell; only the round control reacts to a tap, never the label. */
 export function RadioCell(p: {
@@ -11,7 +11,7 @@ export function RadioCell(p: {
   labelStyle?: CSSProperties;
   boxWidth?: number;
 }) {
-  const fill = p.chosen ? BRAND : '#777777';
+  const fill = p.chosen ? palette.brand : palette.radioIdle;
   const radio = (
     <button
       type="button"
@@ -47,7 +47,7 @@ export function RadioCell(p: {
           fontSize: 13,
           fontWeight: 400,
           lineHeight: 1.4,
-          color: p.chosen ? BRAND : '#666666',
+          color: p.chosen ? palette.brand : palette.label,
           fontFamily: FONT,
           ...p.labelStyle,
         }}

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { FONT } from './ChoiceChipGrid';
 import { ResetIcon } from './filter_icons';
+import { palette } from '../provider/theme_provider';
 
-export const CONFIRM_GRADIENT = 'linear-gradient(90deg, #DE6437, #C3542B)';
+export const CONFIRM_GRADIENT = `linear-gradient(90deg, ${palette.gradientStart}, ${palette.brand})`;
 
 /** "重置" at the left and the gradient "确定" button filling the rest (or `confirmWidth` wide). */
 export function ResetConfirmBar(p: {
@@ -36,7 +37,9 @@ export function ResetConfirmBar(p: {
         }}
       >
         <ResetIcon />
-        <span style={{ marginLeft: 10, fontSize: 14, fontWeight: 400, color: '#222222', fontFamily: FONT }}>
+        <span
+          style={{ marginLeft: 10, fontSize: 14, fontWeight: 400, color: palette.title, fontFamily: FONT }}
+        >
           重置
         </span>
       </button>
@@ -48,7 +51,7 @@ export function ResetConfirmBar(p: {
           borderRadius: 8,
           border: 'none',
           background: CONFIRM_GRADIENT,
-          color: '#FFFFFF',
+          color: palette.white,
           fontSize: 14,
           fontWeight: 500,
           fontFamily: FONT,

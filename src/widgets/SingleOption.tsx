@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FONT } from './ChoiceChipGrid';
 import type { ChoiceItem } from './choice_item';
 import { useOnce } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 export interface SingleOptionProps<T extends ChoiceItem> {
   options: T[];
@@ -21,7 +22,7 @@ export function SingleOption<T extends ChoiceItem>(props: SingleOptionProps<T>) 
         height: '100%',
         boxSizing: 'border-box',
         padding: 4,
-        background: '#F5F5F5',
+        background: palette.fill,
         borderRadius: 4,
         display: 'flex',
       }}
@@ -44,8 +45,8 @@ export function SingleOption<T extends ChoiceItem>(props: SingleOptionProps<T>) 
               padding: '2px 4px',
               border: 'none',
               borderRadius: 4,
-              background: on ? '#FFFFFF' : '#F5F5F5',
-              color: on ? '#666666' : '#999999',
+              background: on ? palette.white : palette.fill,
+              color: on ? palette.label : palette.hint,
               fontSize: 12,
               fontWeight: 400,
               fontFamily: FONT,

@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
 import { FONT } from './ChoiceChipGrid';
-import { ArrowDrop2, BRAND, CloseIcon, GREY } from './filter_icons';
+import { ArrowDrop2, CloseIcon } from './filter_icons';
 import type { TreeItem } from './TreeItem';
 import { TreeOpt } from './TreeOpt';
 import { useRebuild } from './use_once';
+import { palette } from '../provider/theme_provider';
 
 /** Ids that a node and its subtree carry. */
 function subtreeIds(n: TreeItem, out = new Set<string>()): Set<string> {
@@ -23,6 +24,7 @@ export function TreeField(p: {
   selected: string[];
   open: boolean;
   onTap: () => void;
+  onRemoved?: () => void;
 }) {
   const rebuild = useRebuild();
   if (!p.open) TreeOpt.restore(p.options, p.selected);
@@ -33,6 +35,7 @@ export function TreeField(p: {
   const removeChip = (n: TreeItem) => {
     const ids = subtreeIds(n);
     for (let i = p.selected.length - 1; i >= 0; i--) if (ids.has(p.selected[i])) p.selected.splice(i, 1);
+    p.onRemoved?.();
     rebuild();
   };
 
@@ -43,7 +46,7 @@ export function TreeField(p: {
       onClick={p.onTap}
       style={{
         height: 36,
-        background: '#F5F5F5',
+        background: palette.fill,
         borderRadius: 4,
         display: 'flex',
         alignItems: 'center',
@@ -58,7 +61,7 @@ export function TreeField(p: {
               fontSize: 13,
               fontWeight: 400,
               lineHeight: 1,
-              color: '#999999',
+              color: palette.hint,
               fontFamily: FONT,
             }}
           >
@@ -85,7 +88,7 @@ export function TreeField(p: {
                     fontSize: 13,
                     fontWeight: 400,
                     lineHeight: 1,
-                    color: '#222222',
+                    color: palette.title,
                     fontFamily: FONT,
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
@@ -104,14 +107,14 @@ export function TreeField(p: {
                   }}
                   style={{ marginLeft: 4, background: 'none', border: 'none', padding: 0, display: 'flex' }}
                 >
-                  <CloseIcon color="#999999" size={10} />
+                  <CloseIcon color={palette.hint} size={10} />
                 </button>
               </div>
             ))}
           </div>
         )}
       </div>
-      <ArrowDrop2 color={p.open || has ? BRAND : GREY} />
+      <ArrowDrop2 color={p.open || has ? palette.brand : palette.hint} />
       <span style={{ width: 5, flex: 'none' }} />
     </div>
   );

@@ -3,11 +3,12 @@ import { FONT } from './ChoiceChipGrid';
 import { CloseIcon, MarkIcon } from './filter_icons';
 import type { TreeItem } from './TreeItem';
 import { TreeOpt } from './TreeOpt';
+import { palette } from '../provider/theme_provider';
 
 const labelStyle: CSSProperties = {
   fontSize: 14,
   fontWeight: 400,
-  color: '#222222',
+  color: palette.title,
   fontFamily: FONT,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
@@ -47,7 +48,7 @@ function Expander({ open, onToggle, label }: { open: boolean; onToggle: () => vo
       >
         <path
           d="M2.5 4.5 L6 8 L9.5 4.5"
-          stroke="#999999"
+          stroke={palette.hint}
           strokeWidth={1.4}
           fill="none"
           strokeLinecap="round"
@@ -91,14 +92,19 @@ export function TreeList({ nodes, onTapNode, width }: TreeListProps) {
           </div>
         );
         return (
-          <div key={i} style={{ background: '#FFFFFF', padding: '0 12px' }}>
+          <div key={i} style={{ background: palette.white, padding: '0 12px' }}>
             <div style={{ display: 'flex', alignItems: 'center' }}>
               {firstRow}
               {hasChildren && <Expander open={open} onToggle={() => toggleOpen(n)} label={n.label} />}
             </div>
             {hasChildren && open && (
               <div
-                style={{ background: '#F5F5F5', borderRadius: 8, width: width - 24, boxSizing: 'border-box' }}
+                style={{
+                  background: palette.fill,
+                  borderRadius: 8,
+                  width: width - 24,
+                  boxSizing: 'border-box',
+                }}
               >
                 {tree(n.children, 2)}
               </div>
@@ -127,7 +133,9 @@ export function TreeList({ nodes, onTapNode, width }: TreeListProps) {
       return (
         // a leaf sits 12 in from both sides; a row that opens spans the whole box
         <div key={i} style={{ padding: hasChildren ? 0 : '0 12px' }}>
-          <div style={{ display: 'flex', alignItems: 'center', borderBottom: '0.5px solid #DDDDDD' }}>
+          <div
+            style={{ display: 'flex', alignItems: 'center', borderBottom: `0.5px solid ${palette.border}` }}
+          >
             {childRow}
             {hasChildren && <Expander open={open} onToggle={() => toggleOpen(n)} label={n.label} />}
           </div>
@@ -185,7 +193,7 @@ export function PendingChip({
         style={{
           fontSize: 14,
           lineHeight: 1,
-          color: '#C3542B',
+          color: palette.brand,
           fontFamily: FONT,
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -5,12 +5,13 @@ import { DetailForm } from './DetailForm';
 import { ExcelViewer } from './ExcelViewer';
 import { PdfView } from './pdf/PdfView';
 import type { ViewerContent } from './viewer_load';
+import { palette } from '../provider/theme_provider';
 
 export function ViewerBody({ loading, content }: { loading: boolean; content: ViewerContent | null }) {
   if (loading) {
     return (
       <div data-testid="viewer-loading" style={centre}>
-        <SpinLoading color="#C3542B" />
+        <SpinLoading color={palette.brand} />
       </div>
     );
   }
@@ -18,7 +19,7 @@ export function ViewerBody({ loading, content }: { loading: boolean; content: Vi
   if (content?.kind === 'excel') return <ExcelViewer filePath={content.path} excelData={content.bytes} />;
   if (content?.kind === 'error') {
     return (
-      <div data-testid="viewer-error" style={{ ...centre, fontSize: 14, color: '#999999' }}>
+      <div data-testid="viewer-error" style={{ ...centre, fontSize: 14, color: palette.hint }}>
         {content.message}
       </div>
     );
@@ -46,7 +47,7 @@ const textBox: CSSProperties = {
   boxSizing: 'border-box',
   width: '100%',
   padding: 16,
-  background: '#F5F5F5',
+  background: palette.fill,
   borderRadius: 12,
   overflowX: 'auto',
 };

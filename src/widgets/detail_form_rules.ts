@@ -1,3 +1,4 @@
+import { palette } from '../provider/theme_provider';
 // Value rules shared by the detail rows and the enterprise header cards.
 
 /** An absent or empty value is shown as "-". */
@@ -37,7 +38,7 @@ export function looksLikeHtml(text: string): boolean {
   return text.includes('<') && text.includes('>');
 }
 
-export const CARD_COLORS = ['#CFA154', '#C3542B', '#96796E'] as const;
+export const CARD_COLORS = palette.cardSquares;
 
 export function cardColor(index: number): string {
   const n = CARD_COLORS.length;

@@ -12,6 +12,7 @@ import { createPortal } from 'react-dom';
 import { MyUtil } from '../utils/my_util';
 import { openLinkOutside, sanitizeHtml } from '../utils/sanitize_html';
 import { looksLikeHtml } from './detail_form_rules';
+import { palette } from '../provider/theme_provider';
 
 const LONG_PRESS_MS = 500;
 const MOVE_TOLERANCE = 10;
@@ -118,7 +119,7 @@ export function MoreLink(props: { label: string; tip: string; fontSize: number; 
         data-testid="detail-more"
         onClick={show}
         style={{
-          color: '#C3542B',
+          color: palette.brand,
           fontSize: props.fontSize,
           lineHeight: 1.4,
           whiteSpace: 'pre',
@@ -158,7 +159,7 @@ function TipBubble({ anchor, text, margin }: { anchor: DOMRect; text: string; ma
         padding: '4px 8px',
         borderRadius: 4,
         background: 'rgba(97, 97, 97, 0.92)',
-        color: '#FFFFFF',
+        color: palette.white,
         fontSize: 14,
         lineHeight: 1.4,
         zIndex: 2000,
@@ -172,7 +173,7 @@ function TipBubble({ anchor, text, margin }: { anchor: DOMRect; text: string; ma
   );
 }
 
-const valueStyle: CSSProperties = { fontSize: 14, color: '#222222', lineHeight: 1.4, fontWeight: 400 };
+const valueStyle: CSSProperties = { fontSize: 14, color: palette.title, lineHeight: 1.4, fontWeight: 400 };
 
 /** Plain text, or sanitised HTML whose links open outside the app. */
 export function H5Content({ text }: { text: string | null | undefined }) {

@@ -1,8 +1,6 @@
 // Small pictures of the filter components, drawn as SVG so they tint exactly and need no image files.
 import type { CSSProperties } from 'react';
-
-export const BRAND = '#C3542B';
-export const GREY = '#999999';
+import { palette } from '../provider/theme_provider';
 
 interface IconProps {
   color?: string;
@@ -13,7 +11,7 @@ interface IconProps {
 /** The 8 × 5 triangle of filter tabs; `up` while a pop-up is open. */
 export function ArrowDrop({
   up,
-  color = GREY,
+  color = palette.hint,
   style,
 }: {
   up: boolean;
@@ -35,7 +33,7 @@ export function ArrowDrop({
 }
 
 /** The 12 × 12 chevron at the end of a boxed field. */
-export function ArrowDrop2({ color = GREY }: { color?: string }) {
+export function ArrowDrop2({ color = palette.hint }: { color?: string }) {
   return (
     <svg width={12} height={12} viewBox="0 0 12 12" style={{ flex: 'none' }} aria-hidden>
       <path d="M2.5 4.5 L6 8 L9.5 4.5" stroke={color} strokeWidth={1.4} fill="none" strokeLinecap="round" />
@@ -47,12 +45,12 @@ export function ArrowDrop2({ color = GREY }: { color?: string }) {
 export function PointerUp({ style }: { style?: CSSProperties }) {
   return (
     <svg width={16} height={5} viewBox="0 0 16 5" style={style} aria-hidden>
-      <path d="M0 5 L8 0 L16 5 Z" fill="#FFFFFF" />
+      <path d="M0 5 L8 0 L16 5 Z" fill={palette.white} />
     </svg>
   );
 }
 
-export function TickIcon({ color = BRAND, size = 12 }: IconProps) {
+export function TickIcon({ color = palette.brand, size = 12 }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 12 12" style={{ flex: 'none' }} aria-hidden>
       <path
@@ -66,7 +64,7 @@ export function TickIcon({ color = BRAND, size = 12 }: IconProps) {
   );
 }
 
-export function ResetIcon({ color = '#222222', size = 16 }: IconProps) {
+export function ResetIcon({ color = palette.title, size = 16 }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 16 16" style={{ flex: 'none' }} aria-hidden>
       <path
@@ -87,7 +85,7 @@ export function ResetIcon({ color = '#222222', size = 16 }: IconProps) {
   );
 }
 
-export function CloseIcon({ color = BRAND, size = 10, style }: IconProps) {
+export function CloseIcon({ color = palette.brand, size = 10, style }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 10 10" style={{ flex: 'none', ...style }} aria-hidden>
       <path d="M2 2 L8 8 M8 2 L2 8" stroke={color} strokeWidth={1.3} strokeLinecap="round" />
@@ -99,8 +97,8 @@ export function CloseIcon({ color = BRAND, size = 10, style }: IconProps) {
 export function ClearIcon({ size = 12 }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 12 12" style={{ flex: 'none' }} aria-hidden>
-      <circle cx={6} cy={6} r={6} fill="#CCCCCC" />
-      <path d="M4 4 L8 8 M8 4 L4 8" stroke="#FFFFFF" strokeWidth={1.2} strokeLinecap="round" />
+      <circle cx={6} cy={6} r={6} fill={palette.chipBorder} />
+      <path d="M4 4 L8 8 M8 4 L4 8" stroke={palette.white} strokeWidth={1.2} strokeLinecap="round" />
     </svg>
   );
 }
@@ -116,19 +114,21 @@ export function MarkIcon({ mark, size = 14 }: { mark: number; size?: number }) {
         width={13}
         height={13}
         rx={3}
-        fill={on ? BRAND : '#FFFFFF'}
-        stroke={on ? BRAND : '#CCCCCC'}
+        fill={on ? palette.brand : palette.white}
+        stroke={on ? palette.brand : palette.chipBorder}
       />
       {mark === 1 && (
         <path
           d="M3.2 7.2 L6 9.8 L10.8 4.4"
-          stroke="#FFFFFF"
+          stroke={palette.white}
           strokeWidth={1.6}
           fill="none"
           strokeLinecap="round"
         />
       )}
-      {mark === -1 && <path d="M3.5 7 L10.5 7" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />}
+      {mark === -1 && (
+        <path d="M3.5 7 L10.5 7" stroke={palette.white} strokeWidth={1.8} strokeLinecap="round" />
+      )}
     </svg>
   );
 }

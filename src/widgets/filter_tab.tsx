@@ -1,7 +1,8 @@
 import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { MyPopup, MyPopRoute, type MyPopupProps, type PopHandle } from './MyPopup';
 import { FONT } from './ChoiceChipGrid';
-import { ArrowDrop, BRAND, GREY } from './filter_icons';
+import { ArrowDrop } from './filter_icons';
+import { palette } from '../provider/theme_provider';
 
 /** Window height and width in CSS px (the screen of the Parts' placement rules). */
 export function screenSize(): { W: number; H: number } {
@@ -164,7 +165,7 @@ export function titleStyle(highlighted: boolean, size = 14): CSSProperties {
   return {
     fontSize: size,
     fontWeight: highlighted ? 500 : 400,
-    color: highlighted ? BRAND : GREY,
+    color: highlighted ? palette.brand : palette.hint,
     fontFamily: FONT,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -183,7 +184,11 @@ export function TabLabel(p: {
   return (
     <>
       <span style={titleStyle(p.highlighted)}>{p.title}</span>
-      <ArrowDrop up={p.open} color={p.open || p.arrowBrand ? BRAND : GREY} style={{ marginLeft: p.gap }} />
+      <ArrowDrop
+        up={p.open}
+        color={p.open || p.arrowBrand ? palette.brand : palette.hint}
+        style={{ marginLeft: p.gap }}
+      />
     </>
   );
 }

@@ -1,12 +1,13 @@
 // Line icons of the app-bar menu, the download list and the file kinds, drawn as SVG so they stay sharp.
 import type { ReactNode } from 'react';
+import { palette } from '../provider/theme_provider';
 
 interface IconProps {
   size?: number;
   color?: string;
 }
 
-function Line({ size = 18, color = '#FFFFFF', children }: IconProps & { children: ReactNode }) {
+function Line({ size = 18, color = palette.white, children }: IconProps & { children: ReactNode }) {
   return (
     <svg
       width={size}
@@ -25,7 +26,7 @@ function Line({ size = 18, color = '#FFFFFF', children }: IconProps & { children
   );
 }
 
-export const EllipsisIcon = ({ size = 24, color = '#FFFFFF' }: IconProps) => (
+export const EllipsisIcon = ({ size = 24, color = palette.white }: IconProps) => (
   <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
     <circle cx="5" cy="12" r="2" fill={color} />
     <circle cx="12" cy="12" r="2" fill={color} />
@@ -116,11 +117,11 @@ export const MenuPointer = ({ up }: { up: boolean }) => (
 type FileKind = 'txt' | 'pdf' | 'ppt' | 'excel' | 'word';
 
 const KIND_LOOK: Record<FileKind, { color: string; label: string }> = {
-  txt: { color: '#8C8C8C', label: 'TXT' },
-  pdf: { color: '#E5483F', label: 'PDF' },
-  ppt: { color: '#E8793B', label: 'PPT' },
-  excel: { color: '#2E9D5B', label: 'XLS' },
-  word: { color: '#3B7BE0', label: 'DOC' },
+  txt: { color: palette.fileKinds.txt, label: 'TXT' },
+  pdf: { color: palette.fileKinds.pdf, label: 'PDF' },
+  ppt: { color: palette.fileKinds.ppt, label: 'PPT' },
+  excel: { color: palette.fileKinds.excel, label: 'XLS' },
+  word: { color: palette.fileKinds.word, label: 'DOC' },
 };
 
 /** The icon family of a file extension, compared without regard to case. */
@@ -156,7 +157,15 @@ export function FileKindIcon({ ext, size = 24 }: { ext: string; size?: number })
     >
       <path d="M6 2h14l8 8v18a2 2 0 01-2 2H6a2 2 0 01-2-2V4a2 2 0 012-2z" fill={color} />
       <path d="M20 2v6a2 2 0 002 2h6z" fill="rgba(255,255,255,0.45)" />
-      <text x="16" y="24" textAnchor="middle" fontSize="8" fontWeight="700" fill="#FFFFFF" fontFamily="Arial">
+      <text
+        x="16"
+        y="24"
+        textAnchor="middle"
+        fontSize="8"
+        fontWeight="700"
+        fill={palette.white}
+        fontFamily="Arial"
+      >
         {label}
       </text>
     </svg>

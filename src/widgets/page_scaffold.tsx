@@ -84,7 +84,7 @@ const barStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   background: palette.gradient,
-  color: '#FFFFFF',
+  color: palette.white,
   paddingTop: 'env(safe-area-inset-top)',
   boxSizing: 'content-box',
 };
@@ -115,7 +115,7 @@ const backStyle: CSSProperties = {
   justifyContent: 'center',
   background: 'transparent',
   border: 0,
-  color: '#FFFFFF',
+  color: palette.white,
   padding: 0,
   cursor: 'pointer',
 };

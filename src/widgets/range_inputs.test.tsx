@@ -144,7 +144,7 @@ describe('date ranges', () => {
     fireEvent.click(screen.getByText('2024-01-01'));
     expect(screen.getByTestId('calendar')).toHaveAttribute('data-preset', 'none');
     fireEvent.click(screen.getByText('dismiss'));
-    expect(onChanged).toHaveBeenCalledWith(rec);
+    expect(onChanged).toHaveBeenCalledWith(rec, false);
     expect(rec.beginTime).toBe('2024-01-01');
     expect(screen.queryByTestId('calendar')).toBeNull();
     fireEvent.click(screen.getAllByRole('button', { name: '清除日期' })[1]);
@@ -176,6 +176,7 @@ describe('date ranges', () => {
     );
     fireEvent.click(screen.getByText('pick'));
     expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(rec, true);
     expect([rec.beginTime, rec.endTime]).toEqual(['2024-03-01', '2024-03-01']);
     expect(screen.getByTestId('date-begin')).toHaveTextContent('2024-03-01');
   });

@@ -88,10 +88,12 @@ describe('MyTreeSelectBottom', () => {
     selected,
     options,
     onConfirm,
+    onChange,
   }: {
     selected: string[];
     options: TreeItem[];
     onConfirm?: () => void;
+    onChange?: () => void;
   }) {
     const [, rebuild] = useReducer((x: number) => x + 1, 0);
     return (
@@ -103,6 +105,7 @@ describe('MyTreeSelectBottom', () => {
           selected={selected}
           title="区域"
           onConfirm={onConfirm}
+          onChange={onChange}
         />
         <MyPopupHost />
       </>
@@ -132,6 +135,34 @@ describe('MyTreeSelectBottom', () => {
     expect(selected).toEqual(['C']);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('tree-field-chip').map((c) => c.textContent)).toEqual(['金融业']);
+  });
+
+  it('reports every change of the choice: "确定", "重置" and a removed chip; a tap outside reports none', () => {
+    const selected: string[] = [];
+    const onConfirm = vi.fn();
+    const seen: string[][] = [];
+    const onChange = vi.fn(() => seen.push([...selected]));
+    render(
+      <Screen
+        selected={selected}
+        options={TreeItem.fromJsonArray(json)}
+        onConfirm={onConfirm}
+        onChange={onChange}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('tree-field'));
+    fireEvent.click(row('C'));
+    outside();
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('tree-field'));
+    fireEvent.click(row('C'));
+    fireEvent.click(screen.getByText('确定'));
+    fireEvent.click(screen.getByRole('button', { name: '移除金融业' }));
+    fireEvent.click(screen.getByTestId('tree-field'));
+    fireEvent.click(row('C'));
+    fireEvent.click(screen.getByText('重置'));
+    expect(seen).toEqual([['C'], [], []]);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,6 +4,7 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { config } from '../../config';
 import type { Operator } from './doc_model';
+import { palette } from '../../provider/theme_provider';
 
 /** The frame of the legal pages: gradient bar, centred title, the "..." menu, a white scrolling panel. */
 export function LegalFrame({
@@ -22,7 +23,7 @@ export function LegalFrame({
       title={DetailForm.genCenterTitle(title)}
       actions={<MenuPopup />}
       testId={testId}
-      bodyStyle={{ background: '#FFFFFF' }}
+      bodyStyle={{ background: palette.white }}
     >
       <div style={padded ? { padding: '16px 16px 24px' } : undefined}>{children}</div>
     </PageScaffold>

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { LegalFrame } from './legal_frame';
 import { INFO_HEADER, INFO_ROWS } from './content/personal_info_table';
+import { palette } from '../../provider/theme_provider';
 
 const ROW = 32;
 const headStyle: CSSProperties = {
@@ -8,19 +9,19 @@ const headStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 12,
   fontWeight: 500,
   lineHeight: 1.2,
 };
-const line = '0.5px solid #E5E5E5';
+const line = `0.5px solid ${palette.softBorder}`;
 const cellStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   textAlign: 'center',
   whiteSpace: 'pre-line',
-  color: '#222222',
+  color: palette.title,
   fontSize: 11,
   fontWeight: 400,
   lineHeight: 1.2,
@@ -37,8 +38,8 @@ function Cell({ text, height, last }: { text: string; height: number; last?: boo
 export function PersonalInformationCollection() {
   return (
     <LegalFrame title="个人信息收集清单" testId="personal-info-page" padded={false}>
-      <div style={{ background: '#FFFFFF' }}>
-        <div style={{ display: 'flex', height: 30, background: '#C3542B' }}>
+      <div style={{ background: palette.white }}>
+        <div style={{ display: 'flex', height: 30, background: palette.brand }}>
           {INFO_HEADER.map((t) => (
             <div key={t} style={headStyle}>
               {t}

@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { Doc, LinkTarget, RunStyle } from './doc_model';
+import { palette } from '../../provider/theme_provider';
 
-const base: CSSProperties = { color: '#222222', fontFamily: 'PingFang SC, sans-serif' };
+const base: CSSProperties = { color: palette.title, fontFamily: 'PingFang SC, sans-serif' };
 export const RUN_STYLES: Record<RunStyle, CSSProperties> = {
   heading: { ...base, fontSize: 16, fontWeight: 700, lineHeight: 2.0 },
   subheading: { ...base, fontSize: 15, fontWeight: 700, lineHeight: 1.8 },
@@ -9,7 +10,7 @@ export const RUN_STYLES: Record<RunStyle, CSSProperties> = {
   body: { ...base, fontSize: 14, fontWeight: 400, lineHeight: 1.6 },
 };
 const linkStyle: CSSProperties = {
-  color: '#C3542B',
+  color: palette.brand,
   fontSize: 12,
   fontWeight: 400,
   lineHeight: 1.0,

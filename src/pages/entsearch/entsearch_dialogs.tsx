@@ -3,10 +3,11 @@ import { Dialog } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { Loading } from '../../utils/loading';
 import { showLayerDialog } from '../../widgets/layer_dialog';
+import { palette } from '../../provider/theme_provider';
 
 const FONT = '"PingFang SC", sans-serif';
 const title = (text: string) => (
-  <span style={{ color: '#222222', fontSize: 16, fontWeight: 500, fontFamily: FONT }}>{text}</span>
+  <span style={{ color: palette.title, fontSize: 16, fontWeight: 500, fontFamily: FONT }}>{text}</span>
 );
 const action = (text: string, color: string) => <span style={{ color, fontFamily: FONT }}>{text}</span>;
 // Antd alerts sit outside the pop-up layer, so the page's back handler closes them first.
@@ -27,7 +28,7 @@ export function closeAlerts(): boolean {
 }
 
 const body = (node: ReactNode) => (
-  <div style={{ textAlign: 'center', fontFamily: FONT, fontSize: 14, color: '#222222' }}>{node}</div>
+  <div style={{ textAlign: 'center', fontFamily: FONT, fontSize: 14, color: palette.title }}>{node}</div>
 );
 
 export function confirmDelete(name: string, onConfirm: () => void): void {
@@ -35,16 +36,16 @@ export function confirmDelete(name: string, onConfirm: () => void): void {
     title: title('提示'),
     content: body(
       <>
-        请确认是否删除<span style={{ color: '#C3542B' }}>{name}</span>
+        请确认是否删除<span style={{ color: palette.brand }}>{name}</span>
       </>,
     ),
     closeOnMaskClick: true,
     actions: [
       [
-        { key: 'cancel', text: action('取消', '#999999'), onClick: () => h.close() },
+        { key: 'cancel', text: action('取消', palette.hint), onClick: () => h.close() },
         {
           key: 'ok',
-          text: action('确认', '#C3542B'),
+          text: action('确认', palette.brand),
           onClick: () => {
             h.close();
             onConfirm();
@@ -64,7 +65,7 @@ export function overwriteOrNew(onOverwrite: () => void, onNew: () => void): void
       [
         {
           key: 'overwrite',
-          text: action('覆盖当前组合', '#C3542B'),
+          text: action('覆盖当前组合', palette.brand),
           onClick: () => {
             h.close();
             onOverwrite();
@@ -72,7 +73,7 @@ export function overwriteOrNew(onOverwrite: () => void, onNew: () => void): void
         },
         {
           key: 'new',
-          text: action('保存至新组合', '#C3542B'),
+          text: action('保存至新组合', palette.brand),
           onClick: () => {
             h.close();
             onNew();
@@ -87,7 +88,7 @@ const nameInput: CSSProperties = {
   width: '100%',
   boxSizing: 'border-box',
   height: 36,
-  border: '0.5px solid #DDDDDD',
+  border: `0.5px solid ${palette.border}`,
   borderRadius: 4,
   padding: '0 8px',
   fontSize: 14,
@@ -112,10 +113,10 @@ export function askName(taken: readonly (string | null)[], onName: (name: string
     closeOnMaskClick: true,
     actions: [
       [
-        { key: 'cancel', text: action('取消', '#999999'), onClick: () => h.close() },
+        { key: 'cancel', text: action('取消', palette.hint), onClick: () => h.close() },
         {
           key: 'ok',
-          text: action('确认', '#C3542B'),
+          text: action('确认', palette.brand),
           onClick: () => {
             if (taken.includes(text)) {
               Loading.showError('存在重复的组合名称，请重新修改');

@@ -7,7 +7,7 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { askName, closeAlerts, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
 import { useBackHandler } from '../../navigator/page_context';
 import { CloseMark } from './entsearch_icons';
-import { BRAND, Band } from './entsearch_rows';
+import { Band } from './entsearch_rows';
 import {
   BasicSection,
   FinancialSection,
@@ -17,6 +17,7 @@ import {
   QualificationSection,
 } from './entsearch_sections';
 import { useEntSearchHome, type EntSearchHomeState } from './use_entsearch_home';
+import { palette } from '../../provider/theme_provider';
 
 export function EntSearchHome() {
   const s = useEntSearchHome();
@@ -28,7 +29,7 @@ export function EntSearchHome() {
       testId="entsearch-home"
       header={s.searchRecords.length > 0 ? <HistoryBar s={s} /> : undefined}
       footer={<ButtonBar s={s} />}
-      bodyStyle={{ background: '#FFFFFF' }}
+      bodyStyle={{ background: palette.white }}
     >
       <Body s={s} />
     </PageScaffold>
@@ -39,7 +40,7 @@ function Body({ s }: { s: EntSearchHomeState }) {
   if (s.dictState === 'loading') {
     return (
       <div data-testid="entsearch-loading" style={centre}>
-        <DotLoading color={BRAND} />
+        <DotLoading color={palette.brand} />
       </div>
     );
   }
@@ -80,12 +81,12 @@ function HistoryBar({ s }: { s: EntSearchHomeState }) {
       data-testid="search-history"
       style={{
         height: 60,
-        background: 'linear-gradient(90deg, #DE6437 0%, #C3542B 100%)',
+        background: palette.gradient,
         padding: '4px 16px 0',
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ color: '#FFFFFF', fontSize: 14, lineHeight: '20px' }}>搜索历史</div>
+      <div style={{ color: palette.white, fontSize: 14, lineHeight: '20px' }}>搜索历史</div>
       {/* Padded and pulled back by as much, so the delete marks' hit areas fit inside the scroller. */}
       <div
         style={{
@@ -133,13 +134,13 @@ function ButtonBar({ s }: { s: EntSearchHomeState }) {
   return (
     <div
       style={{
-        borderTop: '0.5px solid #F5F5F5',
+        borderTop: `0.5px solid ${palette.fill}`,
         height: 62,
         display: 'flex',
         alignItems: 'center',
         gap: 10,
         padding: '0 16px',
-        background: '#FFFFFF',
+        background: palette.white,
       }}
     >
       <button type="button" data-testid="entsearch-reset" style={greyButton} onClick={s.reset}>
@@ -162,7 +163,7 @@ const centre: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const retryStyle: CSSProperties = { border: 'none', background: 'none', color: BRAND, fontSize: 14 };
+const retryStyle: CSSProperties = { border: 'none', background: 'none', color: palette.brand, fontSize: 14 };
 const chipStyle: CSSProperties = {
   flex: 'none',
   display: 'flex',
@@ -176,7 +177,7 @@ const chipText: CSSProperties = {
   background: 'none',
   border: 'none',
   padding: 0,
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 13,
 };
 const greyButton: CSSProperties = {
@@ -185,14 +186,14 @@ const greyButton: CSSProperties = {
   flex: 'none',
   borderRadius: 4,
   border: 'none',
-  background: '#F5F5F5',
-  color: '#222222',
+  background: palette.fill,
+  color: palette.title,
   fontSize: 14,
 };
 const searchButton: CSSProperties = {
   ...greyButton,
   flex: 1,
   width: 'auto',
-  background: BRAND,
-  color: '#FFFFFF',
+  background: palette.brand,
+  color: palette.white,
 };

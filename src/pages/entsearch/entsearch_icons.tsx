@@ -1,11 +1,16 @@
+import { palette } from '../../provider/theme_provider';
 // Small line icons of the enterprise search screens.
-const BRAND = '#C3542B';
 
 /** The fold arrow of "更多筛选" (18 × 9). */
 export function ArrowIcon({ up }: { up: boolean }) {
   return (
     <svg width={18} height={9} viewBox="0 0 18 9" aria-hidden>
-      <path d={up ? 'M3 8 L9 2 L15 8' : 'M3 1 L9 7 L15 1'} fill="none" stroke={BRAND} strokeWidth={1.6} />
+      <path
+        d={up ? 'M3 8 L9 2 L15 8' : 'M3 1 L9 7 L15 1'}
+        fill="none"
+        stroke={palette.brand}
+        strokeWidth={1.6}
+      />
     </svg>
   );
 }
@@ -14,8 +19,8 @@ export function ArrowIcon({ up }: { up: boolean }) {
 export function CloseMark() {
   return (
     <svg width={13} height={12} viewBox="0 0 13 12" aria-hidden>
-      <circle cx={6.5} cy={6} r={5.5} fill="none" stroke="#FFFFFF" strokeWidth={1} />
-      <path d="M4.5 4 L8.5 8 M8.5 4 L4.5 8" stroke="#FFFFFF" strokeWidth={1} />
+      <circle cx={6.5} cy={6} r={5.5} fill="none" stroke={palette.white} strokeWidth={1} />
+      <path d="M4.5 4 L8.5 8 M8.5 4 L4.5 8" stroke={palette.white} strokeWidth={1} />
     </svg>
   );
 }
@@ -51,7 +56,7 @@ export function PhoneIcon({ color }: { color: string }) {
 export function RightArrow() {
   return (
     <svg width={17} height={14} viewBox="0 0 17 14" aria-hidden>
-      <path d="M6 2 L11 7 L6 12" fill="none" stroke="#999999" strokeWidth={1.5} />
+      <path d="M6 2 L11 7 L6 12" fill="none" stroke={palette.hint} strokeWidth={1.5} />
     </svg>
   );
 }

@@ -4,6 +4,7 @@ import { Acticity1, Acticity2 } from '../../navigator/pages';
 import adBar from '../../assets/images/login/ad_bar.svg';
 import adBar2 from '../../assets/images/login/ad_bar2.svg';
 import adBar3 from '../../assets/images/login/ad_bar3.svg';
+import { palette } from '../../provider/theme_provider';
 
 export interface AdvertiseItem {
   image: string;
@@ -164,7 +165,7 @@ export function DotsIndicator({
                 height: 4,
                 borderRadius: 22,
                 width: on ? 12 : 4,
-                background: on ? '#FFFFFF' : 'rgba(255, 255, 255, 0.498)',
+                background: on ? palette.white : 'rgba(255, 255, 255, 0.498)',
               }}
             />
           </div>
@@ -179,7 +180,7 @@ const viewport: CSSProperties = {
   height: '100%',
   overflow: 'hidden',
   borderRadius: 16,
-  background: '#888888',
+  background: palette.dotIdle,
   touchAction: 'pan-y',
   userSelect: 'none',
   cursor: 'pointer',

@@ -3,6 +3,7 @@ import { appTheme, fontFamily, palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import type { FinancingSelectedItem } from './financing_selected_item';
+import { useContentWidth } from '../../widgets/use_content_width';
 
 const LONG_PRESS_MS = 500;
 
@@ -54,7 +55,7 @@ export interface OptRowProps {
 export function OptRow({ row, badgeColor, onTitle, onFigures }: OptRowProps) {
   const press = useLongPress(() => MyUtil.setClipboardData(row.cusName));
   const { consumed, ...pressHandlers } = press;
-  const width = Math.max(0, (typeof window === 'undefined' ? 390 : window.innerWidth) - 32);
+  const width = useContentWidth();
   return (
     <div style={rowStyle} data-testid="opt-row">
       <div
@@ -106,7 +107,7 @@ export function OptRow({ row, badgeColor, onTitle, onFigures }: OptRowProps) {
   );
 }
 
-const rowStyle: CSSProperties = { background: '#FFFFFF', padding: '16px 0 8px 16px', fontFamily };
+const rowStyle: CSSProperties = { background: palette.white, padding: '16px 0 8px 16px', fontFamily };
 const titleLine: CSSProperties = { display: 'flex', alignItems: 'center', cursor: 'pointer' };
 const badge: CSSProperties = {
   width: 45,
@@ -119,7 +120,7 @@ const badge: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   textAlign: 'center',
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 14,
   fontWeight: 400,
   lineHeight: 1.0,

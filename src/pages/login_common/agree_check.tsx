@@ -1,3 +1,4 @@
+import { palette } from '../../provider/theme_provider';
 /** The small round check box of the agreement rows. */
 export function AgreeCheck({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
   return (
@@ -15,12 +16,12 @@ export function AgreeCheck({ checked, onChange }: { checked: boolean; onChange: 
         height: 14,
         flex: '0 0 14px',
         borderRadius: '50%',
-        border: `1px solid ${checked ? '#C3542B' : '#C7C7C7'}`,
+        border: `1px solid ${checked ? palette.brand : palette.checkBorder}`,
         boxSizing: 'border-box',
         cursor: 'pointer',
       }}
     >
-      {checked && <span style={{ width: 8, height: 8, borderRadius: '50%', background: '#C3542B' }} />}
+      {checked && <span style={{ width: 8, height: 8, borderRadius: '50%', background: palette.brand }} />}
     </span>
   );
 }

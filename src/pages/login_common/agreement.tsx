@@ -4,9 +4,10 @@ import { AgreeCheck } from './agree_check';
 import { confirmDialog, closeDialogs } from './dialogs';
 import { openDetail } from './login_nav';
 import { PrivacyPolicy, UserAgreement } from '../../navigator/pages';
+import { palette } from '../../provider/theme_provider';
 
-const link = { color: '#C3542B', cursor: 'pointer' } as const;
-const grey = { color: '#999999' } as const;
+const link = { color: palette.brand, cursor: 'pointer' } as const;
+const grey = { color: palette.hint } as const;
 
 const openAgreement = () => {
   closeDialogs();

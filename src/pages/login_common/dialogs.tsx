@@ -2,8 +2,9 @@
 import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { showLayerDialog } from '../../widgets/layer_dialog';
+import { palette } from '../../provider/theme_provider';
 
-const titleStyle = { color: '#222222', fontSize: 16, fontWeight: 500 } as const;
+const titleStyle = { color: palette.title, fontSize: 16, fontWeight: 500 } as const;
 
 export type Choice = 'ok' | 'cancel' | 'dismiss';
 
@@ -38,12 +39,12 @@ export function choiceDialog(opts: DialogOpts): Promise<Choice> {
         [
           {
             key: 'cancel',
-            text: <span style={{ color: '#999999' }}>{opts.cancel ?? '取消'}</span>,
+            text: <span style={{ color: palette.hint }}>{opts.cancel ?? '取消'}</span>,
             onClick: () => finish('cancel'),
           },
           {
             key: 'ok',
-            text: <span style={{ color: '#C3542B' }}>{opts.confirm}</span>,
+            text: <span style={{ color: palette.brand }}>{opts.confirm}</span>,
             onClick: () => finish('ok'),
           },
         ],

@@ -2,6 +2,7 @@
 // last submission found shown under each field.
 import { useState, type ReactNode } from 'react';
 import { LoginInput, LoginInput2 } from '../../widgets/LoginInput';
+import { palette } from '../../provider/theme_provider';
 
 interface FieldProps {
   hint: string;
@@ -72,7 +73,7 @@ export function CodeField(props: {
             flex: '0 0 102px',
             width: 102,
             textAlign: 'center',
-            color: '#222222',
+            color: palette.title,
             fontSize: 14,
             cursor: 'pointer',
             fontFamily: 'PingFang SC, sans-serif',

@@ -1,7 +1,7 @@
 // The frame and the pieces that every login screen is built from.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { WeChat } from '../../common/wechat';
-import { fontFamily } from '../../provider/theme_provider';
+import { fontFamily, palette } from '../../provider/theme_provider';
 import { isWechatInstalled } from './wechat_auth';
 import loginBg from '../../assets/images/login/login-bg.png';
 import loginWx from '../../assets/images/login/login_wx.png';
@@ -12,7 +12,7 @@ export function LoginScreen({ testId, children }: { testId: string; children: Re
   return (
     <div
       data-testid={testId}
-      style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', fontFamily }}
+      style={{ height: '100%', overflowY: 'auto', background: palette.white, fontFamily }}
     >
       <img src={loginBg} alt="" style={{ display: 'block', width: '100%' }} />
       {children}
@@ -25,8 +25,8 @@ export const gradientButton: CSSProperties = {
   height: 46,
   border: 0,
   borderRadius: 6,
-  background: 'linear-gradient(90deg, #DE6437, #C3542B)',
-  color: '#FFFFFF',
+  background: `linear-gradient(90deg, ${palette.gradientStart}, ${palette.brand})`,
+  color: palette.white,
   fontSize: 16,
   fontWeight: 500,
   fontFamily,
@@ -79,7 +79,7 @@ export function OtherLogins({ ways, onTap, top }: { ways: Way[]; onTap: (w: Way)
   const shown = ways.filter((w) => w !== 'wechat' || installed);
   return (
     <div style={{ marginTop: top, paddingBottom: 32, textAlign: 'center' }} data-testid="other-logins">
-      <div style={{ color: '#999999', fontSize: 14 }}>其他登录方式</div>
+      <div style={{ color: palette.hint, fontSize: 14 }}>其他登录方式</div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 32, marginTop: 12 }}>
         {shown.map((w) => (
           <img

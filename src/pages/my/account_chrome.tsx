@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { fontFamily } from '../../provider/theme_provider';
+import { fontFamily, palette } from '../../provider/theme_provider';
 import rightTip from '../../assets/images/log/right_tip.png';
 
 export { gradientButton } from '../login_common/login_layout';
@@ -21,7 +21,7 @@ export function AccountPage(props: {
       actions={<MenuPopup />}
       testId={props.testId}
       onBack={props.onBack}
-      bodyStyle={{ background: props.grey === false ? '#FFFFFF' : '#F5F5F5' }}
+      bodyStyle={{ background: props.grey === false ? palette.white : palette.fill }}
     >
       {props.children}
     </PageScaffold>
@@ -33,13 +33,13 @@ const rowStyle: CSSProperties = {
   alignItems: 'center',
   height: 50,
   padding: '0 16px',
-  background: '#FFFFFF',
+  background: palette.white,
   fontSize: 15,
-  color: '#222222',
+  color: palette.title,
   fontFamily,
   boxSizing: 'border-box',
 };
-const divider = '0.5px solid #EEEEEE';
+const divider = `0.5px solid ${palette.line}`;
 
 /** A settings row: the title, the arrow, and a thin bottom line when asked for. */
 export function ArrowRow({ title, line, onTap }: { title: string; line: boolean; onTap: () => void }) {
@@ -60,7 +60,7 @@ export function ArrowRow({ title, line, onTap }: { title: string; line: boolean;
 export function ValueRow({ label, value, line }: { label: string; value?: string; line: boolean }) {
   return (
     <div data-testid="info-value-row" style={{ ...rowStyle, borderBottom: line ? divider : undefined }}>
-      <span style={{ flex: '0 0 auto', color: '#666666' }}>{label}</span>
+      <span style={{ flex: '0 0 auto', color: palette.label }}>{label}</span>
       <span style={{ flex: 1, textAlign: 'right', marginLeft: 16, wordBreak: 'break-all' }}>
         {value ?? ''}
       </span>
@@ -75,7 +75,7 @@ export function RetryNote({ onRetry, testId }: { onRetry: () => void; testId: st
   return (
     <div
       role="button"
-      style={{ textAlign: 'center', padding: 40, color: '#999999', fontSize: 14, cursor: 'pointer' }}
+      style={{ textAlign: 'center', padding: 40, color: palette.hint, fontSize: 14, cursor: 'pointer' }}
       data-testid={testId}
       onClick={onRetry}
     >
@@ -85,16 +85,16 @@ export function RetryNote({ onRetry, testId }: { onRetry: () => void; testId: st
 }
 
 export const docText: Record<'title' | 'bold' | 'body', CSSProperties> = {
-  title: { fontSize: 16, fontWeight: 700, lineHeight: 2.0, color: '#222222' },
-  bold: { fontSize: 14, fontWeight: 700, lineHeight: 1.6, color: '#222222' },
-  body: { fontSize: 14, fontWeight: 400, lineHeight: 1.6, color: '#222222' },
+  title: { fontSize: 16, fontWeight: 700, lineHeight: 2.0, color: palette.title },
+  bold: { fontSize: 14, fontWeight: 700, lineHeight: 1.6, color: palette.title },
+  body: { fontSize: 14, fontWeight: 400, lineHeight: 1.6, color: palette.title },
 };
 
 /** The white card that holds a notice page's text and, at its foot, its button. */
 export const noticeCard: CSSProperties = {
   margin: 12,
   padding: 16,
-  background: '#FFFFFF',
+  background: palette.white,
   borderRadius: 6,
   minHeight: 'calc(100% - 24px)',
   boxSizing: 'border-box',

@@ -4,8 +4,9 @@ import { AgreeCheck } from '../login_common/agree_check';
 import { closeDialogs, confirmDialog } from '../login_common/dialogs';
 import { openDetail } from '../login_common/login_nav';
 import { PhoneLogoffPage, UserCancel } from '../../navigator/pages';
+import { palette } from '../../provider/theme_provider';
 
-const link = { color: '#C3542B', cursor: 'pointer' } as const;
+const link = { color: palette.brand, cursor: 'pointer' } as const;
 const openTerms = () => {
   closeDialogs();
   openDetail(createElement(UserCancel));
@@ -20,7 +21,7 @@ export function LogOff({ phone }: { phone: string }) {
       title: '提示',
       confirm: '同意并继续',
       content: (
-        <span style={{ fontSize: 12, color: '#999999' }}>
+        <span style={{ fontSize: 12, color: palette.hint }}>
           请先阅读并理解
           <span style={link} onClick={openTerms}>
             《桥览账号注销须知》
@@ -48,7 +49,7 @@ export function LogOff({ phone }: { phone: string }) {
         </div>
         <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, margin: '16px 0 12px' }}>
           <AgreeCheck checked={agreed} onChange={setAgreed} />
-          <span style={{ color: '#999999', whiteSpace: 'pre' }} onClick={() => setAgreed(!agreed)}>
+          <span style={{ color: palette.hint, whiteSpace: 'pre' }} onClick={() => setAgreed(!agreed)}>
             {'  已阅读并同意'}
           </span>
           <span style={link} onClick={openTerms} data-testid="cancel-terms-link">

@@ -4,6 +4,7 @@ import { revokeCancel, toastSuccessUnlessRefused } from './account_api';
 import { dayPart, membershipDays } from './logoff_days';
 import { openDetail } from '../login_common/login_nav';
 import { MySet } from '../../navigator/pages';
+import { palette } from '../../provider/theme_provider';
 
 const toSettings = () => openDetail(createElement(MySet));
 
@@ -43,9 +44,9 @@ export function LogOffResult({ logoffDate, registerDate }: { logoffDate: string;
         >
           撤销注销申请
         </button>
-        <div style={{ marginTop: 12, fontSize: 14, color: '#222222' }}>
+        <div style={{ marginTop: 12, fontSize: 14, color: palette.title }}>
           注销生效日期：{' '}
-          <span style={{ color: '#C3542B' }} data-testid="effective-date">
+          <span style={{ color: palette.brand }} data-testid="effective-date">
             {dayPart(logoffDate)}
           </span>
         </div>

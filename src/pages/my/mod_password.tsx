@@ -5,6 +5,7 @@ import { isPasswordLongEnough, normalisePassword, PASSWORD_MIN_LENGTH } from '..
 import { Loading } from '../../utils/loading';
 import see from '../../assets/images/login/see.png';
 import seeno from '../../assets/images/login/seeno.png';
+import { palette } from '../../provider/theme_provider';
 
 type Field = 'old' | 'next' | 'confirm';
 
@@ -45,7 +46,7 @@ const boxStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   height: 40,
-  background: '#F5F5F5',
+  background: palette.fill,
   borderRadius: 6,
   padding: '0 10px',
 };
@@ -66,7 +67,7 @@ export function ModPassword() {
       <div style={{ padding: '8px 16px' }}>
         {ROWS.map(([key, label, hint]) => (
           <div key={key} style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
-            <span style={{ flex: '0 0 65px', fontSize: 14, color: '#222222' }}>{label}</span>
+            <span style={{ flex: '0 0 65px', fontSize: 14, color: palette.title }}>{label}</span>
             <div style={boxStyle}>
               <input
                 data-testid={`pwd-${key}`}

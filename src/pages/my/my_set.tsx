@@ -14,7 +14,7 @@ import {
   UserAgreement,
 } from '../../navigator/pages';
 import { usePageVisible } from '../../navigator/page_context';
-import { fontFamily } from '../../provider/theme_provider';
+import { fontFamily, palette } from '../../provider/theme_provider';
 
 const open = (type: Parameters<typeof createElement>[0]) => () => openDetail(createElement(type));
 
@@ -72,9 +72,9 @@ export function MySet() {
           height: 50,
           lineHeight: '50px',
           textAlign: 'center',
-          background: '#FFFFFF',
+          background: palette.white,
           fontSize: 15,
-          color: '#222222',
+          color: palette.title,
           fontFamily,
           cursor: 'pointer',
         }}

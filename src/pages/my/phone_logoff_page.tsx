@@ -7,6 +7,7 @@ import { useCodeLink } from '../login_common/use_code_link';
 import { validateCode } from '../login_common/validators';
 import { openDetail } from '../login_common/login_nav';
 import { LogOffResult } from '../../navigator/pages';
+import { palette } from '../../provider/theme_provider';
 
 export function PhoneLogoffPage({ phone }: { phone: string }) {
   const [code, setCode] = useState('');
@@ -28,10 +29,10 @@ export function PhoneLogoffPage({ phone }: { phone: string }) {
   return (
     <AccountPage title="身份验证" testId="phone-logoff-page" grey={false}>
       <div style={{ padding: '24px 24px 0' }}>
-        <div style={{ fontSize: 16, fontWeight: 700, color: '#222222' }}>
+        <div style={{ fontSize: 16, fontWeight: 700, color: palette.title }}>
           为确保是您本人操作，请进行安全验证
         </div>
-        <div style={{ margin: '20px 0 12px', fontSize: 16, color: '#222222' }} data-testid="masked-phone">
+        <div style={{ margin: '20px 0 12px', fontSize: 16, color: palette.title }} data-testid="masked-phone">
           {maskPhone(phone)}
         </div>
         <CodeField

@@ -2,8 +2,9 @@ import type { CSSProperties } from 'react';
 import { AccountPage } from './account_chrome';
 import { LEVELS } from './member_level';
 import { BENEFIT_ROWS } from './vip_table';
+import { palette } from '../../provider/theme_provider';
 
-const line = '0.5px solid #F4E5D3';
+const line = `0.5px solid ${palette.memberLine}`;
 const cell: CSSProperties = {
   flex: 1,
   display: 'flex',
@@ -17,13 +18,13 @@ const cell: CSSProperties = {
   borderBottom: line,
   boxSizing: 'border-box',
 };
-const header: CSSProperties = { color: '#FFFFFF', fontSize: 12, fontWeight: 500 };
+const header: CSSProperties = { color: palette.white, fontSize: 12, fontWeight: 500 };
 
 export function VipDetail({ accountName }: { accountName: string }) {
   return (
     <AccountPage title="权益详情" testId="vip-detail-page" grey={false}>
-      <div style={{ background: '#FFFFFF' }}>
-        <div style={{ display: 'flex', height: 30, background: '#C3542B' }}>
+      <div style={{ background: palette.white }}>
+        <div style={{ display: 'flex', height: 30, background: palette.brand }}>
           <div
             style={{
               ...header,
@@ -45,7 +46,7 @@ export function VipDetail({ accountName }: { accountName: string }) {
           ))}
         </div>
         {BENEFIT_ROWS.map(([kind, label, ...cells], i) => {
-          const color = kind === 'heading' ? '#C3542B' : '#222222';
+          const color = kind === 'heading' ? palette.brand : palette.title;
           return (
             <div key={i} style={{ display: 'flex', height: 32 }} data-testid="vip-row">
               <div
@@ -69,7 +70,7 @@ export function VipDetail({ accountName }: { accountName: string }) {
                   style={{
                     ...cell,
                     color,
-                    background: level === accountName ? '#FFF6EB' : '#FFFFFF',
+                    background: level === accountName ? palette.memberChosen : palette.white,
                     borderRight: j === LEVELS.length - 1 ? line : undefined,
                   }}
                 >

@@ -1,10 +1,11 @@
 import { CHINA_OUTLINES } from '../../assets/map/china_outline';
+import { palette } from '../../provider/theme_provider';
 
 /** The map's own drawing box; outlines are in these coordinates. */
 export const MAP_WIDTH = 560;
 export const MAP_HEIGHT = 469;
-export const DEFAULT_FILL = '#EEEEEE';
-export const OUTLINE_COLOR = '#999999';
+export const DEFAULT_FILL = palette.line;
+export const OUTLINE_COLOR = palette.hint;
 /** A press held this long is no tap. */
 export const TAP_MAX_MS = 200;
 

@@ -1,5 +1,6 @@
 // The pager bar of lists paged on the client: 首页, 上一页, page/pages, 下一页, 末页.
 import { useRef, useState, type CSSProperties } from 'react';
+import { palette } from '../../provider/theme_provider';
 
 export interface PageUtilProps {
   /** Callers pass 1. */
@@ -15,7 +16,7 @@ const text: CSSProperties = {
   fontSize: 14,
   fontWeight: 400,
   lineHeight: 1,
-  color: '#C3542B',
+  color: palette.brand,
   cursor: 'pointer',
   userSelect: 'none',
 };

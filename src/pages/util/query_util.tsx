@@ -1,3 +1,4 @@
+import { palette } from '../../provider/theme_provider';
 export const QueryUtil = {
   /** The chip of one chosen filter value. */
   getSelectedItem(text: string, color: string, width: number) {
@@ -7,7 +8,7 @@ export const QueryUtil = {
         style={{
           width,
           height: 28,
-          background: '#F5F5F5',
+          background: palette.fill,
           borderRadius: 3,
           padding: 0,
           display: 'flex',

@@ -3,6 +3,7 @@ import star2 from '../../assets/images/login/star2.svg';
 import star3 from '../../assets/images/login/star3.svg';
 import star4 from '../../assets/images/login/star4.svg';
 import star5 from '../../assets/images/login/star5.svg';
+import { palette } from '../../provider/theme_provider';
 
 const STARS = [star1, star2, star3, star4, star5];
 
@@ -28,7 +29,7 @@ export const StartUtil = {
             fontSize: 14,
             fontWeight: 400,
             lineHeight: 1.4,
-            color: '#222222',
+            color: palette.title,
           }}
         >
           {label}

@@ -1,6 +1,7 @@
 // One sheet for the grid: the first row is the header, every later row a grid row of named cells.
 import type { CSSProperties, ReactNode } from 'react';
 import type { Cell } from './xlsx_decode';
+import { palette } from '../../provider/theme_provider';
 
 export const ROWS_PER_PAGE = 15;
 
@@ -31,7 +32,7 @@ const cellStyle: CSSProperties = {
   fontSize: 12,
   fontWeight: 400,
   lineHeight: 1.4,
-  color: '#222222',
+  color: palette.title,
   fontFamily: 'PingFang SC, sans-serif',
   textAlign: 'right',
   display: 'flex',

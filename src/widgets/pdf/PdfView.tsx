@@ -4,6 +4,7 @@ import { SpinLoading } from 'antd-mobile';
 import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 import { isAllowedLink, openLinkOutside } from '../../utils/sanitize_html';
 import { fitScale, type PageSize } from './pdf_layout';
+import { palette } from '../../provider/theme_provider';
 
 export const PDF_FAILED_TEXT = '文件内容无法解析';
 
@@ -22,7 +23,7 @@ const MAX_CANVAS_AREA = 8 * 1024 * 1024;
 export function PdfView({
   data,
   testId = 'pdf-view',
-  background = '#F5F5F5',
+  background = palette.fill,
 }: {
   data: Uint8Array;
   testId?: string;
@@ -84,7 +85,7 @@ export function PdfView({
         </div>
       ) : !doc || !view || !first || view.width === 0 ? (
         <div style={centre}>
-          <SpinLoading color="#C3542B" />
+          <SpinLoading color={palette.brand} />
         </div>
       ) : (
         Array.from({ length: doc.numPages }, (_, i) => (
@@ -206,7 +207,7 @@ function PdfPage(props: {
       ref={holder}
       data-page={props.number}
       data-testid="pdf-page"
-      style={{ position: 'relative', width: w, height: h, margin: '0 auto', background: '#FFFFFF' }}
+      style={{ position: 'relative', width: w, height: h, margin: '0 auto', background: palette.white }}
     >
       <canvas ref={canvas} style={{ width: w, height: h, display: 'block' }} />
       {links.map((l, i) => (
@@ -239,4 +240,4 @@ const centre: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const message: CSSProperties = { ...centre, color: '#999999', fontSize: 14 };
+const message: CSSProperties = { ...centre, color: palette.hint, fontSize: 14 };

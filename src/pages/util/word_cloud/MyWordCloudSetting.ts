@@ -1,3 +1,4 @@
+import { palette } from '../../../provider/theme_provider';
 export interface WordEntry {
   word: string;
   value: number;
@@ -45,7 +46,7 @@ export function sizeForRank(i: number, n: number): number {
 }
 
 export function colorForRank(i: number, n: number, colors: readonly string[]): string {
-  if (colors.length === 0) return '#000000';
+  if (colors.length === 0) return palette.black;
   return colors[Math.min(colors.length - 1, Math.floor(i / (n / colors.length)))];
 }
 

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { type CloudWord, type MeasureText, MyWordCloudSetting, rankWords } from './MyWordCloudSetting';
+import { palette } from '../../../provider/theme_provider';
 
 const FONT_FAMILY =
   '"PingFang SC", "Noto Sans CJK SC", "Source Han Sans SC", "Microsoft YaHei", "Hiragino Sans GB", sans-serif';
@@ -8,7 +9,7 @@ const LINE_HEIGHT = 1.25;
 
 /** The industry news tab's colours: the brand at falling opacities. */
 export const WORD_CLOUD_COLORS = [
-  '#C3542B',
+  palette.brand,
   'rgba(195, 84, 43, 0.8)',
   'rgba(195, 84, 43, 0.6)',
   'rgba(195, 84, 43, 0.333)',
@@ -72,7 +73,7 @@ export function MyWordCloudView(props: MyWordCloudViewProps) {
   const [frame] = useState(() => ({
     width: props.mapWidth,
     height: props.mapHeight,
-    background: props.backgroundColor ?? '#FFFFFF',
+    background: props.backgroundColor ?? palette.white,
     fontWeight: props.fontWeight ?? 'bold',
   }));
 

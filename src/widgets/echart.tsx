@@ -1,0 +1,95 @@
+// A chart drawn from an option object. Option objects come from pure builders in each feature's `*_chart.ts`;
+// nothing from the service is ever evaluated as code, and taps arrive as ECharts' own events (`onEvent`).
+// ECharts is a lazy chunk (echart_kinds.ts) that the start-up never loads. The chart follows its box's size,
+// is sized again when its page comes back on top, and is disposed with the view. Screen tests swap in
+// src/test/echart_stand_in.tsx (jsdom has no canvas).
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ECElementEvent, EChartsType } from 'echarts/core';
+import type { ChartOption } from './echart_kinds';
+import { usePageVisible } from '../navigator/page_context';
+
+export type { ChartOption };
+export type ChartEvent = ECElementEvent;
+/** Handlers by ECharts event name ("click", "legendselectchanged", …). */
+export type ChartEventHandlers = Record<string, ((event: ChartEvent) => void) | undefined>;
+
+export interface EChartProps {
+  option: ChartOption;
+  onEvent?: ChartEventHandlers;
+  /** CSS height of the chart's box; the width follows its parent. */
+  height?: number | string;
+  testId?: string;
+}
+
+let runtime: Promise<typeof import('./echart_kinds')> | undefined;
+
+function loadRuntime() {
+  // A failed chunk is asked again by the next chart rather than cached as a failure.
+  runtime ??= import('./echart_kinds').catch((e: unknown) => {
+    runtime = undefined;
+    throw e;
+  });
+  return runtime;
+}
+
+export function EChart({ option, onEvent, height = 240, testId = 'echart' }: EChartProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [chart, setChart] = useState<EChartsType | null>(null);
+  const visible = usePageVisible();
+  const handlers = useRef(onEvent);
+  useLayoutEffect(() => {
+    handlers.current = onEvent;
+  });
+
+  useEffect(() => {
+    let live = true;
+    let made: EChartsType | null = null;
+    loadRuntime().then(
+      ({ init }) => {
+        if (!live || !box.current) return;
+        made = init(box.current);
+        setChart(made);
+      },
+      () => undefined, // the box stays empty; the next chart asks for the chunk again
+    );
+    return () => {
+      live = false;
+      made?.dispose();
+      setChart(null);
+    };
+  }, []);
+
+  useEffect(() => {
+    chart?.setOption(option, { notMerge: true });
+  }, [chart, option]);
+
+  const eventNames = Object.keys(onEvent ?? {})
+    .sort()
+    .join(',');
+  useEffect(() => {
+    if (!chart || !eventNames) return;
+    const bound = eventNames.split(',').map((name) => {
+      const handler = (event: unknown) => handlers.current?.[name]?.(event as ChartEvent);
+      chart.on(name, handler);
+      return [name, handler] as const;
+    });
+    return () => {
+      if (!chart.isDisposed()) for (const [name, handler] of bound) chart.off(name, handler);
+    };
+  }, [chart, eventNames]);
+
+  useEffect(() => {
+    const el = box.current;
+    if (!chart || !el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => chart.resize());
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [chart]);
+
+  // A hidden page's box had no size; its chart is sized again once the page is back on top.
+  useEffect(() => {
+    if (visible) chart?.resize();
+  }, [chart, visible]);
+
+  return <div ref={box} data-testid={testId} style={{ width: '100%', height }} />;
+}

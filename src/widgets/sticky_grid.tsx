@@ -1,0 +1,77 @@
+// A table that scrolls both ways while its header row and first column stay in view (financial statements,
+// placement tables): one CSS grid in one scrolling box, the header cells sticky at the top and the first
+// column's cells sticky at the left.
+import type { CSSProperties, Key, ReactNode } from 'react';
+import { palette } from '../provider/theme_provider';
+
+export interface StickyColumn<T> {
+  key: string;
+  title: ReactNode;
+  /** CSS px. */
+  width: number;
+  render(row: T, index: number): ReactNode;
+  align?: 'left' | 'center' | 'right';
+}
+
+export interface StickyGridProps<T> {
+  columns: readonly StickyColumn<T>[];
+  rows: readonly T[];
+  rowKey(row: T, index: number): Key;
+  /** Height of the scrolling box; without it the grid grows with its rows and scrolls sideways only. */
+  height?: number | string;
+  testId?: string;
+}
+
+export function StickyGrid<T>({ columns, rows, rowKey, height, testId = 'sticky-grid' }: StickyGridProps<T>) {
+  const template = columns.map((c) => `${c.width}px`).join(' ');
+  return (
+    <div data-testid={testId} style={{ overflow: 'auto', height, maxWidth: '100%', position: 'relative' }}>
+      <div role="table" style={{ display: 'grid', gridTemplateColumns: template, width: 'max-content' }}>
+        <div role="row" style={{ display: 'contents' }}>
+          {columns.map((c, i) => (
+            <div
+              key={c.key}
+              role="columnheader"
+              style={{ ...cell(c, i), ...header, ...(i === 0 ? corner : sticksTop) }}
+            >
+              {c.title}
+            </div>
+          ))}
+        </div>
+        {rows.map((row, r) => (
+          <div key={rowKey(row, r)} role="row" data-testid={`${testId}-row`} style={{ display: 'contents' }}>
+            {columns.map((c, i) => (
+              <div
+                key={c.key}
+                role={i === 0 ? 'rowheader' : 'cell'}
+                style={{ ...cell(c, i), ...(i === 0 ? sticksLeft : {}) }}
+              >
+                {c.render(row, r)}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function cell(c: StickyColumn<unknown>, i: number): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    padding: '8px 10px',
+    fontSize: 13,
+    lineHeight: 1.4,
+    color: palette.title,
+    textAlign: c.align ?? (i === 0 ? 'left' : 'right'),
+    background: palette.page,
+    borderBottom: `1px solid ${palette.divider}`,
+    wordBreak: 'break-word',
+  };
+}
+
+// Opaque backgrounds, so rows scrolled under the sticky cells do not show through them.
+const header: CSSProperties = { background: palette.fill, color: palette.label, fontWeight: 600 };
+const sticksTop: CSSProperties = { position: 'sticky', top: 0, zIndex: 2 };
+const sticksLeft: CSSProperties = { position: 'sticky', left: 0, zIndex: 1 };
+const corner: CSSProperties = { position: 'sticky', top: 0, left: 0, zIndex: 3 };
