@@ -59,7 +59,8 @@ export function LogOff({ phone }: { phone: string }) {
         <button
           type="button"
           data-testid="log-off-apply"
-          style={{ ...gradientButton, width: '100%' }}
+          // above the agreement box's enlarged hit area
+          style={{ ...gradientButton, width: '100%', position: 'relative', zIndex: 1 }}
           onClick={() => void apply()}
         >
           申请注销账号
