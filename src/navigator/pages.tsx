@@ -44,6 +44,30 @@ export const EntBusiness = lazyNamed('EntBusiness', () => import('../pages/entse
 // Company profile
 export const C360EntList = lazyNamed('C360EntList', () => import('../pages/c360/c360_ent_list'));
 export const C360Home = lazyNamed('C360Home', () => import('../pages/c360/c360_home'));
+export const C360Shareholders = lazyNamed('C360Shareholders', () => import('../pages/c360/c360_shareholders'));
+export const MenuNewsList = lazyNamed('MenuNewsList', () => import('../pages/c360/c360_news'));
+export const LitigationHome = lazyNamed('LitigationHome', () => import('../pages/c360/c360_litigation_home'));
+export const BusinessAnomaly = lazyNamed('BusinessAnomaly', () => import('../pages/c360/business_anomaly'));
+export const AbnormalOperation = lazyNamed('AbnormalOperation', () => import('../pages/c360/abnormal_operation'));
+export const SeriousViolation = lazyNamed('SeriousViolation', () => import('../pages/c360/serious_violation'));
+export const TaxViolation = lazyNamed('TaxViolation', () => import('../pages/c360/tax_violation'));
+export const TaxAnnouncement = lazyNamed('TaxAnnouncement', () => import('../pages/c360/tax_announcement'));
+export const BondDefault = lazyNamed('BondDefault', () => import('../pages/c360/c360_bond_default'));
+export const NsDefault = lazyNamed('NsDefault', () => import('../pages/c360/c360_ns_default'));
+export const EntGua = lazyNamed('EntGua', () => import('../pages/c360/c360_gua'));
+export const EntFin = lazyNamed('EntFin', () => import('../pages/c360/c360_fin'));
+export const EntInvest = lazyNamed('EntInvest', () => import('../pages/c360/c360_invest'));
+export const GroupFinHome = lazyNamed('GroupFinHome', () => import('../pages/c360/c360_group_fin'));
+export const FinancialHome = lazyNamed('FinancialHome', () => import('../pages/c360/financial_home'));
+export const AuditReport = lazyNamed('AuditReport', () => import('../pages/c360/c360_audit_report'));
+export const Announce = lazyNamed('Announce', () => import('../pages/c360/c360_announce'));
+export const EntRate = lazyNamed('EntRate', () => import('../pages/c360/c360_rate'));
+export const EquityChart = lazyNamed('EquityChart', () => import('../pages/c360/equity_info'));
+export const GroupHome = lazyNamed('GroupHome', () => import('../pages/c360/c360_group_home'));
+export const RelationShipHome = lazyNamed('RelationShipHome', () => import('../pages/c360/c360_relationship_home'));
+export const ProjectIndex = lazyNamed('ProjectIndex', () => import('../pages/c360/project_index'));
+export const ProjectHome = lazyNamed('ProjectHome', () => import('../pages/c360/project_home'));
+export const WinbidHome = lazyNamed('WinbidHome', () => import('../pages/c360/winbid_home'));
 export const BankLoanDetail = lazyNamed('BankLoanDetail', () => import('../pages/c360/bank_loan_detail'));
 export const LeaseDetail = lazyNamed('LeaseDetail', () => import('../pages/c360/lease_detail'));
 export const TrustDetail = lazyNamed('TrustDetail', () => import('../pages/c360/trust_detail'));
@@ -77,6 +101,7 @@ export const IndustrySearchHome = lazyNamed('IndustrySearchHome', () => import('
 
 // Bid and project search
 export const ProjectSearchHome = lazyNamed('ProjectSearchHome', () => import('../pages/bid/project_search_home'));
+export const ProjectIndexDetail = lazyNamed('ProjectIndexDetail', () => import('../pages/bid/project_index_detail'));
 
 // Rankings and risk reports
 export const RankHome = lazyNamed('RankHome', () => import('../pages/rank/rank_home'));
