@@ -53,8 +53,19 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+// The dev server injects <style> elements; the built app has none, so its policy refuses inline styles.
+const strictStylePolicy: Plugin = {
+  name: 'strict-style-policy',
+  apply: 'build',
+  transformIndexHtml(html) {
+    const strict = html.replace("style-src 'self' 'unsafe-inline'", "style-src 'self'");
+    if (strict === html) throw new Error("index.html: no style-src 'self' 'unsafe-inline' to tighten");
+    return strict;
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen()],
+  plugins: [react(), strictStylePolicy, preloadFirstScreen()],
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
   // The manifest lets the budget check (scripts/check_budget.mjs) find the first screen's chunks.

@@ -64,10 +64,13 @@ test('a square row opens its pages and back returns to the scrolled home', async
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   const scroller = page.getByTestId('home-scroll');
-  const first = await page.getByTestId('opt-row').count();
+  // Rows loaded (only those near the screen are in the DOM).
+  const loaded = async () => Number(await page.getByTestId('opt-list').getAttribute('data-rows'));
+  await expect(page.getByTestId('opt-row').first()).toBeVisible();
+  const first = await loaded();
   // Scrolling to the end adds a page of rows.
   await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-  await expect.poll(() => page.getByTestId('opt-row').count()).toBeGreaterThan(first);
+  await expect.poll(loaded).toBeGreaterThan(first);
 
   await scroller.evaluate((e) => e.scrollTo(0, 700));
   const before = await scroller.evaluate((e) => e.scrollTop);

@@ -82,9 +82,25 @@ export const WinBidDetail = lazyNamed('WinBidDetail', () => import('../pages/c36
 
 // Financing event search
 export const FinSearchHome = lazyNamed('FinSearchHome', () => import('../pages/finsearch/fin_search_home'));
+export const LeaseSearchDetail = lazyNamed('LeaseSearchDetail', () => import('../pages/finsearch/lease_search_detail'));
+export const ArfSearchDetail = lazyNamed('ArfSearchDetail', () => import('../pages/finsearch/arf_search_detail'));
+export const BondSearchDetail = lazyNamed('BondSearchDetail', () => import('../pages/finsearch/bond_search_detail'));
+export const ChattelSearchDetail = lazyNamed('ChattelSearchDetail', () => import('../pages/finsearch/chattel_search_detail'));
 
 // Competition analysis
 export const CompetitionHome = lazyNamed('CompetitionHome', () => import('../pages/competition/competition_home'));
+export const SingleIndex = lazyNamed('SingleIndex', () => import('../pages/competition/single/single_index'));
+export const SingleContrastIndex = lazyNamed(
+  'SingleContrastIndex',
+  () => import('../pages/competition/singleContrast/single_contrast_index'),
+);
+export const MoreItemPopup = lazyNamed('MoreItemPopup', () => import('../pages/competition/whole/more_item_popup'));
+export const LeaseEventList = lazyNamed('LeaseEventList', () => import('../pages/competition/details/lease_event_list'));
+export const GroupBusinessList = lazyNamed(
+  'GroupBusinessList',
+  () => import('../pages/competition/details/group_business_list'),
+);
+export const LitigationList = lazyNamed('LitigationList', () => import('../pages/competition/judicial/litigation_list'));
 
 // Business opportunities
 export const OptSelected = lazyNamed('OptSelected', () => import('../pages/opt/opt_selected'));
@@ -101,6 +117,7 @@ export const IndustrySearchHome = lazyNamed('IndustrySearchHome', () => import('
 
 // Bid and project search
 export const ProjectSearchHome = lazyNamed('ProjectSearchHome', () => import('../pages/bid/project_search_home'));
+export const ProjectIndexDetail = lazyNamed('ProjectIndexDetail', () => import('../pages/bid/project_index_detail'));
 
 // Rankings and risk reports
 export const RankHome = lazyNamed('RankHome', () => import('../pages/rank/rank_home'));

@@ -5,7 +5,7 @@ import { formatNumber, isZeroNumber, P, type NumberPattern } from './number_patt
 /** The same pattern done by a decimal library: what the text rounding must agree with. */
 function byDecimal(value: number | string, p: NumberPattern): string {
   const d = new Decimal(value);
-  if (!d.isFinite()) return d.isNaN() ? 'NaN' : d.isNegative() ? '-∞' : '∞';
+  if (!d.isFinite() || d.abs().gte(1e15)) return '-';
   const r = d.toDecimalPlaces(p.maxDecimals, Decimal.ROUND_HALF_UP);
   const [int, rawFrac = ''] = r.abs().toFixed(p.maxDecimals).split('.');
   let frac = rawFrac.replace(/0+$/, '');
@@ -27,16 +27,18 @@ describe('formatNumber', () => {
     [-0.004, P.amount, '0.00'],
     [-0.005, P.amount, '-0.01'],
     [999.995, P.amount, '1,000.00'],
-    [1e21, P.whole, '1,000,000,000,000,000,000,000'],
+    [999999999999999.9, P.whole, '1,000,000,000,000,000'],
+    [1e15, P.whole, '-'],
+    ['-1e400', P.amount, '-'],
     [1.5e-7, P.twoPlain, '0.00'],
     ['12345678.9', P.lakh, '1,23,45,678.90'],
-    [NaN, P.amount, 'NaN'],
-    [-Infinity, P.amount, '-∞'],
+    [NaN, P.amount, '-'],
+    [-Infinity, P.amount, '-'],
   ] as const)('%s', (value, p, want) => expect(formatNumber(value, p)).toBe(want));
 
   it('agrees with a decimal library on any number and any decimal text', () => {
     const text = fc
-      .tuple(fc.boolean(), fc.stringMatching(/^\d{1,12}$/), fc.stringMatching(/^\d{0,8}$/))
+      .tuple(fc.boolean(), fc.stringMatching(/^\d{1,17}$/), fc.stringMatching(/^\d{0,8}$/))
       .map(([neg, int, frac]) => `${neg ? '-' : ''}${int}${frac ? '.' + frac : ''}`);
     fc.assert(
       fc.property(fc.oneof(fc.double(), text), fc.constantFrom(...patterns), (v, p) => {

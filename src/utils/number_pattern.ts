@@ -73,9 +73,16 @@ function roundHalfUp(d: Digits, places: number): Digits {
   return { ...d, int: text.slice(0, text.length - places) || '0', frac: text.slice(text.length - places) };
 }
 
+/**
+ * Beyond this a service figure is no amount anyone means, and a double no longer holds its digits: it
+ * shows as "-" rather than "∞" or hundreds of invented digits.
+ */
+export const FORMAT_LIMIT = 1e15;
+
 export function formatNumber(value: NumberText, p: NumberPattern): string {
   const d = digitsOf(String(value));
-  if (typeof d === 'number') return Number.isNaN(d) ? 'NaN' : d < 0 ? '-∞' : '∞';
+  // 16 whole digits and more: at or beyond FORMAT_LIMIT.
+  if (typeof d === 'number' || d.int.length > 15) return '-';
   const r = roundHalfUp(d, p.maxDecimals);
   let frac = r.frac.replace(/0+$/, '');
   if (frac.length < p.minDecimals) frac = frac.padEnd(p.minDecimals, '0');

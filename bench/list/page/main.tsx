@@ -93,6 +93,7 @@ function Windowed() {
     <div
       ref={box}
       data-testid="windowed-list"
+      data-rows={rows.length}
       style={{ height: '100%', overflowY: 'auto', background: '#F5F5F5' }}
       onScroll={(e) => {
         const el = e.currentTarget;
@@ -122,8 +123,9 @@ function Windowed() {
 }
 
 function App() {
-  bench.shown = () => document.querySelectorAll('[data-testid="ent-row"]').length;
-  return <EntSearchList searchParam={SearchParam.empty()} upperLimit={0} />;
+  // The screen kit's list carries its loaded row count.
+  bench.shown = () => Number(document.querySelector('[data-rows]')?.getAttribute('data-rows') ?? 0);
+  return <EntSearchList searchParam={SearchParam.empty()} />;
 }
 
 const which = new URLSearchParams(location.search).get('list');

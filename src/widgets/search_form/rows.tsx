@@ -1,15 +1,16 @@
-// The input rows of the search form. Every input shows what its criteria key holds, so what is on screen is
-// what the search sends, also after "重置" or a saved combination.
+// The input rows of the search forms (enterprise, financing, competition, bid, direct-leasing searches). Every
+// input shows what its criteria key holds, so what is on screen is what the search sends, also after "重置" or a
+// saved combination; `bindRecord` (binder.ts) ties the inputs to the criteria record.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
-import { keepAllowed } from '../../widgets/AmountRangeData';
-import { MultiChooseForm } from '../../widgets/MultiChooseForm';
-import { MultiChooseForm2 } from '../../widgets/MultiChooseForm2';
-import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
-import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../widgets/TreeItem';
+import { keepAllowed } from '../AmountRangeData';
+import { MultiChooseForm } from '../MultiChooseForm';
+import { MultiChooseForm2 } from '../MultiChooseForm2';
+import { MultiChooseFormNew } from '../MultiChooseFormNew';
+import { MyTreeSelectBottom } from '../MyTreeSelectBottom';
+import type { TreeItem } from '../TreeItem';
 import type { OptionItem } from '../../utils/option_item';
-import { DetailForm } from '../../widgets/DetailForm';
+import { DetailForm } from '../DetailForm';
 
 export const BRAND = '#C3542B';
 const FONT = '"PingFang SC", sans-serif';
@@ -290,7 +291,9 @@ export function SwitchRow(props: {
         <Switch
           checked={props.checked}
           onChange={props.onChange}
-          style={{ '--checked-color': BRAND } as CSSProperties}
+          // drawn at 0.6: a 74 px box before the scale is 44 px on screen
+          className="hit-44"
+          style={{ '--checked-color': BRAND, '--hit': '74px' } as CSSProperties}
           data-testid={props.testId && `${props.testId}-switch`}
         />
       </div>
