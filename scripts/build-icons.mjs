@@ -1,5 +1,6 @@
-// Turns the first screen's SVG pictures into React components (src/pages/home/home_icons.tsx), so the
-// home draws them inline: an SVG in an <img> is parsed as a document of its own on the main thread.
+// Turns the first screen's SVG icons into React components (src/pages/home/home_icons.tsx), so the home
+// draws them inline: an SVG in an <img> is parsed as a document of its own on the main thread. The banners
+// stay pictures: their words are part of the picture, not text of the page.
 // Run after changing one of the pictures: node scripts/build-icons.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
@@ -22,9 +23,6 @@ const ICONS = [
   // The tab icons take the colour of their text.
   ['HomeTabIcon', 'log/home_icon.svg', { tint: true }],
   ['MeTabIcon', 'log/me_icon.svg', { tint: true }],
-  ['AdBar1', 'login/ad_bar.svg'],
-  ['AdBar2', 'login/ad_bar2.svg'],
-  ['AdBar3', 'login/ad_bar3.svg'],
 ];
 
 const camel = (name) => name.replace(/[-:]([a-z])/g, (_, c) => c.toUpperCase());

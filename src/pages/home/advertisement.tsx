@@ -1,28 +1,22 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type CSSProperties,
-  type ReactElement,
-  type SVGProps,
-} from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { Acticity1, Acticity2 } from '../../navigator/pages';
-import { AdBar1, AdBar2, AdBar3 } from './home_icons';
+import adBar from '../../assets/images/login/ad_bar.svg';
+import adBar2 from '../../assets/images/login/ad_bar2.svg';
+import adBar3 from '../../assets/images/login/ad_bar3.svg';
 import { palette } from '../../provider/theme_provider';
 
 export interface AdvertiseItem {
-  image: ComponentType<SVGProps<SVGSVGElement>>;
+  image: string;
   title: string;
   subtitle: string;
   page: (() => ReactElement) | null;
 }
 
 const ENTRIES: AdvertiseItem[] = [
-  { image: AdBar1, title: '', subtitle: '', page: () => <Acticity1 /> },
-  { image: AdBar2, title: '', subtitle: '', page: () => <Acticity2 /> },
-  { image: AdBar3, title: '', subtitle: '', page: null },
+  { image: adBar, title: '', subtitle: '', page: () => <Acticity1 /> },
+  { image: adBar2, title: '', subtitle: '', page: () => <Acticity2 /> },
+  { image: adBar3, title: '', subtitle: '', page: null },
 ];
 
 export const BANNER_TICK_MS = 5000;
@@ -132,7 +126,7 @@ export function Advertisement() {
         >
           {ENTRIES.map((e, i) => (
             <div key={i} style={slide} data-testid={`banner-page-${i}`}>
-              <e.image style={picture} />
+              <img src={e.image} alt="" draggable={false} style={picture} />
             </div>
           ))}
         </div>
