@@ -105,6 +105,7 @@ function Windowed() {
           <div
             key={item.key}
             data-index={item.index}
+            data-testid="ent-row"
             ref={v.measureElement}
             style={{
               position: 'absolute',
