@@ -208,7 +208,7 @@ const EXPORTS: [string, string][] = [
 ];
 for (const [path, title] of EXPORTS) {
   route('POST', path, async (ctx) => {
-    FIN_EXPORTS.push({ path, fields: { ...ctx.body, fun_id: ctx.query.get('fun_id') } });
+    FIN_EXPORTS.push({ path, fields: { ...Object.fromEntries(ctx.query), ...ctx.body } });
     if (refusedExport(ctx)) return fail('导出失败，请稍后重试');
     const fields = Object.entries(ctx.body).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
     const data = await xlsxBytes(title, ['字段', '值'], fields);
@@ -217,4 +217,4 @@ for (const [path, title] of EXPORTS) {
 }
 
 /** The fields the financing exports were sent, for browser tests to read back. */
-route('GET', '/mock-files/fin-exports', () => ok({ data: FIN_EXPORTS }));
+route('GET', '/qiaolanapp/mock/fin-exports', () => ok({ data: FIN_EXPORTS }));

@@ -7,7 +7,7 @@ import { MyThreeSelectSingle } from '../../widgets/MyThreeSelectSingle';
 import { LoadingBox, RetryBox } from '../../widgets/primitives';
 import { useContentWidth } from '../../widgets/use_content_width';
 import { bankCount, creditAmount, day } from './fin_format';
-import type { EntFinController } from './fin_hub';
+import { useTitleReport, type EntFinController } from './fin_hub';
 import type { BankCreditDetail } from './fin_records';
 import { FinApi, type BankCreditAnswer } from './fin_requests';
 
@@ -18,21 +18,21 @@ const LABELS = ['截止日期', '披露日期', '授信总额', '已使用', '�
 export function EntFinBankCredit({ creditCode, controller }: { creditCode: string; controller: EntFinController }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
-  useEffect(() => controller.setCurrentPage('授信额度'), [controller]);
+  useTitleReport(controller, '授信额度');
+  // Asked once per attempt: effects run again when the hub comes back on top, which must not reload.
+  const asked = useRef(-1);
   useEffect(() => {
-    let live = true;
+    if (asked.current === attempt) return;
+    asked.current = attempt;
     FinApi.bankCredit(creditCode).then(
       (answer) => {
-        if (!live) return;
+        if (asked.current !== attempt) return;
         if (!answer) return setPhase({ kind: 'failed' });
         setPhase({ kind: 'ready', answer });
         controller.setQueryParam({ credit_no: creditCode, cnt2: answer.rows.length });
       },
-      () => live && setPhase({ kind: 'failed' }),
+      () => asked.current === attempt && setPhase({ kind: 'failed' }),
     );
-    return () => {
-      live = false;
-    };
   }, [creditCode, controller, attempt]);
 
   let body;

@@ -8,7 +8,7 @@ import { LoadingBox, RetryBox } from '../../widgets/primitives';
 import { usePagedList, type PageLoader } from '../../widgets/use_paged_list';
 import { useLabelMaps, type LabelMaps } from '../util/label_maps';
 import type { Query } from './fin_export';
-import type { EntFinController } from './fin_hub';
+import { useTitleReport, type EntFinController } from './fin_hub';
 import type { ListKind } from './fin_kinds';
 import { finPage } from './fin_requests';
 
@@ -22,7 +22,7 @@ export function WithDicts(props: {
   children: (maps: LabelMaps) => ReactNode;
 }) {
   const { controller, title } = props;
-  useEffect(() => controller.setCurrentPage(title), [controller, title]);
+  useTitleReport(controller, title);
   const dict = useLabelMaps(props.dictType);
   if (dict.status === 'loading') return <LoadingBox testId="fin-loading" />;
   if (dict.status === 'failed') return <RetryBox onRetry={dict.retry} testId="fin-retry" />;

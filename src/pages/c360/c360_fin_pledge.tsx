@@ -1,13 +1,13 @@
 // "股权出质": pledges pages of ten. The financing hub switches between the enterprise as pledgor ("出质人")
 // and as the pledged company ("标的"); the placement hub lists it as pledgee. A switch drops the answers of
 // the view it leaves, and the export follows the view on screen.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { PagedList } from '../../widgets/paged_list';
 import { usePagedList, type PageLoader } from '../../widgets/use_paged_list';
 import { PledgeCard } from './fin_cards';
-import type { EntFinController } from './fin_hub';
+import { useTitleReport, type EntFinController } from './fin_hub';
 import type { PledgeInfo } from './fin_records';
 import { FinApi, PLEDGE_PAGE_SIZE, type PledgeMeta } from './fin_requests';
 
@@ -29,7 +29,7 @@ export function PledgeTab({
   controller: EntFinController;
   side: 'fin' | 'invest';
 }) {
-  useEffect(() => controller.setCurrentPage('股权出质'), [controller]);
+  useTitleReport(controller, '股权出质');
   const [view, setView] = useState<View>({ dataType: side === 'fin' ? '1' : '2', tap: 0 });
   const [header, setHeader] = useState<PledgeMeta | null>(null);
   const load = useCallback<PageLoader<PledgeInfo, View>>(

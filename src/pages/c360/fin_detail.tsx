@@ -1,7 +1,7 @@
 // What the financing detail pages share: the start (dictionaries, then or beside them the record, resolved
 // first when an opportunity opened the page), the app bar, and the empty state with a retry in place of a
 // spinner that would never end.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { LoadingBox, RetryBox } from '../../widgets/primitives';
@@ -25,17 +25,16 @@ export function useDetail<T>(
   const [record, setRecord] = useState<DetailPhase<T>>({ phase: 'loading' });
   const [attempt, setAttempt] = useState(0);
   const waiting = afterDict && dict.status !== 'ready';
+  // Asked once per attempt: effects run again when the page comes back on top, which must not reload.
+  const asked = useRef(-1);
   useEffect(() => {
-    if (waiting) return;
-    let live = true;
+    if (waiting || asked.current === attempt) return;
+    asked.current = attempt;
     fetch().then(
-      (value) => live && setRecord(value === null ? { phase: 'failed' } : { phase: 'ready', value }),
-      () => live && setRecord({ phase: 'failed' }),
+      (value) => asked.current === attempt && setRecord(value === null ? { phase: 'failed' } : { phase: 'ready', value }),
+      () => asked.current === attempt && setRecord({ phase: 'failed' }),
     );
-    return () => {
-      live = false;
-    };
-    // The record is asked once per attempt; `fetch` is the page's own and does not change.
+    // `fetch` is the page's own and does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [waiting, attempt]);
   const state: DetailPhase<T> =

@@ -1,6 +1,6 @@
 // What the financing and placement hubs share: the controller through which each tab reports its title and
 // its export query, the export of the last reported list, and the tab band with its dimmed labels.
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useListExport } from '../../widgets/use_list_export';
 import type { Params } from '../../widgets/download_work';
 import { C360SubPage } from './c360_sub_page';
@@ -15,6 +15,19 @@ export interface EntFinController {
   setCurrentPage(title: string): void;
 }
 export type EntInvestController = EntFinController;
+
+/**
+ * A tab tells its hub its title once, when it starts: effects run again when the hub comes back on top of
+ * a detail page, and a second report would drop the query of the rows still on screen.
+ */
+export function useTitleReport(controller: EntFinController, title: string): void {
+  const told = useRef(false);
+  useEffect(() => {
+    if (told.current) return;
+    told.current = true;
+    controller.setCurrentPage(title);
+  }, [controller, title]);
+}
 
 interface Report {
   title: string;
