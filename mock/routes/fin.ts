@@ -55,7 +55,7 @@ route(
     (e) => many(counts(e).finance.leasingCount, (k) => lease(e, k)),
     (id) => {
       const { e, k } = locate('lease', id);
-      return lease(e, k, 'fin', id);
+      return k >= 100 && k < 500 ? lease(e, k - 100, 'invest', id) : lease(e, k, 'fin', id);
     },
   ),
 );
@@ -64,7 +64,7 @@ route(
   '/lease/search/get360LeaseInfoC',
   leaseLike(
     (e) => many(counts(e).invest.leasingCount, (k) => lease(e, k, 'invest', `lease-${e.id}-${k + 100}`)),
-    (id) => lease(locate('lease', id).e, 0, 'invest', id),
+    (id) => lease(locate('lease', id).e, locate('lease', id).k - 100, 'invest', id),
   ),
 );
 route(
@@ -74,7 +74,7 @@ route(
     (e) => many(counts(e).finance.receivablesCount, (k) => arf(e, k)),
     (id) => {
       const { e, k } = locate('arf', id);
-      return arf(e, k, 'fin', id);
+      return k >= 100 && k < 500 ? arf(e, k - 100, 'invest', id) : arf(e, k, 'fin', id);
     },
   ),
 );
@@ -83,7 +83,7 @@ route(
   '/lease/arf/get360ArfInfoC',
   leaseLike(
     (e) => many(counts(e).invest.receivablesCount, (k) => arf(e, k, 'invest', `arf-${e.id}-${k + 100}`)),
-    (id) => arf(locate('arf', id).e, 0, 'invest', id),
+    (id) => arf(locate('arf', id).e, locate('arf', id).k - 100, 'invest', id),
   ),
 );
 route(
@@ -100,7 +100,8 @@ function chattelById(id: string) {
   const n = Number(id);
   const whole = Number.isInteger(n);
   const { e, k } = locate('chattel', whole ? `chattel-${Math.floor(n / 1000)}-${n % 1000}` : id);
-  return chattel(e, k, 'fin', whole ? n : hashText(id));
+  // Rows of the placement side are numbered from 100.
+  return chattel(e, k, k >= 100 && k < 500 ? 'invest' : 'fin', whole ? n : hashText(id));
 }
 route(
   'POST',
@@ -128,7 +129,7 @@ route('GET', '/cust360/finance/pageTrustC', trustPage('invest'));
 route('GET', '/cust360/finance/getTrustById', (ctx) => {
   const id = ctx.param('id') ?? '';
   const { e, k } = locate('trust', id);
-  return ok({ data: { list: id === '' ? [] : [trust(e, k % 100, k >= 100 ? 'invest' : 'fin', id)] } });
+  return ok({ data: { list: id === '' ? [] : [trust(e, k >= 100 && k < 500 ? k - 100 : k, k >= 100 && k < 500 ? 'invest' : 'fin', id)] } });
 });
 
 const whole = (make: (e: Enterprise) => unknown[]) => (ctx: Ctx) => {
@@ -206,14 +207,18 @@ const EXPORTS: [string, string][] = [
   ['/lease/chattel/export360', '动产抵押'],
   ['/cust360/finance/expPpeInvest', '股权融资'],
 ];
+/** Answers a financing export: records the fields and sends a sheet of them (or the JSON error). */
+export async function finExport(ctx: Ctx, path: string, title: string) {
+  FIN_EXPORTS.push({ path, fields: { ...Object.fromEntries(ctx.query), ...ctx.body } });
+  if (refusedExport(ctx)) return fail('导出失败，请稍后重试');
+  const fields = Object.entries(ctx.body).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
+  const data = await xlsxBytes(title, ['字段', '值'], fields);
+  return bytes(data, XLSX_TYPE, `${title}.xlsx`);
+}
+
+// "/lease/chattel/export" is the financing-event search's too; its handler hands the profile's exports here.
 for (const [path, title] of EXPORTS) {
-  route('POST', path, async (ctx) => {
-    FIN_EXPORTS.push({ path, fields: { ...Object.fromEntries(ctx.query), ...ctx.body } });
-    if (refusedExport(ctx)) return fail('导出失败，请稍后重试');
-    const fields = Object.entries(ctx.body).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]);
-    const data = await xlsxBytes(title, ['字段', '值'], fields);
-    return bytes(data, XLSX_TYPE, `${title}.xlsx`);
-  });
+  if (path !== '/lease/chattel/export') route('POST', path, (ctx) => finExport(ctx, path, title));
 }
 
 /** The fields the financing exports were sent, for browser tests to read back. */
