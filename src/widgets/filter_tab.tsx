@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { MyPopup, MyPopRoute, type MyPopupProps, type PopHandle } from './MyPopup';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import { ArrowDrop } from './filter_icons';
 import { palette } from '../provider/theme_provider';
 
