@@ -7,6 +7,7 @@ import { MyCache } from './db/my_cache';
 import { MyInit } from './common/my_init';
 import { MyRouterDelegate, PageStack } from './navigator/my_router_delegate';
 import { MyRouter } from './navigator/my_router_view';
+import { installLoginJump } from './navigator/login_jump';
 import { PrivacyPolicy, SdkMenu, UserAgreement, preloadMainPages } from './navigator/pages';
 import { MyProviders } from './provider/my_provider';
 import { palette } from './provider/theme_provider';
@@ -16,6 +17,8 @@ import { LegalNavContext } from './pages/agree/legal_nav';
 export const FIRST_LOGIN_KEY = 'firstLoginKey';
 
 type Phase = 'opening' | 'failed' | 'ready';
+
+installLoginJump();
 
 /** The root: opens the cache, then the first-launch gate or the main shell with the router. */
 export function MyApp() {

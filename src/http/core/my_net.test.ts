@@ -13,6 +13,7 @@ import { MyRequest } from '../request/my_request';
 import { MyNet } from './my_net';
 import { MyNetError, NeedAuth, NeedLogin } from './my_net_error';
 import { startMockService, type TestService } from '../../test/mock_service';
+import { installLoginJump } from '../../navigator/login_jump';
 
 // The page table pulls in every screen; stand-ins are enough to compare page types.
 vi.mock('../../navigator/pages', () => ({
@@ -33,6 +34,7 @@ let jumps: { status: RouteStatus; page: Page | null }[];
 let toasts: string[];
 
 beforeAll(async () => {
+  installLoginJump();
   service = await startMockService(4311);
 });
 afterAll(() => service.close());

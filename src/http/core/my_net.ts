@@ -1,8 +1,4 @@
 // Sends requests and turns the service's status and code into a value, nothing, a toast, a login jump or an error.
-import { createElement } from 'react';
-import { MyCache } from '../../db/my_cache';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { WechatLoginPage } from '../../navigator/pages';
 import { Loading } from '../../utils/loading';
 import { HttpAdapter } from '../adapter/http_adapter';
 import type { MyNetAdapter } from '../adapter/my_net_adapter';
@@ -22,8 +18,14 @@ function codeOf(body: unknown): number | null {
   return Number.isInteger(n) ? n : 0;
 }
 
+/** Opens a login page after the login expired; true when it pushed the messaging-app login page. */
+export type LoginJump = () => boolean;
+
 export class MyNet {
   private static current: MyNet | undefined;
+  /** Set by the app at start (src/navigator/login_jump.ts): the network layer knows no pages. */
+  static loginJump: LoginJump = () => false;
+
   /** Makes the sender of one call; tests may swap it. */
   adapterFactory: () => MyNetAdapter = () => new HttpAdapter();
 
@@ -127,13 +129,7 @@ export class MyNet {
 
   /** True when the messaging-app login page was pushed. */
   private jumpToLogin(): boolean {
-    const nav = MyNavigator.getInstance();
-    if (MyCache.getInstance().getString('has_wechat_bind') === 'Y') {
-      nav.onJumpTo(RouteStatus.detail, createElement(WechatLoginPage));
-      return true;
-    }
-    nav.onJumpTo(RouteStatus.login);
-    return false;
+    return MyNet.loginJump();
   }
 
   private responseOf(e: unknown, label = ''): MyNetResponse | null {

@@ -17,7 +17,7 @@ import { QueryPopup } from '../../widgets/QueryPopup';
 import { MyUtil } from '../../utils/my_util';
 import { optAmountText, passes, readOpt, routeOf, type OptItem } from './ent_opportunity';
 import { RightArrow } from './entsearch_icons';
-import type { OptionItem } from './entsearch_param';
+import type { OptionItem } from '../../utils/option_item';
 import { EntSearchApi } from './entsearch_requests';
 
 export interface EntBusinessProps {

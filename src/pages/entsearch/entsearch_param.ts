@@ -1,12 +1,7 @@
 // The enterprise search criteria: one record for the form, the search, the export and a saved combination.
 // Every field is described once in FIELDS; the record's type, its reader, writer, copy and reset follow from it.
-
-/** A chosen dictionary option; equal when value and label are equal. */
-export interface OptionItem {
-  value: string;
-  label: string;
-  count?: number | null;
-}
+import { isObject } from '../../utils/json_read';
+import { readOptions, type OptionItem } from '../../utils/option_item';
 
 type Kind = 'range' | 'text' | 'int' | 'flag' | 'switch' | 'marker' | 'options' | 'codes';
 /** What a reset leaves: none, false, the empty text, the list emptied in place, or the value kept. */
@@ -305,10 +300,6 @@ export class SearchParam {
   }
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function emptyOf(kind: Kind): unknown {
   if (kind === 'options' || kind === 'codes') return [];
   if (kind === 'switch') return false;
@@ -331,18 +322,6 @@ function readArray(raw: unknown): unknown[] {
   } catch {
     return [];
   }
-}
-
-/** Options need text value and label; a count is kept only when it is a whole number. */
-export function readOptions(raw: unknown): OptionItem[] {
-  const out: OptionItem[] = [];
-  for (const el of readArray(raw)) {
-    if (!isObject(el) || typeof el.value !== 'string' || typeof el.label !== 'string') continue;
-    const item: OptionItem = { value: el.value, label: el.label };
-    if (typeof el.count === 'number' && Number.isInteger(el.count)) item.count = el.count;
-    out.push(item);
-  }
-  return out;
 }
 
 function readValue(kind: Kind, raw: unknown): unknown {

@@ -8,7 +8,8 @@ import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import { TreeItem } from '../../widgets/TreeItem';
 import { EntInfo } from './ent_info';
 import { PAGE_SIZE } from './entsearch_list_model';
-import { readOptions, SearchParam, type OptionItem } from './entsearch_param';
+import { readOptions, type OptionItem } from '../../utils/option_item';
+import { SearchParam } from './entsearch_param';
 
 export const CHANCE_DICT_TYPES =
   'supplier_industry,es_chance_finance_new,es_chance_finance_end,es_chance_bid,es_chance_stock,es_chance_bond,es_chance_other,bidSystem,es_project_approval';

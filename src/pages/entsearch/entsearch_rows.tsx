@@ -8,7 +8,7 @@ import { MultiChooseForm2 } from '../../widgets/MultiChooseForm2';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../widgets/TreeItem';
-import type { OptionItem } from './entsearch_param';
+import type { OptionItem } from '../../utils/option_item';
 import { DetailForm } from '../../widgets/DetailForm';
 
 export const BRAND = '#C3542B';

@@ -7,7 +7,8 @@ import { Loading } from '../../utils/loading';
 import { MenuFuzzyControllor } from '../../widgets/MenuFuzzyControllor';
 import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import type { TreeItem } from '../../widgets/TreeItem';
-import { SearchParam, type OptionItem } from './entsearch_param';
+import type { OptionItem } from '../../utils/option_item';
+import { SearchParam } from './entsearch_param';
 import { EntSearchApi, type DictAnswer } from './entsearch_requests';
 
 /** Option lists the form offers, by the answer key that fills them. */

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { MyNet } from '../../http/core/my_net';
-import { MyRequest } from '../../http/request/my_request';
-import { HttpMethod } from '../../http/request/my_base_request';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { C360Home } from '../../navigator/pages';
 import { appTheme, palette } from '../../provider/theme_provider';
 import { Loading } from '../../utils/loading';
 import { DetailForm } from '../../widgets/DetailForm';
-import { FinancingSelectedItem } from './financing_selected_item';
+import type { FinancingSelectedItem } from './financing_selected_item';
+import { squareRows } from './home_requests';
 import { getPageList } from './opt_paging';
 import { opportunityPage } from './opt_routes';
 import { OptRow } from './opt_row';
@@ -22,15 +20,8 @@ export function newDoMoreController(): DoMoreController {
   return { doMore: null };
 }
 
-export const SQUARE_PATH = '/customTag/tag/getListNewest500';
 /** Marked when the square first shows rows (start-up measurements wait for it). */
 export const SQUARE_READY_MARK = 'home-square-rows';
-
-function readRows(answer: unknown): FinancingSelectedItem[] | null {
-  if (typeof answer !== 'object' || answer === null) return null;
-  const rows = (answer as { rows?: unknown }).rows;
-  return Array.isArray(rows) ? FinancingSelectedItem.fromJsonArray(rows) : null;
-}
 
 function openProfile(row: FinancingSelectedItem) {
   if (!row.cusUniformCode || !row.cusName) return;
@@ -66,7 +57,7 @@ export function OptList({ controller }: { controller: DoMoreController }) {
     async (isLive: () => boolean) => {
       let rows: FinancingSelectedItem[] | null = null;
       try {
-        rows = readRows(await MyNet.getInstance().fire(new MyRequest(HttpMethod.POST, false, SQUARE_PATH)));
+        rows = await squareRows();
       } catch {
         rows = null; // the network layer has shown its toast
       }

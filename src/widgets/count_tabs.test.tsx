@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useRef } from 'react';
+import { CountTabs, useTabExportSlot } from './count_tabs';
+import { DownLoadController } from './MenuPopup';
+
+vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
+
+const mounts: string[] = [];
+function Body({ name, exports }: { name: string; exports?: boolean }) {
+  const own = useRef(new DownLoadController()).current;
+  own.download = () => void mounts.push('export ' + name);
+  useTabExportSlot(exports ? own : null);
+  useEffect(() => {
+    mounts.push('mount ' + name);
+  }, [name]);
+  return <div>{name} body</div>;
+}
+
+// Example of use: counts from the page's own requests, a body per tab, one export slot for the app bar.
+function Page({ unmountOnLeave, controller }: { unmountOnLeave?: boolean; controller?: DownLoadController }) {
+  return (
+    <CountTabs
+      exportController={controller}
+      unmountOnLeave={unmountOnLeave}
+      start={1}
+      tabs={[
+        { key: 'a', title: '融资', count: -1, render: () => <Body name="a" exports /> },
+        { key: 'b', title: '招标', count: 0, render: () => <Body name="b" /> },
+        { key: 'c', title: '债券', count: 1234, render: () => <Body name="c" exports /> },
+      ]}
+    />
+  );
+}
+
+beforeEach(() => {
+  mounts.length = 0;
+});
+
+describe('CountTabs', () => {
+  it('shows a spinner at -1, 0 and the grouped count; starts on the given tab', () => {
+    render(<Page />);
+    expect(screen.getByTestId('tab-a').querySelector('.adm-dot-loading')).not.toBeNull();
+    expect(screen.getByTestId('tab-b').textContent).toBe('招标0');
+    expect(screen.getByTestId('tab-c').textContent).toBe('债券1,234');
+    expect(screen.getByText('b body')).toBeVisible();
+    expect(screen.queryByText('a body')).toBeNull();
+  });
+
+  it('mounts a body on its first visit and keeps it, unless asked to unmount it', () => {
+    render(<Page />);
+    fireEvent.click(screen.getByTestId('tab-c'));
+    fireEvent.click(screen.getByTestId('tab-b'));
+    expect(screen.getByText('c body')).not.toBeVisible();
+    expect(mounts).toEqual(['mount b', 'mount c']);
+
+    render(<Page unmountOnLeave />);
+    fireEvent.click(screen.getAllByTestId('tab-c')[1]);
+    fireEvent.click(screen.getAllByTestId('tab-b')[1]);
+    expect(screen.getAllByText('c body')).toHaveLength(1);
+  });
+
+  it('fills the export slot from the shown tab and empties it when the tab is left', async () => {
+    const controller = new DownLoadController();
+    const shown: boolean[] = [];
+    controller.needDownload = (f) => shown.push(f);
+    render(<Page controller={controller} />);
+    expect(controller.download).toBeUndefined();
+    fireEvent.click(screen.getByTestId('tab-c'));
+    await controller.download?.({ dx: 0, dy: 0 });
+    expect(mounts).toContain('export c');
+    fireEvent.click(screen.getByTestId('tab-b'));
+    expect(controller.download).toBeUndefined();
+    expect(shown).toEqual([true, false]);
+  });
+});

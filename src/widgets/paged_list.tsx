@@ -1,0 +1,241 @@
+// The view of a `usePagedList` state: spinner, "共 N 条", the rows, the empty and retry states and the
+// footer while more loads. Only the rows near the screen are in the DOM, so a long list stays light; rows are
+// memoised and keyed by the record, so a new page does not redraw the earlier ones.
+import {
+  defaultRangeExtractor,
+  measureElement as measureRow,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { PageMoreUtil, scrollMetricsOf } from '../pages/util/PageMoreUtil';
+import { palette } from '../provider/theme_provider';
+import { DetailForm } from './DetailForm';
+import { CountHeader, LoadingBox, RetryBox } from './primitives';
+import type { PagedListState } from './use_paged_list';
+
+export interface PagedListProps<T> {
+  list: PagedListState<T>;
+  renderRow: (row: T, index: number) => ReactNode;
+  /** The record's own id where it has one; the index only as a last resort. */
+  rowKey: (row: T, index: number) => Key;
+  /** "共 N 条" above the rows; false for none. */
+  countHeader?: { cap999?: boolean; testId?: string; style?: CSSProperties } | false;
+  /** Text in place of the "暂无数据" picture. */
+  emptyText?: string;
+  /** The list's test id; rows get `${testId}-row`, the states `-loading`, `-failed`, `-empty`, `-more`. */
+  testId?: string;
+  estimateRowHeight?: number;
+  /** Above the count, inside the scrolling area. */
+  header?: ReactNode;
+  /** Rows are redrawn only when their record, their index or this value changes. */
+  extraData?: unknown;
+  /** The scrolling element; by default the nearest scrolling ancestor. */
+  scrollElement?: RefObject<HTMLElement | null>;
+  loadingStyle?: CSSProperties;
+  spin?: boolean;
+  /**
+   * How a scroll asks for the next page: within 20 px of the end (default), or `PageMoreUtil`'s rule (once
+   * within 20 px, then not again until the content's extent has changed by more than 100 px).
+   */
+  trigger?: 'edge' | 'pageMore';
+}
+
+/** Within this distance of the end the next page is asked for. */
+const END_EDGE = 20;
+
+export function PagedList<T>(props: PagedListProps<T>) {
+  const { list, testId = 'paged-list' } = props;
+  const count = props.countHeader === false ? null : (props.countHeader ?? {});
+  let body: ReactNode;
+  if (list.phase === 'loading') {
+    body = <LoadingBox testId={`${testId}-loading`} style={props.loadingStyle} spin={props.spin} />;
+  } else if (list.phase === 'failed') {
+    body = (
+      <div data-testid={`${testId}-failed`}>
+        <RetryBox onRetry={list.retry} testId={`${testId}-retry`} />
+      </div>
+    );
+  } else {
+    body = (
+      <>
+        {count && (
+          <CountHeader
+            total={list.total ?? list.rows.length}
+            cap999={count.cap999}
+            testId={count.testId ?? `${testId}-count`}
+            style={count.style}
+          />
+        )}
+        {list.rows.length === 0 ? (
+          <div data-testid={`${testId}-empty`}>
+            {props.emptyText ? <div style={emptyTextStyle}>{props.emptyText}</div> : DetailForm.genNothing()}
+          </div>
+        ) : (
+          <WindowedRows {...props} testId={testId} />
+        )}
+        {list.loadingMore && (
+          <div style={moreStyle} data-testid={`${testId}-more`}>
+            加载中...
+          </div>
+        )}
+      </>
+    );
+  }
+  return (
+    <div data-testid={testId}>
+      {props.header}
+      {body}
+    </div>
+  );
+}
+
+function nearestScroller(el: HTMLElement | null): HTMLElement | null {
+  for (let e = el?.parentElement ?? null; e; e = e.parentElement) {
+    const y = getComputedStyle(e).overflowY;
+    if (y === 'auto' || y === 'scroll') return e;
+  }
+  return (document.scrollingElement as HTMLElement | null) ?? null;
+}
+
+function WindowedRows<T>(props: PagedListProps<T> & { testId: string }) {
+  const { list, rowKey, testId, extraData } = props;
+  const estimate = props.estimateRowHeight ?? 120;
+  const box = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  const render = useRef(props.renderRow);
+  useLayoutEffect(() => {
+    render.current = props.renderRow;
+  });
+
+  useLayoutEffect(() => {
+    setScroller(props.scrollElement?.current ?? nearestScroller(box.current));
+  }, [props.scrollElement]);
+
+  // Where the rows start inside the scrolling content (headers and other content above them).
+  useLayoutEffect(() => {
+    if (!scroller || !box.current) return;
+    const top =
+      box.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    if (Math.abs(top - margin) >= 1) setMargin(Math.round(top));
+  }, [scroller, margin, list.rows.length, list.phase]);
+
+  const rows = list.rows;
+  const v: Virtualizer<HTMLElement, Element> = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimate,
+    overscan: 4,
+    scrollMargin: margin,
+    getItemKey: (i) => rowKey(rows[i], i),
+    rangeExtractor: defaultRangeExtractor,
+    // A box that is not laid out (a hidden page, the test DOM) counts as a screen high, a row as its estimate.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
+      ),
+    measureElement: (el, entry, instance) => measureRow(el, entry, instance) || estimate,
+  });
+
+  useNextPageTrigger(scroller, list, rows.length, props.trigger ?? 'edge');
+
+  return (
+    <div ref={box} style={{ position: 'relative', height: v.getTotalSize() }}>
+      {v.getVirtualItems().map((item) => (
+        <div
+          key={item.key}
+          data-index={item.index}
+          ref={v.measureElement}
+          data-testid={`${testId}-row`}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${item.start - margin}px)`,
+          }}
+        >
+          <RowSlot row={rows[item.index]} index={item.index} render={render} extra={extraData} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+interface SlotProps<T> {
+  row: T;
+  index: number;
+  render: RefObject<(row: T, index: number) => ReactNode>;
+  extra: unknown;
+}
+
+const RowSlot = memo(
+  function RowSlot<T>({ row, index, render }: SlotProps<T>) {
+    return <>{render.current(row, index)}</>;
+  },
+  (a, b) => a.row === b.row && a.index === b.index && a.extra === b.extra,
+) as <T>(props: SlotProps<T>) => ReactNode;
+
+/**
+ * Asks for the next page when the user scrolls near the end, and after each page while the content does not
+ * fill the screen (a short list cannot be scrolled). After a failed page only the user's scroll asks again.
+ */
+function useNextPageTrigger<T>(
+  scroller: HTMLElement | null,
+  list: PagedListState<T>,
+  rowCount: number,
+  trigger: 'edge' | 'pageMore',
+) {
+  const latest = useRef(list);
+  const util = useRef<PageMoreUtil | null>(null);
+  useLayoutEffect(() => {
+    latest.current = list;
+  });
+  const nearEnd = useCallback(
+    (el: HTMLElement) => Math.trunc(el.scrollTop) > Math.trunc(el.scrollHeight - el.clientHeight) - END_EDGE,
+    [],
+  );
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      if (trigger === 'pageMore') {
+        util.current ??= new PageMoreUtil();
+        if (util.current.isMoreCondition(scrollMetricsOf(scroller))) latest.current.loadMore();
+      } else if (nearEnd(scroller)) latest.current.loadMore();
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller, nearEnd, trigger]);
+  const { loadingMore, ended, moreFailed } = list;
+  useLayoutEffect(() => {
+    if (scroller && !loadingMore && !ended && !moreFailed && nearEnd(scroller)) latest.current.loadMore();
+  }, [scroller, rowCount, loadingMore, ended, moreFailed, nearEnd]);
+}
+
+const moreStyle: CSSProperties = {
+  height: 30,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: palette.brand,
+  background: 'rgba(195,84,43,0.098)',
+  fontSize: 13,
+};
+const emptyTextStyle: CSSProperties = {
+  padding: '80px 16px',
+  textAlign: 'center',
+  color: palette.hint,
+  fontSize: 14,
+};

@@ -1,0 +1,124 @@
+// The states of a paged list as plain functions: first page, further pages, the end, empty, failures, and a
+// generation so an answer of a replaced query never lands. `usePagedList` drives it; tests need no DOM.
+import type { Page } from '../http/service';
+
+export type ListPhase = 'loading' | 'ready' | 'empty' | 'failed';
+
+export interface PagedListOptions {
+  /** Rows asked for a page; default 10. */
+  pageSize?: number;
+  /**
+   * When paging ends: after a short page, when the total is reached, or either (default). 'total' also ends
+   * on an empty page, so a wrong total never pages forever.
+   */
+  end?: 'short' | 'total' | 'both';
+  /** A new first page keeps the rows on screen until it arrives, instead of the spinner. */
+  keepRowsWhileReloading?: boolean;
+  /** The number of the first page; default 1. */
+  firstPage?: number;
+}
+
+export interface ListModel<T> {
+  generation: number;
+  phase: ListPhase;
+  rows: T[];
+  total: number | null;
+  /** Elements the answers held, readable or not: the total is compared with these. */
+  seen: number;
+  /** The page now asked for, or null while nothing is. */
+  pending: number | null;
+  /** The next page to ask for. */
+  nextPage: number;
+  ended: boolean;
+  /** The last further page failed: the next scroll asks again. */
+  moreFailed: boolean;
+  /** A first page is on its way while the old rows stay on screen. */
+  reloading: boolean;
+}
+
+export function initialModel<T>(options: PagedListOptions = {}): ListModel<T> {
+  return {
+    generation: 0,
+    phase: 'loading',
+    rows: [],
+    total: null,
+    seen: 0,
+    pending: null,
+    nextPage: options.firstPage ?? 1,
+    ended: false,
+    moreFailed: false,
+    reloading: false,
+  };
+}
+
+/** A new query (or a reload): a new generation asking for the first page. */
+export function startFirst<T>(m: ListModel<T>, options: PagedListOptions = {}): ListModel<T> {
+  const first = options.firstPage ?? 1;
+  const keep = !!options.keepRowsWhileReloading && m.phase === 'ready' && m.rows.length > 0;
+  return {
+    ...initialModel<T>(options),
+    generation: m.generation + 1,
+    phase: keep ? 'ready' : 'loading',
+    rows: keep ? m.rows : [],
+    total: keep ? m.total : null,
+    pending: first,
+    reloading: keep,
+  };
+}
+
+export function canLoadMore<T>(m: ListModel<T>): boolean {
+  return m.phase === 'ready' && !m.reloading && m.pending === null && !m.ended;
+}
+
+/** Asks for the next page; the model is unchanged when it may not. */
+export function startMore<T>(m: ListModel<T>): ListModel<T> {
+  return canLoadMore(m) ? { ...m, pending: m.nextPage, moreFailed: false } : m;
+}
+
+function isAnswerOf<T>(m: ListModel<T>, generation: number, pageNum: number): boolean {
+  return generation === m.generation && pageNum === m.pending;
+}
+
+/** A page arrived; dropped unless it is the page this generation waits for. A null page is a failure. */
+export function pageArrived<T>(
+  m: ListModel<T>,
+  generation: number,
+  pageNum: number,
+  page: Page<T> | null,
+  options: PagedListOptions = {},
+): ListModel<T> {
+  if (!isAnswerOf(m, generation, pageNum)) return m;
+  if (page === null) return pageFailed(m, generation, pageNum);
+  const first = pageNum === (options.firstPage ?? 1);
+  const rows = first ? page.rows : [...m.rows, ...page.rows];
+  const seen = (first ? 0 : m.seen) + page.pageLength;
+  // Some services send the total with the first page only.
+  const total = page.total ?? (first ? null : m.total);
+  const size = options.pageSize ?? 10;
+  const short = page.pageLength < size;
+  const reached = total !== null && seen >= total;
+  const rule = options.end ?? 'both';
+  const ended =
+    rule === 'short' ? short : rule === 'total' ? reached || page.pageLength === 0 : short || reached;
+  return {
+    ...m,
+    phase: rows.length === 0 && ended ? 'empty' : 'ready',
+    rows,
+    total,
+    seen,
+    pending: null,
+    nextPage: pageNum + 1,
+    ended,
+    moreFailed: false,
+    reloading: false,
+  };
+}
+
+/** A page failed: the first page shows the retry; a further page may be asked again. */
+export function pageFailed<T>(m: ListModel<T>, generation: number, pageNum: number): ListModel<T> {
+  if (!isAnswerOf(m, generation, pageNum)) return m;
+  if (m.phase === 'loading' || m.reloading) {
+    return { ...m, phase: 'failed', rows: [], total: null, pending: null, reloading: false };
+  }
+  return { ...m, pending: null, moreFailed: true };
+}

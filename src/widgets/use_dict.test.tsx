@@ -1,0 +1,69 @@
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { MyNet } from '../http/core/my_net';
+import { MyNetError } from '../http/core/my_net_error';
+import { MyNetResponse } from '../http/core/my_net_response';
+import type { MyBaseRequest } from '../http/request/my_base_request';
+import { Loading } from '../utils/loading';
+import { clearDictCache, useDict } from './use_dict';
+
+vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null }));
+
+// Example: const d = useDict('nature,scale'); d.status === 'failed' ? <RetryBox onRetry={d.retry} /> : d.options('nature')
+let answers: unknown[];
+let urls: string[];
+beforeEach(() => {
+  clearDictCache();
+  vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
+  urls = [];
+  MyNet.getInstance().adapterFactory = () => ({
+    send: async (req: MyBaseRequest) => {
+      urls.push(decodeURIComponent(req.url()));
+      const a = answers.shift();
+      if (a instanceof Error) throw a;
+      return new MyNetResponse(a, 200);
+    },
+  });
+});
+
+const nature = [{ value: '1', label: '国企' }, { value: 2 }];
+
+describe('useDict', () => {
+  it('asks once per type while the app runs, also across screens, with the missing types joined', async () => {
+    answers = [
+      { code: 200, nature, scale: [{ value: 's', label: '大' }] },
+      { code: 200, bond: [] },
+    ];
+    const a = renderHook(() => useDict('nature,scale'));
+    await waitFor(() => expect(a.result.current.status).toBe('ready'));
+    expect(a.result.current.options('nature')).toEqual([{ value: '1', label: '国企' }]);
+    const b = renderHook(() => useDict('scale, bond'));
+    await waitFor(() => expect(b.result.current.status).toBe('ready'));
+    expect(b.result.current.options('scale')).toHaveLength(1);
+    expect(urls.map((u) => u.split('?')[1])).toEqual(['dictType=nature,scale', 'dictType=bond']);
+  });
+
+  it.each([
+    ['a failed request', new MyNetError(-1, 'offline')],
+    ['a JSON array', [{ value: '1', label: 'x' }]],
+    ['a type that is not a list', { code: 200, nature: 'x' }],
+    ['a missing type', { code: 200 }],
+  ])('is failed on %s and asks again on retry', async (_n, bad) => {
+    answers = [bad, { code: 200, nature }];
+    const { result } = renderHook(() => useDict('nature'));
+    await waitFor(() => expect(result.current.status).toBe('failed'));
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(result.current.options('nature')).toHaveLength(1);
+    expect(urls).toHaveLength(2);
+  });
+
+  it('reads tree dictionaries from the tree path', async () => {
+    answers = [
+      { code: 200, region: [{ id: '11', label: '北京', children: [{ id: '1101', label: '东城' }] }] },
+    ];
+    const { result } = renderHook(() => useDict('region', { tree: true }));
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(result.current.tree('region')[0].children[0].label).toBe('东城');
+    expect(urls[0]).toContain('/system/busidict/tree');
+  });
+});

@@ -1,0 +1,118 @@
+// Service dictionaries ("/system/busidict/list" and "/tree"): each type is asked for once while the app runs
+// and shared by every screen; a failed or unreadable answer is a failed load, asked again on next use.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { serviceGet } from '../http/service';
+import { isObject } from '../utils/json_read';
+import { readOptions, type OptionItem } from '../utils/option_item';
+import { TreeItem } from './TreeItem';
+
+export type DictStatus = 'loading' | 'ready' | 'failed';
+
+const LIST_PATH = '/system/busidict/list';
+const TREE_PATH = '/system/busidict/tree';
+
+/** Raw dictionaries by "list:type" / "tree:type"; a failed load leaves its entry. */
+const cache = new Map<string, Promise<unknown[]>>();
+
+export function clearDictCache(): void {
+  cache.clear();
+}
+
+function splitTypes(types: string): string[] {
+  return [
+    ...new Set(
+      types
+        .split(',')
+        .map((t) => t.trim())
+        .filter(Boolean),
+    ),
+  ];
+}
+
+/**
+ * The raw dictionaries of comma-joined types, one request for those not asked for yet. Rejects when the
+ * request fails, when there was no answer, or when a type's entry is not a list.
+ */
+export function loadDicts(types: string, tree = false): Promise<Map<string, unknown[]>> {
+  const list = splitTypes(types);
+  const keyOf = (t: string) => (tree ? 'tree:' : 'list:') + t;
+  const missing = list.filter((t) => !cache.has(keyOf(t)));
+  if (missing.length > 0) {
+    const answer = serviceGet(tree ? TREE_PATH : LIST_PATH, { dictType: missing.join(',') });
+    for (const t of missing) {
+      const entry = answer.then((a) => {
+        const v = isObject(a) ? a[t] : undefined;
+        if (!Array.isArray(v)) throw new Error('unreadable dictionary ' + t);
+        return v;
+      });
+      cache.set(keyOf(t), entry);
+      entry.catch(() => {
+        if (cache.get(keyOf(t)) === entry) cache.delete(keyOf(t));
+      });
+    }
+  }
+  return Promise.all(list.map((t) => cache.get(keyOf(t))!)).then(
+    (values) => new Map(list.map((t, i) => [t, values[i]])),
+  );
+}
+
+/** Options of a raw list dictionary; nodes of a tree one (an unreadable tree reads as none). */
+export function dictOptions(raw: unknown): OptionItem[] {
+  return readOptions(raw);
+}
+
+export function dictTree(raw: unknown): TreeItem[] {
+  try {
+    return TreeItem.fromJsonArrayTextIds(raw);
+  } catch {
+    return [];
+  }
+}
+
+export interface DictState {
+  status: DictStatus;
+  options(type: string): OptionItem[];
+  tree(type: string): TreeItem[];
+  retry(): void;
+}
+
+export function useDict(types: string, opts: { tree?: boolean } = {}): DictState {
+  const tree = !!opts.tree;
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<{ status: DictStatus; data: Map<string, unknown[]> }>({
+    status: 'loading',
+    data: new Map(),
+  });
+
+  useEffect(() => {
+    let live = true;
+    loadDicts(types, tree).then(
+      (data) => live && setState({ status: 'ready', data }),
+      () => live && setState((s) => ({ ...s, status: 'failed' })),
+    );
+    return () => {
+      live = false;
+    };
+  }, [types, tree, attempt]);
+
+  const retry = useCallback(() => {
+    setState((s) => ({ ...s, status: 'loading' }));
+    setAttempt((n) => n + 1);
+  }, []);
+  return useMemo(() => {
+    const options = new Map<string, OptionItem[]>();
+    const trees = new Map<string, TreeItem[]>();
+    return {
+      status: state.status,
+      options: (t: string) => {
+        if (!options.has(t)) options.set(t, dictOptions(state.data.get(t)));
+        return options.get(t)!;
+      },
+      tree: (t: string) => {
+        if (!trees.has(t)) trees.set(t, dictTree(state.data.get(t)));
+        return trees.get(t)!;
+      },
+      retry,
+    };
+  }, [state, retry]);
+}

@@ -1,0 +1,125 @@
+// The paged-list model in a hook: loads the first page of each committed query, further pages on request,
+// and drops every answer of a query that a newer one replaced.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { Page } from '../http/service';
+import {
+  canLoadMore,
+  initialModel,
+  pageArrived,
+  pageFailed,
+  startFirst,
+  startMore,
+  type ListModel,
+  type ListPhase,
+  type PagedListOptions,
+} from './paged_list_model';
+
+export type { PagedListOptions } from './paged_list_model';
+
+/** One page of a query; null (or a rejection) is a failed page. */
+export type PageLoader<T, Q> = (query: Q, pageNum: number, signal: AbortSignal) => Promise<Page<T> | null>;
+
+export interface PagedListState<T> {
+  rows: T[];
+  total: number | null;
+  phase: ListPhase;
+  loadingMore: boolean;
+  ended: boolean;
+  moreFailed: boolean;
+  /** Asks for the next page unless one is on its way, paging has ended, or no first page has arrived. */
+  loadMore(): void;
+  /** The committed query again, from its first page. */
+  reload(): void;
+  /** After a failure: the first page again, or the failed further page. */
+  retry(): void;
+}
+
+/**
+ * `query` is the committed query: a new one (by identity) starts a new generation. A page that comes back
+ * on top keeps its rows; it does not load again.
+ */
+export function usePagedList<T, Q>(
+  load: PageLoader<T, Q>,
+  query: Q,
+  options: PagedListOptions = {},
+): PagedListState<T> {
+  const [model, setModel] = useState<ListModel<T>>(() => initialModel<T>(options));
+  const live = useRef({ model, load, options, query });
+  useLayoutEffect(() => {
+    live.current.load = load;
+    live.current.options = options;
+  });
+  const abort = useRef<AbortController | null>(null);
+
+  const apply = useCallback((next: ListModel<T>) => {
+    live.current.model = next;
+    setModel(next);
+  }, []);
+
+  const fetchPage = useCallback(
+    (m: ListModel<T>) => {
+      const { generation, pending } = m;
+      if (pending === null) return;
+      const ctl = new AbortController();
+      abort.current = ctl;
+      const q = live.current.query;
+      const opts = live.current.options;
+      let p: Promise<Page<T> | null>;
+      try {
+        p = live.current.load(q, pending, ctl.signal);
+      } catch (e) {
+        p = Promise.reject(e);
+      }
+      p.then(
+        (page) => apply(pageArrived(live.current.model, generation, pending, page, opts)),
+        () => apply(pageFailed(live.current.model, generation, pending)),
+      );
+    },
+    [apply],
+  );
+
+  const start = useCallback(() => {
+    abort.current?.abort();
+    const next = startFirst(live.current.model, live.current.options);
+    apply(next);
+    fetchPage(next);
+  }, [apply, fetchPage]);
+
+  const started = useRef<{ query: Q } | null>(null);
+  useEffect(() => {
+    // Effects run again when a hidden page comes back on top: only a new query loads anew.
+    if (started.current && Object.is(started.current.query, query)) return;
+    started.current = { query };
+    live.current.query = query;
+    start();
+  }, [query, start]);
+
+  const loadMore = useCallback(() => {
+    const m = live.current.model;
+    if (!canLoadMore(m)) return;
+    const next = startMore(m);
+    apply(next);
+    fetchPage(next);
+  }, [apply, fetchPage]);
+
+  const retry = useCallback(() => {
+    const m = live.current.model;
+    if (m.phase === 'failed') start();
+    else if (m.moreFailed) loadMore();
+  }, [start, loadMore]);
+
+  return useMemo(
+    () => ({
+      rows: model.rows,
+      total: model.total,
+      phase: model.phase,
+      loadingMore: model.pending !== null && model.phase === 'ready' && !model.reloading,
+      ended: model.ended,
+      moreFailed: model.moreFailed,
+      loadMore,
+      reload: start,
+      retry,
+    }),
+    [model, loadMore, start, retry],
+  );
+}
