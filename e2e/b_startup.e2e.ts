@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { failOnPageError, topPage } from './support';
+import { failOnPageError, signedIn, topPage } from './support';
 
 const SQUARE = '**/prod-api/customTag/tag/getListNewest500';
 
@@ -59,7 +59,10 @@ test('"不同意" leaves a blank page', async ({ page }) => {
 
 test('a square row opens its pages and back returns to the scrolled home', async ({ page }) => {
   const noErrors = failOnPageError(page);
-  await passGate(page);
+  // Signed in, so the profile the title opens can load.
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
   const scroller = page.getByTestId('home-scroll');
   const first = await page.getByTestId('opt-row').count();
   // Scrolling to the end adds a page of rows.
@@ -79,8 +82,13 @@ test('a square row opens its pages and back returns to the scrolled home', async
 
   // The title opens the profile with the row's name.
   await row.getByTestId('opt-row-title').click();
-  await expect(topPage(page, 'page-C360Home')).toBeVisible();
-  await expect(page.getByTestId('app-bar-title').locator('visible=true')).toHaveText(name);
+  const profile = topPage(page, 'page-C360Home');
+  await expect(profile.getByTestId('ent-basic-info')).toBeVisible();
+  // The name shows in the app bar only once the body has scrolled more than 10 px.
+  const title = profile.getByTestId('app-bar-title');
+  await expect(title).toHaveText('');
+  await profile.getByTestId('page-body').evaluate((e) => e.scrollTo(0, 60));
+  await expect(title).toHaveText(name);
   await page.evaluate(() => history.back());
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(await scroller.evaluate((e) => e.scrollTop)).toBe(before);

@@ -79,7 +79,7 @@ test('criteria narrow the search, a combination is saved, a row opens the profil
   const name = (await rows.first().getByTestId('ent-name').innerText()).trim();
   await rows.first().getByTestId('ent-name').click();
   await expect(page.getByTestId('page-C360Home')).toBeVisible();
-  await expect(page.getByTestId('page-C360Home').getByTestId('arg-entName')).toContainText(name);
+  await expect(page.getByTestId('page-C360Home').getByTestId('ent-band-name')).toContainText(name);
   await page.getByTestId('page-C360Home').getByTestId('app-bar-back').click();
 
   await list.menu('下载信息');

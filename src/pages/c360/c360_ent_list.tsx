@@ -1,9 +1,325 @@
-import { PlaceholderPage } from '../../navigator/placeholder_page';
+// "企业列表": the profile search history first, then up to 100 enterprises whose name holds the typed text.
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Input } from 'antd-mobile';
+import { CloseOutline } from 'antd-mobile-icons';
+import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { usePageInit } from '../../navigator/page_context';
+import { C360Home } from '../../navigator/pages';
+import { palette } from '../../provider/theme_provider';
+import { MyUtil } from '../../utils/my_util';
+import { ValueFormat } from '../util/value_format';
+import { useLongPress } from '../../widgets/detail_form_views';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { useDict } from '../../widgets/use_dict';
+import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { parseBusiType, type C360EntInfo, type HisInfo } from './c360_records';
+import { C360Api } from './c360_requests';
 
 export interface C360EntListProps {
+  /** The home page passes the empty text; the field always starts empty. */
   keyword: string;
 }
 
-export function C360EntList(props: C360EntListProps) {
-  return <PlaceholderPage name="C360EntList" title={'企业列表'} args={{ ...props }} />;
+export const SEARCH_DELAY_MS = 500;
+const BADGES = ['#CFA154', '#C3542B', '#96796E'];
+
+/** Only a code of more than 6 characters opens a profile. */
+export const opens = (creditNo: string) => creditNo.length > 6;
+
+/** The grey line under an openable result's name; each part shows only with its own value. */
+export function resultLine(row: C360EntInfo, provinces: ReadonlyMap<string, string>): string {
+  let out = row.legalPerson;
+  if (row.capital > 0) out += ' | ' + ValueFormat.parseNum(row.capital);
+  if (row.esDate !== '') out += ' | ' + row.esDate;
+  if (row.province !== '') out += ' | ' + (provinces.get(row.province) ?? '');
+  return out;
 }
+
+export function resultTags(row: C360EntInfo): string[] {
+  const industry = row.industry === '' ? '' : (row.industry.split('-')[2] ?? '');
+  return [parseBusiType(row.busiType), row.nature, row.scale, industry].filter((t) => t !== '');
+}
+
+function openHome(creditNo: string, name: string) {
+  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <C360Home creditCode={creditNo} entName={name} />);
+}
+
+const ResultRow = memo(function ResultRow(props: {
+  row: C360EntInfo;
+  index: number;
+  provinces: ReadonlyMap<string, string>;
+}) {
+  const { row } = props;
+  const can = opens(row.creditNo);
+  const press = useLongPress(() => MyUtil.setClipboardData(row.entname));
+  return (
+    <div
+      data-testid="ent-list-row"
+      data-opens={can}
+      {...press}
+      onClick={(e) => {
+        press.onClick(e);
+        if (!e.defaultPrevented && can) openHome(row.creditNo, row.entname);
+      }}
+      style={{
+        padding: '12px 16px 0',
+        background: '#FFFFFF',
+        userSelect: 'none',
+        cursor: can ? 'pointer' : 'default',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span
+          data-testid="ent-list-badge"
+          style={{
+            width: 22,
+            height: 22,
+            flex: 'none',
+            borderRadius: 3,
+            background: BADGES[props.index % 3],
+            color: '#FFFFFF',
+            fontSize: 13,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {row.entname.slice(0, 1)}
+        </span>
+        <span
+          data-testid="ent-list-name"
+          style={{
+            fontSize: 15,
+            color: can ? palette.title : '#BBBBBB',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {row.entname}
+        </span>
+      </div>
+      {can && (
+        <div data-testid="ent-list-line" style={{ fontSize: 12, color: palette.hint, marginTop: 6 }}>
+          {resultLine(row, props.provinces)}
+        </div>
+      )}
+      <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap', marginTop: 6 }}>
+        {resultTags(row).map((t, i) => (
+          <span key={i} data-testid="ent-list-tag" style={tagStyle}>
+            {t}
+          </span>
+        ))}
+      </div>
+      <div style={{ height: 0.5, background: '#EEEEEE', marginTop: 12 }} />
+    </div>
+  );
+});
+
+function HistoryRow({ row, onDelete }: { row: HisInfo; onDelete: (row: HisInfo) => void }) {
+  const press = useLongPress(() => MyUtil.setClipboardData(row.entname));
+  return (
+    <div
+      data-testid="history-row"
+      {...press}
+      onClick={(e) => {
+        press.onClick(e);
+        if (!e.defaultPrevented) openHome(row.creditNo, row.entname);
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: '12px 16px',
+        borderBottom: '0.5px solid #EEEEEE',
+        fontSize: 14,
+        color: palette.title,
+        userSelect: 'none',
+      }}
+    >
+      <span
+        style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+      >
+        {row.entname}
+      </span>
+      <button
+        type="button"
+        aria-label="删除"
+        data-testid="history-delete"
+        onClick={(e) => {
+          e.stopPropagation();
+          onDelete(row);
+        }}
+        style={{ border: 0, background: 'none', padding: 4, color: palette.hint, display: 'flex' }}
+      >
+        <CloseOutline fontSize={14} />
+      </button>
+    </div>
+  );
+}
+
+type Results =
+  | { phase: 'none' }
+  | { phase: 'loading' }
+  | { phase: 'failed'; text: string }
+  | { phase: 'ready'; rows: C360EntInfo[] };
+
+function SearchIcon() {
+  return (
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke={palette.brand} strokeWidth={2.2} />
+      <path d="M15.5 15.5 L21 21" stroke={palette.brand} strokeWidth={2.2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export function C360EntList(_props: C360EntListProps) {
+  const [text, setText] = useState('');
+  const [history, setHistory] = useState<{ phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] }>({
+    phase: 'loading',
+    rows: [],
+  });
+  const [results, setResults] = useState<Results>({ phase: 'none' });
+  const dict = useDict('province_short');
+  const provinces = useMemo(
+    () => new Map(dict.options('province_short').map((o) => [o.value, o.label])),
+    [dict],
+  );
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A newer search drops the answers of older ones.
+  const generation = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const loadHistory = () => {
+    setHistory((h) => ({ ...h, phase: 'loading' }));
+    C360Api.history().then(
+      (rows) => alive.current && setHistory(rows ? { phase: 'ready', rows } : { phase: 'failed', rows: [] }),
+      () => alive.current && setHistory({ phase: 'failed', rows: [] }),
+    );
+  };
+
+  usePageInit(() => {
+    loadHistory();
+  });
+
+  const search = (q: string) => {
+    if (q === '') return;
+    const mine = ++generation.current;
+    setResults({ phase: 'loading' });
+    C360Api.searchByName(q).then(
+      (rows) => {
+        if (!alive.current || mine !== generation.current) return;
+        setResults(rows ? { phase: 'ready', rows } : { phase: 'failed', text: q });
+      },
+      () => {
+        if (alive.current && mine === generation.current) setResults({ phase: 'failed', text: q });
+      },
+    );
+  };
+
+  const onType = (v: string) => {
+    setText(v);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => search(v), SEARCH_DELAY_MS);
+  };
+
+  const remove = (row: HisInfo) => {
+    C360Api.deleteHistory(row.id).then(
+      (answer) => {
+        if (answer === null || !alive.current) return;
+        setHistory((h) => ({ ...h, rows: h.rows.filter((r) => r.id !== row.id) }));
+      },
+      () => undefined,
+    );
+  };
+
+  let body;
+  if (results.phase === 'none') {
+    if (history.phase === 'loading') body = <LoadingBox testId="ent-list-loading" spin />;
+    else if (history.phase === 'failed') body = <RetryBox onRetry={loadHistory} testId="history-retry" />;
+    else
+      body = (
+        <div data-testid="history-list" style={{ background: '#FFFFFF' }}>
+          {history.rows.map((r) => (
+            <HistoryRow key={r.id} row={r} onDelete={remove} />
+          ))}
+        </div>
+      );
+  } else if (results.phase === 'loading') body = <LoadingBox testId="ent-list-loading" spin />;
+  else if (results.phase === 'failed')
+    body = <RetryBox onRetry={() => search(results.text)} testId="ent-list-retry" />;
+  else
+    body = (
+      <div data-testid="ent-list-results">
+        {results.rows.map((r, i) => (
+          <ResultRow key={`${r.creditNo}-${i}`} row={r} index={i} provinces={provinces} />
+        ))}
+      </div>
+    );
+
+  return (
+    <PageScaffold
+      testId="page-C360EntList"
+      title={'企业列表'}
+      actions={<MenuPopup />}
+      bodyStyle={{ background: palette.fill }}
+      header={
+        <div
+          style={{
+            height: 60,
+            background: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 16px',
+            gap: 10,
+          }}
+        >
+          <Input
+            autoFocus
+            value={text}
+            onChange={onType}
+            placeholder="请输入企业名称"
+            data-testid="ent-list-input"
+            style={{
+              flex: 1,
+              background: palette.fill,
+              borderRadius: 4,
+              padding: '0 10px',
+              height: 36,
+              '--font-size': '14px',
+            }}
+          />
+          <button
+            type="button"
+            aria-label="搜索"
+            data-testid="ent-list-search"
+            onClick={() => {
+              clearTimeout(timer.current);
+              search(text);
+            }}
+            style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
+          >
+            <SearchIcon />
+          </button>
+        </div>
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}
+
+const tagStyle: CSSProperties = {
+  fontSize: 11,
+  color: palette.hint,
+  border: `1px solid ${palette.chipBorder}`,
+  borderRadius: 3,
+  padding: '1px 5px',
+};

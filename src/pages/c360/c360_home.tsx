@@ -1,10 +1,145 @@
-import { PlaceholderPage } from '../../navigator/placeholder_page';
+// The profile home of one enterprise: header card, eight menu grids whose tiles fill in as the counts
+// arrive, and the news block. It becomes the profile every sub-page's quick-navigation panel shows.
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { usePageInit } from '../../navigator/page_context';
+import { palette } from '../../provider/theme_provider';
+import { DetailForm } from '../../widgets/DetailForm';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { C360HomeStore } from './c360_home_counts';
+import {
+  BusinessMenu,
+  BusinessRiskMenu,
+  CommerceMenu,
+  CommonMenu,
+  FinancingMenu,
+  InvestMenu,
+  JudicialMenu,
+  KnowledgeMenu,
+} from './c360_menus';
+import { headerHeight, readHomeHeader, type HomeHeader } from './c360_records';
+import { C360Api } from './c360_requests';
+import { C360RouteDia } from './c360_route_dia';
+import { NewsList } from './c360_news';
+import { EntBasicInfo } from './ent_basic_info';
 
 export interface C360HomeProps {
   creditCode: string;
   entName: string;
 }
 
-export function C360Home(props: C360HomeProps) {
-  return <PlaceholderPage name="C360Home" title={props.entName || '企业详情'} args={{ ...props }} />;
+type HeaderState = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; header: HomeHeader };
+
+/** The app-bar title for a body scrolled by `offset` px. */
+export function titleAt(offset: number, entName: string): string {
+  return offset > 10 ? entName : '';
 }
+
+export function C360Home({ creditCode, entName }: C360HomeProps) {
+  const store = useRef<C360HomeStore | null>(null);
+  store.current ??= new C360HomeStore();
+  const s = store.current;
+  const [header, setHeader] = useState<HeaderState>({ phase: 'loading' });
+  const [title, setTitle] = useState('');
+  const body = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadHeader = useCallback(() => {
+    setHeader({ phase: 'loading' });
+    C360Api.homeHeader(creditCode).then(
+      (answer) => {
+        if (!alive.current) return;
+        const h = answer === null ? null : readHomeHeader(answer, entName);
+        if (h) s.knowledge.companyId = h.companyId;
+        setHeader(h ? { phase: 'ready', header: h } : { phase: 'failed' });
+      },
+      () => alive.current && setHeader({ phase: 'failed' }),
+    );
+  }, [creditCode, entName, s]);
+
+  usePageInit(() => {
+    C360RouteDia.menuParams = s.menuParams;
+    C360RouteDia.creditNo = creditCode;
+    C360RouteDia.entname = entName;
+    s.knowledge.entname = entName;
+    loadHeader();
+    // The grids follow their records; the home itself has nothing to redraw per count.
+    C360Api.loadCounts(s, creditCode, entName, () => undefined);
+  });
+
+  useEffect(() => {
+    const el = body.current;
+    if (!el) return;
+    const onScroll = () => setTitle(titleAt(el.scrollTop, entName));
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [entName]);
+
+  let content;
+  if (header.phase === 'loading') content = <LoadingBox testId="c360-home-loading" spin />;
+  else if (header.phase === 'failed') content = <RetryBox onRetry={loadHeader} testId="c360-home-retry" />;
+  else {
+    const { item, companyId } = header.header;
+    const m = s.menuParams;
+    content = (
+      <>
+        <div style={{ height: headerHeight(item.nature), overflow: 'hidden' }} data-testid="ent-header-box">
+          <EntBasicInfo creditCode={creditCode} companyId={companyId} item={item} />
+        </div>
+        <div style={bar5} />
+        <CommonMenu
+          creditCode={creditCode}
+          entName={entName}
+          commonMenuData={s.common}
+          financingMenuData={s.financing}
+          menuParams={m}
+        />
+        <KnowledgeMenu
+          creditCode={creditCode}
+          knowledgeMenuData={s.knowledge}
+          groupFinCnt={s.groupFinCnt}
+          menuParams={m}
+        />
+        <div style={{ height: 10, display: 'flex', alignItems: 'center' }}>
+          <div style={{ ...bar5, width: '100%' }} />
+        </div>
+        <CommerceMenu creditCode={creditCode} commerceMenuData={s.commerce} menuParams={m} />
+        <JudicialMenu creditCode={creditCode} judicialMenuData={s.judicial} menuParams={m} />
+        <BusinessRiskMenu creditCode={creditCode} businessRiskData={s.businessRisk} menuParams={m} />
+        <FinancingMenu
+          creditCode={creditCode}
+          entName={entName}
+          menuParams={m}
+          financingMenuData={s.financing}
+        />
+        <InvestMenu creditCode={creditCode} menuParams={m} investMenuData={s.invest} />
+        <BusinessMenu creditCode={creditCode} businessMenuData={s.business} menuParams={m} />
+        <div style={bar5} />
+        <div style={{ height: 460 }}>
+          <NewsList creditCode={creditCode} menuParams={m} />
+        </div>
+      </>
+    );
+  }
+
+  return (
+    <PageScaffold
+      testId="page-C360Home"
+      title={DetailForm.genCenterTitle2(title)}
+      actions={<MenuPopup />}
+      bodyRef={body}
+      bodyStyle={{ background: '#FFFFFF' }}
+    >
+      {content}
+    </PageScaffold>
+  );
+}
+
+const bar5: CSSProperties = { height: 5, background: palette.divider };

@@ -1,0 +1,170 @@
+// The company profile: header data, the sixteen counts, branches, registration, changes, shareholders,
+// news and the enterprise-name search.
+import { json, ok, page, route, type Ctx } from '../lib/http.ts';
+import { hashText } from '../lib/rand.ts';
+import { WORLD, findEnterprise, type Enterprise } from '../lib/world/enterprises.ts';
+import {
+  NEWS_CATEGORIES,
+  branchesOf,
+  changesOf,
+  codelessRows,
+  counts,
+  groupChart,
+  homeEnt,
+  nameRow,
+  newsOf,
+  newsQuery,
+  oneEnt,
+  shareholdersOf,
+} from '../lib/profile.ts';
+
+const code = (ctx: Ctx) => ctx.param('credit_no') ?? ctx.param('creditNo');
+const ent = (ctx: Ctx): Enterprise | undefined => findEnterprise(code(ctx));
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** Answers with `data`, or with the empty shape when the code is unknown. */
+function withEnt(read: (e: Enterprise, ctx: Ctx) => unknown, empty: unknown = {}) {
+  return (ctx: Ctx) => {
+    const e = ent(ctx);
+    return ok({ data: e ? read(e, ctx) : empty });
+  };
+}
+
+route(
+  'GET',
+  '/cust360/mob/getHomeEnt',
+  withEnt((e) => homeEnt(e), { entlist: [], branchCnt: 0 }),
+);
+
+route('GET', '/cust360/mob/getBranch', (ctx) => {
+  const e = WORLD.find((x) => String(100000 + x.id) === ctx.param('company_id'));
+  return page(ctx, e ? branchesOf(e) : []);
+});
+
+route(
+  'GET',
+  '/cust360/mob/getOneEnt',
+  withEnt((e) => [oneEnt(e)], []),
+);
+route('GET', '/cust360/mob/getChange', (ctx) => {
+  const e = ent(ctx);
+  return page(ctx, e ? changesOf(e) : []);
+});
+route(
+  'GET',
+  '/cust360/mob/getStock',
+  withEnt((e) => shareholdersOf(e), []),
+);
+
+// The sixteen counts of a profile home.
+route(
+  'GET',
+  '/cust360/mob/getBusiCnt',
+  withEnt((e) => counts(e).busi),
+);
+route(
+  'GET',
+  '/cust360/mob/getOptCnt',
+  withEnt((e) => counts(e).opt),
+);
+route('POST', '/externalinterface/finchina/abnormalOperation/selectAbnormalOperationList', (ctx) => {
+  const e = ent(ctx);
+  const n = e ? counts(e).anomalyTotal : 0;
+  const rows = Array.from({ length: n }, (_, k) => ({ id: k + 1, punishName: `行政处罚${k + 1}` }));
+  return page(ctx, rows);
+});
+route(
+  'GET',
+  '/cust360/finance/getFinChart',
+  withEnt((e) => ({ id: e.creditNo, label: e.entname, children: [] })),
+);
+route(
+  'GET',
+  '/cust360/mob/getFinanceCnt',
+  withEnt((e) => counts(e).finance),
+);
+route(
+  'GET',
+  '/cust360/mob/getInvestCnt',
+  withEnt((e) => counts(e).invest),
+);
+route(
+  'POST',
+  '/externalinterface/finchina/abnormalOperation/getBusinessRiskCount',
+  withEnt((e) => counts(e).risk),
+);
+route('POST', '/externalinterface/finchina/equityPledge/selectEquityPledgeList2', (ctx) => {
+  const e = ent(ctx);
+  const c = e ? counts(e).pledge : { pledgorCount: 0, itcode2Count: 0, pledgeeCount: 0 };
+  return ok({ data: { ...c, list: [], total: 0 } });
+});
+route(
+  'GET',
+  '/cust360/finance/getGuranteeCnt',
+  withEnt((e) => counts(e).guarantee),
+);
+route(
+  'POST',
+  '/externalinterface/finchina/caseFiling/selectCountAllMondle',
+  withEnt((e) => counts(e).judicial),
+);
+route('POST', '/lease/project/getApprovalList', (ctx) => {
+  const e = ent(ctx);
+  const n = e ? counts(e).approvalTotal : 0;
+  return page(
+    ctx,
+    Array.from({ length: n }, (_, k) => ({ id: k + 1, projectName: `项目批复${k + 1}` })),
+  );
+});
+route(
+  'GET',
+  '/cust360/compbase/getGroupCount',
+  withEnt((e) => ({ groupCount: counts(e).groupCount })),
+);
+route(
+  'GET',
+  '/cust360/groupfin/chart',
+  withEnt((e) => {
+    const chart = groupChart(e);
+    return chart ? { chart } : {};
+  }),
+);
+route(
+  'GET',
+  '/cust360/compbase/getStockCount',
+  withEnt((e) => ({ stockCount: counts(e).stockCount })),
+);
+// Every third enterprise's relation count fails (a code the interceptors pass on without a toast).
+route('GET', '/cust360/association/getCount', (ctx) => {
+  const e = ent(ctx);
+  if (e && e.id % 3 === 0) return json({ code: 601, msg: '关联关系服务暂不可用' });
+  return ok({ data: { relationCount: e ? counts(e).relationCount : 0 } });
+});
+
+// News
+route('POST', '/externalinterface/finchina/newsAdvanced/selectNewsAdvancedList', (ctx) => {
+  const e = ent(ctx);
+  return page(ctx, e ? newsQuery(e, ctx.body) : []);
+});
+route('POST', '/externalinterface/finchina/newsAdvanced/selectnewsAdvancedClassify', (ctx) => {
+  const e = ent(ctx);
+  const all = e ? newsOf(e) : [];
+  return ok({
+    data: NEWS_CATEGORIES.map(([value, label], i) => ({
+      dictValue: value,
+      dictLabel: i === 3 ? undefined : label,
+      count: i === 2 ? undefined : all.filter((n) => n.indexCode === value).length,
+    })),
+  });
+});
+
+// The enterprise-name search: names containing the text, two rows without a usable code, and a delay that
+// differs by text so answers can arrive out of order.
+route('POST', '/entsearch/search/getEntInfo1', async (ctx) => {
+  const text = String(ctx.param('entname') ?? '').trim();
+  const size = Math.max(1, Math.min(100, Number(ctx.param('pageSize') ?? 100) || 100));
+  await sleep((hashText(text) % 4) * 150);
+  if (text === '') return ok({ list: [] });
+  const found = WORLD.filter((e) => e.entname.includes(text)).map(nameRow);
+  return ok({ list: [...found.slice(0, size - 2), ...codelessRows(text)] });
+});

@@ -1,0 +1,155 @@
+// The tab host of the profile's hubs: a 38 px band on the brand gradient with white labels (dimmed ones at
+// alpha 0xB8), the shown tab's page below. Only the shown page is mounted: a tab that comes back starts anew.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
+import { palette } from '../../provider/theme_provider';
+
+export interface HubTab {
+  key: string;
+  title: string;
+  /** Drawn at reduced opacity; the tab stays selectable. */
+  dim?: boolean;
+  render: () => ReactNode;
+}
+
+export interface HubTabsProps {
+  tabs: HubTab[];
+  start?: number;
+  /** A sideways swipe over the page selects the neighbouring tab. */
+  swipe?: boolean;
+  /** The selected label grows (the registration shell); hubs mark it only by the underline. */
+  growSelected?: boolean;
+  /** A tap on a label (not a swipe). */
+  onTabTap?: (index: number) => void;
+  onChange?: (index: number) => void;
+  testId?: string;
+}
+
+export const DIM_ALPHA = 0xb8;
+const DIM = `rgba(255, 255, 255, ${(DIM_ALPHA / 255).toFixed(3)})`;
+export const HUB_BAND_HEIGHT = 38;
+
+export function clampTab(start: number | undefined, n: number): number {
+  const s = Math.trunc(start ?? 0);
+  return n === 0 ? 0 : Math.min(Math.max(0, s), n - 1);
+}
+
+/** The neighbour a swipe of (dx, dy) px selects, or null when it is no sideways swipe. */
+export function swipeTarget(index: number, n: number, dx: number, dy: number): number | null {
+  if (Math.abs(dx) < 50 || Math.abs(dx) < 1.5 * Math.abs(dy)) return null;
+  const next = dx < 0 ? index + 1 : index - 1;
+  return next >= 0 && next < n ? next : null;
+}
+
+export function HubTabs(props: HubTabsProps) {
+  const { tabs } = props;
+  const [index, setIndex] = useState(() => clampTab(props.start, tabs.length));
+  const touch = useRef<{ x: number; y: number } | null>(null);
+  const bar = useRef<HTMLDivElement>(null);
+  const onChange = useRef(props.onChange);
+  useEffect(() => {
+    onChange.current = props.onChange;
+  });
+
+  const select = (i: number) => {
+    if (i === index) return;
+    setIndex(i);
+    onChange.current?.(i);
+  };
+
+  useEffect(() => {
+    const el = bar.current?.querySelector<HTMLElement>(`[data-tab-index="${index}"]`);
+    el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [index]);
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const from = touch.current;
+    touch.current = null;
+    const t = e.changedTouches[0];
+    if (!props.swipe || !from || !t) return;
+    const next = swipeTarget(index, tabs.length, t.clientX - from.x, t.clientY - from.y);
+    if (next !== null) select(next);
+  };
+
+  const shown = tabs[index];
+  return (
+    <div data-testid={props.testId ?? 'hub-tabs'} style={hostStyle}>
+      <div ref={bar} role="tablist" style={bandStyle}>
+        {tabs.map((t, i) => {
+          const on = i === index;
+          return (
+            <div
+              key={t.key}
+              role="tab"
+              aria-selected={on}
+              data-tab-index={i}
+              data-dim={t.dim ? 'true' : undefined}
+              onClick={() => {
+                props.onTabTap?.(i);
+                select(i);
+              }}
+              style={{
+                ...labelStyle,
+                color: t.dim ? DIM : '#FFFFFF',
+                fontSize: props.growSelected && on ? 16 : 14,
+                fontWeight: props.growSelected && on ? 600 : 400,
+              }}
+            >
+              {t.title}
+              {on && <span style={indicatorStyle} />}
+            </div>
+          );
+        })}
+      </div>
+      <div
+        key={shown?.key}
+        data-testid="hub-page"
+        style={pageStyle}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
+        {shown?.render()}
+      </div>
+    </div>
+  );
+}
+
+const hostStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 };
+
+const bandStyle: CSSProperties = {
+  flex: `0 0 ${HUB_BAND_HEIGHT}px`,
+  height: HUB_BAND_HEIGHT,
+  display: 'flex',
+  alignItems: 'stretch',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  background: palette.gradient,
+  scrollbarWidth: 'none',
+  padding: '0 6px',
+};
+
+const labelStyle: CSSProperties = {
+  position: 'relative',
+  flex: 'none',
+  padding: '0 10px',
+  display: 'flex',
+  alignItems: 'center',
+  whiteSpace: 'nowrap',
+  cursor: 'pointer',
+};
+
+const indicatorStyle: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  bottom: 4,
+  width: 20,
+  height: 3,
+  marginLeft: -10,
+  borderRadius: 2,
+  background: '#FFFFFF',
+};
+
+const pageStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' };

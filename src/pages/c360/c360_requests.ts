@@ -1,0 +1,139 @@
+// The profile home's and its registration, news and name-search pages' calls to the service.
+import { readPage, serviceGet, servicePost, type Page } from '../../http/service';
+import { isObject, obj } from '../../utils/json_read';
+import { COUNT_REQUESTS, HISTORY_AFTER, type C360HomeStore } from './c360_home_counts';
+import {
+  BranchRow,
+  C360EntInfo,
+  ChangeInfo,
+  HisInfo,
+  readEntInfo,
+  readNews,
+  readNewsCategories,
+  readStocks,
+  type BranchRecord,
+  type EntInfo,
+  type NewsInfo,
+  type StockInfo,
+} from './c360_records';
+
+export const NEWS_PAGE_SIZE = 10;
+export const CHANGE_PAGE_SIZE = 10;
+export const BRANCH_PAGE_SIZE = 10;
+
+/** What the news lists send besides the page: the committed filters of the view. */
+export interface NewsQuery {
+  creditNo: string;
+  indexCodes: string[];
+  negative: boolean;
+  important: boolean;
+  /** The page sends "isImportant" 0 when the switch is off; the home's block leaves the key out. */
+  sendImportantOff: boolean;
+}
+
+export function newsParams(q: NewsQuery, pageNum: number): Record<string, unknown> {
+  const p: Record<string, unknown> = {
+    creditNo: q.creditNo,
+    pageNum,
+    pageSize: NEWS_PAGE_SIZE,
+    indexCodes: [...q.indexCodes],
+  };
+  if (q.important) p.isImportant = 1;
+  else if (q.sendImportantOff) p.isImportant = 0;
+  if (q.negative) p.orgPN = 1;
+  return p;
+}
+
+export const C360Api = {
+  homeHeader: (creditNo: string) => serviceGet('/cust360/mob/getHomeEnt', { credit_no: creditNo }),
+
+  addHistory: (creditNo: string, entname: string) =>
+    servicePost('/system/searchhis/add', { credit_no: creditNo, entname, fun_id: '360' }),
+
+  /**
+   * Sends the sixteen count requests at once, the history entry after the fifteenth, and applies every
+   * answer as it comes; a failed request writes nothing. `onAnswer` runs after each applied answer.
+   */
+  loadCounts(store: C360HomeStore, creditNo: string, entname: string, onAnswer: () => void): void {
+    COUNT_REQUESTS.forEach((r, i) => {
+      const params = r.params(creditNo, entname);
+      const sent = r.method === 'GET' ? serviceGet(r.path, params) : servicePost(r.path, params);
+      sent.then(
+        (answer) => {
+          if (answer === null) return;
+          r.apply?.(store, answer);
+          onAnswer();
+        },
+        () => undefined,
+      );
+      if (i === HISTORY_AFTER) C360Api.addHistory(creditNo, entname).catch(() => undefined);
+    });
+  },
+
+  async branches(companyId: string, pageNum: number): Promise<Page<BranchRecord> | null> {
+    const answer = await serviceGet('/cust360/mob/getBranch', {
+      company_id: companyId,
+      pageNum,
+      pageSize: BRANCH_PAGE_SIZE,
+    });
+    return readPage(answer, (row) => (isObject(row) ? BranchRow.fromJson(row) : null));
+  },
+
+  /** Null when there was no answer. */
+  async oneEnt(creditNo: string): Promise<EntInfo | null> {
+    const answer = await serviceGet('/cust360/mob/getOneEnt', { credit_no: creditNo });
+    return answer === null ? null : readEntInfo(answer);
+  },
+
+  async changes(creditNo: string, pageNum: number): Promise<Page<ChangeInfo> | null> {
+    const answer = await serviceGet('/cust360/mob/getChange', {
+      credit_no: creditNo,
+      pageNum,
+      pageSize: CHANGE_PAGE_SIZE,
+    });
+    // An answer without "rows" counts as one with no rows.
+    const page = readPage(answer, (row) => (isObject(row) ? ChangeInfo.fromJson(row) : null));
+    if (page || answer === null) return page;
+    return { rows: [], total: null, pageLength: 0, extra: obj(answer) };
+  },
+
+  /** Null when there was no answer. */
+  async stock(creditNo: string): Promise<StockInfo[] | null> {
+    const answer = await serviceGet('/cust360/mob/getStock', { credit_no: creditNo });
+    return answer === null ? null : readStocks(answer);
+  },
+
+  async news(q: NewsQuery, pageNum: number): Promise<Page<NewsInfo> | null> {
+    const answer = await servicePost(
+      '/externalinterface/finchina/newsAdvanced/selectNewsAdvancedList',
+      newsParams(q, pageNum),
+    );
+    const page = readPage(answer, readNews);
+    if (page || answer === null) return page;
+    return { rows: [], total: null, pageLength: 0, extra: obj(answer) };
+  },
+
+  async newsCategories(creditNo: string) {
+    const answer = await servicePost('/externalinterface/finchina/newsAdvanced/selectnewsAdvancedClassify', {
+      creditNo,
+    });
+    return readNewsCategories(answer);
+  },
+
+  /** Up to 100 enterprises whose name holds the text; null when there was no answer. */
+  async searchByName(text: string): Promise<C360EntInfo[] | null> {
+    const answer = await servicePost('/entsearch/search/getEntInfo1', {
+      entname: text,
+      pageNum: 1,
+      pageSize: 100,
+    });
+    return answer === null ? null : C360EntInfo.fromJsonArray(obj(answer).list);
+  },
+
+  async history(): Promise<HisInfo[] | null> {
+    const answer = await serviceGet('/system/searchhis/list', { fun_id: '360' });
+    return answer === null ? null : HisInfo.fromJsonArray(obj(answer).data);
+  },
+
+  deleteHistory: (id: number) => servicePost('/system/searchhis/del', { id }),
+};

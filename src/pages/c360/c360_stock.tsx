@@ -1,0 +1,272 @@
+// "股东背景": the enterprise's shareholders as a tree; a shareholder with shareholders of its own loads
+// them, one level deeper, the first time it is expanded.
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { usePageInit } from '../../navigator/page_context';
+import { palette } from '../../provider/theme_provider';
+import { ValueFormat } from '../util/value_format';
+import { DetailForm } from '../../widgets/DetailForm';
+import { CountHeader, LoadingBox, RetryBox } from '../../widgets/primitives';
+import { C360Api } from './c360_requests';
+import type { StockInfo } from './c360_records';
+import {
+  convertItemToNode,
+  insertChildren,
+  setExpandedFalse,
+  treeRows,
+  updateNode,
+  type GuideCell,
+  type TreeNode,
+} from './tree_helpers';
+
+type Node = TreeNode<StockInfo>;
+
+/** Name box and tag strip narrow by 14 px a level, but never below 80 px. */
+export function contentWidths(screen: number, level: number): { name: number; tags: number } {
+  return { name: Math.max(80, screen - 14 * level - 84), tags: Math.max(80, screen - 14 * level - 72) };
+}
+
+export function ratioText(ratio: number | null): string {
+  return ratio === null ? '-' : `${ValueFormat.numRound2(ratio * 100)}%`;
+}
+
+const expandable = (n: Node) => n.hasChildren && !!n.record.creditNo;
+
+const line = '#E5E5E5';
+function Cell({ kind }: { kind: GuideCell }) {
+  const base: CSSProperties = { width: 10, height: 98, flex: 'none', position: 'relative' };
+  const down = (h: number | string): CSSProperties => ({
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 1,
+    height: h,
+    background: line,
+  });
+  const tick: CSSProperties = {
+    position: 'absolute',
+    left: 0,
+    top: 54,
+    width: 10,
+    height: 1,
+    background: line,
+  };
+  return (
+    <div style={base} data-testid={`guide-${kind}`}>
+      {kind === 'one' && <div style={down('100%')} />}
+      {kind === 'half' && (
+        <>
+          <div style={down('100%')} />
+          <div style={tick} />
+        </>
+      )}
+      {kind === 'halfNone' && (
+        <>
+          <div style={down(54)} />
+          <div style={tick} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function PlusIcon({ open }: { open: boolean }) {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
+      <circle cx={8} cy={8} r={7} fill="none" stroke={palette.brand} strokeWidth={1.2} />
+      <path d="M4.5 8 H11.5" stroke={palette.brand} strokeWidth={1.4} />
+      {!open && <path d="M8 4.5 V11.5" stroke={palette.brand} strokeWidth={1.4} />}
+    </svg>
+  );
+}
+
+function sameRow(a: RowProps, b: RowProps): boolean {
+  return a.node === b.node && a.first === b.first && a.width === b.width && a.cells.join() === b.cells.join();
+}
+
+interface RowProps {
+  node: Node;
+  cells: GuideCell[];
+  first: boolean;
+  width: number;
+  onToggle: (node: Node) => void;
+}
+
+const Row = memo(function Row(props: RowProps) {
+  const { node } = props;
+  const r = node.record;
+  const w = contentWidths(props.width, node.level);
+  let toggle = null;
+  if (node.loading)
+    toggle = (
+      <SpinLoading color={palette.brand} style={{ '--size': '16px' }} data-testid="stock-toggle-loading" />
+    );
+  else if (expandable(node))
+    toggle = (
+      <button
+        type="button"
+        aria-label={node.expanded ? '收起' : '展开'}
+        data-testid="stock-toggle"
+        onClick={() => props.onToggle(node)}
+        style={{ border: 0, background: 'none', padding: 0, display: 'flex', flex: 'none' }}
+      >
+        <PlusIcon open={node.expanded} />
+      </button>
+    );
+  const content = (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
+      {toggle && <div style={{ paddingTop: 2 }}>{toggle}</div>}
+      <div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <div
+            data-testid="stock-name"
+            style={{ width: w.name, fontSize: 14, color: palette.title, wordBreak: 'break-word' }}
+          >
+            {r.name ?? ''}
+          </div>
+          <svg width={8} height={10} viewBox="0 0 8 10" aria-hidden="true">
+            <path d="M2 1 L6 5 L2 9" fill="none" stroke="#BBBBBB" strokeWidth={1.4} />
+          </svg>
+        </div>
+        <div style={{ fontSize: 12, marginTop: 4, whiteSpace: 'nowrap' }}>
+          <span style={{ color: palette.hint }}>持股比例</span>
+          <span style={{ color: palette.brand }}>{ratioText(r.ratio)}</span>
+          <span style={{ color: palette.hint, marginLeft: 10 }}>认缴出资额 </span>
+          <span style={{ color: palette.brand }}>{r.capital ?? ''}</span>
+        </div>
+        <div
+          style={{
+            width: w.tags,
+            display: 'flex',
+            gap: 4,
+            overflowX: 'auto',
+            marginTop: 4,
+            scrollbarWidth: 'none',
+          }}
+        >
+          {r.tags.map((t, i) => (
+            <span key={i} style={tagStyle}>
+              {t}
+            </span>
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+  if (node.level === 1)
+    return (
+      <div data-testid="stock-row" data-level={1} style={{ marginTop: props.first ? 0 : 20 }}>
+        {content}
+      </div>
+    );
+  return (
+    <div
+      data-testid="stock-row"
+      data-level={node.level}
+      style={{ display: 'flex', alignItems: 'center', minHeight: 98 }}
+    >
+      {props.cells.map((c, i) => (
+        <Cell key={i} kind={c} />
+      ))}
+      <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+    </div>
+  );
+}, sameRow);
+
+export interface CStockProps {
+  creditCode: string;
+}
+
+export function CStock({ creditCode }: CStockProps) {
+  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
+  const [nodes, setNodes] = useState<Node[]>([]);
+  const [count, setCount] = useState(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = () => {
+    setPhase('loading');
+    C360Api.stock(creditCode).then(
+      (records) => {
+        if (!alive.current) return;
+        if (records === null) return setPhase('failed');
+        setCount(records.length);
+        setNodes(convertItemToNode(records, 1, null, (r) => r.hasChild));
+        setPhase('ready');
+      },
+      () => alive.current && setPhase('failed'),
+    );
+  };
+  usePageInit(load);
+
+  const onToggle = useCallback((node: Node) => {
+    if (node.loading || !expandable(node)) return;
+    if (node.expanded) return setNodes((list) => setExpandedFalse(list, node));
+    if (node.childrenLoaded) return setNodes((list) => updateNode(list, node.id, { expanded: true }));
+    setNodes((list) => updateNode(list, node.id, { loading: true }));
+    C360Api.stock(node.record.creditNo ?? '').then(
+      (records) => {
+        if (!alive.current) return;
+        setNodes((list) =>
+          records && records.length > 0
+            ? insertChildren(
+                list,
+                node.id,
+                convertItemToNode(records, node.level + 1, node.id, (r) => r.hasChild),
+              )
+            : updateNode(list, node.id, { loading: false }),
+        );
+      },
+      // A failed level can be asked again by another tap.
+      () => alive.current && setNodes((list) => updateNode(list, node.id, { loading: false })),
+    );
+  }, []);
+
+  const rows = useMemo(() => treeRows(nodes), [nodes]);
+  const width = window.innerWidth;
+
+  if (phase === 'loading') return <LoadingBox testId="stock-loading" spin />;
+  if (phase === 'failed') return <RetryBox onRetry={load} testId="stock-retry" />;
+  return (
+    <div
+      data-testid="page-CStock"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <CountHeader
+        total={count}
+        testId="stock-count"
+        style={{ height: 40, padding: '0 16px', display: 'flex', alignItems: 'center' }}
+      />
+      {count < 1 ? (
+        DetailForm.genNothing()
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>
+          {rows.map((r, i) => (
+            <Row
+              key={r.node.id}
+              node={r.node}
+              cells={r.cells}
+              first={i === 0}
+              width={width}
+              onToggle={onToggle}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+const tagStyle: CSSProperties = {
+  flex: 'none',
+  fontSize: 11,
+  color: palette.hint,
+  border: `1px solid ${palette.chipBorder}`,
+  borderRadius: 3,
+  padding: '0 4px',
+};

@@ -1,0 +1,60 @@
+// The app bar and body of every profile sub-page: back arrow, centred title, the quick-navigation icon
+// (inside the profile) and the "..." menu.
+import type { CSSProperties, ReactNode, RefObject } from 'react';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { DetailForm } from '../../widgets/DetailForm';
+import { MenuPopup, type DownLoadController } from '../../widgets/MenuPopup';
+import { QueryPopupNC } from '../../widgets/QueryPopupNC';
+import { C360RouteDia } from './c360_route_dia';
+
+export interface C360SubPageProps {
+  title: string;
+  /** Only false marks a page opened outside a profile: no panel icon, the one-action title. */
+  isC360?: boolean;
+  /** Gives the "..." menu its "下载信息" entry. */
+  downLoadController?: DownLoadController;
+  /** Under the app bar, outside the scrolling body (a hub's tab band). */
+  header?: ReactNode;
+  children?: ReactNode;
+  scroll?: boolean;
+  bodyRef?: RefObject<HTMLDivElement | null>;
+  bodyStyle?: CSSProperties;
+  testId?: string;
+}
+
+export function PanelIcon() {
+  return (
+    <svg width={24} height={24} viewBox="0 0 24 24" aria-label="快速导航" style={{ display: 'block' }}>
+      <g fill="none" stroke="#FFFFFF" strokeWidth={1.8}>
+        <rect x={3.5} y={3.5} width={7} height={7} rx={1.5} />
+        <rect x={13.5} y={3.5} width={7} height={7} rx={1.5} />
+        <rect x={3.5} y={13.5} width={7} height={7} rx={1.5} />
+        <rect x={13.5} y={13.5} width={7} height={7} rx={1.5} />
+      </g>
+    </svg>
+  );
+}
+
+export function C360SubPage(props: C360SubPageProps) {
+  const inProfile = props.isC360 !== false;
+  return (
+    <PageScaffold
+      testId={props.testId}
+      title={inProfile ? DetailForm.genCenterTitle2(props.title) : DetailForm.genCenterTitle(props.title)}
+      actions={
+        <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+          {inProfile && (
+            <QueryPopupNC icon={<PanelIcon />} content={C360RouteDia.getRouteDia(window.innerWidth)} />
+          )}
+          <MenuPopup downLoadController={props.downLoadController} />
+        </div>
+      }
+      header={props.header}
+      scroll={props.scroll}
+      bodyRef={props.bodyRef}
+      bodyStyle={props.bodyStyle}
+    >
+      {props.children}
+    </PageScaffold>
+  );
+}
