@@ -101,6 +101,7 @@ export const IndustrySearchHome = lazyNamed('IndustrySearchHome', () => import('
 
 // Bid and project search
 export const ProjectSearchHome = lazyNamed('ProjectSearchHome', () => import('../pages/bid/project_search_home'));
+export const ProjectIndexDetail = lazyNamed('ProjectIndexDetail', () => import('../pages/bid/project_index_detail'));
 
 // Rankings and risk reports
 export const RankHome = lazyNamed('RankHome', () => import('../pages/rank/rank_home'));
