@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
     css: false,
     testTimeout: 15000,
+    // Starting the in-process mock (every route module and its seeded world) can take seconds on a busy machine.
+    hookTimeout: 30000,
   },
 });
