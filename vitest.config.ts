@@ -10,7 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
     css: false,
     testTimeout: 15000,
-    // Starting the in-process mock (every route module and its seeded world) can take seconds on a busy machine.
-    hookTimeout: 30000,
+    // Hooks that start the mock service share the machine with parallel test files.
+    hookTimeout: 60000,
   },
 });

@@ -58,7 +58,7 @@ test('a square row opens its pages and back returns to the scrolled home', async
   await expect(page.getByTestId('home-page')).toBeVisible();
   const scroller = page.getByTestId('home-scroll');
   // Scrolling to the end adds a page of rows.
-  await new PagedList(page.getByTestId('home-page'), 'opt-row').loadMore(scroller);
+  await new PagedList(page.getByTestId('opt-list'), 'opt-row').loadMore(scroller);
 
   await scroller.evaluate((e) => e.scrollTo(0, 700));
   const before = await scroller.evaluate((e) => e.scrollTop);

@@ -16,10 +16,16 @@ export class PagedList {
     const text = await this.root.getByTestId(this.countTestId).innerText();
     return text.replace(/\s/g, '').replace(/^共|条$/g, '');
   }
+  /** Rows loaded: a windowed list keeps only those near the screen in the DOM and tells the rest in data-rows. */
+  async loaded(): Promise<number> {
+    const told = await this.root.getAttribute('data-rows');
+    return told === null ? this.rows.count() : Number(told);
+  }
   /** Scrolls `scroller` (the list's scrolling box) to its end and waits for more rows than before. */
   async loadMore(scroller: Locator) {
-    const before = await this.rows.count();
+    await expect(this.rows.first()).toBeVisible();
+    const before = await this.loaded();
     await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-    await expect.poll(() => this.rows.count()).toBeGreaterThan(before);
+    await expect.poll(() => this.loaded()).toBeGreaterThan(before);
   }
 }

@@ -50,7 +50,7 @@ describe('enterprise search service', () => {
     const some = await EntSearchApi.entPage(p, 1);
     expect(all!.rows).toHaveLength(10);
     expect(some!.total).toBeGreaterThan(0);
-    expect(some!.total).toBeLessThan(all!.total / 4);
+    expect(some!.total).toBeLessThan(all!.total! / 4);
     expect(some!.rows[0].scale).toBe('大型');
   });
 

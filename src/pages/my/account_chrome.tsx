@@ -70,20 +70,6 @@ export function ValueRow({ label, value, line }: { label: string; value?: string
 
 export const Gap = () => <div style={{ height: 12 }} />;
 
-/** In place of a spinner that would never end: the failed load can be asked again. */
-export function RetryNote({ onRetry, testId }: { onRetry: () => void; testId: string }) {
-  return (
-    <div
-      role="button"
-      style={{ textAlign: 'center', padding: 40, color: palette.hint, fontSize: 14, cursor: 'pointer' }}
-      data-testid={testId}
-      onClick={onRetry}
-    >
-      加载失败，点击重试
-    </div>
-  );
-}
-
 export const docText: Record<'title' | 'bold' | 'body', CSSProperties> = {
   title: { fontSize: 16, fontWeight: 700, lineHeight: 2.0, color: palette.title },
   bold: { fontSize: 14, fontWeight: 700, lineHeight: 1.6, color: palette.title },

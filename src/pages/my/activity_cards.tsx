@@ -22,7 +22,7 @@ import {
   inviteShareUrl,
   type CardState,
 } from './activity_state';
-import { RetryNote } from './account_chrome';
+import { RetryBox } from '../../widgets/primitives';
 import { cameraGranted, pictureBase64, requestCamera, takePhoto } from './camera_access';
 import { confirmDialog } from '../login_common/dialogs';
 import { signInJump } from '../login_common/login_nav';
@@ -277,7 +277,7 @@ export function ActivityNotes({ style }: { style?: CSSProperties }) {
 
 /** The spinner, or the retry after a failed load, in place of the cards. */
 export function CardsPending({ cards, onRetry }: { cards: ActivityCards; onRetry: () => void }) {
-  if (cards.failed) return <RetryNote onRetry={onRetry} testId="cards-retry" />;
+  if (cards.failed) return <RetryBox onRetry={onRetry} testId="cards-retry" />;
   return (
     <div
       style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -1,15 +1,16 @@
-// The input rows of the search form. Every input shows what its criteria key holds, so what is on screen is
-// what the search sends, also after "重置" or a saved combination.
+// The input rows of the search forms (enterprise, financing, competition, bid, direct-leasing searches). Every
+// input shows what its criteria key holds, so what is on screen is what the search sends, also after "重置" or a
+// saved combination; `bindRecord` (binder.ts) ties the inputs to the criteria record.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
-import { keepAllowed } from '../../widgets/AmountRangeData';
-import { MultiChooseForm } from '../../widgets/MultiChooseForm';
-import { MultiChooseForm2 } from '../../widgets/MultiChooseForm2';
-import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
-import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../widgets/TreeItem';
+import { keepAllowed } from '../AmountRangeData';
+import { MultiChooseForm } from '../MultiChooseForm';
+import { MultiChooseForm2 } from '../MultiChooseForm2';
+import { MultiChooseFormNew } from '../MultiChooseFormNew';
+import { MyTreeSelectBottom } from '../MyTreeSelectBottom';
+import type { TreeItem } from '../TreeItem';
 import type { OptionItem } from '../../utils/option_item';
-import { DetailForm } from '../../widgets/DetailForm';
+import { DetailForm } from '../DetailForm';
 
 export const BRAND = '#C3542B';
 const FONT = '"PingFang SC", sans-serif';

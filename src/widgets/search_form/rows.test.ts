@@ -1,4 +1,4 @@
-import { readDayOffset, readDigits, readRatio } from './entsearch_rows';
+import { readDayOffset, readDigits, readRatio } from './rows';
 
 describe('number inputs of the search form', () => {
   it.each([
