@@ -18,10 +18,21 @@ export async function signedIn(page: Page) {
   }, token!);
 }
 
-/** Collects uncaught page errors; call the result at the end of the test. */
+/**
+ * Collects uncaught page errors and anything the content policy blocked; call it before the first
+ * navigation and the result at the end of the test.
+ */
 export function failOnPageError(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  void page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`blocked by the content policy: ${e.violatedDirective} ${e.blockedURI}`),
+    ),
+  );
+  page.on('console', (m) => {
+    if (m.text().startsWith('blocked by the content policy')) errors.push(m.text());
+  });
   return () => expect(errors).toEqual([]);
 }
 

@@ -71,7 +71,9 @@ export function QueryUpDialog(p: {
         background: palette.white,
       }}
     >
-      {p.form}
+      {/* The form keeps the 16 px side insets of the buttons below, and room above for the hit areas
+          of its first row's controls. */}
+      <div style={{ padding: '4px 16px 0' }}>{p.form}</div>
       <ResetConfirmBar
         onReset={run(p.onReset)}
         onConfirm={run(p.onConfirm)}

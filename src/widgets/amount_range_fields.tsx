@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FONT } from './choice_chip_grid';
 import { keepAllowed } from './AmountRangeData';
+import './amount_range.css';
 import { palette } from '../provider/theme_provider';
 
 export interface AmountRangeFieldsProps {
@@ -59,9 +60,6 @@ export function AmountRangeFields(p: AmountRangeFieldsProps) {
   );
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 32 }}>
-      <style>
-        {`.amount-range-input::placeholder{color:${palette.hint};font-size:13px;font-weight:400;font-family:"PingFang SC",sans-serif}`}
-      </style>
       {field(min, p.minHint, setMin, p.onMin, 'amount-min')}
       <span style={{ margin: '0 8px', color: palette.label, fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>
         -

@@ -106,6 +106,7 @@ export function DateRangeBoxes<R extends DateRangeRecord>(
         <button
           type="button"
           aria-label="清除日期"
+          className="hit-44"
           onClick={clear}
           style={{
             width: 16,

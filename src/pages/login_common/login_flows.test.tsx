@@ -102,6 +102,21 @@ describe('sign-in flows', () => {
     expect(app.cache.data.password_key).toBe(before.password_key);
   });
 
+  it('reads credentials of the old form once and writes them again in the current form', async () => {
+    // The old form: a zero counter block, nothing stored before the cipher text.
+    const old = {
+      username_key: 'VoEaWKWj9zMAcUTqIJjfcQ==',
+      password_key: 'NttDB/nyqUMCcUbbIZnecA==',
+    };
+    const app = await freshApp(svc.origin, old);
+    expect(rememberedCredentials()).toEqual(SAMPLE);
+    expect(app.cache.data.username_key).not.toBe(old.username_key);
+    expect(app.cache.data.password_key).toContain(':');
+    const rewritten = { ...app.cache.data };
+    expect(rememberedCredentials()).toEqual(SAMPLE);
+    expect(app.cache.data.password_key).toBe(rewritten.password_key);
+  });
+
   it('leaves a field empty for an entry that cannot be decrypted', async () => {
     await freshApp(svc.origin, { username_key: 'not base64!', password_key: '' });
     expect(rememberedCredentials()).toEqual({ phone: '', password: '' });

@@ -38,6 +38,9 @@ const mainButton: CSSProperties = {
   width: '100%',
   marginBottom: 8,
   fontFamily: 'PingFang SC, sans-serif',
+  // Above the agreement box's enlarged hit area, which reaches up to its bottom edge.
+  position: 'relative',
+  zIndex: 1,
 };
 
 export function MainButton({ label, onTap, plain }: { label: string; onTap: () => void; plain?: boolean }) {

@@ -291,7 +291,9 @@ export function SwitchRow(props: {
         <Switch
           checked={props.checked}
           onChange={props.onChange}
-          style={{ '--checked-color': BRAND } as CSSProperties}
+          // drawn at 0.6: a 74 px box before the scale is 44 px on screen
+          className="hit-44"
+          style={{ '--checked-color': BRAND, '--hit': '74px' } as CSSProperties}
           data-testid={props.testId && `${props.testId}-switch`}
         />
       </div>
