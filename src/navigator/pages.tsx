@@ -29,7 +29,7 @@ export const PhoneLogoffPage = lazyNamed('PhoneLogoffPage', () => import('../pag
 export const LogOffResult = lazyNamed('LogOffResult', () => import('../pages/my/log_off_result'));
 
 // Shared pickers
-export const MenuFuzzyPage = lazyNamed('MenuFuzzyPage', () => import('../widgets/MenuFuzzyPage'));
+export const MenuFuzzyPage = lazyNamed('MenuFuzzyPage', () => import('../widgets/menu_fuzzy_page'));
 
 // Document viewers
 export const FileViewer = lazyNamed('FileViewer', () => import('../widgets/FileViewer'));

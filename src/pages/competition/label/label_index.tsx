@@ -3,7 +3,7 @@ import { useBackHandler, usePageInit } from '../../../navigator/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
-import { ResetConfirmBar } from '../../../widgets/ResetConfirmBar';
+import { ResetConfirmBar } from '../../../widgets/reset_confirm_bar';
 import { LoadingBox, RetryBox } from '../../../widgets/primitives';
 import { closeCompetitionAlerts, confirmAlert } from '../competition_dialogs';
 import { CompetitionApi } from '../competition_requests';

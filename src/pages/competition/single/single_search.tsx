@@ -5,7 +5,7 @@ import { SingleContrastIndex, SingleIndex } from '../../../navigator/pages';
 import { usePageInit } from '../../../navigator/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
-import { AmountRangeFields } from '../../../widgets/AmountRangeFields';
+import { AmountRangeFields } from '../../../widgets/amount_range_fields';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import { MenuFuzzyPopup } from '../../../widgets/MenuFuzzyPopup';
 import type { MenuFuzzyItem } from '../../../widgets/MenuFuzzyItem';
