@@ -2,6 +2,7 @@
 import { bytes, fail, ok, route, type Ctx } from '../lib/http.ts';
 import { WORLD } from '../lib/world/enterprises.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
+import { COMPETITION_ALLOWANCE } from '../lib/world/competition.ts';
 
 /** Rows an account may export per function id; "zero_exp" has none, for the refusal. */
 const ALLOWANCE: Record<string, number> = {
@@ -16,6 +17,8 @@ const ALLOWANCE: Record<string, number> = {
   arf_search_exp: 1000,
   bond_search_exp: 500,
   chattel_search_exp: 0,
+  // Competition analysis
+  ...COMPETITION_ALLOWANCE,
 };
 const DEFAULT_ALLOWANCE = 500;
 

@@ -3,6 +3,7 @@
 import { registerListDict, registerTreeDict, type TreeNode } from '../lib/dicts.ts';
 import { ok, route } from '../lib/http.ts';
 import { WORLD } from '../lib/world/enterprises.ts';
+import { LESSOR_TYPES } from '../lib/world/competition.ts';
 
 registerTreeDict('industry', [
   {
@@ -80,11 +81,8 @@ registerListDict('lease_ent_nature', [
   { value: '4', label: '外资', count: 0 },
   { value: '5', label: '其他' },
 ]);
-registerListDict('lessor_scale_type', [
-  { value: 'L', label: '大型' },
-  { value: 'M', label: '中型' },
-  { value: 'S', label: '小型', count: 0 },
-]);
+// Lessor types of the competition analysis (side B of a comparison, the market board's lessor filter).
+registerListDict('lessor_scale_type', LESSOR_TYPES);
 
 /** Shorter texts answer later, so a quick typist's older search comes back after the newer one. */
 function searchDelay(text: string, asked: string | undefined): number {

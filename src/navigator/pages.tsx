@@ -29,7 +29,7 @@ export const PhoneLogoffPage = lazyNamed('PhoneLogoffPage', () => import('../pag
 export const LogOffResult = lazyNamed('LogOffResult', () => import('../pages/my/log_off_result'));
 
 // Shared pickers
-export const MenuFuzzyPage = lazyNamed('MenuFuzzyPage', () => import('../widgets/MenuFuzzyPage'));
+export const MenuFuzzyPage = lazyNamed('MenuFuzzyPage', () => import('../widgets/menu_fuzzy_page'));
 
 // Document viewers
 export const FileViewer = lazyNamed('FileViewer', () => import('../widgets/FileViewer'));
@@ -91,6 +91,18 @@ export const ChattelSearchDetail = lazyNamed('ChattelSearchDetail', () => import
 
 // Competition analysis
 export const CompetitionHome = lazyNamed('CompetitionHome', () => import('../pages/competition/competition_home'));
+export const SingleIndex = lazyNamed('SingleIndex', () => import('../pages/competition/single/single_index'));
+export const SingleContrastIndex = lazyNamed(
+  'SingleContrastIndex',
+  () => import('../pages/competition/singleContrast/single_contrast_index'),
+);
+export const MoreItemPopup = lazyNamed('MoreItemPopup', () => import('../pages/competition/whole/more_item_popup'));
+export const LeaseEventList = lazyNamed('LeaseEventList', () => import('../pages/competition/details/lease_event_list'));
+export const GroupBusinessList = lazyNamed(
+  'GroupBusinessList',
+  () => import('../pages/competition/details/group_business_list'),
+);
+export const LitigationList = lazyNamed('LitigationList', () => import('../pages/competition/judicial/litigation_list'));
 
 // Business opportunities
 export const OptSelected = lazyNamed('OptSelected', () => import('../pages/opt/opt_selected'));

@@ -3,7 +3,7 @@
 import { Rand } from '../rand.ts';
 import type { Enterprise } from './enterprises.ts';
 import { FINANCING, SUBJECT_RATES } from './financing.ts';
-import { LESSORS } from './lessors.ts';
+import { LEASING_LESSORS } from './lessors.ts';
 import { OPT_RULES, type WorldOpt } from './opportunities.ts';
 
 export interface SearchFacts {
@@ -19,7 +19,7 @@ export interface SearchFacts {
   groupLabel: string | null;
   /** Kinds of financing the enterprise has (see FINANCING). */
   financing: string[];
-  /** Keys of the leasing companies it leased from (see LESSORS). */
+  /** Keys of the leasing companies it leased from (see LEASING_LESSORS). */
   lessors: string[];
   executor: boolean;
   sxExecutor: boolean;
@@ -89,7 +89,7 @@ export function searchFacts(e: Omit<Enterprise, 'search'>, cityIndex: number): S
   const r = new Rand(`qiaolan-search:${e.id}`);
   const financing = FINANCING.filter((_, i) => r.chance(i < 2 ? 0.45 : 0.2));
   const lessors = financing.includes('lease')
-    ? Array.from(new Set(Array.from({ length: r.int(1, 3) }, () => r.pick(LESSORS)[0])))
+    ? Array.from(new Set(Array.from({ length: r.int(1, 3) }, () => r.pick(LEASING_LESSORS)[0])))
     : [];
   const rules = Object.values(OPT_RULES).flat();
   const opts: WorldOpt[] = Array.from({ length: r.chance(0.7) ? r.int(1, 6) : 0 }, () => ({

@@ -1,0 +1,100 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestService, type TestService } from '../lib/test_server.ts';
+
+let svc: TestService;
+beforeAll(async () => {
+  svc = await startTestService();
+});
+afterAll(() => svc.close());
+
+const call = async (method: string, path: string, body?: Record<string, unknown>, form = false) => {
+  const headers: Record<string, string> = { Authorization: svc.authorization };
+  let payload: string | URLSearchParams | undefined;
+  if (body && form) payload = new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)]));
+  else if (body) {
+    headers['Content-Type'] = 'application/json';
+    payload = JSON.stringify(body);
+  }
+  return fetch(svc.origin + '/prod-api/competition/home' + path, { method, headers, body: payload });
+};
+const post = async (path: string, body: Record<string, unknown> = {}) =>
+  (await (await call('POST', path, body)).json()) as Record<string, unknown>;
+
+describe('competition mock', () => {
+  it("keeps an account's bands until it saves new ones, open ends as null", async () => {
+    const amounts = (await post('/labelConfig/getCompetionLabelConfigList', { labelType: 1 })).data as Record<
+      string,
+      unknown
+    >[];
+    expect(amounts.some((b) => b.lowerLimit === null)).toBe(true);
+    expect(amounts.some((b) => b.upperLimit === '')).toBe(true);
+    const saved = await post('/labelConfig/insertList', {
+      listAmt: [
+        { lowerLimit: '0', upperLimit: '200' },
+        { lowerLimit: '200', upperLimit: null },
+      ],
+      listTerm: [],
+    });
+    expect(saved).toMatchObject({ code: 200, msg: '保存成功' });
+    const after = (await post('/labelConfig/getCompetionLabelConfigList', { labelType: 1 })).data;
+    expect(after).toMatchObject([
+      { lowerLimit: 0, upperLimit: 200 },
+      { lowerLimit: 200, upperLimit: null },
+    ]);
+    expect((await post('/labelConfig/getCompetionLabelConfigList', { labelType: 2 })).data).toEqual([]);
+    expect((await post('/labelConfig/insertList', { listAmt: [{}], listTerm: [] })).code).toBe(500);
+  });
+
+  it('finds lessors by name with their codes', async () => {
+    const body = (await (
+      await call('GET', '/lessortotal/lessortotalList?entname=' + encodeURIComponent('融资租赁'))
+    ).json()) as {
+      data: { entname: string; itcode2: string }[];
+    };
+    expect(body.data.length).toBe(100);
+    expect(body.data[0].itcode2).toMatch(/^L\d{4}$/);
+  });
+
+  it('exports real xlsx bytes within the allowance, refuses beyond it, and fails the blacklist', async () => {
+    const ok = await call(
+      'POST',
+      '/basicinfo/listBasicinfoExport?fun_id=competition_whole_export',
+      { startNumber: 1, endNumber: 3000 },
+      true,
+    );
+    expect(ok.headers.get('content-type')).toContain('spreadsheetml');
+    expect(
+      Buffer.from(await ok.arrayBuffer())
+        .subarray(0, 2)
+        .toString(),
+    ).toBe('PK');
+    const over = await call(
+      'POST',
+      '/basicinfo/listBasicinfoExport?fun_id=competition_whole_export',
+      { endNumber: 3001 },
+      true,
+    );
+    expect(((await over.json()) as { code: number }).code).toBe(500);
+    const single = await call(
+      'POST',
+      '/bdBasicinfo/listbdBasicinfoExport?fun_id=competition_single_export',
+      { endNumber: 1 },
+      true,
+    );
+    expect(((await single.json()) as { code: number }).code).toBe(500);
+    const chart = await call(
+      'POST',
+      '/leaseEvent/getMonthPlacementExport?fun_id=competition_single_export',
+      { year: 2025 },
+      true,
+    );
+    expect(chart.headers.get('content-type')).toContain('spreadsheetml');
+    const black = await call(
+      'POST',
+      '/litigationRelatedInformation/getLeasingBusinessBlacklistExport?fun_id=competition_whole_export',
+      { endNumber: 1 },
+      true,
+    );
+    expect(((await black.json()) as { msg: string }).msg).toBe('导出失败，请稍后重试');
+  });
+});

@@ -1,0 +1,234 @@
+// "对比租赁整体": lessor types as removable chips, chosen in a drop-down panel on a copy of the choice.
+import { useRef, useState, type CSSProperties } from 'react';
+import { DownOutline, UpOutline } from 'antd-mobile-icons';
+import { fontFamily, palette } from '../../../provider/theme_provider';
+import { CloseIcon } from '../../../widgets/filter_icons';
+import { showDropDown } from '../../../widgets/filter_tab';
+import { usePopRoute } from '../../../widgets/MyPopup';
+import { ResetConfirmBar } from '../../../widgets/reset_confirm_bar';
+import { useRebuild } from '../../../widgets/use_once';
+import type { OptionItem } from '../../../utils/option_item';
+
+/** The label of the first option of that value; the value itself when none has it. */
+export function getItemText(options: readonly OptionItem[], value: string): string {
+  return options.find((o) => o.value === value)?.label ?? value;
+}
+
+/** Toggles a value: removed when present, else appended (so the tap order is kept). */
+export function toggleValue(list: string[], value: string): void {
+  const at = list.indexOf(value);
+  if (at >= 0) list.splice(at, 1);
+  else list.push(value);
+}
+
+export interface SingleSearchLessorScaleTypeProps {
+  options: OptionItem[];
+  /** The caller's list, edited in place. */
+  selected: string[];
+  hint: string;
+  onChanged: () => void;
+}
+
+export function SingleSearchLessorScaleType(props: SingleSearchLessorScaleTypeProps) {
+  const { options, selected, hint, onChanged } = props;
+  const anchor = useRef<HTMLDivElement>(null);
+  const [tempSelected] = useState<string[]>(() => []);
+  const [open, setOpen] = useState(false);
+  const handle = useRef<{ close: () => void } | null>(null);
+
+  const onConfirmAgent = () => {
+    setOpen(false);
+    selected.splice(0, Infinity, ...tempSelected);
+    onChanged();
+  };
+
+  const showDownItem = () => {
+    tempSelected.splice(0, Infinity, ...selected);
+    const box = anchor.current?.getBoundingClientRect();
+    const top = (box?.bottom ?? 0) + 10;
+    handle.current = showDropDown(
+      <ItemThreeDownDialog options={options} selected={tempSelected} onConfirm={onConfirmAgent} />,
+      top,
+      () => {
+        handle.current = null;
+        setOpen(false);
+      },
+    );
+    setOpen(true);
+  };
+
+  const tap = () => {
+    if (open && handle.current) {
+      handle.current.close();
+      handle.current = null;
+      setOpen(false);
+      return;
+    }
+    showDownItem();
+  };
+
+  return (
+    <div ref={anchor} data-testid="lessor-scale-type" onClick={tap} style={fieldStyle}>
+      {selected.length === 0 ? (
+        <span style={{ flex: 1, color: palette.hint, fontSize: 13 }}>{hint}</span>
+      ) : (
+        <div style={{ flex: 1, display: 'flex', gap: 8, overflowX: 'auto', minWidth: 0 }}>
+          {selected.map((v, i) => (
+            <Chip
+              key={`${v}-${i}`}
+              text={getItemText(options, v)}
+              onRemove={() => {
+                selected.splice(i, 1);
+                onChanged();
+              }}
+            />
+          ))}
+        </div>
+      )}
+      {open ? (
+        <UpOutline fontSize={12} color={palette.hint} />
+      ) : (
+        <DownOutline fontSize={12} color={palette.hint} />
+      )}
+    </div>
+  );
+}
+
+function Chip({ text, onRemove }: { text: string; onRemove: () => void }) {
+  return (
+    <span data-testid="scale-type-chip" style={chipStyle}>
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{text}</span>
+      <button
+        type="button"
+        aria-label={`移除${text}`}
+        onClick={(e) => {
+          e.stopPropagation();
+          onRemove();
+        }}
+        style={removeStyle}
+      >
+        <CloseIcon size={8} />
+      </button>
+    </span>
+  );
+}
+
+/** The panel: the temporary choice as chips, the options two to a row, and "重置" / "确定". */
+export function ItemThreeDownDialog({
+  options,
+  selected,
+  onConfirm,
+}: {
+  options: OptionItem[];
+  selected: string[];
+  onConfirm: () => void;
+}) {
+  const route = usePopRoute();
+  const rebuild = useRebuild();
+  const W = window.innerWidth;
+  return (
+    <div data-testid="scale-type-panel" style={{ width: W, background: '#FFFFFF', fontFamily }}>
+      <div
+        style={{
+          height: 50,
+          width: W - 32,
+          margin: '0 16px',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          overflowX: 'auto',
+        }}
+      >
+        {selected.map((v, i) => (
+          <Chip
+            key={`${v}-${i}`}
+            text={getItemText(options, v)}
+            onRemove={() => {
+              selected.splice(i, 1);
+              onConfirm();
+              rebuild();
+            }}
+          />
+        ))}
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', padding: '0 0 0 16px' }}>
+        {options.map((o) => (
+          <button
+            key={o.value}
+            type="button"
+            data-testid="scale-type-option"
+            onClick={() => {
+              toggleValue(selected, o.value);
+              rebuild();
+            }}
+            style={{
+              width: W / 2 - 8,
+              height: 40,
+              border: 'none',
+              background: 'none',
+              textAlign: 'left',
+              padding: 0,
+              fontSize: 14,
+              fontFamily,
+              color: selected.includes(o.value) ? palette.brand : palette.title,
+            }}
+          >
+            {o.label}
+          </button>
+        ))}
+      </div>
+      <ResetConfirmBar
+        onReset={() => {
+          selected.length = 0;
+          rebuild();
+        }}
+        onConfirm={() => {
+          route?.close();
+          onConfirm();
+        }}
+        confirmWidth={W - 32 - 80}
+        style={{ padding: '8px 16px', borderTop: `0.5px solid ${palette.fill}` }}
+      />
+    </div>
+  );
+}
+
+const fieldStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  gap: 8,
+  minHeight: 40,
+  boxSizing: 'border-box',
+  padding: '0 12px 0 8px',
+  background: '#EEEEEE',
+  borderRadius: 8,
+  cursor: 'pointer',
+};
+
+const chipStyle: CSSProperties = {
+  flex: 'none',
+  maxWidth: 160,
+  height: 26,
+  boxSizing: 'border-box',
+  padding: '0 4px 0 6px',
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 4,
+  fontSize: 12,
+  color: palette.brand,
+  background: 'rgba(195, 84, 43, 0.098)',
+  border: '0.5px solid rgba(195, 84, 43, 0.333)',
+  borderRadius: 4,
+};
+
+const removeStyle: CSSProperties = {
+  width: 12,
+  height: 12,
+  borderRadius: 6,
+  border: 'none',
+  padding: 0,
+  background: 'rgba(195, 84, 43, 0.2)',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -1,0 +1,98 @@
+import { useReducer, useState, type CSSProperties } from 'react';
+import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
+import { LeaseEventList, LitigationList } from '../../../navigator/pages';
+import { usePageInit } from '../../../navigator/page_context';
+import { MenuPopup } from '../../../widgets/MenuPopup';
+import { PageScaffold } from '../../../widgets/page_scaffold';
+import { CompetitionApi } from '../competition_requests';
+import {
+  childIndex,
+  contrastLeaseEventJump,
+  contrastLitigationJump,
+  type BoardTrees,
+} from '../util/board_jumps';
+import { ModuleChips, ModuleSlot } from '../util/board_modules';
+import {
+  MoudleItem,
+  WholeIndexController,
+  type ReportMap,
+  type WholeQueryParam,
+} from '../util/whole_query_param';
+
+export interface SingleContrastIndexProps {
+  queryParam: WholeQueryParam;
+}
+
+/** Side A's names and codes, and side B's companies, as the comparison modules send them. */
+export function fillSides(q: WholeQueryParam): void {
+  q.itnamesA = q.lessors.map((l) => l.itname ?? '');
+  q.itcode2sA = q.lessors.map((l) => l.itcode2 ?? '');
+  q.itnamesB = q.contrastLessors.map((l) => l.itname ?? '');
+  q.itcode2sB = q.contrastLessors.map((l) => l.itcode2 ?? '');
+}
+
+/** The comparison board: side A beside side B in nine modules; it exports nothing. */
+export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
+  const [catalogue] = useState(() => MoudleItem.moudleItemList('single_contrast'));
+  const [trees] = useState<BoardTrees>(() => ({ industries: new Map(), regions: new Map() }));
+  const [boardController] = useState(() => {
+    const c = new WholeIndexController();
+    c.JumpLeaseEventList = (map: ReportMap) =>
+      MyNavigator.getInstance().onJumpTo(
+        RouteStatus.detail,
+        <LeaseEventList queryParam={contrastLeaseEventJump(map, queryParam, trees)} />,
+      );
+    c.JumpLitigationList = (map: ReportMap) =>
+      MyNavigator.getInstance().onJumpTo(
+        RouteStatus.detail,
+        <LitigationList queryParam={contrastLitigationJump(map, queryParam, trees)} />,
+      );
+    return c;
+  });
+  const [selected, setSelected] = useState(catalogue[0]);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Before the first module mounts, so every module reads both sides.
+  useState(() => fillSides(queryParam));
+
+  usePageInit(() => {
+    CompetitionApi.industryTree().then(
+      (t) => {
+        if (!t) return;
+        trees.industries = childIndex(t);
+        rebuild();
+      },
+      () => undefined,
+    );
+    CompetitionApi.regionTree().then(
+      (t) => {
+        if (!t) return;
+        trees.regions = childIndex(t);
+        rebuild();
+      },
+      () => undefined,
+    );
+  });
+
+  return (
+    <PageScaffold
+      title="竞业看板"
+      testId="page-SingleContrastIndex"
+      actions={<MenuPopup />}
+      scroll={false}
+      bodyStyle={bodyStyle}
+    >
+      <ModuleChips items={catalogue} selected={selected} onSelect={setSelected} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ModuleSlot
+          key={selected.code}
+          kind="contrast"
+          code={selected.code}
+          queryParam={queryParam}
+          wholeIndexController={boardController}
+        />
+      </div>
+    </PageScaffold>
+  );
+}
+
+const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: '#FFFFFF' };

@@ -1,0 +1,141 @@
+// The parts every competition board shares: its chip row and the slot that mounts the chosen module.
+import { Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { LoadingBox } from '../../../widgets/primitives';
+import { fontFamily, palette } from '../../../provider/theme_provider';
+import { MODULE_TABLE, type BoardKind } from './module_table';
+import {
+  JudicialLitigationController,
+  ModuleController,
+  WholeIndexController,
+  type MoudleItem,
+  type WholeQueryParam,
+} from './whole_query_param';
+
+/** One controller per module code that takes one, made once with the board and kept for its life. */
+export function makeModuleControllers(
+  kind: BoardKind,
+): Map<string, ModuleController | JudicialLitigationController> {
+  const out = new Map<string, ModuleController | JudicialLitigationController>();
+  for (const [code, entry] of Object.entries(MODULE_TABLE[kind])) {
+    if (!entry.controller) continue;
+    out.set(
+      code,
+      code === 'judicial_litigation' ? new JudicialLitigationController() : new ModuleController(),
+    );
+  }
+  return out;
+}
+
+/**
+ * The board's controller as one mounted module sees it: once the module has left, its reports and jumps
+ * are dropped, so a late answer of a module no longer shown cannot export or open anything.
+ */
+function guarded(board: WholeIndexController, alive: { current: boolean }): WholeIndexController {
+  const g = new WholeIndexController();
+  const wrap = (slot: keyof WholeIndexController) =>
+    board[slot]
+      ? (map: Record<string, unknown>) => {
+          if (alive.current) board[slot]?.(map);
+        }
+      : null;
+  g.JumpLeaseEventList = wrap('JumpLeaseEventList');
+  g.JumpLitigationList = wrap('JumpLitigationList');
+  g.passingParameters = wrap('passingParameters');
+  return g;
+}
+
+export interface ModuleSlotProps {
+  kind: BoardKind;
+  code: string;
+  queryParam: WholeQueryParam;
+  controller?: ModuleController | JudicialLitigationController;
+  wholeIndexController: WholeIndexController;
+}
+
+/** Mounts one module under its own Suspense; the board keys it by code, so a chip change starts it afresh. */
+export function ModuleSlot({ kind, code, queryParam, controller, wholeIndexController }: ModuleSlotProps) {
+  const entry = MODULE_TABLE[kind][code];
+  const alive = useRef(true);
+  const [boardView] = useState(() => guarded(wholeIndexController, alive));
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      // A module that left must not be reloaded by the board, even one that forgot its own slot.
+      if (controller) controller.loader = null;
+    };
+  }, [controller]);
+  if (!entry) return null;
+  const Page = entry.page;
+  return (
+    <Suspense fallback={<LoadingBox spin style={{ padding: 40 }} />}>
+      <Page
+        queryParam={queryParam}
+        controller={entry.controller ? controller : undefined}
+        wholeIndexController={entry.board ? boardView : undefined}
+      />
+    </Suspense>
+  );
+}
+
+export interface ModuleChipsProps {
+  items: readonly MoudleItem[];
+  selected: MoudleItem;
+  onSelect: (item: MoudleItem) => void;
+}
+
+/** The module chips in catalogue order, one line that scrolls sideways; the chosen chip does not react. */
+export function ModuleChips({ items, selected, onSelect }: ModuleChipsProps) {
+  return (
+    <div data-testid="module-chips" style={rowStyle}>
+      {items.map((item, i) => {
+        const on = item.code === selected.code;
+        return (
+          <button
+            key={item.code}
+            type="button"
+            data-testid="module-chip"
+            aria-pressed={on}
+            onClick={on ? undefined : () => onSelect(item)}
+            style={{
+              ...chipStyle,
+              background: on ? palette.brand : '#EEEEEE',
+              border: `0.5px solid ${on ? palette.brand : palette.chipBorder}`,
+              color: on ? '#FFFFFF' : palette.label,
+              borderRadius: i === 0 ? '4px 0 0 4px' : 0,
+              cursor: on ? 'default' : 'pointer',
+            }}
+          >
+            {item.title}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+const rowStyle: CSSProperties = {
+  height: 60,
+  flex: 'none',
+  boxSizing: 'border-box',
+  padding: '12px 16px',
+  background: palette.fill,
+  display: 'flex',
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'none',
+};
+
+const chipStyle: CSSProperties = {
+  flex: 'none',
+  height: '100%',
+  padding: '0 16px',
+  fontFamily,
+  fontSize: 12,
+  fontWeight: 500,
+  whiteSpace: 'nowrap',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  boxSizing: 'border-box',
+};

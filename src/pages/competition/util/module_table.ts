@@ -1,0 +1,110 @@
+// Which page each module code shows on each board, and what the board hands it. Pages are chunks of their
+// own; a module whose build comes later is a placeholder until its issue replaces the line.
+import { lazyPage, type LazyPage } from '../../../navigator/lazy_page';
+import type { ModulePageProps } from './module_page_props';
+
+export type BoardKind = 'whole' | 'single' | 'contrast';
+
+export interface ModuleEntry {
+  page: LazyPage<ModulePageProps>;
+  /** The module gets its own controller (a loader slot). */
+  controller: boolean;
+  /** The module gets the board's `WholeIndexController`. */
+  board: boolean;
+}
+
+const placeholder = (name: string, title: string) =>
+  lazyPage<ModulePageProps>(name, () =>
+    import('./module_placeholder').then((m) => m.placeholderFor(name, title)),
+  );
+
+const full = (page: LazyPage<ModulePageProps>): ModuleEntry => ({ page, controller: true, board: true });
+const boardOnly = (page: LazyPage<ModulePageProps>): ModuleEntry => ({
+  page,
+  controller: false,
+  board: true,
+});
+const queryOnly = (page: LazyPage<ModulePageProps>): ModuleEntry => ({
+  page,
+  controller: false,
+  board: false,
+});
+
+// Market and single-company modules (one page each, shared by both boards).
+const MonthPlacement = placeholder('MonthPlacement', '月度投放情况');
+const LeasingCompanyAll = placeholder('LeasingCompanyAll', '租赁公司大全');
+const LeasingCompanyRank = placeholder('LeasingCompanyRank', '租赁公司投放排名');
+const DeliveryStructure = placeholder('DeliveryStructure', '投放结构');
+const DeepAdvertisingStructure = placeholder('DeepAdvertisingStructure', '深度投放结构');
+const HistoricalAdvertisingOne = placeholder('HistoricalAdvertisingOne', '历史投放轨迹（行业、金额、期限）');
+const HistoricalAdvertisingTwo = placeholder('HistoricalAdvertisingTwo', '历史投放轨迹（性质、规模、区域）');
+const HistoricalAdvertisingThree = placeholder(
+  'HistoricalAdvertisingThree',
+  '历史投放轨迹（城投、集团、科技）',
+);
+const NewLeasingEvents = placeholder('NewLeasingEvents', '新增租赁融资事件');
+const LeasingCompanyBond = placeholder('LeasingCompanyBond', '租赁公司发债情况');
+const LeasingCompanySubsidiary = placeholder('LeasingCompanySubsidiary', '成立租赁子公司情况');
+const RiskCustomers = placeholder('RiskCustomers', '风险客户情况');
+const JudicialLitigation = placeholder('JudicialLitigation', '近期司法涉诉列表');
+const BlackAshList = placeholder('BlackAshList', '租赁业务黑灰名单');
+const GroupBusinessAnalyse = placeholder('GroupBusinessAnalyse', '集团企业业务开展情况');
+const MainNews = placeholder('MainNews', '主要新闻');
+
+// Comparison modules.
+const ContrastDeliveryStructure = placeholder('ContrastDeliveryStructure', '投放结构');
+const DeliveryTrajectory = placeholder('DeliveryTrajectory', '投放轨迹');
+const JointlyTargetCustomers = placeholder('JointlyTargetCustomers', '共同投放客户');
+const GroupBusiness = placeholder('GroupBusiness', '集团业务开展情况');
+const ContrastLeasingCompanyBond = placeholder('ContrastLeasingCompanyBond', '外部发债情况');
+const ContrastLeasingCompanySubsidiary = placeholder(
+  'ContrastLeasingCompanySubsidiary',
+  '成立租赁子公司情况',
+);
+const RiskCustomersSituation = placeholder('RiskCustomersSituation', '风险客户情况');
+const RiskCustomersInventory = placeholder('RiskCustomersInventory', '风险客户清单');
+const ComparisonSimilarity = placeholder('ComparisonSimilarity', '对比相似度');
+
+export const MODULE_TABLE: Record<BoardKind, Record<string, ModuleEntry>> = {
+  whole: {
+    month_placement: full(MonthPlacement),
+    leasing_company_all: full(LeasingCompanyAll),
+    leasing_company_rank: full(LeasingCompanyRank),
+    delivery_structure: full(DeliveryStructure),
+    deep_advertising_structure: full(DeepAdvertisingStructure),
+    historical_advertising_one: full(HistoricalAdvertisingOne),
+    historical_advertising_two: full(HistoricalAdvertisingTwo),
+    historical_advertising_three: full(HistoricalAdvertisingThree),
+    new_leasing_events: full(NewLeasingEvents),
+    leasing_company_bond: full(LeasingCompanyBond),
+    leasing_company_subsidiary: full(LeasingCompanySubsidiary),
+    risk_customers: full(RiskCustomers),
+    judicial_litigation: full(JudicialLitigation),
+    black_ash_list: full(BlackAshList),
+  },
+  single: {
+    month_placement: full(MonthPlacement),
+    delivery_structure: full(DeliveryStructure),
+    deep_advertising_structure: full(DeepAdvertisingStructure),
+    historical_advertising_one: full(HistoricalAdvertisingOne),
+    historical_advertising_two: full(HistoricalAdvertisingTwo),
+    historical_advertising_three: full(HistoricalAdvertisingThree),
+    group_business: boardOnly(GroupBusinessAnalyse),
+    leasing_company_bond: full(LeasingCompanyBond),
+    leasing_company_subsidiary: full(LeasingCompanySubsidiary),
+    risk_customers: full(RiskCustomers),
+    judicial_litigation: full(JudicialLitigation),
+    main_news: queryOnly(MainNews),
+  },
+  contrast: {
+    delivery_structure: boardOnly(ContrastDeliveryStructure),
+    delivery_trajectory: boardOnly(DeliveryTrajectory),
+    jointly_target_customers: queryOnly(JointlyTargetCustomers),
+    group_business: queryOnly(GroupBusiness),
+    leasing_company_bond: queryOnly(ContrastLeasingCompanyBond),
+    leasing_company_subsidiary: queryOnly(ContrastLeasingCompanySubsidiary),
+    risk_customers_situation: boardOnly(RiskCustomersSituation),
+    risk_customers_inventory: queryOnly(RiskCustomersInventory),
+    comparison_similarity: queryOnly(ComparisonSimilarity),
+  },
+};
