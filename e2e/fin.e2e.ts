@@ -5,7 +5,9 @@ import { FinHubPage, finExports } from './pages/fin';
 
 const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
 
-test('the 租赁融资 tile pages to the third page, opens a lease and exports the list it shows', async ({ page }) => {
+test('the 租赁融资 tile pages to the third page, opens a lease and exports the list it shows', async ({
+  page,
+}) => {
   const noErrors = failOnPageError(page);
   await signedIn(page);
   const home = await openProfile(page, '天成联创(宜宾)');
@@ -35,7 +37,13 @@ test('the 租赁融资 tile pages to the third page, opens a lease and exports t
   await expect(row.first().getByTestId('file-name')).toHaveText(/^租赁融资\d{6}\.xlsx$/);
   const sent = (await finExports(page, mockPort)).at(-1)!;
   expect(sent.path).toBe('/lease/search/export360');
-  expect(sent.fields).toMatchObject({ pageNum: '3', cnt2: '1000', upperLimit: '1000', cnt1: '1', fun_id: 'customer_360_exp' });
+  expect(sent.fields).toMatchObject({
+    pageNum: '3',
+    cnt2: '1000',
+    upperLimit: '1000',
+    cnt1: '1',
+    fun_id: 'customer_360_exp',
+  });
   expect(JSON.parse(sent.fields.params)).toMatchObject({ pageNum: 3, cnt2: 1000, cnt1: 1 });
   noErrors();
 });

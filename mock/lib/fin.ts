@@ -5,9 +5,26 @@ import { Rand, hashText } from './rand.ts';
 import { WORLD, type Enterprise } from './world/enterprises.ts';
 import { counts } from './profile.ts';
 
-const LESSORS = ['远东国际融资租赁有限公司', '平安国际融资租赁有限公司', '海通恒信国际融资租赁股份有限公司', '中航国际租赁有限公司', '交银金融租赁有限责任公司'];
-const BANKS = ['中国工商银行股份有限公司', '中国建设银行股份有限公司', '招商银行股份有限公司', '兴业银行股份有限公司', '中国银行股份有限公司'];
-const TRUSTEES = ['中信信托有限责任公司', '华润深国投信托有限公司', '平安信托有限责任公司', '五矿国际信托有限公司'];
+const LESSORS = [
+  '远东国际融资租赁有限公司',
+  '平安国际融资租赁有限公司',
+  '海通恒信国际融资租赁股份有限公司',
+  '中航国际租赁有限公司',
+  '交银金融租赁有限责任公司',
+];
+const BANKS = [
+  '中国工商银行股份有限公司',
+  '中国建设银行股份有限公司',
+  '招商银行股份有限公司',
+  '兴业银行股份有限公司',
+  '中国银行股份有限公司',
+];
+const TRUSTEES = [
+  '中信信托有限责任公司',
+  '华润深国投信托有限公司',
+  '平安信托有限责任公司',
+  '五矿国际信托有限公司',
+];
 const FACTORS = ['中铁建商业保理有限公司', '联易融商业保理有限公司', '招商银行股份有限公司'];
 const INVESTORS = ['红杉资本中国基金', '深创投', 'IDG资本', '高瓴资本', '君联资本'];
 const GOODS = ['数控机床', '工程机械', '医疗设备', '光伏组件', '运输车辆'];
@@ -16,9 +33,11 @@ const byId = new Map(WORLD.map((e) => [e.id, e]));
 const r = (e: Enterprise, what: string, k: number) => new Rand(`fin:${what}:${e.creditNo}:${k}`);
 const other = (e: Enterprise, k: number) => WORLD[(WORLD.indexOf(e) + 17 * (k + 1)) % WORLD.length];
 /** Dates as the service writes them: "yyyyMMdd", some "19000101" for none. */
-const ymd = (rr: Rand, from = 2016, to = 2026) => (rr.chance(0.08) ? '19000101' : rr.date(from, to).replaceAll('-', ''));
+const ymd = (rr: Rand, from = 2016, to = 2026) =>
+  rr.chance(0.08) ? '19000101' : rr.date(from, to).replaceAll('-', '');
 /** Amounts with and without a fraction: JSON integers read as reals too. */
-const money = (rr: Rand, min: number, max: number) => (rr.chance(0.4) ? rr.int(min, max) : rr.amount(min, max));
+const money = (rr: Rand, min: number, max: number) =>
+  rr.chance(0.4) ? rr.int(min, max) : rr.amount(min, max);
 const currency = (rr: Rand) => (rr.chance(0.85) ? 'CNY' : rr.pick(['USD', 'HKD', 'JPY']));
 
 /** Finds the enterprise and index an id names, or a stand-in for an id the lists never gave. */
@@ -34,7 +53,9 @@ export function lease(e: Enterprise, k: number, side: 'fin' | 'invest' = 'fin', 
   const rr = r(e, `lease-${side}`, k);
   const partner = other(e, k);
   const self = [{ itname: e.entname }];
-  const them = rr.chance(0.2) ? [{ itname: partner.entname }, { itname: rr.pick(LESSORS) }] : [{ itname: rr.pick(LESSORS) }];
+  const them = rr.chance(0.2)
+    ? [{ itname: partner.entname }, { itname: rr.pick(LESSORS) }]
+    : [{ itname: rr.pick(LESSORS) }];
   return {
     id,
     publishdate: ymd(rr),
@@ -107,7 +128,9 @@ export function bond(e: Enterprise, k: number) {
     isredemption: rr.pick([0, 1]),
     isproc: rr.pick([0, 1]),
     partyname10: e.entname,
-    ...(k % 3 === 0 ? {} : { partyname25: e.entname, leaduwer: rr.pick(['中信证券股份有限公司', '华泰联合证券有限责任公司']) }),
+    ...(k % 3 === 0
+      ? {}
+      : { partyname25: e.entname, leaduwer: rr.pick(['中信证券股份有限公司', '华泰联合证券有限责任公司']) }),
   };
 }
 
@@ -141,7 +164,9 @@ export function chattel(e: Enterprise, k: number, side: 'fin' | 'invest' = 'fin'
   const rr = r(e, `chattel-${side}`, k);
   const partner = other(e, k);
   const self = [{ entname: e.entname }];
-  const them = rr.chance(0.3) ? [{ entname: rr.pick(BANKS) }, { entname: partner.entname }] : [{ entname: rr.pick(BANKS) }];
+  const them = rr.chance(0.3)
+    ? [{ entname: rr.pick(BANKS) }, { entname: partner.entname }]
+    : [{ entname: rr.pick(BANKS) }];
   return {
     id: String(id),
     mortgagor: side === 'fin' ? self : [{ entname: partner.entname }],
@@ -157,7 +182,10 @@ export function chattel(e: Enterprise, k: number, side: 'fin' | 'invest' = 'fin'
     register_organ: `${e.city}市场监督管理局`,
     register_status: rr.chance(0.2) ? undefined : rr.pick([1, 2]),
     register_term: rr.pick([3, 2.5, 5]),
-    collateral: k % 5 === 4 ? undefined : [{ name: rr.pick(GOODS), desc: `${rr.int(2, 40)}台，存放于${e.city}`, own: e.entname }],
+    collateral:
+      k % 5 === 4
+        ? undefined
+        : [{ name: rr.pick(GOODS), desc: `${rr.int(2, 40)}台，存放于${e.city}`, own: e.entname }],
   };
 }
 

@@ -32,25 +32,39 @@ describe('financing mock', () => {
   });
 
   it('finds a placement-side row again by its id', async () => {
-    const rows = (await call('POST', '/lease/chattel/list360C', { creditNo: yibin.creditNo, pageNum: 1 })).list as { id: string }[];
+    const rows = (await call('POST', '/lease/chattel/list360C', { creditNo: yibin.creditNo, pageNum: 1 }))
+      .list as { id: string }[];
     expect(rows.length).toBeGreaterThan(0);
     const one = await call('POST', '/lease/chattel/list360', { id: Number(rows[0].id), pageNum: 1 });
     expect((one.list as unknown[])[0]).toEqual(rows[0]);
-    const trusts = (await call('GET', `/cust360/finance/pageTrustC?credit_no=${yibin.creditNo}&pageNum=1&pageSize=10`)).rows as { sourceID: string }[];
-    const t = (await call('GET', `/cust360/finance/getTrustById?id=${trusts[0].sourceID}`)).data as { list: unknown[] };
+    const trusts = (
+      await call('GET', `/cust360/finance/pageTrustC?credit_no=${yibin.creditNo}&pageNum=1&pageSize=10`)
+    ).rows as { sourceID: string }[];
+    const t = (await call('GET', `/cust360/finance/getTrustById?id=${trusts[0].sourceID}`)).data as {
+      list: unknown[];
+    };
     expect(t.list[0]).toEqual(trusts[0]);
   });
 
   it('answers pledges by view with the three counts', async () => {
     const body = { creditNo: yibin.creditNo, pageNum: 1, pageSize: 10 };
-    const a = (await call('POST', '/externalinterface/finchina/equityPledge/selectEquityPledgeList2', { ...body, dataType: '3' })).data as Record<string, unknown>;
+    const a = (
+      await call('POST', '/externalinterface/finchina/equityPledge/selectEquityPledgeList2', {
+        ...body,
+        dataType: '3',
+      })
+    ).data as Record<string, unknown>;
     expect((a.list as { companyName: string }[])[0].companyName).toBe(yibin.entname);
     expect(a.total).toBe(a.itcode2Count);
   });
 
   it('resolves an opportunity reference, except one without an answer text', async () => {
-    expect((await call('POST', '/customTag/tag/getIndexDetailId', { id: 'abc1', ruleId: '' })).msg).toBe('abc1');
-    expect((await call('POST', '/customTag/tag/getIndexDetailId', { id: 'abc0', ruleId: '' })).msg).toBeUndefined();
+    expect((await call('POST', '/customTag/tag/getIndexDetailId', { id: 'abc1', ruleId: '' })).msg).toBe(
+      'abc1',
+    );
+    expect(
+      (await call('POST', '/customTag/tag/getIndexDetailId', { id: 'abc0', ruleId: '' })).msg,
+    ).toBeUndefined();
   });
 
   it('records what an export was sent and answers a spreadsheet', async () => {

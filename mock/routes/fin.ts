@@ -25,8 +25,8 @@ import {
 const LIST_TOTALCOUNT = { rows: 'list', total: 'totalCount' };
 const code = (ctx: Ctx) => ctx.param('credit_no') ?? ctx.param('creditNo') ?? ctx.param('coCreditNo');
 const ent = (ctx: Ctx) => findEnterprise(code(ctx));
-const many = <T,>(n: number, make: (k: number) => T) => Array.from({ length: Math.max(0, n) }, (_, k) => make(k));
-
+const many = <T>(n: number, make: (k: number) => T) =>
+  Array.from({ length: Math.max(0, n) }, (_, k) => make(k));
 
 /** A POST list by "creditNo" and "pageNum" (no page size: the service pages by 10), or one record by "id". */
 function leaseLike(
@@ -121,7 +121,10 @@ function trustPage(side: 'fin' | 'invest') {
   return (ctx: Ctx) => {
     const e = ent(ctx);
     const n = e ? (side === 'fin' ? counts(e).finance.trustCount : counts(e).invest.trustCount) : 0;
-    return page(ctx, e ? many(n, (k) => trust(e, k, side, `trust-${e.id}-${side === 'fin' ? k : k + 100}`)) : []);
+    return page(
+      ctx,
+      e ? many(n, (k) => trust(e, k, side, `trust-${e.id}-${side === 'fin' ? k : k + 100}`)) : [],
+    );
   };
 }
 route('GET', '/cust360/finance/pageTrust', trustPage('fin'));
@@ -129,7 +132,14 @@ route('GET', '/cust360/finance/pageTrustC', trustPage('invest'));
 route('GET', '/cust360/finance/getTrustById', (ctx) => {
   const id = ctx.param('id') ?? '';
   const { e, k } = locate('trust', id);
-  return ok({ data: { list: id === '' ? [] : [trust(e, k >= 100 && k < 500 ? k - 100 : k, k >= 100 && k < 500 ? 'invest' : 'fin', id)] } });
+  return ok({
+    data: {
+      list:
+        id === ''
+          ? []
+          : [trust(e, k >= 100 && k < 500 ? k - 100 : k, k >= 100 && k < 500 ? 'invest' : 'fin', id)],
+    },
+  });
 });
 
 const whole = (make: (e: Enterprise) => unknown[]) => (ctx: Ctx) => {
@@ -190,7 +200,8 @@ route('POST', '/customTag/tag/getIndexDetailId', (ctx) => {
 
 /** Exports of every eleventh enterprise answer a JSON error in place of the file. */
 const refusedExport = (ctx: Ctx) => {
-  const e = ent(ctx) ?? findEnterprise(String(JSON.parse(String(ctx.param('params') ?? '{}')).creditNo ?? ''));
+  const e =
+    ent(ctx) ?? findEnterprise(String(JSON.parse(String(ctx.param('params') ?? '{}')).creditNo ?? ''));
   return ctx.param('failExport') === '1' || (e !== undefined && e.id % 11 === 0);
 };
 

@@ -102,7 +102,11 @@ route('POST', '/externalinterface/finchina/equityPledge/selectEquityPledgeList2'
   const n = e ? pledgeTotal(e, type) : 0;
   const size = Math.max(1, Number(ctx.param('pageSize') ?? 10) || 10);
   const num = Math.max(1, Number(ctx.param('pageNum') ?? 1) || 1);
-  const rows = e ? Array.from({ length: Math.max(0, Math.min(size, n - (num - 1) * size)) }, (_, i) => pledge(e, type, (num - 1) * size + i)) : [];
+  const rows = e
+    ? Array.from({ length: Math.max(0, Math.min(size, n - (num - 1) * size)) }, (_, i) =>
+        pledge(e, type, (num - 1) * size + i),
+      )
+    : [];
   return ok({ data: { ...c, list: rows, total: n } });
 });
 route(

@@ -11,7 +11,14 @@ export function EntFinChart({ entName }: EntFinChartProps) {
   return (
     <div
       data-testid="page-EntFinChart"
-      style={{ padding: 24, textAlign: 'center', color: palette.hint, fontSize: 14, background: palette.white, height: '100%' }}
+      style={{
+        padding: 24,
+        textAlign: 'center',
+        color: palette.hint,
+        fontSize: 14,
+        background: palette.white,
+        height: '100%',
+      }}
     >
       {entName} 融资图谱
     </div>

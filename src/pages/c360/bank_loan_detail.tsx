@@ -26,7 +26,13 @@ export function BankLoanDetail(props: BankLoanDetailProps) {
     true,
   );
   return (
-    <FinDetailPage name="BankLoanDetail" title="银行借款详情" isC360={props.isC360} state={state} onRetry={retry}>
+    <FinDetailPage
+      name="BankLoanDetail"
+      title="银行借款详情"
+      isC360={props.isC360}
+      state={state}
+      onRetry={retry}
+    >
       {(r) => {
         const cur = labelOf(maps, CUR, r.cur);
         const amount = (v: number | null) => unitAmount(v, r.cunit, cur);

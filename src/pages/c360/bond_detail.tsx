@@ -20,7 +20,9 @@ const pct = (v: number | null) => (v === null ? '' : ValueFormat.parseNum0(v) + 
 export function BondDetail({ info: r, currencyLabels, bondTypeLabels, exchangeLabels }: BondDetailProps) {
   const w = useContentWidth();
   const scale =
-    r.totalissuescale === null ? '' : ValueFormat.parseNum0(r.totalissuescale) + '亿' + of(currencyLabels, r.cur);
+    r.totalissuescale === null
+      ? ''
+      : ValueFormat.parseNum0(r.totalissuescale) + '亿' + of(currencyLabels, r.cur);
   const parties: [string, string | null][] = [
     ['发起人', r.partyname8],
     ['原始权益人', r.partyname32],
@@ -34,10 +36,24 @@ export function BondDetail({ info: r, currencyLabels, bondTypeLabels, exchangeLa
   return (
     <C360SubPage title="债券详情" testId="page-BondDetail" bodyStyle={{ background: palette.white }}>
       <div data-testid="detail-body" style={{ padding: '0 16px 16px' }}>
-        <div style={{ fontSize: 16, fontWeight: 600, color: palette.title, paddingTop: 12 }}>{r.bondname ?? ''}</div>
+        <div style={{ fontSize: 16, fontWeight: 600, color: palette.title, paddingTop: 12 }}>
+          {r.bondname ?? ''}
+        </div>
         {DetailForm.genDetail2('债券简称', r.bondsname, '交易市场', of(exchangeLabels, r.exchange), w)}
-        {DetailForm.genDetail2('债券类型', of(bondTypeLabels, r.bondtype2), '信用评级', r.initialcreditrate, w)}
-        {DetailForm.genDetail2('总发行规模', scale, '债券年限(年)', ValueFormat.decimalText(r.maturityyear), w)}
+        {DetailForm.genDetail2(
+          '债券类型',
+          of(bondTypeLabels, r.bondtype2),
+          '信用评级',
+          r.initialcreditrate,
+          w,
+        )}
+        {DetailForm.genDetail2(
+          '总发行规模',
+          scale,
+          '债券年限(年)',
+          ValueFormat.decimalText(r.maturityyear),
+          w,
+        )}
         {DetailForm.genDetail2('票面利率', pct(r.couponrate), '到期补偿利率', pct(r.compensationrate), w)}
         {DetailForm.genDetail2('发行起始日', day(r.issbegdate), '发行截止日', day(r.issenddate), w)}
         {DetailForm.genDetail2('起息日期', day(r.startdate), '止息日期', day(r.enddate), w)}

@@ -15,7 +15,13 @@ type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; answer:
 
 const LABELS = ['截止日期', '披露日期', '授信总额', '已使用', '未使用', '授信家数'];
 
-export function EntFinBankCredit({ creditCode, controller }: { creditCode: string; controller: EntFinController }) {
+export function EntFinBankCredit({
+  creditCode,
+  controller,
+}: {
+  creditCode: string;
+  controller: EntFinController;
+}) {
   const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
   useTitleReport(controller, '授信额度');
@@ -46,10 +52,14 @@ export function EntFinBankCredit({ creditCode, controller }: { creditCode: strin
         }}
       />
     );
-  else if (phase.answer.rows.length === 0) body = <div data-testid="fin-list-empty">{DetailForm.genNothing()}</div>;
+  else if (phase.answer.rows.length === 0)
+    body = <div data-testid="fin-list-empty">{DetailForm.genNothing()}</div>;
   else body = <CreditCards creditCode={creditCode} answer={phase.answer} />;
   return (
-    <div data-testid="fin-tab-fin-credit" style={{ height: '100%', overflowY: 'auto', background: palette.divider }}>
+    <div
+      data-testid="fin-tab-fin-credit"
+      style={{ height: '100%', overflowY: 'auto', background: palette.divider }}
+    >
       {body}
     </div>
   );
@@ -115,8 +125,22 @@ function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankC
       </div>
       <div style={cardStyle} data-testid="credit-details">
         <TitleLine title="授信明细" w={w} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: 20, marginBottom: 5, fontSize: 13 }}>
-          <MyThreeSelectSingle options={options} selected={selected.current} title="截止日期" onConfirm={getDetailList} />
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            height: 20,
+            marginBottom: 5,
+            fontSize: 13,
+          }}
+        >
+          <MyThreeSelectSingle
+            options={options}
+            selected={selected.current}
+            title="截止日期"
+            onConfirm={getDetailList}
+          />
           <span data-testid="credit-date">{day(chosen)}</span>
           <span data-testid="credit-detail-count">{details.length}条</span>
         </div>
@@ -132,8 +156,14 @@ function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankC
           <LoadingBox testId="credit-detail-loading" />
         ) : (
           details.map((d, i) => (
-            <div key={i} data-testid="credit-detail-row" style={{ display: 'flex', height: 30, alignItems: 'center', fontSize: 13 }}>
-              <span style={{ width: bank, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+            <div
+              key={i}
+              data-testid="credit-detail-row"
+              style={{ display: 'flex', height: 30, alignItems: 'center', fontSize: 13 }}
+            >
+              <span
+                style={{ width: bank, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+              >
                 {d.creditcompname ?? ''}
               </span>
               {[d.creditline, d.usedquota, d.unusedquota].map((v, k) => (
@@ -159,4 +189,10 @@ function TitleLine({ title, w }: { title: string; w: number }) {
 }
 
 const cardStyle: CSSProperties = { background: palette.white, padding: '12px 16px' };
-const cellStyle: CSSProperties = { height: 30, lineHeight: '30px', fontSize: 13, textAlign: 'center', whiteSpace: 'nowrap' };
+const cellStyle: CSSProperties = {
+  height: 30,
+  lineHeight: '30px',
+  fontSize: 13,
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+};

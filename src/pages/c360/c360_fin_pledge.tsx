@@ -38,7 +38,12 @@ export function PledgeTab({
       if (!r) return null;
       if (pageNum === 1 && !signal.aborted) {
         setHeader((h) => h ?? r.meta);
-        controller.setQueryParam({ creditNo: creditCode, pageNum: 1, dataType: v.dataType, pageSize: r.meta.total });
+        controller.setQueryParam({
+          creditNo: creditCode,
+          pageNum: 1,
+          dataType: v.dataType,
+          pageSize: r.meta.total,
+        });
       }
       return { ...r.page, total: countOf(r.meta, v.dataType) };
     },

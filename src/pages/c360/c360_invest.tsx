@@ -39,5 +39,13 @@ export function EntInvest(props: EntInvestProps) {
       list('chattel', d.chattelMortgageCount),
     ];
   };
-  return <FinHub title="投放信息" testId="page-EntInvest" paths={INVEST_EXPORT_PATHS} start={props.tab} tabs={tabs} />;
+  return (
+    <FinHub
+      title="投放信息"
+      testId="page-EntInvest"
+      paths={INVEST_EXPORT_PATHS}
+      start={props.tab}
+      tabs={tabs}
+    />
+  );
 }

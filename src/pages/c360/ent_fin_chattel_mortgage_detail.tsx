@@ -49,7 +49,13 @@ export function EntFinChattelMortgageDetail(props: EntFinChattelMortgageDetailPr
             chattelAmount(r.asset_amt, labelOf(maps, CUR, r.asset_cur)),
             w,
           )}
-          {DetailForm.genDetail2('登记期限', termText(r.register_term), '登记到期日', asSent(r.register_end_date), w)}
+          {DetailForm.genDetail2(
+            '登记期限',
+            termText(r.register_term),
+            '登记到期日',
+            asSent(r.register_end_date),
+            w,
+          )}
           {DetailForm.genDetail2(
             '债务履行起始日',
             asSent(r.debt_begin_date),

@@ -18,15 +18,7 @@ import { Card } from '../../widgets/primitives';
 import { useContentWidth } from '../../widgets/use_content_width';
 import { labelOf, type LabelMaps } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
-import {
-  chattelAmount,
-  day,
-  leaseRowAmount,
-  termText,
-  unitAmount,
-  wanAmount,
-  bondScale,
-} from './fin_format';
+import { chattelAmount, day, leaseRowAmount, termText, unitAmount, wanAmount, bondScale } from './fin_format';
 import {
   chattelIdOf,
   mergeEntname,
@@ -69,7 +61,19 @@ function Tag({ text }: { text: string | null }) {
   );
 }
 
-function DateLine({ label, value, tag, w, lw = 100 }: { label: string; value: string; tag: string | null; w: number; lw?: number }) {
+function DateLine({
+  label,
+  value,
+  tag,
+  w,
+  lw = 100,
+}: {
+  label: string;
+  value: string;
+  tag: string | null;
+  w: number;
+  lw?: number;
+}) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
       {DetailForm.genDetail1(label, value, w - 70, lw)}
@@ -144,7 +148,12 @@ export const BondCard = memo(function BondCard({ row, maps }: CardProps<BondInfo
       </div>
       {DetailForm.genDetail1('债券简称', row.bondsname, w, 100)}
       {DetailForm.genDetail1('债券类型', labelOf(maps, 'bond_type2', row.bondtype2), w, 100)}
-      {DetailForm.genDetail1('总发行规模', bondScale(row.totalissuescale, labelOf(maps, CUR, row.cur)), w, 100)}
+      {DetailForm.genDetail1(
+        '总发行规模',
+        bondScale(row.totalissuescale, labelOf(maps, CUR, row.cur)),
+        w,
+        100,
+      )}
       {DetailForm.genDetail1('债券年限(年)', ValueFormat.decimalText(row.maturityyear), w, 100)}
       {DetailForm.genDetail1('票面利率', ValueFormat.rateText(row.couponrate), w, 100)}
       {DetailForm.genDetail1('发行起始日', day(row.issbegdate), w, 100)}
@@ -187,7 +196,11 @@ export const TrustCard = memo(function TrustCard({ row, maps, side = 'fin' }: Ca
   );
 });
 
-export const ChattelCard = memo(function ChattelCard({ row, maps, side = 'fin' }: CardProps<ChattelMortgageInfoE>) {
+export const ChattelCard = memo(function ChattelCard({
+  row,
+  maps,
+  side = 'fin',
+}: CardProps<ChattelMortgageInfoE>) {
   const w = useContentWidth();
   const id = chattelIdOf(row);
   const status =
@@ -199,8 +212,18 @@ export const ChattelCard = memo(function ChattelCard({ row, maps, side = 'fin' }
       {side === 'invest'
         ? DetailForm.genDetail1('抵押人', mergeEntname(row.mortgagor), w, 80)
         : DetailForm.genDetail1('抵押权人', mergeEntname(row.mortgagee), w, 80)}
-      {DetailForm.genDetail1('合同金额', chattelAmount(row.contract_amt, labelOf(maps, CUR, row.contract_cur)), w, 80)}
-      {DetailForm.genDetail1('财产价值', chattelAmount(row.asset_amt, labelOf(maps, CUR, row.asset_cur)), w, 80)}
+      {DetailForm.genDetail1(
+        '合同金额',
+        chattelAmount(row.contract_amt, labelOf(maps, CUR, row.contract_cur)),
+        w,
+        80,
+      )}
+      {DetailForm.genDetail1(
+        '财产价值',
+        chattelAmount(row.asset_amt, labelOf(maps, CUR, row.asset_cur)),
+        w,
+        80,
+      )}
       {DetailForm.genDetail1('登记期限', termText(row.register_term), w, 80)}
       <Button w={w} onTap={id === null ? null : () => open(<EntFinChattelMortgageDetail id={id} />)} />
     </Card>
@@ -239,7 +262,13 @@ export const PpeCard = memo(function PpeCard({ row, maps, side = 'fin' }: CardPr
       {DetailForm.getRedBorderTitle(labelOf(maps, 'inv_turn', row.invnature), w)}
       {side === 'group' && DetailForm.genDetail1('集团成员', row.companyName, w, 100)}
       {DetailForm.genDetail2('融资金额', ppeRaised(row, maps), '企业估值', ppeValuation(row, maps), w)}
-      {DetailForm.genDetail2('股份比例', ValueFormat.rateText(row.invequityr), '投资日期', day(row.invdate), w)}
+      {DetailForm.genDetail2(
+        '股份比例',
+        ValueFormat.rateText(row.invequityr),
+        '投资日期',
+        day(row.invdate),
+        w,
+      )}
       {DetailForm.genDetail1V('投资方', row.invname, w)}
       <Button w={w} onTap={code ? () => open(<PpeDetail id={code} fromOpportunity={false} />) : null} />
     </Card>

@@ -31,7 +31,9 @@ export function useDetail<T>(
     if (waiting || asked.current === attempt) return;
     asked.current = attempt;
     fetch().then(
-      (value) => asked.current === attempt && setRecord(value === null ? { phase: 'failed' } : { phase: 'ready', value }),
+      (value) =>
+        asked.current === attempt &&
+        setRecord(value === null ? { phase: 'failed' } : { phase: 'ready', value }),
       () => asked.current === attempt && setRecord({ phase: 'failed' }),
     );
     // `fetch` is the page's own and does not change.
@@ -72,7 +74,12 @@ export function FinDetailPage<T>(props: {
 }) {
   const s = props.state;
   return (
-    <C360SubPage title={props.title} isC360={props.isC360} testId={`page-${props.name}`} bodyStyle={{ background: palette.white }}>
+    <C360SubPage
+      title={props.title}
+      isC360={props.isC360}
+      testId={`page-${props.name}`}
+      bodyStyle={{ background: palette.white }}
+    >
       {s.phase === 'loading' && <LoadingBox testId="detail-loading" />}
       {s.phase === 'failed' && (
         <div data-testid="detail-failed">
@@ -93,7 +100,16 @@ export function FinDetailPage<T>(props: {
 export function SectionRule({ text }: { text: string }) {
   const line = { flex: 1, height: 1, background: palette.line };
   return (
-    <div style={{ height: 40, display: 'flex', alignItems: 'center', gap: 12, fontSize: 14, color: palette.title }}>
+    <div
+      style={{
+        height: 40,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        fontSize: 14,
+        color: palette.title,
+      }}
+    >
       <span style={line} />
       {text}
       <span style={line} />
@@ -106,7 +122,16 @@ export function GreyBox({ text, testId }: { text: string | null | undefined; tes
   return (
     <div
       data-testid={testId}
-      style={{ background: palette.fill, padding: 12, fontSize: 14, color: palette.title, lineHeight: 1.6, whiteSpace: 'pre-wrap', wordBreak: 'break-word', minHeight: 20 }}
+      style={{
+        background: palette.fill,
+        padding: 12,
+        fontSize: 14,
+        color: palette.title,
+        lineHeight: 1.6,
+        whiteSpace: 'pre-wrap',
+        wordBreak: 'break-word',
+        minHeight: 20,
+      }}
     >
       {text ?? ''}
     </div>

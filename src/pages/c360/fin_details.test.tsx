@@ -35,7 +35,13 @@ const find = (path: string) => {
   return c;
 };
 const flush = () => act(async () => undefined);
-const dicts = { currency_abbreviation: [{ value: 'CNY', label: '人民币' }], data_source: [], compstage: [], inv_turn: [], inv_type: [] };
+const dicts = {
+  currency_abbreviation: [{ value: 'CNY', label: '人民币' }],
+  data_source: [],
+  compstage: [],
+  inv_turn: [],
+  inv_type: [],
+};
 
 beforeEach(() => {
   calls.length = 0;
@@ -51,7 +57,9 @@ describe('detail pages: loading orders', () => {
     expect(find('/customTag/tag/getIndexDetailId').params).toEqual({ id: 'opt-1', ruleId: '' });
     await find('/customTag/tag/getIndexDetailId').answer({ code: 200, msg: 'L-9' });
     expect(find('/lease/search/get360LeaseInfo').params).toEqual({ id: 'L-9', pageNum: 1 });
-    await find('/lease/search/get360LeaseInfo').answer({ list: [{ id: 'L-9', financenum: 0, cunit: '万元', cur: 'CNY' }] });
+    await find('/lease/search/get360LeaseInfo').answer({
+      list: [{ id: 'L-9', financenum: 0, cunit: '万元', cur: 'CNY' }],
+    });
     expect(screen.getByTestId('detail-loading')).toBeTruthy();
     await find('/system/busidict/list').answer(dicts);
     // a zero amount on the detail page reads "-" with its unit and currency
@@ -93,10 +101,20 @@ describe('detail pages: loading orders', () => {
     ]);
     expect(find('/cust360/finance/getPpeById').params).toEqual({ id: 'E1' });
     expect(find('/cust360/finance/getPpeInvestDetail').params).toEqual({ eventcode: 'E1' });
-    await find('/cust360/finance/getPpeInvestDetail').answer({ data: { list: [{ invname: '甲', invamtcny: 25000, shareratio: 12.5 }] } });
-    await find('/cust360/finance/getPpeById').answer({ data: { list: [{ invamt: 1, invamtcny: 300, cur: 'USD' }] } });
+    await find('/cust360/finance/getPpeInvestDetail').answer({
+      data: { list: [{ invname: '甲', invamtcny: 25000, shareratio: 12.5 }] },
+    });
+    await find('/cust360/finance/getPpeById').answer({
+      data: { list: [{ invamt: 1, invamtcny: 300, cur: 'USD' }] },
+    });
     expect(screen.getByTestId('detail-loading')).toBeTruthy();
-    await find('/system/busidict/list').answer({ ...dicts, currency_abbreviation: [{ value: 'CNY', label: '人民币' }, { value: 'USD', label: '美元' }] });
+    await find('/system/busidict/list').answer({
+      ...dicts,
+      currency_abbreviation: [
+        { value: 'CNY', label: '人民币' },
+        { value: 'USD', label: '美元' },
+      ],
+    });
     const body = screen.getByTestId('detail-body').textContent ?? '';
     // the 人民币 figure carries the 人民币 label, not the event's own currency
     expect(body).toContain('300.00万人民币');

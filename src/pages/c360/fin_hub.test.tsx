@@ -64,7 +64,7 @@ function openHub(tab: number) {
 }
 
 describe('financing hub export', () => {
-  it('refuses between a tab\'s start and its first answer, then exports the rows on screen', async () => {
+  it("refuses between a tab's start and its first answer, then exports the rows on screen", async () => {
     const refuse = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
     const exportList = vi.spyOn(DownLoadFile, 'exportList').mockImplementation(() => undefined);
     hold = ['/lease/search/get360LeaseInfo'];
@@ -88,7 +88,7 @@ describe('financing hub export', () => {
     expect(exportList.mock.calls[1][0].params).toEqual(opts.params);
   });
 
-  it('a swipe to the chart keeps the last list\'s export; a tap on 资产抵押 takes the entry away', async () => {
+  it("a swipe to the chart keeps the last list's export; a tap on 资产抵押 takes the entry away", async () => {
     const exportList = vi.spyOn(DownLoadFile, 'exportList').mockImplementation(() => undefined);
     openHub(1);
     await waitFor(() => expect(screen.getByTestId('credit-overview')).toBeTruthy());

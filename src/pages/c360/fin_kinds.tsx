@@ -29,7 +29,11 @@ const CHATTEL_DICTS = 'currency_abbreviation,stock_mortgage_sts,stock_mortgage_v
 const byCredit = (creditNo: string, pageNum: number) => ({ creditNo, pageNum });
 const trustParams = (credit_no: string, pageNum: number) => ({ credit_no, pageNum, pageSize: 10 });
 const finReport = (creditNo: string, pageNum: number, total: number) => ({ creditNo, pageNum, cnt2: total });
-const investReport = (creditNo: string, _p: number, total: number) => ({ coCreditNo: creditNo, cnt1: 1, cnt2: total });
+const investReport = (creditNo: string, _p: number, total: number) => ({
+  coCreditNo: creditNo,
+  cnt1: 1,
+  cnt2: total,
+});
 
 function kind<T>(k: ListKind<T>): ListKind<unknown> {
   return k as unknown as ListKind<unknown>;

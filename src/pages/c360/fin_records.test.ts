@@ -42,8 +42,20 @@ describe('readers on sparse and mistyped rows', () => {
   });
 
   it('integral amounts read as reals and a mistyped value takes its default, not the whole row', () => {
-    const row = Fin.lease.one({ id: 'L1', financenum: 5000, inrate: 'abc', publishdate: 19000101, lessee: 'x' });
-    expect(row).toMatchObject({ id: 'L1', financenum: 5000, inrate: null, publishdate: '19000101', lessee: '' });
+    const row = Fin.lease.one({
+      id: 'L1',
+      financenum: 5000,
+      inrate: 'abc',
+      publishdate: 19000101,
+      lessee: 'x',
+    });
+    expect(row).toMatchObject({
+      id: 'L1',
+      financenum: 5000,
+      inrate: null,
+      publishdate: '19000101',
+      lessee: '',
+    });
   });
 
   it('one bad row does not blank a list: non-objects are skipped, rows without ids kept', () => {
@@ -53,7 +65,11 @@ describe('readers on sparse and mistyped rows', () => {
   });
 
   it('a chattel keeps its parties raw and its collateral as records; its id opens only as a decimal', () => {
-    const row = Fin.chattel.one({ id: '1234', mortgagee: [{ entname: 'B' }], collateral: [{ name: 'N' }, 3] })!;
+    const row = Fin.chattel.one({
+      id: '1234',
+      mortgagee: [{ entname: 'B' }],
+      collateral: [{ name: 'N' }, 3],
+    })!;
     expect(row.mortgagee).toEqual([{ entname: 'B' }]);
     expect(row.collateral).toEqual([{ name: 'N', desc: null, own: null }]);
     expect(chattelIdOf(row)).toBe(1234);

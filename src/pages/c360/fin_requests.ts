@@ -33,7 +33,11 @@ export async function finPage<T>(
 }
 
 /** A whole list under "data"."list" as one page: its total is the number of rows. */
-export async function allRows<T>(path: string, creditNo: string, read: RowReader<T>): Promise<Page<T> | null> {
+export async function allRows<T>(
+  path: string,
+  creditNo: string,
+  read: RowReader<T>,
+): Promise<Page<T> | null> {
   const answer = await serviceGet(path, { credit_no: creditNo });
   const raw = at(answer, 'data.list');
   if (!isObject(answer) || !isObject(answer.data)) return null;
@@ -84,7 +88,10 @@ export const FinApi = {
   },
 
   async bankCreditByDate(creditNo: string, enddate: string) {
-    const answer = await serviceGet('/cust360/finance/getBankCreditByDates', { credit_no: creditNo, enddate });
+    const answer = await serviceGet('/cust360/finance/getBankCreditByDates', {
+      credit_no: creditNo,
+      enddate,
+    });
     const d = at(answer, 'data.details');
     return Array.isArray(d) ? Fin.bankCreditDetail.array(d) : null;
   },

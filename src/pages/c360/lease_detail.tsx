@@ -22,14 +22,26 @@ export function LeaseDetail(props: LeaseDetailProps) {
     return id === null ? null : FinApi.lease(id);
   });
   return (
-    <FinDetailPage name="LeaseDetail" title="融资租赁详情" isC360={props.isC360} state={state} onRetry={retry}>
+    <FinDetailPage
+      name="LeaseDetail"
+      title="融资租赁详情"
+      isC360={props.isC360}
+      state={state}
+      onRetry={retry}
+    >
       {(r) => {
         const cur = labelOf(maps, CUR, r.cur);
         const amount = (v: number | null) => unitAmount(v, r.cunit, cur);
         return (
           <>
             {DetailForm.genDetail2('登记种类', r.recortype, '租赁类型', r.leasetype, w)}
-            {DetailForm.genDetail2('租赁物价值', amount(r.propertyvalue), '利率上限', ValueFormat.rateText(r.inrate), w)}
+            {DetailForm.genDetail2(
+              '租赁物价值',
+              amount(r.propertyvalue),
+              '利率上限',
+              ValueFormat.rateText(r.inrate),
+              w,
+            )}
             {DetailForm.genDetail2('融资额', amount(r.financenum), '借款余额', amount(r.loanbalance), w)}
             {DetailForm.genDetail2('起始日', day(r.begindate), '截止日', day(r.enddate), w)}
             {DetailForm.genDetail2('期限', r.maturity, '公告日期', day(r.publishdate), w)}

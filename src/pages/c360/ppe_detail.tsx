@@ -33,9 +33,27 @@ export function PpeDetail(props: PpeDetailProps) {
       {({ event: r, investors }) => (
         <>
           <div style={{ paddingTop: 12 }}>{DetailForm.getRedBorderTitle('基本信息', w)}</div>
-          {DetailForm.genDetail2('融资轮次', labelOf(maps, 'inv_turn', r.invnature), '融资金额', ppeRaised(r, maps), w)}
-          {DetailForm.genDetail2('企业估值', ppeValuation(r, maps), '股份比例', ValueFormat.rateText(r.invequityr), w)}
-          {DetailForm.genDetail2('企业阶段', labelOf(maps, 'compstage', r.compstage), '投资日期', day(r.invdate), w)}
+          {DetailForm.genDetail2(
+            '融资轮次',
+            labelOf(maps, 'inv_turn', r.invnature),
+            '融资金额',
+            ppeRaised(r, maps),
+            w,
+          )}
+          {DetailForm.genDetail2(
+            '企业估值',
+            ppeValuation(r, maps),
+            '股份比例',
+            ValueFormat.rateText(r.invequityr),
+            w,
+          )}
+          {DetailForm.genDetail2(
+            '企业阶段',
+            labelOf(maps, 'compstage', r.compstage),
+            '投资日期',
+            day(r.invdate),
+            w,
+          )}
           {DetailForm.genDetail1V('简介', r.introducase, w)}
           <div style={{ height: 10, background: palette.divider, margin: '12px -16px' }} />
           {DetailForm.getRedBorderTitle('投资方', w)}
@@ -43,10 +61,16 @@ export function PpeDetail(props: PpeDetailProps) {
             <div
               key={i}
               data-testid="investor"
-              style={{ borderTop: i > 0 ? `1px solid ${palette.line}` : undefined, padding: '8px 0', fontSize: 14 }}
+              style={{
+                borderTop: i > 0 ? `1px solid ${palette.line}` : undefined,
+                padding: '8px 0',
+                fontSize: 14,
+              }}
             >
               <div style={{ color: palette.title, marginBottom: 6 }}>{v.invname ?? ''}</div>
-              <div style={{ display: 'flex', background: palette.fill, color: palette.hint, padding: '4px 0' }}>
+              <div
+                style={{ display: 'flex', background: palette.fill, color: palette.hint, padding: '4px 0' }}
+              >
                 <span style={{ width: sw / 2 - 16 }}>投资金额</span>
                 <span style={{ width: sw / 4 - 8 }}>占股比</span>
                 <span style={{ width: sw / 4 - 8 }}>购股数</span>

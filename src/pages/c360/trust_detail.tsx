@@ -28,8 +28,20 @@ export function TrustDetail(props: TrustDetailProps) {
         return (
           <>
             {DetailForm.genDetail2('公告日期', day(r.publishdate), '期限', r.maturity, w)}
-            {DetailForm.genDetail2('融资额', unitAmount(r.financenum, r.cunit, cur), '利率', ValueFormat.rateText(r.yearrate), w)}
-            {DetailForm.genDetail2('借款余额', unitAmount(r.loanbalance, r.cunit, cur), '余额截止日', day(r.balenddate), w)}
+            {DetailForm.genDetail2(
+              '融资额',
+              unitAmount(r.financenum, r.cunit, cur),
+              '利率',
+              ValueFormat.rateText(r.yearrate),
+              w,
+            )}
+            {DetailForm.genDetail2(
+              '借款余额',
+              unitAmount(r.loanbalance, r.cunit, cur),
+              '余额截止日',
+              day(r.balenddate),
+              w,
+            )}
             {DetailForm.genDetail2('起始日', day(r.begindate), '截止日', day(r.enddate), w)}
             {DetailForm.genDetail2('是否政信', r.ispotrust ? '是' : '否', '投资方向', r.investdirection, w)}
             {DetailForm.genDetail1('方案状态', r.projecttype, w, 100)}
