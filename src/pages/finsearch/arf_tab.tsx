@@ -88,11 +88,7 @@ export function ArfSearchHome({ controller }: { controller: DownLoadController }
         params={ent[1]}
       />,
     ),
-    filterTab(
-      '受让/质权人',
-      coent,
-      <ArfParamCoent region={o.tree('lease_region_code')} params={coent[1]} />,
-    ),
+    filterTab('受让/质权人', coent, <ArfParamCoent region={o.tree('lease_region_code')} params={coent[1]} />),
     filterTab(
       '融资事件',
       event,

@@ -100,11 +100,7 @@ export function BondSearchHome({ controller }: { controller: DownLoadController 
         params={ent[1]}
       />,
     ),
-    filterTab(
-      '债券类型',
-      type,
-      <BondParamEvent0 bondTypes={o.list('bond_type2_new')} params={type[1]} />,
-    ),
+    filterTab('债券类型', type, <BondParamEvent0 bondTypes={o.list('bond_type2_new')} params={type[1]} />),
     filterTab(
       '债券信息',
       event,

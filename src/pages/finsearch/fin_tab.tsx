@@ -273,7 +273,12 @@ export function PartyTitle(props: {
 }
 
 /** The card's "公告日期" line with the outlined tag at its end. */
-export function PublishLine(props: { date: string | null; tag: string | null; width: number; tagWidth: number }) {
+export function PublishLine(props: {
+  date: string | null;
+  tag: string | null;
+  width: number;
+  tagWidth: number;
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
