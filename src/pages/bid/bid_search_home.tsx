@@ -14,16 +14,7 @@ import { bidParams, type BidQuery } from './bid_query';
 import { BID_EXPORT_PATH, loadBidPage } from './bid_requests';
 import { TendererQuery, WinTendererQuery } from './company_query';
 import { EntHeader } from './ent_header';
-import {
-  CountRow,
-  FilterRow,
-  KeywordBar,
-  Labelled,
-  ResultList,
-  START_KEYWORD,
-  useSearchHome,
-  type SearchHomeSpec,
-} from './search_chrome';
+import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSpec } from './search_chrome';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -58,48 +49,40 @@ export function openWinBid(id: string | null): void {
 }
 
 export function BidSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {
-  const { query, live, editing, typed, search, list, tab } = useSearchHome(SPEC, downLoadController);
-
+  const home = useSearchHome(SPEC, downLoadController);
+  const { editing, tab } = home;
   return (
-    <div
-      data-testid="page-BidSearchHome"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <KeywordBar keyTypes={KEY_TYPES} typed={typed} onSearch={() => search()} />
-      <FilterRow>
-        {tab('招中标事件', 'event', () => new EventParam(), <BidEventQuery param={editing.event} />)}
-        {tab(
-          '招标单位',
-          'tenderer',
-          () => new TendererDataItem(),
-          <TendererQuery param={editing.tenderer} />,
-        )}
-        {tab(
-          '中标单位',
-          'winTenderer',
-          () => new WinTendererDataItem(),
-          <WinTendererQuery param={editing.winTenderer} />,
-        )}
-        {tab(
-          '公告类型',
-          'announcement',
-          () => new AnnouncementData(),
-          <AnnouncementQuery param={editing.announcement} />,
-        )}
-      </FilterRow>
-      <CountRow
-        total={list.total}
-        label="招标单位非空 "
-        checked={query.tendereeNotEmpty}
-        onFlip={() => search({ tendereeNotEmpty: !live.current.tendereeNotEmpty })}
-      />
-      <ResultList
-        list={list}
-        renderRow={(row) => <BidRow row={row} />}
-        rowKey={(r, i) => r.id ?? `i${i}`}
-        testId="bid-list"
-      />
-    </div>
+    <SearchScreen
+      testId="page-BidSearchHome"
+      home={home}
+      keyTypes={KEY_TYPES}
+      flag={{ label: '招标单位非空 ', key: 'tendereeNotEmpty' }}
+      renderRow={(row) => <BidRow row={row} />}
+      listTestId="bid-list"
+      tabs={
+        <>
+          {tab('招中标事件', 'event', () => new EventParam(), <BidEventQuery param={editing.event} />)}
+          {tab(
+            '招标单位',
+            'tenderer',
+            () => new TendererDataItem(),
+            <TendererQuery param={editing.tenderer} />,
+          )}
+          {tab(
+            '中标单位',
+            'winTenderer',
+            () => new WinTendererDataItem(),
+            <WinTendererQuery param={editing.winTenderer} />,
+          )}
+          {tab(
+            '公告类型',
+            'announcement',
+            () => new AnnouncementData(),
+            <AnnouncementQuery param={editing.announcement} />,
+          )}
+        </>
+      }
+    />
   );
 }
 

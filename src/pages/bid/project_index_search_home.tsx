@@ -14,16 +14,7 @@ import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_para
 import { projectParams, type ProjectQuery } from './project_query';
 import { loadProjectPage, PROJECT_EXPORT_PATH } from './bid_requests';
 import { ProgressQuery } from './progress_query';
-import {
-  CountRow,
-  FilterRow,
-  KeywordBar,
-  Labelled,
-  ResultList,
-  START_KEYWORD,
-  useSearchHome,
-  type SearchHomeSpec,
-} from './search_chrome';
+import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSpec } from './search_chrome';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -58,37 +49,29 @@ export function openProject(id: string | null): void {
 }
 
 export function ProjectIndexSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {
-  const { query, live, editing, typed, search, list, tab } = useSearchHome(SPEC, downLoadController);
-
+  const home = useSearchHome(SPEC, downLoadController);
+  const { editing, tab } = home;
   return (
-    <div
-      data-testid="page-ProjectIndexSearchHome"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <KeywordBar keyTypes={KEY_TYPES} typed={typed} onSearch={() => search()} />
-      <FilterRow>
-        {tab('项目信息', 'info', () => new ProjectInfoParam(), <ProjectInfoQuery param={editing.info} />)}
-        {tab('项目单位', 'unit', () => new UnitDataItem(), <UnitQuery param={editing.unit} />)}
-        {tab(
-          '审批信息',
-          'progress',
-          () => new ProgressDataItem(),
-          <ProgressQuery param={editing.progress} />,
-        )}
-      </FilterRow>
-      <CountRow
-        total={list.total}
-        label="项目单位非空 "
-        checked={query.unitNotEmpty}
-        onFlip={() => search({ unitNotEmpty: !live.current.unitNotEmpty })}
-      />
-      <ResultList
-        list={list}
-        renderRow={(row) => <ProjectRow row={row} />}
-        rowKey={(r, i) => r.id ?? `i${i}`}
-        testId="project-list"
-      />
-    </div>
+    <SearchScreen
+      testId="page-ProjectIndexSearchHome"
+      home={home}
+      keyTypes={KEY_TYPES}
+      flag={{ label: '项目单位非空 ', key: 'unitNotEmpty' }}
+      renderRow={(row) => <ProjectRow row={row} />}
+      listTestId="project-list"
+      tabs={
+        <>
+          {tab('项目信息', 'info', () => new ProjectInfoParam(), <ProjectInfoQuery param={editing.info} />)}
+          {tab('项目单位', 'unit', () => new UnitDataItem(), <UnitQuery param={editing.unit} />)}
+          {tab(
+            '审批信息',
+            'progress',
+            () => new ProgressDataItem(),
+            <ProgressQuery param={editing.progress} />,
+          )}
+        </>
+      }
+    />
   );
 }
 

@@ -169,6 +169,46 @@ export function useSearchHome<Q extends { keyword: Keyword }, T>(
   return { query, live, editing, typed, search, list, tab };
 }
 
+export type SearchHome<Q extends { keyword: Keyword }, T> = ReturnType<typeof useSearchHome<Q, T>>;
+
+type FlagKey<Q> = { [K in keyof Q]: Q[K] extends boolean ? K : never }[keyof Q];
+
+/** A search screen: keyword bar, filter tabs, the count row with its switch over `flag`, the results. */
+export function SearchScreen<Q extends { keyword: Keyword }, T extends { id: string | null }>(p: {
+  testId: string;
+  home: SearchHome<Q, T>;
+  keyTypes: MenuSelectItem[];
+  tabs: ReactNode;
+  flag: { label: string; key: FlagKey<Q> };
+  renderRow: (row: T) => ReactNode;
+  listTestId: string;
+}) {
+  const { query, live, typed, search, list } = p.home;
+  const key = p.flag.key;
+  return (
+    <div data-testid={p.testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <KeywordBar keyTypes={p.keyTypes} typed={typed} onSearch={() => search()} />
+      <FilterRow>{p.tabs}</FilterRow>
+      <CountRow
+        total={list.total}
+        label={p.flag.label}
+        checked={query[key] as boolean}
+        onFlip={() => {
+          const patch: Partial<Q> = {};
+          patch[key] = !live.current[key] as Q[FlagKey<Q>];
+          search(patch);
+        }}
+      />
+      <ResultList
+        list={list}
+        renderRow={(row) => p.renderRow(row)}
+        rowKey={(r, i) => r.id ?? `i${i}`}
+        testId={p.listTestId}
+      />
+    </div>
+  );
+}
+
 /** A card line: the grey label on the left, `children` beside it. */
 export function Labelled({ label, width, children }: { label: string; width: number; children: ReactNode }) {
   return (
