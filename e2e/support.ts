@@ -1,5 +1,6 @@
 // What several browser tests share: the sample account, a signed-in start, page-error checks, the top page.
 import { expect, type Page } from '@playwright/test';
+import { AppMenu } from './pages/app_bar';
 
 export const SAMPLE = { phone: '13800000000', password: 'Qiaolan@2024', code: '123456' };
 const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
@@ -38,16 +39,10 @@ export function failOnPageError(page: Page) {
 /** The page on top of the router (hidden pages stay mounted but are not visible). */
 export const topPage = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** The app-bar menu of the page on screen. */
-export function menuOf(page: Page) {
-  return page.locator('[data-testid=menu-popup]:visible').last();
-}
+/** The app-bar menu of the page on screen (see AppMenu in pages/app_bar.ts). */
+export const menuOf = (page: Page) => new AppMenu(page).button;
 
-export async function chooseInMenu(page: Page, text: string) {
-  await menuOf(page).click();
-  await page.getByRole('menuitem', { name: text }).click();
-  await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
-}
+export const chooseInMenu = (page: Page, text: string) => new AppMenu(page).choose(text);
 
 /** Counts the requests whose address contains `part`; `settled()` waits until each has an answer or failed. */
 export function trackRequests(page: Page, part: string) {

@@ -2,14 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { WeChat } from '../common/wechat';
 import { fakeWechatSdk, type FakeWechatSdk } from '../platform/wechat_adapter_fake';
 import { LoginDao } from '../http/dao/login_dao';
-import { freshApp, startService, type Recorded } from './login_common/test_env';
+import { freshApp, startService, type Recorded } from '../test/app_env';
 import { AuthAnswers } from './login_common/wechat_auth';
 import { PhoneLoginPage } from './phone_login_page';
 import { handleSystemBack } from '../navigator/system_back';
 import { setupLoading } from '../utils/loading';
 import { MyPopRoute } from '../widgets/MyPopup';
-
-vi.mock('../navigator/pages', async () => (await import('./login_common/page_stubs')).pageStubs());
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {

@@ -9,12 +9,6 @@ import { MyPopRoute, MyPopupHost } from './MyPopup';
 import { runDownload } from './download_work';
 import { STALE_MS, fileKindOfName, tick } from './file_list_model';
 
-vi.mock('../navigator/pages', () => ({
-  NavigatorPage: () => null,
-  FileList: () => null,
-  FileViewerWithContent: () => null,
-}));
-
 const T0 = new Date('2024-05-01T10:00:00+08:00').getTime();
 let files: ReturnType<typeof memoryBackend>;
 

@@ -14,6 +14,7 @@ export type ChartEvent = ECElementEvent;
 export type ChartEventHandlers = Record<string, ((event: ChartEvent) => void) | undefined>;
 
 export interface EChartProps {
+  /** A new object redraws the chart: build it with useMemo over the builder's inputs. */
   option: ChartOption;
   onEvent?: ChartEventHandlers;
   /** CSS height of the chart's box; the width follows its parent. */

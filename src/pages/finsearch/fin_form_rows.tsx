@@ -1,7 +1,7 @@
 // The rows the twelve filter pages are made of. Each edits the tab's editing record in place and reads its
 // starting text from that record when the drop-down opens.
 import { useRef, useState, type ReactNode } from 'react';
-import { AmountRangeFields } from '../../widgets/AmountRangeFields';
+import { AmountRangeFields } from '../../widgets/amount_range_fields';
 import { formatValue, readAmount, readWhole } from '../../widgets/AmountRangeData';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
 import type { DateRangeParams } from '../../widgets/DateRangeParams';

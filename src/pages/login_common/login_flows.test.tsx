@@ -1,11 +1,9 @@
 import { LoginDao } from '../../http/dao/login_dao';
 import { StringUtil } from '../../utils/string_util';
-import { startService, freshApp } from './test_env';
+import { startService, freshApp } from '../../test/app_env';
 import { bindWechat, passwordLogin, rememberedCredentials, smsLogin, wechatLogin } from './login_flows';
 import { logout } from '../my/my_set';
 import { installLoginJump } from '../../navigator/login_jump';
-
-vi.mock('../../navigator/pages', async () => (await import('./page_stubs')).pageStubs());
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {

@@ -1,4 +1,4 @@
-// The frame and the pieces that every login screen is built from.
+// The frame and the blocks that every login screen is built from.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { WeChat } from '../../common/wechat';
 import { fontFamily, palette } from '../../provider/theme_provider';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MyNet } from '../../http/core/my_net';
 import { LoginDao } from '../../http/dao/login_dao';
-import { freshApp, startService } from '../login_common/test_env';
+import { freshApp, startService } from '../../test/app_env';
 import { openCancellation } from './my_set';
 import { revokeCancellation } from './log_off_result';
 import { handleQrText } from './qr_actions';
@@ -9,8 +9,6 @@ import { commitPasswordChange, passwordChangeProblem } from './mod_password';
 import { MyPage } from '../my_page';
 import { SelfInfo } from './self_info';
 import { MyNetError } from '../../http/core/my_net_error';
-
-vi.mock('../../navigator/pages', async () => (await import('../login_common/page_stubs')).pageStubs());
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {

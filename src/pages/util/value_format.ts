@@ -129,6 +129,22 @@ export const ValueFormat = {
     return formatNumber(d, P.amount) + '元';
   },
 
+  /**
+   * A number shown without a pattern (rates, terms): its shortest decimal text, a whole number with ".0"
+   * (5 reads "5.0"); the empty text when there is none.
+   */
+  decimalText(value: number | null | undefined): string {
+    if (value === null || value === undefined || !Number.isFinite(value)) return '';
+    const s = String(value);
+    return Number.isInteger(value) && !/e/i.test(s) ? s + '.0' : s;
+  },
+
+  /** `decimalText` followed by "%"; the empty text when there is none. */
+  rateText(value: number | null | undefined): string {
+    const s = ValueFormat.decimalText(value);
+    return s === '' ? '' : s + '%';
+  },
+
   numRound2(value: number): string {
     return formatNumber(value, P.twoPlain);
   },

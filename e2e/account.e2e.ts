@@ -1,11 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
 import { failOnPageError, topPage as top, SAMPLE } from './support';
-
-async function passGate(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-  await expect(top(page, 'home-page')).toBeVisible();
-}
+import { AppBar } from './pages/app_bar';
+import { Gate, passGate } from './pages/gate';
+import { SmsLogin } from './pages/sign_in';
 
 async function openMyTab(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -20,17 +17,16 @@ test('signed out: a 401 leads to the SMS login, which signs in and goes home', a
   // The personal information needs an account: the service answers 401.
   await page.getByTestId('my-settings').click();
   await top(page, 'my-set-page').getByText('个人信息', { exact: true }).click();
-  const login = top(page, 'phone-login-page');
+  const sms = new SmsLogin(page);
+  const login = sms.root;
   await expect(login).toBeVisible();
 
-  await login.getByTestId('login-main-button').click();
+  await sms.submit();
   await expect(login.getByText('手机号不能为空')).toBeVisible();
-  await login.getByTestId('phone-input').fill(SAMPLE.phone);
-  await login.getByTestId('code-link').click();
-  await expect(login.getByTestId('code-link')).toHaveText(/^(60|59)$/);
+  await sms.requestCode(SAMPLE.phone);
   await login.getByTestId('code-input').fill(SAMPLE.code);
   await login.getByTestId('agree-check').click();
-  await login.getByTestId('login-main-button').click();
+  await sms.submit();
   // No messaging-app sign-in on this device yet: the binding reminder; "不绑定" signs in by SMS.
   await expect(page.getByText('绑定微信提醒')).toBeVisible();
   await page.getByText('不绑定').click();
@@ -46,17 +42,15 @@ test('password sign-in remembers the credentials across a restart; sign-out keep
   await passGate(page);
   await openMyTab(page);
   await page.getByTestId('my-sign-in').click();
-  await top(page, 'phone-login-page').getByTestId('login-way-password').click();
-  const login = top(page, 'login-page');
-  await expect(login).toBeVisible();
-  await expect(login.getByTestId('phone-input')).toHaveValue('');
-  await login.getByTestId('phone-input').fill(` ${SAMPLE.phone} `);
-  await login.getByTestId('password-input').fill('12345');
-  await login.getByTestId('login-main-button').click();
-  await expect(login.getByText('密码不能少于6位')).toBeVisible();
-  await login.getByTestId('password-input').fill(SAMPLE.password);
+  const login = await new SmsLogin(page).toPassword();
+  await expect(login.phone).toHaveValue('');
+  await login.phone.fill(` ${SAMPLE.phone} `);
+  await login.password.fill('12345');
+  await login.submit();
+  await expect(login.root.getByText('密码不能少于6位')).toBeVisible();
+  await login.password.fill(SAMPLE.password);
   // Unticked agreement: the dialog; "同意并登录" signs in.
-  await login.getByTestId('login-main-button').click();
+  await login.submit();
   await page.getByText('同意并登录').click();
   await expect(top(page, 'home-page')).toBeVisible();
 
@@ -75,12 +69,11 @@ test('password sign-in remembers the credentials across a restart; sign-out keep
   await openMyTab(page);
   await expect(page.getByTestId('my-sign-in')).toBeVisible();
   await page.getByTestId('my-sign-in').click();
-  await top(page, 'phone-login-page').getByTestId('login-way-password').click();
-  const again = top(page, 'login-page');
-  await expect(again.getByTestId('phone-input')).toHaveValue(SAMPLE.phone);
-  await expect(again.getByTestId('password-input')).toHaveValue(SAMPLE.password);
-  await again.getByTestId('agree-check').click();
-  await again.getByTestId('login-main-button').click();
+  const again = await new SmsLogin(page).toPassword();
+  await expect(again.phone).toHaveValue(SAMPLE.phone);
+  await expect(again.password).toHaveValue(SAMPLE.password);
+  await again.root.getByTestId('agree-check').click();
+  await again.submit();
   await expect(top(page, 'home-page')).toBeVisible();
   noErrors();
 });
@@ -89,8 +82,10 @@ test('the legal pages from the gate: the policy opens its lists and back returns
   page,
 }) => {
   const noErrors = failOnPageError(page);
-  await page.goto('/');
-  await page.getByTestId('link-privacy-policy').click();
+  const gate = new Gate(page);
+  const bar = new AppBar(page);
+  await gate.open();
+  await gate.link('link-privacy-policy').click();
   const policy = top(page, 'privacy-policy-page');
   const headings = policy.locator('[data-style=heading]');
   await expect(headings).toHaveCount(8);
@@ -104,16 +99,16 @@ test('the legal pages from the gate: the policy opens its lists and back returns
   await expect(
     top(page, 'sdk-menu-page').locator('[data-style=heading]', { hasText: '三、其他工具类' }),
   ).toBeVisible();
-  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await bar.back();
   await policy.getByTestId('doc-link-personalInfo').click();
   const table = top(page, 'personal-info-page');
   await expect(table.getByTestId('info-row')).toHaveCount(14);
-  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await bar.back();
   await expect(policy).toBeVisible();
-  await page.getByTestId('app-bar-back').locator('visible=true').click();
-  await expect(page.getByText('个人信息保护指引')).toBeVisible();
+  await bar.back();
+  await expect(gate.dialog).toBeVisible();
 
-  await page.getByTestId('link-user-agreement').click();
+  await gate.link('link-user-agreement').click();
   await expect(
     top(page, 'user-agreement-page').locator('[data-style=heading]', { hasText: '八、声明接受' }),
   ).toBeAttached();

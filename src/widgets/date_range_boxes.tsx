@@ -1,5 +1,5 @@
-import { FONT } from './ChoiceChipGrid';
-import { DateRangeCalendar } from './DateRangeCalendar';
+import { FONT } from './choice_chip_grid';
+import { DateRangeCalendar } from './date_range_calendar';
 import { ClearIcon } from './filter_icons';
 import { MyPopRoute } from './MyPopup';
 import { formatDay, presetRange, type DateRangeRecord } from './DateRangeParams';

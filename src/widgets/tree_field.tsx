@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import { ArrowDrop2, CloseIcon } from './filter_icons';
 import type { TreeItem } from './TreeItem';
 import { TreeOpt } from './TreeOpt';

@@ -1,5 +1,7 @@
 import { test, expect, type Page } from '@playwright/test';
 import { signedIn } from './support';
+import { AppBar, AppMenu } from './pages/app_bar';
+import { PagedList } from './pages/paged_list';
 
 /** The search form "企业搜库". */
 class SearchForm {
@@ -17,20 +19,16 @@ class SearchForm {
   }
 }
 
-/** The result list "企业列表". */
-class ResultList {
-  constructor(readonly page: Page) {}
-  get root() {
-    return this.page.getByTestId('entsearch-list');
+/** The result list "企业列表": a paged list of enterprise rows with its app bar. */
+class ResultList extends PagedList {
+  constructor(readonly page: Page) {
+    super(page.getByTestId('entsearch-list'), 'ent-row', 'entsearch-count');
   }
-  async total(): Promise<string> {
-    const text = await this.root.getByTestId('entsearch-count').innerText();
-    return text.replace(/\s/g, '').replace(/^共|条$/g, '');
+  get bar() {
+    return new AppBar(this.page, this.root);
   }
   async menu(entry: string) {
-    await this.root.getByTestId('menu-popup').click();
-    await this.page.getByRole('menuitem', { name: entry }).click();
-    await expect(this.page.getByTestId('my-pop-route')).toHaveCount(0);
+    await new AppMenu(this.page, this.root).choose(entry);
   }
 }
 
@@ -44,9 +42,9 @@ test('criteria narrow the search, a combination is saved, a row opens the profil
 
   // every enterprise first, then a narrower search
   await form.root.getByTestId('entsearch-search').click();
-  await expect(list.root.getByTestId('ent-row').first()).toBeVisible();
+  await expect(list.rows.first()).toBeVisible();
   expect(await list.total()).toBe('999+');
-  await list.root.getByTestId('app-bar-back').click();
+  await list.bar.back();
 
   await form.chip('row-scale', '大型').click();
   await form.chip('row-lease', '是').click();
@@ -68,7 +66,7 @@ test('criteria narrow the search, a combination is saved, a row opens the profil
   await expect(form.root.getByTestId('history-chip').last()).toHaveText(comboName);
 
   await form.root.getByTestId('entsearch-search').click();
-  const rows = list.root.getByTestId('ent-row');
+  const rows = list.rows;
   await expect(rows.first()).toBeVisible();
   const narrowed = Number(await list.total());
   expect(narrowed).toBeGreaterThan(0);
@@ -80,7 +78,7 @@ test('criteria narrow the search, a combination is saved, a row opens the profil
   await rows.first().getByTestId('ent-name').click();
   await expect(page.getByTestId('page-C360Home')).toBeVisible();
   await expect(page.getByTestId('page-C360Home').getByTestId('ent-band-name')).toContainText(name);
-  await page.getByTestId('page-C360Home').getByTestId('app-bar-back').click();
+  await new AppBar(page, page.getByTestId('page-C360Home')).back();
 
   await list.menu('下载信息');
   await list.menu('我的下载');
@@ -117,7 +115,7 @@ test('reset empties every criterion, also the hidden ones, and the search then f
   await expect(form.root.getByTestId('row-assetLiabilityRatioMin-min')).toHaveValue('');
 
   await form.root.getByTestId('entsearch-search').click();
-  await expect(list.root.getByTestId('ent-row').first()).toBeVisible();
+  await expect(list.rows.first()).toBeVisible();
   expect(await list.total()).toBe('999+');
 });
 
@@ -129,16 +127,16 @@ test('a result row starts a risk scan, opens its contacts and its opportunities,
   const list = new ResultList(page);
   await form.open();
   await form.root.getByTestId('entsearch-search').click();
-  const row = list.root.getByTestId('ent-row').first();
+  const row = list.rows.first();
   await expect(row).toBeVisible();
 
   await row.getByTestId('ent-row-scan').click();
   await expect(page.getByTestId('page-RiskHome')).toBeVisible();
-  await page.getByTestId('page-RiskHome').getByTestId('app-bar-back').click();
+  await new AppBar(page, page.getByTestId('page-RiskHome')).back();
 
   await row.getByTestId('ent-row-contact').click();
   await expect(page.getByTestId('page-ContactInfo').getByTestId('arg-email')).toContainText('@example.com');
-  await page.getByTestId('page-ContactInfo').getByTestId('app-bar-back').click();
+  await new AppBar(page, page.getByTestId('page-ContactInfo')).back();
 
   const withOpts = list.root
     .getByTestId('ent-row-opts')

@@ -1,14 +1,16 @@
 import { test, expect } from '@playwright/test';
-import { signedIn, menuOf, chooseInMenu } from './support';
+import { signedIn } from './support';
+import { AppMenu } from './pages/app_bar';
 
 test('an exported list previews as a paged spreadsheet with its own menu', async ({ page }) => {
   await signedIn(page);
   await page.goto('/');
   await page.getByText('企业搜库', { exact: true }).click();
   await page.getByText('查询', { exact: true }).click();
-  await expect(menuOf(page)).toBeVisible();
-  await chooseInMenu(page, '下载信息');
-  await chooseInMenu(page, '我的下载');
+  const menu = new AppMenu(page);
+  await expect(menu.button).toBeVisible();
+  await menu.choose('下载信息');
+  await menu.choose('我的下载');
 
   const row = page.getByTestId('file-section-succeeded').getByTestId('file-row');
   await expect(row).toHaveCount(1, { timeout: 15_000 });
@@ -29,8 +31,8 @@ test('an exported list previews as a paged spreadsheet with its own menu', async
   await expect(rows.first().getByRole('gridcell').first()).toHaveText('16');
 
   // the viewer's own menu, without the export entry
-  await menuOf(page).click();
-  await expect(page.getByRole('menuitem')).toHaveText(['返回首页', '分享', '在线客服']);
+  await menu.open();
+  await expect(menu.entries).toHaveText(['返回首页', '分享', '在线客服']);
   await page.goBack();
   await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
   await expect(sheet).toBeVisible();

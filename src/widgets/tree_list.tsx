@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import { CloseIcon, MarkIcon } from './filter_icons';
 import type { TreeItem } from './TreeItem';
 import { TreeOpt } from './TreeOpt';

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { DetailForm } from './DetailForm';
 import { ExcelViewer } from './ExcelViewer';
-import { PdfView } from './pdf/PdfView';
+import { PdfView } from './pdf/pdf_view';
 import type { ViewerContent } from './viewer_load';
 import { palette } from '../provider/theme_provider';
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import { ResetIcon } from './filter_icons';
 import { palette } from '../provider/theme_provider';
 

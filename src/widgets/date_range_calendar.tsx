@@ -1,7 +1,7 @@
 import { Button, Popup } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import { CALENDAR_MAX, CALENDAR_MIN } from './DateRangeParams';
 import { CloseIcon } from './filter_icons';
 import {

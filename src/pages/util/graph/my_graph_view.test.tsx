@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react';
 import { Graph, GraphNode } from './graph';
 import { MyBuchheimWalkerAlgorithm, MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerAlgorithm';
 import { MyEdge } from './MyEdge';
-import { MyGraphView } from './MyGraphView';
+import { MyGraphView } from './my_graph_view';
 import { MyTreeEdgeRenderer } from './MyTreeEdgeRenderer';
 
 describe('graph view', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import { keepAllowed } from './AmountRangeData';
 import './amount_range.css';
 import { palette } from '../provider/theme_provider';

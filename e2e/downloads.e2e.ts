@@ -1,5 +1,6 @@
 import { test, expect } from '@playwright/test';
-import { signedIn, menuOf, chooseInMenu } from './support';
+import { signedIn } from './support';
+import { AppMenu } from './pages/app_bar';
 
 test('an exported list shows in the download list, opens in the viewer and can be deleted', async ({
   page,
@@ -8,17 +9,18 @@ test('an exported list shows in the download list, opens in the viewer and can b
   await page.goto('/');
   await page.getByText('企业搜库', { exact: true }).click();
   await page.getByText('查询', { exact: true }).click();
-  await expect(menuOf(page)).toBeVisible();
+  const menu = new AppMenu(page);
+  await expect(menu.button).toBeVisible();
 
   // the system back action closes the menu first and leaves the page as it was
-  await menuOf(page).click();
+  await menu.open();
   await expect(page.getByRole('menuitem', { name: '下载信息' })).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
-  await expect(menuOf(page)).toBeVisible();
+  await expect(menu.button).toBeVisible();
 
-  await chooseInMenu(page, '下载信息');
-  await chooseInMenu(page, '我的下载');
+  await menu.choose('下载信息');
+  await menu.choose('我的下载');
 
   const list = page.getByTestId('page-FileList');
   await expect(list).toBeVisible();

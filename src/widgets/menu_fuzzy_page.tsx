@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePopPage } from '../navigator/page_context';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import { CloseIcon } from './filter_icons';
 import { FuzzyHistory } from './fuzzy_history';
 import { FuzzySearchRunner, type FuzzySearch } from './fuzzy_search';
@@ -10,8 +10,8 @@ import { usePopRoute } from './MyPopup';
 import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
 import { PageScaffold } from './page_scaffold';
-import { PendingChip } from './TreeList';
-import { ResetConfirmBar } from './ResetConfirmBar';
+import { PendingChip } from './tree_list';
+import { ResetConfirmBar } from './reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
 import { palette } from '../provider/theme_provider';
 

@@ -1,42 +1,34 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { failOnPageError, signedIn, topPage } from './support';
+import { AppBar } from './pages/app_bar';
+import { Gate, passGate, type LegalLink } from './pages/gate';
+import { PagedList } from './pages/paged_list';
 
 const SQUARE = '**/prod-api/customTag/tag/getListNewest500';
-
-/** Agrees on the first-launch gate; what comes next is the caller's to wait for. */
-async function agreeOnGate(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('个人信息保护指引')).toBeVisible();
-  await page.getByRole('button', { name: '同意', exact: true }).click();
-}
-
-async function passGate(page: Page) {
-  await agreeOnGate(page);
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
 
 test('first launch: the gate, each legal page and back, then agree leads home and stays agreed', async ({
   page,
 }) => {
   const noErrors = failOnPageError(page);
-  await page.goto('/');
-  await expect(page.getByText('个人信息保护指引')).toBeVisible();
+  const gate = new Gate(page);
+  const bar = new AppBar(page);
+  await gate.open();
 
-  const links: [string, string][] = [
+  const links: [LegalLink, string][] = [
     ['link-user-agreement', '用户协议'],
     ['link-privacy-policy', '隐私协议'],
     ['link-sdk-menu', 'SDK收集使用清单'],
   ];
   for (const [i, [link, title]] of links.entries()) {
-    await page.getByTestId(link).click();
-    await expect(page.getByTestId('app-bar-title').locator('visible=true')).toHaveText(title);
+    await gate.link(link).click();
+    await expect(bar.title).toHaveText(title);
     // The app-bar back control and the system back both return to the gate.
-    if (i % 2 === 0) await page.getByTestId('app-bar-back').locator('visible=true').click();
+    if (i % 2 === 0) await bar.back();
     else await page.evaluate(() => history.back());
-    await expect(page.getByText('个人信息保护指引')).toBeVisible();
+    await expect(gate.dialog).toBeVisible();
   }
 
-  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await gate.agree();
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByText('商机广场')).toBeVisible();
   await expect(page.getByTestId('opt-row').first()).toBeVisible();
@@ -44,14 +36,15 @@ test('first launch: the gate, each legal page and back, then agree leads home an
 
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByText('个人信息保护指引')).toHaveCount(0);
+  await expect(gate.dialog).toHaveCount(0);
   noErrors();
 });
 
 test('"不同意" leaves a blank page', async ({ page }) => {
   const noErrors = failOnPageError(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: '不同意' }).click();
+  const gate = new Gate(page);
+  await gate.open();
+  await gate.refuse();
   await expect(page.getByTestId('app-ended')).toBeAttached();
   await expect(page.locator('body')).toHaveText('');
   noErrors();
@@ -64,13 +57,8 @@ test('a square row opens its pages and back returns to the scrolled home', async
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   const scroller = page.getByTestId('home-scroll');
-  // Rows loaded (only those near the screen are in the DOM).
-  const loaded = async () => Number(await page.getByTestId('opt-list').getAttribute('data-rows'));
-  await expect(page.getByTestId('opt-row').first()).toBeVisible();
-  const first = await loaded();
   // Scrolling to the end adds a page of rows.
-  await scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
-  await expect.poll(loaded).toBeGreaterThan(first);
+  await new PagedList(page.getByTestId('opt-list'), 'opt-row').loadMore(scroller);
 
   await scroller.evaluate((e) => e.scrollTo(0, 700));
   const before = await scroller.evaluate((e) => e.scrollTop);
@@ -78,8 +66,9 @@ test('a square row opens its pages and back returns to the scrolled home', async
   const name = (await row.getByTestId('opt-row-title').innerText()).split('\n').find((l) => l.length > 4)!;
   await row.getByTestId('opt-row-figures').click();
   await expect(page.getByTestId('home-page')).toBeHidden();
-  await expect(page.getByTestId('app-bar').locator('visible=true')).toBeVisible();
-  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  const bar = new AppBar(page);
+  await expect(bar.bar).toBeVisible();
+  await bar.back();
   await expect(page.getByTestId('home-page')).toBeVisible();
   expect(await scroller.evaluate((e) => e.scrollTop)).toBe(before);
 
@@ -104,7 +93,9 @@ test('a 401 from the service shows the login page', async ({ page }) => {
     r.fulfill({ status: 401, contentType: 'application/json', body: '{"code":401,"msg":"认证失败"}' }),
   );
   // The 401 may arrive before the home is ever drawn, so only the end state is awaited.
-  await agreeOnGate(page);
+  const gate = new Gate(page);
+  await gate.open();
+  await gate.agree();
   await expect(topPage(page, 'phone-login-page')).toBeVisible();
   await expect(topPage(page, 'home-page')).toHaveCount(0);
   noErrors();
@@ -136,7 +127,7 @@ test('a newer published version offers the update once', async ({ page }) => {
   await expect(page.getByText('版本更新')).toBeHidden();
   // Once per start: a home page built anew does not ask again.
   await page.getByTestId('home-tile-精选商机').click();
-  await page.getByTestId('app-bar-back').locator('visible=true').click();
+  await new AppBar(page).back();
   await expect(topPage(page, 'home-page')).toBeVisible();
   await page.clock.runFor(1300);
   await expect(page.getByText('版本更新')).toHaveCount(0);

@@ -1,13 +1,13 @@
-// Shared set-up of the account tests: the mock service in process, an in-memory cache, recorded jumps
-// and toasts. Imported only by tests.
+// Shared set-up of the tests that run the app against the mock service: the mock in process, an in-memory
+// cache, recorded jumps and toasts. Imported only by tests.
 import { vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { config } from '../../config';
-import { MyCache } from '../../db/my_cache';
-import { MyNavigator, type Page, type RouteStatus } from '../../navigator/my_navigator';
-import { memoryBackend } from '../../platform/preferences';
-import { Loading } from '../../utils/loading';
-import { startMockService, type TestService } from '../../test/mock_service';
+import { config } from '../config';
+import { MyCache } from '../db/my_cache';
+import { MyNavigator, type Page, type RouteStatus } from '../navigator/my_navigator';
+import { memoryBackend } from '../platform/preferences';
+import { Loading, setupLoading } from '../utils/loading';
+import { startMockService, type TestService } from './mock_service';
 
 export async function startService(port = 0): Promise<TestService> {
   vi.stubEnv('MOCK_MODE', '1');
@@ -23,6 +23,8 @@ export interface Recorded {
 }
 
 export async function freshApp(origin: string, stored: Record<string, string> = {}): Promise<Recorded> {
+  // As at start-up: antd-mobile's imperative dialogs render and unmount through React 19's root.
+  setupLoading();
   vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(origin);
   const cache = memoryBackend(stored);
   const install = MyCache.useInstance;
@@ -35,8 +37,8 @@ export async function freshApp(origin: string, stored: Record<string, string> = 
     cache,
     kinds: () =>
       rec.jumps.map((j) => {
-        const t = j.page ? (j.page as ReactElement).type : null;
-        return t ? ((t as { name?: string }).name ?? '?') : j.status;
+        const t = j.page ? ((j.page as ReactElement).type as { displayName?: string; name?: string }) : null;
+        return t ? (t.displayName ?? t.name ?? '?') : j.status;
       }),
   };
   MyNavigator.getInstance().registerRouteJump({
