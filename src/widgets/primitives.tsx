@@ -1,9 +1,10 @@
 // Small building blocks every screen shares: a centred box, the loading and retry states, the "共 N 条"
 // header and the white card, so the screens do not each draw their own.
-import { DotLoading, SpinLoading } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { fontFamily, palette } from '../provider/theme_provider';
 import { MyUtil } from '../utils/my_util';
+import { Spinner } from './spinner';
 
 export const RETRY_TEXT = '加载失败，点击重试';
 
@@ -35,7 +36,8 @@ export function LoadingBox({
 }) {
   return (
     <Centered style={style} testId={testId}>
-      {spin ? <SpinLoading color={palette.brand} /> : <DotLoading color={palette.brand} />}
+      {/* The CSS ring, not SpinLoading: that would bring the animation library onto the first screen. */}
+      {spin ? <Spinner color={palette.brand} /> : <DotLoading color={palette.brand} />}
     </Centered>
   );
 }
