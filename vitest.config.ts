@@ -10,5 +10,7 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts'],
     css: false,
     testTimeout: 15000,
+    // Hooks that start the mock service share the machine with parallel test files.
+    hookTimeout: 60000,
   },
 });

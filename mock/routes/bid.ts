@@ -55,7 +55,7 @@ registerTreeDict('project_qualification', [
     ],
   },
   { id: 'q2', label: '工程设计资质', children: [{ id: 'q21', label: '工程设计综合甲级' }] },
-  { id: 3, label: '安全生产许可证' },
+  { id: 'q3', label: '安全生产许可证' },
 ]);
 registerListDict('win_bid_docChannel', opts(DOC_CHANNELS));
 registerListDict('bidWay', opts(BID_WAYS));

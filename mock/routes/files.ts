@@ -13,6 +13,11 @@ const ALLOWANCE: Record<string, number> = {
   ranking_list_export: 10000,
   zero_exp: 0,
   ...COMPETITION_ALLOWANCE,
+  // Financing event search
+  lease_search_exp: 2000,
+  arf_search_exp: 1000,
+  bond_search_exp: 500,
+  chattel_search_exp: 0,
 };
 const DEFAULT_ALLOWANCE = 500;
 

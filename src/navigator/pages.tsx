@@ -82,6 +82,10 @@ export const WinBidDetail = lazyNamed('WinBidDetail', () => import('../pages/c36
 
 // Financing event search
 export const FinSearchHome = lazyNamed('FinSearchHome', () => import('../pages/finsearch/fin_search_home'));
+export const LeaseSearchDetail = lazyNamed('LeaseSearchDetail', () => import('../pages/finsearch/lease_search_detail'));
+export const ArfSearchDetail = lazyNamed('ArfSearchDetail', () => import('../pages/finsearch/arf_search_detail'));
+export const BondSearchDetail = lazyNamed('BondSearchDetail', () => import('../pages/finsearch/bond_search_detail'));
+export const ChattelSearchDetail = lazyNamed('ChattelSearchDetail', () => import('../pages/finsearch/chattel_search_detail'));
 
 // Competition analysis
 export const CompetitionHome = lazyNamed('CompetitionHome', () => import('../pages/competition/competition_home'));
@@ -113,6 +117,7 @@ export const IndustrySearchHome = lazyNamed('IndustrySearchHome', () => import('
 
 // Bid and project search
 export const ProjectSearchHome = lazyNamed('ProjectSearchHome', () => import('../pages/bid/project_search_home'));
+export const ProjectIndexDetail = lazyNamed('ProjectIndexDetail', () => import('../pages/bid/project_index_detail'));
 
 // Rankings and risk reports
 export const RankHome = lazyNamed('RankHome', () => import('../pages/rank/rank_home'));

@@ -1,9 +1,67 @@
-import { PlaceholderPage } from '../../navigator/placeholder_page';
+// "项目搜库": the project approval search and the bid search under one app bar whose menu exports the tab
+// on screen. Only the tab on screen is mounted: leaving a tab drops its rows, keyword and filters.
+import { useState } from 'react';
+import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
+import { MyUnderlineTabIndicator } from '../../widgets/MyUnderlineTabIndicator';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { fontFamily, palette } from '../../provider/theme_provider';
+import { BidSearchHome } from './bid_search_home';
+import { ProjectIndexSearchHome } from './project_index_search_home';
 
 export interface ProjectSearchHomeProps {
+  /** Not read: the page always opens on its first tab. */
   startTab: number;
 }
 
-export function ProjectSearchHome(props: ProjectSearchHomeProps) {
-  return <PlaceholderPage name="ProjectSearchHome" title={'项目搜库'} args={{ ...props }} />;
+const TABS = ['项目批复搜库', '招中标搜库'];
+
+export function ProjectSearchHome(_props: ProjectSearchHomeProps) {
+  const [controller] = useState(() => new DownLoadController());
+  const [tab, setTab] = useState(0);
+  return (
+    <PageScaffold
+      title="项目搜库"
+      actions={<MenuPopup downLoadController={controller} />}
+      testId="page-ProjectSearchHome"
+      scroll={false}
+      header={
+        <div
+          style={{ height: 36, display: 'flex', background: palette.gradient, flex: 'none' }}
+          role="tablist"
+        >
+          {TABS.map((title, i) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              data-testid={`project-search-tab-${i}`}
+              onClick={() => setTab(i)}
+              style={{
+                flex: 1,
+                position: 'relative',
+                border: 'none',
+                background: 'none',
+                color: '#FFFFFF',
+                fontFamily,
+                fontSize: tab === i ? 16 : 14,
+                fontWeight: tab === i ? 500 : 400,
+              }}
+            >
+              {title}
+              {tab === i && (
+                <MyUnderlineTabIndicator width={24} lineWidth={4} borderRadius={2} color="#FFFFFF" />
+              )}
+            </button>
+          ))}
+        </div>
+      }
+    >
+      {tab === 0 ? (
+        <ProjectIndexSearchHome key="project" downLoadController={controller} />
+      ) : (
+        <BidSearchHome key="bid" downLoadController={controller} />
+      )}
+    </PageScaffold>
+  );
 }

@@ -2,7 +2,7 @@ import { PlaceholderPage } from '../../navigator/placeholder_page';
 
 export interface WinBidDetailProps {
   id?: string | null;
-  docId: string;
+  docId?: string | null;
   isC360?: boolean;
 }
 

@@ -1,9 +1,77 @@
-import { PlaceholderPage } from '../../navigator/placeholder_page';
+// "融资搜库": four event search tabs under one app bar whose menu exports the tab on screen.
+import { useRef, useState, type CSSProperties } from 'react';
+import { DetailForm } from '../../widgets/DetailForm';
+import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
+import { MyUnderlineTabIndicator } from '../../widgets/MyUnderlineTabIndicator';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { ArfSearchHome } from './arf_tab';
+import { BondSearchHome } from './bond_tab';
+import { ChattelSearchHome } from './chattel_tab';
+import { LeaseSearchHome } from './lease_tab';
 
 export interface FinSearchHomeProps {
+  /** Set by the opener; the screen always opens on its first tab. */
   startTab: number;
 }
 
-export function FinSearchHome(props: FinSearchHomeProps) {
-  return <PlaceholderPage name="FinSearchHome" title={'融资搜库'} args={{ ...props }} />;
+const TABS = [
+  { title: '租赁融资', View: LeaseSearchHome },
+  { title: '应收账款', View: ArfSearchHome },
+  { title: '债券融资', View: BondSearchHome },
+  { title: '动产抵押', View: ChattelSearchHome },
+];
+
+export function FinSearchHome(_props: FinSearchHomeProps) {
+  const controller = useRef(new DownLoadController()).current;
+  const [index, setIndex] = useState(0);
+  const View = TABS[index].View;
+  return (
+    <PageScaffold
+      testId="page-FinSearchHome"
+      title={DetailForm.genCenterTitle('融资搜库')}
+      actions={<MenuPopup downLoadController={controller} />}
+      scroll={false}
+      header={
+        <div style={bar} role="tablist">
+          {TABS.map((t, i) => (
+            <button
+              key={t.title}
+              type="button"
+              role="tab"
+              aria-selected={i === index}
+              data-testid="fin-tab"
+              onClick={() => setIndex(i)}
+              style={tabStyle}
+            >
+              <span style={{ position: 'relative', display: 'inline-block', paddingBottom: 6 }}>
+                {t.title}
+                {i === index && <MyUnderlineTabIndicator color="#FFFFFF" lineWidth={4} borderRadius={2} />}
+              </span>
+            </button>
+          ))}
+        </div>
+      }
+    >
+      {/* A tab left is discarded; the one shown starts afresh and takes over the export. */}
+      <View key={index} controller={controller} />
+    </PageScaffold>
+  );
 }
+
+const bar: CSSProperties = {
+  flex: 'none',
+  height: 36,
+  display: 'flex',
+  background: 'linear-gradient(90deg, #DE6437, #C3542B)',
+};
+const tabStyle: CSSProperties = {
+  flex: 1,
+  border: 'none',
+  background: 'transparent',
+  color: '#FFFFFF',
+  fontSize: 14,
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

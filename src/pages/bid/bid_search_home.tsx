@@ -1,0 +1,198 @@
+// "招中标搜库": bid and award notices by keyword and four filter tabs, ten a page, exportable.
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { WinBidDetail } from '../../navigator/pages';
+import { CopyText } from '../../widgets/detail_form_views';
+import { DetailForm } from '../../widgets/DetailForm';
+import { palette } from '../../provider/theme_provider';
+import { MenuSelectItem } from '../../widgets/MenuSelectItem';
+import type { DownLoadController } from '../../widgets/MenuPopup';
+import { useListExport } from '../../widgets/use_list_export';
+import { usePagedList } from '../../widgets/use_paged_list';
+import { AnnouncementQuery } from './announcement_query';
+import { BidEventQuery } from './bid_event_query';
+import type { BidSearchHomeItem } from './bid_item';
+import { AnnouncementData, EventParam, TendererDataItem, WinTendererDataItem } from './bid_params';
+import { bidParams, type BidQuery } from './bid_query';
+import { BID_EXPORT_PATH, loadBidPage } from './bid_requests';
+import { TendererQuery, WinTendererQuery } from './company_query';
+import { EntHeader } from './ent_header';
+import { CountRow, FilterRow, FilterTab, KeywordBar, ResultList, START_KEYWORD } from './search_chrome';
+
+const KEY_TYPES = MenuSelectItem.fromJsonArray([
+  { text: '全部', key: 'all' },
+  { text: '招标方', key: 'bid' },
+  { text: '中标方', key: 'win' },
+  { text: '公告信息', key: 'doc' },
+]);
+
+function startQuery(): BidQuery {
+  return {
+    keyword: { ...START_KEYWORD },
+    tendereeNotEmpty: true,
+    event: new EventParam(),
+    tenderer: new TendererDataItem(),
+    winTenderer: new WinTendererDataItem(),
+    announcement: new AnnouncementData(),
+  };
+}
+
+export function openWinBid(id: string | null): void {
+  if (!id) return;
+  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, { page: <WinBidDetail id={id} isC360={false} /> });
+}
+
+export function BidSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {
+  const [query, setQuery] = useState(startQuery);
+  const live = useRef(query);
+  live.current = query;
+  const [typed] = useState(() => ({ ...START_KEYWORD }));
+  const [editing] = useState(startQuery);
+  const search = (patch: Partial<BidQuery> = {}) =>
+    setQuery({ ...live.current, keyword: { ...typed }, ...patch });
+
+  const list = usePagedList((q: BidQuery, pageNum: number) => loadBidPage(q, pageNum), query);
+  const exportQuery = useMemo(() => bidParams(query, 1), [query]);
+  const exporter = useListExport({
+    funId: 'winbid_exp',
+    path: BID_EXPORT_PATH,
+    title: '招中标信息',
+    query: exportQuery,
+    total: list.total,
+    fields: (_rows, allowance) => ({ pageNum: 1, pageSize: allowance }),
+    wrap: (body) => body,
+  });
+  // The tab on screen owns the page menu's export.
+  useLayoutEffect(() => {
+    downLoadController.download = (pos) => exporter.download?.(pos);
+  }, [downLoadController, exporter]);
+
+  const tab = <K extends 'event' | 'tenderer' | 'winTenderer' | 'announcement'>(
+    title: string,
+    key: K,
+    make: () => BidQuery[K],
+    form: React.ReactNode,
+  ) => (
+    <FilterTab
+      title={title}
+      editing={editing[key] as never}
+      committed={() => live.current[key] as never}
+      make={make as never}
+      onCommit={(next) => search({ [key]: next })}
+      form={form}
+    />
+  );
+
+  return (
+    <div
+      data-testid="page-BidSearchHome"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <KeywordBar keyTypes={KEY_TYPES} typed={typed} onSearch={() => search()} />
+      <FilterRow>
+        {tab('招中标事件', 'event', () => new EventParam(), <BidEventQuery param={editing.event} />)}
+        {tab(
+          '招标单位',
+          'tenderer',
+          () => new TendererDataItem(),
+          <TendererQuery param={editing.tenderer} />,
+        )}
+        {tab(
+          '中标单位',
+          'winTenderer',
+          () => new WinTendererDataItem(),
+          <WinTendererQuery param={editing.winTenderer} />,
+        )}
+        {tab(
+          '公告类型',
+          'announcement',
+          () => new AnnouncementData(),
+          <AnnouncementQuery param={editing.announcement} />,
+        )}
+      </FilterRow>
+      <CountRow
+        total={list.total}
+        label="招标单位非空 "
+        checked={query.tendereeNotEmpty}
+        onFlip={() => search({ tendereeNotEmpty: !live.current.tendereeNotEmpty })}
+      />
+      <ResultList
+        list={list}
+        renderRow={(row) => <BidRow row={row} />}
+        rowKey={(r, i) => r.id ?? `i${i}`}
+        testId="bid-list"
+      />
+    </div>
+  );
+}
+
+const LABEL = 65;
+
+function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', padding: '6px 0' }}>
+      <span style={{ width: LABEL, flex: 'none', fontSize: 14, color: '#999999', lineHeight: 1.4 }}>
+        {label}
+      </span>
+      {children}
+    </div>
+  );
+}
+
+export function BidRow({ row }: { row: BidSearchHomeItem }) {
+  const width = window.innerWidth - 32;
+  return (
+    <div data-testid="bid-row" style={{ background: '#FFFFFF', padding: 16 }}>
+      <CopyText
+        text={row.docTitle ?? ''}
+        style={{ fontSize: 16, fontWeight: 500, color: '#222222', lineHeight: 1.4 }}
+      />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          {DetailForm.genDetail1('公告日期', row.pageTime, width - 90, LABEL)}
+        </div>
+        <span
+          data-testid="bid-row-channel"
+          style={{
+            fontSize: 11,
+            color: palette.brand,
+            border: `0.5px solid ${palette.brand}`,
+            borderRadius: 2,
+            padding: '1px 4px',
+            minWidth: 20,
+            minHeight: 14,
+            flex: 'none',
+          }}
+        >
+          {row.docChannel ?? ''}
+        </span>
+      </div>
+      <Labelled label="招标单位">
+        {row.tenderee ? (
+          <EntHeader
+            name={row.tenderee}
+            creditNo={row.tendereeNo}
+            tags={[row.tendereeNature, row.tendereeScale, row.tcusIndustry, row.tendereeProvinceName]}
+            financingLabels={row.tFinancingLabels}
+          />
+        ) : (
+          <span style={{ fontSize: 14 }}>-</span>
+        )}
+      </Labelled>
+      {row.winTenderer && (
+        <Labelled label="中标单位">
+          <EntHeader
+            name={row.winTenderer}
+            creditNo={row.winTendererNo}
+            tags={[row.winTenderNature, row.winTenderScale, row.wcusIndustry, row.winTenderProvinceName]}
+            financingLabels={row.wFinancingLabels}
+          />
+        </Labelled>
+      )}
+      {DetailForm.genDetail1('招标预算', row.biddingBudget ? `${row.biddingBudget}万元` : '-', width, LABEL)}
+      {row.winBidPrice && DetailForm.genDetail1('中标金额', `${row.winBidPrice}万元`, width, LABEL)}
+      {DetailForm.genDetail1('项目行业', row.infoType, width, LABEL)}
+      {DetailForm.genDetailButton(() => openWinBid(row.id), width)}
+    </div>
+  );
+}

@@ -1,0 +1,297 @@
+// The rows the bid and project filter forms are made of. Every control writes straight into the editing
+// record it is given; the pop-up's "重置" and "确定" act on the records through the screen.
+import { useState, type ReactNode } from 'react';
+import { AmountRangeFields } from '../../widgets/AmountRangeFields';
+import type { ChoiceItem } from '../../widgets/choice_item';
+import { fontFamily } from '../../provider/theme_provider';
+import { DateRangeForm } from '../../widgets/DateRangeForm';
+import { DateRangeParams } from '../../widgets/DateRangeParams';
+import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
+import { MultiChooseFormNewForSingle } from '../../widgets/MultiChooseFormNewForSingle';
+import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { useRebuild } from '../../widgets/use_once';
+import { useDict } from '../../widgets/use_dict';
+
+export const MATCH_MODES: ChoiceItem[] = [
+  { label: '精准', value: 'accurate_search' },
+  { label: '模糊', value: 'fuzzy_search' },
+];
+
+const day = (label: string, value: string): ChoiceItem => ({ label, value });
+/** "近一年" is 360 days. */
+export const DAY_PRESETS: ChoiceItem[] = [
+  day('近7天', '7'),
+  day('近30天', '30'),
+  day('近60天', '60'),
+  day('近90天', '90'),
+  day('近半年', '180'),
+  day('近一年', '360'),
+];
+
+export const AMOUNT_CHARS = /[0-9.]/;
+
+export function formWidth(): number {
+  return window.innerWidth - 32;
+}
+
+/** The form's scrolling box: min(max, screen height − 300) high. */
+export function FormBox({ max, children, testId }: { max: number; children: ReactNode; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        height: Math.min(max, window.innerHeight - 300),
+        overflowY: 'auto',
+        padding: '8px 16px',
+        boxSizing: 'border-box',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A labelled row: the label in its column (a second line when given), the control beside it. */
+export function FormRow({
+  label,
+  sub,
+  labelWidth,
+  children,
+}: {
+  label: string;
+  sub?: string;
+  labelWidth: number;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', margin: '6px 0', width: '100%' }}>
+      <div
+        style={{
+          width: labelWidth,
+          flex: 'none',
+          minHeight: 32,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          fontSize: 13,
+          color: '#222222',
+          lineHeight: 1.3,
+          fontFamily,
+        }}
+      >
+        <span>{label}</span>
+        {sub && <span style={{ color: '#999999', fontSize: 12 }}>{sub}</span>}
+      </div>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+/** A one-line text field over a record's text: an emptied field stores none. */
+export function TextField({
+  initial,
+  hint,
+  onText,
+  testId,
+}: {
+  initial: string | null;
+  hint: string;
+  onText: (text: string | null) => void;
+  testId?: string;
+}) {
+  const [text, setText] = useState(initial ?? '');
+  return (
+    <input
+      data-testid={testId}
+      type="text"
+      value={text}
+      placeholder={hint}
+      onChange={(e) => {
+        setText(e.target.value);
+        onText(e.target.value === '' ? null : e.target.value);
+      }}
+      style={{
+        width: '100%',
+        height: 32,
+        boxSizing: 'border-box',
+        background: '#F5F5F5',
+        border: 'none',
+        outline: 'none',
+        borderRadius: 4,
+        padding: '0 8px',
+        fontSize: 13,
+        color: '#222222',
+        fontFamily,
+      }}
+    />
+  );
+}
+
+/** Two bound fields taking only "[0-9.]", stored as typed. */
+export function RangeFields({
+  min,
+  max,
+  hints = ['最低金额', '最高金额'],
+  onMin,
+  onMax,
+}: {
+  min: string | null;
+  max: string | null;
+  hints?: [string, string];
+  onMin: (text: string | null) => void;
+  onMax: (text: string | null) => void;
+}) {
+  return (
+    <AmountRangeFields
+      initMin={min ?? ''}
+      initMax={max ?? ''}
+      minHint={hints[0]}
+      maxHint={hints[1]}
+      allowed={AMOUNT_CHARS}
+      large={false}
+      onMin={(t) => onMin(t === '' ? null : t)}
+      onMax={(t) => onMax(t === '' ? null : t)}
+    />
+  );
+}
+
+/** "精准" / "模糊" radios. */
+export function MatchModes({ value, onChange }: { value: string; onChange: (v: string) => void }) {
+  const rebuild = useRebuild();
+  return (
+    <MultiChooseCircleOption
+      title=""
+      columns={4}
+      options={MATCH_MODES}
+      selectedValue={value}
+      labelWidth={0}
+      width={formWidth() * 0.8}
+      onChanged={(v) => {
+        onChange(v);
+        rebuild();
+      }}
+    />
+  );
+}
+
+/** Where a date filter keeps its preset and its own range. */
+export interface DateFilter {
+  preset: ChoiceItem[];
+  get(): [string | null, string | null];
+  set(begin: string | null, end: string | null): void;
+}
+
+/**
+ * Day presets over a date range; the two exclude each other. A picked range replaces the preset; a
+ * dismissed picker changes nothing, so a chosen preset stays.
+ */
+export function PresetDateRange({
+  filter,
+  presets,
+  width,
+}: {
+  filter: DateFilter;
+  presets: ChoiceItem[];
+  width: number;
+}) {
+  const [range] = useState(() => {
+    const r = new DateRangeParams();
+    [r.beginTime, r.endTime] = filter.get();
+    return r;
+  });
+  // A new key remounts the boxes, which read the range once.
+  const [gen, setGen] = useState(0);
+  return (
+    <div>
+      <MultiChooseFormNewForSingle
+        key={`preset-${gen}`}
+        title=""
+        columns={4}
+        options={presets}
+        selected={filter.preset}
+        labelWidth={0}
+        width={width}
+        onChanged={() => {
+          range.beginTime = null;
+          range.endTime = null;
+          filter.set(null, null);
+          setGen((g) => g + 1);
+        }}
+      />
+      <DateRangeForm
+        key={gen}
+        title=""
+        beginHint="开始日期"
+        endHint="结束日期"
+        dateRange={range}
+        labelWidth={0}
+        onChanged={(r, picked) => {
+          if (!picked) return;
+          filter.set(r.beginTime, r.endTime);
+          filter.preset.length = 0;
+          setGen((g) => g + 1);
+        }}
+        onClear={() => filter.set(null, null)}
+      />
+    </div>
+  );
+}
+
+/** A plain date range over a record's two texts (no presets). */
+export function PlainDateRange({ filter }: { filter: Omit<DateFilter, 'preset'> }) {
+  const [range] = useState(() => {
+    const r = new DateRangeParams();
+    [r.beginTime, r.endTime] = filter.get();
+    return r;
+  });
+  return (
+    <DateRangeForm
+      title=""
+      beginHint="开始日期"
+      endHint="结束日期"
+      dateRange={range}
+      labelWidth={0}
+      onChanged={(r, picked) => {
+        if (picked) filter.set(r.beginTime, r.endTime);
+      }}
+      onClear={() => filter.set(null, null)}
+    />
+  );
+}
+
+/**
+ * The form's list and tree dictionaries; the controls show once both are in, a retry when one failed.
+ * `useDict` keeps answers for the app's run, so reopening a form asks only for what failed.
+ */
+export function useFormDicts(listTypes: string, treeTypes: string) {
+  const lists = useDict(listTypes);
+  const trees = useDict(treeTypes, { tree: true });
+  const statuses = [listTypes ? lists.status : 'ready', treeTypes ? trees.status : 'ready'];
+  const status = statuses.includes('failed') ? 'failed' : statuses.includes('loading') ? 'loading' : 'ready';
+  return {
+    status,
+    options: lists.options,
+    tree: trees.tree,
+    retry: () => {
+      if (lists.status === 'failed') lists.retry();
+      if (trees.status === 'failed') trees.retry();
+    },
+  };
+}
+
+/** The spinner or the retry while a form's dictionaries are not all in. */
+export function FormWaiting({
+  status,
+  height,
+  onRetry,
+}: {
+  status: string;
+  height: number;
+  onRetry: () => void;
+}) {
+  return status === 'failed' ? (
+    <RetryBox onRetry={onRetry} style={{ height }} testId="form-retry" />
+  ) : (
+    <LoadingBox style={{ height }} testId="form-loading" />
+  );
+}

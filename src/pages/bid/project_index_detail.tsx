@@ -1,0 +1,130 @@
+// "项目批复详情": one approved project with its units and approval steps, loaded by id.
+import { useState } from 'react';
+import { usePageInit } from '../../navigator/page_context';
+import { ValueFormat } from '../util/value_format';
+import { DetailForm } from '../../widgets/DetailForm';
+import { DetailRows, type DetailRow } from '../../widgets/detail_rows';
+import { useContentWidth } from '../../widgets/use_content_width';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { loadProject } from './bid_requests';
+import {
+  ProjectIndexSearchHomeItem as Item,
+  type ProjectIndexSearchHomeItem,
+  type ProjectUnit,
+} from './project_index_item';
+
+export interface ProjectIndexDetailProps {
+  id: string;
+}
+
+const asDate = (v: string | null) => ValueFormat.dateFormat(v, 'yyyy-MM-dd');
+const withUnit = (v: string | null, unit: string) => (v === null ? null : v + unit);
+
+/** The units' names one a line; an unnamed unit at either end adds nothing. */
+export function getPartyString(units: readonly ProjectUnit[]): string {
+  let text = '';
+  for (const u of units) text = text === '' ? (u.companyName ?? '') : `${text}\r\n${u.companyName ?? ''}`;
+  return text;
+}
+
+/** Province, city and county written together; none when all three are missing or empty. */
+export function regionText(p: ProjectIndexSearchHomeItem): string | null {
+  const joined = (p.projectProvinceCode ?? '') + (p.projectCityCode ?? '') + (p.projectCountyCode ?? '');
+  return joined === '' ? null : joined;
+}
+
+type State =
+  { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; project: ProjectIndexSearchHomeItem };
+
+export function ProjectIndexDetail({ id }: ProjectIndexDetailProps) {
+  const [state, setState] = useState<State>({ phase: 'loading' });
+  const load = () => {
+    setState({ phase: 'loading' });
+    loadProject(id).then(
+      (project) => setState(project ? { phase: 'ready', project } : { phase: 'failed' }),
+      () => setState({ phase: 'failed' }),
+    );
+  };
+  usePageInit(load);
+  return (
+    <PageScaffold title="项目批复详情" actions={<MenuPopup />} testId="page-ProjectIndexDetail">
+      {state.phase === 'loading' && <LoadingBox style={{ height: 300 }} testId="project-detail-loading" />}
+      {state.phase === 'failed' && (
+        <RetryBox onRetry={load} style={{ height: 300 }} testId="project-detail-retry" />
+      )}
+      {state.phase === 'ready' && <ProjectBody p={state.project} />}
+    </PageScaffold>
+  );
+}
+
+function ProjectBody({ p }: { p: ProjectIndexSearchHomeItem }) {
+  const width = useContentWidth();
+  const label = Math.round(width * 0.21);
+  // genDetail1's rows: trimmed, "-" when empty.
+  const rows = (...list: (DetailRow | false | null | '')[]) => (
+    <DetailRows
+      rows={list.map((r) => (r ? ([r[0], r[1], { trim: true }] as const) : null))}
+      labelWidth={label}
+      width={width}
+    />
+  );
+  const two = (l1: string, v1: string | null, l2: string, v2: string | null) =>
+    DetailForm.genDetail2(l1, v1, l2, v2, width);
+  const steps = p.projectProgress;
+  return (
+    <div data-testid="project-detail" style={{ background: '#FFFFFF' }}>
+      <div style={{ padding: 16 }}>
+        <div style={{ fontSize: 16, fontWeight: 500, color: '#222222', marginBottom: 6 }}>
+          {p.projectName ?? ''}
+        </div>
+        {rows(['官方编号', p.officialProjectCode], ['建设地点', p.constructionSite])}
+        {two('最新公告日期', asDate(p.newestNoticeDate), '项目区域', regionText(p))}
+        {two('立项类型', p.establishmentCode, '建设类型', p.constructionTypeCode)}
+        {two('用地面积', withUnit(p.landArea, '平方米'), '建设面积', withUnit(p.constructionArea, '平方米'))}
+        {two(
+          '项目总投资',
+          withUnit(p.totalInvestment, '万元'),
+          '环保投资',
+          withUnit(p.environmentalInvestment, '万元'),
+        )}
+        {p.fundComposition &&
+          p.sourceOfFunds &&
+          two('资金构成', p.fundComposition, '资金来源', p.sourceOfFunds)}
+        {two('预计开工日期', asDate(p.commencementDate), '预期建成日期', asDate(p.completionDate))}
+        {rows(
+          p.projectOverview && ['项目概况', p.projectOverview],
+          p.projectUnit.length > 0 && ['项目单位', getPartyString(p.projectUnit)],
+        )}
+      </div>
+      {steps.length > 0 && (
+        <>
+          <div style={{ height: 6, background: '#F5F5F5' }} />
+          <div style={{ padding: 16 }} data-testid="project-steps">
+            {DetailForm.getRedBorderTitle('审批情况', 150)}
+            {steps.map((s, i) => (
+              <div key={i} data-testid="project-step">
+                {i > 0 && (
+                  <div style={{ height: 20, display: 'flex', alignItems: 'center' }}>
+                    <div style={{ flex: 1, height: 0.5, background: '#EEEEEE' }} />
+                  </div>
+                )}
+                {rows(
+                  ['审批部门', s.approvalDepartment],
+                  ['审批事项', Item.getApproveItem(s.eiaStatusCode, s.approvalItems)],
+                )}
+                {two('审批结果', Item.getResult(s.approvalResult), '审批文号', s.approvalNumber)}
+                {two('审批日期', asDate(s.approvalDate), '公告日期', asDate(s.noticeDate))}
+                {rows(
+                  s.approvalItemsDisclosure && ['事项披露', s.approvalItemsDisclosure],
+                  s.approvalResultDisclosure && ['结果披露', s.approvalResultDisclosure],
+                )}
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,167 @@
+// "项目批复搜库": approved projects by keyword and three filter tabs, ten a page, exportable.
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { ProjectIndexDetail } from '../../navigator/pages';
+import { ValueFormat } from '../util/value_format';
+import { CopyText } from '../../widgets/detail_form_views';
+import { DetailForm } from '../../widgets/DetailForm';
+import { MenuSelectItem } from '../../widgets/MenuSelectItem';
+import type { DownLoadController } from '../../widgets/MenuPopup';
+import { useListExport } from '../../widgets/use_list_export';
+import { usePagedList } from '../../widgets/use_paged_list';
+import { UnitQuery } from './company_query';
+import { EntHeader } from './ent_header';
+import { getNewestResult, type ProjectIndexSearchHomeItem } from './project_index_item';
+import { ProjectInfoQuery } from './project_info_query';
+import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_params';
+import { projectParams, type ProjectQuery } from './project_query';
+import { loadProjectPage, PROJECT_EXPORT_PATH } from './bid_requests';
+import { ProgressQuery } from './progress_query';
+import { CountRow, FilterRow, FilterTab, KeywordBar, ResultList, START_KEYWORD } from './search_chrome';
+
+const KEY_TYPES = MenuSelectItem.fromJsonArray([
+  { text: '全部', key: 'all' },
+  { text: '项目单位', key: 'pu' },
+  { text: '项目名称', key: 'pn' },
+  { text: '项目概况', key: 'po' },
+]);
+
+function startQuery(): ProjectQuery {
+  return {
+    keyword: { ...START_KEYWORD },
+    unitNotEmpty: true,
+    info: new ProjectInfoParam(),
+    unit: new UnitDataItem(),
+    progress: new ProgressDataItem(),
+  };
+}
+
+/** A row without an id opens nothing: the detail page loads the project by it. */
+export function openProject(id: string | null): void {
+  if (!id) return;
+  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, { page: <ProjectIndexDetail id={id} /> });
+}
+
+export function ProjectIndexSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {
+  const [query, setQuery] = useState(startQuery);
+  const live = useRef(query);
+  live.current = query;
+  const [typed] = useState(() => ({ ...START_KEYWORD }));
+  const [editing] = useState(startQuery);
+  const search = (patch: Partial<ProjectQuery> = {}) =>
+    setQuery({ ...live.current, keyword: { ...typed }, ...patch });
+
+  const list = usePagedList((q: ProjectQuery, pageNum: number) => loadProjectPage(q, pageNum), query);
+  const exportQuery = useMemo(() => projectParams(query, 1), [query]);
+  const exporter = useListExport({
+    funId: 'project_exp',
+    path: PROJECT_EXPORT_PATH,
+    title: '项目批复信息',
+    query: exportQuery,
+    total: list.total,
+    fields: (_rows, allowance) => ({ pageNum: 1, pageSize: allowance }),
+    wrap: (body) => body,
+  });
+  useLayoutEffect(() => {
+    downLoadController.download = (pos) => exporter.download?.(pos);
+  }, [downLoadController, exporter]);
+
+  const tab = <K extends 'info' | 'unit' | 'progress'>(
+    title: string,
+    key: K,
+    make: () => ProjectQuery[K],
+    form: React.ReactNode,
+  ) => (
+    <FilterTab
+      title={title}
+      editing={editing[key] as never}
+      committed={() => live.current[key] as never}
+      make={make as never}
+      onCommit={(next) => search({ [key]: next })}
+      form={form}
+    />
+  );
+
+  return (
+    <div
+      data-testid="page-ProjectIndexSearchHome"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <KeywordBar keyTypes={KEY_TYPES} typed={typed} onSearch={() => search()} />
+      <FilterRow>
+        {tab('项目信息', 'info', () => new ProjectInfoParam(), <ProjectInfoQuery param={editing.info} />)}
+        {tab('项目单位', 'unit', () => new UnitDataItem(), <UnitQuery param={editing.unit} />)}
+        {tab(
+          '审批信息',
+          'progress',
+          () => new ProgressDataItem(),
+          <ProgressQuery param={editing.progress} />,
+        )}
+      </FilterRow>
+      <CountRow
+        total={list.total}
+        label="项目单位非空 "
+        checked={query.unitNotEmpty}
+        onFlip={() => search({ unitNotEmpty: !live.current.unitNotEmpty })}
+      />
+      <ResultList
+        list={list}
+        renderRow={(row) => <ProjectRow row={row} />}
+        rowKey={(r, i) => r.id ?? `i${i}`}
+        testId="project-list"
+      />
+    </div>
+  );
+}
+
+const LABEL = 95;
+
+export function ProjectRow({ row }: { row: ProjectIndexSearchHomeItem }) {
+  const width = window.innerWidth - 32;
+  const newest = getNewestResult(row.projectProgress);
+  return (
+    <div data-testid="project-row" style={{ background: '#FFFFFF', padding: 16 }}>
+      <CopyText
+        text={row.projectName ?? ''}
+        style={{ fontSize: 16, fontWeight: 500, color: '#222222', lineHeight: 1.4 }}
+      />
+      <div style={{ display: 'flex', alignItems: 'flex-start', padding: '6px 0' }}>
+        <span style={{ width: LABEL, flex: 'none', fontSize: 14, color: '#999999', lineHeight: 1.4 }}>
+          项目单位
+        </span>
+        {row.projectUnit.length === 0 ? (
+          <span style={{ fontSize: 14 }}>-</span>
+        ) : (
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+            {row.projectUnit.map((u, i) => (
+              <EntHeader
+                key={i}
+                name={u.companyName ?? ''}
+                creditNo={u.creditNo ?? ''}
+                tags={[u.nature, u.scale, u.province, u.industry]}
+                financingLabels={u.financingLabels}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+      {DetailForm.genDetail1(
+        '投资金额',
+        row.totalInvestment ? `${row.totalInvestment}万元` : '-',
+        width,
+        LABEL,
+      )}
+      {DetailForm.genDetail1(
+        '最新公告日期',
+        row.newestNoticeDate ? ValueFormat.dateFormat(row.newestNoticeDate, 'yyyy-MM-dd') : '-',
+        width,
+        LABEL,
+      )}
+      {DetailForm.genDetail1('最新审批单位', newest?.approvalDepartment, width, LABEL)}
+      {DetailForm.genDetail1('最新审批事项', newest?.approvalItems, width, LABEL)}
+      {DetailForm.genDetail1('最新审批结果', newest?.approvalResultText, width, LABEL)}
+      {DetailForm.genDetail1('最新审批时间', newest?.approvalDateStan, width, LABEL)}
+      {DetailForm.genDetailButton(() => openProject(row.id), width)}
+    </div>
+  );
+}

@@ -1,0 +1,120 @@
+// The "项目信息" filter form of the project approval search.
+import { MenuSelectItem } from '../../widgets/MenuSelectItem';
+import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
+import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
+import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
+import {
+  DAY_PRESETS,
+  FormBox,
+  FormRow,
+  FormWaiting,
+  formWidth,
+  MatchModes,
+  PresetDateRange,
+  RangeFields,
+  TextField,
+  useFormDicts,
+} from './filter_form_parts';
+import type { ProjectInfoParam } from './project_params';
+
+const INFO_KEY_TYPES = MenuSelectItem.fromJsonArray([
+  { text: '全部', key: 'all' },
+  { text: '项目名称', key: 'pn' },
+  { text: '项目概况', key: 'po' },
+]);
+
+type Bound = keyof Pick<
+  ProjectInfoParam,
+  | 'minTotalInvestment'
+  | 'maxTotalInvestment'
+  | 'minEnvironmentalInvestment'
+  | 'maxEnvironmentalInvestment'
+  | 'minLandArea'
+  | 'maxLandArea'
+  | 'minConstructionArea'
+  | 'maxConstructionArea'
+>;
+const AMOUNT: [string, string] = ['最低金额', '最高金额'];
+const AREA: [string, string] = ['最低面积', '最高面积'];
+const RANGES: [string, string, Bound, Bound, [string, string]][] = [
+  ['投资金额', '(万元)', 'minTotalInvestment', 'maxTotalInvestment', AMOUNT],
+  ['环保投资', '(万元)', 'minEnvironmentalInvestment', 'maxEnvironmentalInvestment', AMOUNT],
+  ['用地面积', '(平方米)', 'minLandArea', 'maxLandArea', AREA],
+  ['建设面积', '(平方米)', 'minConstructionArea', 'maxConstructionArea', AREA],
+];
+
+export function ProjectInfoQuery({ param }: { param: ProjectInfoParam }) {
+  const dicts = useFormDicts('project_popular_race', 'city_region_code');
+  if (dicts.status !== 'ready')
+    return <FormWaiting status={dicts.status} height={420} onRetry={dicts.retry} />;
+  const width = formWidth();
+  const label = Math.round(width * 0.21);
+  const keyTypeText = INFO_KEY_TYPES.find((k) => k.key === param.projectKeyType)?.text ?? '全部';
+  return (
+    <FormBox max={420} testId="project-info-query">
+      <FormRow label="关键字" labelWidth={label}>
+        <div style={{ display: 'flex', alignItems: 'center', background: '#F5F5F5', borderRadius: 4 }}>
+          <div style={{ flex: 'none', padding: '0 6px 0 8px' }}>
+            <MenuSelectPopup
+              options={INFO_KEY_TYPES}
+              title={keyTypeText}
+              width={110}
+              offsetBottom={30}
+              onTap={(c) => (param.projectKeyType = c.key ?? 'all')}
+            />
+          </div>
+          <TextField
+            initial={param.projectKey}
+            hint="请输入关键字（多个用*隔开）"
+            onText={(t) => (param.projectKey = t)}
+            testId="project-key"
+          />
+        </div>
+        <MatchModes value={param.projectKeySearchType} onChange={(v) => (param.projectKeySearchType = v)} />
+      </FormRow>
+      <FormRow label="热门赛道" labelWidth={label}>
+        <MultiChooseFormNew
+          title=""
+          columns={4}
+          options={dicts.options('project_popular_race')}
+          selected={param.choosePopularRace}
+          labelWidth={0}
+          width={width - label}
+        />
+      </FormRow>
+      <FormRow label="项目区域" labelWidth={label}>
+        <MyTreeSelectBottom
+          options={dicts.tree('city_region_code')}
+          selected={param.projectRegion}
+          title="项目区域"
+          hint="请选择项目区域"
+        />
+      </FormRow>
+      {RANGES.map(([title, unit, min, max, hints]) => (
+        <FormRow key={min} label={title} sub={unit} labelWidth={label}>
+          <RangeFields
+            min={param[min]}
+            max={param[max]}
+            hints={hints}
+            onMin={(t) => (param[min] = t)}
+            onMax={(t) => (param[max] = t)}
+          />
+        </FormRow>
+      ))}
+      <FormRow label="最新公告" sub="日期" labelWidth={label}>
+        <PresetDateRange
+          presets={DAY_PRESETS}
+          width={width - label}
+          filter={{
+            preset: param.noticeDatePreset,
+            get: () => [param.minNoticeDate, param.maxNoticeDate],
+            set: (b, e) => {
+              param.minNoticeDate = b;
+              param.maxNoticeDate = e;
+            },
+          }}
+        />
+      </FormRow>
+    </FormBox>
+  );
+}

@@ -1,0 +1,251 @@
+// What the bid and project searches share around their lists: the keyword bar, the filter tab row, the
+// count row with its switch, the list itself, and the way a filter tab moves its records.
+import { Switch } from 'antd-mobile';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { fontFamily, palette } from '../../provider/theme_provider';
+import { MenuSelectItem } from '../../widgets/MenuSelectItem';
+import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
+import { PagedList } from '../../widgets/paged_list';
+import { countText } from '../../widgets/primitives';
+import { QueryPopup } from '../../widgets/QueryPopup';
+import type { PagedListState } from '../../widgets/use_paged_list';
+import type { Keyword } from './query_values';
+
+export const MATCH_MENU = MenuSelectItem.fromJsonArray([
+  { text: '精准', key: 'accurate_search' },
+  { text: '模糊', key: 'fuzzy_search' },
+]);
+
+export const START_KEYWORD: Keyword = { keyType: 'all', searchType: 'accurate_search', key: '' };
+
+const divider: CSSProperties = { width: 0.5, height: 16, background: '#DDDDDD', flex: 'none' };
+
+/**
+ * The keyword bar. Typing and the menus change only `typed`; "搜索" (like the switch and a filter tab's
+ * buttons) commits it, so next pages and the export send what the rows on screen were found with.
+ */
+export function KeywordBar({
+  keyTypes,
+  typed,
+  onSearch,
+}: {
+  keyTypes: MenuSelectItem[];
+  typed: Keyword;
+  onSearch: () => void;
+}) {
+  const [text, setText] = useState(typed.key);
+  const menu = (options: MenuSelectItem[], value: string, set: (k: string) => void) => (
+    <MenuSelectPopup
+      options={options}
+      title={options.find((o) => o.key === value)?.text ?? options[0].text}
+      width={110}
+      offsetBottom={26}
+      onTap={(c) => set(c.key ?? value)}
+    />
+  );
+  return (
+    <div
+      style={{
+        height: 48,
+        background: palette.gradient,
+        padding: '6px 16px',
+        boxSizing: 'border-box',
+        flex: 'none',
+      }}
+    >
+      <div
+        style={{
+          height: 36,
+          background: '#FFFFFF',
+          borderRadius: 6,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 4,
+          padding: '0 0 0 6px',
+        }}
+      >
+        {menu(keyTypes, typed.keyType, (k) => (typed.keyType = k))}
+        <span style={divider} />
+        {menu(MATCH_MENU, typed.searchType, (k) => (typed.searchType = k))}
+        <span style={divider} />
+        <input
+          data-testid="keyword-input"
+          type="text"
+          value={text}
+          placeholder="请输入关键词（多个可用*隔开）"
+          onChange={(e) => {
+            setText(e.target.value);
+            typed.key = e.target.value;
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            fontSize: 13,
+            fontFamily,
+            background: 'transparent',
+          }}
+        />
+        <button
+          type="button"
+          data-testid="keyword-search"
+          onClick={onSearch}
+          style={{
+            height: 36,
+            padding: '0 12px',
+            border: 'none',
+            background: 'none',
+            color: palette.brand,
+            fontSize: 14,
+            fontFamily,
+          }}
+        >
+          搜索
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** A filter record as the search keeps it: an editing copy the open form writes into, the committed one read. */
+export interface FilterRecord<T> {
+  hasData(): boolean;
+  copyParam(target: T): void;
+  clearData(): void;
+}
+
+/**
+ * One filter tab. The form stays the one first placed (QueryPopup keeps it), so the editing record is one
+ * object for the tab's life: opening copies the committed record into it; "确定" commits a fresh copy of
+ * it (a new object, so the list reloads); "重置" empties it and commits an empty record.
+ */
+export function FilterTab<T extends FilterRecord<T>>({
+  title,
+  editing,
+  committed,
+  make,
+  onCommit,
+  form,
+}: {
+  title: string;
+  editing: T;
+  committed: () => T;
+  make: () => T;
+  onCommit: (next: T) => void;
+  form: ReactNode;
+}) {
+  return (
+    <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }} data-testid={`filter-tab-${title}`}>
+      <QueryPopup
+        title={title}
+        form={form}
+        isActive={() => committed().hasData()}
+        onOpen={() => {
+          editing.clearData();
+          committed().copyParam(editing);
+        }}
+        onConfirm={() => {
+          const next = make();
+          editing.copyParam(next);
+          onCommit(next);
+        }}
+        onReset={() => {
+          editing.clearData();
+          onCommit(make());
+        }}
+      />
+    </div>
+  );
+}
+
+export function FilterRow({ children }: { children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: 40,
+        display: 'flex',
+        alignItems: 'center',
+        background: '#FFFFFF',
+        borderBottom: '0.5px solid #EEEEEE',
+        flex: 'none',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** "共 N 条" ("999+" from 1000) with the search's switch on the right. */
+export function CountRow({
+  total,
+  label,
+  checked,
+  onFlip,
+}: {
+  total: number | null;
+  label: string;
+  checked: boolean;
+  onFlip: () => void;
+}) {
+  return (
+    <div
+      data-testid="count-row"
+      style={{
+        height: 40,
+        background: '#FFFFFF',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 0 0 16px',
+        fontSize: 14,
+        fontFamily,
+        borderBottom: '0.5px solid #EEEEEE',
+        flex: 'none',
+      }}
+    >
+      <span style={{ color: '#666666' }}>共</span>
+      <span data-testid="count-value" style={{ color: palette.brand, margin: '0 4px' }}>
+        {countText(total ?? 0, true)}
+      </span>
+      <span style={{ color: '#666666', flex: 1 }}>条</span>
+      <span style={{ color: '#666666', fontSize: 13, whiteSpace: 'pre' }}>{label}</span>
+      <div style={{ transform: 'scale(0.6)', transformOrigin: 'right center', marginRight: 10 }}>
+        <Switch
+          checked={checked}
+          onChange={onFlip}
+          style={{ '--checked-color': palette.brand } as CSSProperties}
+          data-testid="count-row-switch"
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The result list under the count row: cards 6 px apart on the page grey. */
+export function ResultList<T>({
+  list,
+  renderRow,
+  rowKey,
+  testId,
+}: {
+  list: PagedListState<T>;
+  renderRow: (row: T, index: number) => ReactNode;
+  rowKey: (row: T, index: number) => string;
+  testId: string;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
+      <PagedList
+        list={list}
+        renderRow={(row, i) => <div style={{ paddingBottom: 6 }}>{renderRow(row, i)}</div>}
+        rowKey={rowKey}
+        countHeader={false}
+        emptyText=""
+        testId={testId}
+        estimateRowHeight={300}
+        scrollElement={scroller}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,255 @@
+// "债券融资": the bond search tab.
+import { useRef } from 'react';
+import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { BondSearchDetail } from '../../navigator/pages';
+import { DetailForm } from '../../widgets/DetailForm';
+import { useContentWidth } from '../../widgets/use_content_width';
+import type { DownLoadController } from '../../widgets/MenuPopup';
+import { useRebuild } from '../../widgets/use_once';
+import { BondParamEnt, BondParamEvent, BondParamEvent0 } from './bond_filters';
+import { BRAND, PartyLine } from './fin_detail_parts';
+import { BOND_TYPE_MAP, dayText, issueScaleCard, num2 } from './fin_format';
+import { bondKeys, rotationNeedle, type KeySearch } from './fin_keys';
+import { OptionLists } from './fin_options';
+import { BondEntParams, BondEventParams, BondEventParams0 } from './fin_params';
+import { FinSearchApi } from './fin_requests';
+import { BondEventInfo, partyText, rotateParties, type Party } from './fin_rows';
+import { CARD_MARGINS, DetailButton, FinTabView, filterTab, useFinTab, type FinTabSpec } from './fin_tab';
+
+const TREES = ['industry', 'lease_region_code', 'sw_industry'];
+const LIST_REQUEST = [
+  'lease_region_code',
+  'lease_ent_nature',
+  'scale',
+  'currency_abbreviation',
+  'bond_exchange_short',
+  'bond_type2_new',
+  'bond_rate',
+  'bond_exchange',
+  'industry',
+  'finance_platform_level',
+  'subject_rate',
+];
+const LISTS = [
+  'lease_ent_nature',
+  'scale',
+  'bond_exchange_short',
+  'bond_type2_new',
+  'bond_rate',
+  'subject_rate',
+  'finance_platform_level',
+];
+
+export const BOND_KEY_TYPES = [
+  { text: '全部', hint: '请输入发债人或债券简称关键字' },
+  { text: '发债人', hint: '请输入发债人关键字' },
+  { text: '债券简称', hint: '请输入债券简称关键字' },
+];
+
+export function rotateIssuers(rows: BondEventInfo[], k: KeySearch, ent: BondEntParams): BondEventInfo[] {
+  const needle = rotationNeedle(k, '发债人', ent.entname);
+  return rows.map((r) => ({ ...r, loanees: rotateParties(r.loanees, 'partyname', needle) }));
+}
+
+function makeState() {
+  return {
+    o: new OptionLists(),
+    ent: [new BondEntParams(), new BondEntParams()] as const,
+    type: [new BondEventParams0(), new BondEventParams0()] as const,
+    event: [new BondEventParams(), new BondEventParams()] as const,
+  };
+}
+
+export function BondSearchHome({ controller }: { controller: DownLoadController }) {
+  const s = useRef<ReturnType<typeof makeState> | null>(null);
+  s.current ??= makeState();
+  const { o, ent, type, event } = s.current;
+  const spec: FinTabSpec<BondEventInfo> = {
+    listPath: '/lease/bond/getBondInfo?fun_id=bond_search',
+    exportPath: '/lease/bond/export?fun_id=bond_search_exp',
+    funId: 'bond_search_exp',
+    title: '债券融资搜库',
+    refusal: '请填写适当的导出条数！',
+    keys: (k) => bondKeys(k, { ent: ent[0], bondType: type[0], event: event[0] }),
+    readRow: BondEventInfo.fromJson,
+    rotate: (rows, k) => rotateIssuers(rows, k, ent[0]),
+    dicts: [
+      () => FinSearchApi.trees(TREES).then((a) => o.fillTrees(a, TREES)),
+      () =>
+        FinSearchApi.lists(LIST_REQUEST).then((a) => {
+          o.fillLists(a, LISTS);
+          o.fillLabels(a, ['currency_abbreviation', 'bond_exchange_short']);
+        }),
+    ],
+  };
+  const tab = useFinTab(spec, controller);
+  const filters = useRef([
+    filterTab(
+      '发债人',
+      ent[0],
+      ent[1],
+      <BondParamEnt
+        industry={o.tree('industry')}
+        swIndustry={o.tree('sw_industry')}
+        region={o.tree('lease_region_code')}
+        nature={o.list('lease_ent_nature')}
+        scale={o.list('scale')}
+        financePlatformLevel={o.list('finance_platform_level')}
+        params={ent[1]}
+      />,
+    ),
+    filterTab(
+      '债券类型',
+      type[0],
+      type[1],
+      <BondParamEvent0 bondTypes={o.list('bond_type2_new')} params={type[1]} />,
+    ),
+    filterTab(
+      '债券信息',
+      event[0],
+      event[1],
+      <BondParamEvent
+        exchange={o.list('bond_exchange_short')}
+        bondRate={o.list('bond_rate')}
+        subjectRate={o.list('subject_rate')}
+        params={event[1]}
+      />,
+    ),
+  ]).current;
+
+  return (
+    <FinTabView
+      testId="bond-search"
+      tab={tab}
+      keyTypes={BOND_KEY_TYPES}
+      menuWidth={110}
+      filters={filters}
+      renderRow={(row) => <BondCard row={row} o={o} />}
+    />
+  );
+}
+
+function Tag(props: { text: string; filled?: boolean }) {
+  return (
+    <span
+      data-testid="bond-tag"
+      style={{
+        fontSize: 12,
+        borderRadius: 4,
+        padding: '1px 4px',
+        whiteSpace: 'nowrap',
+        color: props.filled ? '#FFFFFF' : BRAND,
+        background: props.filled ? BRAND : '#FFFFFF',
+        border: `0.5px solid ${BRAND}`,
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+function IssuerLine(props: { party: Party; last: boolean; action?: { text: string; onTap: () => void } }) {
+  const rate = partyText(props.party, 'rate_main');
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', marginBottom: props.last ? 0 : 6 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <PartyLine
+          party={props.party}
+          nameKey="partyname"
+          suffix={rate !== '' && <span style={{ color: '#222222' }}>{' | ' + rate}</span>}
+        />
+      </div>
+      {props.action && (
+        <button
+          type="button"
+          data-testid="bond-more"
+          onClick={props.action.onTap}
+          style={{ border: 'none', background: 'transparent', color: BRAND, fontSize: 14, flex: 'none' }}
+        >
+          {props.action.text}
+        </button>
+      )}
+    </div>
+  );
+}
+
+function BondCard({ row, o }: { row: BondEventInfo; o: OptionLists }) {
+  const w = useContentWidth(CARD_MARGINS);
+  // The open state lives on the row, so it survives further pages and goes with a new search.
+  const rebuild = useRebuild();
+  const all = row.showAllLoanees;
+  const toggle = (v: boolean) => {
+    row.showAllLoanees = v;
+    rebuild();
+  };
+  const issuers = row.loanees;
+  const type = row.bondtype2 ? (BOND_TYPE_MAP.get(row.bondtype2) ?? row.bondtype2) : '';
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '12px 0 6px' }}>
+        <div style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: '#222222' }}>
+          {(row.bondsname ?? '') + ' | ' + (row.symbol ?? '')}
+        </div>
+        {row.initialcreditrate ? <Tag text={row.initialcreditrate} /> : null}
+        {type !== '' && <Tag text={type} filled />}
+      </div>
+      {issuers.length === 0 ? (
+        <div style={{ height: 17 }} />
+      ) : all ? (
+        issuers.map((p, i) => (
+          <IssuerLine
+            key={i}
+            party={p}
+            last={i === issuers.length - 1}
+            action={i === 0 ? { text: '收起', onTap: () => toggle(false) } : undefined}
+          />
+        ))
+      ) : (
+        <IssuerLine
+          party={issuers[0]}
+          last
+          action={issuers.length > 1 ? { text: '更多', onTap: () => toggle(true) } : undefined}
+        />
+      )}
+      <div style={{ height: 4 }} />
+      {DetailForm.genDetail14(
+        '交易市场',
+        o.labels('bond_exchange_short').get(row.exchange ?? '') ?? '',
+        '总发行规模',
+        issueScaleCard(row.totalissuescale),
+        w,
+        80,
+      )}
+      {DetailForm.genDetail14(
+        '票面利率',
+        num2(row.couponrate, '%'),
+        '债券期限',
+        num2(row.maturityyear, '年'),
+        w,
+        80,
+      )}
+      {DetailForm.genDetail14(
+        '发行日期',
+        dayText(row.issbegdate),
+        '到期日期',
+        dayText(row.issenddate),
+        w,
+        80,
+      )}
+      {DetailForm.genDetail1('主承销商', row.leaduwer ?? '', w, 80)}
+      <DetailButton
+        onTap={() =>
+          MyNavigator.getInstance().onJumpTo(
+            RouteStatus.detail,
+            <BondSearchDetail
+              row={row}
+              currencyMap={o.labels('currency_abbreviation')}
+              bondTypeMap={BOND_TYPE_MAP}
+              exchangeMap={o.labels('bond_exchange_short')}
+            />,
+          )
+        }
+      />
+    </div>
+  );
+}

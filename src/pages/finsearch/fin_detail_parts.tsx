@@ -1,0 +1,102 @@
+// Pieces the four event detail pages share: the page frame, party name lines and the property box.
+import type { ReactNode } from 'react';
+import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { C360Home } from '../../navigator/pages';
+import { MyUtil } from '../../utils/my_util';
+import { DetailForm } from '../../widgets/DetailForm';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { partyText, type Party } from './fin_rows';
+
+export const BRAND = '#C3542B';
+
+export function DetailPage(props: { name: string; title: string; children: ReactNode; background?: string }) {
+  return (
+    <PageScaffold
+      testId={`page-${props.name}`}
+      title={DetailForm.genCenterTitle(props.title)}
+      actions={<MenuPopup items={[]} />}
+      bodyStyle={{ background: props.background ?? '#FFFFFF' }}
+    >
+      {props.children}
+    </PageScaffold>
+  );
+}
+
+/** The names joined by "," without blanks. */
+export function mergeItname(parties: Party[], key: string): string {
+  return parties.map((p) => partyText(p, key)).join(',');
+}
+
+/** One line per party: with a credit code in the brand colour, opening its profile; a long press copies. */
+export function mergeItnameC(parties: Party[], key: string): ReactNode[] {
+  return parties.map((p, i) => <PartyLine key={i} party={p} nameKey={key} last={i === parties.length - 1} />);
+}
+
+export function PartyLine(props: { party: Party; nameKey: string; last?: boolean; suffix?: ReactNode }) {
+  const name = partyText(props.party, props.nameKey);
+  const credit = partyText(props.party, 'creditNo');
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const press = () => {
+    timer = setTimeout(() => {
+      timer = null;
+      MyUtil.setClipboardData(name);
+    }, 500);
+  };
+  const release = () => {
+    if (timer) clearTimeout(timer);
+  };
+  return (
+    <div
+      data-testid="fin-party"
+      onClick={() => {
+        if (credit !== '')
+          MyNavigator.getInstance().onJumpTo(
+            RouteStatus.detail,
+            <C360Home creditCode={credit} entName={name} />,
+          );
+      }}
+      onPointerDown={press}
+      onPointerUp={release}
+      onPointerLeave={release}
+      style={{
+        fontSize: 14,
+        lineHeight: 1.2,
+        color: credit !== '' ? BRAND : '#222222',
+        marginBottom: props.last === false ? 6 : 0,
+        cursor: credit !== '' ? 'pointer' : undefined,
+      }}
+    >
+      {name}
+      {props.suffix}
+    </div>
+  );
+}
+
+/** "财产描述" between two thin lines, then the text in a grey box. */
+export function PropertyBox({ text }: { text: string | null }) {
+  const line = <div style={{ flex: 1, height: 1, background: '#E8E8E8' }} />;
+  return (
+    <>
+      <div
+        style={{ height: 40, display: 'flex', alignItems: 'center', gap: 12, color: '#999999', fontSize: 14 }}
+      >
+        {line}财产描述{line}
+      </div>
+      <div
+        data-testid="fin-property"
+        style={{
+          background: '#F5F5F5',
+          borderRadius: 12,
+          padding: 16,
+          fontSize: 14,
+          lineHeight: 1.6,
+          color: '#222222',
+          whiteSpace: 'pre-wrap',
+        }}
+      >
+        {text ?? ''}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,309 @@
+// One financing event search tab, the pattern all four share: the key-type menu and keyword, three filter
+// tabs over committed and editing records, the count line, the paged cards and the export.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { DownLoadController } from '../../widgets/MenuPopup';
+import { MenuSelectItem } from '../../widgets/MenuSelectItem';
+import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
+import { PagedList } from '../../widgets/paged_list';
+import { QueryPopup } from '../../widgets/QueryPopup';
+import { runListExport } from '../../widgets/use_list_export';
+import { usePagedList, type PagedListState } from '../../widgets/use_paged_list';
+import { pageKeys, type KeySearch } from './fin_keys';
+import type { FilterRecord } from './fin_params';
+import { FinSearchApi } from './fin_requests';
+
+export const BRAND = '#C3542B';
+
+export interface KeyType {
+  text: string;
+  hint: string;
+}
+
+export interface FinTabSpec<T> {
+  listPath: string;
+  exportPath: string;
+  funId: string;
+  title: string;
+  /** The toast of an export with nothing to export. */
+  refusal: string;
+  /** The search keys of the committed search; the chattel export orders them its own way. */
+  keys: (k: KeySearch, forExport: boolean) => Record<string, unknown>;
+  readRow: (row: unknown) => T;
+  /** Puts the matching party of each new row first. */
+  rotate: (rows: T[], k: KeySearch) => T[];
+  /** The dictionary requests page 1 waits for; each applies its own answer. */
+  dicts: (() => Promise<unknown>)[];
+}
+
+export interface FinTab<T> {
+  list: PagedListState<T>;
+  /** Fixes the key type and keyword on screen with the committed filters: a new search from page 1. */
+  commit(keyFlag: string, keyInfo: string): void;
+}
+
+/** Settles once every dictionary request has, failed or not: a failed one only leaves fewer options. */
+export function dictsSettled(loads: Promise<unknown>[]): Promise<void> {
+  return Promise.allSettled(loads).then(() => undefined);
+}
+
+/** The tab's search: its export in the shared controller, its dictionaries, then page 1. */
+export function useFinTab<T>(spec: FinTabSpec<T>, controller: DownLoadController): FinTab<T> {
+  // A new object at each "搜索", "确定" or "重置": the list starts again from page 1.
+  const [query, setQuery] = useState<KeySearch>({ keyFlag: '全部', keyInfo: '' });
+  const dicts = useRef<Promise<void> | null>(null);
+  const list = usePagedList<T, KeySearch>(
+    async (k, pageNum) => {
+      await (dicts.current ??= dictsSettled(spec.dicts.map((load) => load())));
+      const page = await FinSearchApi.page(
+        spec.listPath,
+        pageKeys(spec.keys(k, false), pageNum),
+        spec.readRow,
+      );
+      return page && { ...page, rows: spec.rotate(page.rows, k) };
+    },
+    query,
+    { end: 'total' },
+  );
+
+  // Rows of the committed search only: while a search loads or after it failed there is nothing to export.
+  const total = list.phase === 'ready' || list.phase === 'empty' ? (list.total ?? 0) : 0;
+  const latest = useRef({ spec, query, total });
+  latest.current = { spec, query, total };
+  useEffect(() => {
+    controller.download = (pos) => {
+      const { spec: s, query: k, total: n } = latest.current;
+      return runListExport(
+        {
+          funId: s.funId,
+          path: s.exportPath,
+          title: s.title,
+          query: s.keys(k, true),
+          total: n,
+          refusal: s.refusal,
+        },
+        pos,
+      );
+    };
+  }, [controller]);
+
+  return { list, commit: (keyFlag, keyInfo) => setQuery({ keyFlag, keyInfo }) };
+}
+
+export interface FilterTabSpec {
+  title: string;
+  /** Built once; it edits `editing` in place. */
+  form: ReactNode;
+  committed: FilterRecord<never>;
+  editing: FilterRecord<never>;
+}
+
+/** A filter tab over a committed and an editing record of one type. */
+export function filterTab<R extends FilterRecord<R>>(
+  title: string,
+  committed: R,
+  editing: R,
+  form: ReactNode,
+) {
+  return { title, form, committed, editing } as unknown as FilterTabSpec;
+}
+
+export interface FinTabViewProps<T> {
+  testId: string;
+  tab: FinTab<T>;
+  keyTypes: KeyType[];
+  menuWidth: number;
+  filters: FilterTabSpec[];
+  renderRow: (row: T, index: number) => ReactNode;
+}
+
+export function FinTabView<T>(props: FinTabViewProps<T>) {
+  const { tab, keyTypes } = props;
+  const [keyFlag, setKeyFlag] = useState(keyTypes[0].text);
+  const [text, setText] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const latest = useRef({ keyFlag, text });
+  latest.current = { keyFlag, text };
+  const search = () => tab.commit(latest.current.keyFlag, latest.current.text);
+  const [menu] = useState(() =>
+    keyTypes.map((k) => new MenuSelectItem(k.text, k.text, () => setKeyFlag(k.text))),
+  );
+  const hint = keyTypes.find((k) => k.text === keyFlag)?.hint ?? '';
+
+  return (
+    <div data-testid={props.testId} style={column}>
+      <div style={searchBar}>
+        <div style={searchBox}>
+          <div style={{ flex: 'none' }}>
+            <MenuSelectPopup
+              options={menu}
+              title={keyTypes[0].text}
+              width={props.menuWidth}
+              offsetBottom={26}
+            />
+          </div>
+          <input
+            ref={input}
+            data-testid="fin-search-input"
+            value={text}
+            placeholder={hint}
+            onChange={(e) => setText(e.target.value)}
+            style={searchInput}
+          />
+          <button
+            type="button"
+            data-testid="fin-search-go"
+            onClick={() => {
+              input.current?.blur();
+              search();
+            }}
+            style={searchGo}
+          >
+            搜索
+          </button>
+        </div>
+      </div>
+      <div style={filterBar} data-testid="fin-filter-bar">
+        {props.filters.map((f) => (
+          <QueryPopup
+            key={f.title}
+            title={f.title}
+            form={f.form}
+            isActive={() => f.committed.isSet()}
+            onOpen={() => f.committed.copy(f.editing as never)}
+            onConfirm={() => {
+              f.editing.copy(f.committed as never);
+              search();
+            }}
+            onReset={() => {
+              f.committed.empty();
+              f.editing.empty();
+              search();
+            }}
+          />
+        ))}
+      </div>
+      <div style={scroller} data-testid={`${props.testId}-scroll`}>
+        <PagedList
+          list={tab.list}
+          testId={`${props.testId}-list`}
+          rowKey={(_row, i) => i}
+          renderRow={(row, i) => (
+            <div style={{ padding: '6px 16px' }}>
+              <div style={card}>{props.renderRow(row, i)}</div>
+            </div>
+          )}
+          countHeader={{ cap999: true, testId: 'fin-count', style: countLine }}
+          estimateRowHeight={360}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A card's margins and padding: its content is the screen less these. */
+export const CARD_MARGINS = 32 + 24;
+
+/** The full-width "查看详情" button of a card. */
+export function DetailButton(props: { onTap: () => void }) {
+  return (
+    <button type="button" data-testid="fin-detail" onClick={props.onTap} style={detailButton}>
+      查看详情
+    </button>
+  );
+}
+
+/** The outlined tag beside a card's first line. */
+export function OutlineTag(props: { text: string | null; width: number }) {
+  if (!props.text) return null;
+  return (
+    <span
+      style={{
+        width: props.width,
+        flex: 'none',
+        boxSizing: 'border-box',
+        border: `0.5px solid ${BRAND}`,
+        borderRadius: 4,
+        color: BRAND,
+        fontSize: 12,
+        textAlign: 'center',
+        padding: '2px 0',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+const column: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 };
+const searchBar: CSSProperties = {
+  flex: 'none',
+  height: 48,
+  background: 'linear-gradient(90deg, #DE6437, #C3542B)',
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 16px',
+  boxSizing: 'border-box',
+};
+const searchBox: CSSProperties = {
+  flex: 1,
+  height: 34,
+  background: '#FFFFFF',
+  borderRadius: 4,
+  display: 'flex',
+  alignItems: 'center',
+  paddingLeft: 8,
+  minWidth: 0,
+};
+const searchInput: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  fontSize: 13,
+  marginLeft: 8,
+  background: 'transparent',
+};
+const searchGo: CSSProperties = {
+  flex: 'none',
+  border: 'none',
+  background: 'transparent',
+  color: BRAND,
+  fontSize: 13,
+  padding: '0 12px',
+};
+const filterBar: CSSProperties = {
+  flex: 'none',
+  height: 40,
+  background: '#F5F5F5',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-around',
+  padding: '0 16px',
+};
+const countLine: CSSProperties = {
+  height: 40,
+  background: '#FFFFFF',
+  borderBottom: '0.5px solid #EEEEEE',
+  padding: '0 0 0 16px',
+  fontSize: 14,
+};
+const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' };
+const card: CSSProperties = {
+  background: '#FFFFFF',
+  padding: '0 12px',
+  borderRadius: 8,
+  overflow: 'hidden',
+};
+const detailButton: CSSProperties = {
+  width: '100%',
+  height: 38,
+  margin: '6px 0 10px',
+  border: 'none',
+  borderRadius: 8,
+  background: '#F5F5F5',
+  color: BRAND,
+  fontSize: 14,
+};
