@@ -13,8 +13,8 @@ import {
 } from './board_jumps';
 import { LeaseParty, WholeQueryParam } from './whole_query_param';
 
-const tree = (spec: Record<string, string[]>) =>
-  Object.entries(spec).map(
+const tree = (shape: Record<string, string[]>) =>
+  Object.entries(shape).map(
     ([id, kids]) =>
       new TreeItem(
         id,

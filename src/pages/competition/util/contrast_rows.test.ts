@@ -8,10 +8,10 @@ import {
 } from './contrast_rows';
 
 /** "x:5" is a row labelled x with quantity 5; "y" has no quantity. */
-const rows = (spec: string) =>
-  spec === ''
+const rows = (notation: string) =>
+  notation === ''
     ? []
-    : spec.split(' ').map((s) => {
+    : notation.split(' ').map((s) => {
         const [labelName, q] = s.split(':');
         return LeaseEventProportion.of({
           labelName,
