@@ -1,6 +1,7 @@
 // The competition boards' lists and placement statistics under "/competition/home/" (the exports and the
 // band tables are in competition.ts). Filters narrow the seeded rows only where a test needs to see it.
-import { page, route, type Ctx } from '../lib/http.ts';
+import { fail, ok, page, route, type Ctx } from '../lib/http.ts';
+import { Rand } from '../lib/rand.ts';
 import {
   BLACKLIST_ROWS,
   BOND_ROWS,
@@ -69,3 +70,29 @@ route('POST', `${HOME}/bdBasicinfo/listbdBasicinfo`, (ctx) =>
 route('POST', `${HOME}/lessortotal/headOfficeAndBranchList`, (ctx) =>
   page(ctx, byScale(ctx, byLessor(ctx, SUBSIDIARY_ROWS)), { row: bare }),
 );
+
+/** A seeded figure per lessor set, label and measure, so a filter change shows other numbers. */
+function figure(ctx: Ctx, label: string, salt = ''): number {
+  const key = [
+    ...listParam(ctx, 'itcode2s'),
+    ...listParam(ctx, 'entScales'),
+    ctx.body.queryType,
+    salt,
+    label,
+  ].join('|');
+  return new Rand(`stats-fig:${key}`).amount(0, 1200, 2);
+}
+
+route('POST', `${HOME}/leaseEvent/getMonthPlacement`, (ctx) => {
+  const m = /^(\d{4})-(\d{2})/.exec(String(ctx.body.endDate ?? ''));
+  if (!m) return fail('截止日期有误');
+  const count = ctx.body.queryType === '0';
+  const perUnit = Number(ctx.body.amountUnit) === 1 ? 10000 : 1;
+  const list = Array.from({ length: 12 }, (_, i) => {
+    const d = new Date(Number(m[1]), Number(m[2]) - 12 + i, 1);
+    const label = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+    const v = figure(ctx, label);
+    return { labelName: label, quantity: count ? Math.round(v / 3) : Math.round(v * perUnit * 100) / 100 };
+  });
+  return ok({ data: { list } });
+});

@@ -31,7 +31,9 @@ const queryOnly = (page: LazyPage<ModulePageProps>): ModuleEntry => ({
 });
 
 // Market and single-company modules (one page each, shared by both boards).
-const MonthPlacement = placeholder('MonthPlacement', '月度投放情况');
+const MonthPlacement = lazyPage<ModulePageProps>('MonthPlacement', () =>
+  import('../whole/month_placement').then((m) => m.MonthPlacement),
+);
 const LeasingCompanyAll = lazyPage<ModulePageProps>('LeasingCompanyAll', () =>
   import('../whole/leasing_company_all').then((m) => m.LeasingCompanyAll),
 );
