@@ -7,7 +7,11 @@ import {
   BOND_ROWS,
   DIRECTORY_ROWS,
   FINLEASE_ROWS,
+  MAP_PROVINCES,
+  NATURES,
   RANK_ROWS,
+  SCALES,
+  STAT_INDUSTRIES,
   SUBSIDIARY_ROWS,
 } from '../lib/world/competition_stats.ts';
 
@@ -95,4 +99,124 @@ route('POST', `${HOME}/leaseEvent/getMonthPlacement`, (ctx) => {
     return { labelName: label, quantity: count ? Math.round(v / 3) : Math.round(v * perUnit * 100) / 100 };
   });
   return ok({ data: { list } });
+});
+
+const pct = (v: number, sum: number) => (sum > 0 ? `${((v / sum) * 100).toFixed(2)}%` : '0.00%');
+
+/** Figures for labels, with the share of each and its display text. */
+function shareRows(
+  ctx: Ctx,
+  labels: [string, string][],
+  unit: string,
+  salt: string,
+  fixed: Record<string, number> = {},
+) {
+  const counting = ctx.body.queryType === '0';
+  const values = labels.map(([code]) => {
+    const v = fixed[code] ?? figure(ctx, code, salt);
+    return counting ? Math.round(v / 4) : v;
+  });
+  const sum = values.reduce((a, b) => a + b, 0);
+  return labels.map(([code, name], i) => ({
+    labelCode: code,
+    labelName: name,
+    quantity: values[i],
+    quantityStr: `${values[i]}${counting ? '笔' : unit}`,
+    proportion: pct(values[i], sum),
+  }));
+}
+
+/** Figures on the market legend's edges: 1000, 999.99 and 250 (亿元), 20, and a province without any. */
+const EDGE_FIGURES: Record<string, number> = {
+  '110000': 1000,
+  '310000': 999.99,
+  '440000': 250,
+  '320000': 20,
+  '540000': 0,
+};
+
+const STAT_CITIES: [string, string, string][] = [
+  ['440100', '广州', '440000'],
+  ['440300', '深圳', '440000'],
+  ['440600', '佛山', '440000'],
+  ['320100', '南京', '320000'],
+  ['320500', '苏州', '320000'],
+  ['999900', '无主城', '990000'],
+];
+
+route('POST', `${HOME}/party/getLaunchBusinessInformation`, (ctx) => {
+  const provinces = shareRows(
+    ctx,
+    MAP_PROVINCES.map(([n, c]) => [c, n]),
+    '亿元',
+    'p',
+    EDGE_FIGURES,
+  );
+  const cities = shareRows(
+    ctx,
+    STAT_CITIES.map(([c, n]) => [c, n]),
+    '亿元',
+    'c',
+  ).map((r, i) => ({
+    ...r,
+    parentVal: STAT_CITIES[i][2],
+  }));
+  const industries = shareRows(ctx, STAT_INDUSTRIES, '亿元', 'i');
+  const sum = provinces.reduce((a, r) => a + r.quantity, 0);
+  const counting = ctx.body.queryType === '0';
+  return ok({
+    data: {
+      count: listParam(ctx, 'itcode2s').includes('none') ? 0 : 1289,
+      total: `${sum.toFixed(2)}${counting ? '笔' : '亿元'}`,
+      averageInvestmentAmount: '1.32亿元',
+      averageMaturity: '3.6年',
+      averageMaturityweighting: '4.1年',
+      cityInvestCount: counting ? '231笔' : '812.50亿元',
+      investmentIndustrylist: industries,
+      investmentRegionlist: provinces,
+      investmentCityList: cities,
+      industryLabels: '制造业偏好',
+      regionLabels: '华东为主',
+      investmentRegionMillion: !counting,
+      investmentIndustryMillion: !counting,
+    },
+  });
+});
+
+route('POST', `${HOME}/party/getLaunchBusinessInformationSub`, (ctx) => {
+  const bands = (key: string): [string, string][] => {
+    const l = Array.isArray(ctx.body[key]) ? (ctx.body[key] as Record<string, unknown>[]) : [];
+    return l.map((b) => [String(b.labelName), String(b.labelName)]);
+  };
+  const withLimits = (key: string) => {
+    const l = Array.isArray(ctx.body[key]) ? (ctx.body[key] as Record<string, unknown>[]) : [];
+    return shareRows(ctx, bands(key), '亿元', key).map((r, i) => ({
+      ...r,
+      lowerLimit: l[i].lowerLimit,
+      upperLimit: l[i].upperLimit,
+    }));
+  };
+  const named = (names: string[], salt: string) =>
+    shareRows(
+      ctx,
+      names.map((n) => [n, n]),
+      '亿元',
+      salt,
+    );
+  return ok({
+    data: {
+      investmentScalelist: named(SCALES, 's'),
+      investmentMaturitylist: withLimits('maturityConfigList'),
+      investmentReleaseAmountlist: withLimits('releaseAmountConfigList'),
+      investmentTypelist: named(NATURES, 't'),
+      investmentGrouplist: named(['集团企业', '非集团企业'], 'g'),
+      investmentRankinglist: named(['专精特新', '高新技术', '无'], 'r'),
+      scaleLabels: ['大型企业为主'],
+      releaseAmountLabels: ['千万级项目'],
+      typeLabels: ['国企偏好', '民企为辅'],
+      maturityLabels: '中长期',
+      groupLabels: '集团客户',
+      rankingLabels: '',
+    },
+  });
 });

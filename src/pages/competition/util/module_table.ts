@@ -40,7 +40,9 @@ const LeasingCompanyAll = lazyPage<ModulePageProps>('LeasingCompanyAll', () =>
 const LeasingCompanyRank = lazyPage<ModulePageProps>('LeasingCompanyRank', () =>
   import('../whole/leasing_company_rank').then((m) => m.LeasingCompanyRank),
 );
-const DeliveryStructure = placeholder('DeliveryStructure', '投放结构');
+const DeliveryStructure = lazyPage<ModulePageProps>('DeliveryStructure', () =>
+  import('../whole/delivery_structure').then((m) => m.DeliveryStructure),
+);
 const DeepAdvertisingStructure = placeholder('DeepAdvertisingStructure', '深度投放结构');
 const HistoricalAdvertisingOne = placeholder('HistoricalAdvertisingOne', '历史投放轨迹（行业、金额、期限）');
 const HistoricalAdvertisingTwo = placeholder('HistoricalAdvertisingTwo', '历史投放轨迹（性质、规模、区域）');
