@@ -1,0 +1,62 @@
+import { test, expect, type Page } from '@playwright/test';
+import { CompetitionHomePage } from './pages/competition_pages';
+import { failOnPageError, signedIn } from './support';
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/stats-e2e-${name}.png` }) : Promise.resolve();
+
+test("the market board's placement structure: a province tap shows its figure, a bar opens the lease events", async ({
+  page,
+}) => {
+  const pageErrors = failOnPageError(page);
+  await signedIn(page);
+  const home = new CompetitionHomePage(page);
+  await home.open();
+  await home.root.getByRole('button', { name: '投放结构', exact: true }).click();
+  const module = home.root.getByTestId('module-DeliveryStructure');
+  await expect(module.getByTestId('structure-body')).toBeVisible();
+  await expect(module.getByTestId('legend-band')).toHaveCount(5);
+  await expect(module.getByTestId('structure-chip').first()).toHaveText('国企偏好');
+
+  // 青海 lies at the left of the map's upper half
+  const map = module.getByTestId('map-box');
+  await map.scrollIntoViewIfNeeded();
+  await map.click({ position: { x: 120, y: 120 } });
+  await expect(module.getByTestId('map-popup')).toHaveText(/青海\s*[\d.]+亿元/);
+  await shot(page, 'province');
+
+  // the province's bar chart now holds its one bar; a tap on the bar opens the province's lease events
+  const bars = module.getByTestId('region-chart');
+  await expect(bars).toHaveCSS('height', '40px');
+  const box = (await bars.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const list = page.getByTestId('page-LeaseEventList').locator('visible=true');
+  await expect(list.getByTestId('arg-lesseeCompanyRegion')).toContainText('630000');
+  await shot(page, 'lease-events');
+  pageErrors();
+});
+
+test("the market board's lists page on and the monthly chart follows the measure", async ({ page }) => {
+  const pageErrors = failOnPageError(page);
+  await signedIn(page);
+  const home = new CompetitionHomePage(page);
+  await home.open();
+  await expect(home.root.getByTestId('month-chart')).toBeVisible();
+  const counted = page.waitForRequest(
+    (r) => r.url().includes('/getMonthPlacement') && r.postDataJSON().queryType === '0',
+  );
+  await home.root.getByRole('button', { name: '数量' }).click();
+  expect((await counted).postDataJSON().amountUnit).toBe(2);
+
+  await home.root.getByRole('button', { name: '租赁业务黑灰名单' }).click();
+  const black = home.root.getByTestId('module-BlackAshList');
+  await expect(black.getByTestId('module-total')).toHaveText('共37条');
+  const lawsuits = page.waitForRequest(
+    (r) => r.url().includes('getLeasingBusinessBlacklist') && r.postDataJSON().dataType === '诉讼类',
+  );
+  await black.getByRole('button', { name: '诉讼类' }).click();
+  await lawsuits;
+  await expect(black.getByTestId('black-row').first()).toContainText('租赁公司数');
+  await shot(page, 'black');
+  pageErrors();
+});
