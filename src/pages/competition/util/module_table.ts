@@ -44,12 +44,12 @@ const DeliveryStructure = lazyPage<ModulePageProps>('DeliveryStructure', () =>
   import('../whole/delivery_structure').then((m) => m.DeliveryStructure),
 );
 const DeepAdvertisingStructure = placeholder('DeepAdvertisingStructure', '深度投放结构');
-const HistoricalAdvertisingOne = placeholder('HistoricalAdvertisingOne', '历史投放轨迹（行业、金额、期限）');
-const HistoricalAdvertisingTwo = placeholder('HistoricalAdvertisingTwo', '历史投放轨迹（性质、规模、区域）');
-const HistoricalAdvertisingThree = placeholder(
-  'HistoricalAdvertisingThree',
-  '历史投放轨迹（城投、集团、科技）',
-);
+const history = (
+  name: 'HistoricalAdvertisingOne' | 'HistoricalAdvertisingTwo' | 'HistoricalAdvertisingThree',
+) => lazyPage<ModulePageProps>(name, () => import('../whole/historical_advertising').then((m) => m[name]));
+const HistoricalAdvertisingOne = history('HistoricalAdvertisingOne');
+const HistoricalAdvertisingTwo = history('HistoricalAdvertisingTwo');
+const HistoricalAdvertisingThree = history('HistoricalAdvertisingThree');
 const NewLeasingEvents = lazyPage<ModulePageProps>('NewLeasingEvents', () =>
   import('../whole/new_leasing_events').then((m) => m.NewLeasingEvents),
 );
