@@ -1,4 +1,4 @@
-import { defineConfig, type ProxyOptions } from 'vite';
+import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const mockPort = Number(process.env.MOCK_PORT ?? 4010);
@@ -13,8 +13,19 @@ const passDrops: ProxyOptions['configure'] = (proxy) => {
 const route = { target: mockTarget, changeOrigin: true, configure: passDrops };
 const proxy = { '/prod-api': route, '/qiaolanapp': route, '/mock-files': route };
 
+// The dev server injects <style> elements; the built app has none, so its policy refuses inline styles.
+const strictStylePolicy: Plugin = {
+  name: 'strict-style-policy',
+  apply: 'build',
+  transformIndexHtml(html) {
+    const strict = html.replace("style-src 'self' 'unsafe-inline'", "style-src 'self'");
+    if (strict === html) throw new Error("index.html: no style-src 'self' 'unsafe-inline' to tighten");
+    return strict;
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), strictStylePolicy],
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500 },

@@ -12,12 +12,13 @@ const ALLOWANCE: Record<string, number> = {
   project_exp: 300,
   ranking_list_export: 10000,
   zero_exp: 0,
-  ...COMPETITION_ALLOWANCE,
   // Financing event search
   lease_search_exp: 2000,
   arf_search_exp: 1000,
   bond_search_exp: 500,
   chattel_search_exp: 0,
+  // Competition analysis
+  ...COMPETITION_ALLOWANCE,
 };
 const DEFAULT_ALLOWANCE = 500;
 

@@ -16,6 +16,7 @@ import type { PageEntry } from './my_navigator_util';
 import { setBackTarget } from './system_back';
 import { retryFailedPages } from './lazy_page';
 import { palette } from '../provider/theme_provider';
+import { PageScaffold } from '../widgets/page_scaffold';
 
 /** Shows the top page of a stack; the others stay mounted, hidden, with their state. */
 export function MyRouter({ host }: { host: PageStackHost }) {
@@ -84,19 +85,22 @@ class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   render() {
     if (this.state.error !== null) {
       return (
-        <div style={{ ...centre, flexDirection: 'column', gap: 16 }} data-testid="page-error">
-          <div style={{ color: palette.label, fontSize: 14 }}>页面加载失败</div>
-          <Button
-            color="primary"
-            size="small"
-            onClick={() => {
-              retryFailedPages();
-              this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
-            }}
-          >
-            重试
-          </Button>
-        </div>
+        // The page's own bar is gone with its code: a bare one keeps the way back.
+        <PageScaffold title="" testId="page-error" scroll={false}>
+          <div style={{ ...centre, flexDirection: 'column', gap: 16 }}>
+            <div style={{ color: palette.label, fontSize: 14 }}>页面加载失败</div>
+            <Button
+              color="primary"
+              size="small"
+              onClick={() => {
+                retryFailedPages();
+                this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
+              }}
+            >
+              重试
+            </Button>
+          </div>
+        </PageScaffold>
       );
     }
     return (

@@ -154,7 +154,13 @@ function OptOutLine({ controller }: { controller: DoMoreController }) {
     <div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px 16px' }}>
         <div style={{ ...appTheme.headlineMedium, flex: 1 }}>商机广场</div>
-        <button type="button" style={moreStyle} data-testid="home-more" onClick={() => open(<OptSelected />)}>
+        <button
+          type="button"
+          className="hit-44"
+          style={moreStyle}
+          data-testid="home-more"
+          onClick={() => open(<OptSelected />)}
+        >
           更多
           <img src={rightTip} alt="" width={10} height={10} />
         </button>

@@ -31,9 +31,15 @@ function group(int: string, grouping: Grouping): string {
   return head.replace(/\B(?=(\d{2})+$)/g, ',') + ',' + int.slice(-3);
 }
 
+/**
+ * Beyond this a service figure is no amount anyone means, and a double no longer holds its digits: it
+ * shows as "-" rather than "∞" or hundreds of invented digits.
+ */
+export const FORMAT_LIMIT = new Decimal('1e15');
+
 export function formatNumber(value: number | Decimal, p: NumberPattern): string {
   const d = value instanceof Decimal ? value : new Decimal(value);
-  if (!d.isFinite()) return d.isNaN() ? 'NaN' : d.isNegative() ? '-∞' : '∞';
+  if (!d.isFinite() || d.abs().gte(FORMAT_LIMIT)) return '-';
   const r = d.toDecimalPlaces(p.maxDecimals, Decimal.ROUND_HALF_UP);
   const [int, rawFrac = ''] = r.abs().toFixed(p.maxDecimals).split('.');
   let frac = rawFrac.replace(/0+$/, '');

@@ -4,7 +4,7 @@ import * as rows from './detail_form_rows';
 import type { Text } from './detail_form_rows';
 import * as titles from './detail_form_titles';
 import { H5Content } from './detail_form_views';
-import { EntTitleCard, EntTitleStyCard } from './EntTitleCard';
+import { EntTitleCard, EntTitleStyCard } from './ent_title_card';
 import { palette } from '../provider/theme_provider';
 
 export class DetailForm {

@@ -3,9 +3,7 @@ import { MyPopRoute, usePopRoute, type PopHandle } from './MyPopup';
 import { FileKindIcon } from './menu_icons';
 import { runDownload, safeExt, type DownloadJob, type Params } from './download_work';
 import type { TapPosition } from './MenuPopup';
-import { MyNet } from '../http/core/my_net';
 import { HttpMethod } from '../http/request/my_base_request';
-import { MyRequest } from '../http/request/my_request';
 import { Loading } from '../utils/loading';
 
 export const FLIGHT_MS = 400;
@@ -98,19 +96,5 @@ export class DownLoadFile {
       dx: Number(opts.pos.dx) || 0,
       dy: Number(opts.pos.dy) || 0,
     }).showDialog();
-  }
-}
-
-/** The account's export allowance in rows for a function id; 0 when unknown. */
-export async function fetchExportAllowance(funId: string): Promise<number> {
-  try {
-    const body = await MyNet.getInstance().fire(
-      new MyRequest(HttpMethod.GET, true, '/system/accountprv/func/' + encodeURIComponent(funId)),
-    );
-    const data = body && typeof body === 'object' ? (body as Record<string, unknown>).data : undefined;
-    const n = data && typeof data === 'object' ? Number((data as Record<string, unknown>).excelCount) : NaN;
-    return Number.isInteger(n) && n > 0 ? n : 0;
-  } catch {
-    return 0;
   }
 }

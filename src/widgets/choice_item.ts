@@ -1,14 +1,10 @@
-/** What the chip grids and dictionary pickers need of an option (Item and ItemAll both fit). */
-export interface ChoiceItem {
-  value: string;
-  label: string;
-  count?: number | null;
-}
+// What the chip grids and dictionary pickers need of an option: the app's one option type.
+import { sameOption, type OptionItem } from '../utils/option_item';
+
+export type ChoiceItem = OptionItem;
 
 /** Options are equal when value and label are both equal. */
-export function sameChoice(a: ChoiceItem, b: ChoiceItem): boolean {
-  return a.value === b.value && a.label === b.label;
-}
+export const sameChoice = sameOption;
 
 /** Removes the first entry that `matches`; returns whether one was removed. */
 export function removeFirst<T>(list: T[], matches: (e: T) => boolean): boolean {

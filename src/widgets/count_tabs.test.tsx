@@ -72,4 +72,23 @@ describe('CountTabs', () => {
     expect(controller.download).toBeUndefined();
     expect(shown).toEqual([true, false]);
   });
+
+  it('moves with a horizontal swipe when asked to, and greys a zero count instead of showing it', () => {
+    const tabs = ['a', 'b', 'c'].map((key) => ({
+      key,
+      title: key.toUpperCase(),
+      count: 0,
+      render: () => <Body name={key} />,
+    }));
+    render(<CountTabs tabs={tabs} swipe dimZero />);
+    expect(screen.getByTestId('tab-b').textContent).toBe('B');
+    const body = screen.getByText('a body').parentElement!.parentElement!;
+    fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 100, clientY: 110 }] });
+    expect(screen.getByText('b body')).toBeVisible();
+    // a mostly vertical move is a scroll, not a swipe
+    fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 200, clientY: 400 }] });
+    expect(screen.getByText('b body')).toBeVisible();
+  });
 });

@@ -1,4 +1,4 @@
-// Small interactive pieces behind the DetailForm builders: long-press copy, the "更多" bubble, HTML content.
+// Small interactive views behind the DetailForm builders: long-press copy, the "更多" bubble, HTML content.
 import {
   useEffect,
   useLayoutEffect,

@@ -34,7 +34,10 @@ export interface PagedListProps<T> {
   countHeader?: { cap999?: boolean; testId?: string; style?: CSSProperties } | false;
   /** Text in place of the "暂无数据" picture. */
   emptyText?: string;
-  /** The list's test id; rows get `${testId}-row`, the states `-loading`, `-failed`, `-empty`, `-more`. */
+  /**
+   * The list's test id; rows get `${testId}-row`, the states `-loading`, `-failed`, `-empty`, `-more`. The
+   * root's `data-rows` is the number of rows loaded (only those near the screen are in the DOM).
+   */
   testId?: string;
   estimateRowHeight?: number;
   /** Above the count, inside the scrolling area. */
@@ -94,7 +97,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
     );
   }
   return (
-    <div data-testid={testId}>
+    <div data-testid={testId} data-rows={list.rows.length}>
       {props.header}
       {body}
     </div>
@@ -106,7 +109,7 @@ function nearestScroller(el: HTMLElement | null): HTMLElement | null {
     const y = getComputedStyle(e).overflowY;
     if (y === 'auto' || y === 'scroll') return e;
   }
-  return (document.scrollingElement as HTMLElement | null) ?? null;
+  return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
 function WindowedRows<T>(props: PagedListProps<T> & { testId: string }) {

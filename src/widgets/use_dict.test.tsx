@@ -66,4 +66,15 @@ describe('useDict', () => {
     expect(result.current.tree('region')[0].children[0].label).toBe('东城');
     expect(urls[0]).toContain('/system/busidict/tree');
   });
+
+  it('keeps leaves with numeric ids as text unless the caller demands text ids', async () => {
+    const industry = [{ id: 'C', label: '制造业', children: [{ id: 36, label: '汽车制造业' }] }];
+    answers = [{ code: 200, industry }];
+    const lenient = renderHook(() => useDict('industry', { tree: true }));
+    await waitFor(() => expect(lenient.result.current.status).toBe('ready'));
+    expect(lenient.result.current.tree('industry')[0].children.map((c) => c.id)).toEqual(['36']);
+    const strict = renderHook(() => useDict('industry', { tree: true, textIds: true }));
+    await waitFor(() => expect(strict.result.current.status).toBe('ready'));
+    expect(strict.result.current.tree('industry')[0].children).toEqual([]);
+  });
 });

@@ -61,9 +61,10 @@ export function dictOptions(raw: unknown): OptionItem[] {
   return readOptions(raw);
 }
 
-export function dictTree(raw: unknown): TreeItem[] {
+/** Leaves may carry numeric ids (read as text); `textIds` demands text ids, as the drop-down tree select does. */
+export function dictTree(raw: unknown, textIds = false): TreeItem[] {
   try {
-    return TreeItem.fromJsonArrayTextIds(raw);
+    return textIds ? TreeItem.fromJsonArrayTextIds(raw) : TreeItem.fromJsonArray(raw);
   } catch {
     return [];
   }
@@ -76,8 +77,9 @@ export interface DictState {
   retry(): void;
 }
 
-export function useDict(types: string, opts: { tree?: boolean } = {}): DictState {
+export function useDict(types: string, opts: { tree?: boolean; textIds?: boolean } = {}): DictState {
   const tree = !!opts.tree;
+  const textIds = !!opts.textIds;
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<{ status: DictStatus; data: Map<string, unknown[]> }>({
     status: 'loading',
@@ -109,10 +111,10 @@ export function useDict(types: string, opts: { tree?: boolean } = {}): DictState
         return options.get(t)!;
       },
       tree: (t: string) => {
-        if (!trees.has(t)) trees.set(t, dictTree(state.data.get(t)));
+        if (!trees.has(t)) trees.set(t, dictTree(state.data.get(t), textIds));
         return trees.get(t)!;
       },
       retry,
     };
-  }, [state, retry]);
+  }, [state, retry, textIds]);
 }

@@ -51,4 +51,25 @@ describe('useFilterDraft', () => {
     act(() => clearing.result.current.reset());
     expect(clearing.result.current.committed).toMatchObject({ min: null, max: null });
   });
+
+  it('keeps one draft object for panels that take their record once', () => {
+    const { result } = renderHook(() =>
+      useFilterDraft(new Range(1, 2), {
+        empty: () => new Range(),
+        copyInto: (from, to) => Object.assign(to, from),
+      }),
+    );
+    const draft = result.current.draft;
+    act(() => result.current.open());
+    draft.min = 4;
+    act(() => result.current.confirm());
+    expect(result.current.committed).toMatchObject({ min: 4 });
+    expect(result.current.committed).not.toBe(draft);
+    draft.min = 8;
+    act(() => result.current.dismiss());
+    expect(draft.min).toBe(4);
+    act(() => result.current.reset());
+    expect(result.current.draft).toBe(draft);
+    expect(draft.min).toBeNull();
+  });
 });

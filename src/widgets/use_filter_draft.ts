@@ -13,6 +13,11 @@ export interface FilterDraftOptions<T> {
   resetClearsCommitted?: boolean;
   /** Told every newly committed query. */
   onCommit?: (committed: T) => void;
+  /**
+   * For panels that take their record once (QueryPopup): the draft stays one object, and opening, reset and
+   * dismissing copy into it.
+   */
+  copyInto?: (from: T, to: T) => void;
 }
 
 export interface FilterDraft<T> {
@@ -20,6 +25,8 @@ export interface FilterDraft<T> {
   committed: T;
   /** What the open panel edits (in place); a copy of `committed` from `open()` on. */
   draft: T;
+  /** The committed query now, for callbacks a component takes once. */
+  latest(): T;
   open(): void;
   confirm(): void;
   reset(): void;
@@ -45,21 +52,35 @@ export function useFilterDraft<T extends Copyable<T>>(
     setDraft(next);
   }, []);
 
-  const open = useCallback(() => putDraft(live.current.committed.copy()), [putDraft]);
+  /** The draft becomes a copy of `from`: a new object, or the same one filled in. */
+  const redraft = useCallback(
+    (from: T) => {
+      const into = live.current.options.copyInto;
+      if (into) into(from, live.current.draft);
+      else putDraft(from.copy());
+    },
+    [putDraft],
+  );
+
+  const latest = useCallback(() => live.current.committed, []);
+  const open = useCallback(() => redraft(live.current.committed), [redraft]);
   const confirm = useCallback(() => {
     const d = live.current.draft;
-    commit(d);
-    putDraft(d.copy());
+    if (live.current.options.copyInto) commit(d.copy());
+    else {
+      commit(d);
+      putDraft(d.copy());
+    }
   }, [commit, putDraft]);
   const reset = useCallback(() => {
     const { empty, resetClearsCommitted } = live.current.options;
-    putDraft(empty());
+    redraft(empty());
     if (resetClearsCommitted) commit(empty());
-  }, [commit, putDraft]);
-  const dismiss = useCallback(() => putDraft(live.current.committed.copy()), [putDraft]);
+  }, [commit, redraft]);
+  const dismiss = useCallback(() => redraft(live.current.committed), [redraft]);
 
   return useMemo(
-    () => ({ committed, draft, open, confirm, reset, dismiss }),
-    [committed, draft, open, confirm, reset, dismiss],
+    () => ({ committed, draft, latest, open, confirm, reset, dismiss }),
+    [committed, draft, latest, open, confirm, reset, dismiss],
   );
 }

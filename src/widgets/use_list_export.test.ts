@@ -4,7 +4,7 @@ import { MyNetResponse } from '../http/core/my_net_response';
 import type { MyBaseRequest } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
 import { DownLoadFile } from './DownLoadFile';
-import { runListExport, type ListExportOptions } from './use_list_export';
+import { exportRows, runListExport, type ListExportOptions } from './use_list_export';
 
 vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
 
@@ -36,6 +36,15 @@ describe('list export', () => {
     vi.restoreAllMocks();
     toast = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
     exported = vi.spyOn(DownLoadFile, 'exportList').mockReturnValue(undefined);
+  });
+
+  it('exports within the allowance and refuses an unknown or empty one', () => {
+    expect(exportRows(500, 1234)).toBe(500);
+    expect(exportRows(500, 120)).toBe(120);
+    expect(exportRows(500, null)).toBe(500);
+    expect(exportRows(0, 120)).toBeNull();
+    expect(exportRows(null, 120)).toBeNull();
+    expect(exportRows(500, 0)).toBeNull();
   });
 
   it('sends the committed query with the rows the allowance allows', async () => {

@@ -1,6 +1,6 @@
 // The paged-list model in a hook: loads the first page of each committed query, further pages on request,
 // and drops every answer of a query that a newer one replaced.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Page } from '../http/service';
 import {
   canLoadMore,
@@ -86,7 +86,8 @@ export function usePagedList<T, Q>(
   }, [apply, fetchPage]);
 
   const started = useRef<{ query: Q } | null>(null);
-  useEffect(() => {
+  // Before the first paint, so the first request leaves as early as it can.
+  useLayoutEffect(() => {
     // Effects run again when a hidden page comes back on top: only a new query loads anew.
     if (started.current && Object.is(started.current.query, query)) return;
     started.current = { query };

@@ -1,7 +1,7 @@
 // The rows the bid and project filter forms are made of. Every control writes straight into the editing
 // record it is given; the pop-up's "重置" and "确定" act on the records through the screen.
 import { useState, type ReactNode } from 'react';
-import { AmountRangeFields } from '../../widgets/AmountRangeFields';
+import { AmountRangeFields } from '../../widgets/amount_range_fields';
 import type { ChoiceItem } from '../../widgets/choice_item';
 import { fontFamily } from '../../provider/theme_provider';
 import { DateRangeForm } from '../../widgets/DateRangeForm';

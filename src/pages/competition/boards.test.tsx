@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator } from '../../navigator/my_navigator';
+import { MyPopupHost } from '../../widgets/MyPopup';
 import { TreeItem } from '../../widgets/TreeItem';
 import { CompetitionApi } from './competition_requests';
 import { SingleIndex } from './single/single_index';
@@ -117,6 +118,33 @@ describe('WholeIndex', () => {
     expect(jumpedWith<LeaseEventQueryParam>()).toMatchObject({ industrys: ['C13'], itnames: ['乙'] });
     fireEvent.click(screen.getByText('litigation'));
     expect(jumpedWith<LitigationQuantityParam>().province).toEqual(['P']);
+  });
+
+  it('confirms the amount into the query and reloads the module shown now, not the first one', async () => {
+    swap(MODULE_TABLE.whole, 'month_placement', fakeModule('month', {}));
+    swap(MODULE_TABLE.whole, 'leasing_company_all', fakeModule('all', {}));
+    render(
+      <>
+        <WholeIndex competitionHomeController={new CompetitionHomeController()} />
+        <MyPopupHost />
+      </>,
+    );
+    await screen.findByTestId('fake-month');
+    fireEvent.click(screen.getByText('租赁公司大全'));
+    const all = await screen.findByTestId('fake-all');
+    const amount = () => screen.getAllByTestId('query-popup-tab')[2];
+    fireEvent.click(amount());
+    const [low] = await screen.findAllByPlaceholderText('最低金额(万元)');
+    fireEvent.change(low, { target: { value: '12' } });
+    expect(handed.get('all')!.queryParam.releaseAmountLowerLimit).toBeNull();
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(within(all).getByTestId('loads').textContent).toBe('2'));
+    expect(handed.get('all')!.queryParam.releaseAmountLowerLimit).toBe(12);
+    // reopening shows the bound in force
+    fireEvent.click(amount());
+    expect(((await screen.findAllByPlaceholderText('最低金额(万元)'))[0] as HTMLInputElement).value).toBe(
+      '12',
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 // One enterprise of the enterprise search answer (also read by the industry enterprise list).
+import { isObject } from '../../utils/json_read';
 
 type Kind = 'text' | 'integer' | 'real' | 'list' | 'map';
 
@@ -156,10 +157,6 @@ export class EntInfo {
   static fromJsonArray(json: unknown): EntInfo[] {
     return Array.isArray(json) ? json.filter(isObject).map((o) => EntInfo.fromJson(o)) : [];
   }
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function fits(kind: Kind, v: unknown): boolean {

@@ -1,4 +1,5 @@
 // One opportunity of an enterprise: reading, the on-device filters and the detail page of its rule.
+import { isObject } from '../../utils/json_read';
 import { formatNumber, P } from '../../utils/number_pattern';
 import { optRoute, type OptRoute } from '../home/opt_routes';
 
@@ -7,10 +8,6 @@ export interface OptItem {
   busyId?: string;
   optAmount?: number;
   optTime?: string;
-}
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 /** Mistyped values are left empty; elements that are no object give an empty opportunity. */

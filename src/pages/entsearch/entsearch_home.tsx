@@ -1,5 +1,4 @@
 // The advanced enterprise search "企业搜库": saved combinations, the criteria sections and the button bar.
-import { DotLoading } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
@@ -7,7 +6,8 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { askName, closeAlerts, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
 import { useBackHandler } from '../../navigator/page_context';
 import { CloseMark } from './entsearch_icons';
-import { Band } from './entsearch_rows';
+import { Band } from '../../widgets/search_form/rows';
+import { Centered, LoadingBox, RetryBox } from '../../widgets/primitives';
 import {
   BasicSection,
   FinancialSection,
@@ -38,19 +38,13 @@ export function EntSearchHome() {
 
 function Body({ s }: { s: EntSearchHomeState }) {
   if (s.dictState === 'loading') {
-    return (
-      <div data-testid="entsearch-loading" style={centre}>
-        <DotLoading color={palette.brand} />
-      </div>
-    );
+    return <LoadingBox testId="entsearch-loading" />;
   }
   if (s.dictState === 'failed') {
     return (
-      <div style={centre}>
-        <button type="button" data-testid="entsearch-retry" onClick={s.retryDicts} style={retryStyle}>
-          加载失败，点击重试
-        </button>
-      </div>
+      <Centered>
+        <RetryBox onRetry={s.retryDicts} testId="entsearch-retry" />
+      </Centered>
     );
   }
   return (
@@ -87,7 +81,17 @@ function HistoryBar({ s }: { s: EntSearchHomeState }) {
       }}
     >
       <div style={{ color: palette.white, fontSize: 14, lineHeight: '20px' }}>搜索历史</div>
-      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', whiteSpace: 'nowrap', paddingBottom: 4 }}>
+      {/* Padded and pulled back by as much, so the delete marks' hit areas fit inside the scroller. */}
+      <div
+        style={{
+          display: 'flex',
+          gap: 8,
+          overflowX: 'auto',
+          whiteSpace: 'nowrap',
+          padding: '9px 0 13px',
+          margin: '-9px 0 -9px',
+        }}
+      >
         {s.searchRecords.map((r, i) => (
           <div key={r.id ?? `i${i}`} data-testid="history-chip" style={chipStyle}>
             <button type="button" style={chipText} onClick={() => s.chooseRecord(r)}>
@@ -97,6 +101,7 @@ function HistoryBar({ s }: { s: EntSearchHomeState }) {
               type="button"
               aria-label={`删除${r.search_name ?? ''}`}
               data-testid="history-chip-delete"
+              className="hit-44"
               style={{ ...chipText, marginLeft: 6, display: 'flex' }}
               onClick={() => confirmDelete(r.search_name ?? '', () => s.deleteRecord(r))}
             >
@@ -145,14 +150,6 @@ function ButtonBar({ s }: { s: EntSearchHomeState }) {
   );
 }
 
-const centre: CSSProperties = {
-  height: '100%',
-  minHeight: 200,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const retryStyle: CSSProperties = { border: 'none', background: 'none', color: palette.brand, fontSize: 14 };
 const chipStyle: CSSProperties = {
   flex: 'none',
   display: 'flex',

@@ -1,213 +1,79 @@
 // "企业列表": the paged enterprises of the search form's criteria, their actions and the export.
-import { DotLoading } from 'antd-mobile';
-import { useEffect, useReducer, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { usePageInit } from '../../navigator/page_context';
 import { ContactInfo, EntBusiness, RiskHome } from '../../navigator/pages';
-import { Loading } from '../../utils/loading';
+import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
-import { DownLoadFile, fetchExportAllowance } from '../../widgets/DownLoadFile';
-import { DownLoadController, MenuPopup, type TapPosition } from '../../widgets/MenuPopup';
+import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
+import { Card } from '../../widgets/primitives';
+import { PagedList } from '../../widgets/paged_list';
+import { useListExport } from '../../widgets/use_list_export';
+import { usePagedList } from '../../widgets/use_paged_list';
 import type { EntInfo } from './ent_info';
 import { PhoneIcon, ScanIcon } from './entsearch_icons';
-import {
-  capitalText,
-  countText,
-  EXPORT_REFUSED,
-  exportRows,
-  isLastPage,
-  scopeText,
-  wantsNextPage,
-} from './entsearch_list_model';
+import { capitalText, PAGE_SIZE, scopeText } from './entsearch_list_model';
 import type { SearchParam } from './entsearch_param';
-import { EntSearchApi, EXPORT_PATH } from './entsearch_requests';
+import { EntSearchApi, EXPORT_FUN_ID, EXPORT_PATH } from './entsearch_requests';
+import { useContentWidth } from '../../widgets/use_content_width';
 
 export interface EntSearchListProps {
   /** The search form's own record, not a copy. */
   searchParam: SearchParam;
-  /** Export allowance in rows when the list was opened; 0 while it was unknown. */
-  upperLimit: number;
 }
 
-const BRAND = '#C3542B';
-
-interface ListState {
-  firstLoading: boolean;
-  nextLoading: boolean;
-  ended: boolean;
-  pageNum: number;
-  total: number;
-  rows: EntInfo[];
-  provinces: Map<string, string>;
-  /** The last page failed: ask again only when the user scrolls, not on every redraw. */
-  failed: boolean;
-}
-
-function useEntList(searchParam: SearchParam) {
-  const st = useRef<ListState>({
-    firstLoading: true,
-    nextLoading: false,
-    ended: false,
-    pageNum: 0,
-    total: 0,
-    rows: [],
-    provinces: new Map(),
-    failed: false,
-  }).current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const getEntList = () => {
-    const first = st.pageNum === 0;
-    const pageNum = st.pageNum + 1;
-    if (first) {
-      st.firstLoading = true;
-      st.ended = false;
-    } else st.nextLoading = true;
-    rebuild();
-    EntSearchApi.entPage(searchParam, pageNum)
-      .then((page) => {
-        if (!page) throw new Error('no page');
-        st.pageNum = pageNum;
-        st.rows.push(...page.rows);
-        st.total = page.total;
-        st.ended = isLastPage(page.pageLength, st.rows.length, st.total);
-        st.failed = false;
-      })
-      .catch(() => {
-        st.failed = true;
-        // A failed first page shows the empty list; a failed later page may be asked for again.
-        if (first) st.ended = true;
-      })
-      .finally(() => {
-        st.firstLoading = false;
-        st.nextLoading = false;
-        if (alive.current) rebuild();
-      });
-  };
-
-  usePageInit(() => {
-    // Without the province labels the cards only lack that tag, so a failure does not stop the list.
-    EntSearchApi.provinces()
-      .then((m) => m?.forEach((label, code) => st.provinces.set(code, label)))
-      .catch(() => undefined)
-      .finally(getEntList);
-  });
-
-  const onScroll = (el: HTMLElement, byUser = true) => {
-    if (!byUser && st.failed) return;
-    const busy = st.firstLoading || st.nextLoading || st.ended;
-    if (wantsNextPage(el.scrollTop, el.scrollHeight - el.clientHeight, busy)) getEntList();
-  };
-
-  return { st, getEntList, onScroll };
-}
+const BRAND = palette.brand;
 
 export function EntSearchList({ searchParam }: EntSearchListProps) {
-  const { st, onScroll } = useEntList(searchParam);
-  const body = useRef<HTMLDivElement>(null);
-  const controller = useRef(new DownLoadController()).current;
+  // Without the province labels the cards only lack that tag, so a failure does not stop the list.
+  const provinces = useRef<Promise<Map<string, string>> | null>(null);
+  provinces.current ??= EntSearchApi.provinces().catch(() => new Map<string, string>());
+  const labels = useRef(new Map<string, string>()).current;
 
-  /** Asks for the allowance now, and exports at most that many rows of what was found. */
-  controller.download = async (pos: TapPosition) => {
-    const allowance = await fetchExportAllowance('ent_search_exp').catch(() => 0);
-    const rows = exportRows(allowance, st.total);
-    if (rows === null) {
-      Loading.showError(EXPORT_REFUSED);
-      return;
-    }
+  const load = useCallback(
+    async (p: SearchParam, pageNum: number) => {
+      if (pageNum === 1) (await provinces.current)?.forEach((label, code) => labels.set(code, label));
+      return EntSearchApi.entPage(p, pageNum);
+    },
+    [labels],
+  );
+  const list = usePagedList(load, searchParam, { pageSize: PAGE_SIZE });
+
+  const controller = useListExport({
+    funId: EXPORT_FUN_ID,
+    path: EXPORT_PATH,
+    title: '企业列表',
     // The row range goes with this export only, not into the form's criteria.
-    const params = { params: JSON.stringify({ ...searchParam.toMap(), cnt1: 1, cnt2: rows }) };
-    DownLoadFile.exportList({
-      path: EXPORT_PATH,
-      title: '企业列表',
-      params,
-      pos,
-      allowance,
-      total: st.total,
-    });
-  };
-
-  // A page shorter than the screen cannot be scrolled to its end: look again after every page.
-  useEffect(() => {
-    if (body.current && !st.firstLoading && !st.nextLoading) onScroll(body.current, false);
+    query: searchParam.toMap(),
+    total: list.phase === 'ready' || list.phase === 'empty' ? (list.total ?? list.rows.length) : 0,
   });
+
+  const renderRow = useCallback(
+    (e: EntInfo, i: number) => <EntCard e={e} index={i} provinces={labels} />,
+    [labels],
+  );
 
   return (
     <PageScaffold
       title={DetailForm.genCenterTitle('企业列表')}
       actions={<MenuPopup items={[]} downLoadController={controller} />}
       testId="entsearch-list"
-      bodyRef={body}
       bodyStyle={{ background: '#F5F5F5' }}
     >
-      {st.firstLoading ? (
-        <div style={centre} data-testid="entsearch-list-loading">
-          <DotLoading color={BRAND} />
-        </div>
-      ) : (
-        <div>
-          <ScrollWatch target={body} onScroll={onScroll} />
-          <div
-            style={{ height: 40, display: 'flex', alignItems: 'center', padding: '0 16px', fontSize: 13 }}
-            data-testid="entsearch-count"
-          >
-            <span style={{ color: '#999999' }}>共</span>
-            <span style={{ color: BRAND, margin: '0 4px' }}>{countText(st.total)}</span>
-            <span style={{ color: '#999999' }}>条</span>
-          </div>
-          {st.rows.length === 0
-            ? DetailForm.genNothing()
-            : st.rows.map((e, i) => <EntCard key={i} e={e} index={i} provinces={st.provinces} />)}
-          {st.nextLoading && (
-            <div
-              style={{
-                height: 30,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                color: BRAND,
-                background: 'rgba(195,84,43,0.098)',
-                fontSize: 13,
-              }}
-            >
-              加载中...
-            </div>
-          )}
-        </div>
-      )}
+      <PagedList
+        list={list}
+        renderRow={renderRow}
+        rowKey={(e, i) => e.company_id ?? `#${i}`}
+        countHeader={{ cap999: true, testId: 'entsearch-count' }}
+        testId="ent"
+        estimateRowHeight={330}
+      />
     </PageScaffold>
   );
 }
 
-function ScrollWatch({
-  target,
-  onScroll,
-}: {
-  target: RefObject<HTMLDivElement | null>;
-  onScroll: (el: HTMLElement) => void;
-}) {
-  const latest = useRef(onScroll);
-  latest.current = onScroll;
-  useEffect(() => {
-    const el = target.current;
-    if (!el) return;
-    const h = () => latest.current(el);
-    el.addEventListener('scroll', h, { passive: true });
-    return () => el.removeEventListener('scroll', h);
-  }, [target]);
-  return null;
-}
-
 function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces: Map<string, string> }) {
-  const W = window.innerWidth - 32;
+  const W = useContentWidth();
   const name = e.entname ?? '';
   const credit = e.credit_no ?? '';
   const canScan = credit !== '';
@@ -227,7 +93,7 @@ function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces
     );
   };
   return (
-    <div data-testid="ent-row" style={{ background: '#FFFFFF', margin: '0 0 10px', padding: '12px 16px 0' }}>
+    <Card>
       {DetailForm.getEntTitleR(
         index,
         1,
@@ -281,7 +147,7 @@ function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces
           testId="ent-row-contact"
         />
       </div>
-    </div>
+    </Card>
   );
 }
 
@@ -303,10 +169,3 @@ function Action(props: { icon: ReactNode; text: string; on: boolean; onTap: () =
 }
 
 const plain: CSSProperties = { background: 'none', border: 'none', padding: 0 };
-const centre: CSSProperties = {
-  height: '100%',
-  minHeight: 200,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};

@@ -1,27 +1,26 @@
 // The enterprise search's calls to the service; screens never build a path or read raw answers themselves.
 import { config } from '../../config';
-import { MyNet } from '../../http/core/my_net';
-import { HttpMethod } from '../../http/request/my_base_request';
-import { MyRequest } from '../../http/request/my_request';
+import { LIST_TOTALCOUNT, readPage, refusalOf, serviceGet, servicePost, type Page } from '../../http/service';
+import { isObject } from '../../utils/json_read';
 import { Loading } from '../../utils/loading';
+import { readOptions, type OptionItem } from '../../utils/option_item';
+import { loadDicts } from '../../widgets/use_dict';
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import { TreeItem } from '../../widgets/TreeItem';
 import { EntInfo } from './ent_info';
 import { PAGE_SIZE } from './entsearch_list_model';
-import { readOptions, type OptionItem } from '../../utils/option_item';
 import { SearchParam } from './entsearch_param';
 
 export const CHANCE_DICT_TYPES =
   'supplier_industry,es_chance_finance_new,es_chance_finance_end,es_chance_bid,es_chance_stock,es_chance_bond,es_chance_other,bidSystem,es_project_approval';
 
+export const EXPORT_FUN_ID = 'ent_search_exp';
 export const EXPORT_PATH = '/entsearch/search/export?fun_id=ent_search_exp';
-
-function isObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** Dictionary answers hold each dictionary at the top level under its type. */
 export interface DictAnswer {
+  /** Whether the answer holds a list under the key (an answer without one cannot fill its rows). */
+  has(key: string): boolean;
   options(key: string): OptionItem[];
   tree(key: string): TreeItem[];
 }
@@ -29,6 +28,7 @@ export interface DictAnswer {
 export function dictAnswer(body: unknown): DictAnswer {
   const obj = isObject(body) ? body : {};
   return {
+    has: (key) => Array.isArray(obj[key]),
     options: (key) => readOptions(obj[key]),
     tree: (key) => {
       try {
@@ -40,15 +40,15 @@ export function dictAnswer(body: unknown): DictAnswer {
   };
 }
 
-const get = (path: string, params: Record<string, unknown> = {}) =>
-  MyNet.getInstance().fire(new MyRequest(HttpMethod.GET, true, path).addJson(params));
-const post = (path: string, params: Record<string, unknown> = {}) =>
-  MyNet.getInstance().fire(new MyRequest(HttpMethod.POST, true, path).addJson(params));
+/** The service dictionaries of the types, asked once while the app runs; rejects when unreadable. */
+async function busiDict(types: string, tree = false): Promise<DictAnswer> {
+  return dictAnswer(Object.fromEntries(await loadDicts(types, tree)));
+}
 
-/** Null when the network layer completed without an answer (an expired login). */
-async function dict(path: string, dictType?: string): Promise<DictAnswer | null> {
-  const body = await get(path, dictType === undefined ? {} : { dictType });
-  return body === null ? null : dictAnswer(body);
+/** Null when there was no answer (a login jump) or the answer is no object (a JSON array, a text). */
+async function dict(path: string): Promise<DictAnswer | null> {
+  const body = await serviceGet(path);
+  return isObject(body) ? dictAnswer(body) : null;
 }
 
 /**
@@ -57,37 +57,27 @@ async function dict(path: string, dictType?: string): Promise<DictAnswer | null>
  */
 function records(body: unknown): SearchParam[] | null {
   if (body === null || body === undefined) return null;
-  if (isObject(body) && typeof body.busiCode === 'string' && body.busiCode !== '') {
-    const msg =
-      typeof body.msg === 'string' ? body.msg : typeof body.busiMsg === 'string' ? body.busiMsg : '';
-    if (msg) Loading.showError(msg);
+  const refusal = refusalOf(body);
+  if (refusal !== null) {
+    Loading.showError(refusal);
     return null;
   }
   return SearchParam.fromJsonArray(isObject(body) ? body.data : undefined);
 }
 
-export interface EntPage {
-  rows: EntInfo[];
-  total: number;
-  /** Elements of the answer's list, readable or not: a short page ends paging. */
-  pageLength: number;
-}
+const entRow = (row: unknown) => (isObject(row) ? EntInfo.fromJson(row) : null);
 
 export const EntSearchApi = {
-  regionTree: () => dict('/system/busidict/tree', 'lease_region_code'),
-  chanceDicts: () => dict('/system/busidict/list', CHANCE_DICT_TYPES),
+  regionTree: () => busiDict('lease_region_code', true),
+  chanceDicts: () => busiDict(CHANCE_DICT_TYPES),
   initDictionary: () => dict('/entsearch/search/initDictionary'),
 
-  /** The export allowance in rows; null when unknown. */
-  async allowance(): Promise<number | null> {
-    const body = await get('/system/accountprv/func/ent_search_exp');
-    const data = isObject(body) ? body.data : undefined;
-    const n = isObject(data) ? data.excelCount : undefined;
-    return typeof n === 'number' && Number.isInteger(n) ? n : null;
-  },
-
   async lessors(text: string): Promise<MenuFuzzyItem[] | null> {
-    const body = await get('/lease/search/getLessorDict', { entname: text, pageNum: 1, pageSize: 100 });
+    const body = await serviceGet('/lease/search/getLessorDict', {
+      entname: text,
+      pageNum: 1,
+      pageSize: 100,
+    });
     if (body === null) return null;
     const rows = isObject(body) && Array.isArray(body.data) ? body.data : [];
     return rows
@@ -98,36 +88,31 @@ export const EntSearchApi = {
       .map((r) => new MenuFuzzyItem(r.label as string, r.value as string));
   },
 
-  searchRecords: async () => records(await post('/entsearch/search/getSearchRecord')),
-  saveRecord: async (p: SearchParam) => records(await post('/entsearch/search/saveRecord', p.toMap())),
+  searchRecords: async () => records(await servicePost('/entsearch/search/getSearchRecord')),
+  saveRecord: async (p: SearchParam) => records(await servicePost('/entsearch/search/saveRecord', p.toMap())),
   deleteRecord: async (id: number | null) =>
-    records(await post('/entsearch/search/deleteSearchRecord', { id })),
+    records(await servicePost('/entsearch/search/deleteSearchRecord', { id })),
 
-  /** Province code → label of the dictionary "province_short"; null when there was no answer. */
-  async provinces(): Promise<Map<string, string> | null> {
-    const body = await get('/system/busidict/list', { dictType: 'province_short' });
-    if (body === null) return null;
+  /** Province code → label of the dictionary "province_short"; rejects when it cannot be read. */
+  async provinces(): Promise<Map<string, string>> {
     const out = new Map<string, string>();
-    for (const o of dictAnswer(body).options('province_short')) out.set(o.value, o.label);
+    for (const o of (await busiDict('province_short')).options('province_short')) out.set(o.value, o.label);
     return out;
   },
 
   /** One page of results; null when there was no answer or the answer holds no list. */
-  async entPage(p: SearchParam, pageNum: number): Promise<EntPage | null> {
-    const req = new MyRequest(HttpMethod.POST, true, '/entsearch/search/getEntInfo?fun_id=ent_search')
-      .addJson(p.toMap())
-      .add('pageNum', pageNum)
-      .add('pageSize', PAGE_SIZE);
-    const body = await MyNet.getInstance().fire(req);
-    if (!isObject(body) || !Array.isArray(body.list)) return null;
-    const total =
-      typeof body.totalCount === 'number' && Number.isInteger(body.totalCount) ? body.totalCount : 0;
-    return { rows: EntInfo.fromJsonArray(body.list), total, pageLength: body.list.length };
+  async entPage(p: SearchParam, pageNum: number): Promise<Page<EntInfo> | null> {
+    const body = await servicePost('/entsearch/search/getEntInfo?fun_id=ent_search', {
+      ...p.toMap(),
+      pageNum,
+      pageSize: PAGE_SIZE,
+    });
+    return readPage(body, entRow, LIST_TOTALCOUNT);
   },
 
   /** Starts a risk scan; true once the service has answered. */
   async newReport(entname: string): Promise<boolean> {
-    const body = await get('/riskpreposition/report/newReport', {
+    const body = await serviceGet('/riskpreposition/report/newReport', {
       custId: config.riskScanCustId,
       fun_id: 'risk_proposition_query',
       reloadConfig: true,

@@ -18,52 +18,15 @@ import {
   SwitchRow,
   TreeRow,
   WrapRow,
-  type RangeKeys,
-} from './entsearch_rows';
+} from '../../widgets/search_form/rows';
+import { bindRecord, type KeysOf } from '../../widgets/search_form/binder';
 import { LESSOR_HISTORY, type EntSearchHomeState } from './use_entsearch_home';
 
-type NumberKey = {
-  [K in keyof SearchFields]: SearchFields[K] extends number | null ? K : never;
-}[keyof SearchFields];
-type TextKey = {
-  [K in keyof SearchFields]: SearchFields[K] extends string | null ? K : never;
-}[keyof SearchFields];
-type SwitchKey = {
-  [K in keyof SearchFields]: SearchFields[K] extends boolean ? K : never;
-}[keyof SearchFields];
+type NumberKey = KeysOf<SearchFields, number | null>;
+type SwitchKey = KeysOf<SearchFields, boolean>;
 
 /** Binds the form's inputs to the criteria record; each write rebuilds the page. */
-function binder(s: EntSearchHomeState) {
-  const p = s.searchParam;
-  return {
-    range: (min: NumberKey, max: NumberKey): RangeKeys => ({
-      min: p[min],
-      max: p[max],
-      setMin: (v) => {
-        p[min] = v;
-        s.rebuild();
-      },
-      setMax: (v) => {
-        p[max] = v;
-        s.rebuild();
-      },
-    }),
-    text: (key: TextKey) => ({
-      value: p[key],
-      onChange: (v: string) => {
-        p[key] = v;
-        s.rebuild();
-      },
-    }),
-    flag: (key: SwitchKey) => ({
-      checked: p[key],
-      onChange: (v: boolean) => {
-        p[key] = v;
-        s.rebuild();
-      },
-    }),
-  };
-}
+const binder = (s: EntSearchHomeState) => bindRecord<SearchFields>(s.searchParam, s.rebuild);
 
 export function BasicSection({ s }: { s: EntSearchHomeState }) {
   const p = s.searchParam;

@@ -9,8 +9,6 @@ import { EntSearchApi } from './entsearch_requests';
 import { lessorSearch } from './use_entsearch_home';
 import { startMockService, type TestService } from '../../test/mock_service';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null }));
-
 let svc: TestService;
 
 beforeAll(async () => {
@@ -52,7 +50,7 @@ describe('enterprise search service', () => {
     const some = await EntSearchApi.entPage(p, 1);
     expect(all!.rows).toHaveLength(10);
     expect(some!.total).toBeGreaterThan(0);
-    expect(some!.total).toBeLessThan(all!.total / 4);
+    expect(some!.total).toBeLessThan(all!.total! / 4);
     expect(some!.rows[0].scale).toBe('大型');
   });
 

@@ -52,17 +52,25 @@ export interface Dicts {
   trees: Partial<Record<TreeKey, TreeItem[]>>;
 }
 
-const DICT_LOADS: { load: () => Promise<DictAnswer | null>; apply: (a: DictAnswer, d: Dicts) => void }[] = [
+/** Each load with the lists its answer must hold: an answer without one is a failed load, not empty rows. */
+const DICT_LOADS: {
+  load: () => Promise<DictAnswer | null>;
+  keys: readonly string[];
+  apply: (a: DictAnswer, d: Dicts) => void;
+}[] = [
   {
     load: EntSearchApi.regionTree,
+    keys: ['lease_region_code'],
     apply: (a, d) => (d.trees.lease_region_code = a.tree('lease_region_code')),
   },
   {
     load: EntSearchApi.chanceDicts,
+    keys: CHANCE_OPTION_KEYS,
     apply: (a, d) => CHANCE_OPTION_KEYS.forEach((k) => (d.options[k] = a.options(k))),
   },
   {
     load: EntSearchApi.initDictionary,
+    keys: [...INIT_OPTION_KEYS, 'industry', 'sw_industry'],
     apply: (a, d) => {
       INIT_OPTION_KEYS.forEach((k) => (d.options[k] = a.options(k)));
       d.trees.industry = a.tree('industry');
@@ -91,8 +99,6 @@ export function useEntSearchHome() {
   const dicts = useRef<Dicts>({ options: {}, trees: {} }).current;
   const [dictState, setDictState] = useState<DictState>('loading');
   const pending = useRef<Set<number>>(new Set([0, 1, 2]));
-  /** null while the allowance is unknown. */
-  const [excelCount, setExcelCount] = useState<number | null>(null);
   const [searchRecords, setSearchRecords] = useState<SearchParam[]>([]);
   const [showMore, setShowMore] = useState(false);
   const lessorItems = useRef<MenuFuzzyItem[]>([]).current;
@@ -117,7 +123,7 @@ export function useEntSearchHome() {
       DICT_LOADS[i]
         .load()
         .then((answer) => {
-          if (answer === null) {
+          if (answer === null || !DICT_LOADS[i].keys.every((k) => answer.has(k))) {
             failed = true;
             return;
           }
@@ -131,12 +137,6 @@ export function useEntSearchHome() {
     }
   };
 
-  const accountprv = () => {
-    EntSearchApi.allowance()
-      .then((n) => setExcelCount(n))
-      .catch(() => undefined);
-  };
-
   const initSearchHis = () => {
     EntSearchApi.searchRecords()
       .then((list) => list && setSearchRecords(list))
@@ -145,7 +145,6 @@ export function useEntSearchHome() {
 
   usePageInit(() => {
     dictInit();
-    accountprv();
     initSearchHis();
   });
 
@@ -165,10 +164,7 @@ export function useEntSearchHome() {
   };
 
   const openList = () => {
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <EntSearchList searchParam={searchParam} upperLimit={excelCount ?? 0} />,
-    );
+    MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <EntSearchList searchParam={searchParam} />);
   };
 
   const chooseRecord = (record: SearchParam) => {
@@ -220,7 +216,6 @@ export function useEntSearchHome() {
     dicts,
     dictState,
     retryDicts: dictInit,
-    excelCount,
     searchRecords,
     showMore,
     toggleMore: () => setShowMore((v) => !v),

@@ -1,7 +1,7 @@
 // The rows the twelve filter pages are made of. Each edits the tab's editing record in place and reads its
 // starting text from that record when the drop-down opens.
 import { useRef, useState, type ReactNode } from 'react';
-import { AmountRangeFields } from '../../widgets/AmountRangeFields';
+import { AmountRangeFields } from '../../widgets/amount_range_fields';
 import { formatValue, readAmount, readWhole } from '../../widgets/AmountRangeData';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
 import type { DateRangeParams } from '../../widgets/DateRangeParams';
@@ -14,7 +14,7 @@ import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../widgets/TreeItem';
 import { useRebuild } from '../../widgets/use_once';
 import type { OptionItem as Item } from '../../utils/option_item';
-import { formWidth, Row, RowLabel, SwitchRow } from '../entsearch/entsearch_rows';
+import { formWidth, Row, RowLabel, SwitchRow } from '../../widgets/search_form/rows';
 import { ACCURATE, FUZZY } from './fin_params';
 
 export const LABEL_W = 65;

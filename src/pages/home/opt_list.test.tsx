@@ -34,9 +34,20 @@ describe('opportunity square', () => {
   it('shows the first page, adds one per doMore, and keeps each row its badge colour', async () => {
     const fire = mockFire(async () => answer(30));
     const c = newDoMoreController();
-    render(<OptList controller={c} />);
+    // A home scrolled to its top: only doMore asks for more.
+    const tall = (el: HTMLDivElement | null) => {
+      if (!el) return;
+      Object.defineProperty(el, 'scrollHeight', { configurable: true, value: 5000 });
+      Object.defineProperty(el, 'clientHeight', { configurable: true, value: 800 });
+    };
+    render(
+      <div ref={tall} style={{ overflowY: 'auto' }}>
+        <OptList controller={c} />
+      </div>,
+    );
     expect(screen.getByTestId('opt-list-loading')).toBeInTheDocument();
-    expect(await screen.findAllByTestId('opt-row')).toHaveLength(10);
+    expect((await screen.findAllByTestId('opt-row')).length).toBeGreaterThanOrEqual(4);
+    expect(screen.getByTestId('opt-list').getAttribute('data-rows')).toBe('10');
     const before = colours();
     expect(before.slice(0, 4)).toEqual([
       'rgb(207, 161, 84)',
@@ -44,12 +55,13 @@ describe('opportunity square', () => {
       'rgb(150, 121, 110)',
       'rgb(207, 161, 84)',
     ]);
-    act(() => c.doMore!());
-    expect(screen.getAllByTestId('opt-row')).toHaveLength(20);
+    const loaded = () => screen.getByTestId('opt-list').getAttribute('data-rows');
+    await act(async () => c.doMore!());
+    expect(loaded()).toBe('20');
     expect(colours().slice(0, 10)).toEqual(before);
-    act(() => c.doMore!());
-    act(() => c.doMore!());
-    expect(screen.getAllByTestId('opt-row')).toHaveLength(30);
+    await act(async () => c.doMore!());
+    await act(async () => c.doMore!());
+    expect(loaded()).toBe('30');
     expect(fire).toHaveBeenCalledTimes(1);
     const req = (fire.mock.calls[0] as unknown[])[0] as {
       path(): string;
@@ -63,7 +75,7 @@ describe('opportunity square', () => {
     ]);
   });
 
-  it('a failed request or an answer without rows shows the empty state with a retry', async () => {
+  it('a failed request or an answer without rows shows "加载失败，点击重试", not the empty picture', async () => {
     let calls = 0;
     mockFire(async () => {
       calls++;
@@ -72,8 +84,9 @@ describe('opportunity square', () => {
       return answer(3);
     });
     render(<OptList controller={newDoMoreController()} />);
-    fireEvent.click(await screen.findByText('重新加载'));
-    fireEvent.click(await screen.findByText('重新加载'));
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
+    expect(screen.queryByTestId('nothing')).toBeNull();
+    fireEvent.click(await screen.findByText('加载失败，点击重试'));
     expect(await screen.findAllByTestId('opt-row')).toHaveLength(3);
   });
 

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { useCallback, useEffect, useRef } from 'react';
+import type { Page } from '../../http/service';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { C360Home } from '../../navigator/pages';
-import { appTheme, palette } from '../../provider/theme_provider';
+import { palette } from '../../provider/theme_provider';
 import { Loading } from '../../utils/loading';
-import { DetailForm } from '../../widgets/DetailForm';
+import { PagedList } from '../../widgets/paged_list';
+import { usePagedList } from '../../widgets/use_paged_list';
 import type { FinancingSelectedItem } from './financing_selected_item';
 import { squareRows } from './home_requests';
 import { getPageList } from './opt_paging';
@@ -37,121 +38,63 @@ function openDetail(row: FinancingSelectedItem) {
   else Loading.showInfo('暂无详情');
 }
 
-type Phase = 'loading' | 'failed' | 'ready';
+/** Loads the square once, then hands it out a share per rule group each page (the paging is on the device). */
+function useSquarePages() {
+  const all = useRef<FinancingSelectedItem[]>([]);
+  const shown = useRef<FinancingSelectedItem[]>([]);
+  return useCallback(async (_q: null, pageNum: number): Promise<Page<FinancingSelectedItem> | null> => {
+    if (pageNum === 1) {
+      const rows = await squareRows();
+      if (rows === null) return null;
+      all.current = rows;
+      shown.current = [];
+    }
+    const page = getPageList(all.current, shown.current);
+    shown.current = [...shown.current, ...page];
+    return { rows: page, total: null, pageLength: page.length, extra: {} };
+  }, []);
+}
+
+const renderRow = (row: FinancingSelectedItem, i: number) => (
+  <div style={i > 0 ? { borderTop: `5px solid ${palette.divider}` } : undefined}>
+    <OptRow
+      row={row}
+      badgeColor={palette.cardSquares[i % palette.cardSquares.length]}
+      onTitle={() => openProfile(row)}
+      onFigures={() => openDetail(row)}
+    />
+  </div>
+);
 
 /** The opportunity square: the newest opportunities, paged on the client a share per rule group. */
 export function OptList({ controller }: { controller: DoMoreController }) {
-  const [phase, setPhase] = useState<Phase>('loading');
-  const all = useRef<FinancingSelectedItem[]>([]);
-  const [shown, setShown] = useState<FinancingSelectedItem[]>([]);
-  const shownRef = useRef<FinancingSelectedItem[]>([]);
-
-  const getMore = useCallback(() => {
-    const page = getPageList(all.current, shownRef.current);
-    if (page.length === 0) return;
-    shownRef.current = [...shownRef.current, ...page];
-    setShown(shownRef.current);
-  }, []);
-
-  const load = useCallback(
-    async (isLive: () => boolean) => {
-      let rows: FinancingSelectedItem[] | null = null;
-      try {
-        rows = await squareRows();
-      } catch {
-        rows = null; // the network layer has shown its toast
-      }
-      if (!isLive()) return;
-      if (rows === null) {
-        setPhase('failed');
-        return;
-      }
-      all.current = rows;
-      shownRef.current = [];
-      getMore();
-      setPhase('ready');
-    },
-    [getMore],
-  );
+  // Ends on the first empty page: every row has been handed out.
+  const list = usePagedList(useSquarePages(), null, { end: 'total' });
+  const { loadMore } = list;
 
   useEffect(() => {
-    controller.doMore = getMore;
+    controller.doMore = loadMore;
     return () => {
-      if (controller.doMore === getMore) controller.doMore = null;
+      if (controller.doMore === loadMore) controller.doMore = null;
     };
-  }, [controller, getMore]);
+  }, [controller, loadMore]);
 
-  const started = useRef(false);
-  const live = useRef(true);
-  // Sent before the first paint of the home page, not after it: the square is what start-up waits for.
-  useLayoutEffect(() => {
-    live.current = true;
-    if (!started.current) {
-      started.current = true;
-      void load(() => live.current);
-    }
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-
+  const hasRows = list.phase === 'ready' && list.rows.length > 0;
   useEffect(() => {
-    if (phase === 'ready' && shown.length > 0 && performance.getEntriesByName(SQUARE_READY_MARK).length === 0)
+    if (hasRows && performance.getEntriesByName(SQUARE_READY_MARK).length === 0)
       performance.mark(SQUARE_READY_MARK);
-  }, [phase, shown.length]);
+  }, [hasRows]);
 
-  if (phase === 'loading') {
-    return (
-      <div style={spinnerBox} data-testid="opt-list-loading">
-        <SpinLoading color={palette.brand} />
-      </div>
-    );
-  }
-  if (phase === 'failed') {
-    return (
-      <div data-testid="opt-list-failed" style={{ textAlign: 'center', paddingBottom: 16 }}>
-        {DetailForm.genNothing()}
-        <button
-          type="button"
-          style={retryStyle}
-          onClick={() => {
-            setPhase('loading');
-            void load(() => live.current);
-          }}
-        >
-          重新加载
-        </button>
-      </div>
-    );
-  }
-  if (shown.length === 0) return <div data-testid="opt-list-empty">{DetailForm.genNothing()}</div>;
   return (
-    <div data-testid="opt-list">
-      {shown.map((row, i) => (
-        <div key={i} style={i > 0 ? { borderTop: `5px solid ${palette.divider}` } : undefined}>
-          <OptRow
-            row={row}
-            badgeColor={palette.cardSquares[i % palette.cardSquares.length]}
-            onTitle={() => openProfile(row)}
-            onFigures={() => openDetail(row)}
-          />
-        </div>
-      ))}
-    </div>
+    <PagedList
+      list={list}
+      testId="opt-list"
+      countHeader={false}
+      rowKey={(row, i) => row.uuid ?? `#${i}`}
+      renderRow={renderRow}
+      estimateRowHeight={150}
+      loadingStyle={{ height: 254, minHeight: 0 }}
+      spin
+    />
   );
 }
-
-const spinnerBox: CSSProperties = {
-  height: 254,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const retryStyle: CSSProperties = {
-  ...appTheme.bodyLarge,
-  color: palette.brand,
-  background: 'transparent',
-  border: `1px solid ${palette.brand}`,
-  borderRadius: 4,
-  padding: '4px 16px',
-};

@@ -1,4 +1,4 @@
-// Pieces shared by the account pages: the app bar's title and menu, and the white list rows.
+// What the account pages share: the app bar's title and menu, and the white list rows.
 import type { CSSProperties, ReactNode } from 'react';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -69,20 +69,6 @@ export function ValueRow({ label, value, line }: { label: string; value?: string
 }
 
 export const Gap = () => <div style={{ height: 12 }} />;
-
-/** In place of a spinner that would never end: the failed load can be asked again. */
-export function RetryNote({ onRetry, testId }: { onRetry: () => void; testId: string }) {
-  return (
-    <div
-      role="button"
-      style={{ textAlign: 'center', padding: 40, color: palette.hint, fontSize: 14, cursor: 'pointer' }}
-      data-testid={testId}
-      onClick={onRetry}
-    >
-      加载失败，点击重试
-    </div>
-  );
-}
 
 export const docText: Record<'title' | 'bold' | 'body', CSSProperties> = {
   title: { fontSize: 16, fontWeight: 700, lineHeight: 2.0, color: palette.title },

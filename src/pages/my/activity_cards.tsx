@@ -4,8 +4,7 @@ import { SpinLoading } from 'antd-mobile';
 import {
   activityStatus,
   claimActivity,
-  inviteCode,
-  inviteCount,
+  inviteCodeAndCount,
   isBusiAnswer,
   msgOf,
   shareThumb,
@@ -22,7 +21,7 @@ import {
   inviteShareUrl,
   type CardState,
 } from './activity_state';
-import { RetryNote } from './account_chrome';
+import { RetryBox } from '../../widgets/primitives';
 import { cameraGranted, pictureBase64, requestCamera, takePhoto } from './camera_access';
 import { confirmDialog } from '../login_common/dialogs';
 import { signInJump } from '../login_common/login_nav';
@@ -77,10 +76,9 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
       const own = [
         loadStatus(CARD_ACTIVITY),
         loadStatus(INVITE_ACTIVITY),
-        inviteCode().then((code) => {
+        inviteCodeAndCount().then(({ code, count }) => {
           codeRef.current = code;
-          patch({ inviteCode: code });
-          return inviteCount(code).then((n) => answered({ inviteCount: n }));
+          answered({ inviteCode: code, inviteCount: count });
         }),
       ];
       // A load that fails offers a retry rather than a spinner that never ends.
@@ -277,7 +275,7 @@ export function ActivityNotes({ style }: { style?: CSSProperties }) {
 
 /** The spinner, or the retry after a failed load, in place of the cards. */
 export function CardsPending({ cards, onRetry }: { cards: ActivityCards; onRetry: () => void }) {
-  if (cards.failed) return <RetryNote onRetry={onRetry} testId="cards-retry" />;
+  if (cards.failed) return <RetryBox onRetry={onRetry} testId="cards-retry" />;
   return (
     <div
       style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { AccountPage, Gap, RetryNote, ValueRow } from './account_chrome';
+import { AccountPage, Gap, ValueRow } from './account_chrome';
+import { RetryBox } from '../../widgets/primitives';
 import { fetchProfile, type Profile } from './account_api';
 import { usePageInit } from '../../navigator/page_context';
 
@@ -21,7 +22,7 @@ export function SelfInfo() {
     <AccountPage title="个人信息" testId="self-info-page">
       {!profile ? (
         failed ? (
-          <RetryNote onRetry={load} testId="self-info-retry" />
+          <RetryBox onRetry={load} testId="self-info-retry" />
         ) : (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <SpinLoading color="primary" />

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { PageMoreUtil, usePageMore } from './PageMoreUtil';
+import { PageMoreUtil } from './PageMoreUtil';
 import { PageUtil } from './page_util';
 
 describe('PageMoreUtil', () => {
@@ -20,27 +20,6 @@ describe('PageMoreUtil', () => {
     expect(at(560, 580)).toBe(false);
     expect(at(700, 720)).toBe(false);
     expect(at(701, 720)).toBe(true);
-  });
-
-  it('the hook re-arms when a request ends, also in failure, and stops without more pages', async () => {
-    const el = document.createElement('div');
-    Object.defineProperties(el, {
-      scrollHeight: { value: 1000 },
-      clientHeight: { value: 500 },
-      scrollTop: { value: 490, writable: true },
-    });
-    let fail = true;
-    const load = vi.fn(() => (fail ? Promise.reject(new Error('x')) : Promise.resolve()));
-    const { result, rerender } = renderHook(({ more }) => usePageMore(load, more), {
-      initialProps: { more: true },
-    });
-    await act(async () => result.current.check(el));
-    await act(async () => result.current.check(el));
-    expect(load).toHaveBeenCalledTimes(2);
-    fail = false;
-    rerender({ more: false });
-    await act(async () => result.current.check(el));
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,5 +1,4 @@
 // Decides from a list's scroll position when to ask for its next page.
-import { useCallback, useRef, type UIEvent } from 'react';
 
 export interface ScrollMetrics {
   /** Scroll offset from the top. */
@@ -38,34 +37,4 @@ export class PageMoreUtil {
   rearm(): void {
     this.triggered = false;
   }
-}
-
-/**
- * The list-screen form: pass `onScroll` to the scroll container; `check(el)` after a page arrived covers a
- * list too short to scroll. `loadMore` is not asked while `hasMore` is false; its end re-arms the trigger.
- */
-export function usePageMore(loadMore: () => Promise<unknown> | void, hasMore = true) {
-  const util = useRef<PageMoreUtil | null>(null);
-  util.current ??= new PageMoreUtil();
-  const latest = useRef({ loadMore, hasMore });
-  latest.current = { loadMore, hasMore };
-
-  const check = useCallback((el: Element | null) => {
-    const u = util.current!;
-    if (!el || !latest.current.hasMore) return;
-    if (!u.isMoreCondition(scrollMetricsOf(el))) return;
-    let done: Promise<unknown> | void;
-    try {
-      done = latest.current.loadMore();
-    } catch {
-      u.rearm();
-      return;
-    }
-    void Promise.resolve(done)
-      .catch(() => undefined)
-      .finally(() => u.rearm());
-  }, []);
-
-  const onScroll = useCallback((e: UIEvent<Element>) => check(e.currentTarget), [check]);
-  return { onScroll, check, util: util.current };
 }

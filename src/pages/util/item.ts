@@ -1,10 +1,9 @@
 // Dictionary options carried between the service, the filter components and the requests.
+import { isObject, list } from '../../utils/json_read';
+import { readOptions, sameOption, type OptionItem } from '../../utils/option_item';
 
-export interface Item {
-  value: string;
-  label: string;
-  count?: number;
-}
+/** The app's one option type. */
+export type Item = OptionItem;
 
 export interface ItemAll {
   value: string;
@@ -13,27 +12,15 @@ export interface ItemAll {
   dictSort: number;
 }
 
-type Json = Record<string, unknown>;
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 
 export const Item = {
   /** Two options are the same when value and label are. */
-  equals(a: Item, b: Item): boolean {
-    return a.value === b.value && a.label === b.label;
-  },
+  equals: sameOption,
 
   /** Dictionary rows; an element without text value and label is left out rather than breaking the list. */
   fromJsonArray(json: unknown): Item[] {
-    if (!Array.isArray(json)) return [];
-    const out: Item[] = [];
-    for (const e of json) {
-      if (!isObject(e) || typeof e.value !== 'string' || typeof e.label !== 'string') continue;
-      const item: Item = { value: e.value, label: e.label };
-      if (e.count !== undefined && e.count !== null && isWhole(e.count)) item.count = e.count;
-      out.push(item);
-    }
-    return out;
+    return readOptions(list(json));
   },
 
   /** Top-level tree nodes as options: the id's text and the label; children are not read. */

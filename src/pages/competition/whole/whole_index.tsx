@@ -1,4 +1,4 @@
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
 import { LeaseEventList, LitigationList } from '../../../navigator/pages';
 import { usePageInit } from '../../../navigator/page_context';
@@ -63,6 +63,9 @@ export function WholeIndex({
     return new WholeBoard(rebuild);
   });
   const [selected, setSelected] = useState(b.catalogue[0]);
+  // The filter tabs keep their first callbacks, so the module shown is read through a ref.
+  const shown = useRef(selected);
+  shown.current = selected;
 
   // The slots read the chosen module through the board's state at call time.
   b.boardController.passingParameters = (map: ReportMap) => {
@@ -107,7 +110,7 @@ export function WholeIndex({
   /** Rebuilds and reloads the module shown. */
   const changeWholeQueryParam = () => {
     rebuild();
-    b.controllers.get(selected.code)?.loader?.();
+    b.controllers.get(shown.current.code)?.loader?.();
   };
 
   const choose = (item: MoudleItem) => {
