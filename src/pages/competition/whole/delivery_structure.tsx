@@ -10,7 +10,7 @@ import { EChart } from '../../../widgets/echart';
 import { LoadingBox, RetryBox } from '../../../widgets/primitives';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { MyChinaMap } from '../../util/MyChinaMap';
-import { MapController, MAP_WIDTH, type MapTap } from '../../util/MyChinaMapModel';
+import { MapController, MAP_WIDTH, type MapTap } from '../../util/my_china_map_model';
 import {
   CompetionLabelConfig,
   type Classification,
