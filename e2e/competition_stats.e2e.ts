@@ -60,3 +60,38 @@ test("the market board's lists page on and the monthly chart follows the measure
   await shot(page, 'black');
   pageErrors();
 });
+
+test('the deep placement table sorts by a tapped column, largest first, then up', async ({ page }) => {
+  const pageErrors = failOnPageError(page);
+  await signedIn(page);
+  const home = new CompetitionHomePage(page);
+  await home.open();
+  await home.root.getByRole('button', { name: '深度投放结构' }).click();
+  const grid = home.root.getByTestId('deep-grid');
+  await expect(grid.getByTestId('deep-grid-row').first()).toBeVisible();
+  const column = async () => {
+    const rows = grid.getByTestId('deep-grid-row');
+    const out: number[] = [];
+    for (let i = 0; i < (await rows.count()); i++) {
+      const t = await rows.nth(i).getByTestId('deep-cell').nth(1).innerText();
+      out.push(t === '-' ? -1 : Number(t.replace(/,/g, '')));
+    }
+    return out;
+  };
+  await grid.getByTestId('deep-header').nth(1).click();
+  await expect(grid.getByTestId('deep-header').nth(1).getByTestId('sort-down')).toHaveAttribute(
+    'data-on',
+    'true',
+  );
+  const down = await column();
+  expect(down).toEqual([...down].sort((a, b) => b - a));
+  await grid.getByTestId('deep-header').nth(1).click();
+  await expect(grid.getByTestId('deep-header').nth(1).getByTestId('sort-up')).toHaveAttribute(
+    'data-on',
+    'true',
+  );
+  const up = await column();
+  expect(up).toEqual([...up].sort((a, b) => a - b));
+  await shot(page, 'deep');
+  pageErrors();
+});

@@ -43,7 +43,9 @@ const LeasingCompanyRank = lazyPage<ModulePageProps>('LeasingCompanyRank', () =>
 const DeliveryStructure = lazyPage<ModulePageProps>('DeliveryStructure', () =>
   import('../whole/delivery_structure').then((m) => m.DeliveryStructure),
 );
-const DeepAdvertisingStructure = placeholder('DeepAdvertisingStructure', '深度投放结构');
+const DeepAdvertisingStructure = lazyPage<ModulePageProps>('DeepAdvertisingStructure', () =>
+  import('../whole/deep_advertising_structure').then((m) => m.DeepAdvertisingStructure),
+);
 const history = (
   name: 'HistoricalAdvertisingOne' | 'HistoricalAdvertisingTwo' | 'HistoricalAdvertisingThree',
 ) => lazyPage<ModulePageProps>(name, () => import('../whole/historical_advertising').then((m) => m[name]));
