@@ -95,3 +95,30 @@ test('the deep placement table sorts by a tapped column, largest first, then up'
   await shot(page, 'deep');
   pageErrors();
 });
+
+test('risk customers in 占比 show shares and a province tap its share, without sending anything', async ({
+  page,
+}) => {
+  const pageErrors = failOnPageError(page);
+  await signedIn(page);
+  const home = new CompetitionHomePage(page);
+  await home.open();
+  await home.root.getByRole('button', { name: '风险客户情况' }).click();
+  const risk = home.root.getByTestId('module-RiskCustomers');
+  await expect(risk.getByTestId('risk-body')).toBeVisible();
+  await expect(risk.getByTestId('risk-legend-band').first()).toHaveText('>= 1000');
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('getLitigationQuantityGroup')) sent++;
+  });
+  await risk.getByRole('button', { name: '占比' }).click();
+  await expect(risk.getByTestId('risk-legend-band').first()).toHaveText('>= 20');
+  await expect(risk.getByTestId('risk-value').first()).toHaveText(/%$/);
+  const map = risk.getByTestId('risk-map-box');
+  await map.scrollIntoViewIfNeeded();
+  await map.click({ position: { x: 120, y: 120 } });
+  await expect(risk.getByTestId('risk-map-popup')).toHaveText(/青海\s*[\d.]+%/);
+  await shot(page, 'risk');
+  expect(sent).toBe(0);
+  pageErrors();
+});

@@ -373,3 +373,37 @@ route('POST', `${HOME}/leaseEvent/getLeaseEventTwoDimensional`, (ctx) => {
     },
   });
 });
+
+/** Litigated lessees by nature, scale, industry or region; shares on the 占比 band edges (20, 5). */
+route('POST', `${HOME}/sessionAnnouncement/getLitigationQuantityGroup`, (ctx) => {
+  const type = String(ctx.body.queryType ?? '');
+  const row = (code: string, name: string, salt: string, fixed?: [number, number]) => {
+    const v = figure(ctx, `${code}|${ctx.body.beginTime}|${ctx.body.endTime}`, `risk:${salt}`);
+    const quantity = fixed ? fixed[0] : Math.round(v);
+    const share = fixed ? fixed[1] : Math.round((v / 40) * 100) / 100;
+    return { name, code, quantity, proportionStr: share, proportion: `${share}%` };
+  };
+  switch (type) {
+    case 'label_type':
+      return ok({ data: { list: [...NATURES.map((n) => row(n, n, 't')), row('其他', '其他', 't')] } });
+    case 'label_scale':
+      return ok({ data: { list: SCALES.map((n) => row(n, n, 's')) } });
+    case 'label_industry':
+      return ok({ data: { list: STAT_INDUSTRIES.map(([c, n]) => row(c, n, 'i')) } });
+    case 'label_region': {
+      const edges: Record<string, [number, number]> = {
+        '110000': [1000, 20],
+        '310000': [999, 19.99],
+        '540000': [0, 0],
+      };
+      return ok({
+        data: {
+          list: MAP_PROVINCES.map(([n, c]) => row(c, n, 'p', edges[c])),
+          cityList: STAT_CITIES.map(([c, n, parent]) => ({ ...row(c, n, 'c'), parentVal: parent })),
+        },
+      });
+    }
+    default:
+      return fail('查询类型有误');
+  }
+});

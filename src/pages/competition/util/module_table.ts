@@ -61,7 +61,9 @@ const LeasingCompanyBond = lazyPage<ModulePageProps>('LeasingCompanyBond', () =>
 const LeasingCompanySubsidiary = lazyPage<ModulePageProps>('LeasingCompanySubsidiary', () =>
   import('../whole/leasing_company_subsidiary').then((m) => m.LeasingCompanySubsidiary),
 );
-const RiskCustomers = placeholder('RiskCustomers', '风险客户情况');
+const RiskCustomers = lazyPage<ModulePageProps>('RiskCustomers', () =>
+  import('../whole/risk_customers').then((m) => m.RiskCustomers),
+);
 const JudicialLitigation = placeholder('JudicialLitigation', '近期司法涉诉列表');
 const BlackAshList = lazyPage<ModulePageProps>('BlackAshList', () =>
   import('../whole/black_ash_list').then((m) => m.BlackAshList),
