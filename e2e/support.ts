@@ -1,5 +1,6 @@
 // What several browser tests share: the sample account, a signed-in start, page-error checks, the top page.
 import { expect, type Page } from '@playwright/test';
+import { AppMenu } from './pages/app_bar';
 
 export const SAMPLE = { phone: '13800000000', password: 'Qiaolan@2024', code: '123456' };
 const mockPort = Number(process.env.E2E_MOCK_PORT ?? 4110);
@@ -17,26 +18,31 @@ export async function signedIn(page: Page) {
   }, token!);
 }
 
-/** Collects uncaught page errors; call the result at the end of the test. */
+/**
+ * Collects uncaught page errors and anything the content policy blocked; call it before the first
+ * navigation and the result at the end of the test.
+ */
 export function failOnPageError(page: Page) {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  void page.addInitScript(() =>
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`blocked by the content policy: ${e.violatedDirective} ${e.blockedURI}`),
+    ),
+  );
+  page.on('console', (m) => {
+    if (m.text().startsWith('blocked by the content policy')) errors.push(m.text());
+  });
   return () => expect(errors).toEqual([]);
 }
 
 /** The page on top of the router (hidden pages stay mounted but are not visible). */
 export const topPage = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
-/** The app-bar menu of the page on screen. */
-export function menuOf(page: Page) {
-  return page.locator('[data-testid=menu-popup]:visible').last();
-}
+/** The app-bar menu of the page on screen (see AppMenu in pages/app_bar.ts). */
+export const menuOf = (page: Page) => new AppMenu(page).button;
 
-export async function chooseInMenu(page: Page, text: string) {
-  await menuOf(page).click();
-  await page.getByRole('menuitem', { name: text }).click();
-  await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
-}
+export const chooseInMenu = (page: Page, text: string) => new AppMenu(page).choose(text);
 
 /** Counts the requests whose address contains `part`; `settled()` waits until each has an answer or failed. */
 export function trackRequests(page: Page, part: string) {

@@ -55,3 +55,52 @@ registerListDict('sys_yes_no', [
   { value: '1', label: '是' },
   { value: '0', label: '否' },
 ]);
+
+// The financing records' codes. "JPY" is left out and "HKD" listed twice (the later label wins), as the
+// service's dictionaries have gaps and repeats.
+registerListDict('currency_abbreviation', [
+  { value: 'CNY', label: '人民币' },
+  { value: 'USD', label: '美元' },
+  { value: 'HKD', label: '港元' },
+  { value: 'EUR', label: '欧元' },
+  { value: 'HKD', label: '港币' },
+]);
+registerListDict('data_source', [
+  { value: '1', label: '中登网' },
+  { value: '2', label: '人民银行征信中心' },
+  { value: '3', label: '公开披露' },
+]);
+registerListDict('bond_type2', [
+  { value: '1', label: '公司债' },
+  { value: '2', label: '企业债' },
+  { value: '3', label: '中期票据' },
+  { value: '4', label: '短期融资券' },
+]);
+registerListDict('bond_exchange', [
+  { value: 'SH', label: '上海证券交易所' },
+  { value: 'SZ', label: '深圳证券交易所' },
+  { value: 'IB', label: '银行间市场' },
+]);
+registerListDict('stock_mortgage_sts', [
+  { value: '1', label: '有效' },
+  { value: '2', label: '无效' },
+]);
+registerListDict('stock_mortgage_valid', [
+  { value: '1', label: '有效期内' },
+  { value: '0', label: '已过期' },
+]);
+registerListDict('compstage', [
+  { value: '1', label: '初创期' },
+  { value: '2', label: '成长期' },
+  { value: '3', label: '成熟期' },
+]);
+registerListDict('inv_turn', [
+  { value: '1', label: '天使轮' },
+  { value: '2', label: 'A轮' },
+  { value: '3', label: 'B轮' },
+  { value: '4', label: 'C轮' },
+]);
+registerListDict('inv_type', [
+  { value: '1', label: '机构投资者' },
+  { value: '2', label: '个人投资者' },
+]);

@@ -74,6 +74,11 @@ describe('account mock', () => {
     ).toBe('802');
   });
 
+  it('signs the web system in with a ticket in the body only', async () => {
+    expect((await call('POST', '/auth/doUUIDLogin', { uuid: 'abc-123' })).json.code).toBe(200);
+    expect((await call('POST', '/auth/doUUIDLogin?uuid=abc-123', { uuid: 'abc-123' })).json.code).toBe(500);
+  });
+
   it('signs out by revoking the token', async () => {
     expect((await call('POST', '/auth/logout')).json.code).toBe(200);
     expect((await call('GET', '/system/user/profile')).status).toBe(401);

@@ -215,6 +215,8 @@ route('POST', '/system/user/activationInviteCode', (ctx) => {
 });
 
 route('POST', '/auth/doUUIDLogin', (ctx) => {
+  // A sign-in ticket is a secret: one in the address is refused.
+  if (ctx.query.has('uuid')) return fail('参数错误');
   const uuid = ctx.param('uuid') ?? '';
   if (!/^[A-Za-z0-9-]{1,64}$/.test(uuid)) return fail('二维码无效');
   if (uuid.startsWith('expired')) return refuse('804', '二维码已过期，请刷新后重试');

@@ -10,6 +10,7 @@ import {
   type FinEvent,
 } from '../lib/financing_events.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
+import { finExport } from './fin.ts';
 
 const labels = (names: string[], prefix: string): ListEntry[] =>
   names.map((label, i) => ({ value: `${prefix}${i + 1}`, label }));
@@ -260,6 +261,7 @@ for (const kind of KINDS) {
     );
   });
   route('POST', kind.exportPath, async (ctx) => {
+    if (ctx.param('fun_id') === 'customer_360_exp') return finExport(ctx, kind.exportPath, '动产抵押');
     let q: Body;
     try {
       q = JSON.parse(String(ctx.body.params ?? ''));

@@ -3,6 +3,7 @@
 import { json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
 import { WORLD, findEnterprise, type Enterprise } from '../lib/world/enterprises.ts';
+import { pledge, pledgeCounts, pledgeTotal } from '../lib/fin.ts';
 import {
   NEWS_CATEGORIES,
   branchesOf,
@@ -93,10 +94,20 @@ route(
   '/externalinterface/finchina/abnormalOperation/getBusinessRiskCount',
   withEnt((e) => counts(e).risk),
 );
+// The pledge lists by "dataType" (1 pledgor, 2 pledgee, 3 the pledged company), pages of "pageSize".
 route('POST', '/externalinterface/finchina/equityPledge/selectEquityPledgeList2', (ctx) => {
   const e = ent(ctx);
-  const c = e ? counts(e).pledge : { pledgorCount: 0, itcode2Count: 0, pledgeeCount: 0 };
-  return ok({ data: { ...c, list: [], total: 0 } });
+  const c = e ? pledgeCounts(e) : { pledgorCount: 0, itcode2Count: 0, pledgeeCount: 0 };
+  const type = ctx.param('dataType') ?? '1';
+  const n = e ? pledgeTotal(e, type) : 0;
+  const size = Math.max(1, Number(ctx.param('pageSize') ?? 10) || 10);
+  const num = Math.max(1, Number(ctx.param('pageNum') ?? 1) || 1);
+  const rows = e
+    ? Array.from({ length: Math.max(0, Math.min(size, n - (num - 1) * size)) }, (_, i) =>
+        pledge(e, type, (num - 1) * size + i),
+      )
+    : [];
+  return ok({ data: { ...c, list: rows, total: n } });
 });
 route(
   'GET',

@@ -10,11 +10,6 @@ import { Loading } from '../utils/loading';
 import { MyInit } from './my_init';
 import { WeChat } from './wechat';
 
-vi.mock('../navigator/pages', () => ({
-  WechatLoginPage: () => null,
-  NavigatorPage: () => null,
-}));
-
 function answer(respond: (url: string) => MyNetResponse | Error) {
   const urls: string[] = [];
   MyNet.getInstance().adapterFactory = () => ({

@@ -1,6 +1,8 @@
 import { Component, Suspense, useState, type ReactNode } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { lazyNamed, lazyPage, retryFailedPages } from './lazy_page';
+import { PageStack } from './my_router_delegate';
+import { MyRouter } from './my_router_view';
 
 class Retry extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -46,6 +48,31 @@ it('loads again after a failed chunk when the page is retried', async () => {
   expect(await screen.findByText('page x')).toBeInTheDocument();
   expect(calls).toBe(2);
   expect(P.displayName).toBe('P');
+});
+
+it('a page whose code fails keeps an app bar: back leaves it, "重试" loads it', async () => {
+  let calls = 0;
+  const P = lazyPage('P', async () => {
+    if (calls++ === 0) throw new Error('offline');
+    return () => <div>page body</div>;
+  });
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  const stack = new PageStack();
+  stack.push(<div>below</div>);
+  stack.push(<P />);
+  render(<MyRouter host={stack} />);
+  const failed = await screen.findByTestId('page-error');
+  expect(within(failed).getByText('页面加载失败')).toBeInTheDocument();
+  fireEvent.click(within(failed).getByText('重试'));
+  expect(await screen.findByText('page body')).toBeInTheDocument();
+
+  calls = 0;
+  const Q = lazyPage('Q', async () => {
+    throw new Error('offline');
+  });
+  act(() => stack.push(<Q />));
+  fireEvent.click(within(await screen.findByTestId('page-error')).getByTestId('app-bar-back'));
+  expect(stack.getStack()).toHaveLength(2);
 });
 
 it('takes the export of its own name from the page module', async () => {

@@ -9,13 +9,15 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { PageContext, type PageHandle } from './page_context';
 import type { PageStackHost } from './my_router_delegate';
 import type { PageEntry } from './my_navigator_util';
 import { setBackTarget } from './system_back';
 import { retryFailedPages } from './lazy_page';
 import { palette } from '../provider/theme_provider';
+import { PageScaffold } from '../widgets/page_scaffold';
+import { Spinner } from '../widgets/spinner';
 
 /** Shows the top page of a stack; the others stay mounted, hidden, with their state. */
 export function MyRouter({ host }: { host: PageStackHost }) {
@@ -59,7 +61,7 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
 export function PageSpinner() {
   return (
     <div style={centre} data-testid="page-loading">
-      <SpinLoading color={palette.brand} />
+      <Spinner color={palette.brand} />
     </div>
   );
 }
@@ -84,19 +86,22 @@ class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
   render() {
     if (this.state.error !== null) {
       return (
-        <div style={{ ...centre, flexDirection: 'column', gap: 16 }} data-testid="page-error">
-          <div style={{ color: palette.label, fontSize: 14 }}>页面加载失败</div>
-          <Button
-            color="primary"
-            size="small"
-            onClick={() => {
-              retryFailedPages();
-              this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
-            }}
-          >
-            重试
-          </Button>
-        </div>
+        // The page's own bar is gone with its code: a bare one keeps the way back.
+        <PageScaffold title="" testId="page-error" scroll={false}>
+          <div style={{ ...centre, flexDirection: 'column', gap: 16 }}>
+            <div style={{ color: palette.label, fontSize: 14 }}>页面加载失败</div>
+            <Button
+              color="primary"
+              size="small"
+              onClick={() => {
+                retryFailedPages();
+                this.setState((s) => ({ error: null, attempt: s.attempt + 1 }));
+              }}
+            >
+              重试
+            </Button>
+          </div>
+        </PageScaffold>
       );
     }
     return (

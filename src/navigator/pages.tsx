@@ -29,7 +29,7 @@ export const PhoneLogoffPage = lazyNamed('PhoneLogoffPage', () => import('../pag
 export const LogOffResult = lazyNamed('LogOffResult', () => import('../pages/my/log_off_result'));
 
 // Shared pickers
-export const MenuFuzzyPage = lazyNamed('MenuFuzzyPage', () => import('../widgets/MenuFuzzyPage'));
+export const MenuFuzzyPage = lazyNamed('MenuFuzzyPage', () => import('../widgets/menu_fuzzy_page'));
 
 // Document viewers
 export const FileViewer = lazyNamed('FileViewer', () => import('../widgets/FileViewer'));
@@ -74,6 +74,8 @@ export const TrustDetail = lazyNamed('TrustDetail', () => import('../pages/c360/
 export const ArfDetail = lazyNamed('ArfDetail', () => import('../pages/c360/arf_detail'));
 export const PpeDetail = lazyNamed('PpeDetail', () => import('../pages/c360/ppe_detail'));
 export const EntFinChattelMortgageDetail = lazyNamed('EntFinChattelMortgageDetail', () => import('../pages/c360/ent_fin_chattel_mortgage_detail'));
+export const BondDetail = lazyNamed('BondDetail', () => import('../pages/c360/bond_detail'));
+export const MortgageDetail = lazyNamed('MortgageDetail', () => import('../pages/c360/mortgage_detail'));
 export const ConstructionProjectDetail = lazyNamed('ConstructionProjectDetail', () => import('../pages/c360/construction_project_detail'));
 export const InvestProjectDetail = lazyNamed('InvestProjectDetail', () => import('../pages/c360/invest_project_detail'));
 export const DevelopProjectDetail = lazyNamed('DevelopProjectDetail', () => import('../pages/c360/develop_project_detail'));
@@ -127,9 +129,7 @@ export const RiskHome = lazyNamed('RiskHome', () => import('../pages/risk/risk_h
 export const FileList = lazyNamed('FileList', () => import('../widgets/FileList'));
 export const MyQRView = lazyNamed('MyQRView', () => import('../widgets/MyQRView'));
 
-/** Starts loading the main page's chunks while start-up still runs. */
-export function preloadMainPages(): void {
-  NavigatorPage.preload();
-  HomePage.preload();
-  MyPage.preload();
+/** The code of the first screen (the main page on its "首页" tab); the "我的" tab loads later, when idle. */
+export function loadFirstScreen(): Promise<void> {
+  return Promise.all([NavigatorPage.preload(), HomePage.preload()]).then(() => undefined);
 }

@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import { Button } from 'antd-mobile';
-import { CodeField, LoginField, PasswordField } from './login_common/fields';
+import { CodeField, LoginField, PasswordField, useFieldErrors } from './login_common/fields';
 import { forgotPassword, sendCode } from './login_common/login_requests';
 import { openDetail } from './login_common/login_nav';
 import { withOverlay } from './login_common/overlay';
@@ -23,8 +23,8 @@ type Field = 'phone' | 'code' | 'password' | 'confirm';
 
 export function ForgetPasswordPage() {
   const [v, setV] = useState<Record<Field, string>>({ phone: '', code: '', password: '', confirm: '' });
-  const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
-  const set = (k: Field) => (text: string) => setV((old) => ({ ...old, [k]: text }));
+  const { errors, setErrors, edited } = useFieldErrors<Field>();
+  const set = (k: Field) => edited(k, (text: string) => setV((old) => ({ ...old, [k]: text })));
   const link = useCodeLink(
     () => sendCode('/system/user/sendVerificationCode', v.phone),
     () => phonePrecheck(v.phone),

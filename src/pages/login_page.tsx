@@ -1,7 +1,7 @@
 import { createElement, useMemo, useState } from 'react';
 import { AuthStates } from './login_common/auth_state';
 import { AgreementRow } from './login_common/agreement';
-import { LoginField, PasswordField } from './login_common/fields';
+import { LoginField, PasswordField, useFieldErrors } from './login_common/fields';
 import { formStyle, LoginScreen, MainButton, OtherLogins } from './login_common/login_layout';
 import { passwordLogin, rememberedCredentials, wechatLogin } from './login_common/login_flows';
 import { openDetail } from './login_common/login_nav';
@@ -16,7 +16,7 @@ export function LoginPage() {
   const [phone, setPhone] = useState(initial.phone);
   const [password, setPassword] = useState(initial.password);
   const [accepted, setAccepted] = useState(false);
-  const [errors, setErrors] = useState<{ phone?: string; password?: string }>({});
+  const { errors, setErrors, edited } = useFieldErrors<'phone' | 'password'>();
   const states = useMemo(() => new AuthStates(), []);
 
   useAuthListener(states, { passwordLogin: (c) => void wechatLogin(c) });
@@ -36,7 +36,7 @@ export function LoginPage() {
           hint="请输入手机号"
           testId="phone-input"
           value={phone}
-          onChange={setPhone}
+          onChange={edited('phone', setPhone)}
           error={errors.phone}
           autoComplete="username"
         />
@@ -44,7 +44,7 @@ export function LoginPage() {
           hint="请输入密码"
           testId="password-input"
           value={password}
-          onChange={setPassword}
+          onChange={edited('password', setPassword)}
           error={errors.password}
           autoComplete="current-password"
         />

@@ -27,6 +27,14 @@ import phoneIcon from '../assets/images/log/phone_outline.png';
 
 const grey = palette.fill;
 const small: CSSProperties = { fontSize: 13, color: palette.hint };
+const iconButton: CSSProperties = {
+  marginRight: 12,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+  display: 'flex',
+};
 
 export function MyPage() {
   const [profile, setProfile] = useState<Profile>({});
@@ -52,24 +60,27 @@ export function MyPage() {
           paddingTop: 'env(safe-area-inset-top)',
         }}
       >
-        <img
-          src={myScan}
-          alt="扫一扫"
+        <button
+          type="button"
+          aria-label="扫一扫"
           data-testid="my-scan"
-          width={20}
-          height={20}
-          style={{ marginRight: 12, cursor: 'pointer' }}
+          className="hit-44"
+          // 24 px apart, so the two 44 px hit areas do not overlap
+          style={{ ...iconButton, marginRight: 24 }}
           onClick={() => void doScan()}
-        />
-        <img
-          src={mySet}
-          alt="设置"
+        >
+          <img src={myScan} alt="" width={20} height={20} style={{ display: 'block' }} />
+        </button>
+        <button
+          type="button"
+          aria-label="设置"
           data-testid="my-settings"
-          width={20}
-          height={20}
-          style={{ marginRight: 12, cursor: 'pointer' }}
+          className="hit-44"
+          style={iconButton}
           onClick={() => openDetail(createElement(MySet))}
-        />
+        >
+          <img src={mySet} alt="" width={20} height={20} style={{ display: 'block' }} />
+        </button>
       </div>
       {cards.state.loading ? (
         <CardsPending cards={cards} onRetry={() => cards.start(() => [loadProfile()])} />

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { MyInit } from '../common/my_init';
 import { DeviceUtil } from '../common/device_util';
 import { MyNavigator } from '../navigator/my_navigator';
@@ -6,7 +7,10 @@ import { MyRouterDelegate } from '../navigator/my_router_delegate';
 import { MyRouter } from '../navigator/my_router_view';
 import { handleSystemBack } from '../navigator/system_back';
 import { Loading, setupLoading } from '../utils/loading';
-import { EXIT_HINT } from './navigator_page';
+import { EXIT_HINT, UPDATE_CHECK_DELAY_MS } from './navigator_page';
+// Loaded up front, so the page table's lazy imports find them without waiting on the module loader.
+import './home_page';
+import './my_page';
 import { shouldOfferUpdate } from './update_dialog';
 
 const mounts = { home: 0 };
@@ -20,19 +24,54 @@ vi.mock('./home_page', async () => {
   };
 });
 vi.mock('./my_page', () => ({ MyPage: () => <div data-testid="my-page" /> }));
-vi.mock('../common/my_init', () => ({ MyInit: { appVersion: '', latestVersion: '' } }));
+vi.mock('../common/my_init', () => ({
+  MyInit: { appVersion: '', latestVersion: '', ended: Promise.resolve() },
+}));
+
+/** Runs the clock on in small steps until `seen` holds (a lazy page shown, the offer opened or closed). */
+async function until(seen: () => boolean, limitMs = 3000) {
+  for (let t = 0; !seen(); t += 10) {
+    if (t > limitMs) throw new Error(`not seen within ${limitMs} ms`);
+    await act(() => vi.advanceTimersByTimeAsync(10));
+  }
+}
+const shown = (testId: string) => () => screen.queryByTestId(testId) !== null;
+const updateOffer = () => screen.queryByText('版本更新') !== null;
 
 async function showMain() {
   MyNavigator.reset();
   const r = new MyRouterDelegate();
   r.attach();
   render(<MyRouter host={r} />);
-  await screen.findByTestId('home-page', {}, { timeout: 5000 });
+  await until(shown('home-page'));
   return r;
 }
 
-beforeAll(() => setupLoading());
-afterEach(() => {
+beforeAll(() => {
+  setupLoading();
+  // Without its animations the offer opens and closes within a step of the clock.
+  reduceMotion();
+});
+afterAll(() => restoreMotion());
+// The app's timers and the animation frames follow the fake clock (the one-second update check included).
+beforeEach(() =>
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'Date',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+    ],
+  }),
+);
+afterEach(async () => {
+  // Timers left by a test (a dialog's close) run now, so nothing of it reaches the next test.
+  await act(() => vi.runOnlyPendingTimersAsync());
+  vi.useRealTimers();
   vi.restoreAllMocks();
   MyInit.appVersion = '';
   MyInit.latestVersion = '';
@@ -63,10 +102,10 @@ describe('main page', () => {
     );
     const before = mounts.home;
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    expect(await screen.findByTestId('my-page', {}, { timeout: 5000 })).toBeInTheDocument();
+    await until(shown('my-page'));
     expect(screen.queryByTestId('home-page')).toBeNull();
     fireEvent.click(screen.getByRole('tab', { name: '首页' }));
-    await screen.findByTestId('home-page');
+    await until(shown('home-page'));
     expect(mounts.home).toBe(before + 1);
     expect(reports).toEqual(['MyPage', 'HomePage']);
     expect(screen.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
@@ -76,36 +115,38 @@ describe('main page', () => {
     MyInit.appVersion = '1.0.0';
     MyInit.latestVersion = '1.0.1';
     await showMain();
-    expect(screen.queryByText('版本更新')).toBeNull();
-    expect(await screen.findByText('版本更新', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(updateOffer()).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(UPDATE_CHECK_DELAY_MS));
+    await until(updateOffer, 50);
     expect(screen.getByText('桥览已有新的版本，是否现在更新？')).toBeInTheDocument();
-    // Let the opening animation end: a close during it can leave the dialog behind in jsdom.
-    await act(() => new Promise((r) => setTimeout(r, 500)));
     fireEvent.click(screen.getByText('暂不更新'));
-    await waitFor(() => expect(screen.queryByText('版本更新')).toBeNull());
+    await until(() => !updateOffer());
   });
 
-  it('the back action closes the update offer before it asks about leaving', async () => {
+  it('counts the second from the end of the start steps, which the main page no longer waits for', async () => {
+    let end!: () => void;
+    MyInit.ended = new Promise<void>((ok) => (end = ok));
+    onTestFinished(() => void (MyInit.ended = Promise.resolve()));
     MyInit.appVersion = '1.0.0';
-    MyInit.latestVersion = '1.0.1';
     await showMain();
-    await screen.findByText('版本更新', {}, { timeout: 3000 });
-    const info = vi.spyOn(Loading, 'showInfo').mockImplementation(() => {});
-    await act(() => new Promise((r) => setTimeout(r, 500))); // opening animation
-    act(() => void expect(handleSystemBack()).toBe(true));
-    await waitFor(() => expect(screen.queryByText('版本更新')).toBeNull(), { timeout: 3000 });
-    expect(info).not.toHaveBeenCalled();
-    expect(handleSystemBack()).toBe(true);
-    expect(info).toHaveBeenCalledWith(EXIT_HINT, 2000);
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    expect(updateOffer()).toBe(false);
+    // The version answer came in with the last start step.
+    MyInit.latestVersion = '1.0.1';
+    await act(async () => end());
+    await act(() => vi.advanceTimersByTimeAsync(UPDATE_CHECK_DELAY_MS));
+    await until(updateOffer, 50);
+    fireEvent.click(screen.getByText('暂不更新'));
+    await until(() => !updateOffer());
   });
 
   it('offers nothing when the published version arrives late or is not newer', async () => {
     MyInit.appVersion = '1.0.0';
     await showMain();
-    await act(() => new Promise((r) => setTimeout(r, 1200)));
+    await act(() => vi.advanceTimersByTimeAsync(1200));
     MyInit.latestVersion = '9.0.0';
-    await act(() => new Promise((r) => setTimeout(r, 300)));
-    expect(screen.queryByText('版本更新')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(updateOffer()).toBe(false);
   });
 });
 

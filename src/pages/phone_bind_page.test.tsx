@@ -2,10 +2,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { WeChat } from '../common/wechat';
 import { fakeWechatSdk } from '../platform/wechat_adapter_fake';
 import { LoginDao } from '../http/dao/login_dao';
-import { freshApp, startService } from './login_common/test_env';
+import { freshApp, startService } from '../test/app_env';
 import { PhoneBindPage } from './phone_bind_page';
-
-vi.mock('../navigator/pages', async () => (await import('./login_common/page_stubs')).pageStubs());
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {

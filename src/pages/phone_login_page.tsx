@@ -5,7 +5,8 @@ import { formStyle, LoginScreen, MainButton, OtherLogins } from './login_common/
 import { bindWechat, smsLogin, wechatLogin } from './login_common/login_flows';
 import { hasWechatBind, openDetail } from './login_common/login_nav';
 import { usePhoneCodeForm, wechatAuthorise } from './login_common/phone_code_form';
-import { requestAuth, useAuthListener } from './login_common/wechat_auth';
+import { isWechatInstalled, requestAuth, useAuthListener } from './login_common/wechat_auth';
+import { Loading } from '../utils/loading';
 import { LoginPage } from '../navigator/pages';
 import { palette } from '../provider/theme_provider';
 
@@ -34,8 +35,11 @@ export function PhoneLoginPage() {
       cancel: '不绑定',
       confirm: '同意并登录',
     });
-    if (choice === 'cancel') await smsLogin(phone, code);
-    else if (choice === 'ok') requestAuth(states.issue('phoneBind'));
+    if (choice === 'ok' && (await isWechatInstalled())) return requestAuth(states.issue('phoneBind'));
+    if (choice === 'dismiss') return;
+    // Without the messaging app there is nothing to bind: say so and sign in as "不绑定" does.
+    if (choice === 'ok') Loading.showError('请先安装微信！！');
+    await smsLogin(phone, code);
   };
 
   return (

@@ -1,9 +1,8 @@
-import { Dialog } from 'antd-mobile';
 import { DeviceUtil } from '../common/device_util';
 import { config } from '../config';
 import { fontFamily, palette } from '../provider/theme_provider';
 import { openOutside } from '../platform/file_opener';
-import { MyPopRoute } from '../widgets/MyPopup';
+import { showLayerDialog } from '../widgets/layer_dialog';
 
 /** True when both versions are known and the published one is newer than the installed one. */
 export function shouldOfferUpdate(installed: string, latest: string): boolean {
@@ -17,10 +16,7 @@ export function appStoreUrl(): string {
 }
 
 export function showUpdateDialog(): void {
-  // A route of the pop-up layer under the dialog: the back action and any jump close the offer first.
-  const route = MyPopRoute.push(null, () => void handler.close());
-  const handler = Dialog.show({
-    onClose: () => route.close(),
+  const handler = showLayerDialog({
     title: <div style={{ fontSize: 16, fontWeight: 500, color: palette.title, fontFamily }}>版本更新</div>,
     content: (
       <div

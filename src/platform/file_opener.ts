@@ -10,24 +10,26 @@ function extOf(name: string): string {
   return i >= 0 ? name.slice(i + 1) : '';
 }
 
-export async function openWithOtherApp(path: string): Promise<void> {
+const browserShows = (type: string) =>
+  type === 'application/pdf' || type === 'text/plain' || type.startsWith('image/');
+
+/**
+ * Hands a file to another app. On the web there is none: a document the browser can show opens in a new
+ * window when the browser allows one, and 'unsupported' lets the caller say why nothing else happens.
+ */
+export async function openWithOtherApp(path: string): Promise<'opened' | 'unsupported'> {
   const type = mimeOf(extOf(Files.baseName(path)));
   if (Capacitor.isNativePlatform()) {
     await FileOpener.openFile({ path: await Files.uri(path), mimeType: type });
-    return;
+    return 'opened';
   }
+  // Only what a browser shows by itself: anything else would be saved silently, and HTML opened from an
+  // object URL (the app's origin) could run script beside the stored login.
+  if (!browserShows(type)) return 'unsupported';
   const url = URL.createObjectURL(new Blob([(await Files.read(path)) as BlobPart], { type }));
-  // An object URL shares the app's origin: an outside HTML page opened from it could run script beside the
-  // stored login. Such a file is handed to the browser to save instead.
-  const win = type === 'text/html' ? null : window.open(url, '_blank');
-  if (!win) {
-    // A blocked pop-up still lets the browser save the file.
-    const a = document.createElement('a');
-    a.href = url;
-    a.download = Files.baseName(path);
-    a.click();
-  }
+  const win = window.open(url, '_blank');
   setTimeout(() => URL.revokeObjectURL(url), 60_000);
+  return win ? 'opened' : 'unsupported';
 }
 
 const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];

@@ -1,4 +1,6 @@
-// Text helpers and the cipher of the remembered credentials (AES-256-CTR, zero counter block, PKCS#7).
+// Text helpers and the cipher of the remembered credentials (AES-256-CTR, PKCS#7). Each value has its own
+// random counter block, stored before it: with one shared block, two values under one key would share a
+// keystream, and the known phone number would give the password away.
 import { ctr } from '@noble/ciphers/aes.js';
 import { config } from '../config';
 import { ValueFormat } from '../pages/util/value_format';
@@ -65,12 +67,22 @@ export const StringUtil = {
   convertToString(bytes: Uint8Array): string {
     return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   },
+  /** "<counter block>:<cipher text>", both Base64. */
   encodeForAES(text: string): string {
-    const cipher = ctr(keyBytes(), new Uint8Array(BLOCK));
-    return bytesToBase64(cipher.encrypt(pad(new TextEncoder().encode(text))));
+    const iv = crypto.getRandomValues(new Uint8Array(BLOCK));
+    const data = ctr(keyBytes(), iv).encrypt(pad(new TextEncoder().encode(text)));
+    return `${bytesToBase64(iv)}:${bytesToBase64(data)}`;
   },
+  /** Reads both forms: the current one and the old one without a counter block (a zero block). */
   decodeForAES(text: string): string {
-    const cipher = ctr(keyBytes(), new Uint8Array(BLOCK));
-    return new TextDecoder('utf-8', { fatal: true }).decode(unpad(cipher.decrypt(base64ToBytes(text))));
+    const sep = text.indexOf(':');
+    const iv = sep < 0 ? new Uint8Array(BLOCK) : base64ToBytes(text.slice(0, sep));
+    if (iv.length !== BLOCK) throw new Error('bad counter block');
+    const data = base64ToBytes(sep < 0 ? text : text.slice(sep + 1));
+    return new TextDecoder('utf-8', { fatal: true }).decode(unpad(ctr(keyBytes(), iv).decrypt(data)));
+  },
+  /** A value stored in the old form, to be written again in the current one. */
+  isOldAES(text: string): boolean {
+    return !text.includes(':');
   },
 };

@@ -1,4 +1,4 @@
-import { AmountRangeFields } from './AmountRangeFields';
+import { AmountRangeFields } from './amount_range_fields';
 import { formatValue, readAmount, type AmountRangeData } from './AmountRangeData';
 import { useOnce } from './use_once';
 

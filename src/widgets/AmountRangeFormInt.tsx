@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { AmountRangeFields } from './AmountRangeFields';
+import { AmountRangeFields } from './amount_range_fields';
 import { readWhole } from './AmountRangeData';
 import { useOnce } from './use_once';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import type { DateMonthSelectItem } from './DateMonthSelectItem';
 import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from './filter_tab';
 import { ArrowDrop } from './filter_icons';

@@ -1,4 +1,4 @@
-import { DateRangeBoxes, type DateRangeBoxesProps } from './DateRangeBoxes';
+import { DateRangeBoxes, type DateRangeBoxesProps } from './date_range_boxes';
 import type { DateRangeParams } from './DateRangeParams';
 
 /** Begin and end boxes with clear icons; the calendar opens with no preselected range. */

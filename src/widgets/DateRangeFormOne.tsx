@@ -1,4 +1,4 @@
-import { DateRangeBoxes } from './DateRangeBoxes';
+import { DateRangeBoxes } from './date_range_boxes';
 import type { DateRangeOneParams } from './DateRangeParams';
 
 export interface DateRangeFormOneProps {

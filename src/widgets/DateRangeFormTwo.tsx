@@ -1,4 +1,4 @@
-import { DateRangeBoxes } from './DateRangeBoxes';
+import { DateRangeBoxes } from './date_range_boxes';
 import type { DateRangeParams } from './DateRangeParams';
 
 export interface DateRangeFormTwoProps {

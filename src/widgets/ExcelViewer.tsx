@@ -150,15 +150,13 @@ function SheetView({ source }: { source: ExcelDataSource }) {
   const [page, setPage] = useState(0);
   const pages = source.pageCount();
   const cols = source.header.length;
-  const template = `repeat(${cols}, ${COL_WIDTH}px)`;
+  // A column is as wide as its longest word (a credit code stays whole), and 120 px at least.
+  const template = `repeat(${cols}, minmax(${COL_WIDTH}px, min-content))`;
   return (
     <div data-testid="excel-sheet" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div data-grid style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
         {cols > 0 && (
-          <div
-            role="grid"
-            style={{ display: 'grid', gridTemplateColumns: template, width: cols * COL_WIDTH }}
-          >
+          <div role="grid" style={{ display: 'grid', gridTemplateColumns: template, width: 'max-content' }}>
             {source.header.map((h, i) => (
               <div key={'h' + i} role="columnheader" style={headerCell}>
                 {h}
@@ -265,12 +263,14 @@ const headerCell: CSSProperties = {
   lineHeight: 1.0,
   fontFamily: font,
   color: palette.title,
-  textAlign: 'center',
+  // aligned as the values below it
+  textAlign: 'right',
   display: 'flex',
   alignItems: 'center',
-  justifyContent: 'center',
+  justifyContent: 'flex-end',
   minHeight: 56,
-  wordBreak: 'break-all',
+  wordBreak: 'normal',
+  overflowWrap: 'normal',
 };
 const pager: CSSProperties = {
   height: 60,
@@ -279,7 +279,7 @@ const pager: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   background: palette.white,
-  padding: '0 5px',
+  padding: '0 4px',
 };
 const pageNumbers: CSSProperties = {
   flex: '0 1 auto',
@@ -288,16 +288,20 @@ const pageNumbers: CSSProperties = {
   overflowX: 'auto',
   scrollbarWidth: 'none',
 };
+// Nine buttons fit 390 px (five numbers beside the four arrows): 42 × 44 each, the circle drawn inside
+// the padding.
 const pageBtn: CSSProperties = {
-  width: 50,
-  height: 50,
+  width: 42,
+  height: 44,
   flex: 'none',
-  margin: 5,
+  padding: '4px 3px',
+  backgroundClip: 'content-box',
   border: 'none',
-  borderRadius: 25,
-  background: 'transparent',
+  // inner radius 18 × 18 after the padding: a round 36 px mark
+  borderRadius: '21px / 22px',
+  backgroundColor: 'transparent',
   color: palette.title,
   fontSize: 14,
   fontFamily: font,
 };
-const pageOn: CSSProperties = { background: palette.brand, color: palette.white };
+const pageOn: CSSProperties = { backgroundColor: palette.brand, color: palette.white };

@@ -3,16 +3,11 @@ import { MyCache, MyCacheManager } from '../db/my_cache';
 import { MyNet } from '../http/core/my_net';
 import { memoryBackend as memoryPrefs } from '../platform/preferences';
 import { memoryBackend, setFileBackend } from '../platform/files';
-import { FileList } from './FileList';
+import { FileList, OPEN_UNSUPPORTED } from './FileList';
+import { Loading } from '../utils/loading';
 import { MyPopRoute, MyPopupHost } from './MyPopup';
 import { runDownload } from './download_work';
 import { STALE_MS, fileKindOfName, tick } from './file_list_model';
-
-vi.mock('../navigator/pages', () => ({
-  NavigatorPage: () => null,
-  FileList: () => null,
-  FileViewerWithContent: () => null,
-}));
 
 const T0 = new Date('2024-05-01T10:00:00+08:00').getTime();
 let files: ReturnType<typeof memoryBackend>;
@@ -140,6 +135,22 @@ describe('download list', () => {
     expect(MyCacheManager.getFileStatus(ok)).toBeNull();
     expect(screen.queryByTestId('file-section-succeeded')).toBeNull();
     expect(MyPopRoute.count()).toBe(0);
+  });
+
+  it('says why when no other app can open a file on the web', async () => {
+    await put('报告555555.pdf', T0, 'success');
+    await mount();
+    const info = vi.spyOn(Loading, 'showInfo').mockImplementation(() => undefined);
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    URL.createObjectURL = vi.fn(() => 'blob:x');
+    URL.revokeObjectURL = vi.fn();
+    fireEvent.click(screen.getByTestId('file-menu'));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('menuitem', { name: '其它应用程序打开' }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(info).toHaveBeenCalledWith(OPEN_UNSUPPORTED);
+    vi.restoreAllMocks();
   });
 
   it('keeps a deleted file out when an older reading of the folder answers last', async () => {

@@ -23,8 +23,11 @@ import { openWithOtherApp } from '../platform/file_opener';
 import { shareFile } from '../platform/share';
 import { Loading } from '../utils/loading';
 import { appTheme, palette } from '../provider/theme_provider';
+// A stylesheet rather than a <style> element: the production policy allows no inline styles.
+import './file_list.css';
 
 const TICK_MS = 1000;
+export const OPEN_UNSUPPORTED = '当前环境不支持用其它应用程序打开文件';
 
 export function formatFileDate(mtime: number): string {
   return dayjs(mtime).format('YYYY-MM-DD HH:mm:ss');
@@ -102,7 +105,7 @@ export function FileList() {
 
   const openFile = async (path: string) => {
     try {
-      await openWithOtherApp(path);
+      if ((await openWithOtherApp(path)) === 'unsupported') Loading.showInfo(OPEN_UNSUPPORTED);
     } catch {
       Loading.showError('没有可以打开该文件的应用');
     }
@@ -191,7 +194,6 @@ export function FileList() {
       title={DetailForm.genCenterTitle('下载列表')}
       actions={<MenuPopup items={[]} />}
     >
-      <style>{sectionCss}</style>
       {lists === null ? (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 80 }}>
           <SpinLoading color={palette.brand} />
@@ -233,14 +235,6 @@ export function FileList() {
     </PageScaffold>
   );
 }
-
-// Rows carry their own 16 px insets and bottom lines.
-// Section headers keep the list tile's 16 px from both edges, in line with the rows.
-const sectionCss = `.file-list-sections .adm-list { --padding-left: 16px; --padding-right: 16px; }
-.file-list-sections .adm-collapse-panel-content .adm-list-item { padding-left: 0; }
-.file-list-sections .adm-collapse-panel-content .adm-list-item-content { padding-right: 0; border-top: 0; }
-.file-list-sections .adm-collapse-panel-content .adm-list-item-content-main { padding: 0; }
-.file-list-sections .adm-collapse-panel-header .adm-list-item-content-arrow { color: ${palette.title}; }`;
 
 const collapseVars = {
   '--adm-color-weak': palette.title,

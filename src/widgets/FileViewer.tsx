@@ -7,7 +7,7 @@ import { DetailForm } from './DetailForm';
 import { DownLoadFile } from './DownLoadFile';
 import { DownLoadController, MenuPopup, type TapPosition } from './MenuPopup';
 import { PageScaffold } from './page_scaffold';
-import { ViewerBody } from './ViewerBody';
+import { ViewerBody } from './viewer_body';
 import { loadOnline, outsideUrl, UNSUPPORTED_TEXT, type ViewerContent } from './viewer_load';
 
 export interface FileViewerProps {

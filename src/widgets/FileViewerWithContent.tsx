@@ -8,7 +8,7 @@ import { MenuItem, MenuPopup } from './MenuPopup';
 import { ContactIcon, HomeIcon, ShareIcon } from './menu_icons';
 import { PageScaffold } from './page_scaffold';
 import { openServiceChat } from './service_chat';
-import { ViewerBody } from './ViewerBody';
+import { ViewerBody } from './viewer_body';
 import { fileNameOf, loadLocal, localFileExt, type ViewerContent } from './viewer_load';
 import { palette } from '../provider/theme_provider';
 

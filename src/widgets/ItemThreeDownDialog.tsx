@@ -1,7 +1,7 @@
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import type { ChoiceItem } from './choice_item';
 import { usePopRoute } from './MyPopup';
-import { ResetConfirmBar } from './ResetConfirmBar';
+import { ResetConfirmBar } from './reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
 import { palette } from '../provider/theme_provider';
 

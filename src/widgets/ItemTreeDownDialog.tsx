@@ -1,8 +1,8 @@
 import { usePopRoute } from './MyPopup';
-import { FONT } from './ChoiceChipGrid';
-import { ResetConfirmBar } from './ResetConfirmBar';
+import { FONT } from './choice_chip_grid';
+import { ResetConfirmBar } from './reset_confirm_bar';
 import type { TreeItem } from './TreeItem';
-import { TreeChipsRow, TreeList } from './TreeList';
+import { TreeChipsRow, TreeList } from './tree_list';
 import { TreeOpt } from './TreeOpt';
 import { useOnce, useRebuild } from './use_once';
 import { useState } from 'react';

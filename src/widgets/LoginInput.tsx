@@ -80,16 +80,16 @@ export function LoginInput2(props: Omit<LoginInputProps, 'suffix'>) {
       hidden={hidden}
       boxExtra={{ paddingRight: 6 }}
       end={
-        <img
-          src={hidden ? seenoIcon : seeIcon}
-          alt={hidden ? '显示密码' : '隐藏密码'}
-          width={16}
-          height={16}
+        <span
           role="button"
+          aria-label={hidden ? '显示密码' : '隐藏密码'}
           data-testid="login-input-eye"
-          style={{ cursor: 'pointer', flex: 'none' }}
+          className="hit-44"
+          style={{ cursor: 'pointer', flex: 'none', display: 'flex' }}
           onClick={() => setHidden((h) => !h)}
-        />
+        >
+          <img src={hidden ? seenoIcon : seeIcon} alt="" width={16} height={16} />
+        </span>
       }
     />
   );

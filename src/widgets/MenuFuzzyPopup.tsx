@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { MenuFuzzyPage } from '../navigator/pages';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import { CloseIcon } from './filter_icons';
 import { MyPopRoute } from './MyPopup';
 import type { FuzzySearch } from './fuzzy_search';

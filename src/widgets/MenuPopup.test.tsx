@@ -4,8 +4,6 @@ import { Loading } from '../utils/loading';
 import { DownLoadController, MenuPopup, menuPlacement } from './MenuPopup';
 import { MyPopRoute, MyPopupHost } from './MyPopup';
 
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
-
 const texts = () => screen.queryAllByRole('menuitem').map((e) => e.textContent);
 
 function open() {

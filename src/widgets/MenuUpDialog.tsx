@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import { PointerUp } from './filter_icons';
 import { isUp, panelStart } from './menu_placement';
 import { palette } from '../provider/theme_provider';

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
-import { TitleBox } from './ChoiceChipGrid';
+import { TitleBox } from './choice_chip_grid';
 import type { ChoiceItem } from './choice_item';
-import { RadioCell } from './RadioCell';
+import { RadioCell } from './radio_cell';
 import { useOnce } from './use_once';
 
 export interface CircleOptionProps<T extends ChoiceItem> {

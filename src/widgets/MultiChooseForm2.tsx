@@ -1,4 +1,4 @@
-import { chipStyle, FONT } from './ChoiceChipGrid';
+import { chipStyle, FONT } from './choice_chip_grid';
 import { sameChoice, removeFirst, type ChoiceItem } from './choice_item';
 import { chooseAllMark, tapChooseAll } from './choose_all';
 import { MarkIcon } from './filter_icons';

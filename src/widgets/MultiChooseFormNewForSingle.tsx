@@ -1,4 +1,4 @@
-import { ChoiceChipGrid } from './ChoiceChipGrid';
+import { ChoiceChipGrid } from './choice_chip_grid';
 import { sameChoice, type ChoiceItem } from './choice_item';
 import { useOnce, useRebuild } from './use_once';
 import type { MultiChooseFormNewProps } from './MultiChooseFormNew';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import { MyPopup, usePopRoute } from './MyPopup';
 import { useOnce } from './use_once';
 import { palette } from '../provider/theme_provider';

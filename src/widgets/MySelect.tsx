@@ -1,10 +1,10 @@
 import { useRef } from 'react';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import type { ChoiceItem } from './choice_item';
 import { bottomOf, showDropDown, tabButtonStyle, TabLabel, useDraftIds } from './filter_tab';
 import { TickIcon } from './filter_icons';
 import { usePopRoute } from './MyPopup';
-import { ResetConfirmBar } from './ResetConfirmBar';
+import { ResetConfirmBar } from './reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
 import { palette } from '../provider/theme_provider';
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { TreeField } from './TreeField';
+import { TreeField } from './tree_field';
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
 import { screenSize, showPopup, useDraftIds } from './filter_tab';
 import type { TreeItem } from './TreeItem';

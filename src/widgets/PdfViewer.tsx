@@ -2,7 +2,7 @@
 import { palette } from '../provider/theme_provider';
 import { DetailForm } from './DetailForm';
 import { PageScaffold } from './page_scaffold';
-import { PdfView } from './pdf/PdfView';
+import { PdfView } from './pdf/pdf_view';
 
 export interface PdfViewerProps {
   title: string;

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { usePopRoute } from './MyPopup';
-import { ResetConfirmBar } from './ResetConfirmBar';
+import { ResetConfirmBar } from './reset_confirm_bar';
 import { bottomOf, DropTab, showDropDown, useOpenFlag } from './filter_tab';
 import { useOnce } from './use_once';
 import { palette } from '../provider/theme_provider';
@@ -71,7 +71,9 @@ export function QueryUpDialog(p: {
         background: palette.white,
       }}
     >
-      {p.form}
+      {/* The form keeps the 16 px side insets of the buttons below, and room above for the hit areas
+          of its first row's controls. */}
+      <div style={{ padding: '4px 16px 0' }}>{p.form}</div>
       <ResetConfirmBar
         onReset={run(p.onReset)}
         onConfirm={run(p.onConfirm)}

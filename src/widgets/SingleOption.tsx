@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import type { ChoiceItem } from './choice_item';
 import { useOnce } from './use_once';
 import { palette } from '../provider/theme_provider';

@@ -5,12 +5,10 @@ import { HttpMethod } from '../http/request/my_base_request';
 import { memoryBackend as memoryPrefs } from '../platform/preferences';
 import { Files, memoryBackend, setFileBackend } from '../platform/files';
 import { Loading } from '../utils/loading';
-import { DownLoadFile } from './DownLoadFile';
+import { DownLoadFile, FLIGHT_MS } from './DownLoadFile';
 import { MyPopRoute, MyPopupHost } from './MyPopup';
 import { cleanTitle, extForBytes, freeDownloadPath, isJsonObjectBytes, runDownload } from './download_work';
 import { startMockService, type TestService } from '../test/mock_service';
-
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null }));
 
 let svc: TestService;
 let files: ReturnType<typeof memoryBackend>;
@@ -156,26 +154,32 @@ describe('the dialog', () => {
   });
 
   it('starts the work when the icon lands; the back action during the flight saves nothing', async () => {
-    // The flight animates on its own frames, outside act().
-    const g = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-    g.IS_REACT_ACT_ENVIRONMENT = false;
-    onTestFinished(() => void (g.IS_REACT_ACT_ENVIRONMENT = true));
+    // The flight runs on animation frames and the performance clock: both follow the fake clock.
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    onTestFinished(() => void vi.useRealTimers());
     render(<MyPopupHost />);
     const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d]);
-    act(
-      () =>
-        void new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: 5, dy: 5 }).showDialog(),
-    );
+    const show = () =>
+      act(
+        () =>
+          void new DownLoadFile({
+            fileData: bytes,
+            title: '风险报告',
+            ext: 'pdf',
+            dx: 5,
+            dy: 5,
+          }).showDialog(),
+      );
+    show();
     act(() => void MyPopRoute.handleBack());
-    await new Promise((r) => setTimeout(r, 600));
+    await act(() => vi.advanceTimersByTimeAsync(FLIGHT_MS * 2));
     expect(files.files.size).toBe(0);
 
-    act(
-      () =>
-        void new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: 5, dy: 5 }).showDialog(),
-    );
+    show();
+    await act(() => vi.advanceTimersByTimeAsync(FLIGHT_MS / 2));
     expect(MyPopRoute.count()).toBe(1);
-    await vi.waitFor(() => expect(MyPopRoute.count()).toBe(0), { timeout: 5000 });
+    await act(() => vi.advanceTimersByTimeAsync(FLIGHT_MS / 2 + 50));
+    expect(MyPopRoute.count()).toBe(0);
     await vi.waitFor(() => expect(files.files.size).toBe(1));
     expect(() => new DownLoadFile({ ext: 'pdf' }).showDialog()).toThrow(
       'path、this.fileData和url不能同时为空',

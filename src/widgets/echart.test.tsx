@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { EChart, type ChartOption } from './echart';
+import { EChart, withCanvasTooltips, type ChartOption } from './echart';
 import { PageContext, type PageHandle } from '../navigator/page_context';
 import { chartOptionOf, EChart as StandIn, fireChartEvent } from '../test/echart_stand_in';
 
@@ -110,4 +110,14 @@ it('has a stand-in a screen test reads the option from and taps', () => {
   expect(chartOptionOf(el).series).toEqual([{ type: 'bar', data: [7] }]);
   fireChartEvent(el, 'click', { name: '信托', value: 7 });
   expect(onClick).toHaveBeenCalledWith({ name: '信托', value: 7 });
+});
+
+it('draws tooltips on the canvas unless a builder names a render mode', () => {
+  expect(withCanvasTooltips({ tooltip: { trigger: 'item' } }).tooltip).toEqual({
+    trigger: 'item',
+    renderMode: 'richText',
+  });
+  expect(withCanvasTooltips({ tooltip: [{ renderMode: 'html' }] }).tooltip).toEqual([{ renderMode: 'html' }]);
+  const bare = { series: [] };
+  expect(withCanvasTooltips(bare)).toBe(bare);
 });

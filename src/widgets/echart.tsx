@@ -14,11 +14,23 @@ export type ChartEvent = ECElementEvent;
 export type ChartEventHandlers = Record<string, ((event: ChartEvent) => void) | undefined>;
 
 export interface EChartProps {
+  /** A new object redraws the chart: build it with useMemo over the builder's inputs. */
   option: ChartOption;
   onEvent?: ChartEventHandlers;
   /** CSS height of the chart's box; the width follows its parent. */
   height?: number | string;
   testId?: string;
+}
+
+/**
+ * Tooltips drawn on the canvas: ECharts' HTML tooltips set inline styles, which the production style policy
+ * blocks, so a tooltip that names no render mode is drawn as rich text.
+ */
+export function withCanvasTooltips(option: ChartOption): ChartOption {
+  const tip = option.tooltip;
+  if (!tip) return option;
+  const fix = (t: object) => ('renderMode' in t ? t : { ...t, renderMode: 'richText' });
+  return { ...option, tooltip: Array.isArray(tip) ? tip.map(fix) : fix(tip) } as ChartOption;
 }
 
 let runtime: Promise<typeof import('./echart_kinds')> | undefined;
@@ -60,7 +72,7 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
   }, []);
 
   useEffect(() => {
-    chart?.setOption(option, { notMerge: true });
+    chart?.setOption(withCanvasTooltips(option), { notMerge: true });
   }, [chart, option]);
 
   const eventNames = Object.keys(onEvent ?? {})

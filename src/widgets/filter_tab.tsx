@@ -1,10 +1,10 @@
 import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { MyPopup, MyPopRoute, type MyPopupProps, type PopHandle } from './MyPopup';
-import { FONT } from './ChoiceChipGrid';
+import { FONT } from './choice_chip_grid';
 import { ArrowDrop } from './filter_icons';
 import { palette } from '../provider/theme_provider';
 
-/** Window height and width in CSS px (the screen of the Parts' placement rules). */
+/** Window height and width in CSS px: the screen the filter pop-ups are placed on. */
 export function screenSize(): { W: number; H: number } {
   return { W: window.innerWidth, H: window.innerHeight };
 }

@@ -6,7 +6,7 @@ import { FuzzyHistory, historyKey } from './fuzzy_history';
 import { FuzzySearchRunner } from './fuzzy_search';
 import { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import { MenuFuzzyItem } from './MenuFuzzyItem';
-import { MenuFuzzyPage } from './MenuFuzzyPage';
+import { MenuFuzzyPage } from './menu_fuzzy_page';
 
 // The app-bar menu is another component's concern.
 vi.mock('./MenuPopup', () => ({ MenuPopup: () => null }));

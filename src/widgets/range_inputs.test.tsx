@@ -18,7 +18,7 @@ import { calendarMonths, confirmedRange, leadingBlanks, tapDay } from './range_c
 import { DateRangeOneParams, DateRangeParams, formatDay, parseDay, presetRange } from './DateRangeParams';
 
 // The real calendar lays out a century of months; here a stand-in reports a fixed single day or a dismissal.
-vi.mock('./DateRangeCalendar', () => ({
+vi.mock('./date_range_calendar', () => ({
   DateRangeCalendar: ({
     preset,
     onDone,

@@ -15,19 +15,6 @@ import { MyNetError, NeedAuth, NeedLogin } from './my_net_error';
 import { startMockService, type TestService } from '../../test/mock_service';
 import { installLoginJump } from '../../navigator/login_jump';
 
-// The page table pulls in every screen; stand-ins are enough to compare page types.
-vi.mock('../../navigator/pages', () => ({
-  WechatLoginPage: function WechatLoginPage() {
-    return null;
-  },
-  PhoneBindPage: function PhoneBindPage() {
-    return null;
-  },
-  NavigatorPage: function NavigatorPage() {
-    return null;
-  },
-}));
-
 vi.stubEnv('MOCK_MODE', '1');
 let service: TestService;
 let jumps: { status: RouteStatus; page: Page | null }[];

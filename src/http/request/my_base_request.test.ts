@@ -24,7 +24,7 @@ describe('address and query', () => {
   const long = 'x'.repeat(200);
   const cases: { name: string; req: () => MyBaseRequest; path: string; query: [string, string][] }[] = [
     {
-      name: 'query in the path: only pieces with exactly one "=" become parameters',
+      name: 'query in the path: only pairs with exactly one "=" become parameters',
       req: () => new MyRequest(HttpMethod.GET, false, '/a/b?x=1&y&z=2=3'),
       path: '/prod-api/a/b',
       query: [['x', '1']],

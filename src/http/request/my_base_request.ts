@@ -111,8 +111,8 @@ export abstract class MyBaseRequest {
       const next = rest.indexOf('?');
       const query = next >= 0 ? rest.slice(0, next) : rest;
       path = path.slice(0, q);
-      for (const piece of query.split('&')) {
-        const parts = piece.split('=');
+      for (const pair of query.split('&')) {
+        const parts = pair.split('=');
         if (parts.length === 2) this.params.set(parts[0], parts[1]);
       }
     }

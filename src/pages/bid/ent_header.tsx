@@ -2,7 +2,7 @@
 // when both name and credit code are known.
 import rightTip from '../../assets/images/log/right_tip.png';
 import { CopyText } from '../../widgets/detail_form_views';
-import { openEntHome } from '../../widgets/EntTitleCard';
+import { openEntHome } from '../../widgets/ent_title_card';
 import { palette } from '../../provider/theme_provider';
 import { FINANCING_CHIPS } from './project_index_item';
 

@@ -21,7 +21,7 @@ vi.mock('../../widgets/use_dict', () => ({
           ]),
   }),
 }));
-vi.mock('../../widgets/DateRangeCalendar', () => ({
+vi.mock('../../widgets/date_range_calendar', () => ({
   DateRangeCalendar: ({ onDone }: { onDone: (r: [Date, Date] | null) => void }) => (
     <div data-testid="calendar">
       <button onClick={() => onDone([new Date(2024, 2, 1), new Date(2024, 2, 9)])}>pick</button>

@@ -7,6 +7,7 @@ import { PagedList } from '../../widgets/paged_list';
 import { usePagedList } from '../../widgets/use_paged_list';
 import { C360Api, CHANGE_PAGE_SIZE } from './c360_requests';
 import type { ChangeInfo } from './c360_records';
+import { useContentWidth } from '../../widgets/use_content_width';
 
 const ChangeCard = memo(function ChangeCard({
   row,
@@ -64,7 +65,7 @@ export function CChangeInfo({ creditCode }: CChangeInfoProps) {
   // the spinner while a page loads or after one failed.
   const list = usePagedList(C360Api.changes, creditCode, { pageSize: CHANGE_PAGE_SIZE, end: 'short' });
   const box = useRef<HTMLDivElement>(null);
-  const width = window.innerWidth - 32;
+  const width = useContentWidth();
   return (
     <div
       ref={box}

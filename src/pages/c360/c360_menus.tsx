@@ -148,6 +148,8 @@ function useAnnounced(...records: Announcing[]): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     const offs = records.map((r) => listen(r, bump));
+    // Counts written between the first render and this subscription would otherwise stay unseen.
+    bump();
     return () => offs.forEach((off) => off());
     // The records of a grid are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,7 +7,7 @@ import { MyUtil } from '../../utils/my_util';
 import { StringUtil } from '../../utils/string_util';
 import { ValueFormat } from '../util/value_format';
 import { CopyText, useLongPress } from '../../widgets/detail_form_views';
-import { openEntHome } from '../../widgets/EntTitleCard';
+import { openEntHome } from '../../widgets/ent_title_card';
 import { RetryBox } from '../../widgets/primitives';
 import { usePagedList } from '../../widgets/use_paged_list';
 import type { Page } from '../../http/service';

@@ -21,6 +21,7 @@ import { usePagedList } from '../../widgets/use_paged_list';
 import { optAmountText, passes, readOpt, routeOf, type OptItem } from './ent_opportunity';
 import { RightArrow } from './entsearch_icons';
 import { CHANCE_DICT_TYPES } from './entsearch_requests';
+import { useContentWidth } from '../../widgets/use_content_width';
 
 export interface EntBusinessProps {
   /** The enterprise's opportunities as the search answered them. */
@@ -98,7 +99,7 @@ export function EntBusiness({ optList }: EntBusinessProps) {
     if (r) MyNavigator.getInstance().onJumpTo(RouteStatus.detail, routePage(r));
   };
 
-  const W = window.innerWidth - 32;
+  const W = useContentWidth();
   const ready = dict.status === 'ready';
   return (
     <PageScaffold

@@ -2,6 +2,7 @@
 import { Dialog } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { Loading } from '../../utils/loading';
+import { showLayerDialog } from '../../widgets/layer_dialog';
 import { palette } from '../../provider/theme_provider';
 
 const FONT = '"PingFang SC", sans-serif';
@@ -13,7 +14,7 @@ const action = (text: string, color: string) => <span style={{ color, fontFamily
 type Handle = { close: () => void };
 const open = new Set<Handle>();
 function show(config: Parameters<typeof Dialog.show>[0]): Handle {
-  const h = Dialog.show({ ...config, afterClose: () => open.delete(h) });
+  const h = showLayerDialog({ ...config, afterClose: () => open.delete(h) });
   open.add(h);
   return h;
 }

@@ -81,7 +81,17 @@ function HistoryBar({ s }: { s: EntSearchHomeState }) {
       }}
     >
       <div style={{ color: palette.white, fontSize: 14, lineHeight: '20px' }}>搜索历史</div>
-      <div style={{ display: 'flex', gap: 8, overflowX: 'auto', whiteSpace: 'nowrap', paddingBottom: 4 }}>
+      {/* Padded and pulled back by as much, so the delete marks' hit areas fit inside the scroller. */}
+      <div
+        style={{
+          display: 'flex',
+          gap: 8,
+          overflowX: 'auto',
+          whiteSpace: 'nowrap',
+          padding: '9px 0 13px',
+          margin: '-9px 0 -9px',
+        }}
+      >
         {s.searchRecords.map((r, i) => (
           <div key={r.id ?? `i${i}`} data-testid="history-chip" style={chipStyle}>
             <button type="button" style={chipText} onClick={() => s.chooseRecord(r)}>
@@ -91,6 +101,7 @@ function HistoryBar({ s }: { s: EntSearchHomeState }) {
               type="button"
               aria-label={`删除${r.search_name ?? ''}`}
               data-testid="history-chip-delete"
+              className="hit-44"
               style={{ ...chipText, marginLeft: 6, display: 'flex' }}
               onClick={() => confirmDelete(r.search_name ?? '', () => s.deleteRecord(r))}
             >

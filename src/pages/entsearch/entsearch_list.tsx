@@ -15,6 +15,7 @@ import { PhoneIcon, ScanIcon } from './entsearch_icons';
 import { capitalText, PAGE_SIZE, scopeText } from './entsearch_list_model';
 import type { SearchParam } from './entsearch_param';
 import { EntSearchApi, EXPORT_FUN_ID, EXPORT_PATH } from './entsearch_requests';
+import { useContentWidth } from '../../widgets/use_content_width';
 
 export interface EntSearchListProps {
   /** The search form's own record, not a copy. */
@@ -71,8 +72,8 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
   );
 }
 
-function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces: Map<string, string> }) {
-  const W = window.innerWidth - 32;
+export function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces: Map<string, string> }) {
+  const W = useContentWidth();
   const name = e.entname ?? '';
   const credit = e.credit_no ?? '';
   const canScan = credit !== '';

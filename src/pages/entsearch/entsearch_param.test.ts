@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { FIELDS, SearchParam } from './entsearch_param';
 
@@ -36,15 +37,48 @@ function filled(): SearchParam {
 }
 
 describe('SearchParam', () => {
-  it('sends all keys of a new record with their empty forms', () => {
+  it('sends every key of a new record, in table order, with the empty form of its kind', () => {
+    const emptyWritten: Record<string, unknown> = {
+      range: '',
+      text: null,
+      int: null,
+      flag: null,
+      marker: null,
+      switch: false,
+    };
     const body = SearchParam.empty().toMap();
-    const values = Object.values(body);
     expect(Object.keys(body)).toEqual(FIELDS.map((f) => f[0]));
-    expect(values).toHaveLength(171);
-    expect(values.filter((v) => Array.isArray(v) && v.length === 0)).toHaveLength(45);
-    expect(values.filter((v) => v === false)).toHaveLength(7);
-    expect(values.filter((v) => v === '')).toHaveLength(66);
-    expect(values.filter((v) => v === null)).toHaveLength(171 - 45 - 7 - 66);
+    for (const [key, kind] of FIELDS) {
+      expect(body[key], key).toEqual(kind === 'options' || kind === 'codes' ? [] : emptyWritten[kind]);
+    }
+  });
+
+  it('round-trips every field through the written and the listed form', () => {
+    const option = fc.record(
+      { value: fc.string(), label: fc.string(), count: fc.integer() },
+      { requiredKeys: ['value', 'label'] },
+    );
+    const valueOf: Record<(typeof FIELDS)[number][1], fc.Arbitrary<unknown>> = {
+      range: fc.option(fc.double({ noNaN: true, noDefaultInfinity: true })),
+      text: fc.option(fc.string()),
+      int: fc.option(fc.integer()),
+      flag: fc.option(fc.boolean()),
+      marker: fc.option(fc.boolean()),
+      switch: fc.boolean(),
+      options: fc.array(option, { maxLength: 3 }),
+      codes: fc.array(fc.string(), { maxLength: 3 }),
+    };
+    const record = fc.record(Object.fromEntries(FIELDS.map(([key, kind]) => [key, valueOf[kind]])));
+    fc.assert(
+      fc.property(record, (values) => {
+        const p = SearchParam.empty();
+        Object.assign(p, values);
+        const body = p.toMap();
+        expect(SearchParam.fromJson(body).toMap()).toEqual(body);
+        expect(SearchParam.fromJson(asListed(body)).toMap()).toEqual(body);
+      }),
+      { numRuns: 200 },
+    );
   });
 
   it('writes range ends above 0 only, markers only when true, options without their count', () => {

@@ -3,8 +3,6 @@ import { Loading } from '../../utils/loading';
 import { SearchParam } from './entsearch_param';
 import { EntSearchApi } from './entsearch_requests';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null }));
-
 describe('saved combination answers', () => {
   afterEach(() => vi.restoreAllMocks());
 

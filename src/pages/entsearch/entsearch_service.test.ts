@@ -9,8 +9,6 @@ import { EntSearchApi } from './entsearch_requests';
 import { lessorSearch } from './use_entsearch_home';
 import { startMockService, type TestService } from '../../test/mock_service';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null }));
-
 let svc: TestService;
 
 beforeAll(async () => {

@@ -1,4 +1,5 @@
 import { MyUtil } from '../../utils/my_util';
+import { isJsonObject } from '../../http/core/my_net_response';
 
 /** One opportunity of the home square; every field may be missing. */
 export interface FinancingSelectedItem {
@@ -55,8 +56,9 @@ export const FinancingSelectedItem = {
     };
   },
 
-  /** A list of rows; anything but an array gives none, and a row that is no object reads as empty. */
+  /** A list of rows; anything but an array gives none, and a row that is no object is left out. */
   fromJsonArray(json: unknown): FinancingSelectedItem[] {
-    return Array.isArray(json) ? json.map((r) => FinancingSelectedItem.fromJson(r)) : [];
+    if (!Array.isArray(json)) return [];
+    return json.filter(isJsonObject).map((r) => FinancingSelectedItem.fromJson(r));
   },
 };

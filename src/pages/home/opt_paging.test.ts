@@ -82,6 +82,16 @@ describe('square rows from the answer', () => {
     ]);
     expect(r).toMatchObject({ uuid: '7', cusName: '甲（乙）公司', opportunityAmount: null, ruleFlag: null });
     expect(FinancingSelectedItem.fromJsonArray({ rows: [] })).toEqual([]);
-    expect(FinancingSelectedItem.fromJsonArray([null])[0].cusName).toBeNull();
+  });
+
+  it('leave out rows that are no object, as blank cards would show', () => {
+    const rows = FinancingSelectedItem.fromJsonArray([
+      null,
+      'text',
+      7,
+      [{ cusName: '乙' }],
+      { cusName: '甲' },
+    ]);
+    expect(rows.map((r) => r.cusName)).toEqual(['甲']);
   });
 });

@@ -6,6 +6,7 @@ export function AgreeCheck({ checked, onChange }: { checked: boolean; onChange: 
       role="checkbox"
       aria-checked={checked}
       data-testid="agree-check"
+      className="hit-44"
       onClick={() => onChange(!checked)}
       style={{
         display: 'inline-flex',

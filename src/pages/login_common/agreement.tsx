@@ -22,7 +22,9 @@ export function AgreementRow({ accepted, onChange }: { accepted: boolean; onChan
   return (
     <div data-testid="agreement-row" style={{ display: 'flex', alignItems: 'center', fontSize: 12 }}>
       <AgreeCheck checked={accepted} onChange={onChange} />
-      <span style={{ ...grey, whiteSpace: 'pre' }}>{'  已阅读并同意'}</span>
+      <span style={{ ...grey, whiteSpace: 'pre' }} onClick={() => onChange(!accepted)}>
+        {'  已阅读并同意'}
+      </span>
       <span style={link} onClick={openAgreement}>
         《用户协议》
       </span>

@@ -1,6 +1,7 @@
 // The iOS-style alerts of the account screens: title, content, a grey "取消" and a brand-coloured confirm.
 import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { showLayerDialog } from '../../widgets/layer_dialog';
 import { palette } from '../../provider/theme_provider';
 
 const titleStyle = { color: palette.title, fontSize: 16, fontWeight: 500 } as const;
@@ -29,7 +30,7 @@ export function choiceDialog(opts: DialogOpts): Promise<Choice> {
       handler.close();
       resolve(v);
     };
-    const handler = Dialog.show({
+    const handler = showLayerDialog({
       title: <span style={titleStyle}>{opts.title}</span>,
       content: <div style={{ textAlign: 'center', marginTop: 12 }}>{opts.content}</div>,
       closeOnMaskClick: true,

@@ -1,6 +1,6 @@
 // The login and account forms' fields over the shared LoginInput/LoginInput2, with the message that the
 // last submission found shown under each field.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { LoginInput, LoginInput2 } from '../../widgets/LoginInput';
 import { palette } from '../../provider/theme_provider';
 
@@ -84,4 +84,16 @@ export function CodeField(props: {
       }
     />
   );
+}
+
+/** The fields' messages of the last submission; a field's message goes as soon as its value changes. */
+export function useFieldErrors<K extends string>() {
+  const [errors, setErrors] = useState<Partial<Record<K, string>>>({});
+  const edited =
+    (key: K, set: (v: string) => void) =>
+    (v: string): void => {
+      set(v);
+      setErrors((e) => (e[key] === undefined ? e : { ...e, [key]: undefined }));
+    };
+  return { errors, setErrors, edited };
 }

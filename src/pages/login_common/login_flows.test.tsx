@@ -1,11 +1,9 @@
 import { LoginDao } from '../../http/dao/login_dao';
 import { StringUtil } from '../../utils/string_util';
-import { startService, freshApp } from './test_env';
+import { startService, freshApp } from '../../test/app_env';
 import { bindWechat, passwordLogin, rememberedCredentials, smsLogin, wechatLogin } from './login_flows';
 import { logout } from '../my/my_set';
 import { installLoginJump } from '../../navigator/login_jump';
-
-vi.mock('../../navigator/pages', async () => (await import('./page_stubs')).pageStubs());
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {
@@ -102,6 +100,21 @@ describe('sign-in flows', () => {
     const before = { ...app.cache.data };
     await smsLogin(SAMPLE.phone, '123456');
     expect(app.cache.data.password_key).toBe(before.password_key);
+  });
+
+  it('reads credentials of the old form once and writes them again in the current form', async () => {
+    // The old form: a zero counter block, nothing stored before the cipher text.
+    const old = {
+      username_key: 'VoEaWKWj9zMAcUTqIJjfcQ==',
+      password_key: 'NttDB/nyqUMCcUbbIZnecA==',
+    };
+    const app = await freshApp(svc.origin, old);
+    expect(rememberedCredentials()).toEqual(SAMPLE);
+    expect(app.cache.data.username_key).not.toBe(old.username_key);
+    expect(app.cache.data.password_key).toContain(':');
+    const rewritten = { ...app.cache.data };
+    expect(rememberedCredentials()).toEqual(SAMPLE);
+    expect(app.cache.data.password_key).toBe(rewritten.password_key);
   });
 
   it('leaves a field empty for an entry that cannot be decrypted', async () => {

@@ -61,17 +61,23 @@ export async function passwordLogin(phone: string, password: string): Promise<bo
   return true;
 }
 
-/** The remembered credentials; an entry that cannot be decrypted leaves its field empty. */
+/**
+ * The remembered credentials; an entry that cannot be decrypted leaves its field empty. An entry in the
+ * old form (no counter block of its own) is written again in the current form once read.
+ */
 export function rememberedCredentials(): { phone: string; password: string } {
   const cache = MyCache.getInstance();
   const read = (key: string) => {
     const v = cache.getString(key);
     if (!v) return '';
+    let text: string;
     try {
-      return StringUtil.decodeForAES(v);
+      text = StringUtil.decodeForAES(v);
     } catch {
       return '';
     }
+    if (StringUtil.isOldAES(v)) cache.setString(key, StringUtil.encodeForAES(text));
+    return text;
   };
   return { phone: read(USERNAME_KEY), password: read(PASSWORD_KEY) };
 }

@@ -1,4 +1,4 @@
-// The frame and the pieces that every login screen is built from.
+// The frame and the blocks that every login screen is built from.
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { WeChat } from '../../common/wechat';
 import { fontFamily, palette } from '../../provider/theme_provider';
@@ -38,6 +38,9 @@ const mainButton: CSSProperties = {
   width: '100%',
   marginBottom: 8,
   fontFamily: 'PingFang SC, sans-serif',
+  // Above the agreement box's enlarged hit area, which reaches up to its bottom edge.
+  position: 'relative',
+  zIndex: 1,
 };
 
 export function MainButton({ label, onTap, plain }: { label: string; onTap: () => void; plain?: boolean }) {

@@ -3,7 +3,7 @@
 import { useMemo, useState } from 'react';
 import { AuthStates } from './auth_state';
 import { agreeDialog } from './agreement';
-import { CodeField, LoginField } from './fields';
+import { CodeField, LoginField, useFieldErrors } from './fields';
 import { sendCode } from './login_requests';
 import { useCodeLink } from './use_code_link';
 import { validateAll, validateCode, validatePhone, type Validator } from './validators';
@@ -49,7 +49,7 @@ export function usePhoneCodeForm({ hideCode }: { hideCode: boolean }) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [accepted, setAccepted] = useState(false);
-  const [errors, setErrors] = useState<{ phone?: string; code?: string }>({});
+  const { errors, setErrors, edited } = useFieldErrors<'phone' | 'code'>();
   const states = useMemo(() => new AuthStates(), []);
   const link = useCodeLink(
     () => sendCode('/system/user/sendLoginVerificationCode', phone),
@@ -63,11 +63,17 @@ export function usePhoneCodeForm({ hideCode }: { hideCode: boolean }) {
         hint="请输入手机号"
         testId="phone-input"
         value={phone}
-        onChange={setPhone}
+        onChange={edited('phone', setPhone)}
         error={errors.phone}
         autoComplete="tel"
       />
-      <CodeField value={code} onChange={setCode} error={errors.code} hidden={hideCode} link={link} />
+      <CodeField
+        value={code}
+        onChange={edited('code', setCode)}
+        error={errors.code}
+        hidden={hideCode}
+        link={link}
+      />
     </>
   );
   return { phone, code, accepted, setAccepted, states, ready, fields };

@@ -1,7 +1,7 @@
 // The requests of the "我的" tab, the settings, the activities and the cancellation pages.
 import { MyNet } from '../../http/core/my_net';
 import { isJsonObject } from '../../http/core/my_net_response';
-import { NeedAuth, NeedLogin } from '../../http/core/my_net_error';
+import { MyNetError, NeedAuth, NeedLogin } from '../../http/core/my_net_error';
 import { HttpMethod } from '../../http/request/my_base_request';
 import { MyRequest } from '../../http/request/my_request';
 import { MyOutRequest } from '../../http/request/my_out_request';
@@ -9,6 +9,7 @@ import { BodyOnlyRequest } from '../login_common/body_only_request';
 import { LoginDao } from '../../http/dao/login_dao';
 import { Loading } from '../../utils/loading';
 import { config } from '../../config';
+import { MyCache } from '../../db/my_cache';
 
 type Json = Record<string, unknown>;
 
@@ -69,10 +70,15 @@ export function toastSuccessUnlessRefused(answer: unknown, text: string): boolea
 const fire = (req: MyRequest) => MyNet.getInstance().fire(req);
 const post = (path: string) => new MyRequest(HttpMethod.POST, true, path);
 
-/** The profile, or null when the answer was empty (the interceptors signed the user out). */
+/**
+ * The profile, or null when the answer was empty (the interceptors signed the user out). An answer that
+ * holds no profile object is a failed load, so the page offers its retry instead of an empty account.
+ */
 export async function fetchProfile(): Promise<Profile | null> {
   const answer = await fire(new MyRequest(HttpMethod.GET, true, '/system/user/profile'));
-  return answer === null || answer === undefined ? null : readProfile(answer);
+  if (answer === null || answer === undefined) return null;
+  if (!isJsonObject(answer) || !isJsonObject(answer.data)) throw new MyNetError(-1, '加载失败');
+  return readProfile(answer);
 }
 
 /**
@@ -106,6 +112,24 @@ export async function inviteCount(sharedCode: string): Promise<number> {
   return int(obj(await fire(req)).data);
 }
 
+const INVITE_CODE_KEY = 'invite_code';
+
+/**
+ * The invitation code and its count. The count needs the code, so the code last seen on this device is
+ * used to ask for both at once; a different code (another account) asks for the count again.
+ */
+export async function inviteCodeAndCount(): Promise<{ code: string; count: number }> {
+  const cache = MyCache.getInstance();
+  const known = cache.getString(INVITE_CODE_KEY);
+  const early = known ? inviteCount(known) : null;
+  // An early count that turns out unused must not surface as an unhandled failure.
+  early?.catch(() => undefined);
+  const code = await inviteCode();
+  if (code) cache.setString(INVITE_CODE_KEY, code);
+  const count = early && known === code ? await early : await inviteCount(code);
+  return { code, count };
+}
+
 export const claimActivity = (activeKey: string) =>
   fire(post('/system/user/upgradeUserAccount').add('activeKey', activeKey));
 
@@ -117,7 +141,9 @@ export const freshPrv = () => fire(post('/auth/freshAccountPrv'));
 export const activateInvite = (sharedCode: string, busiType: string) =>
   fire(post('/system/user/activationInviteCode').add('sharedCode', sharedCode).add('busiType', busiType));
 
-export const webLogin = (uuid: string) => fire(post('/auth/doUUIDLogin').add('uuid', uuid));
+/** The sign-in ticket of the web system is a secret: it travels in the body only. */
+export const webLogin = (uuid: string) =>
+  fire(new BodyOnlyRequest(HttpMethod.POST, true, '/auth/doUUIDLogin').add('uuid', uuid));
 
 /** The share thumbnail from the static host, or null. */
 export async function shareThumb(): Promise<Uint8Array | null> {

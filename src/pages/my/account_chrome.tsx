@@ -1,4 +1,4 @@
-// Pieces shared by the account pages: the app bar's title and menu, and the white list rows.
+// What the account pages share: the app bar's title and menu, and the white list rows.
 import type { CSSProperties, ReactNode } from 'react';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { DetailForm } from '../../widgets/DetailForm';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MyNet } from '../../http/core/my_net';
 import { LoginDao } from '../../http/dao/login_dao';
-import { freshApp, startService } from '../login_common/test_env';
+import { freshApp, startService } from '../../test/app_env';
 import { openCancellation } from './my_set';
 import { revokeCancellation } from './log_off_result';
 import { handleQrText } from './qr_actions';
@@ -9,8 +9,6 @@ import { commitPasswordChange, passwordChangeProblem } from './mod_password';
 import { MyPage } from '../my_page';
 import { SelfInfo } from './self_info';
 import { MyNetError } from '../../http/core/my_net_error';
-
-vi.mock('../../navigator/pages', async () => (await import('../login_common/page_stubs')).pageStubs());
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {
@@ -145,6 +143,40 @@ describe('MyPage', () => {
     await waitFor(() => expect(screen.getByTestId('card-upload')).toBeInTheDocument());
     expect(app.jumps).toEqual([]);
   });
+
+  it.each([
+    ['a list', [{ nickName: 'x' }]],
+    ['a text', 'ok'],
+    ['no data object', { code: 200, data: 'x' }],
+  ])('a profile answer that is %s is a failed load with a retry', async (_what, body) => {
+    await freshApp(svc.origin, { Authorization: svc.authorization });
+    const real = MyNet.getInstance().fire.bind(MyNet.getInstance());
+    const fire = vi.spyOn(MyNet.getInstance(), 'fire');
+    fire.mockImplementation((req) =>
+      req.url().includes('/system/user/profile') ? Promise.resolve(body) : real(req),
+    );
+    render(<MyPage />);
+    expect(await screen.findByTestId('cards-retry')).toBeInTheDocument();
+    expect(screen.queryByTestId('my-nickname')).toBeNull();
+    fire.mockImplementation(real);
+    fireEvent.click(screen.getByTestId('cards-retry'));
+    expect(await screen.findByTestId('my-nickname')).toHaveTextContent('测试用户');
+  });
+
+  it('asks for the invite count together with the code it has seen before', async () => {
+    await freshApp(svc.origin, { Authorization: svc.authorization });
+    const first = render(<MyPage />);
+    await screen.findByTestId('my-nickname');
+    first.unmount();
+    const paths: string[] = [];
+    vi.spyOn(MyNet.getInstance(), 'fire').mockImplementation((req) => {
+      paths.push(new URL(req.url()).pathname);
+      return new Promise(() => undefined);
+    });
+    render(<MyPage />);
+    await waitFor(() => expect(paths).toContain('/prod-api/system/user/getAssociateCount'));
+    expect(paths).toContain('/prod-api/system/user/getInviteCode');
+  });
 });
 
 describe('SelfInfo', () => {
@@ -174,6 +206,7 @@ describe('secrets stay out of addresses', () => {
           m.forgotPassword('13900000000', 'newpass1', '123456'),
         ),
     ],
+    ['web sign-in ticket', () => import('./account_api').then((m) => m.webLogin('code-123456'))],
   ])('%s', async (_name, call) => {
     await freshApp(svc.origin, { Authorization: svc.authorization });
     const fire = vi.spyOn(MyNet.getInstance(), 'fire').mockResolvedValue(null);

@@ -4,8 +4,7 @@ import { SpinLoading } from 'antd-mobile';
 import {
   activityStatus,
   claimActivity,
-  inviteCode,
-  inviteCount,
+  inviteCodeAndCount,
   isBusiAnswer,
   msgOf,
   shareThumb,
@@ -77,10 +76,9 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
       const own = [
         loadStatus(CARD_ACTIVITY),
         loadStatus(INVITE_ACTIVITY),
-        inviteCode().then((code) => {
+        inviteCodeAndCount().then(({ code, count }) => {
           codeRef.current = code;
-          patch({ inviteCode: code });
-          return inviteCount(code).then((n) => answered({ inviteCount: n }));
+          answered({ inviteCode: code, inviteCount: count });
         }),
       ];
       // A load that fails offers a retry rather than a spinner that never ends.

@@ -49,7 +49,9 @@ export function LogOff({ phone }: { phone: string }) {
         </div>
         <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, margin: '16px 0 12px' }}>
           <AgreeCheck checked={agreed} onChange={setAgreed} />
-          <span style={{ color: palette.hint, whiteSpace: 'pre' }}>{'  已阅读并同意'}</span>
+          <span style={{ color: palette.hint, whiteSpace: 'pre' }} onClick={() => setAgreed(!agreed)}>
+            {'  已阅读并同意'}
+          </span>
           <span style={link} onClick={openTerms} data-testid="cancel-terms-link">
             《桥览账号注销须知》
           </span>
@@ -57,7 +59,8 @@ export function LogOff({ phone }: { phone: string }) {
         <button
           type="button"
           data-testid="log-off-apply"
-          style={{ ...gradientButton, width: '100%' }}
+          // above the agreement box's enlarged hit area
+          style={{ ...gradientButton, width: '100%', position: 'relative', zIndex: 1 }}
           onClick={() => void apply()}
         >
           申请注销账号

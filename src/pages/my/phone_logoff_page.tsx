@@ -35,7 +35,16 @@ export function PhoneLogoffPage({ phone }: { phone: string }) {
         <div style={{ margin: '20px 0 12px', fontSize: 16, color: palette.title }} data-testid="masked-phone">
           {maskPhone(phone)}
         </div>
-        <CodeField value={code} onChange={setCode} error={error} hidden={false} link={link} />
+        <CodeField
+          value={code}
+          onChange={(v) => {
+            setCode(v);
+            setError(undefined);
+          }}
+          error={error}
+          hidden={false}
+          link={link}
+        />
         <button
           type="button"
           data-testid="logoff-next"

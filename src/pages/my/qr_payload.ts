@@ -9,8 +9,8 @@ const UUID = /^[A-Za-z0-9-]{1,64}$/;
 export function parseQrPairs(text: string | null | undefined): Map<string, string> | undefined {
   if (!text || text.length < 3 || text.slice(0, 3) !== 'ql:') return undefined;
   const pairs = new Map<string, string>();
-  for (const piece of text.slice(3).split(',')) {
-    const parts = piece.split(':');
+  for (const entry of text.slice(3).split(',')) {
+    const parts = entry.split(':');
     if (parts.length >= 2) pairs.set(parts[0], parts[1]);
   }
   return pairs;

@@ -8,7 +8,7 @@ import {
   chinaPaintItems,
   hitTest,
   paintItem,
-} from './MyChinaMapModel';
+} from './my_china_map_model';
 
 /** A longitude/latitude in the map box, by the projection the outlines were built with. */
 function at(lon: number, lat: number): [number, number] {

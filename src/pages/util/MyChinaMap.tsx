@@ -12,7 +12,7 @@ import {
   hitTest,
   mergeColors,
   replaceColors,
-} from './MyChinaMapModel';
+} from './my_china_map_model';
 
 export interface MyChinaMapProps {
   /** Province name → colour; edited in place by the controller. */

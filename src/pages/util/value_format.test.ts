@@ -42,6 +42,8 @@ describe('amounts', () => {
     [0, '-'],
     [-5, '-'],
     [null, '-'],
+    [Infinity, '-'],
+    [1e308, '-'],
   ])('parseNum(%s) = %s', (v, out) => expect(ValueFormat.parseNum(v)).toBe(out));
 
   it.each([
@@ -49,6 +51,7 @@ describe('amounts', () => {
     ['1234567.5', '12,34,567.50万人民币'],
     ['300万美元', '300.00万美元'],
     ['123', '123.00万人民币'],
+    ['1'.padEnd(400, '0'), '-万人民币'],
     ['', ''],
     [null, ''],
     ['约500万', '约500万'],
@@ -72,6 +75,7 @@ describe('amounts', () => {
     ['0.00', '-'],
     ['1234567.891', '1,234,567.89元'],
     ['-12.5', '-12.50元'],
+    ['1e400', '-'],
   ])('parseNumS(%s) = %s', (v, out) => expect(ValueFormat.parseNumS(v)).toBe(out));
 
   it('parseNumS of a text that is no number fails', () => {

@@ -1,6 +1,8 @@
 // Display texts of service dates and amounts (amounts with Chinese units).
 import Decimal from 'decimal.js';
-import { formatNumber, P, parseReal } from '../../utils/number_pattern';
+import { FORMAT_LIMIT, formatNumber, P, parseReal } from '../../utils/number_pattern';
+
+const unshowable = (d: Decimal) => !d.isFinite() || d.abs().gte(FORMAT_LIMIT);
 
 const ISO =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2}):?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
@@ -84,6 +86,7 @@ export const ValueFormat = {
   parseNum(amount: Amount): string {
     if (amount === null || amount === undefined || Number.isNaN(amount)) return '-';
     const d = new Decimal(amount);
+    if (unshowable(d)) return '-';
     if (d.gt(100000000)) return formatNumber(d.div(100000000), P.amount) + '万亿元';
     if (d.gt(10000)) return formatNumber(d.div(10000), P.amount) + '亿元';
     if (d.gt(0)) return formatNumber(d, P.amount) + '万元';
@@ -121,8 +124,25 @@ export const ValueFormat = {
   parseNumS(text: string | null | undefined): string {
     if (text === null || text === undefined || text === '' || text === '0') return '-';
     const n = parseReal(text);
-    if (n === 0) return '-';
-    return formatNumber(new Decimal(text.trim()), P.amount) + '元';
+    const d = new Decimal(text.trim());
+    if (n === 0 || unshowable(d)) return '-';
+    return formatNumber(d, P.amount) + '元';
+  },
+
+  /**
+   * A number shown without a pattern (rates, terms): its shortest decimal text, a whole number with ".0"
+   * (5 reads "5.0"); the empty text when there is none.
+   */
+  decimalText(value: number | null | undefined): string {
+    if (value === null || value === undefined || !Number.isFinite(value)) return '';
+    const s = String(value);
+    return Number.isInteger(value) && !/e/i.test(s) ? s + '.0' : s;
+  },
+
+  /** `decimalText` followed by "%"; the empty text when there is none. */
+  rateText(value: number | null | undefined): string {
+    const s = ValueFormat.decimalText(value);
+    return s === '' ? '' : s + '%';
   },
 
   numRound2(value: number): string {

@@ -38,7 +38,9 @@ const cellStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'flex-end',
-  wordBreak: 'break-all',
+  // Words stay whole (the column is as wide as the longest one); Chinese text still wraps.
+  wordBreak: 'normal',
+  overflowWrap: 'normal',
 };
 
 export class ExcelDataSource {

@@ -11,8 +11,9 @@ import { MyTreeSelectBottom } from '../MyTreeSelectBottom';
 import type { TreeItem } from '../TreeItem';
 import type { OptionItem } from '../../utils/option_item';
 import { DetailForm } from '../DetailForm';
+import { palette } from '../../provider/theme_provider';
 
-export const BRAND = '#C3542B';
+export const BRAND = palette.brand;
 const FONT = '"PingFang SC", sans-serif';
 
 export function formWidth(): number {
@@ -47,7 +48,7 @@ export function RowLabel(props: {
           whiteSpace: 'pre-line',
           textAlign: props.center ? 'center' : 'left',
           fontFamily: FONT,
-          color: props.em ? BRAND : '#222222',
+          color: props.em ? BRAND : palette.title,
           fontWeight: props.em ? 600 : 400,
         }}
       >
@@ -76,10 +77,10 @@ const inputStyle: CSSProperties = {
   border: 'none',
   outline: 'none',
   borderRadius: 4,
-  background: '#F5F5F5',
+  background: palette.fill,
   padding: '0 8px',
   fontSize: 13,
-  color: '#222222',
+  color: palette.title,
   fontFamily: FONT,
 };
 
@@ -207,7 +208,7 @@ export function RangeRow(props: {
           onChange={props.range.setMin}
           testId={props.testId && `${props.testId}-min`}
         />
-        <span style={{ margin: '0 6px', color: '#999999' }}>-</span>
+        <span style={{ margin: '0 6px', color: palette.hint }}>-</span>
         <NumberBox
           value={props.range.max}
           hint={h2}
@@ -223,7 +224,7 @@ export function RangeRow(props: {
               flex: 'none',
               marginLeft: 6,
               fontSize: 13,
-              color: '#222222',
+              color: palette.title,
               whiteSpace: 'nowrap',
             }}
           >
@@ -261,7 +262,7 @@ export function DayOffsetRow(props: { label: string; range: RangeKeys; testId?: 
           onChange={props.range.setMin}
           testId={props.testId && `${props.testId}-min`}
         />
-        <span style={{ margin: '0 6px', color: '#999999' }}>-</span>
+        <span style={{ margin: '0 6px', color: palette.hint }}>-</span>
         <NumberBox
           allowed={DAY_CHARS}
           read={readDayOffset}
@@ -291,7 +292,9 @@ export function SwitchRow(props: {
         <Switch
           checked={props.checked}
           onChange={props.onChange}
-          style={{ '--checked-color': BRAND } as CSSProperties}
+          // drawn at 0.6: a 74 px box before the scale is 44 px on screen
+          className="hit-44"
+          style={{ '--checked-color': BRAND, '--hit': '74px' } as CSSProperties}
           data-testid={props.testId && `${props.testId}-switch`}
         />
       </div>
@@ -404,11 +407,11 @@ export function TreeRow(props: {
 /** A section under its brand-bar title; a grey band separates two sections. */
 export function Section(props: { title: string; children: ReactNode; testId?: string }) {
   return (
-    <div data-testid={props.testId} style={{ padding: '16px 16px 6px', background: '#FFFFFF' }}>
+    <div data-testid={props.testId} style={{ padding: '16px 16px 6px', background: palette.page }}>
       {DetailForm.getRedBorderTitle(props.title, formWidth())}
       {props.children}
     </div>
   );
 }
 
-export const Band = () => <div style={{ height: 6, background: '#F5F5F5' }} />;
+export const Band = () => <div style={{ height: 6, background: palette.fill }} />;

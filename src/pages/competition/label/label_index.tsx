@@ -3,12 +3,13 @@ import { useBackHandler, usePageInit } from '../../../navigator/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
-import { ResetConfirmBar } from '../../../widgets/ResetConfirmBar';
+import { ResetConfirmBar } from '../../../widgets/reset_confirm_bar';
 import { LoadingBox, RetryBox } from '../../../widgets/primitives';
 import { closeCompetitionAlerts, confirmAlert } from '../competition_dialogs';
 import { CompetitionApi } from '../competition_requests';
 import type { CompetitionHomeController } from '../util/whole_query_param';
 import { bandErrors, CompetionLabelConfig, limitText, MAX_BANDS } from './label_config';
+import { useContentWidth } from '../../../widgets/use_content_width';
 
 type Status = 'loading' | 'ready' | 'failed';
 type Kind = 1 | 2;
@@ -111,7 +112,7 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
     });
   };
 
-  const width = window.innerWidth - 32;
+  const width = useContentWidth();
   return (
     <div data-testid="page-LabelIndex" style={pageStyle}>
       <div style={{ flex: 1, overflowY: 'auto' }}>

@@ -5,7 +5,7 @@ import { SingleContrastIndex, SingleIndex } from '../../../navigator/pages';
 import { usePageInit } from '../../../navigator/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
-import { AmountRangeFields } from '../../../widgets/AmountRangeFields';
+import { AmountRangeFields } from '../../../widgets/amount_range_fields';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import { MenuFuzzyPopup } from '../../../widgets/MenuFuzzyPopup';
 import type { MenuFuzzyItem } from '../../../widgets/MenuFuzzyItem';
@@ -17,6 +17,7 @@ import { INDUSTRY_LEVELS } from '../whole/competition_param';
 import { ListLoads } from '../util/list_loads';
 import { SingleSearchLessorScaleType } from './single_search_lessor_scale_type';
 import { SingleSearchForm, writeQuery } from './single_search_model';
+import { useContentWidth } from '../../../widgets/use_content_width';
 
 const refill = <T,>(target: T[], items: readonly T[]) => target.splice(0, Infinity, ...items);
 
@@ -91,7 +92,7 @@ export function SingleSearch() {
     setResets((n) => n + 1);
   };
 
-  const width = window.innerWidth - 32;
+  const width = useContentWidth();
   const levels = (
     <MultiChooseCircleOption2
       key={`levels-${f.contrastMode}`}

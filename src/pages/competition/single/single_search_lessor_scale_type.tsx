@@ -5,7 +5,7 @@ import { fontFamily, palette } from '../../../provider/theme_provider';
 import { CloseIcon } from '../../../widgets/filter_icons';
 import { showDropDown } from '../../../widgets/filter_tab';
 import { usePopRoute } from '../../../widgets/MyPopup';
-import { ResetConfirmBar } from '../../../widgets/ResetConfirmBar';
+import { ResetConfirmBar } from '../../../widgets/reset_confirm_bar';
 import { useRebuild } from '../../../widgets/use_once';
 import type { OptionItem } from '../../../utils/option_item';
 

@@ -7,6 +7,7 @@ import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../../widgets/TreeItem';
 import type { OptionItem } from '../../../utils/option_item';
 import type { LesseeParams, LessorParams } from './lessor_params';
+import { useContentWidth } from '../../../widgets/use_content_width';
 
 export const INDUSTRY_LEVELS: OptionItem[] = [
   { label: '一级行业', value: '1' },
@@ -42,7 +43,7 @@ export function CompetitionParamLessor({
   lessorScaleTypeOptions,
   record,
 }: CompetitionParamLessorProps) {
-  const width = window.innerWidth - 32;
+  const width = useContentWidth();
   return (
     <div data-testid="competition-param-lessor" style={{ padding: '16px 16px 0' }}>
       <div style={{ marginBottom: 12 }}>
@@ -77,7 +78,7 @@ export interface CompetitionParamLesseeProps {
 
 export function CompetitionParamLessee(p: CompetitionParamLesseeProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const width = window.innerWidth - 32;
+  const width = useContentWidth();
   const { record } = p;
   return (
     <div data-testid="competition-param-lessee" style={{ padding: '10px 16px 0' }}>

@@ -6,6 +6,7 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import { RowViewN } from '../../util/row_view';
 import type { LeaseEventProportion } from '../util/competition_records';
 import type { ReportMap, WholeIndexController } from '../util/whole_query_param';
+import { useContentWidth } from '../../../widgets/use_content_width';
 
 /** What the page reads of a ranked leasing company. */
 export interface RankedLessor {
@@ -51,7 +52,7 @@ export function MoreItemPopup(props: MoreItemPopupProps) {
   );
   const jump = (row?: LeaseEventProportion) =>
     wholeIndexController.JumpLeaseEventList?.(moreItemJump(props, row));
-  const cell = (window.innerWidth - 32) / 2;
+  const cell = useContentWidth() / 2;
   return (
     <PageScaffold
       title={kind === 'industry' ? '行业占比' : '区域占比'}

@@ -1,0 +1,41 @@
+import { test, expect } from '@playwright/test';
+import { signedIn } from './support';
+import { AppMenu } from './pages/app_bar';
+
+test('an exported list shows in the download list, opens in the viewer and can be deleted', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByText('企业搜库', { exact: true }).click();
+  await page.getByText('查询', { exact: true }).click();
+  const menu = new AppMenu(page);
+  await expect(menu.button).toBeVisible();
+
+  // the system back action closes the menu first and leaves the page as it was
+  await menu.open();
+  await expect(page.getByRole('menuitem', { name: '下载信息' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
+  await expect(menu.button).toBeVisible();
+
+  await menu.choose('下载信息');
+  await menu.choose('我的下载');
+
+  const list = page.getByTestId('page-FileList');
+  await expect(list).toBeVisible();
+  const row = list.getByTestId('file-section-succeeded').getByTestId('file-row');
+  await expect(row).toHaveCount(1, { timeout: 15_000 });
+  await expect(row.getByTestId('file-name')).toHaveText(/^[^/.]*\d{6}\.xlsx$/);
+
+  await row.getByTestId('file-menu').click();
+  await page.getByRole('menuitem', { name: '预览' }).click();
+  const viewer = page.getByTestId('file-viewer-local');
+  await expect(viewer).toBeVisible();
+  await viewer.getByTestId('app-bar-back').click();
+  await expect(list).toBeVisible();
+
+  await row.getByTestId('file-menu').click();
+  await page.getByRole('menuitem', { name: '删除' }).click();
+  await expect(list.getByText('暂无下载数据')).toBeVisible();
+});

@@ -1,0 +1,85 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestService, type TestService } from '../lib/test_server.ts';
+import { WORLD } from '../lib/world/enterprises.ts';
+import { counts } from '../lib/profile.ts';
+
+let svc: TestService;
+beforeAll(async () => {
+  svc = await startTestService(0);
+});
+afterAll(() => svc.close());
+
+async function call(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>) {
+  const res = await fetch(svc.origin + '/prod-api' + path, {
+    method,
+    headers: { Authorization: svc.authorization, 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+const yibin = WORLD.find((e) => e.entname.startsWith('天成联创(宜宾)'))!;
+
+describe('financing mock', () => {
+  it('pages the leases by ten under list/totalCount and finds a row again by its id', async () => {
+    const n = counts(yibin).finance.leasingCount;
+    const p3 = await call('POST', '/lease/search/get360LeaseInfo', { creditNo: yibin.creditNo, pageNum: 3 });
+    expect(p3.totalCount).toBe(n);
+    const rows = p3.list as { id: string; financenum: number }[];
+    expect(rows).toHaveLength(n - 20);
+    const one = await call('POST', '/lease/search/get360LeaseInfo', { id: rows[0].id, pageNum: 1 });
+    expect((one.list as unknown[])[0]).toEqual(rows[0]);
+  });
+
+  it('finds a placement-side row again by its id', async () => {
+    const rows = (await call('POST', '/lease/chattel/list360C', { creditNo: yibin.creditNo, pageNum: 1 }))
+      .list as { id: string }[];
+    expect(rows.length).toBeGreaterThan(0);
+    const one = await call('POST', '/lease/chattel/list360', { id: Number(rows[0].id), pageNum: 1 });
+    expect((one.list as unknown[])[0]).toEqual(rows[0]);
+    const trusts = (
+      await call('GET', `/cust360/finance/pageTrustC?credit_no=${yibin.creditNo}&pageNum=1&pageSize=10`)
+    ).rows as { sourceID: string }[];
+    const t = (await call('GET', `/cust360/finance/getTrustById?id=${trusts[0].sourceID}`)).data as {
+      list: unknown[];
+    };
+    expect(t.list[0]).toEqual(trusts[0]);
+  });
+
+  it('answers pledges by view with the three counts', async () => {
+    const body = { creditNo: yibin.creditNo, pageNum: 1, pageSize: 10 };
+    const a = (
+      await call('POST', '/externalinterface/finchina/equityPledge/selectEquityPledgeList2', {
+        ...body,
+        dataType: '3',
+      })
+    ).data as Record<string, unknown>;
+    expect((a.list as { companyName: string }[])[0].companyName).toBe(yibin.entname);
+    expect(a.total).toBe(a.itcode2Count);
+  });
+
+  it('resolves an opportunity reference, except one without an answer text', async () => {
+    expect((await call('POST', '/customTag/tag/getIndexDetailId', { id: 'abc1', ruleId: '' })).msg).toBe(
+      'abc1',
+    );
+    expect(
+      (await call('POST', '/customTag/tag/getIndexDetailId', { id: 'abc0', ruleId: '' })).msg,
+    ).toBeUndefined();
+  });
+
+  it('records what an export was sent and answers a spreadsheet', async () => {
+    const res = await fetch(svc.origin + '/prod-api/lease/search/export360?fun_id=customer_360_exp', {
+      method: 'POST',
+      headers: { Authorization: svc.authorization, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ creditNo: yibin.creditNo, cnt2: '1000' }).toString(),
+    });
+    expect(res.headers.get('content-type')).toContain('spreadsheet');
+    const log = (await (await fetch(svc.origin + '/qiaolanapp/mock/fin-exports')).json()) as {
+      data: { path: string; fields: Record<string, string> }[];
+    };
+    expect(log.data.at(-1)).toEqual({
+      path: '/lease/search/export360',
+      fields: { creditNo: yibin.creditNo, cnt2: '1000', fun_id: 'customer_360_exp' },
+    });
+  });
+});

@@ -1,0 +1,198 @@
+// "授信额度": the disclosed bank credit lines: an overview column per disclosure and, below, each bank's
+// line at a cut-off date chosen in a drop-down. Only the answer of the date chosen last fills the table.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { palette } from '../../provider/theme_provider';
+import { DetailForm } from '../../widgets/DetailForm';
+import { MyThreeSelectSingle } from '../../widgets/MyThreeSelectSingle';
+import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { useContentWidth } from '../../widgets/use_content_width';
+import { bankCount, creditAmount, day } from './fin_format';
+import { useTitleReport, type EntFinController } from './fin_hub';
+import type { BankCreditDetail } from './fin_records';
+import { FinApi, type BankCreditAnswer } from './fin_requests';
+
+type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; answer: BankCreditAnswer };
+
+const LABELS = ['截止日期', '披露日期', '授信总额', '已使用', '未使用', '授信家数'];
+
+export function EntFinBankCredit({
+  creditCode,
+  controller,
+}: {
+  creditCode: string;
+  controller: EntFinController;
+}) {
+  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  useTitleReport(controller, '授信额度');
+  // Asked once per attempt: effects run again when the hub comes back on top, which must not reload.
+  const asked = useRef(-1);
+  useEffect(() => {
+    if (asked.current === attempt) return;
+    asked.current = attempt;
+    FinApi.bankCredit(creditCode).then(
+      (answer) => {
+        if (asked.current !== attempt) return;
+        if (!answer) return setPhase({ kind: 'failed' });
+        setPhase({ kind: 'ready', answer });
+        controller.setQueryParam({ credit_no: creditCode, cnt2: answer.rows.length });
+      },
+      () => asked.current === attempt && setPhase({ kind: 'failed' }),
+    );
+  }, [creditCode, controller, attempt]);
+
+  let body;
+  if (phase.kind === 'loading') body = <LoadingBox />;
+  else if (phase.kind === 'failed')
+    body = (
+      <RetryBox
+        onRetry={() => {
+          setPhase({ kind: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  else if (phase.answer.rows.length === 0)
+    body = <div data-testid="fin-list-empty">{DetailForm.genNothing()}</div>;
+  else body = <CreditCards creditCode={creditCode} answer={phase.answer} />;
+  return (
+    <div
+      data-testid="fin-tab-fin-credit"
+      style={{ height: '100%', overflowY: 'auto', background: palette.divider }}
+    >
+      {body}
+    </div>
+  );
+}
+
+function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankCreditAnswer }) {
+  const w = useContentWidth(0);
+  const [details, setDetails] = useState<BankCreditDetail[]>(answer.details);
+  const [detailLoading, setDetailLoading] = useState(false);
+  const [chosen, setChosen] = useState(answer.dates[0] ?? '');
+  const selected = useRef<string[]>(answer.dates.length > 0 ? [answer.dates[0]] : []);
+  const options = useRef(answer.dates.map((d) => ({ value: d, label: day(d) }))).current;
+  const generation = useRef(0);
+
+  const getDetailList = () => {
+    const date = selected.current[0] ?? '';
+    const g = ++generation.current;
+    setChosen(date);
+    setDetailLoading(true);
+    FinApi.bankCreditByDate(creditCode, date).then(
+      (rows) => {
+        if (g !== generation.current || rows === null) return;
+        setDetails(rows);
+        setDetailLoading(false);
+      },
+      () => g === generation.current && setDetailLoading(false),
+    );
+  };
+
+  const bank = w / 4 + 10;
+  const cell = w / 4 - 14;
+  return (
+    <>
+      <div style={{ ...cardStyle, height: 248, marginBottom: 10 }} data-testid="credit-overview">
+        <TitleLine title="授信情况" w={w} />
+        <div style={{ display: 'flex' }}>
+          <div style={{ flex: 'none', width: 80 }}>
+            {LABELS.map((l) => (
+              <div key={l} style={{ ...cellStyle, textAlign: 'left', color: palette.hint }}>
+                {l}
+              </div>
+            ))}
+          </div>
+          <div style={{ display: 'flex', overflowX: 'auto', flex: 1 }}>
+            {answer.rows.map((r, i) => (
+              <div key={i} style={{ flex: 'none', width: 100 }} data-testid="credit-column">
+                {[
+                  day(r.enddate),
+                  day(r.declaredate),
+                  creditAmount(r.totcreditline),
+                  creditAmount(r.usedlimit),
+                  creditAmount(r.unusedlimit),
+                  bankCount(r.signcreditbanknum),
+                ].map((v, k) => (
+                  <div key={k} style={cellStyle}>
+                    {v}
+                  </div>
+                ))}
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+      <div style={cardStyle} data-testid="credit-details">
+        <TitleLine title="授信明细" w={w} />
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            height: 20,
+            marginBottom: 5,
+            fontSize: 13,
+          }}
+        >
+          <MyThreeSelectSingle
+            options={options}
+            selected={selected.current}
+            title="截止日期"
+            onConfirm={getDetailList}
+          />
+          <span data-testid="credit-date">{day(chosen)}</span>
+          <span data-testid="credit-detail-count">{details.length}条</span>
+        </div>
+        <div style={{ display: 'flex', height: 30, alignItems: 'center', fontSize: 13, color: palette.hint }}>
+          <span style={{ width: bank }}>授信机构</span>
+          {['授信额度', '已使用', '未使用'].map((h) => (
+            <span key={h} style={{ width: cell, textAlign: 'right' }}>
+              {h}
+            </span>
+          ))}
+        </div>
+        {detailLoading ? (
+          <LoadingBox testId="credit-detail-loading" />
+        ) : (
+          details.map((d, i) => (
+            <div
+              key={i}
+              data-testid="credit-detail-row"
+              style={{ display: 'flex', height: 30, alignItems: 'center', fontSize: 13 }}
+            >
+              <span
+                style={{ width: bank, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+              >
+                {d.creditcompname ?? ''}
+              </span>
+              {[d.creditline, d.usedquota, d.unusedquota].map((v, k) => (
+                <span key={k} style={{ width: cell, textAlign: 'right' }}>
+                  {creditAmount(v)}
+                </span>
+              ))}
+            </div>
+          ))
+        )}
+      </div>
+    </>
+  );
+}
+
+function TitleLine({ title, w }: { title: string; w: number }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+      {DetailForm.getRedBorderTitle(title, w - 132)}
+      <span style={{ fontSize: 12, color: palette.hint }}>单位：亿</span>
+    </div>
+  );
+}
+
+const cardStyle: CSSProperties = { background: palette.white, padding: '12px 16px' };
+const cellStyle: CSSProperties = {
+  height: 30,
+  lineHeight: '30px',
+  fontSize: 13,
+  textAlign: 'center',
+  whiteSpace: 'nowrap',
+};

@@ -1,0 +1,76 @@
+// What the financing and placement hubs share: the controller through which each tab reports its title and
+// its export query, the export of the last reported list, and the tab band with its dimmed labels.
+import { useEffect, useRef, useState } from 'react';
+import { useListExport } from '../../widgets/use_list_export';
+import type { Params } from '../../widgets/download_work';
+import { C360SubPage } from './c360_sub_page';
+import { HubTabs, type HubTab } from './c360_hub_tabs';
+import { FIN_EXPORT_FUN, hubExport, type Query } from './fin_export';
+
+/** The two callbacks a hub hands its tabs (`EntFinController`, `EntInvestController`). */
+export interface EntFinController {
+  /** The query of the rows on screen, with the count the export needs. */
+  setQueryParam(query: Query): void;
+  /** A tab that starts: its export waits for its first answer. */
+  setCurrentPage(title: string): void;
+}
+export type EntInvestController = EntFinController;
+
+/**
+ * A tab tells its hub its title once, when it starts: effects run again when the hub comes back on top of
+ * a detail page, and a second report would drop the query of the rows still on screen.
+ */
+export function useTitleReport(controller: EntFinController, title: string): void {
+  const told = useRef(false);
+  useEffect(() => {
+    if (told.current) return;
+    told.current = true;
+    controller.setCurrentPage(title);
+  }, [controller, title]);
+}
+
+interface Report {
+  title: string;
+  query: Query | null;
+}
+
+export interface FinHubTab extends HubTab {
+  /** False where "下载信息" leaves the menu when the label is tapped. */
+  exports: boolean;
+}
+
+export function FinHub(props: {
+  title: string;
+  testId: string;
+  paths: Readonly<Record<string, string>>;
+  start: number;
+  tabs: (controller: EntFinController) => FinHubTab[];
+}) {
+  const [report, setReport] = useState<Report>({ title: '', query: null });
+  const controller = useRef<EntFinController>({
+    // A new title drops the previous tab's query, so nothing exports another list to this tab's path.
+    setCurrentPage: (title) => setReport({ title, query: null }),
+    setQueryParam: (query) => setReport((r) => ({ ...r, query: { ...query } })),
+  }).current;
+  const exp = hubExport(props.paths, report.title, report.query);
+  const download = useListExport({
+    funId: FIN_EXPORT_FUN,
+    path: exp.path,
+    title: report.title,
+    query: {},
+    total: exp.count,
+    fields: (_rows, allowance) => exp.fields(allowance),
+    wrap: (body) => body as Params,
+  });
+  const tabs = props.tabs(controller);
+  return (
+    <C360SubPage title={props.title} testId={props.testId} downLoadController={download} scroll={false}>
+      <HubTabs
+        tabs={tabs}
+        start={props.start}
+        swipe
+        onTabTap={(i) => download.needDownload?.(tabs[i]?.exports ?? true)}
+      />
+    </C360SubPage>
+  );
+}

@@ -1,0 +1,145 @@
+// The financing hubs' and detail pages' calls to the service.
+import {
+  DATA_LIST,
+  LIST_TOTALCOUNT,
+  ROWS_TOTAL,
+  readPage,
+  serviceGet,
+  servicePost,
+  type Page,
+  type PageKeys,
+} from '../../http/service';
+import { at, isObject, list, obj, strOrNull } from '../../utils/json_read';
+import { Fin, type RowReader } from './fin_records';
+
+export { DATA_LIST, LIST_TOTALCOUNT, ROWS_TOTAL };
+
+export type Method = 'GET' | 'POST';
+export const PLEDGE_PAGE_SIZE = 10;
+
+function send(method: Method, path: string, params: Record<string, unknown>): Promise<unknown> {
+  return method === 'GET' ? serviceGet(path, params) : servicePost(path, params);
+}
+
+/** One page in the answer shape `keys` names; null for an answer without its list. */
+export async function finPage<T>(
+  method: Method,
+  path: string,
+  params: Record<string, unknown>,
+  read: RowReader<T>,
+  keys: PageKeys,
+): Promise<Page<T> | null> {
+  return readPage(await send(method, path, params), read.one, keys);
+}
+
+/** A whole list under "data"."list" as one page: its total is the number of rows. */
+export async function allRows<T>(
+  path: string,
+  creditNo: string,
+  read: RowReader<T>,
+): Promise<Page<T> | null> {
+  const answer = await serviceGet(path, { credit_no: creditNo });
+  const raw = at(answer, 'data.list');
+  if (!isObject(answer) || !isObject(answer.data)) return null;
+  const rows = read.array(raw);
+  return { rows, total: rows.length, pageLength: rows.length, extra: answer };
+}
+
+export interface BankCreditAnswer {
+  rows: ReturnType<typeof Fin.bankCredit.array>;
+  details: ReturnType<typeof Fin.bankCreditDetail.array>;
+  dates: string[];
+}
+
+export interface PledgeMeta {
+  pledgorCount: number;
+  pledgeeCount: number;
+  itcode2Count: number;
+  total: number;
+}
+
+const count = (v: unknown) => {
+  const n = typeof v === 'number' ? v : Number(v);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+};
+
+export function readPledgeMeta(answer: unknown): PledgeMeta {
+  const d = obj(at(answer, 'data'));
+  return {
+    pledgorCount: count(d.pledgorCount),
+    pledgeeCount: count(d.pledgeeCount),
+    itcode2Count: count(d.itcode2Count),
+    total: count(d.total),
+  };
+}
+
+export const FinApi = {
+  async bankCredit(creditNo: string): Promise<BankCreditAnswer | null> {
+    const answer = await serviceGet('/cust360/finance/getBankCredit', { credit_no: creditNo });
+    const d = at(answer, 'data');
+    if (!isObject(d)) return null;
+    return {
+      rows: Fin.bankCredit.array(d.list),
+      details: Fin.bankCreditDetail.array(d.details),
+      dates: list(d.dates)
+        .map(strOrNull)
+        .filter((s): s is string => s !== null && s !== ''),
+    };
+  },
+
+  async bankCreditByDate(creditNo: string, enddate: string) {
+    const answer = await serviceGet('/cust360/finance/getBankCreditByDates', {
+      credit_no: creditNo,
+      enddate,
+    });
+    const d = at(answer, 'data.details');
+    return Array.isArray(d) ? Fin.bankCreditDetail.array(d) : null;
+  },
+
+  async pledges(creditNo: string, dataType: string, pageNum: number) {
+    const answer = await servicePost('/externalinterface/finchina/equityPledge/selectEquityPledgeList2', {
+      creditNo,
+      pageNum,
+      dataType,
+      pageSize: PLEDGE_PAGE_SIZE,
+    });
+    const page = readPage(answer, Fin.pledge.one, DATA_LIST);
+    return page && { page, meta: readPledgeMeta(answer) };
+  },
+
+  /** An opportunity's record reference as the record's id; null when the answer names none. */
+  async resolveId(id: string, ruleId: string | null | undefined): Promise<string | null> {
+    const answer = await servicePost('/customTag/tag/getIndexDetailId', { id, ruleId: ruleId ?? '' });
+    return isObject(answer) && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
+  },
+
+  async lease(id: string) {
+    const answer = await servicePost('/lease/search/get360LeaseInfo', { id, pageNum: 1 });
+    return Fin.lease.one(list(at(answer, 'list'))[0]);
+  },
+  async arf(id: string) {
+    const answer = await servicePost('/lease/arf/get360ArfInfo', { id, pageNum: 1 });
+    return Fin.arf.one(list(at(answer, 'list'))[0]);
+  },
+  async trust(id: string) {
+    const answer = await serviceGet('/cust360/finance/getTrustById', { id });
+    return Fin.trust.one(list(at(answer, 'data.list'))[0]);
+  },
+  async bankLoan(id: string) {
+    const answer = await serviceGet('/cust360/finance/getBankLoanDetail', { sourceId: id });
+    return Fin.bankLoan.one(at(answer, 'data'));
+  },
+  async chattel(id: number) {
+    const answer = await servicePost('/lease/chattel/list360', { id, pageNum: 1 });
+    return Fin.chattel.one(list(at(answer, 'list'))[0]);
+  },
+  async ppeEvent(eventcode: string) {
+    const answer = await serviceGet('/cust360/finance/getPpeById', { id: eventcode });
+    return Fin.ppe.one(list(at(answer, 'data.list'))[0]);
+  },
+  async ppeInvestors(eventcode: string) {
+    const answer = await serviceGet('/cust360/finance/getPpeInvestDetail', { eventcode });
+    const raw = at(answer, 'data.list');
+    return Array.isArray(raw) ? Fin.ppeDetail.array(raw) : null;
+  },
+};

@@ -1,0 +1,8 @@
+import paths from '../../android/app/src/main/res/xml/file_paths.xml?raw';
+import { DOWNLOAD_FOLDER } from './files';
+
+it('the Android file provider shares the download folder of the files folder, and nothing more of it', () => {
+  const xml = paths.replace(/<!--[\s\S]*?-->/g, '');
+  const roots = [...xml.matchAll(/<files-path\b[^>]*\bpath="([^"]*)"/g)].map((m) => m[1]);
+  expect(roots).toEqual([`${DOWNLOAD_FOLDER}/`]);
+});

@@ -1,3 +1,0 @@
-test('arithmetic holds', () => {
-  expect(1 + 1).toBe(2);
-});
