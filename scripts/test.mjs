@@ -55,6 +55,7 @@ for (const [tz, file] of [
   if (!ok && failed === before) failed += 1;
 }
 const built = gate('build', 'npx vite build');
+if (built) gate('first screen JavaScript budget', 'node scripts/check_budget.mjs dist');
 if (built) {
   step('browser tests', 'npx playwright test', { CI: process.env.CI ?? '1' });
   if (!countPlaywright('test-results/e2e.json')) failed += existsSync('test-results/e2e.json') ? 0 : 1;

@@ -60,14 +60,15 @@ describe('first launch', () => {
   });
 });
 
-it('a later launch skips the gate and shows the router once start-up has ended, even when it failed', async () => {
+it('a later launch skips the gate; a failing start step still leaves the router on screen', async () => {
   freshCache({ [FIRST_LOGIN_KEY]: 'Y' });
   let fail!: (e: Error) => void;
   vi.mocked(MyInit.init).mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+  const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
   render(<MyApp />);
-  expect(await screen.findByTestId('app-initialising')).toBeInTheDocument();
-  expect(screen.queryByText('个人信息保护指引')).toBeNull();
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  act(() => fail(new Error('no folder')));
   expect(await screen.findByTestId('navigator-page')).toBeInTheDocument();
+  expect(screen.queryByText('个人信息保护指引')).toBeNull();
+  await act(async () => fail(new Error('no folder')));
+  expect(logged).toHaveBeenCalledWith('start-up failed', expect.any(Error));
+  expect(screen.getByTestId('navigator-page')).toBeInTheDocument();
 });

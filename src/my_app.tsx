@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type CSSProperties } from 'react';
-import { Button, ConfigProvider, SpinLoading } from 'antd-mobile';
+import { Button, ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
@@ -8,11 +8,13 @@ import { MyInit } from './common/my_init';
 import { MyRouterDelegate, PageStack } from './navigator/my_router_delegate';
 import { MyRouter } from './navigator/my_router_view';
 import { installLoginJump } from './navigator/login_jump';
-import { PrivacyPolicy, SdkMenu, UserAgreement, preloadMainPages } from './navigator/pages';
+import { PrivacyPolicy, SdkMenu, UserAgreement, loadFirstScreen } from './navigator/pages';
+import { prefetchSquare } from './pages/home/square_prefetch';
 import { MyProviders } from './provider/my_provider';
 import { palette } from './provider/theme_provider';
 import { UserAgreeDialog } from './user_agree_dialog';
 import { LegalNavContext } from './pages/agree/legal_nav';
+import { Spinner } from './widgets/spinner';
 
 export const FIRST_LOGIN_KEY = 'firstLoginKey';
 
@@ -25,11 +27,13 @@ export function MyApp() {
   const delegate = useMemo(() => new MyRouterDelegate(), []);
   // The latest root's router is the one the navigator jumps with.
   useLayoutEffect(() => delegate.attach(), [delegate]);
-  const [phase, setPhase] = useState<Phase>('opening');
+  // A store that reads synchronously (the web's) is open before the first render: no spinner frame.
+  const [phase, setPhase] = useState<Phase>(() => (MyCache.getInstance().openNow() ? 'ready' : 'opening'));
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
+    if (phase === 'ready') return;
     MyCache.preInit().then(
       () => live && setPhase('ready'),
       (e: unknown) => {
@@ -40,6 +44,7 @@ export function MyApp() {
     return () => {
       live = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opens on start and on each retry only
   }, [attempt]);
 
   if (phase === 'opening') return <CentredSpinner color={palette.brand} testId="app-opening" />;
@@ -77,11 +82,12 @@ function MainShell({ delegate }: { delegate: MyRouterDelegate }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    preloadMainPages();
-    // The router shows once start-up has ended, whether or not it failed.
-    MyInit.init()
-      .catch((e: unknown) => console.error('start-up failed', e))
-      .finally(() => live && setReady(true));
+    prefetchSquare();
+    // The router waits for the first screen's code only, so the home renders at once instead of behind a
+    // suspended page. The start steps (download folder, messaging app, versions, overlay) run beside it:
+    // nothing on the first screen needs them, and waiting for them held the home back.
+    void loadFirstScreen().then(() => live && setReady(true));
+    MyInit.init().catch((e: unknown) => console.error('start-up failed', e));
     return () => {
       live = false;
     };
@@ -125,7 +131,7 @@ function GateShell() {
 function CentredSpinner({ color, testId }: { color?: string; testId: string }) {
   return (
     <div style={centre} data-testid={testId}>
-      <SpinLoading color={color ?? 'default'} />
+      <Spinner color={color} />
     </div>
   );
 }

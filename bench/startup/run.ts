@@ -1,156 +1,149 @@
-// Cold start to the home tab with rows in the opportunity square, against a bare React + antd-mobile
-// page built in the same run: headless Chromium, 4x CPU throttling, median of 5 fresh contexts.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer, request, type Server } from 'node:http';
-import { readFileSync, existsSync, statSync } from 'node:fs';
-import { dirname, extname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Cold start to the home tab with rows in the opportunity square, against a bare React + antd-mobile page
+// that shows the same rows, built and measured in the same run: headless Chromium at 390x844, 4x CPU
+// throttling, fresh contexts, order alternated. Both end at the first animation frame after their first row
+// is in the DOM (a MutationObserver installed before any script), and every JavaScript file requested
+// before that frame is counted. A second pass adds 100 ms to every request, so serial round trips show.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
+import { chromiumPath, median, refuseTakenPorts, root, serve, startMock } from '../lib/harness';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const root = resolve(here, '../..');
 const out = process.env.BENCH_OUT ?? join(root, 'bench/out/startup');
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4320);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4321);
-const HOME_MARK = 'home-square-rows';
-const PEER_MARK = 'peer-ready';
+const LATENCIES = [0, 100];
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-};
-
-/** Serves a build folder, sending the service and static-host paths to the mock. */
-function serve(dirs: Record<string, string>, port: number): Promise<Server> {
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    if (url.pathname.startsWith('/prod-api') || url.pathname.startsWith('/qiaolanapp')) {
-      const fwd = request(
-        { host: '127.0.0.1', port: MOCK_PORT, path: req.url, method: req.method, headers: req.headers },
-        (r) => {
-          res.writeHead(r.statusCode ?? 502, r.headers);
-          r.pipe(res);
-        },
-      );
-      fwd.on('error', () => res.writeHead(502).end());
-      req.pipe(fwd);
-      return;
-    }
-    const [prefix, dir] = Object.entries(dirs).find(([p]) => url.pathname.startsWith(p)) ?? ['/', dirs['/']];
-    let file = join(dir, url.pathname.slice(prefix.length));
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
-  });
-  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+interface Side {
+  name: string;
+  path: string;
+  dir: string;
+  prefix: string;
+  /** The first row of the side's list. */
+  row: string;
 }
 
-/** Gzipped size of the JavaScript the first page asks for: its entry and its module preloads. */
-function initialJsGzip(dir: string): number {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const refs = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
-  return [...new Set(refs)].reduce((sum, ref) => {
-    const file = join(dir, ref.replace(/^.*\/assets\//, 'assets/'));
-    return sum + gzipSync(readFileSync(file), { level: 9 }).length;
-  }, 0);
+interface Sample {
+  ms: number;
+  jsFiles: number;
+  jsGzip: number;
 }
 
-function median(list: number[]): number {
-  const s = [...list].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
+const gzCache = new Map<string, number>();
+function gzipOf(file: string): number {
+  let n = gzCache.get(file);
+  if (n === undefined) gzCache.set(file, (n = gzipSync(readFileSync(file), { level: 9 }).length));
+  return n;
 }
 
-async function waitForMock(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    const up = await new Promise<boolean>((ok) => {
-      const r = request(
-        { host: '127.0.0.1', port: MOCK_PORT, path: '/qiaolanapp/static/appVersion' },
-        (res) => {
-          res.resume();
-          ok(res.statusCode === 200);
-        },
-      );
-      r.on('error', () => ok(false));
-      r.end();
+async function measure(browser: Browser, side: Side): Promise<Sample> {
+  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  // A device where the notice was agreed to earlier: the normal launch.
+  await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y'));
+  let settle!: (t: number) => void;
+  const ended = new Promise<number>((ok) => (settle = ok));
+  await ctx.exposeBinding('__benchEnd', (_src, t: number) => settle(t));
+  await ctx.addInitScript((selector: string) => {
+    const w = window as unknown as { __benchEnd(t: number): void };
+    const seen = new MutationObserver(() => {
+      if (!document.querySelector(selector)) return;
+      seen.disconnect();
+      requestAnimationFrame(() => w.__benchEnd(performance.now()));
     });
-    if (up) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error('mock service did not start');
+    seen.observe(document, { childList: true, subtree: true });
+  }, side.row);
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`http://127.0.0.1:${APP_PORT}${side.path}`, { waitUntil: 'commit' });
+  const ms = await Promise.race([
+    ended,
+    new Promise<never>((_, no) => setTimeout(() => no(new Error(`${side.name}: no row in 60 s`)), 60_000)),
+  ]);
+  const scripts = (await page.evaluate(
+    (end) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= end && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname),
+    ms,
+  )) as string[];
+  await ctx.close();
+  const files = [...new Set(scripts)];
+  const jsGzip = files.reduce((sum, p) => sum + gzipOf(join(side.dir, p.slice(side.prefix.length))), 0);
+  return { ms, jsFiles: files.length, jsGzip };
 }
 
 async function main() {
+  await refuseTakenPorts([MOCK_PORT, APP_PORT]);
   const appDir = join(out, 'app');
   const peerDir = join(out, 'peer');
   await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   await build({
-    root: join(here, 'peer'),
+    root: join(import.meta.dirname, 'peer'),
     base: '/peer/',
     configFile: false,
     plugins: [react()],
     logLevel: 'warn',
     build: { outDir: peerDir, emptyOutDir: true, target: 'es2022' },
   });
+  const app: Side = { name: 'app', path: '/', dir: appDir, prefix: '/', row: '[data-testid="opt-row"]' };
+  const peer: Side = {
+    name: 'peer',
+    path: '/peer/',
+    dir: peerDir,
+    prefix: '/peer/',
+    row: '[data-testid="peer-row"]',
+  };
 
-  const mock: ChildProcess = spawn('npx', ['tsx', 'mock/server.ts'], {
-    cwd: root,
-    env: { ...process.env, MOCK_PORT: String(MOCK_PORT), MOCK_MODE: '1' },
-    stdio: 'ignore',
-  });
-  const server = await serve({ '/peer/': peerDir, '/': appDir }, APP_PORT);
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const mock = await startMock(MOCK_PORT);
+  const server = await serve({ '/peer/': peerDir, '/': appDir }, APP_PORT, MOCK_PORT);
+  const browser = await chromium.launch({ executablePath: chromiumPath });
+  const results: Record<string, { app: Sample[]; peer: Sample[] }> = {};
   try {
-    await waitForMock();
-    const measure = async (path: string, mark: string): Promise<number> => {
-      const ctx = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'zh-CN',
-        bypassCSP: true,
-      });
-      // A device where the notice was agreed to earlier: the normal launch.
-      await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y'));
-      const page = await ctx.newPage();
-      const cdp = await ctx.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(`http://127.0.0.1:${APP_PORT}${path}`);
-      // Expressions as text: the bundler's helpers do not exist in the page.
-      const entry = `performance.getEntriesByName(${JSON.stringify(mark)})[0]`;
-      await page.waitForFunction(`!!${entry}`, undefined, { polling: 20, timeout: 60_000 });
-      const t = (await page.evaluate(`${entry}.startTime`)) as number;
-      await ctx.close();
-      return t;
-    };
-    const app: number[] = [];
-    const peer: number[] = [];
-    // Interleaved, so both see the same machine load.
-    for (let i = 0; i < RUNS; i++) {
-      peer.push(await measure('/peer/', PEER_MARK));
-      app.push(await measure('/', HOME_MARK));
+    // One unmeasured load of each warms the server and the browser's own start-up work.
+    await measure(browser, peer);
+    await measure(browser, app);
+    for (const latency of LATENCIES) {
+      server.setLatency(latency);
+      const r = (results[latency] = { app: [] as Sample[], peer: [] as Sample[] });
+      for (let i = 0; i < RUNS; i++) {
+        // Alternated, so neither side always runs on a warmer machine.
+        const order = i % 2 === 0 ? [peer, app] : [app, peer];
+        for (const side of order) r[side.name as 'app' | 'peer'].push(await measure(browser, side));
+      }
     }
-    const a = median(app);
-    const p = median(peer);
-    const appGz = initialJsGzip(appDir);
-    const peerGz = initialJsGzip(peerDir);
-    console.log(
-      `startup: home tab with square rows ${a.toFixed(0)} ms, bare React + antd-mobile page ${p.toFixed(0)} ms`,
-    );
-    console.log(`startup: ratio ${(a / p).toFixed(2)} (median of ${RUNS}, 4x CPU throttling)`);
-    console.log(
-      `startup: initial JS gzipped ${(appGz / 1024).toFixed(1)} KiB, peer ${(peerGz / 1024).toFixed(1)} KiB, ratio ${(appGz / peerGz).toFixed(2)}`,
-    );
   } finally {
     await browser.close();
-    server.close();
-    mock.kill('SIGTERM');
+    await server.close();
+    mock.stop();
   }
+
+  const kib = (n: number) => (n / 1024).toFixed(1);
+  for (const latency of LATENCIES) {
+    const { app: a, peer: p } = results[latency];
+    const am = median(a.map((s) => s.ms));
+    const pm = median(p.map((s) => s.ms));
+    const label = latency ? `+${latency} ms a request` : 'no added latency';
+    console.log(
+      `startup (${label}): square rows ${am.toFixed(0)} ms, bare page rows ${pm.toFixed(0)} ms, ratio ${(am / pm).toFixed(2)}`,
+    );
+    console.log(`  app  runs: ${a.map((s) => s.ms.toFixed(0)).join(' ')}`);
+    console.log(`  peer runs: ${p.map((s) => s.ms.toFixed(0)).join(' ')}`);
+  }
+  const last = results[0];
+  const aj = Math.max(...last.app.map((s) => s.jsGzip));
+  const pj = Math.max(...last.peer.map((s) => s.jsGzip));
+  const af = Math.max(...last.app.map((s) => s.jsFiles));
+  const pf = Math.max(...last.peer.map((s) => s.jsFiles));
+  console.log(
+    `startup: JS requested before the rows ${kib(aj)} KiB gzipped in ${af} files, peer ${kib(pj)} KiB in ${pf}, ratio ${(aj / pj).toFixed(2)}`,
+  );
+  console.log(`startup: median of ${RUNS}, 4x CPU throttling, 390x844, headless Chromium`);
+  writeFileSync(join(out, 'result.json'), JSON.stringify(results, null, 1));
 }
 
 await main();

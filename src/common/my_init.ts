@@ -31,8 +31,16 @@ export const MyInit = {
   latestVersion: '',
   /** The version request of the last init (tests wait for it). */
   versionCheck: Promise.resolve() as Promise<void>,
+  /** Settles when the last init has ended, with or without error. */
+  ended: Promise.resolve() as Promise<void>,
 
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    const run = MyInit.runSteps();
+    MyInit.ended = run.catch(() => undefined);
+    return run;
+  },
+
+  async runSteps(): Promise<void> {
     const steps: (() => Promise<unknown> | void)[] = [
       () => MyCache.preInit(),
       () => WeChat.preInit(),

@@ -58,8 +58,23 @@ export class MyCache {
     return this.mem !== undefined;
   }
 
+  /** Opens the store at once where it can be read synchronously; false when only `open` can. */
+  openNow(): boolean {
+    if (this.mem) return true;
+    if (this.secret || this.opening) return false;
+    let plain: Record<string, string> | null = null;
+    try {
+      plain = this.plain.loadAllNow?.() ?? null;
+    } catch {
+      return false;
+    }
+    if (!plain) return false;
+    this.mem = new Map(Object.entries(plain).map(([k, v]) => [k, decode(v)]));
+    return true;
+  }
+
   open(): Promise<MyCache> {
-    if (this.mem) return Promise.resolve(this);
+    if (this.mem || this.openNow()) return Promise.resolve(this);
     this.opening ??= (async () => {
       // A store that cannot be read opens empty: the session works, and nothing stored is overwritten.
       const none = {} as Record<string, string>;

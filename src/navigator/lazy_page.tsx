@@ -11,8 +11,8 @@ import {
 export interface LazyPage<P extends object> {
   (props: P): ReactElement;
   displayName: string;
-  /** Starts loading the page's chunk without showing it. */
-  preload(): void;
+  /** Loads the page's chunk without showing it; settles (never rejects) once it is there or failed. */
+  preload(): Promise<void>;
 }
 
 const failed = new Set<() => void>();
@@ -56,7 +56,7 @@ export function lazyPage<P extends object>(
   }) as LazyPage<P>;
   Page.displayName = name;
   Page.preload = () =>
-    void load().then(
+    load().then(
       (c) => void (resolved = c),
       () => undefined,
     );

@@ -9,7 +9,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
-import { Button, SpinLoading } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { PageContext, type PageHandle } from './page_context';
 import type { PageStackHost } from './my_router_delegate';
 import type { PageEntry } from './my_navigator_util';
@@ -17,6 +17,7 @@ import { setBackTarget } from './system_back';
 import { retryFailedPages } from './lazy_page';
 import { palette } from '../provider/theme_provider';
 import { PageScaffold } from '../widgets/page_scaffold';
+import { Spinner } from '../widgets/spinner';
 
 /** Shows the top page of a stack; the others stay mounted, hidden, with their state. */
 export function MyRouter({ host }: { host: PageStackHost }) {
@@ -60,7 +61,7 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
 export function PageSpinner() {
   return (
     <div style={centre} data-testid="page-loading">
-      <SpinLoading color={palette.brand} />
+      <Spinner color={palette.brand} />
     </div>
   );
 }

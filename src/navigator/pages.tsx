@@ -129,9 +129,7 @@ export const RiskHome = lazyNamed('RiskHome', () => import('../pages/risk/risk_h
 export const FileList = lazyNamed('FileList', () => import('../widgets/FileList'));
 export const MyQRView = lazyNamed('MyQRView', () => import('../widgets/MyQRView'));
 
-/** Starts loading the main page's chunks while start-up still runs. */
-export function preloadMainPages(): void {
-  NavigatorPage.preload();
-  HomePage.preload();
-  MyPage.preload();
+/** The code of the first screen (the main page on its "首页" tab); the "我的" tab loads later, when idle. */
+export function loadFirstScreen(): Promise<void> {
+  return Promise.all([NavigatorPage.preload(), HomePage.preload()]).then(() => undefined);
 }

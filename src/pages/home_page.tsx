@@ -1,4 +1,11 @@
-import { useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  useEffect,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactElement,
+  type SVGProps,
+} from 'react';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { useKeptScroll } from '../navigator/page_context';
 import {
@@ -18,21 +25,23 @@ import {
 import { appTheme, fontFamily, palette } from '../provider/theme_provider';
 import { Advertisement } from './home/advertisement';
 import { OptList, newDoMoreController, type DoMoreController } from './home/opt_list';
-import logo from '../assets/images/log/qiaolan_log_title1.svg';
-import searchIcon from '../assets/images/log/search.svg';
-import searchButton from '../assets/images/log/icon_search.svg';
 import rightTip from '../assets/images/log/right_tip.png';
-import busIcon from '../assets/images/log/bus_icon.svg';
-import projectIcon from '../assets/images/log/project_icon.svg';
-import chartIcon from '../assets/images/log/icon_chart.svg';
-import industryIcon from '../assets/images/log/icon_industry.svg';
-import warnIcon from '../assets/images/log/icon_warn.svg';
-import entOptIcon from '../assets/images/log/ent_opt_icon.svg';
-import queryIcon from '../assets/images/log/icon_query.svg';
-import arrowIcon from '../assets/images/log/icon_arrow.svg';
-import moneyIcon from '../assets/images/log/icon_money.svg';
-import starIcon from '../assets/images/log/icon_star.svg';
-import directLeasingIcon from '../assets/images/log/direct_leasing.svg';
+import {
+  ArrowIcon,
+  BusIcon,
+  ChartIcon,
+  DirectLeasingIcon,
+  EntOptIcon,
+  IndustryIcon,
+  LogoTitle,
+  MoneyIcon,
+  ProjectIcon,
+  QueryIcon,
+  SearchButton,
+  SearchGlass,
+  StarIcon,
+  WarnIcon,
+} from './home/home_icons';
 
 function open(page: ReactElement) {
   MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
@@ -40,23 +49,23 @@ function open(page: ReactElement) {
 
 interface Tile {
   text: string;
-  icon: string;
+  icon: ComponentType<SVGProps<SVGSVGElement>>;
   page: () => ReactElement;
   small?: boolean;
 }
 
 export const HOME_TILES: Tile[] = [
-  { text: '精选商机', icon: busIcon, page: () => <OptSelected /> },
-  { text: '商机查询', icon: projectIcon, page: () => <OptHome /> },
-  { text: '竞业看板', icon: chartIcon, page: () => <CompetitionHome /> },
-  { text: '行业画像', icon: industryIcon, page: () => <IndustryHome /> },
-  { text: '风险扫描', icon: warnIcon, page: () => <RiskHome flag /> },
-  { text: '行业搜库', icon: entOptIcon, page: () => <IndustrySearchHome /> },
-  { text: '企业搜库', icon: queryIcon, page: () => <EntSearchHome /> },
-  { text: '项目搜库', icon: arrowIcon, page: () => <ProjectSearchHome startTab={0} /> },
-  { text: '融资搜库', icon: moneyIcon, page: () => <FinSearchHome startTab={0} /> },
-  { text: '特色榜单', icon: starIcon, page: () => <RankHome /> },
-  { text: '直租商机', icon: directLeasingIcon, page: () => <DirectLeasingOptHome />, small: true },
+  { text: '精选商机', icon: BusIcon, page: () => <OptSelected /> },
+  { text: '商机查询', icon: ProjectIcon, page: () => <OptHome /> },
+  { text: '竞业看板', icon: ChartIcon, page: () => <CompetitionHome /> },
+  { text: '行业画像', icon: IndustryIcon, page: () => <IndustryHome /> },
+  { text: '风险扫描', icon: WarnIcon, page: () => <RiskHome flag /> },
+  { text: '行业搜库', icon: EntOptIcon, page: () => <IndustrySearchHome /> },
+  { text: '企业搜库', icon: QueryIcon, page: () => <EntSearchHome /> },
+  { text: '项目搜库', icon: ArrowIcon, page: () => <ProjectSearchHome startTab={0} /> },
+  { text: '融资搜库', icon: MoneyIcon, page: () => <FinSearchHome startTab={0} /> },
+  { text: '特色榜单', icon: StarIcon, page: () => <RankHome /> },
+  { text: '直租商机', icon: DirectLeasingIcon, page: () => <DirectLeasingOptHome />, small: true },
 ];
 
 /** Within this many px of the end, every scroll change asks the square for one more page. */
@@ -101,9 +110,10 @@ function Mysearch() {
     <div style={headerStyle}>
       <div style={{ height: 92, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1 }} />
-        <img
-          src={logo}
-          alt="桥览"
+        <LogoTitle
+          role="img"
+          aria-hidden={false}
+          aria-label="桥览"
           width={256}
           height={40}
           style={{ alignSelf: 'center', display: 'block' }}
@@ -115,9 +125,9 @@ function Mysearch() {
         style={searchStyle}
         onClick={() => open(<C360EntList keyword="" />)}
       >
-        <img src={searchIcon} alt="" width={14} height={14} style={{ margin: '0 6px 0 12px' }} />
+        <SearchGlass width={14} height={14} style={{ margin: '0 6px 0 12px', flex: 'none' }} />
         <span style={hintStyle}>请输入企业名称</span>
-        <img src={searchButton} alt="" width={50} height={32} />
+        <SearchButton width={50} height={32} style={{ flex: 'none' }} />
       </div>
     </div>
   );
@@ -135,9 +145,7 @@ function MyMenu() {
           data-testid={`home-tile-${t.text}`}
           onClick={() => open(t.page())}
         >
-          <img
-            src={t.icon}
-            alt=""
+          <t.icon
             width={t.small ? 30 : 40}
             height={t.small ? 30 : 40}
             style={{ display: 'block', marginBottom: t.small ? 6 : 0 }}

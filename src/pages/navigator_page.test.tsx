@@ -24,7 +24,9 @@ vi.mock('./home_page', async () => {
   };
 });
 vi.mock('./my_page', () => ({ MyPage: () => <div data-testid="my-page" /> }));
-vi.mock('../common/my_init', () => ({ MyInit: { appVersion: '', latestVersion: '' } }));
+vi.mock('../common/my_init', () => ({
+  MyInit: { appVersion: '', latestVersion: '', ended: Promise.resolve() },
+}));
 
 /** Runs the clock on in small steps until `seen` holds (a lazy page shown, the offer opened or closed). */
 async function until(seen: () => boolean, limitMs = 3000) {
@@ -117,6 +119,23 @@ describe('main page', () => {
     await act(() => vi.advanceTimersByTimeAsync(UPDATE_CHECK_DELAY_MS));
     await until(updateOffer, 50);
     expect(screen.getByText('桥览已有新的版本，是否现在更新？')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('暂不更新'));
+    await until(() => !updateOffer());
+  });
+
+  it('counts the second from the end of the start steps, which the main page no longer waits for', async () => {
+    let end!: () => void;
+    MyInit.ended = new Promise<void>((ok) => (end = ok));
+    onTestFinished(() => void (MyInit.ended = Promise.resolve()));
+    MyInit.appVersion = '1.0.0';
+    await showMain();
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    expect(updateOffer()).toBe(false);
+    // The version answer came in with the last start step.
+    MyInit.latestVersion = '1.0.1';
+    await act(async () => end());
+    await act(() => vi.advanceTimersByTimeAsync(UPDATE_CHECK_DELAY_MS));
+    await until(updateOffer, 50);
     fireEvent.click(screen.getByText('暂不更新'));
     await until(() => !updateOffer());
   });

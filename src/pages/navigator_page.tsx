@@ -3,12 +3,10 @@ import { MyNavigator } from '../navigator/my_navigator';
 import { useBackHandler } from '../navigator/page_context';
 import { HomePage, MyPage } from '../navigator/pages';
 import { MyInit } from '../common/my_init';
-import { Loading } from '../utils/loading';
+import { Loading, preloadToast } from '../utils/loading';
 import { fontFamily, palette } from '../provider/theme_provider';
-import { TintedIcon } from '../widgets/tinted_icon';
-import { shouldOfferUpdate, showUpdateDialog } from './update_dialog';
-import homeIcon from '../assets/images/log/home_icon.svg';
-import meIcon from '../assets/images/log/me_icon.svg';
+import { afterFirstScreen } from './home/square_prefetch';
+import { HomeTabIcon, MeTabIcon } from './home/home_icons';
 
 export const EXIT_HINT = '再点一次退出';
 /** A second back press within this time leaves the app (the limit included). */
@@ -16,8 +14,8 @@ export const EXIT_WINDOW_MS = 2000;
 export const UPDATE_CHECK_DELAY_MS = 1000;
 
 const TABS = [
-  { label: '首页', icon: homeIcon },
-  { label: '我的', icon: meIcon },
+  { label: '首页', Icon: HomeTabIcon },
+  { label: '我的', Icon: MeTabIcon },
 ] as const;
 
 /** The main page: the bottom tabs "首页" and "我的". */
@@ -34,15 +32,38 @@ export function NavigatorPage() {
     MyNavigator.getInstance().onBottomTabChange(pages[0]);
   }, [pages]);
 
+  // The "我的" tab's code (a fifth of the launch's) and the toasts' come once the home has its rows.
+  useEffect(
+    () =>
+      afterFirstScreen(() => {
+        void MyPage.preload();
+        void preloadToast();
+      }),
+    [],
+  );
+
   // Once per main page, whether or not it was shown again meanwhile.
   const checked = useRef(false);
   useEffect(() => {
     if (checked.current) return;
-    const t = setTimeout(() => {
-      checked.current = true;
-      if (shouldOfferUpdate(MyInit.appVersion, MyInit.latestVersion)) showUpdateDialog();
-    }, UPDATE_CHECK_DELAY_MS);
-    return () => clearTimeout(t);
+    let t: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    // The second runs from the end of the start steps: the main page no longer waits for them.
+    void MyInit.ended.then(() => {
+      if (!live) return;
+      t = setTimeout(() => {
+        checked.current = true;
+        // The versions as they are at this second; the dialog's code is not part of the first screen.
+        const { appVersion, latestVersion } = MyInit;
+        void import('./update_dialog').then((m) => {
+          if (m.shouldOfferUpdate(appVersion, latestVersion)) m.showUpdateDialog();
+        });
+      }, UPDATE_CHECK_DELAY_MS);
+    });
+    return () => {
+      live = false;
+      clearTimeout(t);
+    };
   }, []);
 
   useBackHandler(() => {
@@ -74,7 +95,7 @@ export function NavigatorPage() {
               style={itemStyle}
               onClick={() => select(i)}
             >
-              <TintedIcon src={t.icon} size={24} color={on ? palette.brand : palette.tabIdle} />
+              <t.Icon width={24} height={24} style={{ color: on ? palette.brand : palette.tabIdle }} />
               <span
                 style={{
                   ...labelStyle,

@@ -14,7 +14,9 @@ import './my_page';
 // The clock is fake (the one-second check included); the offer's dialog runs without its animations.
 vi.mock('./home_page', () => ({ HomePage: () => <div data-testid="home-page" /> }));
 vi.mock('./my_page', () => ({ MyPage: () => <div data-testid="my-page" /> }));
-vi.mock('../common/my_init', () => ({ MyInit: { appVersion: '', latestVersion: '' } }));
+vi.mock('../common/my_init', () => ({
+  MyInit: { appVersion: '', latestVersion: '', ended: Promise.resolve() },
+}));
 
 const offer = () => screen.queryByText('版本更新') !== null;
 

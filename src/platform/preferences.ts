@@ -1,9 +1,12 @@
 // The platform preference store (@capacitor/preferences; localStorage on the web) as a plain key-value backend.
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 export interface KeyValueBackend {
   /** Every stored entry, raw text values. */
   loadAll(): Promise<Record<string, string>>;
+  /** The same entries read at once, where the store allows it (null: only the asynchronous read). */
+  loadAllNow?(): Record<string, string> | null;
   set(key: string, value: string): Promise<void>;
   remove(key: string): Promise<void>;
 }
@@ -20,9 +23,25 @@ export const preferencesBackend: KeyValueBackend = {
     );
     return out;
   },
+  // On the web the plugin keeps every entry in localStorage under its group's prefix: read there, the
+  // first screen needs neither the plugin's code nor a turn of the event loop.
+  loadAllNow() {
+    if (Capacitor.isNativePlatform() || typeof localStorage === 'undefined') return null;
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const raw = localStorage.key(i);
+      if (raw === null || !raw.startsWith(WEB_PREFIX)) continue;
+      const value = localStorage.getItem(raw);
+      if (value !== null) out[raw.slice(WEB_PREFIX.length)] = value;
+    }
+    return out;
+  },
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
 };
+
+/** Where the plugin's web store keeps its entries (its default group). */
+const WEB_PREFIX = 'CapacitorStorage.';
 
 /** In-memory backend for tests and for platforms without a store. */
 export function memoryBackend(initial: Record<string, string> = {}): KeyValueBackend & {

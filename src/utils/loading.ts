@@ -1,15 +1,41 @@
-// The one module that shows toasts and the modal loading overlay (over antd-mobile Toast).
+// The one module that shows toasts and the modal loading overlay (over antd-mobile Toast). Toast's code is
+// not part of the first screen: calls made before it has loaded run in order once it is there.
 import { createElement } from 'react';
-import { Toast, unstableSetRender } from 'antd-mobile';
+import { unstableSetRender, type Toast as ToastApi } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
-const TOAST_MS = 2000;
+export const TOAST_MS = 2000;
 const maskStyle = { background: 'rgba(0, 0, 0, 0.5)' };
 let configured = false;
 /** Whether the modal spinner is the one toast on screen (a later toast replaces it). */
 let spinnerShown = false;
 
-/** Once at start-up: antd-mobile's imperative Toast renders nothing under React 19 without it. */
+let Toast: typeof ToastApi | null = null;
+let loading: Promise<void> | null = null;
+const waiting: ((t: typeof ToastApi) => void)[] = [];
+
+/** Loads Toast's code; settles once it is there (or failed, when a later call tries again). */
+export function preloadToast(): Promise<void> {
+  loading ??= import('./toast_host').then(
+    (m) => {
+      Toast = m.configuredToast();
+      for (const apply of waiting.splice(0)) apply(Toast);
+    },
+    () => void (loading = null),
+  );
+  return loading;
+}
+
+function withToast(apply: (t: typeof ToastApi) => void): void {
+  if (Toast) {
+    apply(Toast);
+    return;
+  }
+  waiting.push(apply);
+  void preloadToast();
+}
+
+/** Once at start-up: antd-mobile's imperative Toast and Dialog render nothing under React 19 without it. */
 export function setupLoading(): void {
   if (configured) return;
   configured = true;
@@ -27,35 +53,38 @@ export function setupLoading(): void {
       roots.delete(container);
     };
   });
-  Loading.configure();
 }
 
 function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
   // Service messages carry line breaks ("<br>" turned into CR LF): keep them as lines.
   spinnerShown = false;
   const content = createElement('div', { style: { whiteSpace: 'pre-line', textAlign: 'center' } }, text);
-  Toast.show({ content, icon, duration: ms, position: 'bottom', maskClickable: false, maskStyle });
+  withToast((t) =>
+    t.show({ content, icon, duration: ms, position: 'bottom', maskClickable: false, maskStyle }),
+  );
 }
 
 export const Loading = {
   /** 2 s toasts at the bottom; the screen cannot be touched while the overlay shows. */
   configure(): void {
-    Toast.config({ duration: TOAST_MS, position: 'bottom', maskClickable: false });
+    // Applied as Toast's code loads (toast_host.ts): on the first toast, or when the first screen is idle.
   },
   /** Modal spinner over a black mask; a tap does not dismiss it. */
   show(): void {
-    Toast.show({ icon: 'loading', duration: 0, position: 'center', maskClickable: false, maskStyle });
+    withToast((t) =>
+      t.show({ icon: 'loading', duration: 0, position: 'center', maskClickable: false, maskStyle }),
+    );
     spinnerShown = true;
   },
   dismiss(): void {
     spinnerShown = false;
-    Toast.clear();
+    withToast((t) => t.clear());
   },
   /** Closes the spinner only: a toast that replaced it (an interceptor's error) stays its 2 s. */
   dismissOverlay(): void {
     if (!spinnerShown) return;
     spinnerShown = false;
-    Toast.clear();
+    withToast((t) => t.clear());
   },
   showToast(text: string): void {
     toast(text);

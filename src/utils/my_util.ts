@@ -1,16 +1,16 @@
 // Number texts, clipboard, phone calls and list helpers.
 import type { ReactNode } from 'react';
-import Decimal from 'decimal.js';
 import { Loading } from './loading';
-import { formatNumber, P, parseReal } from './number_pattern';
+import { formatNumber, isZeroNumber, P, parseReal } from './number_pattern';
 
 type NumLike = number | string | null | undefined;
 
-function realOf(v: number | string, removeCommas: boolean): Decimal {
-  if (typeof v === 'number') return new Decimal(v);
+/** The value's decimal text; a text that is no real number is an error for the caller. */
+function realOf(v: number | string, removeCommas: boolean): number | string {
+  if (typeof v === 'number') return v;
   const t = removeCommas ? v.replaceAll(',', '') : v;
   parseReal(t);
-  return new Decimal(t.trim());
+  return t.trim();
 }
 
 async function copyText(text: string): Promise<boolean> {
@@ -59,7 +59,7 @@ export const MyUtil = {
   numberFormatNoneZero(v: string | null | undefined): string {
     if (v === null || v === undefined) return '-';
     const d = realOf(v, true);
-    return d.isZero() ? '-' : formatNumber(d, P.amount);
+    return isZeroNumber(d) ? '-' : formatNumber(d, P.amount);
   },
   numberFormatOne(v: NumLike): string {
     if (v === null || v === undefined) return '-';

@@ -137,21 +137,23 @@ describe('DetailForm rows: long-press copy', () => {
 });
 
 describe('DetailForm.getH5Content', () => {
+  // The HTML view is a chunk loaded on first use.
+  beforeEach(() => vi.useRealTimers());
   it.each([
     ['', 'h5-text', ''],
     ['a < b', 'h5-text', 'a < b'],
     ['x > y < z', 'h5-html', 'x > y < z'],
     ['<p>段落</p><script>bad()</script>', 'h5-html', '段落'],
-  ])('%j', (text, kind, shown) => {
+  ])('%j', async (text, kind, shown) => {
     render(DetailForm.getH5Content(text));
-    expect(screen.getByTestId(kind).textContent).toBe(shown);
+    expect((await screen.findByTestId(kind)).textContent).toBe(shown);
   });
 
-  it('opens allowed links outside the app and ignores the rest', () => {
+  it('opens allowed links outside the app and ignores the rest', async () => {
     render(
       DetailForm.getH5Content('<p><a href="https://e.com/x">a</a> <a href="javascript:alert(1)">b</a></p>'),
     );
-    fireEvent.click(screen.getByText('b'));
+    fireEvent.click(await screen.findByText('b'));
     expect(openOutside).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('a'));
     expect(openOutside).toHaveBeenCalledWith('https://e.com/x');

@@ -1,18 +1,25 @@
 // Static builders of detail layouts: one look per kind of row, title and card across every screen. The rows
 // and the titles live in detail_form_rows.tsx and detail_form_titles.tsx; screens call them through here.
+import { lazy, Suspense } from 'react';
 import * as rows from './detail_form_rows';
 import type { Text } from './detail_form_rows';
 import * as titles from './detail_form_titles';
-import { H5Content } from './detail_form_views';
 import { EntTitleCard, EntTitleStyCard } from './ent_title_card';
 import { palette } from '../provider/theme_provider';
+
+// The sanitiser is large and most screens built from DetailForm show no HTML: it loads on first use.
+const H5Content = lazy(() => import('./h5_content').then((m) => ({ default: m.H5Content })));
 
 export class DetailForm {
   /** Square colours of the header cards, in cycling order. */
   static readonly colors = palette.cardSquares;
 
   static getH5Content(text: Text) {
-    return <H5Content text={text} />;
+    return (
+      <Suspense fallback={null}>
+        <H5Content text={text} />
+      </Suspense>
+    );
   }
 
   static getEntTitleR(

@@ -1,17 +1,7 @@
-// Small interactive views behind the DetailForm builders: long-press copy, the "更多" bubble, HTML content.
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+// Small interactive pieces behind the DetailForm builders: long-press copy and the "更多" bubble.
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { MyUtil } from '../utils/my_util';
-import { openLinkOutside, sanitizeHtml } from '../utils/sanitize_html';
-import { looksLikeHtml } from './detail_form_rules';
 import { palette } from '../provider/theme_provider';
 
 const LONG_PRESS_MS = 500;
@@ -170,34 +160,5 @@ function TipBubble({ anchor, text, margin }: { anchor: DOMRect; text: string; ma
       {text}
     </div>,
     document.body,
-  );
-}
-
-const valueStyle: CSSProperties = { fontSize: 14, color: palette.title, lineHeight: 1.4, fontWeight: 400 };
-
-/** Plain text, or sanitised HTML whose links open outside the app. */
-export function H5Content({ text }: { text: string | null | undefined }) {
-  const t = text ?? '';
-  const html = useMemo(() => (t !== '' && looksLikeHtml(t) ? sanitizeHtml(t) : undefined), [t]);
-  if (html === undefined) {
-    return (
-      <div data-testid="h5-text" style={{ ...valueStyle, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
-        {t}
-      </div>
-    );
-  }
-  return (
-    <div
-      data-testid="h5-html"
-      className="h5-content"
-      style={{ display: 'block', wordBreak: 'break-word', overflowX: 'auto' }}
-      onClick={(e) => {
-        const a = (e.target as Element).closest?.('a');
-        if (!a) return;
-        e.preventDefault();
-        openLinkOutside(a.getAttribute('href'));
-      }}
-      dangerouslySetInnerHTML={{ __html: html }}
-    />
   );
 }

@@ -35,10 +35,18 @@ export class MyNet {
   }
 
   /** JSON and text answers. */
-  async fire(request: MyBaseRequest): Promise<unknown> {
+  fire(request: MyBaseRequest): Promise<unknown> {
+    return this.read(this.send(request, false));
+  }
+
+  /**
+   * What `fire` makes of a sent request: its value, or the toasts, jumps and errors of the interceptors.
+   * Apart from sending, so a request sent early is read (and its errors shown) when its screen is there.
+   */
+  async read(sent: Promise<MyNetResponse>): Promise<unknown> {
     let response: MyNetResponse | null = null;
     try {
-      response = await this.send(request, false);
+      response = await sent;
     } catch (e) {
       response = this.responseOf(e);
     }

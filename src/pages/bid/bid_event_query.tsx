@@ -1,7 +1,6 @@
 // The "招中标事件" filter form: keyword, hot tracks, industry, qualification, purchase method, amounts,
 // announcement date and agency, written into the bid search's editing EventParam.
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
-import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
 import type { EventParam } from './bid_params';
@@ -11,7 +10,9 @@ import {
   FormRow,
   FormWaiting,
   formWidth,
+  KeywordQueryRow,
   MatchModes,
+  PopularRaceRow,
   PresetDateRange,
   RangeFields,
   TextField,
@@ -38,39 +39,25 @@ export function BidEventQuery({ param }: { param: EventParam }) {
     return <FormWaiting status={dicts.status} height={450} onRetry={dicts.retry} />;
   const width = formWidth();
   const qualifications = dicts.tree('project_qualification');
-  const keyTypeText = EVENT_KEY_TYPES.find((k) => k.key === param.eventKeyType)?.text ?? '全部';
   return (
     <FormBox max={450} testId="bid-event-query">
-      <FormRow label="关键字" labelWidth={LABEL}>
-        <div style={{ display: 'flex', alignItems: 'center', background: '#F5F5F5', borderRadius: 4 }}>
-          <div style={{ flex: 'none', padding: '0 6px 0 8px' }}>
-            <MenuSelectPopup
-              options={EVENT_KEY_TYPES}
-              title={keyTypeText}
-              width={110}
-              offsetBottom={30}
-              onTap={(c) => (param.eventKeyType = c.key ?? 'all')}
-            />
-          </div>
-          <TextField
-            initial={param.eventKey}
-            hint="请输入关键字（多个用*隔开）"
-            onText={(t) => (param.eventKey = t)}
-            testId="event-key"
-          />
-        </div>
-        <MatchModes value={param.eventKeySearchType} onChange={(v) => (param.eventKeySearchType = v)} />
-      </FormRow>
-      <FormRow label="热门赛道" labelWidth={LABEL}>
-        <MultiChooseFormNew
-          title=""
-          columns={4}
-          options={dicts.options('project_popular_race')}
-          selected={param.choosePopularRace}
-          labelWidth={0}
-          width={(width - LABEL) * 0.95}
-        />
-      </FormRow>
+      <KeywordQueryRow
+        labelWidth={LABEL}
+        keyTypes={EVENT_KEY_TYPES}
+        keyType={param.eventKeyType}
+        onKeyType={(k) => (param.eventKeyType = k)}
+        keyword={param.eventKey}
+        onKeyword={(t) => (param.eventKey = t)}
+        mode={param.eventKeySearchType}
+        onMode={(v) => (param.eventKeySearchType = v)}
+        testId="event-key"
+      />
+      <PopularRaceRow
+        labelWidth={LABEL}
+        width={(width - LABEL) * 0.95}
+        options={dicts.options('project_popular_race')}
+        selected={param.choosePopularRace}
+      />
       <FormRow label="项目行业" labelWidth={LABEL}>
         <MyTreeSelectBottom
           options={dicts.tree('win_bid_industry')}

@@ -1,5 +1,4 @@
 // "招中标搜库": bid and award notices by keyword and four filter tabs, ten a page, exportable.
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { WinBidDetail } from '../../navigator/pages';
 import { CopyText } from '../../widgets/detail_form_views';
@@ -7,8 +6,6 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { palette } from '../../provider/theme_provider';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import type { DownLoadController } from '../../widgets/MenuPopup';
-import { useListExport } from '../../widgets/use_list_export';
-import { usePagedList } from '../../widgets/use_paged_list';
 import { AnnouncementQuery } from './announcement_query';
 import { BidEventQuery } from './bid_event_query';
 import type { BidSearchHomeItem } from './bid_item';
@@ -17,7 +14,7 @@ import { bidParams, type BidQuery } from './bid_query';
 import { BID_EXPORT_PATH, loadBidPage } from './bid_requests';
 import { TendererQuery, WinTendererQuery } from './company_query';
 import { EntHeader } from './ent_header';
-import { CountRow, FilterRow, FilterTab, KeywordBar, ResultList, START_KEYWORD } from './search_chrome';
+import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSpec } from './search_chrome';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -37,107 +34,59 @@ function startQuery(): BidQuery {
   };
 }
 
+const SPEC: SearchHomeSpec<BidQuery, BidSearchHomeItem> = {
+  start: startQuery,
+  load: loadBidPage,
+  params: bidParams,
+  funId: 'winbid_exp',
+  exportPath: BID_EXPORT_PATH,
+  title: '招中标信息',
+};
+
 export function openWinBid(id: string | null): void {
   if (!id) return;
   MyNavigator.getInstance().onJumpTo(RouteStatus.detail, { page: <WinBidDetail id={id} isC360={false} /> });
 }
 
 export function BidSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {
-  const [query, setQuery] = useState(startQuery);
-  const live = useRef(query);
-  live.current = query;
-  const [typed] = useState(() => ({ ...START_KEYWORD }));
-  const [editing] = useState(startQuery);
-  const search = (patch: Partial<BidQuery> = {}) =>
-    setQuery({ ...live.current, keyword: { ...typed }, ...patch });
-
-  const list = usePagedList((q: BidQuery, pageNum: number) => loadBidPage(q, pageNum), query);
-  const exportQuery = useMemo(() => bidParams(query, 1), [query]);
-  const exporter = useListExport({
-    funId: 'winbid_exp',
-    path: BID_EXPORT_PATH,
-    title: '招中标信息',
-    query: exportQuery,
-    total: list.total,
-    fields: (_rows, allowance) => ({ pageNum: 1, pageSize: allowance }),
-    wrap: (body) => body,
-  });
-  // The tab on screen owns the page menu's export.
-  useLayoutEffect(() => {
-    downLoadController.download = (pos) => exporter.download?.(pos);
-  }, [downLoadController, exporter]);
-
-  const tab = <K extends 'event' | 'tenderer' | 'winTenderer' | 'announcement'>(
-    title: string,
-    key: K,
-    make: () => BidQuery[K],
-    form: React.ReactNode,
-  ) => (
-    <FilterTab
-      title={title}
-      editing={editing[key] as never}
-      committed={() => live.current[key] as never}
-      make={make as never}
-      onCommit={(next) => search({ [key]: next })}
-      form={form}
-    />
-  );
-
+  const home = useSearchHome(SPEC, downLoadController);
+  const { editing, tab } = home;
   return (
-    <div
-      data-testid="page-BidSearchHome"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <KeywordBar keyTypes={KEY_TYPES} typed={typed} onSearch={() => search()} />
-      <FilterRow>
-        {tab('招中标事件', 'event', () => new EventParam(), <BidEventQuery param={editing.event} />)}
-        {tab(
-          '招标单位',
-          'tenderer',
-          () => new TendererDataItem(),
-          <TendererQuery param={editing.tenderer} />,
-        )}
-        {tab(
-          '中标单位',
-          'winTenderer',
-          () => new WinTendererDataItem(),
-          <WinTendererQuery param={editing.winTenderer} />,
-        )}
-        {tab(
-          '公告类型',
-          'announcement',
-          () => new AnnouncementData(),
-          <AnnouncementQuery param={editing.announcement} />,
-        )}
-      </FilterRow>
-      <CountRow
-        total={list.total}
-        label="招标单位非空 "
-        checked={query.tendereeNotEmpty}
-        onFlip={() => search({ tendereeNotEmpty: !live.current.tendereeNotEmpty })}
-      />
-      <ResultList
-        list={list}
-        renderRow={(row) => <BidRow row={row} />}
-        rowKey={(r, i) => r.id ?? `i${i}`}
-        testId="bid-list"
-      />
-    </div>
+    <SearchScreen
+      testId="page-BidSearchHome"
+      home={home}
+      keyTypes={KEY_TYPES}
+      flag={{ label: '招标单位非空 ', key: 'tendereeNotEmpty' }}
+      renderRow={(row) => <BidRow row={row} />}
+      listTestId="bid-list"
+      tabs={
+        <>
+          {tab('招中标事件', 'event', () => new EventParam(), <BidEventQuery param={editing.event} />)}
+          {tab(
+            '招标单位',
+            'tenderer',
+            () => new TendererDataItem(),
+            <TendererQuery param={editing.tenderer} />,
+          )}
+          {tab(
+            '中标单位',
+            'winTenderer',
+            () => new WinTendererDataItem(),
+            <WinTendererQuery param={editing.winTenderer} />,
+          )}
+          {tab(
+            '公告类型',
+            'announcement',
+            () => new AnnouncementData(),
+            <AnnouncementQuery param={editing.announcement} />,
+          )}
+        </>
+      }
+    />
   );
 }
 
 const LABEL = 65;
-
-function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: '6px 0' }}>
-      <span style={{ width: LABEL, flex: 'none', fontSize: 14, color: '#999999', lineHeight: 1.4 }}>
-        {label}
-      </span>
-      {children}
-    </div>
-  );
-}
 
 export function BidRow({ row }: { row: BidSearchHomeItem }) {
   const width = window.innerWidth - 32;
@@ -167,7 +116,7 @@ export function BidRow({ row }: { row: BidSearchHomeItem }) {
           {row.docChannel ?? ''}
         </span>
       </div>
-      <Labelled label="招标单位">
+      <Labelled label="招标单位" width={LABEL}>
         {row.tenderee ? (
           <EntHeader
             name={row.tenderee}
@@ -180,7 +129,7 @@ export function BidRow({ row }: { row: BidSearchHomeItem }) {
         )}
       </Labelled>
       {row.winTenderer && (
-        <Labelled label="中标单位">
+        <Labelled label="中标单位" width={LABEL}>
           <EntHeader
             name={row.winTenderer}
             creditNo={row.winTendererNo}

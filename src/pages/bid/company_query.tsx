@@ -158,30 +158,26 @@ function CompanyQuery({
 // The winner form still asks for "ent_label" (one cached answer for both), but shows no feature labels.
 const BID_LISTS = 'company_ent_nature,ent_label,scale,financing_label';
 
-export function TendererQuery({ param }: { param: TendererDataItem }) {
+/** The bid search's two enterprise forms differ only in how many natures a line holds. */
+function bidQuery(param: TendererDataItem | WinTendererDataItem, natureColumns: number, testId: string) {
   return (
     <CompanyQuery
       f={bidCompany(param)}
       listTypes={BID_LISTS}
       height={450}
       labelWidth={65}
-      natureColumns={3}
-      testId="tenderer-query"
+      natureColumns={natureColumns}
+      testId={testId}
     />
   );
 }
 
+export function TendererQuery({ param }: { param: TendererDataItem }) {
+  return bidQuery(param, 3, 'tenderer-query');
+}
+
 export function WinTendererQuery({ param }: { param: WinTendererDataItem }) {
-  return (
-    <CompanyQuery
-      f={bidCompany(param)}
-      listTypes={BID_LISTS}
-      height={450}
-      labelWidth={65}
-      natureColumns={4}
-      testId="win-tenderer-query"
-    />
-  );
+  return bidQuery(param, 4, 'win-tenderer-query');
 }
 
 export function UnitQuery({ param }: { param: UnitDataItem }) {

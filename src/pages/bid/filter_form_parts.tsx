@@ -6,6 +6,9 @@ import type { ChoiceItem } from '../../widgets/choice_item';
 import { fontFamily } from '../../provider/theme_provider';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
 import { DateRangeParams } from '../../widgets/DateRangeParams';
+import type { MenuSelectItem } from '../../widgets/MenuSelectItem';
+import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
+import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
 import { MultiChooseFormNewForSingle } from '../../widgets/MultiChooseFormNewForSingle';
 import { LoadingBox, RetryBox } from '../../widgets/primitives';
@@ -124,6 +127,63 @@ export function TextField({
         fontFamily,
       }}
     />
+  );
+}
+
+/** The "关键字" row: the field the keyword is looked for in, the keyword, and exact or fuzzy. */
+export function KeywordQueryRow(p: {
+  labelWidth: number;
+  keyTypes: MenuSelectItem[];
+  keyType: string;
+  onKeyType: (key: string) => void;
+  keyword: string | null;
+  onKeyword: (text: string | null) => void;
+  mode: string;
+  onMode: (v: string) => void;
+  testId: string;
+}) {
+  return (
+    <FormRow label="关键字" labelWidth={p.labelWidth}>
+      <div style={{ display: 'flex', alignItems: 'center', background: '#F5F5F5', borderRadius: 4 }}>
+        <div style={{ flex: 'none', padding: '0 6px 0 8px' }}>
+          <MenuSelectPopup
+            options={p.keyTypes}
+            title={p.keyTypes.find((k) => k.key === p.keyType)?.text ?? '全部'}
+            width={110}
+            offsetBottom={30}
+            onTap={(c) => p.onKeyType(c.key ?? 'all')}
+          />
+        </div>
+        <TextField
+          initial={p.keyword}
+          hint="请输入关键字（多个用*隔开）"
+          onText={p.onKeyword}
+          testId={p.testId}
+        />
+      </div>
+      <MatchModes value={p.mode} onChange={p.onMode} />
+    </FormRow>
+  );
+}
+
+/** The "热门赛道" chips, four a line. */
+export function PopularRaceRow(p: {
+  labelWidth: number;
+  width: number;
+  options: ChoiceItem[];
+  selected: ChoiceItem[];
+}) {
+  return (
+    <FormRow label="热门赛道" labelWidth={p.labelWidth}>
+      <MultiChooseFormNew
+        title=""
+        columns={4}
+        options={p.options}
+        selected={p.selected}
+        labelWidth={0}
+        width={p.width}
+      />
+    </FormRow>
   );
 }
 

@@ -1,5 +1,4 @@
 // "项目批复搜库": approved projects by keyword and three filter tabs, ten a page, exportable.
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { ProjectIndexDetail } from '../../navigator/pages';
 import { ValueFormat } from '../util/value_format';
@@ -7,8 +6,6 @@ import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import type { DownLoadController } from '../../widgets/MenuPopup';
-import { useListExport } from '../../widgets/use_list_export';
-import { usePagedList } from '../../widgets/use_paged_list';
 import { UnitQuery } from './company_query';
 import { EntHeader } from './ent_header';
 import { getNewestResult, type ProjectIndexSearchHomeItem } from './project_index_item';
@@ -17,7 +14,7 @@ import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_para
 import { projectParams, type ProjectQuery } from './project_query';
 import { loadProjectPage, PROJECT_EXPORT_PATH } from './bid_requests';
 import { ProgressQuery } from './progress_query';
-import { CountRow, FilterRow, FilterTab, KeywordBar, ResultList, START_KEYWORD } from './search_chrome';
+import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSpec } from './search_chrome';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -36,6 +33,15 @@ function startQuery(): ProjectQuery {
   };
 }
 
+const SPEC: SearchHomeSpec<ProjectQuery, ProjectIndexSearchHomeItem> = {
+  start: startQuery,
+  load: loadProjectPage,
+  params: projectParams,
+  funId: 'project_exp',
+  exportPath: PROJECT_EXPORT_PATH,
+  title: '项目批复信息',
+};
+
 /** A row without an id opens nothing: the detail page loads the project by it. */
 export function openProject(id: string | null): void {
   if (!id) return;
@@ -43,74 +49,29 @@ export function openProject(id: string | null): void {
 }
 
 export function ProjectIndexSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {
-  const [query, setQuery] = useState(startQuery);
-  const live = useRef(query);
-  live.current = query;
-  const [typed] = useState(() => ({ ...START_KEYWORD }));
-  const [editing] = useState(startQuery);
-  const search = (patch: Partial<ProjectQuery> = {}) =>
-    setQuery({ ...live.current, keyword: { ...typed }, ...patch });
-
-  const list = usePagedList((q: ProjectQuery, pageNum: number) => loadProjectPage(q, pageNum), query);
-  const exportQuery = useMemo(() => projectParams(query, 1), [query]);
-  const exporter = useListExport({
-    funId: 'project_exp',
-    path: PROJECT_EXPORT_PATH,
-    title: '项目批复信息',
-    query: exportQuery,
-    total: list.total,
-    fields: (_rows, allowance) => ({ pageNum: 1, pageSize: allowance }),
-    wrap: (body) => body,
-  });
-  useLayoutEffect(() => {
-    downLoadController.download = (pos) => exporter.download?.(pos);
-  }, [downLoadController, exporter]);
-
-  const tab = <K extends 'info' | 'unit' | 'progress'>(
-    title: string,
-    key: K,
-    make: () => ProjectQuery[K],
-    form: React.ReactNode,
-  ) => (
-    <FilterTab
-      title={title}
-      editing={editing[key] as never}
-      committed={() => live.current[key] as never}
-      make={make as never}
-      onCommit={(next) => search({ [key]: next })}
-      form={form}
-    />
-  );
-
+  const home = useSearchHome(SPEC, downLoadController);
+  const { editing, tab } = home;
   return (
-    <div
-      data-testid="page-ProjectIndexSearchHome"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-    >
-      <KeywordBar keyTypes={KEY_TYPES} typed={typed} onSearch={() => search()} />
-      <FilterRow>
-        {tab('项目信息', 'info', () => new ProjectInfoParam(), <ProjectInfoQuery param={editing.info} />)}
-        {tab('项目单位', 'unit', () => new UnitDataItem(), <UnitQuery param={editing.unit} />)}
-        {tab(
-          '审批信息',
-          'progress',
-          () => new ProgressDataItem(),
-          <ProgressQuery param={editing.progress} />,
-        )}
-      </FilterRow>
-      <CountRow
-        total={list.total}
-        label="项目单位非空 "
-        checked={query.unitNotEmpty}
-        onFlip={() => search({ unitNotEmpty: !live.current.unitNotEmpty })}
-      />
-      <ResultList
-        list={list}
-        renderRow={(row) => <ProjectRow row={row} />}
-        rowKey={(r, i) => r.id ?? `i${i}`}
-        testId="project-list"
-      />
-    </div>
+    <SearchScreen
+      testId="page-ProjectIndexSearchHome"
+      home={home}
+      keyTypes={KEY_TYPES}
+      flag={{ label: '项目单位非空 ', key: 'unitNotEmpty' }}
+      renderRow={(row) => <ProjectRow row={row} />}
+      listTestId="project-list"
+      tabs={
+        <>
+          {tab('项目信息', 'info', () => new ProjectInfoParam(), <ProjectInfoQuery param={editing.info} />)}
+          {tab('项目单位', 'unit', () => new UnitDataItem(), <UnitQuery param={editing.unit} />)}
+          {tab(
+            '审批信息',
+            'progress',
+            () => new ProgressDataItem(),
+            <ProgressQuery param={editing.progress} />,
+          )}
+        </>
+      }
+    />
   );
 }
 
@@ -125,10 +86,7 @@ export function ProjectRow({ row }: { row: ProjectIndexSearchHomeItem }) {
         text={row.projectName ?? ''}
         style={{ fontSize: 16, fontWeight: 500, color: '#222222', lineHeight: 1.4 }}
       />
-      <div style={{ display: 'flex', alignItems: 'flex-start', padding: '6px 0' }}>
-        <span style={{ width: LABEL, flex: 'none', fontSize: 14, color: '#999999', lineHeight: 1.4 }}>
-          项目单位
-        </span>
+      <Labelled label="项目单位" width={LABEL}>
         {row.projectUnit.length === 0 ? (
           <span style={{ fontSize: 14 }}>-</span>
         ) : (
@@ -144,7 +102,7 @@ export function ProjectRow({ row }: { row: ProjectIndexSearchHomeItem }) {
             ))}
           </div>
         )}
-      </div>
+      </Labelled>
       {DetailForm.genDetail1(
         '投资金额',
         row.totalInvestment ? `${row.totalInvestment}万元` : '-',

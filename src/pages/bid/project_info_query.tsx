@@ -1,7 +1,5 @@
 // The "项目信息" filter form of the project approval search.
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
-import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
-import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
 import {
   DAY_PRESETS,
@@ -9,10 +7,10 @@ import {
   FormRow,
   FormWaiting,
   formWidth,
-  MatchModes,
+  KeywordQueryRow,
+  PopularRaceRow,
   PresetDateRange,
   RangeFields,
-  TextField,
   useFormDicts,
 } from './filter_form_parts';
 import type { ProjectInfoParam } from './project_params';
@@ -49,39 +47,25 @@ export function ProjectInfoQuery({ param }: { param: ProjectInfoParam }) {
     return <FormWaiting status={dicts.status} height={420} onRetry={dicts.retry} />;
   const width = formWidth();
   const label = Math.round(width * 0.21);
-  const keyTypeText = INFO_KEY_TYPES.find((k) => k.key === param.projectKeyType)?.text ?? '全部';
   return (
     <FormBox max={420} testId="project-info-query">
-      <FormRow label="关键字" labelWidth={label}>
-        <div style={{ display: 'flex', alignItems: 'center', background: '#F5F5F5', borderRadius: 4 }}>
-          <div style={{ flex: 'none', padding: '0 6px 0 8px' }}>
-            <MenuSelectPopup
-              options={INFO_KEY_TYPES}
-              title={keyTypeText}
-              width={110}
-              offsetBottom={30}
-              onTap={(c) => (param.projectKeyType = c.key ?? 'all')}
-            />
-          </div>
-          <TextField
-            initial={param.projectKey}
-            hint="请输入关键字（多个用*隔开）"
-            onText={(t) => (param.projectKey = t)}
-            testId="project-key"
-          />
-        </div>
-        <MatchModes value={param.projectKeySearchType} onChange={(v) => (param.projectKeySearchType = v)} />
-      </FormRow>
-      <FormRow label="热门赛道" labelWidth={label}>
-        <MultiChooseFormNew
-          title=""
-          columns={4}
-          options={dicts.options('project_popular_race')}
-          selected={param.choosePopularRace}
-          labelWidth={0}
-          width={width - label}
-        />
-      </FormRow>
+      <KeywordQueryRow
+        labelWidth={label}
+        keyTypes={INFO_KEY_TYPES}
+        keyType={param.projectKeyType}
+        onKeyType={(k) => (param.projectKeyType = k)}
+        keyword={param.projectKey}
+        onKeyword={(t) => (param.projectKey = t)}
+        mode={param.projectKeySearchType}
+        onMode={(v) => (param.projectKeySearchType = v)}
+        testId="project-key"
+      />
+      <PopularRaceRow
+        labelWidth={label}
+        width={width - label}
+        options={dicts.options('project_popular_race')}
+        selected={param.choosePopularRace}
+      />
       <FormRow label="项目区域" labelWidth={label}>
         <MyTreeSelectBottom
           options={dicts.tree('city_region_code')}

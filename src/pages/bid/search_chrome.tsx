@@ -1,14 +1,16 @@
 // What the bid and project searches share around their lists: the keyword bar, the filter tab row, the
 // count row with its switch, the list itself, and the way a filter tab moves its records.
 import { Switch } from 'antd-mobile';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
 import { PagedList } from '../../widgets/paged_list';
 import { countText } from '../../widgets/primitives';
 import { QueryPopup } from '../../widgets/QueryPopup';
-import type { PagedListState } from '../../widgets/use_paged_list';
+import type { DownLoadController } from '../../widgets/MenuPopup';
+import { useListExport } from '../../widgets/use_list_export';
+import { usePagedList, type PageLoader, type PagedListState } from '../../widgets/use_paged_list';
 import type { Keyword } from './query_values';
 
 export const MATCH_MENU = MenuSelectItem.fromJsonArray([
@@ -104,6 +106,115 @@ export function KeywordBar({
           搜索
         </button>
       </div>
+    </div>
+  );
+}
+
+export interface SearchHomeSpec<Q, T> {
+  start: () => Q;
+  load: PageLoader<T, Q>;
+  /** The request keys of a page; the export sends those of page 1. */
+  params: (q: Q, pageNum: number) => Record<string, unknown>;
+  funId: string;
+  exportPath: string;
+  title: string;
+}
+
+/**
+ * The state of a search screen: the committed query with its list and export, the keyword being typed,
+ * the editing filter records, and a filter tab maker over a key of the query.
+ */
+export function useSearchHome<Q extends { keyword: Keyword }, T>(
+  spec: SearchHomeSpec<Q, T>,
+  downLoadController: DownLoadController,
+) {
+  const { start, load, params } = spec;
+  const [query, setQuery] = useState(start);
+  const live = useRef(query);
+  live.current = query;
+  const [typed] = useState(() => ({ ...START_KEYWORD }));
+  const [editing] = useState(start);
+  const search = (patch: Partial<Q> = {}) => setQuery({ ...live.current, keyword: { ...typed }, ...patch });
+
+  const list = usePagedList(load, query);
+  const exportQuery = useMemo(() => params(query, 1), [params, query]);
+  const exporter = useListExport({
+    funId: spec.funId,
+    path: spec.exportPath,
+    title: spec.title,
+    query: exportQuery,
+    total: list.total,
+    fields: (_rows, allowance) => ({ pageNum: 1, pageSize: allowance }),
+    wrap: (body) => body,
+  });
+  // The tab on screen owns the page menu's export.
+  useLayoutEffect(() => {
+    downLoadController.download = (pos) => exporter.download?.(pos);
+  }, [downLoadController, exporter]);
+
+  const tab = <K extends keyof Q>(title: string, key: K, make: () => Q[K], form: ReactNode) => (
+    <FilterTab
+      title={title}
+      editing={editing[key] as never}
+      committed={() => live.current[key] as never}
+      make={make as never}
+      onCommit={(next: Q[K]) => {
+        const patch: Partial<Q> = {};
+        patch[key] = next;
+        search(patch);
+      }}
+      form={form}
+    />
+  );
+  return { query, live, editing, typed, search, list, tab };
+}
+
+export type SearchHome<Q extends { keyword: Keyword }, T> = ReturnType<typeof useSearchHome<Q, T>>;
+
+type FlagKey<Q> = { [K in keyof Q]: Q[K] extends boolean ? K : never }[keyof Q];
+
+/** A search screen: keyword bar, filter tabs, the count row with its switch over `flag`, the results. */
+export function SearchScreen<Q extends { keyword: Keyword }, T extends { id: string | null }>(p: {
+  testId: string;
+  home: SearchHome<Q, T>;
+  keyTypes: MenuSelectItem[];
+  tabs: ReactNode;
+  flag: { label: string; key: FlagKey<Q> };
+  renderRow: (row: T) => ReactNode;
+  listTestId: string;
+}) {
+  const { query, live, typed, search, list } = p.home;
+  const key = p.flag.key;
+  return (
+    <div data-testid={p.testId} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <KeywordBar keyTypes={p.keyTypes} typed={typed} onSearch={() => search()} />
+      <FilterRow>{p.tabs}</FilterRow>
+      <CountRow
+        total={list.total}
+        label={p.flag.label}
+        checked={query[key] as boolean}
+        onFlip={() => {
+          const patch: Partial<Q> = {};
+          patch[key] = !live.current[key] as Q[FlagKey<Q>];
+          search(patch);
+        }}
+      />
+      <ResultList
+        list={list}
+        renderRow={(row) => p.renderRow(row)}
+        rowKey={(r, i) => r.id ?? `i${i}`}
+        testId={p.listTestId}
+      />
+    </div>
+  );
+}
+
+/** A card line: the grey label on the left, `children` beside it. */
+export function Labelled({ label, width, children }: { label: string; width: number; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', padding: '6px 0' }}>
+      <span style={{ width, flex: 'none', fontSize: 14, color: '#999999', lineHeight: 1.4 }}>{label}</span>
+      {children}
     </div>
   );
 }

@@ -72,7 +72,7 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
   );
 }
 
-function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces: Map<string, string> }) {
+export function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces: Map<string, string> }) {
   const W = useContentWidth();
   const name = e.entname ?? '';
   const credit = e.credit_no ?? '';

@@ -1,17 +1,18 @@
 // Filter pages of the receivables-financing and chattel-mortgage tabs: the first party (assignor or
 // mortgagor), the second party (assignee or mortgagee) and the event.
-import { useRebuild } from '../../widgets/use_once';
 import type { TreeItem } from '../../widgets/TreeItem';
 import type { OptionItem as Item } from '../../utils/option_item';
 import {
+  bounds,
   ChipsRow,
   DateRow,
+  EntNameRow,
+  EntRows,
   FlagRow,
   FormBox,
-  KeywordRow,
+  ItemKeywordRows,
   NamePickerRow,
   RangeRow,
-  SearchTypeRow,
   TreeRow,
 } from './fin_form_rows';
 import type {
@@ -38,34 +39,8 @@ function EntPage(p: EntPageProps & { testId: string; hasEnt?: ChattelEntParams }
   return (
     <FormBox height={338} testId={p.testId}>
       <TreeRow label="国标行业" hint="请选择行业" options={p.industry} selected={r.industrys} />
-      <TreeRow label="区域" hint="请选区域" options={p.region} selected={r.regions} />
-      <ChipsRow label="企业性质" columns={4} options={p.nature} selected={r.chooseEntNature} />
-      <RangeRow
-        label="成立年份"
-        hints={['开始年份', '结束年份']}
-        years
-        getMin={() => r.yearS}
-        getMax={() => r.yearE}
-        onMin={(v) => (r.yearS = v)}
-        onMax={(v) => (r.yearE = v)}
-      />
-      <RangeRow
-        label="注册资本（万元）"
-        hints={['最低金额', '最高金额']}
-        getMin={() => r.registerCapitalMin}
-        getMax={() => r.registerCapitalMax}
-        onMin={(v) => (r.registerCapitalMin = v)}
-        onMax={(v) => (r.registerCapitalMax = v)}
-      />
-      <ChipsRow label="企业规模" columns={4} options={p.scale} selected={r.chooseScale} />
-      <NamePickerRow
-        historyName="lease-arf"
-        title="企业名称"
-        hint="请输入企业名称"
-        chosen={r.entnameItems}
-        search={FinSearchApi.entNames}
-        onChoose={(list) => r.chooseEnt(list)}
-      />
+      <EntRows region={p.region} nature={p.nature} scale={p.scale} params={r} />
+      <EntNameRow history="lease-arf" params={r} />
       {has && <FlagRow label={'抵押人\n非空'} get={() => has.hasEnt} onChange={(v) => (has.hasEnt = v)} />}
     </FormBox>
   );
@@ -100,7 +75,6 @@ export { CoentPage as ArfParamCoent, CoentPage as ChattelParamCoent };
 
 export function ArfParamEvent(p: { recortype: Item[]; tradetype: Item[]; params: ArfEventParams }) {
   const r = p.params;
-  const rebuild = useRebuild();
   return (
     <FormBox height={380} testId="arf-param-event">
       <DateRow label="起始日" range={r.beginDate} />
@@ -111,39 +85,20 @@ export function ArfParamEvent(p: { recortype: Item[]; tradetype: Item[]; params:
       <RangeRow
         label={'融资额    (万元)'}
         hints={['最低金额', '最高金额']}
-        getMin={() => r.leaseAssetsAmtMin}
-        getMax={() => r.leaseAssetsAmtMax}
-        onMin={(v) => (r.leaseAssetsAmtMin = v)}
-        onMax={(v) => (r.leaseAssetsAmtMax = v)}
+        {...bounds(r, 'leaseAssetsAmtMin', 'leaseAssetsAmtMax')}
       />
       <RangeRow
         label="财产价值(万元)"
         hints={['最低金额', '最高金额']}
-        getMin={() => r.transamtMin}
-        getMax={() => r.transamtMax}
-        onMin={(v) => (r.transamtMin = v)}
-        onMax={(v) => (r.transamtMax = v)}
+        {...bounds(r, 'transamtMin', 'transamtMax')}
       />
-      <KeywordRow
-        label="财产名称"
-        hint="请输入关键字（多个用*隔开）"
-        value={r.lesseeItem}
-        onChange={(t) => (r.lesseeItem = t)}
-      />
-      <SearchTypeRow
-        value={r.lesseeItemSearchType}
-        onChange={(v) => {
-          r.lesseeItemSearchType = v;
-          rebuild();
-        }}
-      />
+      <ItemKeywordRows label="财产名称" hint="请输入关键字（多个用*隔开）" params={r} />
     </FormBox>
   );
 }
 
 export function ChattelParamEvent(p: { dataSource: Item[]; params: ChattelEventParams }) {
   const r = p.params;
-  const rebuild = useRebuild();
   return (
     <FormBox height={330} testId="chattel-param-event">
       <DateRow label="登记日期" range={r.publishDate} />
@@ -152,33 +107,14 @@ export function ChattelParamEvent(p: { dataSource: Item[]; params: ChattelEventP
       <RangeRow
         label="合同金额(万元)"
         hints={['最低金额', '最高金额']}
-        getMin={() => r.contractAmtMin}
-        getMax={() => r.contractAmtMax}
-        onMin={(v) => (r.contractAmtMin = v)}
-        onMax={(v) => (r.contractAmtMax = v)}
+        {...bounds(r, 'contractAmtMin', 'contractAmtMax')}
       />
       <RangeRow
         label="财产价值(万元)"
         hints={['最低金额', '最高金额']}
-        getMin={() => r.leaseAssetsAmtMin}
-        getMax={() => r.leaseAssetsAmtMax}
-        onMin={(v) => (r.leaseAssetsAmtMin = v)}
-        onMax={(v) => (r.leaseAssetsAmtMax = v)}
+        {...bounds(r, 'leaseAssetsAmtMin', 'leaseAssetsAmtMax')}
       />
-      <KeywordRow
-        label="抵押物"
-        hint="请输入关键词（多个关键词可用*隔开）"
-        value={r.lesseeItem}
-        onChange={(t) => (r.lesseeItem = t)}
-      />
-      <SearchTypeRow
-        value={r.lesseeItemSearchType}
-        indent={0}
-        onChange={(v) => {
-          r.lesseeItemSearchType = v;
-          rebuild();
-        }}
-      />
+      <ItemKeywordRows label="抵押物" hint="请输入关键词（多个关键词可用*隔开）" params={r} indent={0} />
       <ChipsRow label="数据来源" columns={4} options={p.dataSource} selected={r.chooseDataSource} />
     </FormBox>
   );

@@ -1,9 +1,18 @@
 // The bond tab's filter pages: issuer, bond type and bond information.
 import type { TreeItem } from '../../widgets/TreeItem';
 import type { OptionItem as Item } from '../../utils/option_item';
-import { ChipsRow, DateRow, FormBox, KeywordRow, NamePickerRow, RangeRow, TreeRow } from './fin_form_rows';
+import {
+  bounds,
+  ChipsRow,
+  DateRow,
+  EntNameRow,
+  EntRows,
+  FormBox,
+  KeywordRow,
+  RangeRow,
+  TreeRow,
+} from './fin_form_rows';
 import type { BondEntParams, BondEventParams, BondEventParams0 } from './fin_params';
-import { FinSearchApi } from './fin_requests';
 
 export interface BondParamEntProps {
   industry: TreeItem[];
@@ -21,40 +30,14 @@ export function BondParamEnt(p: BondParamEntProps) {
     <FormBox height={420} testId="bond-param-ent">
       <TreeRow label="申万行业" hint="请选择行业" options={p.swIndustry} selected={r.swIndustrys} />
       <TreeRow label="国标行业" hint="请选择行业" options={p.industry} selected={r.industrys} />
-      <TreeRow label="区域" hint="请选区域" options={p.region} selected={r.regions} />
-      <ChipsRow label="企业性质" columns={4} options={p.nature} selected={r.chooseEntNature} />
-      <RangeRow
-        label="成立年份"
-        hints={['开始年份', '结束年份']}
-        years
-        getMin={() => r.yearS}
-        getMax={() => r.yearE}
-        onMin={(v) => (r.yearS = v)}
-        onMax={(v) => (r.yearE = v)}
-      />
-      <RangeRow
-        label="注册资本（万元）"
-        hints={['最低金额', '最高金额']}
-        getMin={() => r.registerCapitalMin}
-        getMax={() => r.registerCapitalMax}
-        onMin={(v) => (r.registerCapitalMin = v)}
-        onMax={(v) => (r.registerCapitalMax = v)}
-      />
-      <ChipsRow label="企业规模" columns={4} options={p.scale} selected={r.chooseScale} />
+      <EntRows region={p.region} nature={p.nature} scale={p.scale} params={r} />
       <ChipsRow
         label={'融资平台\n层级'}
         columns={3}
         options={p.financePlatformLevel}
         selected={r.chooseFinancePlatformLevel}
       />
-      <NamePickerRow
-        historyName="lease-bond"
-        title="企业名称"
-        hint="请输入企业名称"
-        chosen={r.entnameItems}
-        search={FinSearchApi.entNames}
-        onChoose={(list) => r.chooseEnt(list)}
-      />
+      <EntNameRow history="lease-bond" params={r} />
     </FormBox>
   );
 }
@@ -82,18 +65,12 @@ export function BondParamEvent(p: {
       <RangeRow
         label="票面利率(%)"
         hints={['最低利率', '最高利率']}
-        getMin={() => r.couponRateMin}
-        getMax={() => r.couponRateMax}
-        onMin={(v) => (r.couponRateMin = v)}
-        onMax={(v) => (r.couponRateMax = v)}
+        {...bounds(r, 'couponRateMin', 'couponRateMax')}
       />
       <RangeRow
         label="债券期限(年)"
         hints={['最低期限', '最高期限']}
-        getMin={() => r.maturityMin}
-        getMax={() => r.maturityMax}
-        onMin={(v) => (r.maturityMin = v)}
-        onMax={(v) => (r.maturityMax = v)}
+        {...bounds(r, 'maturityMin', 'maturityMax')}
       />
       <KeywordRow
         label="债券简称"

@@ -1,5 +1,5 @@
 // "债券融资": the bond search tab.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { BondSearchDetail } from '../../navigator/pages';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -9,12 +9,22 @@ import { useRebuild } from '../../widgets/use_once';
 import { BondParamEnt, BondParamEvent, BondParamEvent0 } from './bond_filters';
 import { BRAND, PartyLine } from './fin_detail_parts';
 import { BOND_TYPE_MAP, dayText, issueScaleCard, num2 } from './fin_format';
-import { bondKeys, rotationNeedle, type KeySearch } from './fin_keys';
+import { bondKeys } from './fin_keys';
 import { OptionLists } from './fin_options';
 import { BondEntParams, BondEventParams, BondEventParams0 } from './fin_params';
 import { FinSearchApi } from './fin_requests';
-import { BondEventInfo, partyText, rotateParties, type Party } from './fin_rows';
-import { CARD_MARGINS, DetailButton, FinTabView, filterTab, useFinTab, type FinTabSpec } from './fin_tab';
+import { BondEventInfo, partyText, type Party } from './fin_rows';
+import {
+  CARD_MARGINS,
+  DetailButton,
+  FinTabView,
+  filterTab,
+  loadTrees,
+  recordPair,
+  rotateBy,
+  useFinTab,
+  type FinTabSpec,
+} from './fin_tab';
 
 const TREES = ['industry', 'lease_region_code', 'sw_industry'];
 const LIST_REQUEST = [
@@ -46,24 +56,17 @@ export const BOND_KEY_TYPES = [
   { text: '债券简称', hint: '请输入债券简称关键字' },
 ];
 
-export function rotateIssuers(rows: BondEventInfo[], k: KeySearch, ent: BondEntParams): BondEventInfo[] {
-  const needle = rotationNeedle(k, '发债人', ent.entname);
-  return rows.map((r) => ({ ...r, loanees: rotateParties(r.loanees, 'partyname', needle) }));
-}
-
 function makeState() {
   return {
     o: new OptionLists(),
-    ent: [new BondEntParams(), new BondEntParams()] as const,
-    type: [new BondEventParams0(), new BondEventParams0()] as const,
-    event: [new BondEventParams(), new BondEventParams()] as const,
+    ent: recordPair(BondEntParams),
+    type: recordPair(BondEventParams0),
+    event: recordPair(BondEventParams),
   };
 }
 
 export function BondSearchHome({ controller }: { controller: DownLoadController }) {
-  const s = useRef<ReturnType<typeof makeState> | null>(null);
-  s.current ??= makeState();
-  const { o, ent, type, event } = s.current;
+  const [{ o, ent, type, event }] = useState(makeState);
   const spec: FinTabSpec<BondEventInfo> = {
     listPath: '/lease/bond/getBondInfo?fun_id=bond_search',
     exportPath: '/lease/bond/export?fun_id=bond_search_exp',
@@ -72,9 +75,9 @@ export function BondSearchHome({ controller }: { controller: DownLoadController 
     refusal: '请填写适当的导出条数！',
     keys: (k) => bondKeys(k, { ent: ent[0], bondType: type[0], event: event[0] }),
     readRow: BondEventInfo.fromJson,
-    rotate: (rows, k) => rotateIssuers(rows, k, ent[0]),
+    rotate: rotateBy('loanees', 'partyname', '发债人', () => ent[0].entname),
     dicts: [
-      () => FinSearchApi.trees(TREES).then((a) => o.fillTrees(a, TREES)),
+      loadTrees(o, TREES),
       () =>
         FinSearchApi.lists(LIST_REQUEST).then((a) => {
           o.fillLists(a, LISTS);
@@ -86,8 +89,7 @@ export function BondSearchHome({ controller }: { controller: DownLoadController 
   const filters = useRef([
     filterTab(
       '发债人',
-      ent[0],
-      ent[1],
+      ent,
       <BondParamEnt
         industry={o.tree('industry')}
         swIndustry={o.tree('sw_industry')}
@@ -98,16 +100,10 @@ export function BondSearchHome({ controller }: { controller: DownLoadController 
         params={ent[1]}
       />,
     ),
-    filterTab(
-      '债券类型',
-      type[0],
-      type[1],
-      <BondParamEvent0 bondTypes={o.list('bond_type2_new')} params={type[1]} />,
-    ),
+    filterTab('债券类型', type, <BondParamEvent0 bondTypes={o.list('bond_type2_new')} params={type[1]} />),
     filterTab(
       '债券信息',
-      event[0],
-      event[1],
+      event,
       <BondParamEvent
         exchange={o.list('bond_exchange_short')}
         bondRate={o.list('bond_rate')}

@@ -1,18 +1,29 @@
 // "动产抵押": the chattel-mortgage search tab.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { ChattelSearchDetail } from '../../navigator/pages';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../widgets/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { ChattelParamCoent, ChattelParamEnt, ChattelParamEvent } from './arf_filters';
-import { dayText, natureTag, yuanText } from './fin_format';
-import { chattelKeys, rotationNeedle, type KeySearch } from './fin_keys';
+import { dayText, yuanText } from './fin_format';
+import { chattelKeys } from './fin_keys';
 import { OptionLists } from './fin_options';
 import { ChattelEntParams, ChattelEventParams, CoentParams } from './fin_params';
 import { FinSearchApi } from './fin_requests';
-import { ChattelEventInfo, partyText, rotateParties } from './fin_rows';
-import { CARD_MARGINS, DetailButton, FinTabView, filterTab, useFinTab, type FinTabSpec } from './fin_tab';
+import { ChattelEventInfo, firstPartyText } from './fin_rows';
+import {
+  CARD_MARGINS,
+  DetailButton,
+  FinTabView,
+  filterTab,
+  loadTrees,
+  PartyTitle,
+  recordPair,
+  rotateBy,
+  useFinTab,
+  type FinTabSpec,
+} from './fin_tab';
 
 const TREES = ['industry', 'lease_region_code'];
 const LISTS = [
@@ -32,28 +43,17 @@ export const CHATTEL_KEY_TYPES = [
   { text: '抵押物', hint: '请输入财产名称关键字' },
 ];
 
-export function rotateMortgagors(
-  rows: ChattelEventInfo[],
-  k: KeySearch,
-  ent: ChattelEntParams,
-): ChattelEventInfo[] {
-  const needle = rotationNeedle(k, '抵押人', ent.entname);
-  return rows.map((r) => ({ ...r, mortgagor: rotateParties(r.mortgagor, 'entname', needle) }));
-}
-
 function makeState() {
   return {
     o: new OptionLists(),
-    ent: [new ChattelEntParams(), new ChattelEntParams()] as const,
-    coent: [new CoentParams(), new CoentParams()] as const,
-    event: [new ChattelEventParams(), new ChattelEventParams()] as const,
+    ent: recordPair(ChattelEntParams),
+    coent: recordPair(CoentParams),
+    event: recordPair(ChattelEventParams),
   };
 }
 
 export function ChattelSearchHome({ controller }: { controller: DownLoadController }) {
-  const s = useRef<ReturnType<typeof makeState> | null>(null);
-  s.current ??= makeState();
-  const { o, ent, coent, event } = s.current;
+  const [{ o, ent, coent, event }] = useState(makeState);
   const spec: FinTabSpec<ChattelEventInfo> = {
     listPath: '/lease/chattel/list?fun_id=chattel_search',
     exportPath: '/lease/chattel/export?fun_id=chattel_search_exp',
@@ -62,9 +62,9 @@ export function ChattelSearchHome({ controller }: { controller: DownLoadControll
     refusal: '请填写适当的导出条数！',
     keys: (k, forExport) => chattelKeys(k, { ent: ent[0], coent: coent[0], event: event[0] }, forExport),
     readRow: ChattelEventInfo.fromJson,
-    rotate: (rows, k) => rotateMortgagors(rows, k, ent[0]),
+    rotate: rotateBy('mortgagor', 'entname', '抵押人', () => ent[0].entname),
     dicts: [
-      () => FinSearchApi.trees(TREES).then((a) => o.fillTrees(a, TREES)),
+      loadTrees(o, TREES),
       () =>
         FinSearchApi.lists(LISTS).then((a) => {
           o.fillLists(a, ['lease_ent_nature', 'scale', 'chattel_data_source']);
@@ -76,8 +76,7 @@ export function ChattelSearchHome({ controller }: { controller: DownLoadControll
   const filters = useRef([
     filterTab(
       '抵押人',
-      ent[0],
-      ent[1],
+      ent,
       <ChattelParamEnt
         industry={o.tree('industry')}
         region={o.tree('lease_region_code')}
@@ -88,14 +87,12 @@ export function ChattelSearchHome({ controller }: { controller: DownLoadControll
     ),
     filterTab(
       '抵押权人',
-      coent[0],
-      coent[1],
+      coent,
       <ChattelParamCoent region={o.tree('lease_region_code')} params={coent[1]} />,
     ),
     filterTab(
       '抵押事件',
-      event[0],
-      event[1],
+      event,
       <ChattelParamEvent dataSource={o.list('chattel_data_source')} params={event[1]} />,
     ),
   ]).current;
@@ -114,34 +111,13 @@ export function ChattelSearchHome({ controller }: { controller: DownLoadControll
 
 function ChattelCard({ row, index, o }: { row: ChattelEventInfo; index: number; o: OptionLists }) {
   const w = useContentWidth(CARD_MARGINS);
-  const first = row.mortgagor[0];
   const currencies = o.labels('currency_abbreviation');
   const statuses = o.labels('chattel_register_status');
-  const mortgagee =
-    row.mortgagee.length === 0
-      ? ''
-      : partyText(row.mortgagee[0], 'entname') + (row.mortgagee.length > 1 ? '...' : '');
   const line = (label: string, value: string) => DetailForm.genDetail1(label, value, w, 90);
   return (
     <div>
-      <div style={{ paddingTop: 12 }}>
-        {first === undefined ? (
-          <div style={{ fontSize: 16, color: '#222222', padding: '4px 0' }}>未获得</div>
-        ) : (
-          DetailForm.getEntTitleR(
-            index,
-            row.mortgagor.length,
-            partyText(first, 'entname'),
-            partyText(first, 'creditNo'),
-            o.labels('province_short').get(partyText(first, 'province')) ?? '',
-            natureTag(partyText(first, 'nature')),
-            w,
-            partyText(first, 'scale'),
-            '',
-          )
-        )}
-      </div>
-      {line('抵押权人', mortgagee)}
+      <PartyTitle index={index} parties={row.mortgagor} nameKey="entname" o={o} width={w} />
+      {line('抵押权人', firstPartyText(row.mortgagee, 'entname'))}
       {line('登记类型', row.registerStatus === null ? '' : (statuses.get(String(row.registerStatus)) ?? ''))}
       {line('合同金额', yuanText(row.contractAmt, row.contractCur, currencies))}
       {line('财产价值', yuanText(row.assetAmt, row.assetCur, currencies))}

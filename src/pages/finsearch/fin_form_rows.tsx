@@ -15,7 +15,8 @@ import type { TreeItem } from '../../widgets/TreeItem';
 import { useRebuild } from '../../widgets/use_once';
 import type { OptionItem as Item } from '../../utils/option_item';
 import { formWidth, Row, RowLabel, SwitchRow } from '../../widgets/search_form/rows';
-import { ACCURATE, FUZZY } from './fin_params';
+import { ACCURATE, FUZZY, type EntBase, type EventBase } from './fin_params';
+import { FinSearchApi } from './fin_requests';
 
 export const LABEL_W = 65;
 
@@ -109,6 +110,75 @@ export function RangeRow(props: {
         />
       </div>
     </Row>
+  );
+}
+
+type BoundKey<R> = { [K in keyof R]: R[K] extends number | null ? K : never }[keyof R];
+
+/** A RangeRow's getters and setters over two fields of a record. */
+export function bounds<R>(r: R, min: BoundKey<R>, max: BoundKey<R>) {
+  return {
+    getMin: () => r[min] as number | null,
+    getMax: () => r[max] as number | null,
+    onMin: (v: number | null) => void (r[min] = v as R[BoundKey<R>]),
+    onMax: (v: number | null) => void (r[max] = v as R[BoundKey<R>]),
+  };
+}
+
+/** The rows every first-party page has: region, nature, founding years, registered capital and scale. */
+export function EntRows(p: {
+  region: TreeItem[];
+  nature: Item[];
+  scale: Item[];
+  params: EntBase;
+  capitalLabel?: string;
+}) {
+  const r = p.params;
+  return (
+    <>
+      <TreeRow label="区域" hint="请选区域" options={p.region} selected={r.regions} />
+      <ChipsRow label="企业性质" columns={4} options={p.nature} selected={r.chooseEntNature} />
+      <RangeRow label="成立年份" hints={['开始年份', '结束年份']} years {...bounds(r, 'yearS', 'yearE')} />
+      <RangeRow
+        label={p.capitalLabel ?? '注册资本（万元）'}
+        hints={['最低金额', '最高金额']}
+        {...bounds(r, 'registerCapitalMin', 'registerCapitalMax')}
+      />
+      <ChipsRow label="企业规模" columns={4} options={p.scale} selected={r.chooseScale} />
+    </>
+  );
+}
+
+/** A first-party page's "企业名称" picker; each page keeps its own search history. */
+export function EntNameRow({ history, params: r }: { history: string; params: EntBase }) {
+  return (
+    <NamePickerRow
+      historyName={history}
+      title="企业名称"
+      hint="请输入企业名称"
+      chosen={r.entnameItems}
+      search={FinSearchApi.entNames}
+      onChoose={(list) => r.chooseEnt(list)}
+    />
+  );
+}
+
+/** The item keyword of an event page with its exact or fuzzy switch. */
+export function ItemKeywordRows(p: { label: string; hint: string; params: EventBase; indent?: number }) {
+  const r = p.params;
+  const rebuild = useRebuild();
+  return (
+    <>
+      <KeywordRow label={p.label} hint={p.hint} value={r.lesseeItem} onChange={(t) => (r.lesseeItem = t)} />
+      <SearchTypeRow
+        value={r.lesseeItemSearchType}
+        indent={p.indent}
+        onChange={(v) => {
+          r.lesseeItemSearchType = v;
+          rebuild();
+        }}
+      />
+    </>
   );
 }
 

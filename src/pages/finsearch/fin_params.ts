@@ -31,7 +31,7 @@ const anyValue = (...values: (number | null)[]) => values.some((v) => v !== null
 const nonEmpty = (v: string | null) => v !== null && v !== '';
 
 /** The enterprise side shared by every tab's first filter: industry, region, nature, years, capital, scale, name. */
-abstract class EntBase {
+export abstract class EntBase {
   industrys: string[] = [];
   regions: string[] = [];
   chooseEntNature: Item[] = [];
@@ -153,7 +153,7 @@ export class LessorParams implements FilterRecord<LessorParams> {
 }
 
 /** Keyword with its matching mode and three date ranges: the shape of every event filter but the bond one. */
-abstract class EventBase {
+export abstract class EventBase {
   lesseeItem: string | null = null;
   lesseeItemSearchType = ACCURATE;
   beginDate = new DateRangeParams();

@@ -121,3 +121,8 @@ export function rotateParties(list: Party[], nameKey: string, needle: string | n
   const p = list.findIndex((party, i) => i > 0 && partyText(party, nameKey).includes(needle));
   return p < 0 ? list : [...list.slice(p), ...list.slice(0, p)];
 }
+
+/** The first party's name, with "..." where there are more. */
+export function firstPartyText(list: Party[], nameKey: string): string {
+  return list.length === 0 ? '' : partyText(list[0], nameKey) + (list.length > 1 ? '...' : '');
+}

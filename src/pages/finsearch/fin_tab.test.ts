@@ -5,7 +5,7 @@ import {
   startMore,
   type ListModel,
 } from '../../widgets/paged_list_model';
-import { dictsSettled } from './fin_tab';
+import { dictsSettled, rotateBy } from './fin_tab';
 
 const TOTAL_ONLY = { end: 'total' as const };
 
@@ -69,4 +69,24 @@ describe('dictionaries before page 1', () => {
       expect(start).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('rotating the parties a search names', () => {
+  type Row = { mortgagor: { entname: string }[]; mortgagee: { entname: string }[] };
+  const row: Row = {
+    mortgagor: [{ entname: '甲' }, { entname: '乙华' }, { entname: '丙' }],
+    mortgagee: [{ entname: '丁' }, { entname: '戊华' }],
+  };
+  const names = (list: { entname: string }[]) => list.map((p) => p.entname).join(' ');
+  it.each([
+    ['全部', '华', null, '乙华 丙 甲'],
+    ['抵押权人', '华', '丙', '丙 甲 乙华'],
+    ['抵押权人', '华', null, '甲 乙华 丙'],
+  ])('key type %s, keyword %s, chosen name %s: %s', (keyFlag, keyInfo, chosen, out) => {
+    const rotate = rotateBy<Row>('mortgagor', 'entname', '抵押人', () => chosen);
+    const [r] = rotate([row], { keyFlag, keyInfo });
+    expect(names(r.mortgagor)).toBe(out);
+    // only the named side moves
+    expect(r.mortgagee).toBe(row.mortgagee);
+  });
 });

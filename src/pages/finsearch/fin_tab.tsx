@@ -8,9 +8,13 @@ import { PagedList } from '../../widgets/paged_list';
 import { QueryPopup } from '../../widgets/QueryPopup';
 import { runListExport } from '../../widgets/use_list_export';
 import { usePagedList, type PagedListState } from '../../widgets/use_paged_list';
-import { pageKeys, type KeySearch } from './fin_keys';
+import { DetailForm } from '../../widgets/DetailForm';
+import { dayText, natureTag } from './fin_format';
+import { pageKeys, rotationNeedle, type KeySearch } from './fin_keys';
+import type { OptionLists } from './fin_options';
 import type { FilterRecord } from './fin_params';
 import { FinSearchApi } from './fin_requests';
+import { partyText, rotateParties, type Party } from './fin_rows';
 
 export const BRAND = '#C3542B';
 
@@ -97,14 +101,39 @@ export interface FilterTabSpec {
   editing: FilterRecord<never>;
 }
 
+/** The committed and the editing record of one filter type. */
+export function recordPair<R>(make: new () => R): readonly [R, R] {
+  return [new make(), new make()] as const;
+}
+
 /** A filter tab over a committed and an editing record of one type. */
 export function filterTab<R extends FilterRecord<R>>(
   title: string,
-  committed: R,
-  editing: R,
+  [committed, editing]: readonly [R, R],
   form: ReactNode,
 ) {
   return { title, form, committed, editing } as unknown as FilterTabSpec;
+}
+
+/** The dictionary request filling the tab's trees. */
+export function loadTrees(o: OptionLists, types: string[]): () => Promise<void> {
+  return () => FinSearchApi.trees(types).then((a) => o.fillTrees(a, types));
+}
+
+/**
+ * Puts first, in each row's parties under `field`, the one the search names: the keyword when the key type
+ * is "全部" or `flag`, else the first name chosen in the first party's filter.
+ */
+export function rotateBy<T>(
+  field: keyof T & string,
+  nameKey: string,
+  flag: string,
+  entname: () => string | null,
+): (rows: T[], k: KeySearch) => T[] {
+  return (rows, k) => {
+    const needle = rotationNeedle(k, flag, entname());
+    return rows.map((r) => ({ ...r, [field]: rotateParties(r[field] as Party[], nameKey, needle) }));
+  };
 }
 
 export interface FinTabViewProps<T> {
@@ -209,6 +238,54 @@ export function DetailButton(props: { onTap: () => void }) {
     <button type="button" data-testid="fin-detail" onClick={props.onTap} style={detailButton}>
       查看详情
     </button>
+  );
+}
+
+/** The first party of a card, or "未获得" where the row names none. */
+export function PartyTitle(props: {
+  index: number;
+  parties: Party[];
+  nameKey: string;
+  o: OptionLists;
+  width: number;
+  industry?: string;
+}) {
+  const first = props.parties[0];
+  return (
+    <div style={{ paddingTop: 12 }}>
+      {first === undefined ? (
+        <div style={{ fontSize: 16, color: '#222222', padding: '4px 0' }}>未获得</div>
+      ) : (
+        DetailForm.getEntTitleR(
+          props.index,
+          props.parties.length,
+          partyText(first, props.nameKey),
+          partyText(first, 'creditNo'),
+          props.o.labels('province_short').get(partyText(first, 'province')) ?? '',
+          natureTag(partyText(first, 'nature')),
+          props.width,
+          partyText(first, 'scale'),
+          props.industry ?? '',
+        )
+      )}
+    </div>
+  );
+}
+
+/** The card's "公告日期" line with the outlined tag at its end. */
+export function PublishLine(props: {
+  date: string | null;
+  tag: string | null;
+  width: number;
+  tagWidth: number;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        {DetailForm.genDetail1('公告日期', dayText(props.date), props.width, 90)}
+      </div>
+      <OutlineTag text={props.tag} width={props.tagWidth} />
+    </div>
   );
 }
 

@@ -1,16 +1,17 @@
 // The lease tab's three filter pages: lessee, lessor and lease event.
-import { useRebuild } from '../../widgets/use_once';
 import type { TreeItem } from '../../widgets/TreeItem';
 import type { OptionItem as Item } from '../../utils/option_item';
 import {
+  bounds,
   ChipsRow,
   DateRow,
+  EntNameRow,
+  EntRows,
   FlagRow,
   FormBox,
-  KeywordRow,
+  ItemKeywordRows,
   NamePickerRow,
   RangeRow,
-  SearchTypeRow,
   TreeRow,
 } from './fin_form_rows';
 import type { EventParams, LesseeParams, LessorParams } from './fin_params';
@@ -36,26 +37,13 @@ export function LeaseParamLessee(p: LeaseParamLesseeProps) {
     <FormBox height={400} testId="lease-param-lessee">
       <TreeRow label="国标行业" hint="请选择行业" options={p.industry} selected={r.industrys} />
       <TreeRow label="租赁行业" hint="请选择租赁行业" options={p.lesseeIndustry2} selected={r.industrys2} />
-      <TreeRow label="区域" hint="请选区域" options={p.region} selected={r.regions} />
-      <ChipsRow label="企业性质" columns={4} options={p.nature} selected={r.chooseEntNature} />
-      <RangeRow
-        label="成立年份"
-        hints={['开始年份', '结束年份']}
-        years
-        getMin={() => r.yearS}
-        getMax={() => r.yearE}
-        onMin={(v) => (r.yearS = v)}
-        onMax={(v) => (r.yearE = v)}
+      <EntRows
+        region={p.region}
+        nature={p.nature}
+        scale={p.scale}
+        params={r}
+        capitalLabel={'注册资本  （万元）'}
       />
-      <RangeRow
-        label={'注册资本  （万元）'}
-        hints={['最低金额', '最高金额']}
-        getMin={() => r.registerCapitalMin}
-        getMax={() => r.registerCapitalMax}
-        onMin={(v) => (r.registerCapitalMin = v)}
-        onMax={(v) => (r.registerCapitalMax = v)}
-      />
-      <ChipsRow label="企业规模" columns={4} options={p.scale} selected={r.chooseScale} />
       <ChipsRow label="特色标签" columns={2} options={p.featureTag} selected={r.chooseFeatureTag} />
       <ChipsRow label="上市企业" columns={3} options={p.listedPlate} selected={r.chooseListedPlate} />
       <ChipsRow label="集团标签" columns={2} options={p.groupLabel} selected={r.chooseGroupLabel} />
@@ -71,14 +59,7 @@ export function LeaseParamLessee(p: LeaseParamLesseeProps) {
         options={p.institutionsType}
         selected={r.chooseInstitutionsType}
       />
-      <NamePickerRow
-        historyName="lease-lease"
-        title="企业名称"
-        hint="请输入企业名称"
-        chosen={r.entnameItems}
-        search={FinSearchApi.entNames}
-        onChoose={(list) => r.chooseEnt(list)}
-      />
+      <EntNameRow history="lease-lease" params={r} />
     </FormBox>
   );
 }
@@ -121,7 +102,6 @@ export interface LeaseParamEventProps {
 
 export function LeaseParamEvent(p: LeaseParamEventProps) {
   const r = p.params;
-  const rebuild = useRebuild();
   return (
     <FormBox height={370} top={6} testId="lease-param-event">
       <DateRow label="起始日" range={r.beginDate} />
@@ -133,25 +113,9 @@ export function LeaseParamEvent(p: LeaseParamEventProps) {
       <RangeRow
         label={'融资额/   财产价值'}
         hints={['最低金额(万元)', '最高金额(万元)']}
-        getMin={() => r.leaseAssetsAmtMin}
-        getMax={() => r.leaseAssetsAmtMax}
-        onMin={(v) => (r.leaseAssetsAmtMin = v)}
-        onMax={(v) => (r.leaseAssetsAmtMax = v)}
+        {...bounds(r, 'leaseAssetsAmtMin', 'leaseAssetsAmtMax')}
       />
-      <KeywordRow
-        label="租赁物"
-        hint="请输入关键字（多个用*隔开）"
-        value={r.lesseeItem}
-        onChange={(t) => (r.lesseeItem = t)}
-      />
-      <SearchTypeRow
-        value={r.lesseeItemSearchType}
-        indent={47}
-        onChange={(v) => {
-          r.lesseeItemSearchType = v;
-          rebuild();
-        }}
-      />
+      <ItemKeywordRows label="租赁物" hint="请输入关键字（多个用*隔开）" params={r} indent={47} />
       <ChipsRow label="数据来源" columns={3} options={p.dataSource} selected={r.chooseDataSource} />
     </FormBox>
   );

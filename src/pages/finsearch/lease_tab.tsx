@@ -1,22 +1,26 @@
 // "租赁融资": the lease event search tab.
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { LeaseSearchDetail } from '../../navigator/pages';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../widgets/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
-import { amountText, dayText, natureTag } from './fin_format';
-import { leaseKeys, rotationNeedle, type KeySearch } from './fin_keys';
+import { amountText, dayText } from './fin_format';
+import { leaseKeys } from './fin_keys';
 import { OptionLists } from './fin_options';
 import { EventParams, LesseeParams, LessorParams } from './fin_params';
 import { FinSearchApi } from './fin_requests';
-import { LeaseEventInfo, partyText, rotateParties } from './fin_rows';
+import { firstPartyText, LeaseEventInfo, partyText } from './fin_rows';
 import {
   CARD_MARGINS,
   DetailButton,
   FinTabView,
   filterTab,
-  OutlineTag,
+  loadTrees,
+  PartyTitle,
+  PublishLine,
+  recordPair,
+  rotateBy,
   useFinTab,
   type FinTabSpec,
 } from './fin_tab';
@@ -48,16 +52,8 @@ export const LEASE_KEY_TYPES = [
   { text: '租赁物', hint: '请输入租赁物关键字' },
 ];
 
-/** The lessees of each row, the one the search names first. */
-export function rotateLessees(rows: LeaseEventInfo[], k: KeySearch, lessee: LesseeParams): LeaseEventInfo[] {
-  const needle = rotationNeedle(k, '承租人', lessee.entname);
-  return rows.map((r) => ({ ...r, lessee: rotateParties(r.lessee, 'itname', needle) }));
-}
-
 export function LeaseSearchHome({ controller }: { controller: DownLoadController }) {
-  const s = useRef<ReturnType<typeof makeState> | null>(null);
-  s.current ??= makeState();
-  const { o, lessee, lessor, event } = s.current;
+  const [{ o, lessee, lessor, event }] = useState(makeState);
   const spec: FinTabSpec<LeaseEventInfo> = {
     listPath: '/lease/search/getLeaseInfo?fun_id=lease_search',
     exportPath: '/lease/search/exportAll?fun_id=lease_search_exp',
@@ -66,9 +62,9 @@ export function LeaseSearchHome({ controller }: { controller: DownLoadController
     refusal: '当前无查询结果！',
     keys: (k) => leaseKeys(k, { lessee: lessee[0], lessor: lessor[0], event: event[0] }),
     readRow: LeaseEventInfo.fromJson,
-    rotate: (rows, k) => rotateLessees(rows, k, lessee[0]),
+    rotate: rotateBy('lessee', 'itname', '承租人', () => lessee[0].entname),
     dicts: [
-      () => FinSearchApi.trees(TREES).then((a) => o.fillTrees(a, TREES)),
+      loadTrees(o, TREES),
       () =>
         FinSearchApi.lists(LISTS).then((a) => {
           o.fillLists(a, LISTS);
@@ -81,8 +77,7 @@ export function LeaseSearchHome({ controller }: { controller: DownLoadController
   const filters = useRef([
     filterTab(
       '承租人',
-      lessee[0],
-      lessee[1],
+      lessee,
       <LeaseParamLessee
         industry={o.tree('industry')}
         lesseeIndustry2={o.tree('lessee_industry2')}
@@ -99,8 +94,7 @@ export function LeaseSearchHome({ controller }: { controller: DownLoadController
     ),
     filterTab(
       '出租人',
-      lessor[0],
-      lessor[1],
+      lessor,
       <LeaseParamLessor
         region={o.tree('lease_region_code')}
         entType={o.list('lease_ent_type')}
@@ -110,8 +104,7 @@ export function LeaseSearchHome({ controller }: { controller: DownLoadController
     ),
     filterTab(
       '租赁事件',
-      event[0],
-      event[1],
+      event,
       <LeaseParamEvent
         recortype={o.list('lease_recortype')}
         leaseType={o.list('lease_type')}
@@ -137,47 +130,30 @@ export function LeaseSearchHome({ controller }: { controller: DownLoadController
 function makeState() {
   return {
     o: new OptionLists(),
-    lessee: [new LesseeParams(), new LesseeParams()] as const,
-    lessor: [new LessorParams(), new LessorParams()] as const,
-    event: [new EventParams(), new EventParams()] as const,
+    lessee: recordPair(LesseeParams),
+    lessor: recordPair(LessorParams),
+    event: recordPair(EventParams),
   };
 }
 
 function LeaseCard({ row, index, o }: { row: LeaseEventInfo; index: number; o: OptionLists }) {
   const w = useContentWidth(CARD_MARGINS);
-  const first = row.lessee[0];
   const currencies = o.labels('currency_abbreviation');
-  const industry1 = partyText(first, 'industry1');
-  const lessors =
-    row.lessor.length === 0 ? '' : partyText(row.lessor[0], 'itname') + (row.lessor.length > 1 ? '...' : '');
+  const industry1 = partyText(row.lessee[0], 'industry1');
   const line = (label: string, value: string) => DetailForm.genDetail1(label, value, w, 90);
   return (
     <div>
-      <div style={{ paddingTop: 12 }}>
-        {first === undefined ? (
-          <div style={{ fontSize: 16, color: '#222222', padding: '4px 0' }}>未获得</div>
-        ) : (
-          DetailForm.getEntTitleR(
-            index,
-            row.lessee.length,
-            partyText(first, 'itname'),
-            partyText(first, 'creditNo'),
-            o.labels('province_short').get(partyText(first, 'province')) ?? '',
-            natureTag(partyText(first, 'nature')),
-            w,
-            partyText(first, 'scale'),
-            industry1 === '' ? '' : (o.labels('industry').get(industry1.slice(0, 2)) ?? ''),
-          )
-        )}
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          {DetailForm.genDetail1('公告日期', dayText(row.publishdate), w - 62, 90)}
-        </div>
-        <OutlineTag text={row.leasetype} width={62} />
-      </div>
+      <PartyTitle
+        index={index}
+        parties={row.lessee}
+        nameKey="itname"
+        o={o}
+        width={w}
+        industry={industry1 === '' ? '' : (o.labels('industry').get(industry1.slice(0, 2)) ?? '')}
+      />
+      <PublishLine date={row.publishdate} tag={row.leasetype} width={w - 62} tagWidth={62} />
       {line('登记种类', row.recortype ?? '')}
-      {line('出租人', lessors)}
+      {line('出租人', firstPartyText(row.lessor, 'itname'))}
       {line('融资额', amountText(row.financenum, row.cunit, row.propertyvaluecur, currencies))}
       {line('租赁物价值', amountText(row.propertyvalue, row.cunit, row.propertyvaluecur, currencies))}
       {line('起始日', dayText(row.begindate))}

@@ -1,13 +1,16 @@
 // The home tab's calls to the service.
+import { takeEarly } from '../../http/early_call';
 import { servicePost } from '../../http/service';
 import { isObject } from '../../utils/json_read';
 import { FinancingSelectedItem } from './financing_selected_item';
+import { SQUARE_PATH } from './square_prefetch';
 
-export const SQUARE_PATH = '/customTag/tag/getListNewest500';
+export { SQUARE_PATH };
 
 /** The square's newest opportunities (no login needed); null when the answer holds no rows. */
 export async function squareRows(): Promise<FinancingSelectedItem[] | null> {
-  const answer = await servicePost(SQUARE_PATH, {}, { needLogin: false });
+  // The request sent at boot when there is one (square_prefetch.ts), else a new one.
+  const answer = await (takeEarly(SQUARE_PATH) ?? servicePost(SQUARE_PATH, {}, { needLogin: false }));
   if (!isObject(answer) || !Array.isArray(answer.rows)) return null;
   return FinancingSelectedItem.fromJsonArray(answer.rows);
 }

@@ -1,0 +1,130 @@
+// What the browser benchmarks share: free ports or a refusal, the mock as one process group, a static
+// server with an optional added latency per request, and medians.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createServer, request, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+
+export const root = resolve(import.meta.dirname, '../..');
+export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/** Ends the run when a port is taken: a server already there would answer in place of ours. */
+export async function refuseTakenPorts(ports: number[]): Promise<void> {
+  for (const port of ports) {
+    const free = await new Promise<boolean>((ok) => {
+      const probe = createNetServer();
+      probe.once('error', () => ok(false));
+      probe.listen(port, '127.0.0.1', () => probe.close(() => ok(true)));
+    });
+    if (!free) {
+      console.error(`port ${port} is taken: stop what listens there or choose other ports (see the README)`);
+      process.exit(2);
+    }
+  }
+}
+
+export interface Mock {
+  stop(): void;
+}
+
+/** Starts the mock in a process group of its own, so stopping it ends tsx and node both. */
+export async function startMock(port: number): Promise<Mock> {
+  const child: ChildProcess = spawn(join(root, 'node_modules/.bin/tsx'), ['mock/server.ts'], {
+    cwd: root,
+    env: { ...process.env, MOCK_PORT: String(port), MOCK_MODE: '1' },
+    stdio: 'ignore',
+    detached: true,
+  });
+  let exited = false;
+  child.on('exit', () => (exited = true));
+  const stop = () => {
+    if (exited || child.pid === undefined) return;
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  for (const sig of ['SIGINT', 'SIGTERM'] as const) process.on(sig, () => process.exit(130));
+  for (let i = 0; i < 150; i++) {
+    if (exited) throw new Error('mock service ended at start');
+    if (await answers(port, '/qiaolanapp/static/appVersion')) return { stop };
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  stop();
+  throw new Error('mock service did not start');
+}
+
+function answers(port: number, path: string): Promise<boolean> {
+  return new Promise((ok) => {
+    const r = request({ host: '127.0.0.1', port, path }, (res) => {
+      res.resume();
+      ok(res.statusCode === 200);
+    });
+    r.on('error', () => ok(false));
+    r.end();
+  });
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+};
+
+export interface StaticServer {
+  server: Server;
+  /** Added before every answer, static files and service calls alike. */
+  setLatency(ms: number): void;
+  close(): Promise<void>;
+}
+
+/** Serves build folders by path prefix and hands the service's and the static host's paths to the mock. */
+export function serve(dirs: Record<string, string>, port: number, mockPort: number): Promise<StaticServer> {
+  let latency = 0;
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://x');
+    if (/^\/(prod-api|qiaolanapp|mock-files)\b/.test(url.pathname)) {
+      const fwd = request(
+        { host: '127.0.0.1', port: mockPort, path: req.url, method: req.method, headers: req.headers },
+        (r) => {
+          res.writeHead(r.statusCode ?? 502, r.headers);
+          r.pipe(res);
+        },
+      );
+      fwd.on('error', () => res.writeHead(502).end());
+      req.pipe(fwd);
+      return;
+    }
+    const [prefix, dir] = Object.entries(dirs).find(([p]) => url.pathname.startsWith(p)) ?? ['/', dirs['/']];
+    let file = join(dir, decodeURIComponent(url.pathname.slice(prefix.length)));
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  };
+  const server = createServer((req, res) => {
+    if (latency > 0) setTimeout(() => handle(req, res), latency);
+    else handle(req, res);
+  });
+  // Browsers keep connections open: closing must not wait for them.
+  const close = () =>
+    new Promise<void>((ok) => {
+      server.closeAllConnections();
+      server.close(() => ok());
+    });
+  return new Promise((ok) =>
+    server.listen(port, '127.0.0.1', () => ok({ server, setLatency: (ms) => (latency = ms), close })),
+  );
+}
+
+export function median(list: number[]): number {
+  const s = [...list].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
