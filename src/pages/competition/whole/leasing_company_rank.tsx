@@ -244,7 +244,7 @@ export function LeasingCompanyRank(props: ModulePageProps) {
           run();
         }}
       />
-      <span style={{ width: 0.5, height: 20, background: palette.line }} />
+      <span style={{ width: 0.5, height: 20, margin: '0 12px', background: palette.line }} />
       <QueryPopup
         title="租赁公司名称"
         form={
