@@ -40,8 +40,14 @@ test('the competition road: bands saved, a market filter, the single and the com
   await home.root.getByRole('button', { name: '承租人' }).click();
   await page.getByTestId('competition-param-lessee').getByText('民企', { exact: true }).click();
   await shot(page, 'lessee');
+  // the shown module (the monthly chart) loads again with the new filter
+  const reload = page.waitForRequest(
+    (r) =>
+      r.url().includes('/leaseEvent/getMonthPlacement') &&
+      r.postData()?.includes('lesseeCompanyType') === true,
+  );
   await page.getByText('确定', { exact: true }).click();
-  await expect(home.root.getByTestId('module-loads')).toHaveText('加载次数：2');
+  expect((await reload).postDataJSON().lesseeCompanyType).toHaveLength(1);
 
   // one company: the single board with its twelve chips
   await home.tab('单个同业').click();

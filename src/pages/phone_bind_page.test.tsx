@@ -1,3 +1,4 @@
+import { Toast } from 'antd-mobile';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { WeChat } from '../common/wechat';
 import { fakeWechatSdk } from '../platform/wechat_adapter_fake';
@@ -44,5 +45,9 @@ describe('PhoneBindPage', () => {
     await waitFor(() => expect(bind).toHaveBeenCalledWith('mock-wechat-code', ' 13800000000 ', ' 123456'));
     expect(states).toHaveLength(1);
     expect(states[0]).toMatch(/^wechat_sdk_qiaolan_bindUser[1-9]\d{5}$/);
+    // The sign-in finishes before the test does, so nothing of it runs after the page's window is gone.
+    await (bind.mock.results[0].value as Promise<unknown>).catch(() => undefined);
+    await waitFor(() => expect(document.querySelector('.adm-mask')).toBeNull());
+    Toast.clear();
   });
 });

@@ -44,6 +44,7 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
   const [title, setTitle] = useState('');
   const body = useRef<HTMLDivElement>(null);
   const alive = useRef(true);
+  const failedCounts = useRef(new Set<number>()).current;
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -71,8 +72,14 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
     s.knowledge.entname = entName;
     loadHeader();
     // The grids follow their records; the home itself has nothing to redraw per count.
-    C360Api.loadCounts(s, creditCode, entName, () => undefined);
+    C360Api.loadCounts(s, creditCode, entName, () => undefined, failedCounts);
   });
+
+  // Counts sent while the service was out of reach would otherwise spin for the life of the home.
+  const retry = () => {
+    loadHeader();
+    C360Api.resendCounts(s, creditCode, entName, failedCounts);
+  };
 
   useEffect(() => {
     const el = body.current;
@@ -84,7 +91,7 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
 
   let content;
   if (header.phase === 'loading') content = <LoadingBox testId="c360-home-loading" spin />;
-  else if (header.phase === 'failed') content = <RetryBox onRetry={loadHeader} testId="c360-home-retry" />;
+  else if (header.phase === 'failed') content = <RetryBox onRetry={retry} testId="c360-home-retry" />;
   else {
     const { item, companyId } = header.header;
     const m = s.menuParams;

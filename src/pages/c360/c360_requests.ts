@@ -44,6 +44,30 @@ export function newsParams(q: NewsQuery, pageNum: number): Record<string, unknow
   return p;
 }
 
+function sendCount(
+  store: C360HomeStore,
+  creditNo: string,
+  entname: string,
+  i: number,
+  onAnswer: () => void,
+  failed?: Set<number>,
+) {
+  const r = COUNT_REQUESTS[i];
+  const params = r.params(creditNo, entname);
+  const sent = r.method === 'GET' ? serviceGet(r.path, params) : servicePost(r.path, params);
+  sent.then(
+    (answer) => {
+      if (answer === null) {
+        failed?.add(i);
+        return;
+      }
+      r.apply?.(store, answer);
+      onAnswer();
+    },
+    () => failed?.add(i),
+  );
+}
+
 export const C360Api = {
   homeHeader: (creditNo: string) => serviceGet('/cust360/mob/getHomeEnt', { credit_no: creditNo }),
 
@@ -52,22 +76,27 @@ export const C360Api = {
 
   /**
    * Sends the sixteen count requests at once, the history entry after the fifteenth, and applies every
-   * answer as it comes; a failed request writes nothing. `onAnswer` runs after each applied answer.
+   * answer as it comes; a failed request writes nothing (its index goes into `failed`). `onAnswer` runs
+   * after each applied answer.
    */
-  loadCounts(store: C360HomeStore, creditNo: string, entname: string, onAnswer: () => void): void {
-    COUNT_REQUESTS.forEach((r, i) => {
-      const params = r.params(creditNo, entname);
-      const sent = r.method === 'GET' ? serviceGet(r.path, params) : servicePost(r.path, params);
-      sent.then(
-        (answer) => {
-          if (answer === null) return;
-          r.apply?.(store, answer);
-          onAnswer();
-        },
-        () => undefined,
-      );
+  loadCounts(
+    store: C360HomeStore,
+    creditNo: string,
+    entname: string,
+    onAnswer: () => void,
+    failed?: Set<number>,
+  ): void {
+    COUNT_REQUESTS.forEach((_, i) => {
+      sendCount(store, creditNo, entname, i, onAnswer, failed);
       if (i === HISTORY_AFTER) C360Api.addHistory(creditNo, entname).catch(() => undefined);
     });
+  },
+
+  /** Sends again the count requests that got no answer (they wrote nothing, so no sum counts twice). */
+  resendCounts(store: C360HomeStore, creditNo: string, entname: string, failed: Set<number>): void {
+    const again = [...failed];
+    failed.clear();
+    for (const i of again) sendCount(store, creditNo, entname, i, () => undefined, failed);
   },
 
   async branches(companyId: string, pageNum: number): Promise<Page<BranchRecord> | null> {

@@ -31,23 +31,43 @@ const queryOnly = (page: LazyPage<ModulePageProps>): ModuleEntry => ({
 });
 
 // Market and single-company modules (one page each, shared by both boards).
-const MonthPlacement = placeholder('MonthPlacement', '月度投放情况');
-const LeasingCompanyAll = placeholder('LeasingCompanyAll', '租赁公司大全');
-const LeasingCompanyRank = placeholder('LeasingCompanyRank', '租赁公司投放排名');
-const DeliveryStructure = placeholder('DeliveryStructure', '投放结构');
-const DeepAdvertisingStructure = placeholder('DeepAdvertisingStructure', '深度投放结构');
-const HistoricalAdvertisingOne = placeholder('HistoricalAdvertisingOne', '历史投放轨迹（行业、金额、期限）');
-const HistoricalAdvertisingTwo = placeholder('HistoricalAdvertisingTwo', '历史投放轨迹（性质、规模、区域）');
-const HistoricalAdvertisingThree = placeholder(
-  'HistoricalAdvertisingThree',
-  '历史投放轨迹（城投、集团、科技）',
+const MonthPlacement = lazyPage<ModulePageProps>('MonthPlacement', () =>
+  import('../whole/month_placement').then((m) => m.MonthPlacement),
 );
-const NewLeasingEvents = placeholder('NewLeasingEvents', '新增租赁融资事件');
-const LeasingCompanyBond = placeholder('LeasingCompanyBond', '租赁公司发债情况');
-const LeasingCompanySubsidiary = placeholder('LeasingCompanySubsidiary', '成立租赁子公司情况');
-const RiskCustomers = placeholder('RiskCustomers', '风险客户情况');
+const LeasingCompanyAll = lazyPage<ModulePageProps>('LeasingCompanyAll', () =>
+  import('../whole/leasing_company_all').then((m) => m.LeasingCompanyAll),
+);
+const LeasingCompanyRank = lazyPage<ModulePageProps>('LeasingCompanyRank', () =>
+  import('../whole/leasing_company_rank').then((m) => m.LeasingCompanyRank),
+);
+const DeliveryStructure = lazyPage<ModulePageProps>('DeliveryStructure', () =>
+  import('../whole/delivery_structure').then((m) => m.DeliveryStructure),
+);
+const DeepAdvertisingStructure = lazyPage<ModulePageProps>('DeepAdvertisingStructure', () =>
+  import('../whole/deep_advertising_structure').then((m) => m.DeepAdvertisingStructure),
+);
+const history = (
+  name: 'HistoricalAdvertisingOne' | 'HistoricalAdvertisingTwo' | 'HistoricalAdvertisingThree',
+) => lazyPage<ModulePageProps>(name, () => import('../whole/historical_advertising').then((m) => m[name]));
+const HistoricalAdvertisingOne = history('HistoricalAdvertisingOne');
+const HistoricalAdvertisingTwo = history('HistoricalAdvertisingTwo');
+const HistoricalAdvertisingThree = history('HistoricalAdvertisingThree');
+const NewLeasingEvents = lazyPage<ModulePageProps>('NewLeasingEvents', () =>
+  import('../whole/new_leasing_events').then((m) => m.NewLeasingEvents),
+);
+const LeasingCompanyBond = lazyPage<ModulePageProps>('LeasingCompanyBond', () =>
+  import('../whole/leasing_company_bond').then((m) => m.LeasingCompanyBond),
+);
+const LeasingCompanySubsidiary = lazyPage<ModulePageProps>('LeasingCompanySubsidiary', () =>
+  import('../whole/leasing_company_subsidiary').then((m) => m.LeasingCompanySubsidiary),
+);
+const RiskCustomers = lazyPage<ModulePageProps>('RiskCustomers', () =>
+  import('../whole/risk_customers').then((m) => m.RiskCustomers),
+);
 const JudicialLitigation = placeholder('JudicialLitigation', '近期司法涉诉列表');
-const BlackAshList = placeholder('BlackAshList', '租赁业务黑灰名单');
+const BlackAshList = lazyPage<ModulePageProps>('BlackAshList', () =>
+  import('../whole/black_ash_list').then((m) => m.BlackAshList),
+);
 const GroupBusinessAnalyse = placeholder('GroupBusinessAnalyse', '集团企业业务开展情况');
 const MainNews = placeholder('MainNews', '主要新闻');
 

@@ -1,0 +1,284 @@
+// "深度投放结构": a cross table of two dimensions for one statistic over a period, sortable by any value
+// column; a cell opens the lease events of its row's and column's classes.
+import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { servicePost } from '../../../http/service';
+import { palette } from '../../../provider/theme_provider';
+import { at } from '../../../utils/json_read';
+import { Loading } from '../../../utils/loading';
+import type { OptionItem } from '../../../utils/option_item';
+import { DateRangeFormTwo } from '../../../widgets/DateRangeFormTwo';
+import { DateRangeParams } from '../../../widgets/DateRangeParams';
+import { DetailForm } from '../../../widgets/DetailForm';
+import { MenuSelectItem } from '../../../widgets/MenuSelectItem';
+import { MenuSelectPopup } from '../../../widgets/MenuSelectPopup';
+import { MyThreeSelectSingle } from '../../../widgets/MyThreeSelectSingle';
+import { LoadingBox, RetryBox } from '../../../widgets/primitives';
+import { QueryPopup } from '../../../widgets/QueryPopup';
+import { StickyGrid, type StickyColumn } from '../../../widgets/sticky_grid';
+import { useDict } from '../../../widgets/use_dict';
+import type { ModulePageProps } from '../util/module_page_props';
+import { pathSuffix } from '../util/whole_query_param';
+import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import {
+  buildCells,
+  columnWidth,
+  deepJump,
+  deepRefusal,
+  deepRequest,
+  readDeep,
+  sortRows,
+  type Cell,
+  type DeepAnswer,
+  type DeepChoice,
+  type SortState,
+} from './deep_structure_grid';
+import { defaultYearPeriod } from './stats_periods';
+import { HOME } from './stats_requests';
+
+type Shown =
+  | { phase: 'loading' }
+  | { phase: 'failed' }
+  | {
+      phase: 'ready';
+      answer: DeepAnswer;
+      rows: Record<string, unknown>[];
+      choice: DeepChoice;
+      sorted: number;
+      state: SortState;
+    };
+
+const AMOUNT_STATS = new Set(['release_amount', 'average_release_amount']);
+const DICTS = 'dimension_type,statistical_dimensiont_type';
+
+/** The service's label on two lines, as the header row has room for. */
+const statisticLabel = (o: OptionItem): OptionItem =>
+  o.label === '平均投放期限(金额加权)' ? { ...o, label: '平均投放期限\n(金额加权)' } : o;
+
+export function DeepAdvertisingStructure(props: ModulePageProps) {
+  const q = props.queryParam;
+  const [period] = useState(
+    () => Object.assign(new DateRangeParams(), defaultYearPeriod()) as DateRangeParams,
+  );
+  // The drop-downs edit these lists in place.
+  const picks = useRef({
+    row: ['label_industry'],
+    column: ['label_region_province'],
+    statistic: ['release_amount_proportion'],
+  }).current;
+  const unit = useRef(2);
+  const [statistic, setStatistic] = useState(picks.statistic[0]);
+  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
+  const gen = useGeneration();
+  const dict = useDict(DICTS);
+  const dimensions = dict.options('dimension_type');
+  const statistics = useMemo(() => dict.options('statistical_dimensiont_type').map(statisticLabel), [dict]);
+
+  const choice = (): DeepChoice => ({
+    rowDimension: picks.row[0] ?? '',
+    columnDimension: picks.column[0] ?? '',
+    statistic: picks.statistic[0] ?? '',
+    beginTime: period.beginTime,
+    endTime: period.endTime,
+    unitKey: unit.current,
+  });
+  const load = () => {
+    const c = choice();
+    setStatistic(c.statistic);
+    const refusal = deepRefusal(c);
+    if (refusal) return Loading.showError(refusal);
+    const current = gen.begin();
+    setShown({ phase: 'loading' });
+    const { body, handover } = deepRequest(q, c);
+    servicePost(`${HOME}/leaseEvent/getLeaseEventTwoDimensional${pathSuffix(q)}`, body).then(
+      (a) => {
+        if (!current()) return;
+        const answer = readDeep(at(a, 'data'));
+        if (!answer) return setShown({ phase: 'failed' });
+        setShown({ phase: 'ready', answer, rows: answer.rows, choice: c, sorted: 0, state: 'none' });
+        props.wholeIndexController?.passingParameters?.(handover);
+      },
+      () => current() && setShown({ phase: 'failed' }),
+    );
+  };
+  useLoaderSlot(props, load);
+  useStart(load);
+
+  const units = [
+    new MenuSelectItem('万元', '1', () => {
+      unit.current = 1;
+      load();
+    }),
+    new MenuSelectItem('亿元', '2', () => {
+      unit.current = 2;
+      load();
+    }),
+  ];
+  const sep = <span style={{ width: 0.5, height: 20, background: '#E0E0E0', flex: 'none' }} />;
+
+  let body;
+  if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 400 }} testId="deep-loading" />;
+  else if (shown.phase === 'failed') body = <RetryBox onRetry={load} testId="deep-retry" />;
+  else if (shown.rows.length === 0) body = DetailForm.genNothing();
+  else
+    body = (
+      <DeepGrid
+        shown={shown}
+        onSort={(i) => {
+          const key = shown.answer.columns[i].columnkey;
+          const { state, rows } = sortRows(shown.rows, key, shown.sorted === i ? shown.state : 'none');
+          setShown({ ...shown, rows, sorted: i, state });
+        }}
+        onCell={(cell) =>
+          props.wholeIndexController?.JumpLeaseEventList?.(deepJump(cell, shown.choice, shown.answer, q))
+        }
+      />
+    );
+
+  return (
+    <div
+      data-testid="module-DeepAdvertisingStructure"
+      style={{ background: palette.white, minHeight: '100%' }}
+    >
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
+        {DetailForm.getRedBorderTitle('深度投放结构', window.innerWidth - 32)}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          margin: '0 16px 16px',
+          gap: 4,
+        }}
+      >
+        {dimensions.length > 0 ? (
+          <>
+            <MyThreeSelectSingle options={dimensions} selected={picks.row} title="维度1" onConfirm={load} />
+            {sep}
+            <MyThreeSelectSingle
+              options={dimensions}
+              selected={picks.column}
+              title="维度2"
+              onConfirm={load}
+            />
+            {sep}
+            <MyThreeSelectSingle
+              options={statistics}
+              selected={picks.statistic}
+              title="统计维度"
+              onConfirm={load}
+            />
+          </>
+        ) : (
+          <span style={{ fontSize: 12, color: palette.hint }} onClick={dict.retry}>
+            {dict.status === 'failed' ? '维度加载失败，点击重试' : '维度加载中…'}
+          </span>
+        )}
+        {sep}
+        <QueryPopup
+          title="投放期"
+          form={
+            <div style={{ padding: 16 }}>
+              <DateRangeFormTwo
+                title="投放期"
+                beginHint="开始日期"
+                endHint="结束日期"
+                dateRange={period}
+                labelWidth={60}
+              />
+            </div>
+          }
+          isActive={() => true}
+          onOpen={() => undefined}
+          onConfirm={load}
+          onReset={() => {
+            Object.assign(period, defaultYearPeriod());
+            load();
+          }}
+        />
+        {AMOUNT_STATS.has(statistic) && (
+          <>
+            {sep}
+            <div style={{ width: 80 }}>
+              <MenuSelectPopup options={units} title={unit.current === 2 ? '亿元' : '万元'} width={80} />
+            </div>
+          </>
+        )}
+      </div>
+      <div style={{ height: 0.5, background: '#E0E0E0' }} />
+      {body}
+    </div>
+  );
+}
+
+function Arrow({ up, on }: { up: boolean; on: boolean }) {
+  return (
+    <svg
+      width={7}
+      height={7}
+      viewBox="0 0 10 10"
+      aria-hidden="true"
+      data-testid={up ? 'sort-up' : 'sort-down'}
+      data-on={on}
+    >
+      <path d={up ? 'M0 8 L5 2 L10 8 Z' : 'M0 2 L5 8 L10 2 Z'} fill={on ? palette.brand : '#8B8989'} />
+    </svg>
+  );
+}
+
+function DeepGrid({
+  shown,
+  onSort,
+  onCell,
+}: {
+  shown: Extract<Shown, { phase: 'ready' }>;
+  onSort: (i: number) => void;
+  onCell: (cell: Cell) => void;
+}) {
+  const { answer, rows, choice, sorted, state } = shown;
+  const cells = useMemo(() => buildCells(answer, rows, choice.statistic), [answer, rows, choice.statistic]);
+  const head: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    fontSize: 12,
+    fontWeight: 500,
+    lineHeight: 1,
+  };
+  const columns: StickyColumn<Cell[]>[] = answer.columns.map((c, i) => ({
+    key: `${i}:${c.columnkey}`,
+    width: columnWidth(choice.columnDimension, c.columnname, i),
+    align: 'center',
+    title: (
+      <div
+        style={{ ...head, minHeight: 26, cursor: i >= 1 ? 'pointer' : undefined }}
+        data-testid="deep-header"
+        onClick={i >= 1 ? () => onSort(i) : undefined}
+      >
+        <span style={{ whiteSpace: 'pre-line' }}>{c.columnname}</span>
+        {i >= 1 && (
+          <span style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+            <Arrow up on={sorted === i && state === 'asc'} />
+            <Arrow up={false} on={sorted === i && state === 'desc'} />
+          </span>
+        )}
+      </div>
+    ),
+    render: (row) => {
+      const cell = row[i];
+      return (
+        <span
+          data-testid="deep-cell"
+          onClick={() => onCell(cell)}
+          style={{ color: c.columnkey === 'dimensionTwoType' ? '#222222' : palette.brand, cursor: 'pointer' }}
+        >
+          {cell.shown}
+        </span>
+      );
+    },
+  }));
+  return <StickyGrid columns={columns} rows={cells} rowKey={(_, i) => i} height={480} testId="deep-grid" />;
+}
+
+export default DeepAdvertisingStructure;

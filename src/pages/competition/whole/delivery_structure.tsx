@@ -1,0 +1,460 @@
+// "投放结构": totals, the industry bars, the province map with its legend and bars, and six distribution
+// tables for the module's own period and measure; every figure opens the board's lease-event list.
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { servicePost } from '../../../http/service';
+import { fontFamily, palette } from '../../../provider/theme_provider';
+import { DateRangeFormOne } from '../../../widgets/DateRangeFormOne';
+import { DateRangeOneParams } from '../../../widgets/DateRangeParams';
+import { DetailForm } from '../../../widgets/DetailForm';
+import { EChart } from '../../../widgets/echart';
+import { LoadingBox, RetryBox } from '../../../widgets/primitives';
+import { SingleOption } from '../../../widgets/SingleOption';
+import { MyChinaMap } from '../../util/MyChinaMap';
+import { MapController, MAP_WIDTH, type MapTap } from '../../util/my_china_map_model';
+import {
+  CompetionLabelConfig,
+  type Classification,
+  type LeaseEventProportion,
+} from '../util/competition_records';
+import type { ModulePageProps } from '../util/module_page_props';
+import { pathSuffix, type ReportMap } from '../util/whole_query_param';
+import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import {
+  barCode,
+  barOption,
+  industryBars,
+  inBand,
+  PICKED_COLOUR,
+  provinceColours,
+  readStructure,
+  regionBars,
+  regionSource,
+  structureBands,
+  structureBodies,
+  structureJump,
+  TABLES,
+  unitOf,
+  type StructureData,
+} from './delivery_structure_chart';
+import { defaultYearPeriod } from './stats_periods';
+import { HOME } from './stats_requests';
+
+const MEASURES = [
+  { value: '1', label: '金额' },
+  { value: '0', label: '数量' },
+];
+
+type Shown =
+  { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: StructureData; measure: string };
+
+interface Bands {
+  amount: CompetionLabelConfig[];
+  maturity: CompetionLabelConfig[];
+}
+
+async function bandsOf(type: 1 | 2): Promise<CompetionLabelConfig[]> {
+  const answer = await servicePost(`${HOME}/labelConfig/getCompetionLabelConfigList`, { labelType: type });
+  if (answer === null) throw new Error('no answer');
+  return CompetionLabelConfig.fromJsonTreeArray((answer as { data?: unknown }).data);
+}
+
+const line: CSSProperties = { height: 0.5, background: '#E0E0E0' };
+
+export function DeliveryStructure(props: ModulePageProps) {
+  const q = props.queryParam;
+  const [period] = useState<DateRangeOneParams>(() =>
+    Object.assign(new DateRangeOneParams(), defaultYearPeriod()),
+  );
+  const measure = useRef('1');
+  const bands = useRef<Bands | null>(null);
+  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
+  const [loadNo, setLoadNo] = useState(0);
+  const gen = useGeneration();
+  // Selections survive loads.
+  const [industryOpen, setIndustryOpen] = useState(false);
+  const [regionOpen, setRegionOpen] = useState(false);
+  const [province, setProvince] = useState('');
+  const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
+  const [popup, setPopup] = useState<{ text: string; x: number; y: number } | null>(null);
+
+  const load = () => {
+    const current = gen.begin();
+    setShown({ phase: 'loading' });
+    const m = measure.current;
+    const run = async () => {
+      // The bands are asked once per mount; a failure is asked again by the retry.
+      bands.current ??= { amount: await bandsOf(1), maturity: await bandsOf(2) };
+      const { main, sub } = structureBodies(q, period, m, bands.current);
+      const [first, second] = await Promise.all([
+        servicePost(`${HOME}/party/getLaunchBusinessInformation${pathSuffix(q)}`, main),
+        servicePost(`${HOME}/party/getLaunchBusinessInformationSub`, sub),
+      ]);
+      return readStructure(first, second);
+    };
+    run().then(
+      (data) => {
+        if (!current()) return;
+        if (!data) return setShown({ phase: 'failed' });
+        setShown({ phase: 'ready', data, measure: m });
+        setLoadNo((n) => n + 1);
+        props.wholeIndexController?.passingParameters?.({ ...data.report, queryType: m });
+      },
+      () => current() && setShown({ phase: 'failed' }),
+    );
+  };
+  useLoaderSlot(props, load);
+  useStart(load);
+
+  const jump = (extra: ReportMap = {}) =>
+    props.wholeIndexController?.JumpLeaseEventList?.(structureJump(period, q, extra));
+
+  let body: ReactNode;
+  if (shown.phase === 'loading')
+    body = <LoadingBox spin style={{ height: 500 }} testId="structure-loading" />;
+  else if (shown.phase === 'failed') body = <RetryBox onRetry={load} testId="structure-retry" />;
+  else if (shown.data.count === 0) body = DetailForm.genNothing();
+  else
+    body = (
+      <StructureBody
+        key={loadNo}
+        data={shown.data}
+        measure={shown.measure}
+        jump={jump}
+        industryOpen={industryOpen}
+        onIndustryToggle={() => setIndustryOpen((o) => !o)}
+        regionOpen={regionOpen}
+        onRegionToggle={() => setRegionOpen((o) => !o)}
+        province={province}
+        picked={picked}
+        popup={popup}
+        onMapTap={(tap, box) => {
+          setPicked(new Set());
+          if (tap.name === '') {
+            setPopup(null);
+            setProvince('');
+            return;
+          }
+          setProvince(tap.name);
+          const fig = shown.data.provinceFigures.get(tap.name);
+          setPopup({
+            text: `${tap.name}\r\n${fig ? fig : '-'}`,
+            x: tap.dx - box.left - 75,
+            y: tap.dy - box.top - 20,
+          });
+        }}
+        onBand={(band) => {
+          setPicked(
+            new Set(
+              shown.data.regions
+                .filter((r) => r.quantity !== null && inBand(band, r.quantity))
+                .map((r) => r.labelName ?? ''),
+            ),
+          );
+        }}
+        query={q}
+      />
+    );
+
+  return (
+    <div data-testid="module-DeliveryStructure" style={{ background: palette.white, minHeight: '100%' }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
+        {DetailForm.getRedBorderTitle('投放结构', window.innerWidth / 2)}
+      </div>
+      <div
+        style={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 16px',
+        }}
+      >
+        <div style={{ width: 260 }}>
+          <DateRangeFormOne
+            title="投放期"
+            beginHint="开始日期"
+            endHint="结束日期"
+            dateRange={period}
+            labelWidth={45}
+            onChanged={(r) => {
+              period.beginTime = r.beginTime;
+              period.endTime = r.endTime;
+              load();
+            }}
+          />
+        </div>
+        <div style={{ width: 88, height: 36 }}>
+          <SingleOption
+            options={MEASURES}
+            onChange={(v) => {
+              measure.current = v;
+              load();
+            }}
+          />
+        </div>
+      </div>
+      {body}
+    </div>
+  );
+}
+
+interface BodyProps {
+  data: StructureData;
+  measure: string;
+  query: ModulePageProps['queryParam'];
+  jump: (extra?: ReportMap) => void;
+  industryOpen: boolean;
+  onIndustryToggle: () => void;
+  regionOpen: boolean;
+  onRegionToggle: () => void;
+  province: string;
+  picked: ReadonlySet<string>;
+  popup: { text: string; x: number; y: number } | null;
+  onMapTap: (tap: MapTap, box: DOMRect) => void;
+  onBand: (band: Classification) => void;
+}
+
+function StructureBody(p: BodyProps) {
+  const { data, measure } = p;
+  const W = window.innerWidth;
+  const amount = measure === '1';
+  const ind = useMemo(() => industryBars(data.industries, p.industryOpen), [data, p.industryOpen]);
+  const reg = useMemo(
+    () => regionBars(regionSource(data, p.picked, p.province), p.regionOpen),
+    [data, p.picked, p.province, p.regionOpen],
+  );
+  const industryUnit = unitOf(measure, data.industryMillion);
+  const regionUnit = unitOf(measure, data.regionMillion);
+  const industryOption = useMemo(() => barOption(ind, industryUnit, '0%'), [ind, industryUnit]);
+  const regionOption = useMemo(() => barOption(reg, regionUnit, '1%'), [reg, regionUnit]);
+  const legend = useMemo(() => structureBands(p.query, data.regionMillion), [p.query, data]);
+  const [controller] = useState(() => new MapController());
+  const [colours] = useState(() => provinceColours(data.regions, legend));
+  const mapBox = useRef<HTMLDivElement>(null);
+  // A picked band's provinces turn yellow; the others keep their band colour.
+  useEffect(() => {
+    const table = provinceColours(data.regions, legend);
+    for (const name of p.picked) table[name] = PICKED_COLOUR;
+    controller.change(table);
+  }, [controller, data, legend, p.picked]);
+
+  const city = { lesseeCityInvestLabel: '城投企业' };
+  const totals: [string, string | null, ReportMap?][] = amount
+    ? [
+        ['总投放金额', data.total],
+        ['平均投放金额', data.averageInvestmentAmount],
+        ['平均投放期限', data.averageMaturity],
+        ['平均投放期限(金额加权)', data.averageMaturityweighting],
+        ['城投投放金额', data.cityInvestCount, city],
+      ]
+    : [
+        ['总投放数量', data.total],
+        ['平均投放期限', data.averageMaturity],
+        ['平均投放期限(金额加权)', data.averageMaturityweighting],
+        ['城投投放数量', data.cityInvestCount, city],
+      ];
+  const scale = (W - 64) / MAP_WIDTH;
+  return (
+    <div data-testid="structure-body">
+      <div style={line} />
+      <div style={{ padding: '10px 16px', display: 'flex', flexWrap: 'wrap', gap: 6 }}>
+        {data.chips.map((c, i) => (
+          <span
+            key={i}
+            data-testid="structure-chip"
+            style={{
+              height: 28,
+              lineHeight: '28px',
+              padding: '0 8px',
+              borderRadius: 4,
+              background: c.color,
+              color: '#fff',
+              fontSize: 12,
+            }}
+          >
+            {c.text}
+          </span>
+        ))}
+      </div>
+      <div style={line} />
+      <div style={{ padding: '6px 16px', display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 10 }}>
+        {totals.map(([label, value, extra]) => (
+          <div key={label} style={{ padding: '6px 0' }}>
+            <div style={{ fontSize: 12, color: palette.label }}>{label}</div>
+            <div
+              data-testid="structure-total"
+              onClick={() => p.jump(extra)}
+              style={{ fontSize: 16, color: palette.brand, marginTop: 4, cursor: 'pointer' }}
+            >
+              {value ? value : '-'}
+            </div>
+          </div>
+        ))}
+      </div>
+      <div style={line} />
+      <div style={{ margin: '0 16px' }}>
+        <EChart
+          option={industryOption}
+          height={400}
+          testId="industry-chart"
+          onEvent={{
+            click: (e) => {
+              const code = barCode(ind, e.dataIndex);
+              if (code !== null) p.jump({ industrys: code });
+            },
+          }}
+        />
+      </div>
+      {ind.toggle && <Toggle open={p.industryOpen} onTap={p.onIndustryToggle} testId="industry-toggle" />}
+      <div style={line} />
+      <div
+        style={{ padding: '10px 16px', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 6 }}
+      >
+        {legend.map((band) => (
+          <div
+            key={band.label}
+            data-testid="legend-band"
+            onClick={() => p.onBand(band)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 4,
+              cursor: 'pointer',
+              fontSize: 12,
+              color: '#222',
+            }}
+          >
+            <span style={{ width: 20, height: 10, background: band.color ?? undefined }} />
+            {band.label}
+          </div>
+        ))}
+      </div>
+      <div
+        ref={mapBox}
+        data-testid="map-box"
+        style={{ position: 'relative', height: 300, margin: '0 32px', overflow: 'hidden' }}
+      >
+        <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0' }}>
+          <MyChinaMap
+            colorTable={colours}
+            selectColor={PICKED_COLOUR}
+            controller={controller}
+            onTap={(tap) => mapBox.current && p.onMapTap(tap, mapBox.current.getBoundingClientRect())}
+          />
+        </div>
+        {p.popup && (
+          <div
+            data-testid="map-popup"
+            style={{
+              position: 'absolute',
+              left: p.popup.x,
+              top: p.popup.y,
+              height: 60,
+              padding: '0 12px',
+              borderRadius: 8,
+              background: 'rgba(58, 58, 60, 0.898)',
+              color: '#fff',
+              fontSize: 14,
+              fontFamily,
+              whiteSpace: 'pre-line',
+              display: 'flex',
+              alignItems: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            {p.popup.text.replace('\r\n', '\n')}
+          </div>
+        )}
+      </div>
+      {reg.height > 0 && (
+        <div style={{ margin: '0 16px' }}>
+          <EChart
+            option={regionOption}
+            height={reg.height}
+            testId="region-chart"
+            onEvent={{
+              click: (e) => {
+                const code = barCode(reg, e.dataIndex);
+                p.jump(code !== null ? { lesseeCompanyRegion: code } : {});
+              },
+            }}
+          />
+        </div>
+      )}
+      {reg.toggle && <Toggle open={reg.expanded} onTap={p.onRegionToggle} testId="region-toggle" />}
+      <div style={line} />
+      {TABLES.map((t) => (
+        <Table
+          key={t.key}
+          title={t.title}
+          rows={data.tables[t.key]}
+          amount={amount}
+          onTap={(r) => p.jump(t.jump(r))}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Toggle({ open, onTap, testId }: { open: boolean; onTap: () => void; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        padding: 8,
+        fontSize: 12,
+        color: '#999',
+        cursor: 'pointer',
+      }}
+    >
+      {open ? '收起' : '查看更多'}
+      <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill="#999" />
+      </svg>
+    </div>
+  );
+}
+
+function Table(props: {
+  title: string;
+  rows: LeaseEventProportion[];
+  amount: boolean;
+  onTap: (r: LeaseEventProportion) => void;
+}) {
+  const cell: CSSProperties = { flex: 1, textAlign: 'center', fontSize: 13 };
+  return (
+    <div data-testid="structure-table" style={{ margin: '10px 16px' }}>
+      <div
+        style={{ display: 'flex', height: 42, alignItems: 'center', background: '#F5F5F5', color: '#222' }}
+      >
+        <span style={{ ...cell, flex: 1.3 }}>{props.title}</span>
+        <span style={cell}>{props.amount ? '金额' : '数量'}</span>
+        <span style={cell}>占比</span>
+      </div>
+      {props.rows.map((r, i) => (
+        <div
+          key={i}
+          style={{ display: 'flex', height: 42, alignItems: 'center', borderBottom: '0.5px solid #E0E0E0' }}
+        >
+          <span style={{ ...cell, flex: 1.3, color: '#666' }}>{r.labelName ?? '-'}</span>
+          <span
+            data-testid="table-figure"
+            style={{ ...cell, color: palette.brand, cursor: 'pointer' }}
+            onClick={() => props.onTap(r)}
+          >
+            {r.quantityStr ?? '-'}
+          </span>
+          <span style={{ ...cell, color: palette.brand, cursor: 'pointer' }} onClick={() => props.onTap(r)}>
+            {r.proportion ?? '-'}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export default DeliveryStructure;

@@ -1,0 +1,289 @@
+// The three "历史投放轨迹" modules: per year of the last five a doughnut of the first five classes and
+// "其他", beside every class's share; a share or a segment opens that class's lease events of that year.
+import { useRef, useState } from 'react';
+import { servicePost } from '../../../http/service';
+import { palette } from '../../../provider/theme_provider';
+import { at } from '../../../utils/json_read';
+import { Loading } from '../../../utils/loading';
+import { DetailForm } from '../../../widgets/DetailForm';
+import { EChart } from '../../../widgets/echart';
+import { LoadingBox, RetryBox } from '../../../widgets/primitives';
+import { QueryPopup } from '../../../widgets/QueryPopup';
+import { SingleOption } from '../../../widgets/SingleOption';
+import { CompetionLabelConfig, MonthSelectedParam } from '../util/competition_records';
+import { MonthSelected } from '../util/MonthSelected';
+import type { ModulePageProps } from '../util/module_page_props';
+import { pathSuffix } from '../util/whole_query_param';
+import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import {
+  applyMonths,
+  doughnutOption,
+  HISTORY,
+  historyJump,
+  historyRequest,
+  readYears,
+  rowColour,
+  type HistoryBands,
+  type HistoryChoice,
+  type HistoryConfig,
+  type HistoryYear,
+} from './history_chart';
+import { HOME } from './stats_requests';
+
+const MEASURES = [
+  { value: '1', label: '金额' },
+  { value: '2', label: '数量' },
+];
+const LEVELS = [
+  { value: '0', label: '省' },
+  { value: '1', label: '市' },
+];
+
+type Shown =
+  | { phase: 'loading' }
+  | { phase: 'failed' }
+  | { phase: 'ready'; years: HistoryYear[]; choice: HistoryChoice };
+
+function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps }) {
+  const q = props.queryParam;
+  const latest = useRef<HistoryChoice>({
+    dimension: cfg.dimensions[0].value,
+    measure: '1',
+    monthNames: [],
+    provinceOrCity: 0,
+  });
+  const [choice, setChoice] = useState(latest.current);
+  const [range] = useState(() => MonthSelectedParam.empty());
+  const bands = useRef<HistoryBands>({ amount: [], maturity: [] });
+  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
+  const gen = useGeneration();
+
+  const load = () => {
+    const current = gen.begin();
+    const c = latest.current;
+    setShown({ phase: 'loading' });
+    const { body, handover } = historyRequest(cfg, q, c, bands.current);
+    servicePost(`${HOME}/party/getLastFiveYearsLaunchInformation${pathSuffix(q)}`, body).then(
+      (answer) => {
+        if (!current()) return;
+        const years = readYears(at(answer, 'data'), c.measure, cfg.kind);
+        if (!years) return setShown({ phase: 'failed' });
+        setShown({ phase: 'ready', years: years.slice(0, 5), choice: c });
+        props.wholeIndexController?.passingParameters?.(handover);
+      },
+      () => current() && setShown({ phase: 'failed' }),
+    );
+  };
+  const change = (part: Partial<HistoryChoice>) => {
+    latest.current = { ...latest.current, ...part };
+    setChoice(latest.current);
+    load();
+  };
+  useLoaderSlot(props, load);
+  useStart(() => {
+    if (cfg.kind === 'one')
+      for (const type of [1, 2] as const)
+        servicePost(`${HOME}/labelConfig/getCompetionLabelConfigList`, { labelType: type }).then(
+          (a) => {
+            const l = CompetionLabelConfig.fromJsonTreeArray(at(a, 'data'));
+            if (type === 1) bands.current.amount = l;
+            else bands.current.maturity = l;
+          },
+          () => undefined,
+        );
+    load();
+  });
+
+  const applied = useRef({ start: 0, end: 0, startLabel: '起始月份', endLabel: '截止月份' });
+  let body;
+  if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 400 }} testId="history-loading" />;
+  else if (shown.phase === 'failed') body = <RetryBox onRetry={load} testId="history-retry" />;
+  else if (!shown.years.some((y) => y.rows.length > 0)) body = DetailForm.genNothing();
+  else
+    body = [...shown.years].reverse().map((y, i) => (
+      <div key={`${y.name}-${i}`}>
+        <YearBlock
+          year={y}
+          onJump={(cls) =>
+            props.wholeIndexController?.JumpLeaseEventList?.(
+              historyJump(y.name, shown.choice.monthNames, shown.choice.dimension, cls, q),
+            )
+          }
+        />
+        <div style={{ height: 0.5, background: '#E0E0E0' }} />
+      </div>
+    ));
+
+  return (
+    <div data-testid={`module-${cfg.name}`} style={{ background: palette.white, minHeight: '100%' }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
+        {DetailForm.getRedBorderTitle(cfg.title, window.innerWidth - 32)}
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 16px',
+          height: 44,
+        }}
+      >
+        <QueryPopup
+          title="投放期"
+          form={<MonthSelected range={range} />}
+          isActive={() => range.startMonth !== 0 || range.endMonth !== 0}
+          onOpen={() => undefined}
+          onReset={() => {
+            range.empty();
+            applied.current = { start: 0, end: 0, startLabel: '起始月份', endLabel: '截止月份' };
+            change({ monthNames: [] });
+          }}
+          onConfirm={() => {
+            const months = applyMonths(range);
+            if (months === 'refused') {
+              Loading.showError('投放截止月份不能小于起始月份');
+              // Back to the months last applied, so what is shown and what a tap opens agree.
+              const a = applied.current;
+              Object.assign(range, {
+                startMonth: a.start,
+                endMonth: a.end,
+                startLabel: a.startLabel,
+                endLabel: a.endLabel,
+              });
+              return;
+            }
+            if (months === null) return;
+            applied.current = {
+              start: range.startMonth,
+              end: range.endMonth,
+              startLabel: range.startLabel,
+              endLabel: range.endLabel,
+            };
+            change({ monthNames: months });
+          }}
+        />
+        <div style={{ width: 132, height: 32 }}>
+          <SingleOption
+            options={cfg.dimensions}
+            onChange={(v) =>
+              change({
+                dimension: v,
+                provinceOrCity: v === 'label_region' ? 0 : latest.current.provinceOrCity,
+              })
+            }
+          />
+        </div>
+        <div style={{ width: 88, height: 32 }}>
+          <SingleOption options={MEASURES} onChange={(v) => change({ measure: v })} />
+        </div>
+      </div>
+      <div style={{ height: 0.5, background: '#E0E0E0' }} />
+      {cfg.kind === 'two' && choice.dimension === 'label_region' && (
+        <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '5px 16px' }}>
+          <div style={{ width: 96, height: 32 }}>
+            <SingleOption options={LEVELS} onChange={(v) => change({ provinceOrCity: Number(v) })} />
+          </div>
+        </div>
+      )}
+      {body}
+    </div>
+  );
+}
+
+type Cls = Parameters<typeof historyJump>[3];
+
+function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => void }) {
+  const [open, setOpen] = useState(false);
+  const side = (window.innerWidth - 32) / 2 - 20;
+  const n = year.rows.length;
+  const rows = year.rows.slice(0, open ? 20 : 8);
+  return (
+    <div data-testid="year-block" style={{ display: 'flex', padding: '12px 12px 12px 0' }}>
+      <div style={{ flex: 'none' }}>
+        <div style={{ fontSize: 14, color: '#666', lineHeight: 1.4, padding: '0 0 0 12px' }}>{year.name}</div>
+        <div style={{ width: side, height: side }}>
+          <EChart
+            option={doughnutOption(year)}
+            height={side}
+            testId="year-doughnut"
+            onEvent={{
+              click: (e) => {
+                const s = Number.isInteger(e.dataIndex) ? year.segments[e.dataIndex] : undefined;
+                if (s)
+                  onJump({
+                    name: s.name,
+                    code: s.labelCode,
+                    lowerLimit: s.lowerLimit,
+                    upperLimit: s.upperLimit,
+                  });
+              },
+            }}
+          />
+        </div>
+      </div>
+      <div style={{ flex: 1, minWidth: 0, paddingTop: n < 8 ? (8 - n) * 12 : 0 }}>
+        {rows.map((r, i) => (
+          <div
+            key={i}
+            data-testid="share-row"
+            style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 12 }}
+          >
+            <span style={{ width: 8, height: 8, borderRadius: 2, background: rowColour(i), flex: 'none' }} />
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                fontSize: 14,
+                color: '#222',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {r.labelName ?? ''}
+            </span>
+            <span
+              data-testid="share-proportion"
+              onClick={() =>
+                onJump({
+                  name: r.labelName ?? '',
+                  code: r.labelCode ?? '',
+                  lowerLimit: r.lowerLimit,
+                  upperLimit: r.upperLimit,
+                })
+              }
+              style={{ fontSize: 14, color: palette.brand, cursor: 'pointer' }}
+            >
+              {r.proportion ?? ''}
+            </span>
+          </div>
+        ))}
+        {n > 8 && (
+          <div
+            data-testid="share-toggle"
+            onClick={() => setOpen((o) => !o)}
+            style={{
+              textAlign: 'center',
+              marginTop: 12,
+              fontSize: 12,
+              color: palette.brand,
+              cursor: 'pointer',
+            }}
+          >
+            {open ? '收起>' : '查看更多>'}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export const HistoricalAdvertisingOne = (props: ModulePageProps) => (
+  <History cfg={HISTORY.one} props={props} />
+);
+export const HistoricalAdvertisingTwo = (props: ModulePageProps) => (
+  <History cfg={HISTORY.two} props={props} />
+);
+export const HistoricalAdvertisingThree = (props: ModulePageProps) => (
+  <History cfg={HISTORY.three} props={props} />
+);

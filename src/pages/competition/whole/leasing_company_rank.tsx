@@ -1,0 +1,323 @@
+// "租赁公司投放排名": leasing companies ranked by their placements in the module's own period, each with its
+// shares by lessee industry, nature, scale and region; every figure opens the board's lease-event list.
+import { useRef, useState, type CSSProperties } from 'react';
+import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
+import { MoreItemPopup } from '../../../navigator/pages';
+import { fontFamily, palette } from '../../../provider/theme_provider';
+import { DateRangeFormTwo } from '../../../widgets/DateRangeFormTwo';
+import { DateRangeParams } from '../../../widgets/DateRangeParams';
+import { CopyText } from '../../../widgets/detail_form_views';
+import { QueryPopup } from '../../../widgets/QueryPopup';
+import { SingleOption } from '../../../widgets/SingleOption';
+import type { LeaseEventProportion } from '../util/competition_records';
+import type { ModulePageProps } from '../util/module_page_props';
+import type { ReportMap, WholeIndexController } from '../util/whole_query_param';
+import { badgeText } from './more_item_popup';
+import { Badge, ModuleListView, useModuleList } from './module_list';
+import { defaultYearPeriod } from './stats_periods';
+import { LeasingCompanyRankItem } from './stats_records';
+import { rankQuery, type RankFilters } from './stats_requests';
+
+type ShareKey =
+  | 'companyLabelProportions'
+  | 'companyTypeProportions'
+  | 'companyScaleProportions'
+  | 'companyRegionProportions';
+
+export const SHARE_LINES: {
+  label: string;
+  list: ShareKey;
+  key: string;
+  byCode: boolean;
+  more: string | null;
+}[] = [
+  { label: '行业占比', list: 'companyLabelProportions', key: 'industrys', byCode: true, more: 'industry' },
+  { label: '性质占比', list: 'companyTypeProportions', key: 'lesseeCompanyType', byCode: false, more: null },
+  {
+    label: '规模占比',
+    list: 'companyScaleProportions',
+    key: 'lesseeCompanyScale',
+    byCode: false,
+    more: null,
+  },
+  {
+    label: '区域占比',
+    list: 'companyRegionProportions',
+    key: 'lesseeCompanyRegion',
+    byCode: true,
+    more: 'region',
+  },
+];
+
+/** The jump of the amount chip (no share) or of a share cell, with the module's own period. */
+export function rankJump(
+  row: LeasingCompanyRankItem,
+  period: DateRangeParams,
+  share?: { line: (typeof SHARE_LINES)[number]; entry: LeaseEventProportion },
+): ReportMap {
+  const map: ReportMap = {
+    itnames: row.itname,
+    itcode2s: row.itcode2,
+    beginTime: period.beginTime ?? '',
+    endTime: period.endTime ?? '',
+  };
+  if (share) map[share.line.key] = share.line.byCode ? share.entry.labelCode : share.entry.labelName;
+  return map;
+}
+
+const REGION_LEVELS = [
+  { value: '0', label: '省' },
+  { value: '1', label: '市' },
+];
+
+function ShareLine({
+  line,
+  row,
+  onCell,
+  onMore,
+}: {
+  line: (typeof SHARE_LINES)[number];
+  row: LeasingCompanyRankItem;
+  onCell: (entry: LeaseEventProportion) => void;
+  onMore: () => void;
+}) {
+  const entries = row[line.list];
+  return (
+    <div style={{ display: 'flex', marginTop: 6 }} data-testid="share-line">
+      <div style={{ width: 60, height: 36, flex: 'none', fontSize: 12, color: palette.hint }}>
+        {line.label}
+      </div>
+      {entries.length === 0 ? (
+        <div style={{ fontSize: 12, color: palette.hint }}>-</div>
+      ) : (
+        <>
+          <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>
+            {entries.slice(0, 4).map((e, i) => (
+              <div
+                key={i}
+                data-testid="share-cell"
+                onClick={() => onCell(e)}
+                style={{
+                  fontSize: 12,
+                  lineHeight: '20px',
+                  cursor: 'pointer',
+                  overflow: 'hidden',
+                  whiteSpace: 'nowrap',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {e.labelName ? (
+                  <>
+                    <span style={{ color: palette.title, fontFamily }}>{e.labelName}</span>
+                    <span style={{ color: palette.brand }}>{e.proportion ?? '-'}</span>
+                  </>
+                ) : (
+                  <span style={{ color: palette.hint }}>-</span>
+                )}
+              </div>
+            ))}
+          </div>
+          <div style={{ width: 35, flex: 'none', display: 'flex', alignItems: 'flex-end' }}>
+            {line.more && entries.length > 4 && (
+              <span
+                data-testid="share-more"
+                onClick={onMore}
+                style={{ color: palette.brand, fontSize: 12, cursor: 'pointer' }}
+              >
+                更多&gt;
+              </span>
+            )}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+export function RankRow({
+  row,
+  index,
+  period,
+  board,
+}: {
+  row: LeasingCompanyRankItem;
+  index: number;
+  period: DateRangeParams;
+  board: WholeIndexController | undefined;
+}) {
+  const jump = (map: ReportMap) => board?.JumpLeaseEventList?.(map);
+  const more = (kind: string) =>
+    board &&
+    MyNavigator.getInstance().onJumpTo(
+      RouteStatus.detail,
+      <MoreItemPopup wholeIndexController={board} rankItem={row} period={period} kind={kind} />,
+    );
+  return (
+    <div data-testid="rank-row">
+      <div style={{ display: 'flex', gap: 12 }}>
+        <Badge index={index} text={badgeText(row.itname)} />
+        <div style={{ minWidth: 0 }}>
+          <CopyText text={row.itname ?? ''} style={{ fontSize: 16, fontWeight: 500, color: palette.title }} />
+          <div>
+            <span data-testid="rank-amount" onClick={() => jump(rankJump(row, period))} style={amountChip}>
+              投放金额{row.releaseAmountStr ?? '-'}
+            </span>
+          </div>
+        </div>
+      </div>
+      <div style={{ marginTop: 12 }}>
+        {SHARE_LINES.map((line) => (
+          <ShareLine
+            key={line.label}
+            line={line}
+            row={row}
+            onCell={(entry) => jump(rankJump(row, period, { line, entry }))}
+            onMore={() => line.more && more(line.more)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const amountChip: CSSProperties = {
+  display: 'inline-block',
+  marginTop: 4,
+  height: 16,
+  lineHeight: '16px',
+  padding: '0 4px',
+  background: palette.brand,
+  border: `0.5px solid ${palette.brand}`,
+  borderRadius: 2,
+  color: palette.white,
+  fontSize: 10,
+  cursor: 'pointer',
+};
+
+const readRank = (row: unknown) => LeasingCompanyRankItem.fromJson(row);
+
+function setDefaultPeriod(p: DateRangeParams) {
+  const d = defaultYearPeriod();
+  p.beginTime = d.beginTime;
+  p.endTime = d.endTime;
+}
+
+export function LeasingCompanyRank(props: ModulePageProps) {
+  const [period] = useState(() => {
+    const p = new DateRangeParams();
+    setDefaultPeriod(p);
+    return p;
+  });
+  const [name, setName] = useState('');
+  // The panel is placed once: its field reads and writes this box, which opening fills from the committed name.
+  const typed = useRef({ text: '' }).current;
+  const [level, setLevel] = useState('0');
+  const filters = (change: Partial<RankFilters> = {}): RankFilters => ({
+    beginTime: period.beginTime,
+    endTime: period.endTime,
+    leasingCompanyName: name,
+    provinceOrCity: level,
+    ...change,
+  });
+  const { list, commit } = useModuleList(props, () => rankQuery(props.queryParam, filters()), readRank);
+  const run = (change: Partial<RankFilters> = {}) => commit(rankQuery(props.queryParam, filters(change)));
+  const bar = (
+    <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px' }}>
+      <QueryPopup
+        title="投放期"
+        form={
+          <div style={{ padding: 16 }}>
+            <DateRangeFormTwo
+              title="投放期"
+              beginHint="开始日期"
+              endHint="结束日期"
+              dateRange={period}
+              labelWidth={60}
+            />
+          </div>
+        }
+        isActive={() => true}
+        onOpen={() => undefined}
+        onConfirm={() => run()}
+        onReset={() => {
+          setDefaultPeriod(period);
+          run();
+        }}
+      />
+      <span style={{ width: 0.5, height: 20, margin: '0 12px', background: palette.line }} />
+      <QueryPopup
+        title="租赁公司名称"
+        form={
+          <div style={{ padding: 16 }}>
+            <NameField box={typed} />
+          </div>
+        }
+        isActive={() => name !== ''}
+        onOpen={() => {
+          typed.text = name;
+        }}
+        onConfirm={() => {
+          setName(typed.text);
+          run({ leasingCompanyName: typed.text });
+        }}
+        onReset={() => {
+          typed.text = '';
+          setName('');
+          run({ leasingCompanyName: '' });
+        }}
+      />
+      <div style={{ flex: 1 }} />
+      <div style={{ width: 88, height: 32 }}>
+        <SingleOption
+          options={REGION_LEVELS}
+          onChange={(v) => {
+            setLevel(v);
+            run({ provinceOrCity: v });
+          }}
+        />
+      </div>
+    </div>
+  );
+  return (
+    <ModuleListView
+      testId="module-LeasingCompanyRank"
+      title="租赁公司投放排名"
+      list={list}
+      bar={bar}
+      rowKey={(row, i) => `${row.itcode2 ?? ''}:${i}`}
+      renderRow={(row, i) => (
+        <RankRow row={row} index={i} period={period} board={props.wholeIndexController} />
+      )}
+    />
+  );
+}
+
+/** The name field over the module's box; it starts from the box each time the panel opens. */
+function NameField({ box }: { box: { text: string } }) {
+  const [value, setValue] = useState(box.text);
+  return (
+    <input
+      data-testid="rank-name-field"
+      value={value}
+      placeholder="请输入租赁公司名称"
+      onChange={(e) => {
+        box.text = e.target.value;
+        setValue(e.target.value);
+      }}
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        height: 40,
+        padding: '0 12px',
+        border: 'none',
+        borderRadius: 4,
+        background: palette.fill,
+        fontSize: 14,
+        fontFamily,
+        outline: 'none',
+      }}
+    />
+  );
+}
+
+export default LeasingCompanyRank;

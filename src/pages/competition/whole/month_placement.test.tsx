@@ -1,0 +1,76 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chartOptionOf, fireChartEvent } from '../../../test/echart_stand_in';
+import { ModuleController, WholeIndexController, WholeQueryParam } from '../util/whole_query_param';
+import { MonthPlacement } from './month_placement';
+
+vi.mock('../../../widgets/echart', () => import('../../../test/echart_stand_in'));
+const post = vi.hoisted(() => vi.fn());
+vi.mock('../../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../../http/service')>()),
+  servicePost: post,
+}));
+
+function deferred() {
+  let resolve!: (v: unknown) => void;
+  const promise = new Promise((r) => (resolve = r));
+  return { promise, resolve };
+}
+const answer = (...labels: string[]) => ({
+  data: { list: labels.map((l, i) => ({ labelName: l, quantity: i })) },
+});
+
+afterEach(() => post.mockReset());
+
+describe('MonthPlacement', () => {
+  it("drops a superseded load's answer and jumps from the shown chart's points", async () => {
+    const first = deferred();
+    const second = deferred();
+    post.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const q = Object.assign(new WholeQueryParam(), { boardKind: 'whole' });
+    const controller = new ModuleController();
+    const board = new WholeIndexController();
+    board.passingParameters = vi.fn();
+    board.JumpLeaseEventList = vi.fn();
+    render(<MonthPlacement queryParam={q} controller={controller} wholeIndexController={board} />);
+    expect(post.mock.calls[0][0]).toBe(
+      '/competition/home/leaseEvent/getMonthPlacement?fun_id=competition_whole_search',
+    );
+    // The board reloads before the first answer: only the second answer counts.
+    act(() => controller.loader!());
+    await act(async () => second.resolve(answer('2024-01', '2024-02')));
+    await act(async () => first.resolve(answer('2020-01')));
+    const chart = await screen.findByTestId('month-chart');
+    expect(chartOptionOf(chart).xAxis).toMatchObject({ data: ['2024-01', '2024-02'] });
+    expect(board.passingParameters).toHaveBeenCalledTimes(1);
+    fireChartEvent(chart, 'click', { dataIndex: 1 });
+    expect(board.JumpLeaseEventList).toHaveBeenCalledWith({
+      beginTime: '2024-02-01',
+      endTime: '2024-02-29',
+      lessorSub: 0,
+    });
+    fireChartEvent(chart, 'click', { dataIndex: 5 });
+    expect(board.JumpLeaseEventList).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts in 万元 on the single board and clears its slot when it leaves', async () => {
+    post.mockResolvedValue(answer('2024-01'));
+    const controller = new ModuleController();
+    const q = Object.assign(new WholeQueryParam(), { boardKind: 'single' });
+    const view = render(<MonthPlacement queryParam={q} controller={controller} />);
+    expect(post.mock.calls[0][0]).toBe('/competition/home/leaseEvent/getMonthPlacement');
+    expect(post.mock.calls[0][1]).toMatchObject({ amountUnit: 1, queryType: '1' });
+    await waitFor(() => expect(screen.getByTestId('month-chart')).toBeTruthy());
+    expect(controller.loader).not.toBeNull();
+    view.unmount();
+    expect(controller.loader).toBeNull();
+  });
+
+  it('offers a retry when the load fails', async () => {
+    post.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(answer('2024-03'));
+    render(<MonthPlacement queryParam={new WholeQueryParam()} controller={new ModuleController()} />);
+    const retry = await screen.findByTestId('month-retry');
+    act(() => retry.click());
+    expect(await screen.findByTestId('month-chart')).toBeTruthy();
+  });
+});

@@ -1,0 +1,144 @@
+// "月度投放情况（近十二个月）": the placements of the twelve months up to an end month, as a line chart;
+// a point opens that month's lease events.
+import { useMemo, useRef, useState } from 'react';
+import { servicePost } from '../../../http/service';
+import { palette } from '../../../provider/theme_provider';
+import { at } from '../../../utils/json_read';
+import { DateMonthSelectItem } from '../../../widgets/DateMonthSelectItem';
+import { DateMonthSelectPopup } from '../../../widgets/DateMonthSelectPopup';
+import { DetailForm } from '../../../widgets/DetailForm';
+import { EChart } from '../../../widgets/echart';
+import { MenuSelectItem } from '../../../widgets/MenuSelectItem';
+import { MenuSelectPopup } from '../../../widgets/MenuSelectPopup';
+import { LoadingBox, RetryBox } from '../../../widgets/primitives';
+import { SingleOption } from '../../../widgets/SingleOption';
+import { LeaseEventProportion } from '../util/competition_records';
+import type { ModulePageProps } from '../util/module_page_props';
+import { pathSuffix } from '../util/whole_query_param';
+import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import { axisUnit, monthBody, monthJump, monthMenuYears, monthOption, type MonthChoice } from './month_chart';
+import { defaultEndMonth } from './stats_periods';
+import { HOME } from './stats_requests';
+
+const MEASURES = [
+  { value: '1', label: '金额' },
+  { value: '0', label: '数量' },
+];
+
+type Shown =
+  { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; rows: LeaseEventProportion[]; unit: string };
+
+export function MonthPlacement(props: ModulePageProps) {
+  const q = props.queryParam;
+  const [choice, setChoice] = useState<MonthChoice>(() => ({
+    measure: '1',
+    unitKey: q.boardKind && q.boardKind !== 'whole' ? 1 : 2,
+    endMonth: defaultEndMonth(),
+  }));
+  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
+  const gen = useGeneration();
+
+  const load = (c: MonthChoice) => {
+    const current = gen.begin();
+    setShown({ phase: 'loading' });
+    const body = monthBody(q, c);
+    const unit = axisUnit(c);
+    servicePost(`${HOME}/leaseEvent/getMonthPlacement${pathSuffix(q)}`, body).then(
+      (answer) => {
+        if (!current()) return;
+        if (answer === null) return setShown({ phase: 'failed' });
+        setShown({
+          phase: 'ready',
+          rows: LeaseEventProportion.fromJsonTreeArray(at(answer, 'data.list')),
+          unit,
+        });
+        props.wholeIndexController?.passingParameters?.({ ...body });
+      },
+      () => current() && setShown({ phase: 'failed' }),
+    );
+  };
+  // The pickers take their entries once, so a choice reads the latest choices from here.
+  const latest = useRef(choice);
+  const change = (part: Partial<MonthChoice>) => {
+    const next = { ...latest.current, ...part };
+    latest.current = next;
+    setChoice(next);
+    load(next);
+  };
+  useLoaderSlot(props, () => load(latest.current));
+  useStart(() => load(latest.current));
+
+  const menu = monthMenuYears().map(
+    ({ year, months }) =>
+      new DateMonthSelectItem(String(year), {
+        key: 'year',
+        childrenList: months.map(
+          (m) =>
+            new DateMonthSelectItem(m, {
+              key: 'month',
+              value: `${year}-${m}`,
+              onTap: (v) => v && change({ endMonth: v }),
+            }),
+        ),
+      }),
+  );
+  const units = [
+    new MenuSelectItem('万元', '1', () => change({ unitKey: 1 })),
+    new MenuSelectItem('亿元', '2', () => change({ unitKey: 2 })),
+  ];
+  const option = useMemo(
+    () => (shown.phase === 'ready' ? monthOption(shown.rows, shown.unit) : null),
+    [shown],
+  );
+
+  return (
+    <div data-testid="module-MonthPlacement" style={{ background: palette.white, minHeight: '100%' }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
+        {DetailForm.getRedBorderTitle('月度投放情况（近十二个月）', window.innerWidth - 32)}
+      </div>
+      <div
+        style={{
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '0 8px 0 16px',
+        }}
+      >
+        <div style={{ width: 170 }}>
+          <DateMonthSelectPopup items={menu} text={choice.endMonth} width={window.innerWidth - 32} />
+        </div>
+        <div style={{ width: 80 }}>
+          {choice.measure === '1' && (
+            <MenuSelectPopup options={units} title={choice.unitKey === 2 ? '亿元' : '万元'} width={80} />
+          )}
+        </div>
+        <div style={{ width: 88, height: 36 }}>
+          <SingleOption options={MEASURES} onChange={(v) => change({ measure: v })} />
+        </div>
+      </div>
+      {shown.phase === 'loading' && <LoadingBox spin style={{ height: 500 }} testId="month-loading" />}
+      {shown.phase === 'failed' && <RetryBox onRetry={() => load(latest.current)} testId="month-retry" />}
+      {option && shown.phase === 'ready' && (
+        <>
+          <div style={{ height: 0.5, background: '#E0E0E0' }} />
+          <div style={{ margin: '16px 16px 0' }}>
+            <EChart
+              option={option}
+              height={400}
+              testId="month-chart"
+              onEvent={{
+                click: (e) => {
+                  const map = monthJump(shown.rows, e.dataIndex, q);
+                  if (map) props.wholeIndexController?.JumpLeaseEventList?.(map);
+                },
+              }}
+            />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+export default MonthPlacement;

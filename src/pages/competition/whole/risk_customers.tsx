@@ -1,0 +1,427 @@
+// "风险客户情况": lessees of the chosen lessors sued in financial disputes, by nature, scale, industry and
+// region, as counts (数量) or as the share of placed lessees sued later (占比); every figure opens the
+// litigation list.
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { servicePost } from '../../../http/service';
+import { fontFamily, palette } from '../../../provider/theme_provider';
+import { DateRangeForm } from '../../../widgets/DateRangeForm';
+import { DateRangeParams } from '../../../widgets/DateRangeParams';
+import { DetailForm } from '../../../widgets/DetailForm';
+import { EChart } from '../../../widgets/echart';
+import { MyPopup } from '../../../widgets/MyPopup';
+import { LoadingBox, RetryBox } from '../../../widgets/primitives';
+import { SingleOption } from '../../../widgets/SingleOption';
+import { MyChinaMap } from '../../util/MyChinaMap';
+import { MapController, MAP_WIDTH, type MapTap } from '../../util/my_china_map_model';
+import type { Classification } from '../util/competition_records';
+import type { ModulePageProps } from '../util/module_page_props';
+import { pathSuffix, type ReportMap } from '../util/whole_query_param';
+import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import { barCode, barOption, PICKED_COLOUR } from './delivery_structure_chart';
+import {
+  arrange,
+  bandProvinces,
+  blockJumpAllowed,
+  NATURE_LABELS,
+  readRisk,
+  RISK_DIMENSIONS,
+  riskBands,
+  riskBody,
+  riskColours,
+  riskIndustryBars,
+  riskJump,
+  riskRegionBars,
+  riskValueText,
+  SCALE_LABELS,
+  type JudicialProportion,
+  type RiskData,
+} from './risk_customers_chart';
+import { HOME } from './stats_requests';
+
+const MODES = [
+  { value: '1', label: '数量' },
+  { value: '2', label: '占比' },
+];
+const line: CSSProperties = { height: 0.5, background: '#E0E0E0' };
+
+type Shown = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: RiskData };
+
+export function RiskCustomers(props: ModulePageProps) {
+  const q = props.queryParam;
+  const [period] = useState(() => new DateRangeParams());
+  const [mode, setMode] = useState('1');
+  const modeRef = useRef('1');
+  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
+  const report = useRef<ReportMap>({});
+  const gen = useGeneration();
+  const [industryOpen, setIndustryOpen] = useState(false);
+  const [regionOpen, setRegionOpen] = useState(false);
+  const [province, setProvince] = useState('');
+  const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
+  const [tip, setTip] = useState<{ text: string; x: number; y: number } | null>(null);
+
+  const hand = () =>
+    props.wholeIndexController?.passingParameters?.({ ...report.current, queryType: modeRef.current });
+
+  const load = () => {
+    const current = gen.begin();
+    setShown({ phase: 'loading' });
+    // Only the nature request carries the market suffix.
+    Promise.all(
+      RISK_DIMENSIONS.map((d, i) =>
+        servicePost(
+          `${HOME}/sessionAnnouncement/getLitigationQuantityGroup${i === 0 ? pathSuffix(q) : ''}`,
+          riskBody(q, period, d),
+        ),
+      ),
+    ).then(
+      (answers) => {
+        if (!current()) return;
+        const data = readRisk(answers);
+        if (!data) return setShown({ phase: 'failed' });
+        report.current = data.report;
+        setShown({ phase: 'ready', data });
+        hand();
+      },
+      () => current() && setShown({ phase: 'failed' }),
+    );
+  };
+  useLoaderSlot(props, load);
+  useStart(load);
+
+  const jump = (extra: ReportMap) =>
+    props.wholeIndexController?.JumpLitigationList?.(riskJump(period, modeRef.current, extra, q));
+
+  const help = useRef<HTMLImageElement | null>(null);
+  const openHelp = () => {
+    const r = help.current?.getBoundingClientRect();
+    MyPopup.showDialog({
+      left: 16,
+      top: r ? r.top + r.height / 2 + 6 : 100,
+      transparentMask: true,
+      child: (
+        <div
+          style={{
+            background: 'rgba(34,34,34,0.9)',
+            borderRadius: 4,
+            padding: 10,
+            color: '#fff',
+            fontSize: 12,
+            lineHeight: 1.6,
+          }}
+        >
+          <div>数量：在查询期间内被诉讼的企业数量</div>
+          <div>占比：在查询期间内投放的企业，后续出现诉讼的企业占比</div>
+        </div>
+      ),
+    });
+  };
+
+  let body;
+  if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 500 }} testId="risk-loading" />;
+  else if (shown.phase === 'failed') body = <RetryBox onRetry={load} testId="risk-retry" />;
+  else {
+    const d = shown.data;
+    body = (
+      <RiskBody
+        data={d}
+        mode={mode}
+        jump={jump}
+        query={q}
+        industryOpen={industryOpen}
+        onIndustryToggle={() => setIndustryOpen((o) => !o)}
+        regionOpen={regionOpen}
+        onRegionToggle={() => setRegionOpen((o) => !o)}
+        picked={picked}
+        province={province}
+        tip={tip}
+        onBand={(band) => setPicked(new Set(bandProvinces(d.provinces, band, mode)))}
+        onMapTap={(tap, box) => {
+          setPicked(new Set());
+          if (tap.name === '') {
+            setTip(null);
+            setProvince('');
+            return;
+          }
+          setProvince(tap.name);
+          const row = d.provinces.find((r) => r.name === tap.name);
+          setTip({
+            text: `${tap.name}\n${riskValueText(row, mode)}`,
+            x: tap.dx - box.left - 75,
+            y: tap.dy - box.top - 20,
+          });
+        }}
+      />
+    );
+  }
+
+  return (
+    <div data-testid="module-RiskCustomers" style={{ background: palette.white, minHeight: '100%' }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8, gap: 4 }}>
+        {DetailForm.getRedBorderTitle('风险客户情况', window.innerWidth / 2 - 66)}
+        <span
+          ref={help}
+          data-testid="risk-help"
+          onClick={openHelp}
+          style={{ cursor: 'pointer', display: 'inline-flex' }}
+        >
+          <svg width={16} height={16} viewBox="0 0 24 24" aria-label="说明">
+            <circle cx={12} cy={12} r={10} fill="none" stroke={palette.hint} strokeWidth={2} />
+            <text x={12} y={17} textAnchor="middle" fontSize={14} fill={palette.hint}>
+              ?
+            </text>
+          </svg>
+        </span>
+      </div>
+      <div style={{ height: 50, display: 'flex', alignItems: 'center', gap: 8, padding: '0 16px' }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <DateRangeForm
+            title="投放期"
+            beginHint="开始日期"
+            endHint="结束日期"
+            dateRange={period}
+            labelWidth={45}
+            onChanged={(r, picked) => {
+              if (!picked) return;
+              period.beginTime = r.beginTime;
+              period.endTime = r.endTime;
+              load();
+            }}
+            onClear={() => {
+              period.beginTime = '';
+              period.endTime = '';
+              load();
+            }}
+          />
+        </div>
+        <div style={{ width: 88, height: 36, flex: 'none' }}>
+          <SingleOption
+            options={MODES}
+            onChange={(v) => {
+              modeRef.current = v;
+              setMode(v);
+              if (shown.phase === 'ready') hand();
+            }}
+          />
+        </div>
+      </div>
+      <div style={line} />
+      {body}
+    </div>
+  );
+}
+
+interface BodyProps {
+  data: RiskData;
+  mode: string;
+  query: ModulePageProps['queryParam'];
+  jump: (extra: ReportMap) => void;
+  industryOpen: boolean;
+  onIndustryToggle: () => void;
+  regionOpen: boolean;
+  onRegionToggle: () => void;
+  picked: ReadonlySet<string>;
+  province: string;
+  tip: { text: string; x: number; y: number } | null;
+  onBand: (band: Classification) => void;
+  onMapTap: (tap: MapTap, box: DOMRect) => void;
+}
+
+function RiskBody(p: BodyProps) {
+  const { data, mode } = p;
+  const unit = mode === '1' ? '' : '%';
+  const ind = useMemo(
+    () => riskIndustryBars(data.industries, mode, p.industryOpen),
+    [data, mode, p.industryOpen],
+  );
+  const reg = useMemo(
+    () => riskRegionBars(data, mode, p.picked, p.province, p.regionOpen),
+    [data, mode, p.picked, p.province, p.regionOpen],
+  );
+  const industryOption = useMemo(() => barOption(ind, unit, '1%'), [ind, unit]);
+  const regionOption = useMemo(() => barOption(reg, unit, '1%'), [reg, unit]);
+  const legend = riskBands(mode);
+  const [controller] = useState(() => new MapController());
+  const [colours] = useState(() => riskColours(data.provinces, mode));
+  const first = useRef(true);
+  // A new mode recolours the map in its own bands; a picked band's provinces turn yellow over them.
+  useEffect(() => {
+    const table = riskColours(data.provinces, mode);
+    if (first.current) first.current = false;
+    else controller.reInit(table);
+    if (p.picked.size > 0) {
+      const hi = { ...table };
+      for (const n of p.picked) hi[n] = PICKED_COLOUR;
+      controller.change(hi);
+    }
+  }, [controller, data, mode, p.picked]);
+  const mapBox = useRef<HTMLDivElement>(null);
+  // The map takes its tap handler once; the handler of the latest render (its mode) answers.
+  const onMapTap = useRef(p.onMapTap);
+  useEffect(() => {
+    onMapTap.current = p.onMapTap;
+  });
+  const block = (
+    title: string,
+    rows: JudicialProportion[],
+    key: 'lesseeCompanyType' | 'lesseeCompanyScale',
+  ) => {
+    const filter = key === 'lesseeCompanyType' ? p.query.lesseeCompanyType : p.query.lesseeCompanyScale;
+    return (
+      <div style={{ padding: '8px 16px' }}>
+        <div style={{ fontSize: 14, fontWeight: 500, color: palette.title, marginBottom: 6 }}>{title}</div>
+        <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 16, rowGap: 8 }}>
+          {rows.map((r) => (
+            <div key={r.name} style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
+              <span style={{ color: palette.label }}>{r.name}</span>
+              <span
+                data-testid="risk-value"
+                onClick={() => blockJumpAllowed(filter, r.name) && p.jump({ [key]: r.name })}
+                style={{ color: palette.brand, cursor: 'pointer' }}
+              >
+                {riskValueText(r, mode)}
+              </span>
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  };
+  return (
+    <div data-testid="risk-body">
+      {block('性质', arrange(data.natures, NATURE_LABELS), 'lesseeCompanyType')}
+      {block('规模', arrange(data.scales, SCALE_LABELS), 'lesseeCompanyScale')}
+      <div style={line} />
+      {ind.height > 0 && (
+        <div style={{ margin: '0 16px' }}>
+          <EChart
+            option={industryOption}
+            height={ind.height}
+            testId="risk-industry-chart"
+            onEvent={{
+              click: (e) => {
+                const code = barCode(ind, e.dataIndex);
+                if (code !== null) p.jump({ industrys: code });
+              },
+            }}
+          />
+        </div>
+      )}
+      {ind.toggle && (
+        <ToggleLine open={p.industryOpen} onTap={p.onIndustryToggle} testId="risk-industry-toggle" />
+      )}
+      <div style={line} />
+      <div style={{ padding: '16px 0' }}>
+        <div style={{ padding: '0 16px', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 6 }}>
+          {legend.map((band) => (
+            <div
+              key={band.label}
+              data-testid="risk-legend-band"
+              onClick={() => p.onBand(band)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 10,
+                fontSize: 12,
+                color: '#222',
+                cursor: 'pointer',
+              }}
+            >
+              <span
+                style={{
+                  width: 20,
+                  height: 10,
+                  borderRadius: 4,
+                  background: band.color ?? undefined,
+                  border: `0.5px solid ${band.color}`,
+                }}
+              />
+              {band.label}
+            </div>
+          ))}
+        </div>
+        <div
+          ref={mapBox}
+          data-testid="risk-map-box"
+          style={{ position: 'relative', height: 300, margin: '0 32px', overflow: 'hidden' }}
+        >
+          <div
+            style={{ transform: `scale(${(window.innerWidth - 64) / MAP_WIDTH})`, transformOrigin: '0 0' }}
+          >
+            <MyChinaMap
+              colorTable={colours}
+              selectColor={PICKED_COLOUR}
+              controller={controller}
+              onTap={(tap) => mapBox.current && onMapTap.current(tap, mapBox.current.getBoundingClientRect())}
+            />
+          </div>
+          {p.tip && (
+            <div
+              data-testid="risk-map-popup"
+              style={{
+                position: 'absolute',
+                left: p.tip.x,
+                top: p.tip.y,
+                height: 60,
+                padding: '8px 16px',
+                boxSizing: 'border-box',
+                borderRadius: 8,
+                background: 'rgba(58, 58, 60, 0.898)',
+                color: '#fff',
+                fontSize: 14,
+                fontFamily,
+                whiteSpace: 'pre-line',
+                pointerEvents: 'none',
+              }}
+            >
+              {p.tip.text}
+            </div>
+          )}
+        </div>
+        {reg.height > 0 && (
+          <div style={{ margin: '0 16px' }}>
+            <EChart
+              option={regionOption}
+              height={reg.height}
+              testId="risk-region-chart"
+              onEvent={{
+                click: (e) => {
+                  const code = barCode(reg, e.dataIndex);
+                  if (code !== null) p.jump({ province: code });
+                },
+              }}
+            />
+          </div>
+        )}
+        {reg.toggle && (
+          <ToggleLine open={reg.expanded} onTap={p.onRegionToggle} testId="risk-region-toggle" />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function ToggleLine({ open, onTap, testId }: { open: boolean; onTap: () => void; testId: string }) {
+  return (
+    <div
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        height: 48,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        fontSize: 12,
+        color: '#999',
+        cursor: 'pointer',
+      }}
+    >
+      {open ? '收起' : '查看更多'}
+      <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill="#999" />
+      </svg>
+    </div>
+  );
+}
+
+export default RiskCustomers;
