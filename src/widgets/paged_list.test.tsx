@@ -63,15 +63,6 @@ describe('PagedList', () => {
     expect(load.mock.calls.map((c) => c[1])).toEqual([1, 2, 3]);
   });
 
-  it('draws a first page already in hand at once and asks only for the pages after it', async () => {
-    const load = vi.fn(async (_q: string, n: number) => page(rows(n === 2 ? 5 : 10, (n - 1) * 10), 15));
-    render(<Screen load={load} options={{ initialPage: page(rows(10), 15) }} />);
-    expect(screen.queryByTestId('ent-loading')).toBeNull();
-    expect(screen.getByText('企业0')).toBeInTheDocument();
-    await screen.findByText('企业10');
-    expect(load.mock.calls.map((c) => c[1])).toEqual([2]);
-  });
-
   it('shows "999+" from 1000 on when asked to', async () => {
     render(<Screen load={async () => page(rows(3), 1000)} />);
     await waitFor(() => expect(screen.getByTestId('ent-count').textContent).toBe('共999+条'));

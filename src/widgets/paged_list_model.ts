@@ -16,11 +16,6 @@ export interface PagedListOptions {
   keepRowsWhileReloading?: boolean;
   /** The number of the first page; default 1. */
   firstPage?: number;
-  /**
-   * The first page of the first query, already in hand: the first render draws its rows, with no spinner
-   * frame and no request for it. Read once, when the list mounts.
-   */
-  initialPage?: Page<unknown> | null;
 }
 
 export interface ListModel<T> {
@@ -42,14 +37,6 @@ export interface ListModel<T> {
 }
 
 export function initialModel<T>(options: PagedListOptions = {}): ListModel<T> {
-  const blank = emptyModel<T>(options);
-  const page = options.initialPage as Page<T> | null | undefined;
-  if (!page) return blank;
-  const first = options.firstPage ?? 1;
-  return pageArrived({ ...blank, generation: 1, pending: first }, 1, first, page, options);
-}
-
-function emptyModel<T>(options: PagedListOptions): ListModel<T> {
   return {
     generation: 0,
     phase: 'loading',
@@ -69,7 +56,7 @@ export function startFirst<T>(m: ListModel<T>, options: PagedListOptions = {}): 
   const first = options.firstPage ?? 1;
   const keep = !!options.keepRowsWhileReloading && m.phase === 'ready' && m.rows.length > 0;
   return {
-    ...emptyModel<T>(options),
+    ...initialModel<T>(options),
     generation: m.generation + 1,
     phase: keep ? 'ready' : 'loading',
     rows: keep ? m.rows : [],

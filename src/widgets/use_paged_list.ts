@@ -85,8 +85,7 @@ export function usePagedList<T, Q>(
     fetchPage(next);
   }, [apply, fetchPage]);
 
-  // A first page in hand stands for the first query's load.
-  const started = useRef<{ query: Q } | null>(model.phase === 'loading' ? null : { query });
+  const started = useRef<{ query: Q } | null>(null);
   // Before the first paint, so the first request leaves as early as it can.
   useLayoutEffect(() => {
     // Effects run again when a hidden page comes back on top: only a new query loads anew.

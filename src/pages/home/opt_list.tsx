@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Page } from '../../http/service';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { C360Home } from '../../navigator/pages';
@@ -7,11 +7,10 @@ import { Loading } from '../../utils/loading';
 import { PagedList } from '../../widgets/paged_list';
 import { usePagedList } from '../../widgets/use_paged_list';
 import type { FinancingSelectedItem } from './financing_selected_item';
-import { SQUARE_PATH, squareRows } from './home_requests';
+import { squareRows } from './home_requests';
 import { getPageList } from './opt_paging';
 import { opportunityPage } from './opt_routes';
 import { OptRow } from './opt_row';
-import { earlyTaken } from '../../http/early_call';
 
 /** The slot through which the home page's scroll asks the square for its next page. */
 export interface DoMoreController {
@@ -39,51 +38,21 @@ function openDetail(row: FinancingSelectedItem) {
   else Loading.showInfo('暂无详情');
 }
 
-// The boot request's answer is read as soon as this code loads: when it is in before the square mounts,
-// the square's first render draws its rows instead of a spinner frame.
-let bootAnswer: Promise<FinancingSelectedItem[] | null> | null = earlyTaken(SQUARE_PATH)
-  ? squareRows()
-  : null;
-let bootRows: FinancingSelectedItem[] | null = null;
-bootAnswer?.then(
-  (rows) => (bootRows = rows),
-  () => undefined,
-);
-
-function squarePage(
-  all: FinancingSelectedItem[],
-  shown: FinancingSelectedItem[],
-): Page<FinancingSelectedItem> {
-  const page = getPageList(all, shown);
-  return { rows: page, total: null, pageLength: page.length, extra: {} };
-}
-
 /** Loads the square once, then hands it out a share per rule group each page (the paging is on the device). */
 function useSquarePages() {
-  const [first] = useState(() => {
-    const rows = bootRows;
-    if (rows === null) return null;
-    bootRows = null;
-    bootAnswer = null;
-    return { rows, page: squarePage(rows, []) };
-  });
-  const all = useRef<FinancingSelectedItem[]>(first?.rows ?? []);
-  const shown = useRef<FinancingSelectedItem[]>(first?.page.rows ?? []);
-  const load = useCallback(async (_q: null, pageNum: number): Promise<Page<FinancingSelectedItem> | null> => {
+  const all = useRef<FinancingSelectedItem[]>([]);
+  const shown = useRef<FinancingSelectedItem[]>([]);
+  return useCallback(async (_q: null, pageNum: number): Promise<Page<FinancingSelectedItem> | null> => {
     if (pageNum === 1) {
-      const taken = bootAnswer;
-      bootAnswer = null;
-      bootRows = null;
-      const rows = await (taken ?? squareRows()).catch(() => null);
+      const rows = await squareRows();
       if (rows === null) return null;
       all.current = rows;
       shown.current = [];
     }
-    const page = squarePage(all.current, shown.current);
-    shown.current = [...shown.current, ...page.rows];
-    return page;
+    const page = getPageList(all.current, shown.current);
+    shown.current = [...shown.current, ...page];
+    return { rows: page, total: null, pageLength: page.length, extra: {} };
   }, []);
-  return { load, initialPage: first?.page ?? null };
 }
 
 const renderRow = (row: FinancingSelectedItem, i: number) => (
@@ -100,8 +69,7 @@ const renderRow = (row: FinancingSelectedItem, i: number) => (
 /** The opportunity square: the newest opportunities, paged on the client a share per rule group. */
 export function OptList({ controller }: { controller: DoMoreController }) {
   // Ends on the first empty page: every row has been handed out.
-  const { load, initialPage } = useSquarePages();
-  const list = usePagedList(load, null, { end: 'total', initialPage });
+  const list = usePagedList(useSquarePages(), null, { end: 'total' });
   const { loadMore } = list;
 
   useEffect(() => {
