@@ -14,7 +14,7 @@ import { bidParams, type BidQuery } from './bid_query';
 import { BID_EXPORT_PATH, loadBidPage } from './bid_requests';
 import { TendererQuery, WinTendererQuery } from './company_query';
 import { EntHeader } from './ent_header';
-import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSpec } from './search_chrome';
+import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -34,7 +34,7 @@ function startQuery(): BidQuery {
   };
 }
 
-const SPEC: SearchHomeSpec<BidQuery, BidSearchHomeItem> = {
+const SETUP: SearchHomeSetup<BidQuery, BidSearchHomeItem> = {
   start: startQuery,
   load: loadBidPage,
   params: bidParams,
@@ -49,7 +49,7 @@ export function openWinBid(id: string | null): void {
 }
 
 export function BidSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {
-  const home = useSearchHome(SPEC, downLoadController);
+  const home = useSearchHome(SETUP, downLoadController);
   const { editing, tab } = home;
   return (
     <SearchScreen

@@ -14,7 +14,7 @@ import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_para
 import { projectParams, type ProjectQuery } from './project_query';
 import { loadProjectPage, PROJECT_EXPORT_PATH } from './bid_requests';
 import { ProgressQuery } from './progress_query';
-import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSpec } from './search_chrome';
+import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -33,7 +33,7 @@ function startQuery(): ProjectQuery {
   };
 }
 
-const SPEC: SearchHomeSpec<ProjectQuery, ProjectIndexSearchHomeItem> = {
+const SETUP: SearchHomeSetup<ProjectQuery, ProjectIndexSearchHomeItem> = {
   start: startQuery,
   load: loadProjectPage,
   params: projectParams,
@@ -49,7 +49,7 @@ export function openProject(id: string | null): void {
 }
 
 export function ProjectIndexSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {
-  const home = useSearchHome(SPEC, downLoadController);
+  const home = useSearchHome(SETUP, downLoadController);
   const { editing, tab } = home;
   return (
     <SearchScreen

@@ -110,7 +110,7 @@ export function KeywordBar({
   );
 }
 
-export interface SearchHomeSpec<Q, T> {
+export interface SearchHomeSetup<Q, T> {
   start: () => Q;
   load: PageLoader<T, Q>;
   /** The request keys of a page; the export sends those of page 1. */
@@ -125,10 +125,10 @@ export interface SearchHomeSpec<Q, T> {
  * the editing filter records, and a filter tab maker over a key of the query.
  */
 export function useSearchHome<Q extends { keyword: Keyword }, T>(
-  spec: SearchHomeSpec<Q, T>,
+  setup: SearchHomeSetup<Q, T>,
   downLoadController: DownLoadController,
 ) {
-  const { start, load, params } = spec;
+  const { start, load, params } = setup;
   const [query, setQuery] = useState(start);
   const live = useRef(query);
   live.current = query;
@@ -139,9 +139,9 @@ export function useSearchHome<Q extends { keyword: Keyword }, T>(
   const list = usePagedList(load, query);
   const exportQuery = useMemo(() => params(query, 1), [params, query]);
   const exporter = useListExport({
-    funId: spec.funId,
-    path: spec.exportPath,
-    title: spec.title,
+    funId: setup.funId,
+    path: setup.exportPath,
+    title: setup.title,
     query: exportQuery,
     total: list.total,
     fields: (_rows, allowance) => ({ pageNum: 1, pageSize: allowance }),

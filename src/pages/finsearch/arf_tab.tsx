@@ -23,7 +23,7 @@ import {
   recordPair,
   rotateBy,
   useFinTab,
-  type FinTabSpec,
+  type FinTabSetup,
 } from './fin_tab';
 
 const TREES = ['industry', 'lease_region_code'];
@@ -55,7 +55,7 @@ function makeState() {
 
 export function ArfSearchHome({ controller }: { controller: DownLoadController }) {
   const [{ o, ent, coent, event }] = useState(makeState);
-  const spec: FinTabSpec<ArfEventInfo> = {
+  const setup: FinTabSetup<ArfEventInfo> = {
     listPath: '/lease/arf/getArfInfo?fun_id=arf_search',
     exportPath: '/lease/arf/export?fun_id=arf_search_exp',
     funId: 'arf_search_exp',
@@ -75,7 +75,7 @@ export function ArfSearchHome({ controller }: { controller: DownLoadController }
       () => FinSearchApi.industryLevels(),
     ],
   };
-  const tab = useFinTab(spec, controller);
+  const tab = useFinTab(setup, controller);
   const filters = useRef([
     filterTab(
       '出让/出质人',

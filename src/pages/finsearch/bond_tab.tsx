@@ -23,7 +23,7 @@ import {
   recordPair,
   rotateBy,
   useFinTab,
-  type FinTabSpec,
+  type FinTabSetup,
 } from './fin_tab';
 
 const TREES = ['industry', 'lease_region_code', 'sw_industry'];
@@ -67,7 +67,7 @@ function makeState() {
 
 export function BondSearchHome({ controller }: { controller: DownLoadController }) {
   const [{ o, ent, type, event }] = useState(makeState);
-  const spec: FinTabSpec<BondEventInfo> = {
+  const setup: FinTabSetup<BondEventInfo> = {
     listPath: '/lease/bond/getBondInfo?fun_id=bond_search',
     exportPath: '/lease/bond/export?fun_id=bond_search_exp',
     funId: 'bond_search_exp',
@@ -85,7 +85,7 @@ export function BondSearchHome({ controller }: { controller: DownLoadController 
         }),
     ],
   };
-  const tab = useFinTab(spec, controller);
+  const tab = useFinTab(setup, controller);
   const filters = useRef([
     filterTab(
       '发债人',

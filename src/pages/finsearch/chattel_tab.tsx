@@ -22,7 +22,7 @@ import {
   recordPair,
   rotateBy,
   useFinTab,
-  type FinTabSpec,
+  type FinTabSetup,
 } from './fin_tab';
 
 const TREES = ['industry', 'lease_region_code'];
@@ -54,7 +54,7 @@ function makeState() {
 
 export function ChattelSearchHome({ controller }: { controller: DownLoadController }) {
   const [{ o, ent, coent, event }] = useState(makeState);
-  const spec: FinTabSpec<ChattelEventInfo> = {
+  const setup: FinTabSetup<ChattelEventInfo> = {
     listPath: '/lease/chattel/list?fun_id=chattel_search',
     exportPath: '/lease/chattel/export?fun_id=chattel_search_exp',
     funId: 'chattel_search_exp',
@@ -72,7 +72,7 @@ export function ChattelSearchHome({ controller }: { controller: DownLoadControll
         }),
     ],
   };
-  const tab = useFinTab(spec, controller);
+  const tab = useFinTab(setup, controller);
   const filters = useRef([
     filterTab(
       '抵押人',

@@ -23,7 +23,7 @@ export interface KeyType {
   hint: string;
 }
 
-export interface FinTabSpec<T> {
+export interface FinTabSetup<T> {
   listPath: string;
   exportPath: string;
   funId: string;
@@ -51,19 +51,19 @@ export function dictsSettled(loads: Promise<unknown>[]): Promise<void> {
 }
 
 /** The tab's search: its export in the shared controller, its dictionaries, then page 1. */
-export function useFinTab<T>(spec: FinTabSpec<T>, controller: DownLoadController): FinTab<T> {
+export function useFinTab<T>(setup: FinTabSetup<T>, controller: DownLoadController): FinTab<T> {
   // A new object at each "搜索", "确定" or "重置": the list starts again from page 1.
   const [query, setQuery] = useState<KeySearch>({ keyFlag: '全部', keyInfo: '' });
   const dicts = useRef<Promise<void> | null>(null);
   const list = usePagedList<T, KeySearch>(
     async (k, pageNum) => {
-      await (dicts.current ??= dictsSettled(spec.dicts.map((load) => load())));
+      await (dicts.current ??= dictsSettled(setup.dicts.map((load) => load())));
       const page = await FinSearchApi.page(
-        spec.listPath,
-        pageKeys(spec.keys(k, false), pageNum),
-        spec.readRow,
+        setup.listPath,
+        pageKeys(setup.keys(k, false), pageNum),
+        setup.readRow,
       );
-      return page && { ...page, rows: spec.rotate(page.rows, k) };
+      return page && { ...page, rows: setup.rotate(page.rows, k) };
     },
     query,
     { end: 'total' },
@@ -71,11 +71,11 @@ export function useFinTab<T>(spec: FinTabSpec<T>, controller: DownLoadController
 
   // Rows of the committed search only: while a search loads or after it failed there is nothing to export.
   const total = list.phase === 'ready' || list.phase === 'empty' ? (list.total ?? 0) : 0;
-  const latest = useRef({ spec, query, total });
-  latest.current = { spec, query, total };
+  const latest = useRef({ setup, query, total });
+  latest.current = { setup, query, total };
   useEffect(() => {
     controller.download = (pos) => {
-      const { spec: s, query: k, total: n } = latest.current;
+      const { setup: s, query: k, total: n } = latest.current;
       return runListExport(
         {
           funId: s.funId,
@@ -93,7 +93,7 @@ export function useFinTab<T>(spec: FinTabSpec<T>, controller: DownLoadController
   return { list, commit: (keyFlag, keyInfo) => setQuery({ keyFlag, keyInfo }) };
 }
 
-export interface FilterTabSpec {
+export interface FilterTabSetup {
   title: string;
   /** Built once; it edits `editing` in place. */
   form: ReactNode;
@@ -112,7 +112,7 @@ export function filterTab<R extends FilterRecord<R>>(
   [committed, editing]: readonly [R, R],
   form: ReactNode,
 ) {
-  return { title, form, committed, editing } as unknown as FilterTabSpec;
+  return { title, form, committed, editing } as unknown as FilterTabSetup;
 }
 
 /** The dictionary request filling the tab's trees. */
@@ -141,7 +141,7 @@ export interface FinTabViewProps<T> {
   tab: FinTab<T>;
   keyTypes: KeyType[];
   menuWidth: number;
-  filters: FilterTabSpec[];
+  filters: FilterTabSetup[];
   renderRow: (row: T, index: number) => ReactNode;
 }
 

@@ -22,7 +22,7 @@ import {
   recordPair,
   rotateBy,
   useFinTab,
-  type FinTabSpec,
+  type FinTabSetup,
 } from './fin_tab';
 import { LeaseParamEvent, LeaseParamLessee, LeaseParamLessor } from './lease_filters';
 
@@ -54,7 +54,7 @@ export const LEASE_KEY_TYPES = [
 
 export function LeaseSearchHome({ controller }: { controller: DownLoadController }) {
   const [{ o, lessee, lessor, event }] = useState(makeState);
-  const spec: FinTabSpec<LeaseEventInfo> = {
+  const setup: FinTabSetup<LeaseEventInfo> = {
     listPath: '/lease/search/getLeaseInfo?fun_id=lease_search',
     exportPath: '/lease/search/exportAll?fun_id=lease_search_exp',
     funId: 'lease_search_exp',
@@ -73,7 +73,7 @@ export function LeaseSearchHome({ controller }: { controller: DownLoadController
       () => FinSearchApi.industryLevels().then((a) => o.fillLabels(a, ['industry'])),
     ],
   };
-  const tab = useFinTab(spec, controller);
+  const tab = useFinTab(setup, controller);
   const filters = useRef([
     filterTab(
       '承租人',
