@@ -15,6 +15,7 @@ import { BID_EXPORT_PATH, loadBidPage } from './bid_requests';
 import { TendererQuery, WinTendererQuery } from './company_query';
 import { EntHeader } from './ent_header';
 import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
+import { useContentWidth } from '../../widgets/use_content_width';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -89,7 +90,7 @@ export function BidSearchHome({ downLoadController }: { downLoadController: Down
 const LABEL = 65;
 
 export function BidRow({ row }: { row: BidSearchHomeItem }) {
-  const width = window.innerWidth - 32;
+  const width = useContentWidth();
   return (
     <div data-testid="bid-row" style={{ background: '#FFFFFF', padding: 16 }}>
       <CopyText

@@ -15,6 +15,7 @@ import { projectParams, type ProjectQuery } from './project_query';
 import { loadProjectPage, PROJECT_EXPORT_PATH } from './bid_requests';
 import { ProgressQuery } from './progress_query';
 import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
+import { useContentWidth } from '../../widgets/use_content_width';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -78,7 +79,7 @@ export function ProjectIndexSearchHome({ downLoadController }: { downLoadControl
 const LABEL = 95;
 
 export function ProjectRow({ row }: { row: ProjectIndexSearchHomeItem }) {
-  const width = window.innerWidth - 32;
+  const width = useContentWidth();
   const newest = getNewestResult(row.projectProgress);
   return (
     <div data-testid="project-row" style={{ background: '#FFFFFF', padding: 16 }}>

@@ -34,6 +34,7 @@ import {
 } from './deep_structure_grid';
 import { defaultYearPeriod } from './stats_periods';
 import { HOME } from './stats_requests';
+import { useContentWidth } from '../../../widgets/use_content_width';
 
 type Shown =
   | { phase: 'loading' }
@@ -55,6 +56,7 @@ const statisticLabel = (o: OptionItem): OptionItem =>
   o.label === '平均投放期限(金额加权)' ? { ...o, label: '平均投放期限\n(金额加权)' } : o;
 
 export function DeepAdvertisingStructure(props: ModulePageProps) {
+  const contentWidth = useContentWidth();
   const q = props.queryParam;
   const [period] = useState(
     () => Object.assign(new DateRangeParams(), defaultYearPeriod()) as DateRangeParams,
@@ -140,7 +142,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
       style={{ background: palette.white, minHeight: '100%' }}
     >
       <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
-        {DetailForm.getRedBorderTitle('深度投放结构', window.innerWidth - 32)}
+        {DetailForm.getRedBorderTitle('深度投放结构', contentWidth)}
       </div>
       <div
         style={{

@@ -29,6 +29,7 @@ import {
   type HistoryYear,
 } from './history_chart';
 import { HOME } from './stats_requests';
+import { useContentWidth } from '../../../widgets/use_content_width';
 
 const MEASURES = [
   { value: '1', label: '金额' },
@@ -45,6 +46,7 @@ type Shown =
   | { phase: 'ready'; years: HistoryYear[]; choice: HistoryChoice };
 
 function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps }) {
+  const contentWidth = useContentWidth();
   const q = props.queryParam;
   const latest = useRef<HistoryChoice>({
     dimension: cfg.dimensions[0].value,
@@ -117,7 +119,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
   return (
     <div data-testid={`module-${cfg.name}`} style={{ background: palette.white, minHeight: '100%' }}>
       <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
-        {DetailForm.getRedBorderTitle(cfg.title, window.innerWidth - 32)}
+        {DetailForm.getRedBorderTitle(cfg.title, contentWidth)}
       </div>
       <div
         style={{
@@ -194,7 +196,7 @@ type Cls = Parameters<typeof historyJump>[3];
 
 function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => void }) {
   const [open, setOpen] = useState(false);
-  const side = (window.innerWidth - 32) / 2 - 20;
+  const side = useContentWidth() / 2 - 20;
   const n = year.rows.length;
   const rows = year.rows.slice(0, open ? 20 : 8);
   return (

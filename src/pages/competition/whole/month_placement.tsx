@@ -19,6 +19,7 @@ import { useGeneration, useLoaderSlot, useStart } from './chart_module';
 import { axisUnit, monthBody, monthJump, monthMenuYears, monthOption, type MonthChoice } from './month_chart';
 import { defaultEndMonth } from './stats_periods';
 import { HOME } from './stats_requests';
+import { useContentWidth } from '../../../widgets/use_content_width';
 
 const MEASURES = [
   { value: '1', label: '金额' },
@@ -29,6 +30,7 @@ type Shown =
   { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; rows: LeaseEventProportion[]; unit: string };
 
 export function MonthPlacement(props: ModulePageProps) {
+  const contentWidth = useContentWidth();
   const q = props.queryParam;
   const [choice, setChoice] = useState<MonthChoice>(() => ({
     measure: '1',
@@ -94,7 +96,7 @@ export function MonthPlacement(props: ModulePageProps) {
   return (
     <div data-testid="module-MonthPlacement" style={{ background: palette.white, minHeight: '100%' }}>
       <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
-        {DetailForm.getRedBorderTitle('月度投放情况（近十二个月）', window.innerWidth - 32)}
+        {DetailForm.getRedBorderTitle('月度投放情况（近十二个月）', contentWidth)}
       </div>
       <div
         style={{
@@ -106,7 +108,7 @@ export function MonthPlacement(props: ModulePageProps) {
         }}
       >
         <div style={{ width: 170 }}>
-          <DateMonthSelectPopup items={menu} text={choice.endMonth} width={window.innerWidth - 32} />
+          <DateMonthSelectPopup items={menu} text={choice.endMonth} width={contentWidth} />
         </div>
         <div style={{ width: 80 }}>
           {choice.measure === '1' && (

@@ -37,6 +37,7 @@ import {
   type RiskData,
 } from './risk_customers_chart';
 import { HOME } from './stats_requests';
+import { useContentWidth } from '../../../widgets/use_content_width';
 
 const MODES = [
   { value: '1', label: '数量' },
@@ -228,6 +229,7 @@ interface BodyProps {
 }
 
 function RiskBody(p: BodyProps) {
+  const contentWidth = useContentWidth(64);
   const { data, mode } = p;
   const unit = mode === '1' ? '' : '%';
   const ind = useMemo(
@@ -345,9 +347,7 @@ function RiskBody(p: BodyProps) {
           data-testid="risk-map-box"
           style={{ position: 'relative', height: 300, margin: '0 32px', overflow: 'hidden' }}
         >
-          <div
-            style={{ transform: `scale(${(window.innerWidth - 64) / MAP_WIDTH})`, transformOrigin: '0 0' }}
-          >
+          <div style={{ transform: `scale(${contentWidth / MAP_WIDTH})`, transformOrigin: '0 0' }}>
             <MyChinaMap
               colorTable={colours}
               selectColor={PICKED_COLOUR}
