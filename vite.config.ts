@@ -1,3 +1,4 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -15,18 +16,38 @@ const passDrops: ProxyOptions['configure'] = (proxy) => {
 const route = { target: mockTarget, changeOrigin: true, configure: passDrops };
 const proxy = { '/prod-api': route, '/qiaolanapp': route, '/mock-files': route };
 
+/** Asks the browser to compile every function of a script as it streams in, off the main thread. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 /**
  * Lists the first screen's chunks in the page as module preloads: otherwise the browser learns of them only
- * once the entry has run, and of their own imports only once they have arrived.
+ * once the entry has run, and of their own imports only once they have arrived. Those chunks and the entry
+ * carry the compile hint: nearly all their code runs before the first rows, and compiling it lazily on the
+ * main thread was a good part of the first render.
  */
 function preloadFirstScreen(): Plugin {
   const wanted = new Set(firstScreen.modules.map((m) => resolve(import.meta.dirname, m)));
   let base = '/';
+  let hinted: string[] = [];
   return {
     name: 'preload-first-screen',
     apply: 'build',
     configResolved(c) {
       base = c.base;
+    },
+    // On the written files: the build adds its own first line to the entry after the page is made.
+    writeBundle(options) {
+      for (const name of hinted) {
+        const file = resolve(options.dir ?? 'dist', name);
+        if (!existsSync(file)) continue;
+        writeFileSync(file, COMPILE_HINT + readFileSync(file, 'utf8'));
+        // One line more at the top.
+        if (existsSync(file + '.map')) {
+          const map = JSON.parse(readFileSync(file + '.map', 'utf8')) as { mappings: string };
+          map.mappings = ';' + map.mappings;
+          writeFileSync(file + '.map', JSON.stringify(map));
+        }
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -43,6 +64,7 @@ function preloadFirstScreen(): Plugin {
           c.imports.forEach(add);
         };
         for (const c of chunks) if (c.facadeModuleId && wanted.has(c.facadeModuleId)) add(c.fileName);
+        hinted = [...known, ...files];
         return [...files].map((f) => ({
           tag: 'link',
           attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },

@@ -1,12 +1,12 @@
 // Turns the first screen's SVG icons into React components (src/pages/home/home_icons.tsx), so the home
 // draws them inline: an SVG in an <img> is parsed as a document of its own on the main thread. The banners
-// stay pictures: their words are part of the picture, not text of the page.
+// and the title logo stay pictures (their words are part of the picture, not text of the page), drawn as
+// bitmaps by scripts/build-rasters.mjs.
 // Run after changing one of the pictures: node scripts/build-icons.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 
 const ICONS = [
-  ['LogoTitle', 'log/qiaolan_log_title1.svg'],
   ['SearchGlass', 'log/search.svg'],
   ['SearchButton', 'log/icon_search.svg'],
   ['BusIcon', 'log/bus_icon.svg'],

@@ -8,7 +8,7 @@ import { MyInit } from './common/my_init';
 import { MyRouterDelegate, PageStack } from './navigator/my_router_delegate';
 import { MyRouter } from './navigator/my_router_view';
 import { installLoginJump } from './navigator/login_jump';
-import { PrivacyPolicy, SdkMenu, UserAgreement, loadFirstScreen } from './navigator/pages';
+import { PrivacyPolicy, SdkMenu, UserAgreement, firstScreenLoaded, loadFirstScreen } from './navigator/pages';
 import { prefetchSquare } from './pages/home/square_prefetch';
 import { MyProviders } from './provider/my_provider';
 import { palette } from './provider/theme_provider';
@@ -79,7 +79,7 @@ function Shell({ children }: { children: React.ReactNode }) {
 }
 
 function MainShell({ delegate }: { delegate: MyRouterDelegate }) {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(firstScreenLoaded);
   useEffect(() => {
     let live = true;
     prefetchSquare();

@@ -15,8 +15,13 @@ interface Early {
 const waiting = new Map<string, Early>();
 
 /** Sends a POST now; the next `takeEarly` of the same path gets its answer. */
-export function postEarly(path: string, params: Record<string, unknown> = {}, opts: CallOptions = {}): void {
-  if (waiting.has(path)) return;
+export function postEarly(
+  path: string,
+  params: Record<string, unknown> = {},
+  opts: CallOptions = {},
+): Promise<MyNetResponse> {
+  const had = waiting.get(path);
+  if (had) return had.sent;
   const req = new MyRequest(HttpMethod.POST, opts.needLogin ?? true, path, opts.form ?? false).addJson(
     params,
   );
@@ -26,6 +31,7 @@ export function postEarly(path: string, params: Record<string, unknown> = {}, op
   let readDone!: () => void;
   const read = new Promise<void>((ok) => (readDone = ok));
   waiting.set(path, { sent, read, readDone });
+  return sent;
 }
 
 /** The answer of the early call of this path, as `servicePost` gives it, once; null when there is none. */

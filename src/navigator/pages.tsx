@@ -129,7 +129,14 @@ export const RiskHome = lazyNamed('RiskHome', () => import('../pages/risk/risk_h
 export const FileList = lazyNamed('FileList', () => import('../widgets/FileList'));
 export const MyQRView = lazyNamed('MyQRView', () => import('../widgets/MyQRView'));
 
+let firstScreenIn = false;
+
 /** The code of the first screen (the main page on its "首页" tab); the "我的" tab loads later, when idle. */
 export function loadFirstScreen(): Promise<void> {
-  return Promise.all([NavigatorPage.preload(), HomePage.preload()]).then(() => undefined);
+  return Promise.all([NavigatorPage.preload(), HomePage.preload()]).then(() => void (firstScreenIn = true));
+}
+
+/** True once `loadFirstScreen` has settled: the main page can render without waiting. */
+export function firstScreenLoaded(): boolean {
+  return firstScreenIn;
 }

@@ -4,6 +4,7 @@ import {
   type ComponentType,
   type CSSProperties,
   type ReactElement,
+  type RefObject,
   type SVGProps,
 } from 'react';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
@@ -26,6 +27,7 @@ import { appTheme, fontFamily, palette } from '../provider/theme_provider';
 import { Advertisement } from './home/advertisement';
 import { OptList, newDoMoreController, type DoMoreController } from './home/opt_list';
 import rightTip from '../assets/images/log/right_tip.png';
+import logoTitle from '../assets/images/log/qiaolan_log_title1.png';
 import {
   ArrowIcon,
   BusIcon,
@@ -33,7 +35,6 @@ import {
   DirectLeasingIcon,
   EntOptIcon,
   IndustryIcon,
-  LogoTitle,
   MoneyIcon,
   ProjectIcon,
   QueryIcon,
@@ -99,7 +100,7 @@ export function HomePage() {
         <div style={{ height: 32, display: 'flex', alignItems: 'center' }}>
           <div style={{ height: 5, width: '100%', background: palette.divider }} />
         </div>
-        <OptOutLine controller={controller} />
+        <OptOutLine controller={controller} scroller={scroller} />
       </div>
     </div>
   );
@@ -110,10 +111,9 @@ function Mysearch() {
     <div style={headerStyle}>
       <div style={{ height: 92, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1 }} />
-        <LogoTitle
-          role="img"
-          aria-hidden={false}
-          aria-label="桥览"
+        <img
+          src={logoTitle}
+          alt="桥览"
           width={256}
           height={40}
           style={{ alignSelf: 'center', display: 'block' }}
@@ -157,7 +157,13 @@ function MyMenu() {
   );
 }
 
-function OptOutLine({ controller }: { controller: DoMoreController }) {
+function OptOutLine({
+  controller,
+  scroller,
+}: {
+  controller: DoMoreController;
+  scroller: RefObject<HTMLDivElement | null>;
+}) {
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px 16px' }}>
@@ -174,7 +180,7 @@ function OptOutLine({ controller }: { controller: DoMoreController }) {
         </button>
       </div>
       <div style={{ height: 1, background: palette.divider }} />
-      <OptList controller={controller} />
+      <OptList controller={controller} scroller={scroller} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Page } from '../http/service';
-import { PagedList } from './paged_list';
+import { PagedList, WHOLE_LIST_LIMIT } from './paged_list';
 import { usePagedList, type PageLoader, type PagedListOptions } from './use_paged_list';
 
 vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null }));
@@ -24,8 +24,9 @@ function Screen(props: {
   query?: string;
   options?: PagedListOptions;
   renderRow?: (r: Row) => React.ReactNode;
+  firstPage?: () => Page<Row> | null;
 }) {
-  const list = usePagedList(props.load, props.query ?? 'q', props.options);
+  const list = usePagedList(props.load, props.query ?? 'q', props.options, props.firstPage);
   return (
     <div style={{ overflowY: 'auto', height: 800 }}>
       <PagedList
@@ -141,5 +142,31 @@ describe('PagedList', () => {
     fireEvent.scroll(container.firstElementChild!);
     await screen.findByText('企业10');
     expect(load.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
+  });
+
+  it('shows a first page in hand in its first render and asks only for the pages after it', async () => {
+    const load = vi.fn(async (_q: string, n: number) => page(rows(10, (n - 1) * 10), 20));
+    render(<Screen load={load} firstPage={() => page(rows(10), 20)} />);
+    expect(screen.getByText('企业0')).toBeInTheDocument();
+    expect(screen.queryByTestId('ent-loading')).toBeNull();
+    await screen.findByText('企业19');
+    expect(load.mock.calls.map((c) => c[1])).toEqual([2]);
+  });
+
+  it('windows a list once it passes the limit, keeping the sizes its rows had when drawn whole', async () => {
+    // jsdom lays nothing out: every row is 40 px high here.
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+    const more = deferred<Page<Row>>();
+    const n = WHOLE_LIST_LIMIT;
+    const load = vi.fn(async (_q: string, p: number) => (p === 1 ? page(rows(n), n + 10) : more.promise));
+    render(<Screen load={load} options={{ pageSize: n }} />);
+    await screen.findByText(`企业${n - 1}`);
+    expect(screen.getAllByTestId('ent-row')).toHaveLength(n);
+    await act(async () => more.resolve(page(rows(10, n), n + 10)));
+    // The earlier rows keep their 40 px; the ten new ones count at the estimate until they are drawn.
+    const box = screen.getAllByTestId('ent-row')[0].parentElement!;
+    expect(box.style.height).toBe(`${n * 40 + 10 * 120}px`);
+    expect(screen.getAllByTestId('ent-row').length).toBeLessThan(n);
+    height.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import {
   measureElement as measureRow,
   observeElementRect,
   useVirtualizer,
+  type VirtualItem,
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
@@ -86,7 +87,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
             {props.emptyText ? <div style={emptyTextStyle}>{props.emptyText}</div> : DetailForm.genNothing()}
           </div>
         ) : (
-          <WindowedRows {...props} testId={testId} />
+          <Rows {...props} testId={testId} />
         )}
         {list.loadingMore && (
           <div style={moreStyle} data-testid={`${testId}-more`}>
@@ -112,20 +113,92 @@ function nearestScroller(el: HTMLElement | null): HTMLElement | null {
   return (document.scrollingElement as HTMLElement | null) ?? document.documentElement;
 }
 
-function WindowedRows<T>(props: PagedListProps<T> & { testId: string }) {
-  const { list, rowKey, testId, extraData } = props;
-  const estimate = props.estimateRowHeight ?? 120;
+/**
+ * Up to this many rows a list is drawn whole: a short list gains nothing from windowing, and drawing it
+ * whole spares the first screen the measuring passes. Past it, the rows are windowed from the sizes the
+ * whole list had on screen, so nothing moves.
+ */
+export const WHOLE_LIST_LIMIT = 50;
+
+type RowsProps<T> = PagedListProps<T> & { testId: string };
+
+interface RowsShared<T> {
+  scroller: HTMLElement | null;
+  render: RefObject<(row: T, index: number) => ReactNode>;
+  /** The rows drawn whole, by key: their sizes seed the windowed list. */
+  drawn: Map<Key, HTMLElement>;
+}
+
+function Rows<T>(props: RowsProps<T>) {
+  const { list } = props;
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const [margin, setMargin] = useState(0);
   const render = useRef(props.renderRow);
   useLayoutEffect(() => {
     render.current = props.renderRow;
   });
-
   useLayoutEffect(() => {
     setScroller(props.scrollElement?.current ?? nearestScroller(box.current));
   }, [props.scrollElement]);
+  const [drawn] = useState(() => new Map<Key, HTMLElement>());
+  useNextPageTrigger(scroller, list, list.rows.length, props.trigger ?? 'edge');
+  const shared: RowsShared<T> = { scroller, render, drawn };
+  return (
+    <div ref={box}>
+      {list.rows.length > WHOLE_LIST_LIMIT ? (
+        <WindowedRows {...props} {...shared} />
+      ) : (
+        <WholeRows {...props} {...shared} />
+      )}
+    </div>
+  );
+}
+
+function WholeRows<T>({ list, rowKey, testId, extraData, render, drawn }: RowsProps<T> & RowsShared<T>) {
+  return (
+    <>
+      {list.rows.map((row, i) => {
+        const key = rowKey(row, i);
+        return (
+          <div
+            key={key}
+            data-index={i}
+            data-testid={`${testId}-row`}
+            ref={(el) => {
+              if (el) drawn.set(key, el);
+              else drawn.delete(key);
+            }}
+          >
+            <RowSlot row={row} index={i} render={render} extra={extraData} />
+          </div>
+        );
+      })}
+    </>
+  );
+}
+
+/** The sizes of the rows drawn whole, in order, as the windowed list's first measurements. */
+function measuredWhole<T>(rows: T[], rowKey: (row: T, i: number) => Key, drawn: Map<Key, HTMLElement>) {
+  const items: VirtualItem[] = [];
+  let start = 0;
+  for (let i = 0; i < rows.length; i++) {
+    const key = rowKey(rows[i], i);
+    const size = drawn.get(key)?.offsetHeight ?? 0;
+    if (size <= 0) break;
+    items.push({ index: i, key, start, size, end: start + size, lane: 0 });
+    start += size;
+  }
+  return items;
+}
+
+function WindowedRows<T>(props: RowsProps<T> & RowsShared<T>) {
+  const { list, rowKey, testId, extraData, scroller, render, drawn } = props;
+  const estimate = props.estimateRowHeight ?? 120;
+  const box = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const rows = list.rows;
+  // Read while the whole rows are still in the DOM (this render replaces them).
+  const [seed] = useState(() => measuredWhole(rows, rowKey, drawn));
 
   // Where the rows start inside the scrolling content (headers and other content above them).
   useLayoutEffect(() => {
@@ -135,14 +208,20 @@ function WindowedRows<T>(props: PagedListProps<T> & { testId: string }) {
     if (Math.abs(top - margin) >= 1) setMargin(Math.round(top));
   }, [scroller, margin, list.rows.length, list.phase]);
 
-  const rows = list.rows;
+  const keyOf = useRef(rowKey);
+  useLayoutEffect(() => {
+    keyOf.current = rowKey;
+  });
+  // A new key function makes the virtualizer measure every row again: one per list of rows.
+  const getItemKey = useCallback((i: number) => keyOf.current(rows[i], i), [rows]);
   const v: Virtualizer<HTMLElement, Element> = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimate,
     overscan: 4,
     scrollMargin: margin,
-    getItemKey: (i) => rowKey(rows[i], i),
+    getItemKey,
+    initialMeasurementsCache: seed,
     rangeExtractor: defaultRangeExtractor,
     // A box that is not laid out (a hidden page, the test DOM) counts as a screen high, a row as its estimate.
     observeElementRect: (instance, cb) =>
@@ -151,8 +230,6 @@ function WindowedRows<T>(props: PagedListProps<T> & { testId: string }) {
       ),
     measureElement: (el, entry, instance) => measureRow(el, entry, instance) || estimate,
   });
-
-  useNextPageTrigger(scroller, list, rows.length, props.trigger ?? 'edge');
 
   return (
     <div ref={box} style={{ position: 'relative', height: v.getTotalSize() }}>

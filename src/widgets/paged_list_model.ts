@@ -18,6 +18,12 @@ export interface PagedListOptions {
   firstPage?: number;
 }
 
+/** The model as it is once `page` arrived as the first page of the first query. */
+export function modelWithFirstPage<T>(page: Page<T>, options: PagedListOptions = {}): ListModel<T> {
+  const m = startFirst(initialModel<T>(options), options);
+  return pageArrived(m, m.generation, m.pending!, page, options);
+}
+
 export interface ListModel<T> {
   generation: number;
   phase: ListPhase;

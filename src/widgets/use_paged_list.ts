@@ -5,6 +5,7 @@ import type { Page } from '../http/service';
 import {
   canLoadMore,
   initialModel,
+  modelWithFirstPage,
   pageArrived,
   pageFailed,
   startFirst,
@@ -42,8 +43,13 @@ export function usePagedList<T, Q>(
   load: PageLoader<T, Q>,
   query: Q,
   options: PagedListOptions = {},
+  /** A first page already in hand: shown at once, not asked for. */
+  firstPage?: () => Page<T> | null,
 ): PagedListState<T> {
-  const [model, setModel] = useState<ListModel<T>>(() => initialModel<T>(options));
+  const [given] = useState(() => firstPage?.() ?? null);
+  const [model, setModel] = useState<ListModel<T>>(() =>
+    given ? modelWithFirstPage(given, options) : initialModel<T>(options),
+  );
   const live = useRef({ model, load, options, query });
   useLayoutEffect(() => {
     live.current.load = load;
@@ -85,7 +91,7 @@ export function usePagedList<T, Q>(
     fetchPage(next);
   }, [apply, fetchPage]);
 
-  const started = useRef<{ query: Q } | null>(null);
+  const started = useRef<{ query: Q } | null>(given ? { query } : null);
   // Before the first paint, so the first request leaves as early as it can.
   useLayoutEffect(() => {
     // Effects run again when a hidden page comes back on top: only a new query loads anew.

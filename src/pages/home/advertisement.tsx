@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { Acticity1, Acticity2 } from '../../navigator/pages';
-import adBar from '../../assets/images/login/ad_bar.svg';
-import adBar2 from '../../assets/images/login/ad_bar2.svg';
-import adBar3 from '../../assets/images/login/ad_bar3.svg';
+import adBar from '../../assets/images/login/ad_bar.jpg';
+import adBar2 from '../../assets/images/login/ad_bar2.jpg';
+import adBar3 from '../../assets/images/login/ad_bar3.jpg';
 import { palette } from '../../provider/theme_provider';
 
 export interface AdvertiseItem {

@@ -3,38 +3,6 @@ import type { SVGProps } from 'react';
 
 type IconProps = SVGProps<SVGSVGElement>;
 
-export function LogoTitle(props: IconProps) {
-  return (
-    <svg viewBox="0 0 256 40" aria-hidden {...props}>
-      <g fill="none" stroke="#fff" strokeWidth="3" strokeLinecap="round">
-        <path d="M6 30c8-14 24-14 32 0" />
-        <path d="M2 30h40M12 30v-7M22 30V18M32 30v-7" />
-      </g>
-      <text
-        x="52"
-        y="29"
-        fill="#fff"
-        fontSize="24"
-        fontWeight="600"
-        fontFamily="PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif"
-        letterSpacing="2"
-      >
-        {'桥览'}
-      </text>
-      <text
-        x="112"
-        y="28"
-        fill="#fff"
-        fillOpacity=".85"
-        fontSize="13"
-        fontFamily="PingFang SC, Noto Sans CJK SC, Microsoft YaHei, sans-serif"
-      >
-        {'企业融资信息一览'}
-      </text>
-    </svg>
-  );
-}
-
 export function SearchGlass(props: IconProps) {
   return (
     <svg viewBox="0 0 14 14" aria-hidden {...props}>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { Page } from '../../http/service';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { C360Home } from '../../navigator/pages';
@@ -6,8 +6,9 @@ import { palette } from '../../provider/theme_provider';
 import { Loading } from '../../utils/loading';
 import { PagedList } from '../../widgets/paged_list';
 import { usePagedList } from '../../widgets/use_paged_list';
-import type { FinancingSelectedItem } from './financing_selected_item';
+import { FinancingSelectedItem } from './financing_selected_item';
 import { squareRows } from './home_requests';
+import { takeCleanSquare } from './square_prefetch';
 import { getPageList } from './opt_paging';
 import { opportunityPage } from './opt_routes';
 import { OptRow } from './opt_row';
@@ -42,7 +43,7 @@ function openDetail(row: FinancingSelectedItem) {
 function useSquarePages() {
   const all = useRef<FinancingSelectedItem[]>([]);
   const shown = useRef<FinancingSelectedItem[]>([]);
-  return useCallback(async (_q: null, pageNum: number): Promise<Page<FinancingSelectedItem> | null> => {
+  const load = useCallback(async (_q: null, pageNum: number): Promise<Page<FinancingSelectedItem> | null> => {
     if (pageNum === 1) {
       const rows = await squareRows();
       if (rows === null) return null;
@@ -53,6 +54,16 @@ function useSquarePages() {
     shown.current = [...shown.current, ...page];
     return { rows: page, total: null, pageLength: page.length, extra: {} };
   }, []);
+  // The boot answer when it is already here: the first page in the first render.
+  const first = useCallback((): Page<FinancingSelectedItem> | null => {
+    const raw = takeCleanSquare();
+    if (raw === null) return null;
+    all.current = FinancingSelectedItem.fromJsonArray(raw);
+    const page = getPageList(all.current, []);
+    shown.current = page;
+    return { rows: page, total: null, pageLength: page.length, extra: {} };
+  }, []);
+  return { load, first };
 }
 
 const renderRow = (row: FinancingSelectedItem, i: number) => (
@@ -67,9 +78,17 @@ const renderRow = (row: FinancingSelectedItem, i: number) => (
 );
 
 /** The opportunity square: the newest opportunities, paged on the client a share per rule group. */
-export function OptList({ controller }: { controller: DoMoreController }) {
+export function OptList({
+  controller,
+  scroller,
+}: {
+  controller: DoMoreController;
+  /** The home's scrolling box (known, so the list need not look for it). */
+  scroller?: RefObject<HTMLElement | null>;
+}) {
   // Ends on the first empty page: every row has been handed out.
-  const list = usePagedList(useSquarePages(), null, { end: 'total' });
+  const pages = useSquarePages();
+  const list = usePagedList(pages.load, null, { end: 'total' }, pages.first);
   const { loadMore } = list;
 
   useEffect(() => {
@@ -93,6 +112,7 @@ export function OptList({ controller }: { controller: DoMoreController }) {
       rowKey={(row, i) => row.uuid ?? `#${i}`}
       renderRow={renderRow}
       estimateRowHeight={150}
+      scrollElement={scroller}
       loadingStyle={{ height: 254, minHeight: 0 }}
       spin
     />

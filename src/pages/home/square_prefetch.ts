@@ -1,7 +1,8 @@
 // The square's rows are what a launch waits for, and they need no login: their request leaves at boot,
 // while the home's code still loads, and the square takes that answer when it first asks (home_requests.ts).
 // Kept apart from the home's code so the entry can send it.
-import { earlyTaken, postEarly } from '../../http/early_call';
+import { earlyTaken, postEarly, takeEarly } from '../../http/early_call';
+import { isObject } from '../../utils/json_read';
 
 export const SQUARE_PATH = '/customTag/tag/getListNewest500';
 /** Work that waits for the first screen still runs when the square never asks (or never answers). */
@@ -9,13 +10,38 @@ const FIRST_SCREEN_LIMIT_MS = 5000;
 
 let sent = false;
 let firstScreen: Promise<void> | null = null;
+let settled: Promise<void> = Promise.resolve();
+/** The rows of a plain success (status 200, code 200): nothing for the interceptors to say. */
+let cleanRows: unknown[] | null = null;
 
 /** Sends the square's request now; once a launch. */
 export function prefetchSquare(): void {
   if (sent) return;
   sent = true;
-  postEarly(SQUARE_PATH, {}, { needLogin: false });
+  settled = postEarly(SQUARE_PATH, {}, { needLogin: false }).then(
+    (r) => {
+      const body = r.data;
+      if (r.statusCode !== 200 || !isObject(body) || !Array.isArray(body.rows)) return;
+      const code = body.code ?? 200;
+      if (code === 200 || code === '200') cleanRows = body.rows;
+    },
+    () => undefined,
+  );
   firstScreen = earlyTaken(SQUARE_PATH);
+}
+
+/** Settles when the boot request has answered, or after `limitMs`. */
+export function squareSettled(limitMs: number): Promise<void> {
+  return Promise.race([settled, new Promise<void>((ok) => setTimeout(ok, limitMs))]);
+}
+
+/** The boot answer's rows when it has already come back clean; taken once. Others go the usual way. */
+export function takeCleanSquare(): unknown[] | null {
+  const rows = cleanRows;
+  if (rows === null) return null;
+  cleanRows = null;
+  void takeEarly(SQUARE_PATH);
+  return rows;
 }
 
 /** Runs `work` when the main thread is idle after the square has read its boot answer. */
