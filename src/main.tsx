@@ -11,10 +11,12 @@ import { handleSystemBack } from './navigator/system_back';
 import { MyPopupHost } from './widgets/MyPopup';
 
 /**
- * How long a later launch holds its first render for the square's boot answer: the home then draws its rows
- * in its first render instead of a spinner and a second pass. A slower answer comes the usual way.
+ * How long a later launch, its first screen's code in, still holds its first render for the square's boot
+ * answer: an answer that has arrived meanwhile is read in that time, and the home draws its rows in its
+ * first render instead of a spinner and a second pass. A slower answer comes the usual way: holding the home
+ * back for it would add the network's delay to the render's.
  */
-const SQUARE_WAIT_MS = 300;
+const SQUARE_GRACE_MS = 50;
 
 // The square's rows need no login, only the notice agreed to: asked for before React starts.
 const warm = MyCache.getInstance().openNow() && MyCache.getInstance().getString(FIRST_LOGIN_KEY) !== null;
@@ -30,5 +32,5 @@ const start = () =>
     </>,
   );
 // The first screen's code is preloaded by the page, so waiting for it costs no extra round trip.
-if (warm) void Promise.all([loadFirstScreen(), squareSettled(SQUARE_WAIT_MS)]).then(start);
+if (warm) void loadFirstScreen().then(() => squareSettled(SQUARE_GRACE_MS)).then(start);
 else start();

@@ -128,8 +128,10 @@ async function main() {
     const am = median(a.map((s) => s.ms));
     const pm = median(p.map((s) => s.ms));
     const label = latency ? `+${latency} ms a request` : 'no added latency';
+    // The machine's speed drifts from run to run: the two loads of one round see the same machine.
+    const paired = median(a.map((s, i) => s.ms / p[i].ms));
     console.log(
-      `startup (${label}): square rows ${am.toFixed(0)} ms, bare page rows ${pm.toFixed(0)} ms, ratio ${(am / pm).toFixed(2)}`,
+      `startup (${label}): square rows ${am.toFixed(0)} ms, bare page rows ${pm.toFixed(0)} ms, ratio ${(am / pm).toFixed(2)}; median of the rounds' ratios ${paired.toFixed(2)}`,
     );
     console.log(`  app  runs: ${a.map((s) => s.ms.toFixed(0)).join(' ')}`);
     console.log(`  peer runs: ${p.map((s) => s.ms.toFixed(0)).join(' ')}`);
