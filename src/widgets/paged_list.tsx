@@ -164,6 +164,7 @@ function WholeRows<T>({ list, rowKey, testId, extraData, render, drawn }: RowsPr
             key={key}
             data-index={i}
             data-testid={`${testId}-row`}
+            style={wholeRowStyle}
             ref={(el) => {
               if (el) drawn.set(key, el);
               else drawn.delete(key);
@@ -176,6 +177,9 @@ function WholeRows<T>({ list, rowKey, testId, extraData, render, drawn }: RowsPr
     </>
   );
 }
+
+// A row keeps its content's margins inside, as a windowed row does: its size is then the same either way.
+const wholeRowStyle: CSSProperties = { display: 'flow-root' };
 
 /** The sizes of the rows drawn whole, in order, as the windowed list's first measurements. */
 function measuredWhole<T>(rows: T[], rowKey: (row: T, i: number) => Key, drawn: Map<Key, HTMLElement>) {
