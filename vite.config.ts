@@ -16,6 +16,9 @@ const passDrops: ProxyOptions['configure'] = (proxy) => {
 const route = { target: mockTarget, changeOrigin: true, configure: passDrops };
 const proxy = { '/prod-api': route, '/qiaolanapp': route, '/mock-files': route };
 
+/** The page's first script, an entry of its own: it sends the square's request before the app's code is in. */
+const BOOT = resolve(import.meta.dirname, 'src/boot.ts');
+
 /** Asks the browser to compile every function of a script as it streams in, off the main thread. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -65,11 +68,21 @@ function preloadFirstScreen(): Plugin {
         };
         for (const c of chunks) if (c.facadeModuleId && wanted.has(c.facadeModuleId)) add(c.fileName);
         hinted = [...known, ...files];
-        return [...files].map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
-          injectTo: 'head' as const,
-        }));
+        const boot = chunks.find((c) => c.isEntry && c.facadeModuleId === BOOT);
+        if (!boot) throw new Error('the build has no boot entry (src/boot.ts)');
+        return [
+          // Ahead of the app's entry, which then runs after it.
+          {
+            tag: 'script',
+            attrs: { type: 'module', crossorigin: true, src: base + boot.fileName },
+            injectTo: 'head-prepend' as const,
+          },
+          ...[...files].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };
@@ -91,6 +104,12 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
   // The manifest lets the budget check (scripts/check_budget.mjs) find the first screen's chunks.
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 1500, manifest: true },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+    manifest: true,
+    rollupOptions: { input: { index: resolve(import.meta.dirname, 'index.html'), boot: BOOT } },
+  },
   worker: { format: 'es' },
 });

@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import './app_shell.css';
-import { FIRST_LOGIN_KEY, MyApp } from './my_app';
-import { MyCache } from './db/my_cache';
+import { MyApp } from './my_app';
+import { isLaterLaunch } from './launch';
 import { prefetchSquare, squareSettled } from './pages/home/square_prefetch';
 import { loadFirstScreen } from './navigator/pages';
 import { setupLoading } from './utils/loading';
@@ -18,8 +18,9 @@ import { MyPopupHost } from './widgets/MyPopup';
  */
 const SQUARE_GRACE_MS = 50;
 
-// The square's rows need no login, only the notice agreed to: asked for before React starts.
-const warm = MyCache.getInstance().openNow() && MyCache.getInstance().getString(FIRST_LOGIN_KEY) !== null;
+// The square's rows need no login, only the notice agreed to: asked for before React starts (the built page's
+// boot script has sent the request already; this takes it over).
+const warm = isLaterLaunch();
 if (warm) prefetchSquare();
 setupLoading();
 installBackButton(handleSystemBack);

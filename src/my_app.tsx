@@ -15,8 +15,9 @@ import { palette } from './provider/theme_provider';
 import { UserAgreeDialog } from './user_agree_dialog';
 import { LegalNavContext } from './pages/agree/legal_nav';
 import { Spinner } from './widgets/spinner';
+import { FIRST_LOGIN_KEY } from './launch';
 
-export const FIRST_LOGIN_KEY = 'firstLoginKey';
+export { FIRST_LOGIN_KEY } from './launch';
 
 type Phase = 'opening' | 'failed' | 'ready';
 

@@ -1,6 +1,7 @@
 // Service calls sent at once and read later: the interceptors' toasts and login jump come when the caller
 // takes the answer, so a request sent before its screen exists behaves as one its screen sent.
 import { MyNet } from './core/my_net';
+import { takeSentAtBoot } from './early_send';
 import type { MyNetResponse } from './core/my_net_response';
 import { HttpMethod } from './request/my_base_request';
 import { MyRequest } from './request/my_request';
@@ -14,7 +15,7 @@ interface Early {
 
 const waiting = new Map<string, Early>();
 
-/** Sends a POST now; the next `takeEarly` of the same path gets its answer. */
+/** Sends a POST now (or takes the boot script's); the next `takeEarly` of the same path gets its answer. */
 export function postEarly(
   path: string,
   params: Record<string, unknown> = {},
@@ -22,10 +23,12 @@ export function postEarly(
 ): Promise<MyNetResponse> {
   const had = waiting.get(path);
   if (had) return had.sent;
-  const req = new MyRequest(HttpMethod.POST, opts.needLogin ?? true, path, opts.form ?? false).addJson(
-    params,
-  );
-  const sent = MyNet.getInstance().send(req, false);
+  const sent =
+    takeSentAtBoot(path) ??
+    MyNet.getInstance().send(
+      new MyRequest(HttpMethod.POST, opts.needLogin ?? true, path, opts.form ?? false).addJson(params),
+      false,
+    );
   // A failure is the taker's to show.
   sent.catch(() => undefined);
   let readDone!: () => void;

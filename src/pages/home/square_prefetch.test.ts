@@ -57,4 +57,23 @@ describe('the square answer taken at the first render', () => {
     expect(boot.takeCleanSquare()).toBeNull();
     vi.useRealTimers();
   });
+
+  it("takes over the boot script's request instead of sending another", async () => {
+    vi.resetModules();
+    const { HttpAdapter } = await import('../../http/adapter/http_adapter');
+    const { MyNet } = await import('../../http/core/my_net');
+    const early = vi
+      .spyOn(HttpAdapter.prototype, 'send')
+      .mockResolvedValue(new MyNetResponse({ code: 200, rows: [{ cusName: '乙' }] }, 200));
+    const later = vi.fn();
+    vi.spyOn(MyNet, 'getInstance').mockReturnValue(Object.assign(new MyNet(), { send: later }));
+    const { sendAtBoot } = await import('../../http/early_send');
+    const boot = await import('./square_prefetch');
+    sendAtBoot(boot.SQUARE_PATH, {}, false);
+    boot.prefetchSquare();
+    await boot.squareSettled(1000);
+    expect(boot.takeCleanSquare()).toEqual([{ cusName: '乙' }]);
+    expect(early).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
+  });
 });

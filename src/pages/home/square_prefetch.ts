@@ -3,8 +3,10 @@
 // Kept apart from the home's code so the entry can send it.
 import { earlyTaken, postEarly, takeEarly } from '../../http/early_call';
 import { isObject } from '../../utils/json_read';
+import { SQUARE_PATH } from './square_path';
 
-export const SQUARE_PATH = '/customTag/tag/getListNewest500';
+export { SQUARE_PATH };
+
 /** Work that waits for the first screen still runs when the square never asks (or never answers). */
 const FIRST_SCREEN_LIMIT_MS = 5000;
 
