@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MyCache } from './db/my_cache';
 import { memoryBackend } from './platform/preferences';
 import { MyInit } from './common/my_init';
@@ -44,7 +44,7 @@ describe('first launch', () => {
     fireEvent.click(screen.getByRole('button', { name: '同意' }));
     expect(await screen.findByTestId('navigator-page')).toBeInTheDocument();
     expect(store.data[FIRST_LOGIN_KEY]).toBe('Y');
-    expect(MyInit.init).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(MyInit.init).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('个人信息保护指引')).toBeNull();
   });
 
@@ -68,6 +68,8 @@ it('a later launch skips the gate; a failing start step still leaves the router 
   render(<MyApp />);
   expect(await screen.findByTestId('navigator-page')).toBeInTheDocument();
   expect(screen.queryByText('个人信息保护指引')).toBeNull();
+  // The main page may be on screen before the shell's effect has started the steps.
+  await waitFor(() => expect(MyInit.init).toHaveBeenCalled());
   await act(async () => fail(new Error('no folder')));
   expect(logged).toHaveBeenCalledWith('start-up failed', expect.any(Error));
   expect(screen.getByTestId('navigator-page')).toBeInTheDocument();
