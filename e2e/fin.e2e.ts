@@ -35,7 +35,7 @@ test('the 租赁融资 tile pages to the third page, opens a lease and exports t
   const row = files.getByTestId('file-section-succeeded').getByTestId('file-row');
   await expect(row.first()).toBeVisible({ timeout: 15_000 });
   await expect(row.first().getByTestId('file-name')).toHaveText(/^租赁融资\d{6}\.xlsx$/);
-  const sent = (await finExports(page, mockPort)).at(-1)!;
+  const sent = (await finExports(page, mockPort, '/lease/search/export360')).at(-1)!;
   expect(sent.path).toBe('/lease/search/export360');
   expect(sent.fields).toMatchObject({
     pageNum: '3',
@@ -64,9 +64,10 @@ test('股权出质 exports the view on screen: 标的 sends its own data type', 
   await expect(hub.cards.first()).toContainText('天成联创(宜宾)');
 
   await chooseInMenu(page, '下载信息');
-  await expect.poll(async () => (await finExports(page, mockPort)).at(-1)?.fields.dataType).toBe('3');
-  const sent = (await finExports(page, mockPort)).at(-1)!;
-  expect(sent.path).toBe('/externalinterface/finchina/equityPledge/selectEquityPledgeListExport');
+  const pledge = '/externalinterface/finchina/equityPledge/selectEquityPledgeListExport';
+  await expect.poll(async () => (await finExports(page, mockPort, pledge)).at(-1)?.fields.dataType).toBe('3');
+  const sent = (await finExports(page, mockPort, pledge)).at(-1)!;
+  expect(sent.path).toBe(pledge);
   expect(sent.fields).toMatchObject({ pageNum: '1', pageSize: '1' });
   expect(sent.fields).not.toHaveProperty('cnt2');
 
