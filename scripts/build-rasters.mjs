@@ -1,6 +1,7 @@
 // Draws the first screen's pictures with words in them (the three banners and the title logo) as bitmaps at
 // three times their size on screen: an SVG picture is parsed as a document of its own on the main thread at
-// start-up, a bitmap is decoded off it. The banners have no transparent parts, so they are JPEG. Run after changing one of the SVG files:
+// start-up, a bitmap is decoded off it. The banners have no transparent parts, so they are JPEG.
+// Run after changing one of the SVG files:
 //   node scripts/build-rasters.mjs   (needs the browser the browser tests use)
 import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';

@@ -33,5 +33,8 @@ const start = () =>
     </>,
   );
 // The first screen's code is preloaded by the page, so waiting for it costs no extra round trip.
-if (warm) void loadFirstScreen().then(() => squareSettled(SQUARE_GRACE_MS)).then(start);
+if (warm)
+  void loadFirstScreen()
+    .then(() => squareSettled(SQUARE_GRACE_MS))
+    .then(start);
 else start();

@@ -43,8 +43,10 @@ export class FinHubPage {
   }
 }
 
-/** What the mock's financing exports were sent, oldest first. */
-/** The exports the mock recorded for `path`: the workers share one mock, so each test reads its own path. */
+/**
+ * What the mock's financing exports of `path` were sent, oldest first: the workers share one mock, so each
+ * test reads its own path.
+ */
 export async function finExports(page: Page, mockPort: number, path: string) {
   const res = await page.request.get(`http://127.0.0.1:${mockPort}/qiaolanapp/mock/fin-exports`);
   const all = ((await res.json()) as { data: { path: string; fields: Record<string, string> }[] }).data;

@@ -1,10 +1,8 @@
 // Service calls sent at once and read later: the interceptors' toasts and login jump come when the caller
 // takes the answer, so a request sent before its screen exists behaves as one its screen sent.
-import { MyNet } from './core/my_net';
-import { takeSentAtBoot } from './early_send';
-import type { MyNetResponse } from './core/my_net_response';
-import { HttpMethod } from './request/my_base_request';
-import { MyRequest } from './request/my_request';
+import { MyNet, codeOf } from './core/my_net';
+import { earlyPost, takeSentAtBoot } from './early_send';
+import { isJsonObject, type MyNetResponse } from './core/my_net_response';
 import type { CallOptions } from './service';
 
 interface Early {
@@ -25,10 +23,7 @@ export function postEarly(
   if (had) return had.sent;
   const sent =
     takeSentAtBoot(path) ??
-    MyNet.getInstance().send(
-      new MyRequest(HttpMethod.POST, opts.needLogin ?? true, path, opts.form ?? false).addJson(params),
-      false,
-    );
+    MyNet.getInstance().send(earlyPost(path, params, opts.needLogin ?? true, opts.form ?? false), false);
   // A failure is the taker's to show.
   sent.catch(() => undefined);
   let readDone!: () => void;
@@ -50,4 +45,14 @@ export function takeEarly(path: string): Promise<unknown> | null {
 /** Settles once the early call of this path has been taken and read; null when none is waiting. */
 export function earlyTaken(path: string): Promise<void> | null {
   return waiting.get(path)?.read ?? null;
+}
+
+/**
+ * The body of an answer the interceptors would hand on without a word (status 200, a JSON object with no
+ * code or code 200), so it may be used before its screen exists; null for any other answer.
+ */
+export function quietBody(response: MyNetResponse): Record<string, unknown> | null {
+  const body = response.data;
+  if (response.statusCode !== 200 || !isJsonObject(body)) return null;
+  return (codeOf(body) ?? 200) === 200 ? body : null;
 }

@@ -7,11 +7,20 @@ import { MyRequest } from './request/my_request';
 
 const sentAtBoot = new Map<string, Promise<MyNetResponse>>();
 
+/** The POST an early call sends, whoever sends it. */
+export function earlyPost(
+  path: string,
+  params: Record<string, unknown>,
+  needLogin: boolean,
+  form = false,
+): MyRequest {
+  return new MyRequest(HttpMethod.POST, needLogin, path, form).addJson(params);
+}
+
 /** Sends a POST of `path` now, once. */
 export function sendAtBoot(path: string, params: Record<string, unknown>, needLogin: boolean): void {
   if (sentAtBoot.has(path)) return;
-  const req = new MyRequest(HttpMethod.POST, needLogin, path, false).addJson(params);
-  const sent = new HttpAdapter().send(req, false);
+  const sent = new HttpAdapter().send(earlyPost(path, params, needLogin), false);
   // A failure is the taker's to show.
   sent.catch(() => undefined);
   sentAtBoot.set(path, sent);

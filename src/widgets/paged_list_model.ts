@@ -18,12 +18,6 @@ export interface PagedListOptions {
   firstPage?: number;
 }
 
-/** The model as it is once `page` arrived as the first page of the first query. */
-export function modelWithFirstPage<T>(page: Page<T>, options: PagedListOptions = {}): ListModel<T> {
-  const m = startFirst(initialModel<T>(options), options);
-  return pageArrived(m, m.generation, m.pending!, page, options);
-}
-
 export interface ListModel<T> {
   generation: number;
   phase: ListPhase;
@@ -118,6 +112,12 @@ export function pageArrived<T>(
     moreFailed: false,
     reloading: false,
   };
+}
+
+/** The model as it is once `page` arrived as the first page of the first query. */
+export function modelWithFirstPage<T>(page: Page<T>, options: PagedListOptions = {}): ListModel<T> {
+  const m = startFirst(initialModel<T>(options), options);
+  return pageArrived(m, m.generation, m.pending!, page, options);
 }
 
 /** A page failed: the first page shows the retry; a further page may be asked again. */

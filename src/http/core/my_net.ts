@@ -10,7 +10,7 @@ import { bodyText, isJsonObject, MyNetResponse } from './my_net_response';
 export const NETWORK_TOAST = '请检查网络连接';
 
 /** A code that is present but not a whole number counts as an unknown code (0). */
-function codeOf(body: unknown): number | null {
+export function codeOf(body: unknown): number | null {
   if (!isJsonObject(body)) return null;
   const c = body.code;
   if (c === undefined || c === null) return null;

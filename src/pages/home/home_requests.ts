@@ -3,7 +3,7 @@ import { takeEarly } from '../../http/early_call';
 import { servicePost } from '../../http/service';
 import { isObject } from '../../utils/json_read';
 import { FinancingSelectedItem } from './financing_selected_item';
-import { SQUARE_PATH } from './square_prefetch';
+import { SQUARE_PATH, takeCleanSquare } from './square_prefetch';
 
 export { SQUARE_PATH };
 
@@ -13,4 +13,10 @@ export async function squareRows(): Promise<FinancingSelectedItem[] | null> {
   const answer = await (takeEarly(SQUARE_PATH) ?? servicePost(SQUARE_PATH, {}, { needLogin: false }));
   if (!isObject(answer) || !Array.isArray(answer.rows)) return null;
   return FinancingSelectedItem.fromJsonArray(answer.rows);
+}
+
+/** The rows of the boot answer when it has already come back clean (taken once); null otherwise. */
+export function squareRowsInHand(): FinancingSelectedItem[] | null {
+  const rows = takeCleanSquare();
+  return rows === null ? null : FinancingSelectedItem.fromJsonArray(rows);
 }

@@ -6,9 +6,8 @@ import { palette } from '../../provider/theme_provider';
 import { Loading } from '../../utils/loading';
 import { PagedList } from '../../widgets/paged_list';
 import { usePagedList } from '../../widgets/use_paged_list';
-import { FinancingSelectedItem } from './financing_selected_item';
-import { squareRows } from './home_requests';
-import { takeCleanSquare } from './square_prefetch';
+import type { FinancingSelectedItem } from './financing_selected_item';
+import { squareRows, squareRowsInHand } from './home_requests';
 import { getPageList } from './opt_paging';
 import { opportunityPage } from './opt_routes';
 import { OptRow } from './opt_row';
@@ -43,26 +42,33 @@ function openDetail(row: FinancingSelectedItem) {
 function useSquarePages() {
   const all = useRef<FinancingSelectedItem[]>([]);
   const shown = useRef<FinancingSelectedItem[]>([]);
-  const load = useCallback(async (_q: null, pageNum: number): Promise<Page<FinancingSelectedItem> | null> => {
-    if (pageNum === 1) {
-      const rows = await squareRows();
-      if (rows === null) return null;
-      all.current = rows;
-      shown.current = [];
-    }
+  const nextPage = useCallback((): Page<FinancingSelectedItem> => {
     const page = getPageList(all.current, shown.current);
     shown.current = [...shown.current, ...page];
     return { rows: page, total: null, pageLength: page.length, extra: {} };
   }, []);
+  const restart = useCallback((rows: FinancingSelectedItem[]) => {
+    all.current = rows;
+    shown.current = [];
+  }, []);
+  const load = useCallback(
+    async (_q: null, pageNum: number): Promise<Page<FinancingSelectedItem> | null> => {
+      if (pageNum === 1) {
+        const rows = await squareRows();
+        if (rows === null) return null;
+        restart(rows);
+      }
+      return nextPage();
+    },
+    [nextPage, restart],
+  );
   // The boot answer when it is already here: the first page in the first render.
   const first = useCallback((): Page<FinancingSelectedItem> | null => {
-    const raw = takeCleanSquare();
-    if (raw === null) return null;
-    all.current = FinancingSelectedItem.fromJsonArray(raw);
-    const page = getPageList(all.current, []);
-    shown.current = page;
-    return { rows: page, total: null, pageLength: page.length, extra: {} };
-  }, []);
+    const rows = squareRowsInHand();
+    if (rows === null) return null;
+    restart(rows);
+    return nextPage();
+  }, [nextPage, restart]);
   return { load, first };
 }
 

@@ -1,8 +1,7 @@
 // The square's rows are what a launch waits for, and they need no login: their request leaves at boot,
 // while the home's code still loads, and the square takes that answer when it first asks (home_requests.ts).
 // Kept apart from the home's code so the entry can send it.
-import { earlyTaken, postEarly, takeEarly } from '../../http/early_call';
-import { isObject } from '../../utils/json_read';
+import { earlyTaken, postEarly, quietBody, takeEarly } from '../../http/early_call';
 import { SQUARE_PATH } from './square_path';
 
 export { SQUARE_PATH };
@@ -22,10 +21,8 @@ export function prefetchSquare(): void {
   sent = true;
   settled = postEarly(SQUARE_PATH, {}, { needLogin: false }).then(
     (r) => {
-      const body = r.data;
-      if (r.statusCode !== 200 || !isObject(body) || !Array.isArray(body.rows)) return;
-      const code = body.code ?? 200;
-      if (code === 200 || code === '200') cleanRows = body.rows;
+      const body = quietBody(r);
+      if (body && Array.isArray(body.rows)) cleanRows = body.rows;
     },
     () => undefined,
   );
