@@ -9,8 +9,9 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.ts', 'scripts/**/*.test.ts'],
     css: false,
-    testTimeout: 15000,
-    // Hooks that start the mock service share the machine with parallel test files.
+    // Tests end on their own conditions; the ceilings only matter on a machine shared with other work,
+    // where a screen test that takes 8 s on a quiet one was seen to take three times as long.
+    testTimeout: 60000,
     hookTimeout: 60000,
   },
 });

@@ -32,7 +32,7 @@ describe('first launch', () => {
       ['link-sdk-menu', 'SDK收集使用清单'],
     ]) {
       fireEvent.click(screen.getByTestId(link));
-      expect(await screen.findByTestId('app-bar-title', {}, { timeout: 5000 })).toHaveTextContent(title);
+      expect(await screen.findByTestId('app-bar-title')).toHaveTextContent(title);
       expect(screen.getByTestId('user-agree-dialog')).not.toBeVisible();
       act(() => void handleSystemBack());
       expect(screen.getByTestId('user-agree-dialog')).toBeVisible();

@@ -33,7 +33,14 @@ export async function startTestService(port = 0): Promise<TestService> {
   const server: Server = createServer((req, res) => {
     dispatch(req, res).catch(() => res.writeHead(500).end());
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  // A taken port fails the start at once instead of leaving the caller waiting.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address();
   const bound = address && typeof address === 'object' ? address.port : port;
   return {

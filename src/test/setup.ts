@@ -4,6 +4,6 @@ import { afterEach } from 'vitest';
 
 // A loaded CI machine can take longer than the default second to settle a screen; waits end on their
 // condition, so a longer ceiling only costs time when a test is failing anyway.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 afterEach(() => cleanup());

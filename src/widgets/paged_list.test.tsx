@@ -55,11 +55,9 @@ describe('PagedList', () => {
     const load = vi.fn(async (_q: string, n: number) => page(rows(n === 3 ? 5 : 10, (n - 1) * 10), 25));
     render(<Screen load={load} />);
     expect(screen.getByTestId('ent-loading')).toBeInTheDocument();
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(3), { timeout: 5000 });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(3));
     await screen.findByText('企业0');
-    await waitFor(() => expect(screen.getByTestId('ent-count').textContent).toBe('共25条'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByTestId('ent-count').textContent).toBe('共25条'));
     expect(screen.queryByTestId('ent-more')).toBeNull();
     expect(load.mock.calls.map((c) => c[1])).toEqual([1, 2, 3]);
   });

@@ -22,7 +22,7 @@ let toasts: string[];
 
 beforeAll(async () => {
   installLoginJump();
-  service = await startMockService(4311);
+  service = await startMockService();
 });
 afterAll(() => service.close());
 

@@ -43,7 +43,7 @@ describe('EntSearchList', () => {
       .mockResolvedValueOnce(page(rows(10, 10), 20));
     render(<EntSearchList searchParam={p} />);
     // jsdom lays nothing out, so every page counts as scrolled to its end
-    await waitFor(() => expect(entPage).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    await waitFor(() => expect(entPage).toHaveBeenCalledTimes(2));
     await screen.findAllByText('企业0');
     expect(entPage.mock.calls.map(([rec, n]) => [rec, n])).toEqual([
       [p, 1],

@@ -43,7 +43,7 @@ const count = () => screen.getByTestId('fin-count').textContent;
 async function search(text: string, expected: string | RegExp) {
   fireEvent.change(screen.getByTestId('fin-search-input'), { target: { value: text } });
   fireEvent.click(screen.getByTestId('fin-search-go'));
-  await waitFor(() => expect(count()).toMatch(expected), { timeout: 12000 });
+  await waitFor(() => expect(count()).toMatch(expected));
 }
 function exportNow() {
   fireEvent.click(screen.getByTestId('menu-popup'));
@@ -51,12 +51,12 @@ function exportNow() {
 }
 const tab = (title: string) => fireEvent.click(screen.getByRole('tab', { name: title }));
 
-describe('FinSearchHome', { timeout: 40000 }, () => {
+describe('FinSearchHome', () => {
   it('asks for page 1 once, after the last dictionary, also when one dictionary fails', async () => {
     const page = vi.spyOn(FinSearchApi, 'page');
     vi.spyOn(FinSearchApi, 'trees').mockRejectedValue(new Error('offline'));
     show();
-    await waitFor(() => expect(count()).toBe('共999+条'), { timeout: 12000 });
+    await waitFor(() => expect(count()).toBe('共999+条'));
     // jsdom lays nothing out, so the list goes on to page 2 by itself; page 1 is asked for once
     const firstPages = page.mock.calls.filter(([, params]) => params.pageNum === 1);
     expect(firstPages).toHaveLength(1);
@@ -69,7 +69,7 @@ describe('FinSearchHome', { timeout: 40000 }, () => {
     await search('拾号设备', '共10条');
     fireEvent.change(screen.getByTestId('fin-search-input'), { target: { value: '另一个词' } });
     exportNow();
-    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1), { timeout: 12000 });
+    await waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
     const args = (dialog.mock.contexts[0] as DownLoadFile).args;
     expect(args).toMatchObject({
       path: '/lease/search/exportAll?fun_id=lease_search_exp',
@@ -95,7 +95,7 @@ describe('FinSearchHome', { timeout: 40000 }, () => {
     // the chattel account has no rows to export, so even a full list is refused
     await search(text, text === '' ? '共999+条' : '共0条');
     exportNow();
-    await waitFor(() => expect(error).toHaveBeenCalledWith(toast), { timeout: 12000 });
+    await waitFor(() => expect(error).toHaveBeenCalledWith(toast));
     expect(dialog).not.toHaveBeenCalled();
   });
 
@@ -103,10 +103,10 @@ describe('FinSearchHome', { timeout: 40000 }, () => {
     show();
     await search('拾号设备', '共10条');
     tab('应收账款');
-    await waitFor(() => expect(screen.getByTestId('arf-search')).toBeInTheDocument(), { timeout: 12000 });
+    await waitFor(() => expect(screen.getByTestId('arf-search')).toBeInTheDocument());
     tab('租赁融资');
     const lease = await screen.findByTestId('lease-search');
     expect(within(lease).getByTestId('fin-search-input')).toHaveValue('');
-    await waitFor(() => expect(count()).toBe('共999+条'), { timeout: 12000 });
+    await waitFor(() => expect(count()).toBe('共999+条'));
   });
 });
