@@ -163,6 +163,34 @@ describe('MyPage', () => {
     expect(await screen.findByTestId('my-nickname')).toHaveTextContent('测试用户');
   });
 
+  it("a retry waits for its own answers: the first try's late answers do not end it", async () => {
+    await freshApp(svc.origin, { Authorization: svc.authorization });
+    const net = MyNet.getInstance();
+    const real = net.fire.bind(net);
+    const isProfile = (req: Parameters<typeof real>[0]) => req.url().includes('/system/user/profile');
+    const late: (() => void)[] = [];
+    let profile!: () => void;
+    const fire = vi
+      .spyOn(net, 'fire')
+      .mockImplementation((req) =>
+        isProfile(req) ? Promise.resolve('x') : new Promise((resolve) => late.push(() => resolve(real(req)))),
+      );
+    render(<MyPage />);
+    await screen.findByTestId('cards-retry');
+
+    fire.mockImplementation((req) =>
+      isProfile(req) ? new Promise((resolve) => (profile = () => resolve(real(req)))) : real(req),
+    );
+    fireEvent.click(screen.getByTestId('cards-retry'));
+    await waitFor(() => expect(profile).toBeDefined());
+    late.splice(0).forEach((release) => release());
+    await new Promise((r) => setTimeout(r, 300));
+    expect(screen.queryByTestId('my-nickname')).toBeNull();
+
+    profile();
+    expect(await screen.findByTestId('my-nickname')).toHaveTextContent('测试用户');
+  });
+
   it('asks for the invite count together with the code it has seen before', async () => {
     await freshApp(svc.origin, { Authorization: svc.authorization });
     const first = render(<MyPage />);

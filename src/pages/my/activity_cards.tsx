@@ -60,17 +60,21 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
   const [state, setState] = useState<CardState>(() => initialCardState(signedIn));
   const [failed, setFailed] = useState(false);
   const codeRef = useRef('');
+  // Each start is a round: answers of an earlier round (a retry while they were still out) count for nothing.
+  const round = useRef(0);
   const patch = (p: Partial<CardState>) => setState((s) => ({ ...s, ...p }));
-  const answered = (p: Partial<CardState>) => setState((s) => countAnswer({ ...s, ...p }, loads));
-
-  const loadStatus = (key: string) =>
-    activityStatus(key).then((status) =>
-      answered(key === INVITE_ACTIVITY ? { inviteStatus: status } : { cardStatus: status }),
-    );
 
   const start = useCallback(
     (extra: () => Promise<unknown>[] = () => []) => {
       if (!signedIn) return;
+      const mine = ++round.current;
+      const answered = (p: Partial<CardState>) => {
+        if (round.current === mine) setState((s) => countAnswer({ ...s, ...p }, loads));
+      };
+      const loadStatus = (key: string) =>
+        activityStatus(key).then((status) =>
+          answered(key === INVITE_ACTIVITY ? { inviteStatus: status } : { cardStatus: status }),
+        );
       setFailed(false);
       setState((s) => ({ ...s, finished: 0, loading: true }));
       const own = [
@@ -82,12 +86,10 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
         }),
       ];
       // A load that fails offers a retry rather than a spinner that never ends.
-      Promise.all([
-        ...own,
-        ...extra().map((p) => p.then(() => setState((s) => countAnswer(s, loads)))),
-      ]).catch(() => setFailed(true));
+      Promise.all([...own, ...extra().map((p) => p.then(() => answered({})))]).catch(() => {
+        if (round.current === mine) setFailed(true);
+      });
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [signedIn, loads],
   );
 

@@ -29,11 +29,16 @@ afterEach(async () => {
 
 const show = () => render(<LabelIndex competitionHomeController={new CompetitionHomeController()} />);
 const section = (kind: 1 | 2) => within(screen.getByTestId(`bands-${kind}`));
-/** The confirmation alert "确定" opens, or null when it refused. */
-const confirm = async () => {
+/** "确定" refuses: no confirmation alert shows. */
+const refused = async () => {
   fireEvent.click(screen.getByText('确定'));
   await new Promise((r) => setTimeout(r, 50));
-  return screen.queryByText('是否提交标签配置？');
+  return screen.queryByText('是否提交标签配置？') === null;
+};
+/** "确定" opens the confirmation alert; a busy machine may take more than a moment to show it. */
+const confirm = () => {
+  fireEvent.click(screen.getByText('确定'));
+  return screen.findByText('是否提交标签配置？');
 };
 
 describe('LabelIndex', () => {
@@ -45,13 +50,13 @@ describe('LabelIndex', () => {
     show();
     await section(2).findByText('加载失败，点击重试');
     expect(section(1).getAllByTestId('band-row')).toHaveLength(2);
-    expect(await confirm()).toBeNull();
+    expect(await refused()).toBe(true);
     expect(save).not.toHaveBeenCalled();
 
     load.mockResolvedValue(rows(1, 2));
     fireEvent.click(section(2).getByText('加载失败，点击重试'));
     await waitFor(() => expect(section(2).getAllByTestId('band-row')).toHaveLength(1));
-    expect(await confirm()).not.toBeNull();
+    expect(await confirm()).toBeInTheDocument();
   });
 
   it('stops at ten bands, refuses an empty one, and saves both lists whole before loading them again', async () => {
@@ -66,13 +71,13 @@ describe('LabelIndex', () => {
     expect(section(1).getAllByTestId('band-row')).toHaveLength(10);
     expect(errors).toEqual(['挡位最高可配置10档，已达上限，无法增加新的挡位!']);
 
-    expect(await confirm()).toBeNull();
+    expect(await refused()).toBe(true);
     expect(errors.at(-1)).toBe('存在挡位上限、下限均未填写，请检查!');
     const last = section(1).getAllByTestId('band-row')[9];
     fireEvent.change(within(last).getByTestId('band-lower'), { target: { value: '9a0.5.' } });
     expect(within(last).getByTestId('band-lower')).toHaveProperty('value', '90.5');
 
-    expect(await confirm()).not.toBeNull();
+    expect(await confirm()).toBeInTheDocument();
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     const [listAmt, listTerm] = save.mock.calls[0];
