@@ -6,7 +6,7 @@ import type { MyBaseRequest } from './http/request/my_base_request';
 import { memoryBackend } from './platform/preferences';
 import { MyInit } from './common/my_init';
 import { MyApp, FIRST_LOGIN_KEY } from './my_app';
-import { SQUARE_PATH } from './pages/home/square_prefetch';
+import { SQUARE_PATH } from './pages/home/square_path';
 import { squareRows } from './pages/home/home_requests';
 
 const order: string[] = [];

@@ -3,9 +3,8 @@ import { takeEarly } from '../../http/early_call';
 import { servicePost } from '../../http/service';
 import { isObject } from '../../utils/json_read';
 import { FinancingSelectedItem } from './financing_selected_item';
-import { SQUARE_PATH, takeCleanSquare } from './square_prefetch';
-
-export { SQUARE_PATH };
+import { takeCleanSquare } from './square_prefetch';
+import { SQUARE_PATH } from './square_path';
 
 /** The square's newest opportunities (no login needed); null when the answer holds no rows. */
 export async function squareRows(): Promise<FinancingSelectedItem[] | null> {

@@ -1,4 +1,5 @@
 import { MyNetResponse } from '../../http/core/my_net_response';
+import { SQUARE_PATH } from './square_path';
 
 // The refusals' toasts are not what is tested here.
 vi.mock('../../utils/loading', () => ({ Loading: { showError: vi.fn(), showInfo: vi.fn() } }));
@@ -69,7 +70,7 @@ describe('the square answer taken at the first render', () => {
     vi.spyOn(MyNet, 'getInstance').mockReturnValue(Object.assign(new MyNet(), { send: later }));
     const { sendAtBoot } = await import('../../http/early_send');
     const boot = await import('./square_prefetch');
-    sendAtBoot(boot.SQUARE_PATH, {}, false);
+    sendAtBoot(SQUARE_PATH, {}, false);
     boot.prefetchSquare();
     await boot.squareSettled(1000);
     expect(boot.takeCleanSquare()).toEqual([{ cusName: '乙' }]);

@@ -4,8 +4,6 @@
 import { earlyTaken, postEarly, quietBody, takeEarly } from '../../http/early_call';
 import { SQUARE_PATH } from './square_path';
 
-export { SQUARE_PATH };
-
 /** Work that waits for the first screen still runs when the square never asks (or never answers). */
 const FIRST_SCREEN_LIMIT_MS = 5000;
 
