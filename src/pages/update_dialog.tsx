@@ -2,7 +2,7 @@ import { DeviceUtil } from '../common/device_util';
 import { config } from '../config';
 import { fontFamily, palette } from '../provider/theme_provider';
 import { openOutside } from '../platform/file_opener';
-import { showLayerDialog } from '../widgets/layer_dialog';
+import { showLayerDialog } from '../kit/layer_dialog';
 
 /** True when both versions are known and the published one is newer than the installed one. */
 export function shouldOfferUpdate(installed: string, latest: string): boolean {

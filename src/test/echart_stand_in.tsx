@@ -1,9 +1,9 @@
 // <EChart> for screen tests (jsdom has no canvas). A screen test swaps it in with
-//   vi.mock('<path to>/widgets/echart', () => import('<path to>/test/echart_stand_in'));
+//   vi.mock('<path to>/kit/echart', () => import('<path to>/test/echart_stand_in'));
 // then reads what the chart would draw with chartOptionOf() and taps it with fireChartEvent().
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { act } from '@testing-library/react';
-import type { ChartEvent, ChartOption, EChartProps } from '../widgets/echart';
+import type { ChartEvent, ChartOption, EChartProps } from '../kit/echart';
 
 const EVENT = 'stand-in-chart-event';
 

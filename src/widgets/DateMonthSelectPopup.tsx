@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FONT } from './choice_chip_grid';
 import type { DateMonthSelectItem } from './DateMonthSelectItem';
-import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from './filter_tab';
+import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from '../kit/filter_tab';
 import { ArrowDrop } from './filter_icons';
 import { MenuUpDialog } from './MenuUpDialog';
 import { useOnce } from './use_once';

@@ -1,4 +1,4 @@
-import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from './filter_tab';
+import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from '../kit/filter_tab';
 import { ArrowDrop } from './filter_icons';
 import type { MenuChoice, MenuSelectItem } from './MenuSelectItem';
 import { MenuUpDialog } from './MenuUpDialog';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FONT } from './choice_chip_grid';
 import type { ChoiceItem } from './choice_item';
-import { bottomOf, showDropDown, tabButtonStyle, TabLabel, useDraftIds } from './filter_tab';
+import { bottomOf, showDropDown, tabButtonStyle, TabLabel, useDraftIds } from '../kit/filter_tab';
 import { TickIcon } from './filter_icons';
 import { usePopRoute } from './MyPopup';
 import { ResetConfirmBar } from './reset_confirm_bar';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { ChoiceItem } from './choice_item';
 import { ItemThreeDownDialog } from './ItemThreeDownDialog';
-import { screenSize, showDropDown, useDropSelect } from './filter_tab';
+import { screenSize, showDropDown, useDropSelect } from '../kit/filter_tab';
 import { useOnce } from './use_once';
 
 export interface MyThreeSelectProps<T extends ChoiceItem> {

@@ -1,6 +1,6 @@
 import type { ChoiceItem } from './choice_item';
 import { ItemThreeDownDialog } from './ItemThreeDownDialog';
-import { screenSize, showDropDown, useDropSelect } from './filter_tab';
+import { screenSize, showDropDown, useDropSelect } from '../kit/filter_tab';
 import { useOnce } from './use_once';
 
 export interface MyThreeSelectSingleProps<T extends ChoiceItem> {

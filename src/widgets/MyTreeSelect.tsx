@@ -1,5 +1,5 @@
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
-import { screenSize, showDropDown, useDropSelect } from './filter_tab';
+import { screenSize, showDropDown, useDropSelect } from '../kit/filter_tab';
 import type { TreeItem } from './TreeItem';
 import { useOnce } from './use_once';
 

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { TreeField } from './tree_field';
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
-import { screenSize, showPopup, useDraftIds } from './filter_tab';
+import { screenSize, showPopup, useDraftIds } from '../kit/filter_tab';
 import type { TreeItem } from './TreeItem';
 import { useOnce } from './use_once';
 

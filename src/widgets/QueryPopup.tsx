@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { usePopRoute } from './MyPopup';
 import { ResetConfirmBar } from './reset_confirm_bar';
-import { bottomOf, DropTab, showDropDown, useOpenFlag } from './filter_tab';
+import { bottomOf, DropTab, showDropDown, useOpenFlag } from '../kit/filter_tab';
 import { useOnce } from './use_once';
 import { palette } from '../provider/theme_provider';
 

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { bottomOf, showDropDown, useOpenFlag } from './filter_tab';
+import { bottomOf, showDropDown, useOpenFlag } from '../kit/filter_tab';
 import { useOnce } from './use_once';
 import { palette } from '../provider/theme_provider';
 

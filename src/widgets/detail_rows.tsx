@@ -4,7 +4,7 @@
 import { Fragment } from 'react';
 import { DetailForm } from './DetailForm';
 import type { Text } from './detail_form_rows';
-import { useContentWidth } from './use_content_width';
+import { useContentWidth } from '../kit/use_content_width';
 
 export interface DetailRowOptions {
   /** The value on one line with a "更多" link that shows this text in full. */

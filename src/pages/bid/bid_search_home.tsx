@@ -15,7 +15,7 @@ import { BID_EXPORT_PATH, loadBidPage } from './bid_requests';
 import { TendererQuery, WinTendererQuery } from './company_query';
 import { EntHeader } from './ent_header';
 import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },

@@ -11,9 +11,9 @@ import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
 import { MultiChooseFormNewForSingle } from '../../widgets/MultiChooseFormNewForSingle';
-import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useRebuild } from '../../widgets/use_once';
-import { useDict } from '../../widgets/use_dict';
+import { useDict } from '../../kit/use_dict';
 
 export const MATCH_MODES: ChoiceItem[] = [
   { label: '精准', value: 'accurate_search' },

@@ -8,7 +8,7 @@ import { ProgressQuery } from './progress_query';
 import { ProgressDataItem } from './project_params';
 
 const dict = vi.hoisted(() => ({ status: 'ready' as 'ready' | 'failed', retry: vi.fn() }));
-vi.mock('../../widgets/use_dict', () => ({
+vi.mock('../../kit/use_dict', () => ({
   useDict: (_types: string, opts: { tree?: boolean } = {}) => ({
     status: dict.status,
     retry: dict.retry,

@@ -4,10 +4,10 @@ import { usePageInit } from '../../navigator/page_context';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
 import { DetailRows, type DetailRow } from '../../widgets/detail_rows';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { loadProject } from './bid_requests';
 import {
   ProjectIndexSearchHomeItem as Item,

@@ -15,7 +15,7 @@ import { projectParams, type ProjectQuery } from './project_query';
 import { loadProjectPage, PROJECT_EXPORT_PATH } from './bid_requests';
 import { ProgressQuery } from './progress_query';
 import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },

@@ -5,12 +5,12 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Re
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
-import { PagedList } from '../../widgets/paged_list';
-import { countText } from '../../widgets/primitives';
+import { PagedList } from '../../kit/paged_list';
+import { countText } from '../../kit/primitives';
 import { QueryPopup } from '../../widgets/QueryPopup';
 import type { DownLoadController } from '../../widgets/MenuPopup';
-import { useListExport } from '../../widgets/use_list_export';
-import { usePagedList, type PageLoader, type PagedListState } from '../../widgets/use_paged_list';
+import { useListExport } from '../../kit/use_list_export';
+import { usePagedList, type PageLoader, type PagedListState } from '../../kit/use_paged_list';
 import type { Keyword } from './query_values';
 
 export const MATCH_MENU = MenuSelectItem.fromJsonArray([

@@ -1,6 +1,6 @@
 // "银行借款详情": one bank loan; the dictionary, the resolution and the record are asked one after the other.
 import { DetailForm } from '../../widgets/DetailForm';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 import { labelOf } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
 import { CUR } from './fin_cards';

@@ -1,7 +1,7 @@
 // "债券详情": the bond a list handed over, with that list's label maps; nothing is asked.
 import { DetailForm } from '../../widgets/DetailForm';
 import { palette } from '../../provider/theme_provider';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 import { ValueFormat } from '../util/value_format';
 import { C360SubPage } from './c360_sub_page';
 import { day, yesNo } from './fin_format';

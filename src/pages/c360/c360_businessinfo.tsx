@@ -6,7 +6,7 @@ import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useLongPress } from '../../widgets/detail_form_views';
-import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { C360Api } from './c360_requests';
 import { EntInfo } from './c360_records';
 

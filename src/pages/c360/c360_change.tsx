@@ -3,11 +3,11 @@ import { memo, useRef } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
-import { PagedList } from '../../widgets/paged_list';
-import { usePagedList } from '../../widgets/use_paged_list';
+import { PagedList } from '../../kit/paged_list';
+import { usePagedList } from '../../kit/use_paged_list';
 import { C360Api, CHANGE_PAGE_SIZE } from './c360_requests';
 import type { ChangeInfo } from './c360_records';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 
 const ChangeCard = memo(function ChangeCard({
   row,

@@ -11,8 +11,8 @@ import { ValueFormat } from '../util/value_format';
 import { useLongPress } from '../../widgets/detail_form_views';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { useDict } from '../../widgets/use_dict';
-import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { useDict } from '../../kit/use_dict';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { parseBusiType, type C360EntInfo, type HisInfo } from './c360_records';
 import { C360Api } from './c360_requests';
 

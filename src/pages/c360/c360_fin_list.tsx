@@ -3,9 +3,9 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { Page } from '../../http/service';
 import { palette } from '../../provider/theme_provider';
-import { PagedList } from '../../widgets/paged_list';
-import { LoadingBox, RetryBox } from '../../widgets/primitives';
-import { usePagedList, type PageLoader } from '../../widgets/use_paged_list';
+import { PagedList } from '../../kit/paged_list';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { usePagedList, type PageLoader } from '../../kit/use_paged_list';
 import { useLabelMaps, type LabelMaps } from '../util/label_maps';
 import type { Query } from './fin_export';
 import { useTitleReport, type EntFinController } from './fin_hub';

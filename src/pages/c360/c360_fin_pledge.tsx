@@ -4,8 +4,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
-import { PagedList } from '../../widgets/paged_list';
-import { usePagedList, type PageLoader } from '../../widgets/use_paged_list';
+import { PagedList } from '../../kit/paged_list';
+import { usePagedList, type PageLoader } from '../../kit/use_paged_list';
 import { PledgeCard } from './fin_cards';
 import { useTitleReport, type EntFinController } from './fin_hub';
 import type { PledgeInfo } from './fin_records';

@@ -6,7 +6,7 @@ import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { C360HomeStore } from './c360_home_counts';
 import {
   BusinessMenu,

@@ -8,9 +8,9 @@ import { FileViewer, MenuNewsList as MenuNewsListPage } from '../../navigator/pa
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MyThreeSelect } from '../../widgets/MyThreeSelect';
-import { PagedList } from '../../widgets/paged_list';
-import { LoadingBox } from '../../widgets/primitives';
-import { usePagedList } from '../../widgets/use_paged_list';
+import { PagedList } from '../../kit/paged_list';
+import { LoadingBox } from '../../kit/primitives';
+import { usePagedList } from '../../kit/use_paged_list';
 import { useRebuild } from '../../widgets/use_once';
 import { C360Api, NEWS_PAGE_SIZE, type NewsQuery } from './c360_requests';
 import type { NewsInfo } from './c360_records';

@@ -9,7 +9,7 @@ import { C360EntList } from './c360_ent_list';
 import { registrationRows } from './c360_businessinfo';
 import { C360EntInfo, EntInfo, type ChangeInfo } from './c360_records';
 
-vi.mock('../../widgets/use_dict', () => {
+vi.mock('../../kit/use_dict', () => {
   const provinces = [{ value: '370000', label: '鲁' }];
   const state = {
     status: 'ready',

@@ -6,7 +6,7 @@ import { usePageInit } from '../../navigator/page_context';
 import { palette } from '../../provider/theme_provider';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
-import { CountHeader, LoadingBox, RetryBox } from '../../widgets/primitives';
+import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { C360Api } from './c360_requests';
 import type { StockInfo } from './c360_records';
 import {

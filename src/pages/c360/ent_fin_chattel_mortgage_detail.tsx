@@ -1,7 +1,7 @@
 // "动产抵押详情": one chattel mortgage, asked once the currency and status dictionaries have answered.
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 import { labelOf } from '../util/label_maps';
 import { CUR } from './fin_cards';
 import { FinDetailPage, useDetail } from './fin_detail';

@@ -14,8 +14,8 @@ import {
 } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
-import { Card } from '../../widgets/primitives';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { Card } from '../../kit/primitives';
+import { useContentWidth } from '../../kit/use_content_width';
 import { labelOf, type LabelMaps } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
 import { chattelAmount, day, leaseRowAmount, termText, unitAmount, wanAmount, bondScale } from './fin_format';

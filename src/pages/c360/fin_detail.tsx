@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
-import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useLabelMaps, type LabelMaps } from '../util/label_maps';
 import { C360SubPage } from './c360_sub_page';
 import { FinApi } from './fin_requests';

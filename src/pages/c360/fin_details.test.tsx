@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearDictCache } from '../../widgets/use_dict';
+import { clearDictCache } from '../../kit/use_dict';
 import { LeaseDetail } from './lease_detail';
 import { BankLoanDetail } from './bank_loan_detail';
 import { PpeDetail } from './ppe_detail';

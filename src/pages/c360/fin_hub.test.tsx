@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../utils/loading';
 import { DownLoadFile } from '../../widgets/DownLoadFile';
 import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
-import { clearDictCache } from '../../widgets/use_dict';
+import { clearDictCache } from '../../kit/use_dict';
 import { EntFin } from './c360_fin';
 import { MenuParams } from './c360_menu_data';
 

@@ -1,7 +1,7 @@
 // What the financing and placement hubs share: the controller through which each tab reports its title and
 // its export query, the export of the last reported list, and the tab band with its dimmed labels.
 import { useEffect, useRef, useState } from 'react';
-import { useListExport } from '../../widgets/use_list_export';
+import { useListExport } from '../../kit/use_list_export';
 import type { Params } from '../../widgets/download_work';
 import { C360SubPage } from './c360_sub_page';
 import { HubTabs, type HubTab } from './c360_hub_tabs';

@@ -1,7 +1,7 @@
 // "股权融资详情": one equity financing event and its investors, both asked beside the dictionaries.
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 import { labelOf } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
 import { ppeRaised, ppeValuation } from './fin_cards';

@@ -7,8 +7,8 @@ import { DownLoadFile } from '../../widgets/DownLoadFile';
 import type { TapPosition } from '../../widgets/MenuPopup';
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import { TreeItem } from '../../widgets/TreeItem';
-import { loadDicts } from '../../widgets/use_dict';
-import { readExportAllowance } from '../../widgets/use_list_export';
+import { loadDicts } from '../../kit/use_dict';
+import { readExportAllowance } from '../../kit/use_list_export';
 
 const objects = (v: unknown) => (Array.isArray(v) ? v.filter(isObject) : []);
 

@@ -12,16 +12,16 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MySelect } from '../../widgets/MySelect';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { PagedList } from '../../widgets/paged_list';
-import { LoadingBox, RetryBox } from '../../widgets/primitives';
+import { PagedList } from '../../kit/paged_list';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { QueryPopup } from '../../widgets/QueryPopup';
-import { useDict } from '../../widgets/use_dict';
-import { useFilterDraft } from '../../widgets/use_filter_draft';
-import { usePagedList } from '../../widgets/use_paged_list';
+import { useDict } from '../../kit/use_dict';
+import { useFilterDraft } from '../../kit/use_filter_draft';
+import { usePagedList } from '../../kit/use_paged_list';
 import { optAmountText, passes, readOpt, routeOf, type OptItem } from './ent_opportunity';
 import { RightArrow } from './entsearch_icons';
 import { CHANCE_DICT_TYPES } from './entsearch_requests';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 
 export interface EntBusinessProps {
   /** The enterprise's opportunities as the search answered them. */

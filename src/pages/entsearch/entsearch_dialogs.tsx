@@ -2,7 +2,7 @@
 import { Dialog } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { Loading } from '../../utils/loading';
-import { showLayerDialog } from '../../widgets/layer_dialog';
+import { showLayerDialog } from '../../kit/layer_dialog';
 import { palette } from '../../provider/theme_provider';
 
 const FONT = '"PingFang SC", sans-serif';

@@ -6,8 +6,8 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { askName, closeAlerts, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
 import { useBackHandler } from '../../navigator/page_context';
 import { CloseMark } from './entsearch_icons';
-import { Band } from '../../widgets/search_form/rows';
-import { Centered, LoadingBox, RetryBox } from '../../widgets/primitives';
+import { Band } from '../../kit/search_form/rows';
+import { Centered, LoadingBox, RetryBox } from '../../kit/primitives';
 import {
   BasicSection,
   FinancialSection,

@@ -6,16 +6,16 @@ import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { Card } from '../../widgets/primitives';
-import { PagedList } from '../../widgets/paged_list';
-import { useListExport } from '../../widgets/use_list_export';
-import { usePagedList } from '../../widgets/use_paged_list';
+import { Card } from '../../kit/primitives';
+import { PagedList } from '../../kit/paged_list';
+import { useListExport } from '../../kit/use_list_export';
+import { usePagedList } from '../../kit/use_paged_list';
 import type { EntInfo } from './ent_info';
 import { PhoneIcon, ScanIcon } from './entsearch_icons';
 import { capitalText, PAGE_SIZE, scopeText } from './entsearch_list_model';
 import type { SearchParam } from './entsearch_param';
 import { EntSearchApi, EXPORT_FUN_ID, EXPORT_PATH } from './entsearch_requests';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 
 export interface EntSearchListProps {
   /** The search form's own record, not a copy. */

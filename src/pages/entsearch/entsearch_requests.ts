@@ -4,7 +4,7 @@ import { LIST_TOTALCOUNT, readPage, refusalOf, serviceGet, servicePost, type Pag
 import { isObject } from '../../utils/json_read';
 import { Loading } from '../../utils/loading';
 import { readOptions, type OptionItem } from '../../utils/option_item';
-import { loadDicts } from '../../widgets/use_dict';
+import { loadDicts } from '../../kit/use_dict';
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import { TreeItem } from '../../widgets/TreeItem';
 import { EntInfo } from './ent_info';

@@ -18,8 +18,8 @@ import {
   SwitchRow,
   TreeRow,
   WrapRow,
-} from '../../widgets/search_form/rows';
-import { bindRecord, type KeysOf } from '../../widgets/search_form/binder';
+} from '../../kit/search_form/rows';
+import { bindRecord, type KeysOf } from '../../kit/search_form/binder';
 import { LESSOR_HISTORY, type EntSearchHomeState } from './use_entsearch_home';
 
 type NumberKey = KeysOf<SearchFields, number | null>;

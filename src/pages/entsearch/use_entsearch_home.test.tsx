@@ -3,7 +3,7 @@ import { MyNet } from '../../http/core/my_net';
 import { MyNetResponse } from '../../http/core/my_net_response';
 import type { MyBaseRequest } from '../../http/request/my_base_request';
 import { Loading } from '../../utils/loading';
-import { clearDictCache } from '../../widgets/use_dict';
+import { clearDictCache } from '../../kit/use_dict';
 import { CHANCE_DICT_TYPES } from './entsearch_requests';
 import { INIT_OPTION_KEYS, useEntSearchHome } from './use_entsearch_home';
 

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { ArfSearchDetail } from '../../navigator/pages';
 import { DetailForm } from '../../widgets/DetailForm';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { ArfParamCoent, ArfParamEnt, ArfParamEvent } from './arf_filters';
 import { amountText, dayText } from './fin_format';

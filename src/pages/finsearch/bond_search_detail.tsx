@@ -1,6 +1,6 @@
 // "债券详情": one bond in full, built from the result row.
 import { DetailForm } from '../../widgets/DetailForm';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 import { dayText, issueScaleDetail, num2, oneDecimal, yesNo, type Labels } from './fin_format';
 import { DetailPage } from './fin_detail_parts';
 import type { BondEventInfo } from './fin_rows';

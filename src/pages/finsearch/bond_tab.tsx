@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { BondSearchDetail } from '../../navigator/pages';
 import { DetailForm } from '../../widgets/DetailForm';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { useRebuild } from '../../widgets/use_once';
 import { BondParamEnt, BondParamEvent, BondParamEvent0 } from './bond_filters';

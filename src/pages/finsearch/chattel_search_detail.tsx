@@ -1,7 +1,7 @@
 // "动产抵押详情": one chattel mortgage in full, built from the result row.
 import { Fragment } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 import { dayText, termText, wanText, type Labels } from './fin_format';
 import { DetailPage, mergeItname, mergeItnameC } from './fin_detail_parts';
 import { partyText, type ChattelEventInfo } from './fin_rows';

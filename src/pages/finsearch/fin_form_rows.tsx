@@ -14,7 +14,7 @@ import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../widgets/TreeItem';
 import { useRebuild } from '../../widgets/use_once';
 import type { OptionItem as Item } from '../../utils/option_item';
-import { formWidth, Row, RowLabel, SwitchRow } from '../../widgets/search_form/rows';
+import { formWidth, Row, RowLabel, SwitchRow } from '../../kit/search_form/rows';
 import { ACCURATE, FUZZY, type EntBase, type EventBase } from './fin_params';
 import { FinSearchApi } from './fin_requests';
 

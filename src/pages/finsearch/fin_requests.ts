@@ -4,7 +4,7 @@ import { isObject, list, strOrNull } from '../../utils/json_read';
 import type { OptionItem } from '../../utils/option_item';
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import type { TreeItem } from '../../widgets/TreeItem';
-import { dictOptions, dictTree, loadDicts } from '../../widgets/use_dict';
+import { dictOptions, dictTree, loadDicts } from '../../kit/use_dict';
 import { EntSearchApi } from '../entsearch/entsearch_requests';
 
 export type { Page } from '../../http/service';

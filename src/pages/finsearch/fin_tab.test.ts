@@ -4,7 +4,7 @@ import {
   startFirst,
   startMore,
   type ListModel,
-} from '../../widgets/paged_list_model';
+} from '../../kit/paged_list_model';
 import { dictsSettled, rotateBy } from './fin_tab';
 
 const TOTAL_ONLY = { end: 'total' as const };

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
-import { PagedList } from '../../widgets/paged_list';
+import { PagedList } from '../../kit/paged_list';
 import { QueryPopup } from '../../widgets/QueryPopup';
-import { runListExport } from '../../widgets/use_list_export';
-import { usePagedList, type PagedListState } from '../../widgets/use_paged_list';
+import { runListExport } from '../../kit/use_list_export';
+import { usePagedList, type PagedListState } from '../../kit/use_paged_list';
 import { DetailForm } from '../../widgets/DetailForm';
 import { dayText, natureTag } from './fin_format';
 import { pageKeys, rotationNeedle, type KeySearch } from './fin_keys';

@@ -1,6 +1,6 @@
 // "融资租赁详情": one lease event in full, built from the result row.
 import { DetailForm } from '../../widgets/DetailForm';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 import { amountText, dayText, rateCeiling, type Labels } from './fin_format';
 import { DetailPage, mergeItname, mergeItnameC, PropertyBox } from './fin_detail_parts';
 import type { LeaseEventInfo } from './fin_rows';

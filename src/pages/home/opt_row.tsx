@@ -3,7 +3,7 @@ import { appTheme, fontFamily, palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import type { FinancingSelectedItem } from './financing_selected_item';
-import { useContentWidth } from '../../widgets/use_content_width';
+import { useContentWidth } from '../../kit/use_content_width';
 
 const LONG_PRESS_MS = 500;
 

@@ -1,7 +1,7 @@
 // The iOS-style alerts of the account screens: title, content, a grey "取消" and a brand-coloured confirm.
 import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { showLayerDialog } from '../../widgets/layer_dialog';
+import { showLayerDialog } from '../../kit/layer_dialog';
 import { palette } from '../../provider/theme_provider';
 
 const titleStyle = { color: palette.title, fontSize: 16, fontWeight: 500 } as const;

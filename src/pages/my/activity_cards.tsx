@@ -21,7 +21,7 @@ import {
   inviteShareUrl,
   type CardState,
 } from './activity_state';
-import { RetryBox } from '../../widgets/primitives';
+import { RetryBox } from '../../kit/primitives';
 import { cameraGranted, pictureBase64, requestCamera, takePhoto } from './camera_access';
 import { confirmDialog } from '../login_common/dialogs';
 import { signInJump } from '../login_common/login_nav';

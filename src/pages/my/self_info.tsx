@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { AccountPage, Gap, ValueRow } from './account_chrome';
-import { RetryBox } from '../../widgets/primitives';
+import { RetryBox } from '../../kit/primitives';
 import { fetchProfile, type Profile } from './account_api';
 import { usePageInit } from '../../navigator/page_context';
 

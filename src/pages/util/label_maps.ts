@@ -1,7 +1,7 @@
 // Code-to-label maps of the dictionaries a financing list or detail page names in one comma-separated
 // "dictType" ("currency_abbreviation,data_source").
 import { useMemo } from 'react';
-import { useDict, type DictStatus } from '../../widgets/use_dict';
+import { useDict, type DictStatus } from '../../kit/use_dict';
 
 export interface CodeLabel {
   value: string;

@@ -4,12 +4,12 @@ import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { ResetConfirmBar } from '../../../widgets/reset_confirm_bar';
-import { LoadingBox, RetryBox } from '../../../widgets/primitives';
+import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { closeCompetitionAlerts, confirmAlert } from '../competition_dialogs';
 import { CompetitionApi } from '../competition_requests';
 import type { CompetitionHomeController } from '../util/whole_query_param';
 import { bandErrors, CompetionLabelConfig, limitText, MAX_BANDS } from './label_config';
-import { useContentWidth } from '../../../widgets/use_content_width';
+import { useContentWidth } from '../../../kit/use_content_width';
 
 type Status = 'loading' | 'ready' | 'failed';
 type Kind = 1 | 2;

@@ -17,7 +17,7 @@ import { INDUSTRY_LEVELS } from '../whole/competition_param';
 import { ListLoads } from '../util/list_loads';
 import { SingleSearchLessorScaleType } from './single_search_lessor_scale_type';
 import { SingleSearchForm, writeQuery } from './single_search_model';
-import { useContentWidth } from '../../../widgets/use_content_width';
+import { useContentWidth } from '../../../kit/use_content_width';
 
 const refill = <T,>(target: T[], items: readonly T[]) => target.splice(0, Infinity, ...items);
 

@@ -3,7 +3,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { CloseIcon } from '../../../widgets/filter_icons';
-import { showDropDown } from '../../../widgets/filter_tab';
+import { showDropDown } from '../../../kit/filter_tab';
 import { usePopRoute } from '../../../widgets/MyPopup';
 import { ResetConfirmBar } from '../../../widgets/reset_confirm_bar';
 import { useRebuild } from '../../../widgets/use_once';

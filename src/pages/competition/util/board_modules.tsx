@@ -1,6 +1,6 @@
 // The parts every competition board shares: its chip row and the slot that mounts the chosen module.
 import { Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { LoadingBox } from '../../../widgets/primitives';
+import { LoadingBox } from '../../../kit/primitives';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { MODULE_TABLE, type BoardKind } from './module_table';
 import {

@@ -7,7 +7,7 @@ import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../../widgets/TreeItem';
 import type { OptionItem } from '../../../utils/option_item';
 import type { LesseeParams, LessorParams } from './lessor_params';
-import { useContentWidth } from '../../../widgets/use_content_width';
+import { useContentWidth } from '../../../kit/use_content_width';
 
 export const INDUSTRY_LEVELS: OptionItem[] = [
   { label: '一级行业', value: '1' },

@@ -12,10 +12,10 @@ import { DetailForm } from '../../../widgets/DetailForm';
 import { MenuSelectItem } from '../../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../../widgets/MenuSelectPopup';
 import { MyThreeSelectSingle } from '../../../widgets/MyThreeSelectSingle';
-import { LoadingBox, RetryBox } from '../../../widgets/primitives';
+import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { QueryPopup } from '../../../widgets/QueryPopup';
-import { StickyGrid, type StickyColumn } from '../../../widgets/sticky_grid';
-import { useDict } from '../../../widgets/use_dict';
+import { StickyGrid, type StickyColumn } from '../../../kit/sticky_grid';
+import { useDict } from '../../../kit/use_dict';
 import type { ModulePageProps } from '../util/module_page_props';
 import { pathSuffix } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
@@ -34,7 +34,7 @@ import {
 } from './deep_structure_grid';
 import { defaultYearPeriod } from './stats_periods';
 import { HOME } from './stats_requests';
-import { useContentWidth } from '../../../widgets/use_content_width';
+import { useContentWidth } from '../../../kit/use_content_width';
 
 type Shown =
   | { phase: 'loading' }

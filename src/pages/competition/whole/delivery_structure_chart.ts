@@ -1,6 +1,6 @@
 // "投放结构": reading its two answers, the province colours and legend bands, the lists of its two bar
 // charts, the bar chart option and the jumps of its figures.
-import type { ChartOption } from '../../../widgets/echart';
+import type { ChartOption } from '../../../kit/echart';
 import { at, bool, intOrNull, isObject, list, strOrNull } from '../../../utils/json_read';
 import { Classification, CompetionLabelConfig, LeaseEventProportion } from '../util/competition_records';
 import type { ReportMap, WholeQueryParam } from '../util/whole_query_param';

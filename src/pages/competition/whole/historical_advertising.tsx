@@ -6,8 +6,8 @@ import { palette } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
-import { EChart } from '../../../widgets/echart';
-import { LoadingBox, RetryBox } from '../../../widgets/primitives';
+import { EChart } from '../../../kit/echart';
+import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { QueryPopup } from '../../../widgets/QueryPopup';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { CompetionLabelConfig, MonthSelectedParam } from '../util/competition_records';
@@ -29,7 +29,7 @@ import {
   type HistoryYear,
 } from './history_chart';
 import { HOME } from './stats_requests';
-import { useContentWidth } from '../../../widgets/use_content_width';
+import { useContentWidth } from '../../../kit/use_content_width';
 
 const MEASURES = [
   { value: '1', label: '金额' },

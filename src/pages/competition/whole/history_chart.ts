@@ -1,6 +1,6 @@
 // "历史投放轨迹": the three modules' dimensions and request keys, the year records with their doughnut
 // segments, the month-range rules, the doughnut option and the jumps of a share or a segment.
-import type { ChartOption } from '../../../widgets/echart';
+import type { ChartOption } from '../../../kit/echart';
 import { isObject, list, strOrNull } from '../../../utils/json_read';
 import { CompetionLabelConfig, LeaseEventProportion, MonthSelectedParam } from '../util/competition_records';
 import type { ReportMap, WholeQueryParam } from '../util/whole_query_param';

@@ -15,9 +15,9 @@ import { fontFamily, palette } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { cardColor } from '../../../widgets/detail_form_rules';
-import { PagedList } from '../../../widgets/paged_list';
-import { LoadingBox } from '../../../widgets/primitives';
-import { usePagedList, type PagedListState } from '../../../widgets/use_paged_list';
+import { PagedList } from '../../../kit/paged_list';
+import { LoadingBox } from '../../../kit/primitives';
+import { usePagedList, type PagedListState } from '../../../kit/use_paged_list';
 import type { ModulePageProps } from '../util/module_page_props';
 import { LIST_PAGE_SIZE, StatsApi, type ListQuery } from './stats_requests';
 

@@ -1,5 +1,5 @@
 // "月度投放情况": the request, the line chart's option and the jump of a tapped month.
-import type { ChartOption } from '../../../widgets/echart';
+import type { ChartOption } from '../../../kit/echart';
 import type { LeaseEventProportion } from '../util/competition_records';
 import type { ReportMap, WholeQueryParam } from '../util/whole_query_param';
 import { monthLastDay } from './chart_module';

@@ -4,7 +4,7 @@ import { chartOptionOf, fireChartEvent } from '../../../test/echart_stand_in';
 import { ModuleController, WholeIndexController, WholeQueryParam } from '../util/whole_query_param';
 import { MonthPlacement } from './month_placement';
 
-vi.mock('../../../widgets/echart', () => import('../../../test/echart_stand_in'));
+vi.mock('../../../kit/echart', () => import('../../../test/echart_stand_in'));
 const post = vi.hoisted(() => vi.fn());
 vi.mock('../../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../../http/service')>()),

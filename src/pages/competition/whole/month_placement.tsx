@@ -7,10 +7,10 @@ import { at } from '../../../utils/json_read';
 import { DateMonthSelectItem } from '../../../widgets/DateMonthSelectItem';
 import { DateMonthSelectPopup } from '../../../widgets/DateMonthSelectPopup';
 import { DetailForm } from '../../../widgets/DetailForm';
-import { EChart } from '../../../widgets/echart';
+import { EChart } from '../../../kit/echart';
 import { MenuSelectItem } from '../../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../../widgets/MenuSelectPopup';
-import { LoadingBox, RetryBox } from '../../../widgets/primitives';
+import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LeaseEventProportion } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
@@ -19,7 +19,7 @@ import { useGeneration, useLoaderSlot, useStart } from './chart_module';
 import { axisUnit, monthBody, monthJump, monthMenuYears, monthOption, type MonthChoice } from './month_chart';
 import { defaultEndMonth } from './stats_periods';
 import { HOME } from './stats_requests';
-import { useContentWidth } from '../../../widgets/use_content_width';
+import { useContentWidth } from '../../../kit/use_content_width';
 
 const MEASURES = [
   { value: '1', label: '金额' },

@@ -6,7 +6,7 @@ import { PageScaffold } from '../../../widgets/page_scaffold';
 import { RowViewN } from '../../util/row_view';
 import type { LeaseEventProportion } from '../util/competition_records';
 import type { ReportMap, WholeIndexController } from '../util/whole_query_param';
-import { useContentWidth } from '../../../widgets/use_content_width';
+import { useContentWidth } from '../../../kit/use_content_width';
 
 /** What the page reads of a ranked leasing company. */
 export interface RankedLessor {

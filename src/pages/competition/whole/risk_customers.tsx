@@ -7,9 +7,9 @@ import { fontFamily, palette } from '../../../provider/theme_provider';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import { DateRangeParams } from '../../../widgets/DateRangeParams';
 import { DetailForm } from '../../../widgets/DetailForm';
-import { EChart } from '../../../widgets/echart';
+import { EChart } from '../../../kit/echart';
 import { MyPopup } from '../../../widgets/MyPopup';
-import { LoadingBox, RetryBox } from '../../../widgets/primitives';
+import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { MyChinaMap } from '../../util/MyChinaMap';
 import { MapController, MAP_WIDTH, type MapTap } from '../../util/my_china_map_model';
@@ -37,7 +37,7 @@ import {
   type RiskData,
 } from './risk_customers_chart';
 import { HOME } from './stats_requests';
-import { useContentWidth } from '../../../widgets/use_content_width';
+import { useContentWidth } from '../../../kit/use_content_width';
 
 const MODES = [
   { value: '1', label: '数量' },

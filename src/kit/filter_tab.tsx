@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { MyPopup, MyPopRoute, type MyPopupProps, type PopHandle } from './MyPopup';
-import { FONT } from './choice_chip_grid';
-import { ArrowDrop } from './filter_icons';
+import { MyPopup, MyPopRoute, type MyPopupProps, type PopHandle } from '../widgets/MyPopup';
+import { FONT } from '../widgets/choice_chip_grid';
+import { ArrowDrop } from '../widgets/filter_icons';
 import { palette } from '../provider/theme_provider';
 
 /** Window height and width in CSS px: the screen the filter pop-ups are placed on. */

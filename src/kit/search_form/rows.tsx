@@ -3,14 +3,14 @@
 // saved combination; `bindRecord` (binder.ts) ties the inputs to the criteria record.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
-import { keepAllowed } from '../AmountRangeData';
-import { MultiChooseForm } from '../MultiChooseForm';
-import { MultiChooseForm2 } from '../MultiChooseForm2';
-import { MultiChooseFormNew } from '../MultiChooseFormNew';
-import { MyTreeSelectBottom } from '../MyTreeSelectBottom';
-import type { TreeItem } from '../TreeItem';
+import { keepAllowed } from '../../widgets/AmountRangeData';
+import { MultiChooseForm } from '../../widgets/MultiChooseForm';
+import { MultiChooseForm2 } from '../../widgets/MultiChooseForm2';
+import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
+import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
+import type { TreeItem } from '../../widgets/TreeItem';
 import type { OptionItem } from '../../utils/option_item';
-import { DetailForm } from '../DetailForm';
+import { DetailForm } from '../../widgets/DetailForm';
 import { palette } from '../../provider/theme_provider';
 
 export const BRAND = palette.brand;

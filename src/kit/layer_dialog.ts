@@ -1,7 +1,7 @@
 // Antd alerts render outside the pop-up layer; each one gets an empty route on it, so the system back
 // reaches the alert before the page below.
 import { Dialog, type DialogShowProps } from 'antd-mobile';
-import { MyPopRoute } from './MyPopup';
+import { MyPopRoute } from '../widgets/MyPopup';
 
 type DialogShowHandler = ReturnType<typeof Dialog.show>;
 

@@ -13,8 +13,8 @@ import {
 } from 'react';
 import { palette } from '../provider/theme_provider';
 import { MyUtil } from '../utils/my_util';
-import { DownLoadController } from './MenuPopup';
-import { MyUnderlineTabIndicator } from './MyUnderlineTabIndicator';
+import { DownLoadController } from '../widgets/MenuPopup';
+import { MyUnderlineTabIndicator } from '../widgets/MyUnderlineTabIndicator';
 
 export interface CountTab {
   key: string;

@@ -22,7 +22,7 @@ import {
 } from 'react';
 import { PageMoreUtil, scrollMetricsOf } from '../pages/util/PageMoreUtil';
 import { palette } from '../provider/theme_provider';
-import { DetailForm } from './DetailForm';
+import { DetailForm } from '../widgets/DetailForm';
 import { CountHeader, LoadingBox, RetryBox } from './primitives';
 import type { PagedListState } from './use_paged_list';
 
