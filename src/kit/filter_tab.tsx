@@ -1,5 +1,14 @@
-import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { MyPopup, MyPopRoute, type MyPopupProps, type PopHandle } from '../widgets/MyPopup';
+import {
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { MyPopup, MyPopRoute, usePopRoute, type MyPopupProps, type PopHandle } from '../widgets/MyPopup';
+import { QueryUpDialog } from '../widgets/QueryPopup';
 import { FONT } from '../widgets/choice_chip_grid';
 import { ArrowDrop } from '../widgets/filter_icons';
 import { palette } from '../provider/theme_provider';
@@ -203,3 +212,141 @@ export const tabButtonStyle: CSSProperties = {
   maxWidth: '100%',
   minWidth: 0,
 };
+
+export interface FilterTabProps<T> {
+  title: string;
+  /** The committed filter: the query of the rows on screen. Never mutated. */
+  value: T;
+  isSet: (v: T) => boolean;
+  empty: () => T;
+  /** Told the new committed filter: always a new object, so a list over it reloads by identity. */
+  onCommit: (next: T) => void;
+  /** The form over the draft, drawn afresh at each opening (and whenever the screen re-renders). */
+  children: (draft: T, setDraft: (next: T) => void) => ReactNode;
+  /** How the draft is made from the committed filter; a shallow copy by default. */
+  copy?: (v: T) => T;
+  /** "重置" only empties the form; the next "确定" commits. By default reset commits `empty()`. */
+  resetOnlyDraft?: boolean;
+  /** A dismissed edit is kept for the next opening instead of dropped. */
+  keepDraftOnDismiss?: boolean;
+  /** Runs as the panel opens (a failed option list loads again). */
+  onOpen?: () => void;
+  /** Gap between the tab's bottom and the panel. */
+  offset?: number;
+  testId?: string;
+}
+
+const shallowCopy = <T,>(v: T): T =>
+  (Array.isArray(v) ? [...v] : v && typeof v === 'object' ? { ...v } : v) as T;
+
+/**
+ * One tab of a filter bar: the title (highlighted while open or while the committed filter is set) and a
+ * panel under it over a dimmed screen, the form with "重置" and "确定" right below it. The panel edits a
+ * draft: "确定" commits it, "重置" commits `empty()`, dismissing drops it (tap outside, system back, the
+ * tab again).
+ */
+export function FilterTab<T>(props: FilterTabProps<T>) {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const flag = useOpenFlag();
+  const live = useRef(props);
+  live.current = props;
+  const kept = useRef<{ draft: T } | null>(null);
+  const panels = useRef(new Set<() => void>());
+  // The open panel draws the screen's latest form: options that load later reach it.
+  useEffect(() => {
+    for (const redraw of panels.current) redraw();
+  });
+
+  const show = () => {
+    const p = live.current;
+    p.onOpen?.();
+    const start = kept.current?.draft ?? (p.copy ?? shallowCopy)(p.value);
+    kept.current = null;
+    const top = bottomOf(anchor) + (p.offset ?? 10);
+    const dismissed = (draft: T) => {
+      if (live.current.keepDraftOnDismiss) kept.current = { draft };
+    };
+    let lastDraft = start;
+    return showDropDown(
+      <FilterPanel<T>
+        start={start}
+        top={top}
+        panels={panels.current}
+        form={(d, set) => live.current.children(d, set)}
+        onDraft={(d) => (lastDraft = d)}
+        onConfirm={(d) => {
+          flag.closed();
+          live.current.onCommit(d === live.current.value ? (live.current.copy ?? shallowCopy)(d) : d);
+        }}
+        onReset={(setDraft) => {
+          const q = live.current;
+          if (q.resetOnlyDraft) {
+            setDraft(q.empty());
+            return false;
+          }
+          flag.closed();
+          q.onCommit(q.empty());
+          return true;
+        }}
+      />,
+      top,
+      () => {
+        dismissed(lastDraft);
+        flag.closed();
+      },
+    );
+  };
+
+  return (
+    <DropTab
+      anchor={anchor}
+      testId={props.testId ?? 'query-popup-tab'}
+      title={props.title}
+      open={flag.open}
+      active={props.isSet(props.value)}
+      onTap={() => {
+        // A second tap on the tab drops the edit as any other dismiss does.
+        if (flag.open && live.current.keepDraftOnDismiss) kept.current = null;
+        flag.toggle(show);
+      }}
+    />
+  );
+}
+
+function FilterPanel<T>(p: {
+  start: T;
+  top: number;
+  panels: Set<() => void>;
+  form: (draft: T, setDraft: (next: T) => void) => ReactNode;
+  onDraft: (d: T) => void;
+  onConfirm: (d: T) => void;
+  /** Returns whether the panel closes. */
+  onReset: (setDraft: (d: T) => void) => boolean;
+}) {
+  const route = usePopRoute();
+  const [draft, setDraftState] = useState(p.start);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { panels } = p;
+  useEffect(() => {
+    panels.add(redraw);
+    return () => void panels.delete(redraw);
+  }, [panels]);
+  const setDraft = (next: T) => {
+    p.onDraft(next);
+    setDraftState(next);
+  };
+  return (
+    <QueryUpDialog
+      top={p.top}
+      form={p.form(draft, setDraft)}
+      onConfirm={() => {
+        route?.close();
+        p.onConfirm(draft);
+      }}
+      onReset={() => {
+        if (p.onReset(setDraft)) route?.close();
+      }}
+      closesItself
+    />
+  );
+}

@@ -55,11 +55,13 @@ export function QueryUpDialog(p: {
   onReset: () => void;
   form: ReactNode;
   top: number;
+  /** The buttons' callbacks close the route themselves. */
+  closesItself?: boolean;
 }) {
   const route = usePopRoute();
   const run = (action: () => void) => () => {
     action();
-    route?.close();
+    if (!p.closesItself) route?.close();
   };
   return (
     <div

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MyPopRoute, MyPopupHost } from '../widgets/MyPopup';
+import { FilterTab } from './filter_tab';
+
+afterEach(() => act(() => MyPopRoute.clear()));
+
+interface Q {
+  word: string;
+}
+const empty = (): Q => ({ word: '' });
+
+function Screen(p: { commits: Q[]; keep?: boolean; resetOnlyDraft?: boolean }) {
+  const [q, setQ] = useState<Q>({ word: 'a' });
+  return (
+    <>
+      <span data-testid="committed">{q.word}</span>
+      <FilterTab<Q>
+        title="条件"
+        value={q}
+        isSet={(v) => v.word !== ''}
+        empty={empty}
+        keepDraftOnDismiss={p.keep}
+        resetOnlyDraft={p.resetOnlyDraft}
+        onCommit={(next) => {
+          p.commits.push(next);
+          setQ(next);
+        }}
+      >
+        {(d, set) => (
+          <input data-testid="field" value={d.word} onChange={(e) => set({ ...d, word: e.target.value })} />
+        )}
+      </FilterTab>
+      <MyPopupHost />
+    </>
+  );
+}
+
+const tab = () => fireEvent.click(screen.getByTestId('query-popup-tab'));
+const type = (v: string) => fireEvent.change(screen.getByTestId('field'), { target: { value: v } });
+const field = () => (screen.getByTestId('field') as HTMLInputElement).value;
+
+describe('FilterTab', () => {
+  it.each([
+    ['confirm commits a new draft object', ['确定'], 'b', [{ word: 'b' }]],
+    ['reset commits the empty filter', ['重置'], '', [{ word: '' }]],
+    ['dismiss drops the draft', ['mask'], 'a', []],
+    ['the tab again drops the draft', ['tab'], 'a', []],
+  ] as const)('%s', (_name, steps, shown, commits) => {
+    const seen: Q[] = [];
+    render(<Screen commits={seen} />);
+    tab();
+    expect(field()).toBe('a');
+    type('b');
+    for (const s of steps) {
+      if (s === 'mask') act(() => void MyPopRoute.dismissTop());
+      else if (s === 'tab') tab();
+      else fireEvent.click(screen.getByText(s));
+    }
+    expect(screen.queryByTestId('field')).toBeNull();
+    expect(screen.getByTestId('committed').textContent).toBe(shown);
+    expect(seen).toEqual(commits);
+    tab();
+    expect(field()).toBe(shown);
+  });
+
+  it('keeps a dismissed edit when asked, and a reset that only empties the form stays open', () => {
+    const seen: Q[] = [];
+    render(<Screen commits={seen} keep resetOnlyDraft />);
+    tab();
+    type('b');
+    act(() => void MyPopRoute.dismissTop());
+    tab();
+    expect(field()).toBe('b');
+    fireEvent.click(screen.getByText('重置'));
+    expect(field()).toBe('');
+    expect(seen).toEqual([]);
+    fireEvent.click(screen.getByText('确定'));
+    expect(seen).toEqual([{ word: '' }]);
+  });
+
+  it('highlights the title while the committed filter is set', () => {
+    render(<Screen commits={[]} />);
+    const title = () => (screen.getByTestId('query-popup-tab').firstChild as HTMLElement).style.color;
+    const setColour = title();
+    tab();
+    fireEvent.click(screen.getByText('重置'));
+    expect(title()).not.toBe(setColour);
+  });
+});
