@@ -1,7 +1,5 @@
 // The four sign-in calls and the stored token. Credentials and codes travel in the request body only.
-import { createElement } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { PhoneBindPage } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { MyNet } from '../core/my_net';
 import { MyNetError } from '../core/my_net_error';
 import { isJsonObject } from '../core/my_net_response';
@@ -32,7 +30,7 @@ function storeIfPresent(answer: unknown): void {
 }
 
 function pushPhoneBind(): void {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, createElement(PhoneBindPage));
+  MyNavigator.push('PhoneBindPage');
 }
 
 export const LoginDao = {

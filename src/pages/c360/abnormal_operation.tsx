@@ -1,10 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { MenuParams } from './c360_menu_data';
-
-export interface AbnormalOperationProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { AbnormalOperationProps } from './route_params';
 
 export function AbnormalOperation(props: AbnormalOperationProps) {
   return (

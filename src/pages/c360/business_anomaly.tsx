@@ -1,10 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { MenuParams } from './c360_menu_data';
-
-export interface BusinessAnomalyProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { BusinessAnomalyProps } from './route_params';
 
 export function BusinessAnomaly(props: BusinessAnomalyProps) {
   return (

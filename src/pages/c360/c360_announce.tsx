@@ -1,11 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { MenuParams } from './c360_menu_data';
-
-export interface AnnounceProps {
-  creditCode: string;
-  tab: number;
-  menuParams: MenuParams;
-}
+import type { AnnounceProps } from './route_params';
 
 export function Announce(props: AnnounceProps) {
   return (

@@ -15,11 +15,7 @@ import { useDict } from '../../kit/use_dict';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { parseBusiType, type C360EntInfo, type HisInfo } from './c360_records';
 import { C360Api } from './c360_requests';
-
-export interface C360EntListProps {
-  /** The home page passes the empty text; the field always starts empty. */
-  keyword: string;
-}
+import type { C360EntListProps } from './route_params';
 
 export const SEARCH_DELAY_MS = 500;
 const BADGES = ['#CFA154', '#C3542B', '#96796E'];

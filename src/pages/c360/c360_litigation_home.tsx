@@ -1,12 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { MenuParams } from './c360_menu_data';
-
-export interface LitigationHomeProps {
-  creditCode: string;
-  /** 0 to 11, in the order of the judicial counts. */
-  tab: number;
-  menuParams: MenuParams;
-}
+import type { LitigationHomeProps } from './route_params';
 
 export function LitigationHome(props: LitigationHomeProps) {
   return (

@@ -16,6 +16,7 @@ import { C360Api, NEWS_PAGE_SIZE, type NewsQuery } from './c360_requests';
 import type { NewsInfo } from './c360_records';
 import type { MenuParams } from './c360_menu_data';
 import { C360SubPage } from './c360_sub_page';
+import type { MenuNewsListProps } from './route_params';
 
 function Star() {
   return (
@@ -184,11 +185,6 @@ function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHei
 }
 
 const rowKey = (_row: NewsInfo, i: number) => i;
-
-export interface MenuNewsListProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
 
 /** The page "舆情信息". */
 export function MenuNewsList({ creditCode }: MenuNewsListProps) {

@@ -1,10 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { MenuParams } from './c360_menu_data';
-
-export interface NsDefaultProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { NsDefaultProps } from './route_params';
 
 export function NsDefault(props: NsDefaultProps) {
   return <PlaceholderPage name="NsDefault" title={'非标违约'} args={{ creditCode: props.creditCode }} />;

@@ -1,10 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { MenuParams } from './c360_menu_data';
-
-export interface SeriousViolationProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { SeriousViolationProps } from './route_params';
 
 export function SeriousViolation(props: SeriousViolationProps) {
   return (

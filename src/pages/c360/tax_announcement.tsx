@@ -1,10 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { MenuParams } from './c360_menu_data';
-
-export interface TaxAnnouncementProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { TaxAnnouncementProps } from './route_params';
 
 export function TaxAnnouncement(props: TaxAnnouncementProps) {
   return (

@@ -22,11 +22,7 @@ import { optAmountText, passes, readOpt, routeOf, type OptItem } from './ent_opp
 import { RightArrow } from './entsearch_icons';
 import { CHANCE_DICT_TYPES } from './entsearch_requests';
 import { useContentWidth } from '../../kit/use_content_width';
-
-export interface EntBusinessProps {
-  /** The enterprise's opportunities as the search answered them. */
-  optList: unknown[];
-}
+import type { EntBusinessProps } from './route_params';
 
 const SIGNAL_TYPES = [
   'es_chance_finance_end',

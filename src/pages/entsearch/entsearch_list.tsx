@@ -16,11 +16,7 @@ import { capitalText, PAGE_SIZE, scopeText } from './entsearch_list_model';
 import type { SearchParam } from './entsearch_param';
 import { EntSearchApi, EXPORT_FUN_ID, EXPORT_PATH } from './entsearch_requests';
 import { useContentWidth } from '../../kit/use_content_width';
-
-export interface EntSearchListProps {
-  /** The search form's own record, not a copy. */
-  searchParam: SearchParam;
-}
+import type { EntSearchListProps } from './route_params';
 
 const BRAND = palette.brand;
 
@@ -72,7 +68,15 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
   );
 }
 
-export function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces: Map<string, string> }) {
+export function EntCard({
+  e,
+  index,
+  provinces,
+}: {
+  e: EntInfo;
+  index: number;
+  provinces: Map<string, string>;
+}) {
   const W = useContentWidth();
   const name = e.entname ?? '';
   const credit = e.credit_no ?? '';

@@ -8,11 +8,7 @@ import { ArfSearchHome } from './arf_tab';
 import { BondSearchHome } from './bond_tab';
 import { ChattelSearchHome } from './chattel_tab';
 import { LeaseSearchHome } from './lease_tab';
-
-export interface FinSearchHomeProps {
-  /** Set by the opener; the screen always opens on its first tab. */
-  startTab: number;
-}
+import type { FinSearchHomeProps } from './route_params';
 
 const TABS = [
   { title: '租赁融资', View: LeaseSearchHome },

@@ -44,7 +44,7 @@ describe('cancellation entry', () => {
     answer(body);
     await openCancellation();
     expect(app.kinds()).toEqual([page]);
-    if (props) expect(app.jumps[0].page?.props).toEqual(props);
+    if (props) expect(app.params(0)).toEqual(props);
     else expect(LoginDao.isLogin()).toBe(false);
   });
 

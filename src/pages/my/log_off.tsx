@@ -5,6 +5,7 @@ import { closeDialogs, confirmDialog } from '../login_common/dialogs';
 import { openDetail } from '../login_common/login_nav';
 import { PhoneLogoffPage, UserCancel } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
+import type { LogOffProps } from './route_params';
 
 const link = { color: palette.brand, cursor: 'pointer' } as const;
 const openTerms = () => {
@@ -12,7 +13,7 @@ const openTerms = () => {
   openDetail(createElement(UserCancel));
 };
 
-export function LogOff({ phone }: { phone: string }) {
+export function LogOff({ phone }: LogOffProps) {
   const [agreed, setAgreed] = useState(false);
   const next = () => openDetail(createElement(PhoneLogoffPage, { phone }));
   const apply = async () => {

@@ -5,6 +5,7 @@ import { dayPart, membershipDays } from './logoff_days';
 import { openDetail } from '../login_common/login_nav';
 import { MySet } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
+import type { LogOffResultProps } from './route_params';
 
 const toSettings = () => openDetail(createElement(MySet));
 
@@ -18,7 +19,7 @@ export async function revokeCancellation(): Promise<void> {
   if (toastSuccessUnlessRefused(answer, '撤销注销申请成功！')) toSettings();
 }
 
-export function LogOffResult({ logoffDate, registerDate }: { logoffDate: string; registerDate: string }) {
+export function LogOffResult({ logoffDate, registerDate }: LogOffResultProps) {
   const [days] = useState(() => membershipDays(logoffDate, registerDate));
   return (
     <AccountPage title="账号注销" testId="log-off-result-page" onBack={toSettings}>

@@ -8,8 +8,9 @@ import { validateCode } from '../login_common/validators';
 import { openDetail } from '../login_common/login_nav';
 import { LogOffResult } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
+import type { PhoneLogoffPageProps } from './route_params';
 
-export function PhoneLogoffPage({ phone }: { phone: string }) {
+export function PhoneLogoffPage({ phone }: PhoneLogoffPageProps) {
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>();
   const link = useCodeLink(() => sendLogoffCode(phone));

@@ -9,17 +9,8 @@ import { CompetitionApi } from '../competition_requests';
 import { singleReport, SINGLE_EXPORT_PATHS, type BoardReport } from '../util/board_export';
 import { singleLeaseEventJump, singleLitigationJump } from '../util/board_jumps';
 import { makeModuleControllers, ModuleChips, ModuleSlot } from '../util/board_modules';
-import {
-  MAIN_NEWS,
-  MoudleItem,
-  WholeIndexController,
-  type ReportMap,
-  type WholeQueryParam,
-} from '../util/whole_query_param';
-
-export interface SingleIndexProps {
-  queryParam: WholeQueryParam;
-}
+import { MAIN_NEWS, MoudleItem, WholeIndexController, type ReportMap } from '../util/whole_query_param';
+import type { SingleIndexProps } from '../route_params';
 
 /** The single-company board: the chosen companies through the "single" modules, with an export of the shown one. */
 export function SingleIndex({ queryParam }: SingleIndexProps) {

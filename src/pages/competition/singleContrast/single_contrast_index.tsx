@@ -18,10 +18,7 @@ import {
   type ReportMap,
   type WholeQueryParam,
 } from '../util/whole_query_param';
-
-export interface SingleContrastIndexProps {
-  queryParam: WholeQueryParam;
-}
+import type { SingleContrastIndexProps } from '../route_params';
 
 /** Side A's names and codes, and side B's companies, as the comparison modules send them. */
 export function fillSides(q: WholeQueryParam): void {
