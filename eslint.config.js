@@ -4,6 +4,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
+const PAGE_TABLE = [
+  {
+    group: ['**/navigator/pages', '**/navigator/my_router_delegate', '**/routes'],
+    allowTypeImports: true,
+    message: "Open a page by its key: MyNavigator.push('C360Home', { creditCode, entName }).",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -28,6 +36,13 @@ export default tseslint.config(
     },
   },
   {
+    // A page opens another by its route key (MyNavigator.push); only the router and the app's root import the
+    // page table, so no page depends on every other page.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/navigator/**', 'src/main.tsx', 'src/my_app.tsx', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: PAGE_TABLE }] },
+  },
+  {
     // Screens call the service through their feature's *_requests.ts (src/http/service.ts), never directly.
     files: ['src/pages/**/*.{ts,tsx}'],
     ignores: [
@@ -46,6 +61,7 @@ export default tseslint.config(
               message:
                 "Screens call the service through their feature's *_requests.ts module (src/http/service.ts).",
             },
+            ...PAGE_TABLE,
           ],
         },
       ],

@@ -3,8 +3,6 @@ import { useEffect, useRef } from 'react';
 import { CountTabs, useTabExportSlot } from './count_tabs';
 import { DownLoadController } from '../widgets/MenuPopup';
 
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
-
 const mounts: string[] = [];
 function Body({ name, exports }: { name: string; exports?: boolean }) {
   const own = useRef(new DownLoadController()).current;

@@ -1,6 +1,5 @@
 // Every change of screen goes through onJumpTo; the router registers the jump target and reports its stack.
 // A page opens another by its route key and typed parameters (`MyNavigator.push`): no page imports another.
-import { isValidElement, type ReactElement } from 'react';
 import type { PageRoute, RouteKey, RouteParams } from './route_params';
 import type { NoParams } from './route_types';
 
@@ -26,22 +25,12 @@ export interface RouteStatusInfo {
 
 export type RouteChangeListener = (current: RouteStatusInfo, previous: RouteStatusInfo | null) => void;
 
-/** What a detail jump shows: a route, or (until every jump names its key) a page element of the table. */
-export type JumpTarget =
-  PageRoute | ReactElement | { page: ReactElement | null | undefined } | null | undefined;
-
-function targetOf(target: JumpTarget): PageRoute | ReactElement | null {
-  if (!target) return null;
-  if (isValidElement(target) || 'name' in target) return target;
-  return target.page ?? null;
-}
-
 export interface RouteJumpListener {
-  onJumpTo: (status: RouteStatus, page?: PageRoute | ReactElement | null) => void;
+  onJumpTo: (status: RouteStatus, page?: PageRoute | null) => void;
 }
 
 export abstract class AbstractRouteJumpListener {
-  abstract onJumpTo(status: RouteStatus, page?: JumpTarget): void;
+  abstract onJumpTo(status: RouteStatus, page?: PageRoute | null): void;
 }
 
 /** The route key of a page, for the debug log. */
@@ -82,8 +71,8 @@ export class MyNavigator extends AbstractRouteJumpListener {
   }
 
   /** A jump by status: login and navigator take no page; detail takes the page's route. */
-  onJumpTo(status: RouteStatus, page?: JumpTarget): void {
-    this.routeJump?.onJumpTo(status, targetOf(page));
+  onJumpTo(status: RouteStatus, page?: PageRoute | null): void {
+    this.routeJump?.onJumpTo(status, page ?? null);
   }
 
   addListener(listener: RouteChangeListener): () => void {

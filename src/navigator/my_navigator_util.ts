@@ -17,11 +17,10 @@ let nextKey = 1;
  * the same entry, so the page keeps its state.
  */
 export function pageWrap(route: PageRoute | null, make: () => ReactElement): PageEntry {
-  const made = route ? null : make();
-  const id: object = route ?? made!;
+  const id: object = route ?? make();
   let entry = entries.get(id);
   if (!entry) {
-    entry = { key: `p${nextKey++}`, route, page: made ?? make() };
+    entry = { key: `p${nextKey++}`, route, page: route ? make() : (id as ReactElement) };
     entries.set(id, entry);
   }
   return entry;

@@ -16,21 +16,6 @@ export const tablePages: PageMaker = {
   preload: (name) => pageOf(name).preload(),
 };
 
-const legacyRoutes = new WeakMap<ReactElement, PageRoute>();
-
-/** A page element of the table as its route (the element's type is named for its key). */
-function routeOfElement(page: ReactElement): PageRoute {
-  let route = legacyRoutes.get(page);
-  if (!route) {
-    const name = (page.type as { displayName?: string }).displayName ?? '';
-    route = { name, params: page.props } as PageRoute;
-    legacyRoutes.set(page, route);
-  }
-  return route;
-}
-
-const elements = new WeakMap<PageRoute, ReactElement>();
-
 /** A stack of pages that the router view shows and the system back action reaches. */
 export interface PageStackHost {
   /** How the pages of this stack are made from their routes. */
@@ -82,7 +67,7 @@ export class PageStack implements PageStackHost {
 
   /** The stack entry of a route; the same route object gives the same entry. */
   protected entryOf(route: PageRoute): PageEntry {
-    return pageWrap(route, () => elements.get(route) ?? this.pages.element(route));
+    return pageWrap(route, () => this.pages.element(route));
   }
 
   /** Puts a page on top: a route of the table, or (the gate's notice) an element that is no route. */
@@ -158,17 +143,9 @@ export class MyRouterDelegate extends PageStack {
       .registerRouteJump({ onJumpTo: (status, page) => this.onJump(status, page ?? null) });
   }
 
-  onJump(status: RouteStatus, target: PageRoute | ReactElement | null): void {
+  onJump(status: RouteStatus, route: PageRoute | null): void {
     this.status = status;
-    if (status === RouteStatus.detail && target) {
-      if (isValidElement(target)) {
-        const route = routeOfElement(target);
-        elements.set(route, target);
-        this.detailPage = route;
-      } else {
-        this.detailPage = target;
-      }
-    }
+    if (status === RouteStatus.detail && route) this.detailPage = route;
     // Jumps of one moment give one rebuild, with the last status and detail page.
     if (this.scheduled) return;
     this.scheduled = true;

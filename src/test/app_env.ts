@@ -1,7 +1,6 @@
 // Shared set-up of the tests that run the app against the mock service: the mock in process, an in-memory
 // cache, recorded jumps and toasts. Imported only by tests.
 import { vi } from 'vitest';
-import { isValidElement, type ReactElement } from 'react';
 import { config } from '../config';
 import { MyCache } from '../db/my_cache';
 import { MyNavigator, type PageRoute, type RouteStatus } from '../navigator/my_navigator';
@@ -15,7 +14,7 @@ export async function startService(port = 0): Promise<TestService> {
 }
 
 export interface Recorded {
-  jumps: { status: RouteStatus; page: PageRoute | ReactElement | null }[];
+  jumps: { status: RouteStatus; page: PageRoute | null }[];
   toasts: { kind: string; text: string }[];
   cache: ReturnType<typeof memoryBackend>;
   /** Jump destinations: a page's route key, or the status. */
@@ -37,16 +36,9 @@ export async function freshApp(origin: string, stored: Record<string, string> = 
     jumps: [],
     toasts: [],
     cache,
-    kinds: () =>
-      rec.jumps.map((j) => {
-        if (!j.page) return j.status;
-        if (!isValidElement(j.page)) return j.page.name;
-        const t = j.page.type as { displayName?: string; name?: string };
-        return t.displayName ?? t.name ?? '?';
-      }),
+    kinds: () => rec.jumps.map((j) => (j.page ? j.page.name : j.status)),
     params: (i) => {
-      const p = rec.jumps[i]?.page;
-      return p ? (isValidElement(p) ? p.props : p.params) : undefined;
+      return rec.jumps[i]?.page?.params;
     },
   };
   MyNavigator.getInstance().registerRouteJump({

@@ -2,9 +2,8 @@
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { usePageInit } from '../../navigator/page_context';
-import { C360Home } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';
@@ -38,7 +37,7 @@ export function resultTags(row: C360EntInfo): string[] {
 }
 
 function openHome(creditNo: string, name: string) {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <C360Home creditCode={creditNo} entName={name} />);
+  MyNavigator.push('C360Home', { creditCode: creditNo, entName: name });
 }
 
 const ResultRow = memo(function ResultRow(props: {

@@ -1,8 +1,7 @@
 // "商机列表": one enterprise's opportunities, filtered on the device, each opening the page of its rule.
 import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
-import { routePage } from '../home/opt_routes';
 import { ValueFormat } from '../util/value_format';
 import { AmountRangeData } from '../../widgets/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
@@ -92,7 +91,7 @@ export function EntBusiness({ optList }: EntBusinessProps) {
 
   const open = (o: OptItem) => {
     const r = routeOf(o);
-    if (r) MyNavigator.getInstance().onJumpTo(RouteStatus.detail, routePage(r));
+    if (r) MyNavigator.open(r);
   };
 
   const W = useContentWidth();

@@ -1,7 +1,6 @@
 // Pieces the four event detail pages share: the page frame, party name lines and the property box.
 import type { ReactNode } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { C360Home } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
@@ -50,11 +49,7 @@ export function PartyLine(props: { party: Party; nameKey: string; last?: boolean
     <div
       data-testid="fin-party"
       onClick={() => {
-        if (credit !== '')
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <C360Home creditCode={credit} entName={name} />,
-          );
+        if (credit !== '') MyNavigator.push('C360Home', { creditCode: credit, entName: name });
       }}
       onPointerDown={press}
       onPointerUp={release}

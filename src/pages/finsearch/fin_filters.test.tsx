@@ -3,8 +3,6 @@ import { ArfParamEnt } from './arf_filters';
 import { ArfEntParams, EventParams, LesseeParams } from './fin_params';
 import { LeaseParamEvent, LeaseParamLessee } from './lease_filters';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null, MenuFuzzyPage: () => null }));
-
 const none = { industry: [], region: [], nature: [], scale: [] };
 const lesseeLists = {
   ...none,

@@ -1,13 +1,12 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, docText, gradientButton, noticeCard } from './account_chrome';
 import { revokeCancel, toastSuccessUnlessRefused } from './account_api';
 import { dayPart, membershipDays } from './logoff_days';
-import { openDetail } from '../login_common/login_nav';
-import { MySet } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 import type { LogOffResultProps } from './route_params';
 
-const toSettings = () => openDetail(createElement(MySet));
+const toSettings = () => MyNavigator.push('MySet');
 
 export async function revokeCancellation(): Promise<void> {
   let answer: unknown;

@@ -1,12 +1,11 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, gradientButton } from './account_chrome';
 import { cancelAccount, sendLogoffCode } from './account_api';
 import { maskPhone } from './logoff_days';
 import { CodeField } from '../login_common/fields';
 import { useCodeLink } from '../login_common/use_code_link';
 import { validateCode } from '../login_common/validators';
-import { openDetail } from '../login_common/login_nav';
-import { LogOffResult } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 import type { PhoneLogoffPageProps } from './route_params';
 
@@ -25,7 +24,7 @@ export function PhoneLogoffPage({ phone }: PhoneLogoffPageProps) {
     } catch {
       return;
     }
-    if (dates) openDetail(createElement(LogOffResult, dates));
+    if (dates) MyNavigator.push('LogOffResult', dates);
   };
   return (
     <AccountPage title="身份验证" testId="phone-logoff-page" grey={false}>

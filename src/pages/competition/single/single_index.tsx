@@ -1,6 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
-import { LeaseEventList, LitigationList } from '../../../navigator/pages';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { usePageInit } from '../../../navigator/page_context';
 import { DownLoadController, MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -26,15 +25,9 @@ export function SingleIndex({ queryParam }: SingleIndexProps) {
     report.current = singleReport(selected, map, allowance.current, report.current?.total ?? 0);
   };
   boardController.JumpLeaseEventList = (map: ReportMap) =>
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <LeaseEventList queryParam={singleLeaseEventJump(map, queryParam)} />,
-    );
+    MyNavigator.push('LeaseEventList', { queryParam: singleLeaseEventJump(map, queryParam) });
   boardController.JumpLitigationList = (map: ReportMap) =>
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <LitigationList queryParam={singleLitigationJump(map, queryParam)} />,
-    );
+    MyNavigator.push('LitigationList', { queryParam: singleLitigationJump(map, queryParam) });
   downLoadController.download = (pos) => {
     const r = report.current;
     runBoardExport(r && { ...r, upperLimit: allowance.current }, SINGLE_EXPORT_PATHS, pos);
