@@ -4,20 +4,20 @@ import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { PhoneBindPage } from '../../navigator/pages';
 import { MyNet } from '../core/my_net';
 import { MyNetError } from '../core/my_net_error';
-import { isJsonObject } from '../core/my_net_response';
+import { isObject } from '../../utils/json_read';
 import { LoginRequest } from '../request/login_request';
 import { LoginToken } from './login_token';
 
 const CLIENT = 'phone.qiaolan';
 
 function accessToken(answer: unknown): string | null {
-  if (!isJsonObject(answer) || !isJsonObject(answer.data)) return null;
+  if (!isObject(answer) || !isObject(answer.data)) return null;
   const t = answer.data.access_token;
   return typeof t === 'string' && t !== '' ? t : null;
 }
 
 function isUnbound(answer: unknown): boolean {
-  return isJsonObject(answer) && answer.busiCode === '999';
+  return isObject(answer) && answer.busiCode === '999';
 }
 
 function storeOrFail(answer: unknown): void {

@@ -1,6 +1,6 @@
 // The requests of the "我的" tab, the settings, the activities and the cancellation pages.
 import { MyNet } from '../../http/core/my_net';
-import { isJsonObject } from '../../http/core/my_net_response';
+import { isObject } from '../../utils/json_read';
 import { MyNetError, NeedAuth, NeedLogin } from '../../http/core/my_net_error';
 import { HttpMethod } from '../../http/request/my_base_request';
 import { MyRequest } from '../../http/request/my_request';
@@ -13,7 +13,7 @@ import { MyCache } from '../../db/my_cache';
 
 type Json = Record<string, unknown>;
 
-const obj = (v: unknown): Json => (isJsonObject(v) ? v : {});
+const obj = (v: unknown): Json => (isObject(v) ? v : {});
 const str = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const int = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 
@@ -49,7 +49,7 @@ export function readProfile(answer: unknown): Profile {
 
 /** The answer is a refusal the service handed to its caller ("busiCode"), not a success. */
 export function isBusiAnswer(answer: unknown): boolean {
-  return isJsonObject(answer) && typeof answer.busiCode === 'string' && answer.busiCode !== '';
+  return isObject(answer) && typeof answer.busiCode === 'string' && answer.busiCode !== '';
 }
 
 /**
@@ -77,7 +77,7 @@ const post = (path: string) => new MyRequest(HttpMethod.POST, true, path);
 export async function fetchProfile(): Promise<Profile | null> {
   const answer = await fire(new MyRequest(HttpMethod.GET, true, '/system/user/profile'));
   if (answer === null || answer === undefined) return null;
-  if (!isJsonObject(answer) || !isJsonObject(answer.data)) throw new MyNetError(-1, '加载失败');
+  if (!isObject(answer) || !isObject(answer.data)) throw new MyNetError(-1, '加载失败');
   return readProfile(answer);
 }
 
