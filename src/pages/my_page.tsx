@@ -1,5 +1,5 @@
 import { createElement, useState, type CSSProperties } from 'react';
-import { fetchProfile, type Profile } from './my/account_api';
+import { fetchProfile, type Profile } from './my/account_requests';
 import {
   ActivityNotes,
   ActivityOneCard,

@@ -1,6 +1,6 @@
 import { createElement, useState } from 'react';
 import { AccountPage, docText, gradientButton, noticeCard } from './account_chrome';
-import { revokeCancel, toastSuccessUnlessRefused } from './account_api';
+import { revokeCancel, toastSuccessUnlessRefused } from './account_requests';
 import { dayPart, membershipDays } from './logoff_days';
 import { openDetail } from '../login_common/login_nav';
 import { MySet } from '../../navigator/pages';

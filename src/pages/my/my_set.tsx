@@ -1,6 +1,6 @@
 import { createElement, useReducer } from 'react';
 import { AccountPage, ArrowRow, Gap } from './account_chrome';
-import { fetchProfile, logoutEverywhere } from './account_api';
+import { fetchProfile, logoutEverywhere } from './account_requests';
 import { openDetail, signInJump } from '../login_common/login_nav';
 import { LoginDao } from '../../http/dao/login_dao';
 import {
