@@ -1,9 +1,11 @@
-// What the network layer opens when a login has expired, registered at start so that layer imports no pages.
+// What the network layer opens when a login has expired, or when a messaging-app sign-in needs a phone bound,
+// registered at start so that layer imports no pages.
 import { createElement } from 'react';
 import { MyCache } from '../db/my_cache';
 import { MyNet } from '../http/core/my_net';
+import { LoginDao } from '../http/dao/login_dao';
 import { MyNavigator, RouteStatus } from './my_navigator';
-import { WechatLoginPage } from './pages';
+import { PhoneBindPage, WechatLoginPage } from './pages';
 
 /** An account bound to the messaging app signs in there again; any other goes to the login page. */
 export function jumpToLogin(): boolean {
@@ -16,6 +18,11 @@ export function jumpToLogin(): boolean {
   return false;
 }
 
+export function jumpToPhoneBind(): void {
+  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, createElement(PhoneBindPage));
+}
+
 export function installLoginJump(): void {
   MyNet.loginJump = jumpToLogin;
+  LoginDao.phoneBindJump = jumpToPhoneBind;
 }
