@@ -14,6 +14,8 @@ export interface CallOptions {
   form?: boolean;
   /** Every parameter in the body and none in the address: passwords, codes and sign-in tickets. */
   bodyOnly?: boolean;
+  /** Cancels the call: the fetch is aborted, and the call rejects with `Cancelled` and shows no toast. */
+  signal?: AbortSignal;
 }
 
 function call(method: HttpMethod, path: string, params: Record<string, unknown>, opts: CallOptions) {
@@ -21,6 +23,7 @@ function call(method: HttpMethod, path: string, params: Record<string, unknown>,
   const req = opts.bodyOnly
     ? new BodyOnlyRequest(method, needLogin, path)
     : new MyRequest(method, needLogin, path, opts.form ?? false);
+  req.signal = opts.signal ?? null;
   return MyNet.getInstance().fire(req.addJson(params));
 }
 

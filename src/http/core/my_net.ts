@@ -5,7 +5,7 @@ import { HttpAdapter } from '../adapter/http_adapter';
 import type { MyNetAdapter } from '../adapter/my_net_adapter';
 import { LoginToken } from '../dao/login_token';
 import type { MyBaseRequest } from '../request/my_base_request';
-import { MyNetError, NeedAuth, NeedLogin } from './my_net_error';
+import { Cancelled, MyNetError, NeedAuth, NeedLogin } from './my_net_error';
 import { bodyText, MyNetResponse } from './my_net_response';
 
 export const NETWORK_TOAST = '请检查网络连接';
@@ -37,20 +37,23 @@ export class MyNet {
 
   /** JSON and text answers. */
   fire(request: MyBaseRequest): Promise<unknown> {
-    return this.read(this.send(request, false));
+    return this.read(this.send(request, false), request.signal);
   }
 
   /**
    * What `fire` makes of a sent request: its value, or the toasts, jumps and errors of the interceptors.
    * Apart from sending, so a request sent early is read (and its errors shown) when its screen is there.
+   * A cancelled call rejects with `Cancelled` and shows nothing, whatever came back.
    */
-  async read(sent: Promise<MyNetResponse>): Promise<unknown> {
+  async read(sent: Promise<MyNetResponse>, signal: AbortSignal | null = null): Promise<unknown> {
     let response: MyNetResponse | null = null;
     try {
       response = await sent;
     } catch (e) {
+      if (e instanceof Cancelled || signal?.aborted) throw new Cancelled();
       response = this.responseOf(e);
     }
+    if (signal?.aborted) throw new Cancelled();
     const body = response?.data ?? null;
     const status = response?.statusCode ?? null;
     if (!isObject(body) && status === 200) return body;

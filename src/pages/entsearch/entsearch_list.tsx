@@ -31,9 +31,9 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
   const labels = useRef(new Map<string, string>()).current;
 
   const load = useCallback(
-    async (p: SearchParam, pageNum: number) => {
+    async (p: SearchParam, pageNum: number, signal: AbortSignal) => {
       if (pageNum === 1) (await provinces.current)?.forEach((label, code) => labels.set(code, label));
-      return EntSearchApi.entPage(p, pageNum);
+      return EntSearchApi.entPage(p, pageNum, signal);
     },
     [labels],
   );
@@ -72,7 +72,15 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
   );
 }
 
-export function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces: Map<string, string> }) {
+export function EntCard({
+  e,
+  index,
+  provinces,
+}: {
+  e: EntInfo;
+  index: number;
+  provinces: Map<string, string>;
+}) {
   const W = useContentWidth();
   const name = e.entname ?? '';
   const credit = e.credit_no ?? '';

@@ -135,8 +135,10 @@ export const StatsApi = {
     query: ListQuery,
     pageNum: number,
     read: (row: unknown) => T | null,
+    signal?: AbortSignal,
   ): Promise<Page<T> | null> {
-    const answer = await servicePost(query.path, { pageNum, pageSize: LIST_PAGE_SIZE, ...query.body });
+    const body = { pageNum, pageSize: LIST_PAGE_SIZE, ...query.body };
+    const answer = await servicePost(query.path, body, { signal });
     return readPage(answer, read);
   },
 
