@@ -62,6 +62,9 @@ export const FinancialHome = lazyNamed('FinancialHome', () => import('../pages/c
 export const AuditReport = lazyNamed('AuditReport', () => import('../pages/c360/c360_audit_report'));
 export const Announce = lazyNamed('Announce', () => import('../pages/c360/c360_announce'));
 export const EntRate = lazyNamed('EntRate', () => import('../pages/c360/c360_rate'));
+// Company profile: the financial pages' detail pages
+export const RateBondHis = lazyNamed('RateBondHis', () => import('../pages/c360/c360_rate_bond_his'));
+export const NsDefaultDetail = lazyNamed('NsDefaultDetail', () => import('../pages/c360/c360_ns_default_detail'));
 export const EquityChart = lazyNamed('EquityChart', () => import('../pages/c360/equity_info'));
 export const GroupHome = lazyNamed('GroupHome', () => import('../pages/c360/c360_group_home'));
 export const RelationShipHome = lazyNamed('RelationShipHome', () => import('../pages/c360/c360_relationship_home'));
