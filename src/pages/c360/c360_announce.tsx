@@ -2,7 +2,7 @@
 // with no type chosen.
 import { palette } from '../../provider/theme_provider';
 import { C360SubPage } from './c360_sub_page';
-import { HubTabs } from './c360_hub_tabs';
+import { HubTabs } from '../../kit/hub_tabs';
 import type { MenuParams } from './c360_menu_data';
 import { AnnounceBond } from './c360_announce_bond';
 import { AnnounceStock } from './c360_announce_stock';

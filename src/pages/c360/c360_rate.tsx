@@ -1,7 +1,7 @@
 // "评级信息": the issuer ratings and the bond ratings as tabs; a tab shown again loads afresh.
 import { palette } from '../../provider/theme_provider';
 import { C360SubPage } from './c360_sub_page';
-import { HubTabs } from './c360_hub_tabs';
+import { HubTabs } from '../../kit/hub_tabs';
 import type { MenuParams } from './c360_menu_data';
 import { RateBond } from './c360_rate_bond';
 import { RateMain } from './c360_rate_main';

@@ -2,7 +2,7 @@
 // on screen exists, so a tab shown again starts with its default filters.
 import { palette } from '../../provider/theme_provider';
 import { C360SubPage } from './c360_sub_page';
-import { HubTabs } from './c360_hub_tabs';
+import { HubTabs } from '../../kit/hub_tabs';
 import type { MenuParams } from './c360_menu_data';
 import { BalanceSheet, CashFlow, ProfitSheet } from './financial_statement';
 
