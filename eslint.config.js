@@ -40,22 +40,23 @@ export default tseslint.config(
     // page table, so no page depends on every other page.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/navigator/**', 'src/main.tsx', 'src/my_app.tsx', '**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: PAGE_TABLE }] },
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: PAGE_TABLE }] },
   },
   {
-    // Screens call the service through their feature's *_requests.ts (src/http/service.ts), never directly.
+    // Screens call the service through their feature's request module, which has one spelling,
+    // name_requests.ts (src/http/service.ts inside); a screen may still name the service's types.
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: [
-      'src/pages/**/*_requests.ts',
-      'src/pages/**/*_request.ts',
-      'src/pages/**/*_api.ts',
-      '**/*.test.{ts,tsx}',
-    ],
+    ignores: ['src/pages/**/*_requests.ts', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
+            {
+              group: ['**/http/service'],
+              allowTypeImports: true,
+              message: "Screens call the service through their feature's *_requests.ts module.",
+            },
             {
               group: ['**/http/request/*', '**/http/core/my_net'],
               message:

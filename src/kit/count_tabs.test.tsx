@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
-import { CountTabs, useTabExportSlot } from './count_tabs';
+import { CountTabs } from './count_tabs';
+import { useTabExportSlot } from './tabs';
 import { DownLoadController } from '../widgets/MenuPopup';
 
 const mounts: string[] = [];

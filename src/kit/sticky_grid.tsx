@@ -20,9 +20,20 @@ export interface StickyGridProps<T> {
   /** Height of the scrolling box; without it the grid grows with its rows and scrolls sideways only. */
   height?: number | string;
   testId?: string;
+  /** Laid over every body cell's look (padding, lines), and over every header cell's. */
+  cellStyle?: CSSProperties;
+  headerStyle?: CSSProperties;
 }
 
-export function StickyGrid<T>({ columns, rows, rowKey, height, testId = 'sticky-grid' }: StickyGridProps<T>) {
+export function StickyGrid<T>({
+  columns,
+  rows,
+  rowKey,
+  height,
+  testId = 'sticky-grid',
+  cellStyle,
+  headerStyle,
+}: StickyGridProps<T>) {
   const template = columns.map((c) => `${c.width}px`).join(' ');
   return (
     <div data-testid={testId} style={{ overflow: 'auto', height, maxWidth: '100%', position: 'relative' }}>
@@ -32,7 +43,7 @@ export function StickyGrid<T>({ columns, rows, rowKey, height, testId = 'sticky-
             <div
               key={c.key}
               role="columnheader"
-              style={{ ...cell(c, i), ...header, ...(i === 0 ? corner : sticksTop) }}
+              style={{ ...cell(c, i), ...header, ...headerStyle, ...(i === 0 ? corner : sticksTop) }}
             >
               {c.title}
             </div>
@@ -44,7 +55,7 @@ export function StickyGrid<T>({ columns, rows, rowKey, height, testId = 'sticky-
               <div
                 key={c.key}
                 role={i === 0 ? 'rowheader' : 'cell'}
-                style={{ ...cell(c, i), ...(i === 0 ? sticksLeft : {}) }}
+                style={{ ...cell(c, i), ...cellStyle, ...(i === 0 ? sticksLeft : {}) }}
               >
                 {c.render(row, r)}
               </div>

@@ -1,6 +1,8 @@
-// What the network layer opens when a login has expired, registered at start so that layer imports no pages.
+// What the network layer opens when a login has expired, or when a messaging-app sign-in needs a phone bound,
+// registered at start so that layer imports no pages.
 import { MyCache } from '../db/my_cache';
 import { MyNet } from '../http/core/my_net';
+import { LoginDao } from '../http/dao/login_dao';
 import { MyNavigator, RouteStatus } from './my_navigator';
 
 /** An account bound to the messaging app signs in there again; any other goes to the login page. */
@@ -14,6 +16,11 @@ export function jumpToLogin(): boolean {
   return false;
 }
 
+export function jumpToPhoneBind(): void {
+  MyNavigator.push('PhoneBindPage');
+}
+
 export function installLoginJump(): void {
   MyNet.loginJump = jumpToLogin;
+  LoginDao.phoneBindJump = jumpToPhoneBind;
 }

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { freshPrv } from './my/account_api';
+import { freshPrv } from './my/account_requests';
 import {
   ActivityNotes,
   ActivityOneCard,

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../navigator/my_navigator';
-import { fetchProfile, type Profile } from './my/account_api';
+import { fetchProfile, type Profile } from './my/account_requests';
 import {
   ActivityNotes,
   ActivityOneCard,

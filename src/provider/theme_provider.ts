@@ -22,6 +22,10 @@ export const palette = {
   black: '#000000',
   /** Thin dividers and grey panels behind lists. */
   line: '#EEEEEE',
+  /** The badge "专" of a special statement in the audit list. */
+  specialBadge: '#CFA154',
+  /** The thin rules either side of a section word ("情况说明"). */
+  sectionRule: '#E8E8E8',
   border: '#DDDDDD',
   softBorder: '#E5E5E5',
   checkBorder: '#C7C7C7',

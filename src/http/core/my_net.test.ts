@@ -138,6 +138,7 @@ describe('MyNet.fireWithBytes', () => {
     { kind: 'code401', bytes: false, jump: RouteStatus.login },
     { kind: 'code601', error: 601 },
     { kind: 'code500', error: 500, toast: '导出失败\r\n请稍后再试' },
+    { kind: 'code500Bom', error: 500, toast: '导出失败' },
     { kind: 'status404', bytes: false },
     { kind: 'drop', bytes: false },
   ])('$kind', async (row) => {

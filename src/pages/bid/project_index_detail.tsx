@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { usePageInit } from '../../navigator/page_context';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
-import { DetailRows, type DetailRow } from '../../widgets/detail_rows';
 import { useContentWidth } from '../../kit/use_content_width';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -59,14 +58,8 @@ export function ProjectIndexDetail({ id }: ProjectIndexDetailProps) {
 function ProjectBody({ p }: { p: ProjectIndexSearchHomeItem }) {
   const width = useContentWidth();
   const label = Math.round(width * 0.21);
-  // genDetail1's rows: trimmed, "-" when empty.
-  const rows = (...list: (DetailRow | false | null | '')[]) => (
-    <DetailRows
-      rows={list.map((r) => (r ? ([r[0], r[1], { trim: true }] as const) : null))}
-      labelWidth={label}
-      width={width}
-    />
-  );
+  // Single rows trimmed, "-" when empty.
+  const one = (l: string, v: string | null) => DetailForm.genDetail1(l, v, width, label);
   const two = (l1: string, v1: string | null, l2: string, v2: string | null) =>
     DetailForm.genDetail2(l1, v1, l2, v2, width);
   const steps = p.projectProgress;
@@ -76,7 +69,8 @@ function ProjectBody({ p }: { p: ProjectIndexSearchHomeItem }) {
         <div style={{ fontSize: 16, fontWeight: 500, color: '#222222', marginBottom: 6 }}>
           {p.projectName ?? ''}
         </div>
-        {rows(['官方编号', p.officialProjectCode], ['建设地点', p.constructionSite])}
+        {one('官方编号', p.officialProjectCode)}
+        {one('建设地点', p.constructionSite)}
         {two('最新公告日期', asDate(p.newestNoticeDate), '项目区域', regionText(p))}
         {two('立项类型', p.establishmentCode, '建设类型', p.constructionTypeCode)}
         {two('用地面积', withUnit(p.landArea, '平方米'), '建设面积', withUnit(p.constructionArea, '平方米'))}
@@ -90,10 +84,8 @@ function ProjectBody({ p }: { p: ProjectIndexSearchHomeItem }) {
           p.sourceOfFunds &&
           two('资金构成', p.fundComposition, '资金来源', p.sourceOfFunds)}
         {two('预计开工日期', asDate(p.commencementDate), '预期建成日期', asDate(p.completionDate))}
-        {rows(
-          p.projectOverview && ['项目概况', p.projectOverview],
-          p.projectUnit.length > 0 && ['项目单位', getPartyString(p.projectUnit)],
-        )}
+        {p.projectOverview && one('项目概况', p.projectOverview)}
+        {p.projectUnit.length > 0 && one('项目单位', getPartyString(p.projectUnit))}
       </div>
       {steps.length > 0 && (
         <>
@@ -107,16 +99,12 @@ function ProjectBody({ p }: { p: ProjectIndexSearchHomeItem }) {
                     <div style={{ flex: 1, height: 0.5, background: '#EEEEEE' }} />
                   </div>
                 )}
-                {rows(
-                  ['审批部门', s.approvalDepartment],
-                  ['审批事项', Item.getApproveItem(s.eiaStatusCode, s.approvalItems)],
-                )}
+                {one('审批部门', s.approvalDepartment)}
+                {one('审批事项', Item.getApproveItem(s.eiaStatusCode, s.approvalItems))}
                 {two('审批结果', Item.getResult(s.approvalResult), '审批文号', s.approvalNumber)}
                 {two('审批日期', asDate(s.approvalDate), '公告日期', asDate(s.noticeDate))}
-                {rows(
-                  s.approvalItemsDisclosure && ['事项披露', s.approvalItemsDisclosure],
-                  s.approvalResultDisclosure && ['结果披露', s.approvalResultDisclosure],
-                )}
+                {s.approvalItemsDisclosure && one('事项披露', s.approvalItemsDisclosure)}
+                {s.approvalResultDisclosure && one('结果披露', s.approvalResultDisclosure)}
               </div>
             ))}
           </div>

@@ -12,9 +12,12 @@ import { Fin } from './fin_records';
 import { allRows } from './fin_requests';
 import type { EntFinProps } from './route_params';
 
-const loans = (c: string) => allRows('/cust360/finance/getBankLoan', c, Fin.bankLoan);
-const mortgages = (c: string) => allRows('/cust360/finance/getMortgage', c, Fin.mortgage);
-const events = (c: string) => allRows('/cust360/finance/getPpeInvest', c, Fin.ppe);
+const loans = (c: string, signal: AbortSignal) =>
+  allRows('/cust360/finance/getBankLoan', c, Fin.bankLoan, signal);
+const mortgages = (c: string, signal: AbortSignal) =>
+  allRows('/cust360/finance/getMortgage', c, Fin.mortgage, signal);
+const events = (c: string, signal: AbortSignal) =>
+  allRows('/cust360/finance/getPpeInvest', c, Fin.ppe, signal);
 
 export function EntFin(props: EntFinProps) {
   const { creditCode: c, entName, menuParams } = props;

@@ -1,7 +1,7 @@
 // "工商信息": registration data, the shareholder tree, outbound investments and change records in four tabs;
 // a tab's page is built anew each time it is shown.
 import { C360SubPage } from './c360_sub_page';
-import { HubTabs } from './c360_hub_tabs';
+import { HubTabs } from '../../kit/hub_tabs';
 import { CBusinessInfo } from './c360_businessinfo';
 import { CStock } from './c360_stock';
 import { CChangeInfo } from './c360_change';

@@ -238,9 +238,9 @@ function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId: string
   const [branchQuery, setBranchQuery] = useState<string | null>(null);
   const branchCnt = item.branchCnt;
   const load = useMemo(
-    () => async (query: string | null, pageNum: number) => {
+    () => async (query: string | null, pageNum: number, signal: AbortSignal) => {
       if (query === null) return NO_BRANCHES;
-      const page = await C360Api.branches(query, pageNum);
+      const page = await C360Api.branches(query, pageNum, signal);
       // The header's count ends paging, not the answer's.
       return page && { ...page, total: branchCnt };
     },

@@ -1,6 +1,7 @@
 // The parameters of the pages of the company profile, by route key. Types only, and no page module
 // among the imports: a page names another page's parameters without depending on that page.
 import type { GroupFinCnt, MenuParams } from './c360_menu_data';
+import type { NsDefaultInfo } from './default_records';
 import type { BondInfo } from './fin_records';
 
 export interface C360EntListProps {
@@ -230,6 +231,16 @@ export interface WinBidDetailProps {
   isC360?: boolean;
 }
 
+export interface RateBondHisProps {
+  securityid: string;
+}
+
+export interface NsDefaultDetailProps {
+  record: NsDefaultInfo;
+  statusMap: ReadonlyMap<string, string>;
+  typeMap: ReadonlyMap<string, string>;
+}
+
 export interface C360RouteParams {
   C360EntList: C360EntListProps;
   C360Home: C360HomeProps;
@@ -251,6 +262,8 @@ export interface C360RouteParams {
   AuditReport: AuditReportProps;
   Announce: AnnounceProps;
   EntRate: EntRateProps;
+  RateBondHis: RateBondHisProps;
+  NsDefaultDetail: NsDefaultDetailProps;
   EquityChart: EquityChartProps;
   GroupHome: GroupHomeProps;
   RelationShipHome: RelationShipHomeProps;

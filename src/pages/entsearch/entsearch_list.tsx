@@ -26,9 +26,9 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
   const labels = useRef(new Map<string, string>()).current;
 
   const load = useCallback(
-    async (p: SearchParam, pageNum: number) => {
+    async (p: SearchParam, pageNum: number, signal: AbortSignal) => {
       if (pageNum === 1) (await provinces.current)?.forEach((label, code) => labels.set(code, label));
-      return EntSearchApi.entPage(p, pageNum);
+      return EntSearchApi.entPage(p, pageNum, signal);
     },
     [labels],
   );

@@ -56,12 +56,13 @@ export function useFinTab<T>(setup: FinTabSetup<T>, controller: DownLoadControll
   const [query, setQuery] = useState<KeySearch>({ keyFlag: '全部', keyInfo: '' });
   const dicts = useRef<Promise<void> | null>(null);
   const list = usePagedList<T, KeySearch>(
-    async (k, pageNum) => {
+    async (k, pageNum, signal) => {
       await (dicts.current ??= dictsSettled(setup.dicts.map((load) => load())));
       const page = await FinSearchApi.page(
         setup.listPath,
         pageKeys(setup.keys(k, false), pageNum),
         setup.readRow,
+        signal,
       );
       return page && { ...page, rows: setup.rotate(page.rows, k) };
     },

@@ -48,9 +48,9 @@ function useSquarePages() {
     shown.current = [];
   }, []);
   const load = useCallback(
-    async (_q: null, pageNum: number): Promise<Page<FinancingSelectedItem> | null> => {
+    async (_q: null, pageNum: number, signal: AbortSignal): Promise<Page<FinancingSelectedItem> | null> => {
       if (pageNum === 1) {
-        const rows = await squareRows();
+        const rows = await squareRows(signal);
         if (rows === null) return null;
         restart(rows);
       }

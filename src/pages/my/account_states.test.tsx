@@ -224,9 +224,12 @@ describe('secrets stay out of addresses', () => {
   it.each([
     [
       'cancellation code',
-      () => import('./account_api').then((m) => m.cancelAccount('13900000000', '123456')),
+      () => import('./account_requests').then((m) => m.cancelAccount('13900000000', '123456')),
     ],
-    ['password change', () => import('./account_api').then((m) => m.updatePassword('oldpass1', 'newpass1'))],
+    [
+      'password change',
+      () => import('./account_requests').then((m) => m.updatePassword('oldpass1', 'newpass1')),
+    ],
     [
       'password reset',
       () =>
@@ -234,7 +237,7 @@ describe('secrets stay out of addresses', () => {
           m.forgotPassword('13900000000', 'newpass1', '123456'),
         ),
     ],
-    ['web sign-in ticket', () => import('./account_api').then((m) => m.webLogin('code-123456'))],
+    ['web sign-in ticket', () => import('./account_requests').then((m) => m.webLogin('code-123456'))],
   ])('%s', async (_name, call) => {
     await freshApp(svc.origin, { Authorization: svc.authorization });
     const fire = vi.spyOn(MyNet.getInstance(), 'fire').mockResolvedValue(null);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, docText, gradientButton, noticeCard } from './account_chrome';
-import { revokeCancel, toastSuccessUnlessRefused } from './account_api';
+import { revokeCancel, toastSuccessUnlessRefused } from './account_requests';
 import { dayPart, membershipDays } from './logoff_days';
 import { palette } from '../../provider/theme_provider';
 import type { LogOffResultProps } from './route_params';

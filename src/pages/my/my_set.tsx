@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, ArrowRow, Gap } from './account_chrome';
-import { fetchProfile, logoutEverywhere } from './account_api';
+import { fetchProfile, logoutEverywhere } from './account_requests';
 import { signInJump } from '../login_common/login_nav';
 import { LoginDao } from '../../http/dao/login_dao';
 import { usePageVisible } from '../../navigator/page_context';

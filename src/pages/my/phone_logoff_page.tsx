@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, gradientButton } from './account_chrome';
-import { cancelAccount, sendLogoffCode } from './account_api';
+import { cancelAccount, sendLogoffCode } from './account_requests';
 import { maskPhone } from './logoff_days';
 import { CodeField } from '../login_common/fields';
 import { useCodeLink } from '../login_common/use_code_link';

@@ -1,6 +1,6 @@
 // What the scan icon of the "我的" tab does with the service's own codes.
 import { MyNavigator } from '../../navigator/my_navigator';
-import { activateInvite, toastSuccessUnlessRefused, webLogin } from './account_api';
+import { activateInvite, toastSuccessUnlessRefused, webLogin } from './account_requests';
 import { cameraGranted, requestCamera } from './camera_access';
 import { parseQrAction } from './qr_payload';
 import { confirmDialog } from '../login_common/dialogs';

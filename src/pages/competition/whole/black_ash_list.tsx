@@ -1,6 +1,7 @@
 // "租赁业务黑灰名单": lessees listed for litigation or for extensions, with chips for the list type.
 import { useState, type CSSProperties } from 'react';
 import { fontFamily, palette } from '../../../provider/theme_provider';
+import { isObject } from '../../../utils/json_read';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { ModulePageProps } from '../util/module_page_props';
 import { ModuleListView, rowWidth, useModuleList } from './module_list';
@@ -26,8 +27,7 @@ export function blackColumns(row: BlackAshListItem): [string, string][] {
   ];
 }
 
-const readRow = (row: unknown) =>
-  row !== null && typeof row === 'object' ? BlackAshListItem.fromJson(row) : null;
+const readRow = (row: unknown) => (isObject(row) ? BlackAshListItem.fromJson(row) : null);
 
 export function BlackRow({ row, index }: { row: BlackAshListItem; index: number }) {
   return (

@@ -1,7 +1,6 @@
 // "深度投放结构": a cross table of two dimensions for one statistic over a period, sortable by any value
 // column; a cell opens the lease events of its row's and column's classes.
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
-import { servicePost } from '../../../http/service';
 import { palette } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
@@ -17,7 +16,6 @@ import { QueryPopup } from '../../../widgets/QueryPopup';
 import { StickyGrid, type StickyColumn } from '../../../kit/sticky_grid';
 import { useDict } from '../../../kit/use_dict';
 import type { ModulePageProps } from '../util/module_page_props';
-import { pathSuffix } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
 import {
   buildCells,
@@ -33,7 +31,7 @@ import {
   type SortState,
 } from './deep_structure_grid';
 import { defaultYearPeriod } from './stats_periods';
-import { HOME } from './stats_requests';
+import { StatsApi } from './stats_requests';
 import { useContentWidth } from '../../../kit/use_content_width';
 
 type Shown =
@@ -91,7 +89,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
     const current = gen.begin();
     setShown({ phase: 'loading' });
     const { body, handover } = deepRequest(q, c);
-    servicePost(`${HOME}/leaseEvent/getLeaseEventTwoDimensional${pathSuffix(q)}`, body).then(
+    StatsApi.deepStructure(q, body).then(
       (a) => {
         if (!current()) return;
         const answer = readDeep(at(a, 'data'));

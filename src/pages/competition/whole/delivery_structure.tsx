@@ -1,7 +1,6 @@
 // "投放结构": totals, the industry bars, the province map with its legend and bars, and six distribution
 // tables for the module's own period and measure; every figure opens the board's lease-event list.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { servicePost } from '../../../http/service';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { DateRangeFormOne } from '../../../widgets/DateRangeFormOne';
 import { DateRangeOneParams } from '../../../widgets/DateRangeParams';
@@ -17,7 +16,7 @@ import {
   type LeaseEventProportion,
 } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
-import { pathSuffix, type ReportMap } from '../util/whole_query_param';
+import type { ReportMap } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
 import {
   barCode,
@@ -37,7 +36,7 @@ import {
   type StructureData,
 } from './delivery_structure_chart';
 import { defaultYearPeriod } from './stats_periods';
-import { HOME } from './stats_requests';
+import { StatsApi } from './stats_requests';
 
 const MEASURES = [
   { value: '1', label: '金额' },
@@ -53,9 +52,9 @@ interface Bands {
 }
 
 async function bandsOf(type: 1 | 2): Promise<CompetionLabelConfig[]> {
-  const answer = await servicePost(`${HOME}/labelConfig/getCompetionLabelConfigList`, { labelType: type });
-  if (answer === null) throw new Error('no answer');
-  return CompetionLabelConfig.fromJsonTreeArray((answer as { data?: unknown }).data);
+  const bands = await StatsApi.labelBands(type);
+  if (bands === null) throw new Error('no answer');
+  return bands;
 }
 
 const line: CSSProperties = { height: 0.5, background: '#E0E0E0' };
@@ -85,10 +84,7 @@ export function DeliveryStructure(props: ModulePageProps) {
       // The bands are asked once per mount; a failure is asked again by the retry.
       bands.current ??= { amount: await bandsOf(1), maturity: await bandsOf(2) };
       const { main, sub } = structureBodies(q, period, m, bands.current);
-      const [first, second] = await Promise.all([
-        servicePost(`${HOME}/party/getLaunchBusinessInformation${pathSuffix(q)}`, main),
-        servicePost(`${HOME}/party/getLaunchBusinessInformationSub`, sub),
-      ]);
+      const [first, second] = await StatsApi.structure(q, main, sub);
       return readStructure(first, second);
     };
     run().then(

@@ -1,7 +1,6 @@
 // The three "历史投放轨迹" modules: per year of the last five a doughnut of the first five classes and
 // "其他", beside every class's share; a share or a segment opens that class's lease events of that year.
 import { useRef, useState } from 'react';
-import { servicePost } from '../../../http/service';
 import { palette } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
@@ -10,10 +9,9 @@ import { EChart } from '../../../kit/echart';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { QueryPopup } from '../../../widgets/QueryPopup';
 import { SingleOption } from '../../../widgets/SingleOption';
-import { CompetionLabelConfig, MonthSelectedParam } from '../util/competition_records';
+import { MonthSelectedParam } from '../util/competition_records';
 import { MonthSelected } from '../util/MonthSelected';
 import type { ModulePageProps } from '../util/module_page_props';
-import { pathSuffix } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
 import {
   applyMonths,
@@ -28,7 +26,7 @@ import {
   type HistoryConfig,
   type HistoryYear,
 } from './history_chart';
-import { HOME } from './stats_requests';
+import { StatsApi } from './stats_requests';
 import { useContentWidth } from '../../../kit/use_content_width';
 
 const MEASURES = [
@@ -65,7 +63,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
     const c = latest.current;
     setShown({ phase: 'loading' });
     const { body, handover } = historyRequest(cfg, q, c, bands.current);
-    servicePost(`${HOME}/party/getLastFiveYearsLaunchInformation${pathSuffix(q)}`, body).then(
+    StatsApi.history(q, body).then(
       (answer) => {
         if (!current()) return;
         const years = readYears(at(answer, 'data'), c.measure, cfg.kind);
@@ -85,9 +83,9 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
   useStart(() => {
     if (cfg.kind === 'one')
       for (const type of [1, 2] as const)
-        servicePost(`${HOME}/labelConfig/getCompetionLabelConfigList`, { labelType: type }).then(
-          (a) => {
-            const l = CompetionLabelConfig.fromJsonTreeArray(at(a, 'data'));
+        StatsApi.labelBands(type).then(
+          (got) => {
+            const l = got ?? [];
             if (type === 1) bands.current.amount = l;
             else bands.current.maturity = l;
           },

@@ -53,7 +53,7 @@ export function useModuleList<T>(
   }, [controller]);
   const load = useCallback(
     async (q: ListQuery, pageNum: number, signal: AbortSignal) => {
-      const page = await StatsApi.listPage(q, pageNum, read);
+      const page = await StatsApi.listPage(q, pageNum, read, signal);
       if (page && pageNum === 1 && !signal.aborted) board?.passingParameters?.(q.handover(page.total ?? 0));
       return page;
     },

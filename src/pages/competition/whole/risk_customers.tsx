@@ -2,7 +2,6 @@
 // region, as counts (数量) or as the share of placed lessees sued later (占比); every figure opens the
 // litigation list.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { servicePost } from '../../../http/service';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import { DateRangeParams } from '../../../widgets/DateRangeParams';
@@ -15,7 +14,7 @@ import { MyChinaMap } from '../../util/MyChinaMap';
 import { MapController, MAP_WIDTH, type MapTap } from '../../util/my_china_map_model';
 import type { Classification } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
-import { pathSuffix, type ReportMap } from '../util/whole_query_param';
+import type { ReportMap } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
 import { barCode, barOption, PICKED_COLOUR } from './delivery_structure_chart';
 import {
@@ -36,7 +35,7 @@ import {
   type JudicialProportion,
   type RiskData,
 } from './risk_customers_chart';
-import { HOME } from './stats_requests';
+import { StatsApi } from './stats_requests';
 import { useContentWidth } from '../../../kit/use_content_width';
 
 const MODES = [
@@ -67,14 +66,9 @@ export function RiskCustomers(props: ModulePageProps) {
   const load = () => {
     const current = gen.begin();
     setShown({ phase: 'loading' });
-    // Only the nature request carries the market suffix.
-    Promise.all(
-      RISK_DIMENSIONS.map((d, i) =>
-        servicePost(
-          `${HOME}/sessionAnnouncement/getLitigationQuantityGroup${i === 0 ? pathSuffix(q) : ''}`,
-          riskBody(q, period, d),
-        ),
-      ),
+    StatsApi.litigationGroups(
+      q,
+      RISK_DIMENSIONS.map((d) => riskBody(q, period, d)),
     ).then(
       (answers) => {
         if (!current()) return;

@@ -1,7 +1,9 @@
-// The tab host of the profile's hubs: a 38 px band on the brand gradient with white labels (dimmed ones at
+// The profile's look of the tab host: a 38 px band on the brand gradient with white labels (dimmed ones at
 // alpha 0xB8), the shown tab's page below. Only the shown page is mounted: a tab that comes back starts anew.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type TouchEvent } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { palette } from '../provider/theme_provider';
+import type { DownLoadController } from '../widgets/MenuPopup';
+import { useTabs } from './tabs';
 
 export interface HubTab {
   key: string;
@@ -21,6 +23,8 @@ export interface HubTabsProps {
   /** A tap on a label (not a swipe). */
   onTabTap?: (index: number) => void;
   onChange?: (index: number) => void;
+  /** The app-bar menu's controller; the shown page's `useTabExportSlot` fills it. */
+  exportController?: DownLoadController;
   testId?: string;
 }
 
@@ -28,51 +32,23 @@ export const DIM_ALPHA = 0xb8;
 const DIM = `rgba(255, 255, 255, ${(DIM_ALPHA / 255).toFixed(3)})`;
 export const HUB_BAND_HEIGHT = 38;
 
-export function clampTab(start: number | undefined, n: number): number {
-  const s = Math.trunc(start ?? 0);
-  return n === 0 ? 0 : Math.min(Math.max(0, s), n - 1);
-}
-
-/** The neighbour a swipe of (dx, dy) px selects, or null when it is no sideways swipe. */
-export function swipeTarget(index: number, n: number, dx: number, dy: number): number | null {
-  if (Math.abs(dx) < 50 || Math.abs(dx) < 1.5 * Math.abs(dy)) return null;
-  const next = dx < 0 ? index + 1 : index - 1;
-  return next >= 0 && next < n ? next : null;
-}
-
 export function HubTabs(props: HubTabsProps) {
   const { tabs } = props;
-  const [index, setIndex] = useState(() => clampTab(props.start, tabs.length));
-  const touch = useRef<{ x: number; y: number } | null>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  const onChange = useRef(props.onChange);
-  useEffect(() => {
-    onChange.current = props.onChange;
+  const host = useTabs({
+    count: tabs.length,
+    start: props.start,
+    swipe: props.swipe,
+    mount: 'leave',
+    onChange: props.onChange,
+    exportController: props.exportController,
   });
-
-  const select = (i: number) => {
-    if (i === index) return;
-    setIndex(i);
-    onChange.current?.(i);
-  };
+  const { index } = host;
+  const bar = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const el = bar.current?.querySelector<HTMLElement>(`[data-tab-index="${index}"]`);
     el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [index]);
-
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = touch.current;
-    touch.current = null;
-    const t = e.changedTouches[0];
-    if (!props.swipe || !from || !t) return;
-    const next = swipeTarget(index, tabs.length, t.clientX - from.x, t.clientY - from.y);
-    if (next !== null) select(next);
-  };
 
   const shown = tabs[index];
   return (
@@ -89,11 +65,11 @@ export function HubTabs(props: HubTabsProps) {
               data-dim={t.dim ? 'true' : undefined}
               onClick={() => {
                 props.onTabTap?.(i);
-                select(i);
+                host.select(i);
               }}
               style={{
                 ...labelStyle,
-                color: t.dim ? DIM : '#FFFFFF',
+                color: t.dim ? DIM : palette.white,
                 fontSize: props.growSelected && on ? 16 : 14,
                 fontWeight: props.growSelected && on ? 600 : 400,
               }}
@@ -104,14 +80,8 @@ export function HubTabs(props: HubTabsProps) {
           );
         })}
       </div>
-      <div
-        key={shown?.key}
-        data-testid="hub-page"
-        style={pageStyle}
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-      >
-        {shown?.render()}
+      <div key={shown?.key} data-testid="hub-page" style={pageStyle} {...host.swipeHandlers}>
+        {shown && host.body(index, shown.render())}
       </div>
     </div>
   );
@@ -149,7 +119,7 @@ const indicatorStyle: CSSProperties = {
   height: 3,
   marginLeft: -10,
   borderRadius: 2,
-  background: '#FFFFFF',
+  background: palette.white,
 };
 
 const pageStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' };

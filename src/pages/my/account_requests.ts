@@ -1,21 +1,15 @@
 // The requests of the "我的" tab, the settings, the activities and the cancellation pages.
-import { MyNet } from '../../http/core/my_net';
-import { isJsonObject } from '../../http/core/my_net_response';
 import { MyNetError, NeedAuth, NeedLogin } from '../../http/core/my_net_error';
-import { HttpMethod } from '../../http/request/my_base_request';
-import { MyRequest } from '../../http/request/my_request';
-import { MyOutRequest } from '../../http/request/my_out_request';
-import { BodyOnlyRequest } from '../login_common/body_only_request';
+import { fireWithBytes, serviceGet, servicePost, servicePut } from '../../http/service';
 import { LoginDao } from '../../http/dao/login_dao';
+import { intOrNull, isObject, obj } from '../../utils/json_read';
 import { Loading } from '../../utils/loading';
 import { config } from '../../config';
 import { MyCache } from '../../db/my_cache';
 
-type Json = Record<string, unknown>;
-
-const obj = (v: unknown): Json => (isJsonObject(v) ? v : {});
+/** A text field; undefined when it is missing or not text. */
 const str = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const int = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
+const int = (v: unknown): number => intOrNull(v) ?? 0;
 
 export interface Profile {
   nickName?: string;
@@ -49,7 +43,7 @@ export function readProfile(answer: unknown): Profile {
 
 /** The answer is a refusal the service handed to its caller ("busiCode"), not a success. */
 export function isBusiAnswer(answer: unknown): boolean {
-  return isJsonObject(answer) && typeof answer.busiCode === 'string' && answer.busiCode !== '';
+  return isObject(answer) && typeof answer.busiCode === 'string' && answer.busiCode !== '';
 }
 
 /**
@@ -67,17 +61,14 @@ export function toastSuccessUnlessRefused(answer: unknown, text: string): boolea
   return true;
 }
 
-const fire = (req: MyRequest) => MyNet.getInstance().fire(req);
-const post = (path: string) => new MyRequest(HttpMethod.POST, true, path);
-
 /**
  * The profile, or null when the answer was empty (the interceptors signed the user out). An answer that
  * holds no profile object is a failed load, so the page offers its retry instead of an empty account.
  */
 export async function fetchProfile(): Promise<Profile | null> {
-  const answer = await fire(new MyRequest(HttpMethod.GET, true, '/system/user/profile'));
+  const answer = await serviceGet('/system/user/profile');
   if (answer === null || answer === undefined) return null;
-  if (!isJsonObject(answer) || !isJsonObject(answer.data)) throw new MyNetError(-1, '加载失败');
+  if (!isObject(answer) || !isObject(answer.data)) throw new MyNetError(-1, '加载失败');
   return readProfile(answer);
 }
 
@@ -87,7 +78,7 @@ export async function fetchProfile(): Promise<Profile | null> {
  */
 export async function logoutEverywhere(): Promise<boolean> {
   try {
-    const answer = await fire(post('/auth/logout'));
+    const answer = await servicePost('/auth/logout');
     return answer === null || answer === undefined;
   } catch (e) {
     // The interceptors have shown their toast; the device is signed out all the same.
@@ -98,18 +89,18 @@ export async function logoutEverywhere(): Promise<boolean> {
 }
 
 export async function activityStatus(activeKey: string): Promise<number> {
-  const answer = await fire(post('/system/user/getActivityStatus').add('activeKey', activeKey));
+  const answer = await servicePost('/system/user/getActivityStatus', { activeKey });
   return int(obj(obj(answer).data).status);
 }
 
 export async function inviteCode(): Promise<string> {
-  const answer = await fire(post('/system/user/getInviteCode'));
+  const answer = await servicePost('/system/user/getInviteCode');
   return str(obj(answer).msg) ?? '';
 }
 
 export async function inviteCount(sharedCode: string): Promise<number> {
-  const req = post('/system/user/getAssociateCount').add('sharedCode', sharedCode).add('busiType', 'NS');
-  return int(obj(await fire(req)).data);
+  const answer = await servicePost('/system/user/getAssociateCount', { sharedCode, busiType: 'NS' });
+  return int(obj(answer).data);
 }
 
 const INVITE_CODE_KEY = 'invite_code';
@@ -131,45 +122,33 @@ export async function inviteCodeAndCount(): Promise<{ code: string; count: numbe
 }
 
 export const claimActivity = (activeKey: string) =>
-  fire(post('/system/user/upgradeUserAccount').add('activeKey', activeKey));
+  servicePost('/system/user/upgradeUserAccount', { activeKey });
 
 export const uploadCard = (base64: string) =>
-  fire(post('/system/user/activeUserByPic').add('file', base64).add('activeKey', 'card_activity'));
+  servicePost('/system/user/activeUserByPic', { file: base64, activeKey: 'card_activity' });
 
-export const freshPrv = () => fire(post('/auth/freshAccountPrv'));
+export const freshPrv = () => servicePost('/auth/freshAccountPrv');
 
 export const activateInvite = (sharedCode: string, busiType: string) =>
-  fire(post('/system/user/activationInviteCode').add('sharedCode', sharedCode).add('busiType', busiType));
+  servicePost('/system/user/activationInviteCode', { sharedCode, busiType });
 
 /** The sign-in ticket of the web system is a secret: it travels in the body only. */
-export const webLogin = (uuid: string) =>
-  fire(new BodyOnlyRequest(HttpMethod.POST, true, '/auth/doUUIDLogin').add('uuid', uuid));
+export const webLogin = (uuid: string) => servicePost('/auth/doUUIDLogin', { uuid }, { bodyOnly: true });
 
 /** The share thumbnail from the static host, or null. */
 export async function shareThumb(): Promise<Uint8Array | null> {
   try {
-    return await MyNet.getInstance().fireWithBytes(
-      MyOutRequest.forUrl(`${config.staticOrigin}${config.staticFolder}qiaolan.png`),
-    );
+    return await fireWithBytes(`${config.staticOrigin}${config.staticFolder}qiaolan.png`);
   } catch {
     return null;
   }
 }
 
 export const updatePassword = (oldPassword: string, newPassword: string) =>
-  fire(
-    new BodyOnlyRequest(HttpMethod.PUT, true, '/system/user/profile/updatePwd')
-      .add('oldPassword', oldPassword)
-      .add('newPassword', newPassword) as MyRequest,
-  );
+  servicePut('/system/user/profile/updatePwd', { oldPassword, newPassword }, { bodyOnly: true });
 
 export const sendLogoffCode = (phone: string) =>
-  fire(
-    new MyRequest(HttpMethod.GET, true, '/system/user/sendLoginOffVerificationCode').add(
-      'phoneNumber',
-      phone,
-    ),
-  );
+  serviceGet('/system/user/sendLoginOffVerificationCode', { phoneNumber: phone });
 
 export interface LogoffDates {
   logoffDate: string;
@@ -178,11 +157,7 @@ export interface LogoffDates {
 
 /** Submits the cancellation; null for an empty answer or a refusal (shown as an error). */
 export async function cancelAccount(phone: string, code: string): Promise<LogoffDates | null> {
-  const answer = await fire(
-    new BodyOnlyRequest(HttpMethod.POST, true, '/system/user/cancelUser')
-      .add('phone', phone)
-      .add('code', code),
-  );
+  const answer = await servicePost('/system/user/cancelUser', { phone, code }, { bodyOnly: true });
   if (answer === null || answer === undefined) return null;
   if (isBusiAnswer(answer)) {
     const msg = str(obj(answer).msg);
@@ -193,10 +168,7 @@ export async function cancelAccount(phone: string, code: string): Promise<Logoff
   return { logoffDate: str(data.logoffDate) ?? '', registerDate: str(data.registerDate) ?? '' };
 }
 
-export const revokeCancel = () => fire(post('/system/user/revokeCancelUser'));
+export const revokeCancel = () => servicePost('/system/user/revokeCancelUser');
 
-export const codeOf = (answer: unknown): number | undefined => {
-  const c = obj(answer).code;
-  return typeof c === 'number' ? c : typeof c === 'string' && c !== '' ? Number(c) : undefined;
-};
+export const codeOf = (answer: unknown): number | undefined => intOrNull(obj(answer).code) ?? undefined;
 export const msgOf = (answer: unknown): string => str(obj(answer).msg) ?? '';

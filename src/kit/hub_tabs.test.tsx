@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { HubTabs, swipeTarget } from './c360_hub_tabs';
+import { HubTabs } from './hub_tabs';
 
 function Page({ name, onMount }: { name: string; onMount: (n: string) => void }) {
   useEffect(() => onMount(name), [name, onMount]);
@@ -46,16 +46,5 @@ describe('hub tab host', () => {
     fireEvent.touchStart(still, { touches: [{ clientX: 300, clientY: 100 }] });
     fireEvent.touchEnd(still, { changedTouches: [{ clientX: 100, clientY: 100 }] });
     expect(screen.getByTestId('shown').textContent).toBe('甲');
-  });
-
-  it.each([
-    [0, -80, 0, 1],
-    [0, 80, 0, null],
-    [2, -80, 0, null],
-    [1, 80, 10, 0],
-    [1, -40, 0, null],
-    [1, -80, 70, null],
-  ])('swipe from %i by (%i, %i) selects %s', (from, dx, dy, want) => {
-    expect(swipeTarget(from, 3, dx, dy)).toBe(want);
   });
 });

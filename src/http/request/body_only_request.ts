@@ -1,4 +1,4 @@
-import { MyRequest } from '../../http/request/my_request';
+import { MyRequest } from './my_request';
 
 /** A request whose parameters travel in the JSON body only: passwords and codes never enter an address. */
 export class BodyOnlyRequest extends MyRequest {
