@@ -370,3 +370,8 @@ function FilterPanel<T>(p: {
     />
   );
 }
+
+/** Sets some fields of the latest draft: `patch({ word: 'a' })` is `setDraft(d => ({ ...d, word: 'a' }))`. */
+export function patchOf<T>(setDraft: SetDraft<T>): (part: Partial<T>) => void {
+  return (part) => setDraft((d) => ({ ...d, ...part }));
+}
