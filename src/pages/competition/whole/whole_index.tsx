@@ -2,7 +2,7 @@ import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
 import { LeaseEventList, LitigationList } from '../../../navigator/pages';
 import { usePageInit } from '../../../navigator/page_context';
-import { AmountRangeData } from '../../../widgets/AmountRangeData';
+import { noAmountRange } from '../../../widgets/AmountRangeData';
 import { AmountRangeForm } from '../../../widgets/AmountRangeForm';
 import { QueryPopup } from '../../../widgets/QueryPopup';
 import type { TreeItem } from '../../../widgets/TreeItem';
@@ -31,7 +31,7 @@ class WholeBoard {
   readonly lessorEditing = new LessorParams();
   readonly lessee = new LesseeParams();
   readonly lesseeEditing = new LesseeParams();
-  readonly amountEditing = new AmountRangeData();
+  readonly amountEditing = noAmountRange();
   // Filled in place when the answers come, so the forms (made once) see them at their next opening.
   readonly industryTree: TreeItem[] = [];
   readonly regionTree: TreeItem[] = [];
@@ -191,12 +191,21 @@ export function WholeIndex({
         <span style={dividerStyle} />
         <QueryPopup
           title="投放金额"
-          form={<AmountRangeForm data={b.amountEditing} minHint="最低金额(万元)" maxHint="最高金额(万元)" />}
+          form={
+            <AmountRangeForm
+              value={b.amountEditing}
+              onChange={(next) => Object.assign(b.amountEditing, next)}
+              minHint="最低金额(万元)"
+              maxHint="最高金额(万元)"
+            />
+          }
           isActive={() => q.releaseAmountLowerLimit !== null || q.releaseAmountUpperLimit !== null}
           // The fields show the bounds in force; typing counts only once confirmed.
           onOpen={() => {
-            b.amountEditing.min = q.releaseAmountLowerLimit;
-            b.amountEditing.max = q.releaseAmountUpperLimit;
+            Object.assign(b.amountEditing, {
+              min: q.releaseAmountLowerLimit,
+              max: q.releaseAmountUpperLimit,
+            });
           }}
           onConfirm={() => {
             q.releaseAmountLowerLimit = b.amountEditing.min;
@@ -204,7 +213,7 @@ export function WholeIndex({
             changeWholeQueryParam();
           }}
           onReset={() => {
-            b.amountEditing.clearData();
+            Object.assign(b.amountEditing, noAmountRange());
             q.releaseAmountLowerLimit = null;
             q.releaseAmountUpperLimit = null;
             changeWholeQueryParam();
