@@ -28,7 +28,7 @@ function OnceField(p: { initial: string; onText: (t: string) => void }) {
   );
 }
 
-function Screen(p: { commits: Q[]; keep?: boolean; resetOnlyDraft?: boolean }) {
+function Screen(p: { commits: Q[]; keep?: boolean; resetOnlyDraft?: boolean; hows?: string[] }) {
   const [q, setQ] = useState<Q>({ word: 'a' });
   return (
     <>
@@ -40,8 +40,9 @@ function Screen(p: { commits: Q[]; keep?: boolean; resetOnlyDraft?: boolean }) {
         empty={empty}
         keepDraftOnDismiss={p.keep}
         resetOnlyDraft={p.resetOnlyDraft}
-        onCommit={(next) => {
+        onCommit={(next, how) => {
           p.commits.push(next);
+          p.hows?.push(how);
           setQ(next);
         }}
       >
@@ -113,6 +114,16 @@ describe('FilterTab', () => {
     fireEvent.click(screen.getByText('确定'));
     expect(seen.map((q) => q.word)).toEqual(['a', 'b!']);
     expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it('tells a reset from a confirm', () => {
+    const hows: string[] = [];
+    render(<Screen commits={[]} hows={hows} />);
+    tab();
+    fireEvent.click(screen.getByText('重置'));
+    tab();
+    fireEvent.click(screen.getByText('确定'));
+    expect(hows).toEqual(['reset', 'confirm']);
   });
 
   it('a reset that only empties the form draws fields that read their text once anew', () => {

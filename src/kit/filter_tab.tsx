@@ -223,8 +223,11 @@ export interface FilterTabProps<T> {
   value: T;
   isSet: (v: T) => boolean;
   empty: () => T;
-  /** Told the new committed filter: always a new object, so a list over it reloads by identity. */
-  onCommit: (next: T) => void;
+  /**
+   * Told the new committed filter: always a new object, so a list over it reloads by identity. `how` tells
+   * "确定" from "重置", for the screens whose reset leaves some state alone.
+   */
+  onCommit: (next: T, how: 'confirm' | 'reset') => void;
   /**
    * The form over the draft, drawn afresh at each opening (and whenever the screen re-renders). Controls
    * that keep their first callbacks should pass `setDraft` an update of the latest draft (`d => next`).
@@ -286,7 +289,8 @@ export function FilterTab<T>(props: FilterTabProps<T>) {
         onDraft={(d) => (lastDraft = d)}
         onConfirm={(d) => {
           flag.closed();
-          live.current.onCommit(d === live.current.value ? (live.current.copy ?? shallowCopy)(d) : d);
+          const q = live.current;
+          q.onCommit(d === q.value ? (q.copy ?? shallowCopy)(d) : d, 'confirm');
         }}
         onReset={(setDraft) => {
           const q = live.current;
@@ -295,7 +299,7 @@ export function FilterTab<T>(props: FilterTabProps<T>) {
             return false;
           }
           flag.closed();
-          q.onCommit(q.empty());
+          q.onCommit(q.empty(), 'reset');
           return true;
         }}
       />,
