@@ -105,7 +105,14 @@ function ThreeChoices({
   return (
     <div
       data-testid="three-panel"
-      style={{ display: 'flex', flexWrap: 'wrap', padding: '16px 0 0 16px', background: palette.white }}
+      style={{
+        width: screen,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexWrap: 'wrap',
+        padding: '16px 0 0 16px',
+        background: palette.white,
+      }}
     >
       {options.map((o, i) => {
         const on = value.includes(o.value);

@@ -28,8 +28,11 @@ export function ComplianceFrame<T>(p: {
         <LoadingBox testId="compliance-loading" />
       ) : (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div data-testid="compliance-band" style={bandStyle}>
-            <div>{p.filter}</div>
+          <div
+            data-testid="compliance-band"
+            style={{ ...bandStyle, justifyContent: p.filter ? 'space-between' : 'flex-start' }}
+          >
+            {p.filter && <div style={{ paddingLeft: 16 }}>{p.filter}</div>}
             {shown && (
               <CountHeader
                 total={list.total ?? list.rows.length}
@@ -107,9 +110,7 @@ const bandStyle: CSSProperties = {
   flex: 'none',
   display: 'flex',
   alignItems: 'center',
-  justifyContent: 'space-between',
   background: palette.fill,
-  paddingLeft: 16,
 };
 const countStyle: CSSProperties = { fontSize: 14 };
 const cardStyle: CSSProperties = { background: palette.white, padding: '16px 16px 12px', marginBottom: 6 };

@@ -192,7 +192,7 @@ export function FileDetail({ filePath, bare }: FileDetailProps) {
     ) : state === 'failed' ? (
       <RetryBox onRetry={load} testId="file-detail-retry" />
     ) : (
-      <div style={{ padding: '0 16px' }}>
+      <div style={{ padding: '12px 16px 0' }}>
         <DocBox text={state.text} testId="file-detail-text" />
       </div>
     );

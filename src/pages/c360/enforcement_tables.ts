@@ -54,7 +54,7 @@ export const INSOLVENCY_LINES: Line<InsolvencyProceedingsItem>[] = [
 export const INSOLVENCY_CARD: Line<InsolvencyProceedingsItem>[] = [...INSOLVENCY_LINES, button];
 
 export const AUCTION_CARD: Line<JudicialAuctionItem>[] = [
-  title((r) => r.title, true),
+  title((r) => r.title, true, 'left'),
   row('起拍价', (r) => r.startingPriceFormat, { tag: (r) => r.auctionStatus ?? '', tagWidth: 48 }),
   row('评估价', (r) => r.evaluatingPriceFormat),
   row('拍品类型', (r) => r.auctionType),
@@ -65,7 +65,7 @@ export const AUCTION_CARD: Line<JudicialAuctionItem>[] = [
 ];
 
 export const AUCTION_DETAIL: Line<JudicialAuctionItem>[] = [
-  title((r) => r.title, true),
+  title((r) => r.title, true, 'left'),
   pair(
     '拍品类型',
     (r) => r.auctionType,

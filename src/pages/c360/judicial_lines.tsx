@@ -36,7 +36,12 @@ export const pair = <T,>(l1: string, g1: Get<T>, l2: string, g2: Get<T>): Line<T
   left: [l1, g1],
   right: [l2, g2],
 });
-export const title = <T,>(get: Get<T>, copy = false): Line<T> => ({ kind: 'title', get, copy });
+export const title = <T,>(get: Get<T>, copy = false, align: 'center' | 'left' = 'center'): Line<T> => ({
+  kind: 'title',
+  get,
+  copy,
+  align,
+});
 export const parties = <T,>(get: (r: T) => readonly Party[]): Line<T> => ({ kind: 'parties', get });
 export const button = { kind: 'button' } as const;
 
