@@ -5,6 +5,7 @@ import { config } from '../../config';
 import { MyCache } from '../../db/my_cache';
 import { memoryBackend } from '../../platform/preferences';
 import { startMockService, type TestService } from '../../test/mock_service';
+import { Loading } from '../../utils/loading';
 import { FileDetail } from './enforcement_details';
 import { CourtAnnounceDetail, DishonestyExecutedDetail } from './judicial_doc_details';
 import { CourtAnnouncementItem, DishonestyExecutedItem } from './judicial_records';
@@ -14,7 +15,6 @@ let asked: string[] = [];
 
 beforeAll(async () => {
   svc = await startMockService();
-  vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
 }, 60_000);
 afterAll(() => svc.close());
 
@@ -23,6 +23,8 @@ beforeEach(async () => {
   await MyCache.preInit();
   MyCache.getInstance().setString('Authorization', svc.authorization);
   asked = [];
+  vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
+  vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
   const real = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const url = new URL(String(input));
@@ -30,7 +32,7 @@ beforeEach(async () => {
     return real(input, init);
   });
 });
-afterEach(() => vi.mocked(globalThis.fetch).mockRestore());
+afterEach(() => vi.restoreAllMocks());
 
 const court = (filePath: string | null) =>
   CourtAnnouncementItem.fromJson({ caseNo: '(2023)沪0115民初1号', aType: '裁判文书', filePath });
@@ -51,6 +53,13 @@ describe('judicial detail pages', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(asked).toEqual(['doc/hostile/1']);
     expect(screen.queryByTestId('doc-box')).toBeNull();
+  });
+
+  it('offer a retry for a document whose request failed, rather than pass for a record without text', async () => {
+    vi.mocked(globalThis.fetch).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    render(<CourtAnnounceDetail record={court('doc/plain/2')} />);
+    fireEvent.click(await screen.findByTestId('doc-retry'));
+    expect(await screen.findByTestId('doc-box')).toHaveTextContent('本院受理原告与被告');
   });
 
   it('show the obligation a debtor record carries, as HTML when it is HTML, without a request', async () => {

@@ -2,6 +2,7 @@
 // document's text fetched by its "filePath" (or the obligation the record carries). The competition's judicial
 // lists open the same pages with `isC360` false.
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { RetryBox } from '../../kit/primitives';
 import { usePageInit } from '../../navigator/page_context';
 import { palette } from '../../provider/theme_provider';
 import { C360SubPage } from './c360_sub_page';
@@ -31,14 +32,23 @@ export interface DetailProps<T> {
   isC360?: boolean;
 }
 
-/** The document text of a record: none without a path or after a failed request (the heading stays). */
-export function useDocText(filePath: string | null): string | null {
+/**
+ * The document text of a record, none without a path; a failed request can be asked again, so it never
+ * passes for a record without text.
+ */
+export function useDocText(filePath: string | null) {
   const [text, setText] = useState<string | null>(null);
-  usePageInit(() => {
+  const [failed, setFailed] = useState(false);
+  const load = () => {
     if (filePath === null) return;
-    JudicialApi.docText(filePath).then(setText, () => undefined);
-  });
-  return text;
+    setFailed(false);
+    JudicialApi.docText(filePath).then(
+      (t) => (t === null ? setFailed(true) : setText(t)),
+      () => setFailed(true),
+    );
+  };
+  usePageInit(load);
+  return { text, failed, retry: load };
 }
 
 function DetailPage<T>(p: {
@@ -65,11 +75,11 @@ function WithDocument<T extends { filePath: string | null }>(p: {
   props: DetailProps<T>;
   lines: readonly Line<T>[];
 }) {
-  const text = useDocText(p.props.record.filePath);
+  const doc = useDocText(p.props.record.filePath);
   return (
     <DetailPage title={p.title} name={p.name} record={p.props.record} isC360={p.props.isC360} lines={p.lines}>
       <DocHeading text="公告正文" />
-      <DocBox text={text} />
+      {doc.failed ? <RetryBox onRetry={doc.retry} testId="doc-retry" /> : <DocBox text={doc.text} />}
     </DetailPage>
   );
 }
