@@ -88,20 +88,23 @@ export const BusinessAnomalyItem = defineRecord({
 });
 export type BusinessAnomalyItem = RecordOf<typeof BusinessAnomalyItem>;
 
-/** A regulator kind; sent back as the service gave it, in the key order it expects. */
-export const DictItem = defineRecord({
+const DictRow = defineRecord({
   dictLabel: t,
   count: field.intOrNull,
   dictValue: t,
   dictSort: field.intOrNull,
 });
-export type DictItem = RecordOf<typeof DictItem>;
+export type DictItem = RecordOf<typeof DictRow>;
 
-export function dictItemsToJson(items: readonly DictItem[]): Json[] {
-  return items.map((d) => ({
-    dictLabel: d.dictLabel,
-    count: d.count,
-    dictValue: d.dictValue,
-    dictSort: d.dictSort,
-  }));
-}
+/** A regulator kind; sent back as the service gave it, in the key order it expects. */
+export const DictItem = {
+  ...DictRow,
+  toJsonArray(items: readonly DictItem[]): Json[] {
+    return items.map((d) => ({
+      dictLabel: d.dictLabel,
+      count: d.count,
+      dictValue: d.dictValue,
+      dictSort: d.dictSort,
+    }));
+  },
+};

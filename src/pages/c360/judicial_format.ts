@@ -4,7 +4,7 @@ import { MyUtil } from '../../utils/my_util';
 import { StringUtil } from '../../utils/string_util';
 import { isObject, list, strOrNull, type Json } from '../../utils/json_read';
 import type { Item } from '../util/item';
-import { dictItemsToJson, type DictItem } from './compliance_records';
+import { DictItem } from './compliance_records';
 import type { JudicialFreezeOtherItem } from './enforcement_records';
 
 /** The formatter's text, or null when the value is no number (the formatters throw on those). */
@@ -75,7 +75,7 @@ export function regulatorOption(d: DictItem): Item {
 
 /** "authorityStds": the chosen kinds in the order of the regulator answer; a kind without value never. */
 export function chosenStds(regulators: readonly DictItem[], chosen: readonly string[]): Json[] {
-  return dictItemsToJson(regulators.filter((d) => d.dictValue !== null && chosen.includes(d.dictValue)));
+  return DictItem.toJsonArray(regulators.filter((d) => d.dictValue !== null && chosen.includes(d.dictValue)));
 }
 
 // The party-role filter: three groups of options, each with a "全部" that stands for the whole group.
