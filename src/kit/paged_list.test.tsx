@@ -21,6 +21,7 @@ function Screen(props: {
   load: PageLoader<Row, string>;
   query?: string;
   options?: PagedListOptions;
+  noEmptyPicture?: boolean;
   renderRow?: (r: Row) => React.ReactNode;
   firstPage?: () => Page<Row> | null;
 }) {
@@ -32,6 +33,7 @@ function Screen(props: {
         rowKey={(r) => r.id}
         renderRow={props.renderRow ?? ((r) => <span>{r.name}</span>)}
         countHeader={{ cap999: true }}
+        noEmptyPicture={props.noEmptyPicture}
         testId="ent"
       />
     </div>
@@ -83,6 +85,12 @@ describe('PagedList', () => {
     render(<Screen load={async () => page([], 0)} />);
     await waitFor(() => expect(screen.getByTestId('ent-count').textContent).toBe('共0条'));
     expect(screen.getByTestId('nothing')).toBeInTheDocument();
+  });
+
+  it('shows only "共0条" for an empty list whose screen has no empty picture', async () => {
+    render(<Screen load={async () => page([], 0)} noEmptyPicture />);
+    await waitFor(() => expect(screen.getByTestId('ent-count').textContent).toBe('共0条'));
+    expect(screen.getByTestId('ent-empty')).toBeEmptyDOMElement();
   });
 
   it('drops a late answer of a replaced query', async () => {

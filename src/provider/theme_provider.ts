@@ -41,6 +41,14 @@ export const palette = {
   memberChosen: '#FFF6EB',
   memberLine: '#F4E5D3',
   vipGradient: 'linear-gradient(90deg, #FF9D0A, #F95A00)',
+  /** Hairlines between the controls and rows of the competition modules. */
+  hairline: '#E0E0E0',
+  /** A sort arrow not in force. */
+  sortIdle: '#8B8989',
+  /** Amounts, position tags and "详情" links of the judicial and compliance cards. */
+  accent: '#C4552C',
+  /** The thin rules beside a document's heading ("公告正文"). */
+  headingRule: '#E8E8E8',
   /** Badges of the document kinds in the download list. */
   fileKinds: { txt: '#8C8C8C', pdf: '#E5483F', ppt: '#E8793B', excel: '#2E9D5B', word: '#3B7BE0' },
 } as const;

@@ -2,7 +2,21 @@
 // among the imports: a page names another page's parameters without depending on that page.
 import type { GroupFinCnt, MenuParams } from './c360_menu_data';
 import type { NsDefaultInfo } from './default_records';
+import type {
+  InsolvencyProceedingsItem,
+  JudicialAuctionItem,
+  JudicialFreezeOtherItem,
+  RestrictHighConsumptionItem,
+} from './enforcement_records';
 import type { BondInfo } from './fin_records';
+import type {
+  CourtAnnouncementItem,
+  DeliveryDocumentsItem,
+  DishonestyExecutedItem,
+  FilingInfoItem,
+  JudgmentDocumentsItem,
+  SessionAnnouncementItem,
+} from './judicial_records';
 
 export interface C360EntListProps {
   /** The home page passes the empty text; the field always starts empty. */
@@ -241,6 +255,24 @@ export interface NsDefaultDetailProps {
   typeMap: ReadonlyMap<string, string>;
 }
 
+/** A judicial detail page: the record of the list row it was opened from. */
+export interface DetailProps<T> {
+  record: T;
+  /** False when opened outside a profile: no quick-navigation icon. */
+  isC360?: boolean;
+}
+
+/** An enforcement detail page: the record of the list row it was opened from. */
+export interface RecordProps<T> {
+  record: T;
+}
+
+export interface FileDetailProps {
+  filePath: string;
+  /** The auction's attachment page: its own title style and no actions. */
+  bare?: boolean;
+}
+
 export interface C360RouteParams {
   C360EntList: C360EntListProps;
   C360Home: C360HomeProps;
@@ -283,4 +315,15 @@ export interface C360RouteParams {
   DevelopProjectDetail: DevelopProjectDetailProps;
   FilingsProjectDetail: FilingsProjectDetailProps;
   WinBidDetail: WinBidDetailProps;
+  CourtAnnounceDetail: DetailProps<CourtAnnouncementItem>;
+  SessionAnnounceDetail: DetailProps<SessionAnnouncementItem>;
+  JudgmentDocumentDetail: DetailProps<JudgmentDocumentsItem>;
+  DishonestyExecutedDetail: DetailProps<DishonestyExecutedItem>;
+  DeliveryDocumentDetail: DetailProps<DeliveryDocumentsItem>;
+  FilingDetail: DetailProps<FilingInfoItem>;
+  RestrictHighConsumptionDetail: RecordProps<RestrictHighConsumptionItem>;
+  InsolvencyProceedingsDetail: RecordProps<InsolvencyProceedingsItem>;
+  JudicialAuctionDetail: RecordProps<JudicialAuctionItem>;
+  JudicialFreezeOtherDetail: RecordProps<JudicialFreezeOtherItem>;
+  FileDetail: FileDetailProps;
 }

@@ -52,4 +52,21 @@ export const c360Pages = {
   DevelopProjectDetail: lazyNamed('DevelopProjectDetail', () => import('./develop_project_detail')),
   FilingsProjectDetail: lazyNamed('FilingsProjectDetail', () => import('./filings_project_detail')),
   WinBidDetail: lazyNamed('WinBidDetail', () => import('./win_bid_detail')),
+  CourtAnnounceDetail: lazyNamed('CourtAnnounceDetail', () => import('./judicial_doc_details')),
+  SessionAnnounceDetail: lazyNamed('SessionAnnounceDetail', () => import('./judicial_doc_details')),
+  JudgmentDocumentDetail: lazyNamed('JudgmentDocumentDetail', () => import('./judicial_doc_details')),
+  DishonestyExecutedDetail: lazyNamed('DishonestyExecutedDetail', () => import('./judicial_doc_details')),
+  DeliveryDocumentDetail: lazyNamed('DeliveryDocumentDetail', () => import('./judicial_doc_details')),
+  FilingDetail: lazyNamed('FilingDetail', () => import('./judicial_doc_details')),
+  RestrictHighConsumptionDetail: lazyNamed(
+    'RestrictHighConsumptionDetail',
+    () => import('./enforcement_details'),
+  ),
+  InsolvencyProceedingsDetail: lazyNamed(
+    'InsolvencyProceedingsDetail',
+    () => import('./enforcement_details'),
+  ),
+  JudicialAuctionDetail: lazyNamed('JudicialAuctionDetail', () => import('./enforcement_details')),
+  JudicialFreezeOtherDetail: lazyNamed('JudicialFreezeOtherDetail', () => import('./enforcement_details')),
+  FileDetail: lazyNamed('FileDetail', () => import('./enforcement_details')),
 } satisfies PagesOf<C360RouteParams>;

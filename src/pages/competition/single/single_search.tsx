@@ -163,7 +163,8 @@ export function SingleSearch() {
           options={f.lessorScaleTypeOptions}
           selected={f.chosenLessorScaleTypes}
           hint="请选择"
-          onChanged={() => {
+          onChange={(next) => {
+            f.chosenLessorScaleTypes.splice(0, Infinity, ...next);
             f.chooseLeaseEntType();
             rebuild();
           }}
@@ -266,7 +267,7 @@ function BranchSwitch(p: { checked: boolean; onChange: (v: boolean) => void; tes
 const pageStyle: CSSProperties = {
   height: '100%',
   overflowY: 'auto',
-  background: '#FFFFFF',
+  background: palette.white,
   fontFamily,
 };
 
@@ -284,7 +285,7 @@ const queryStyle: CSSProperties = {
   border: 'none',
   borderRadius: 4,
   background: palette.gradient,
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 16,
   fontFamily,
 };
@@ -292,7 +293,7 @@ const queryStyle: CSSProperties = {
 const resetStyle: CSSProperties = {
   ...queryStyle,
   marginTop: 12,
-  background: '#FFFFFF',
+  background: palette.white,
   border: `0.5px solid ${palette.brand}`,
   color: palette.brand,
 };
