@@ -4,6 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
+// A hex colour anywhere in a text: "#FFF", "1px solid #EEEEEE", "#C3542B80".
+const HEX_COLOUR = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+
 export default tseslint.config(
   {
     ignores: [
@@ -47,6 +50,48 @@ export default tseslint.config(
                 "Screens call the service through their feature's *_requests.ts module (src/http/service.ts).",
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Pages take colours from the palette and sizes from the kit's hooks, so a theme or a turned phone
+    // reaches every screen.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      // Generated from the icon files.
+      'src/pages/home/home_icons.tsx',
+      // Temporary: being moved onto the filter tab, made palette-clean there.
+      'src/pages/finsearch/*_filters.tsx',
+      'src/pages/finsearch/fin_tab.tsx',
+      'src/pages/finsearch/fin_form_rows.tsx',
+      'src/pages/finsearch/fin_params.ts',
+      'src/pages/bid/search_chrome.tsx',
+      'src/pages/bid/filter_form_parts.tsx',
+      'src/pages/bid/*_query.tsx',
+      'src/pages/competition/whole/whole_index.tsx',
+      'src/pages/competition/whole/deep_advertising_structure.tsx',
+      'src/pages/competition/whole/leasing_company_rank.tsx',
+      'src/pages/competition/single/single_search*',
+      'src/pages/entsearch/ent_business.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${HEX_COLOUR}]`,
+          message:
+            'Colours come from palette (src/provider/theme_provider.ts); add a token named for its use.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+          message:
+            'Colours come from palette (src/provider/theme_provider.ts); add a token named for its use.',
+        },
+        {
+          selector: "MemberExpression[object.name='window'][property.name=/^inner(Width|Height)$/]",
+          message: 'Sizes come from useContentWidth or useViewport (src/kit/), which follow a resize.',
         },
       ],
     },

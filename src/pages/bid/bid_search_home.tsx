@@ -92,10 +92,10 @@ const LABEL = 65;
 export function BidRow({ row }: { row: BidSearchHomeItem }) {
   const width = useContentWidth();
   return (
-    <div data-testid="bid-row" style={{ background: '#FFFFFF', padding: 16 }}>
+    <div data-testid="bid-row" style={{ background: palette.white, padding: 16 }}>
       <CopyText
         text={row.docTitle ?? ''}
-        style={{ fontSize: 16, fontWeight: 500, color: '#222222', lineHeight: 1.4 }}
+        style={{ fontSize: 16, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}
       />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>

@@ -16,6 +16,7 @@ import { loadProjectPage, PROJECT_EXPORT_PATH } from './bid_requests';
 import { ProgressQuery } from './progress_query';
 import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
 import { useContentWidth } from '../../kit/use_content_width';
+import { palette } from '../../provider/theme_provider';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -82,10 +83,10 @@ export function ProjectRow({ row }: { row: ProjectIndexSearchHomeItem }) {
   const width = useContentWidth();
   const newest = getNewestResult(row.projectProgress);
   return (
-    <div data-testid="project-row" style={{ background: '#FFFFFF', padding: 16 }}>
+    <div data-testid="project-row" style={{ background: palette.white, padding: 16 }}>
       <CopyText
         text={row.projectName ?? ''}
-        style={{ fontSize: 16, fontWeight: 500, color: '#222222', lineHeight: 1.4 }}
+        style={{ fontSize: 16, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}
       />
       <Labelled label="项目单位" width={LABEL}>
         {row.projectUnit.length === 0 ? (

@@ -9,6 +9,7 @@ import { useLongPress } from '../../widgets/detail_form_views';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { C360Api } from './c360_requests';
 import { EntInfo } from './c360_records';
+import { useViewport } from '../../kit/use_viewport';
 
 export type RegistrationLayout = 'institution' | 'organ' | 'enterprise';
 
@@ -114,6 +115,7 @@ export interface CBusinessInfoProps {
 }
 
 export function CBusinessInfo({ creditCode }: CBusinessInfoProps) {
+  const { width } = useViewport();
   const [state, setState] = useState<
     { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; record: EntInfo }
   >({
@@ -137,11 +139,11 @@ export function CBusinessInfo({ creditCode }: CBusinessInfoProps) {
 
   if (state.phase === 'loading') return <LoadingBox testId="business-info-loading" spin />;
   if (state.phase === 'failed') return <RetryBox onRetry={load} testId="business-info-retry" />;
-  const W = Math.min(window.innerWidth, 430) - 32;
+  const W = Math.min(width, 430) - 32;
   return (
     <div
       data-testid="page-CBusinessInfo"
-      style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', padding: '0 16px 24px' }}
+      style={{ height: '100%', overflowY: 'auto', background: palette.white, padding: '0 16px 24px' }}
     >
       {registrationRows(state.record, W).map((row, i) => (
         <div key={i}>{row}</div>

@@ -22,7 +22,7 @@ export interface C360EntListProps {
 }
 
 export const SEARCH_DELAY_MS = 500;
-const BADGES = ['#CFA154', '#C3542B', '#96796E'];
+const BADGES = palette.cardSquares;
 
 /** Only a code of more than 6 characters opens a profile. */
 export const opens = (creditNo: string) => creditNo.length > 6;
@@ -64,7 +64,7 @@ const ResultRow = memo(function ResultRow(props: {
       }}
       style={{
         padding: '12px 16px 0',
-        background: '#FFFFFF',
+        background: palette.white,
         userSelect: 'none',
         cursor: can ? 'pointer' : 'default',
       }}
@@ -78,7 +78,7 @@ const ResultRow = memo(function ResultRow(props: {
             flex: 'none',
             borderRadius: 3,
             background: BADGES[props.index % 3],
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: 13,
             display: 'flex',
             alignItems: 'center',
@@ -91,7 +91,7 @@ const ResultRow = memo(function ResultRow(props: {
           data-testid="ent-list-name"
           style={{
             fontSize: 15,
-            color: can ? palette.title : '#BBBBBB',
+            color: can ? palette.title : palette.nameClosed,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -112,7 +112,7 @@ const ResultRow = memo(function ResultRow(props: {
           </span>
         ))}
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE', marginTop: 12 }} />
+      <div style={{ height: 0.5, background: palette.line, marginTop: 12 }} />
     </div>
   );
 });
@@ -131,7 +131,7 @@ function HistoryRow({ row, onDelete }: { row: HisInfo; onDelete: (row: HisInfo) 
         display: 'flex',
         alignItems: 'center',
         padding: '12px 16px',
-        borderBottom: '0.5px solid #EEEEEE',
+        borderBottom: `0.5px solid ${palette.line}`,
         fontSize: 14,
         color: palette.title,
         userSelect: 'none',
@@ -246,7 +246,7 @@ export function C360EntList(_props: C360EntListProps) {
     else if (history.phase === 'failed') body = <RetryBox onRetry={loadHistory} testId="history-retry" />;
     else
       body = (
-        <div data-testid="history-list" style={{ background: '#FFFFFF' }}>
+        <div data-testid="history-list" style={{ background: palette.white }}>
           {history.rows.map((r) => (
             <HistoryRow key={r.id} row={r} onDelete={remove} />
           ))}
@@ -274,7 +274,7 @@ export function C360EntList(_props: C360EntListProps) {
         <div
           style={{
             height: 60,
-            background: '#FFFFFF',
+            background: palette.white,
             display: 'flex',
             alignItems: 'center',
             padding: '0 16px',

@@ -93,7 +93,7 @@ export function HubTabs(props: HubTabsProps) {
               }}
               style={{
                 ...labelStyle,
-                color: t.dim ? DIM : '#FFFFFF',
+                color: t.dim ? DIM : palette.white,
                 fontSize: props.growSelected && on ? 16 : 14,
                 fontWeight: props.growSelected && on ? 600 : 400,
               }}
@@ -149,7 +149,7 @@ const indicatorStyle: CSSProperties = {
   height: 3,
   marginLeft: -10,
   borderRadius: 2,
-  background: '#FFFFFF',
+  background: palette.white,
 };
 
 const pageStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' };

@@ -1,6 +1,6 @@
 // The competition pages' iOS-style alert; the page's back handler closes it first.
 import { Dialog } from 'antd-mobile';
-import { fontFamily } from '../../provider/theme_provider';
+import { fontFamily, palette } from '../../provider/theme_provider';
 
 type Handle = { close: () => void };
 const open = new Set<Handle>();
@@ -16,19 +16,21 @@ export function closeCompetitionAlerts(): boolean {
 /** "提示" with the text, a grey "取消" and "确认" in the brand colour. */
 export function confirmAlert(text: string, onConfirm: () => void): void {
   const h = Dialog.show({
-    title: <span style={{ color: '#222222', fontSize: 16, fontWeight: 500, fontFamily }}>提示</span>,
-    content: <div style={{ textAlign: 'center', fontFamily, fontSize: 14, color: '#222222' }}>{text}</div>,
+    title: <span style={{ color: palette.title, fontSize: 16, fontWeight: 500, fontFamily }}>提示</span>,
+    content: (
+      <div style={{ textAlign: 'center', fontFamily, fontSize: 14, color: palette.title }}>{text}</div>
+    ),
     afterClose: () => open.delete(h),
     actions: [
       [
         {
           key: 'cancel',
-          text: <span style={{ color: '#999999', fontFamily }}>取消</span>,
+          text: <span style={{ color: palette.hint, fontFamily }}>取消</span>,
           onClick: () => h.close(),
         },
         {
           key: 'ok',
-          text: <span style={{ color: '#C3542B', fontFamily }}>确认</span>,
+          text: <span style={{ color: palette.brand, fontFamily }}>确认</span>,
           onClick: () => {
             h.close();
             onConfirm();

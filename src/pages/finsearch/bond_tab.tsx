@@ -25,6 +25,7 @@ import {
   useFinTab,
   type FinTabSetup,
 } from './fin_tab';
+import { palette } from '../../provider/theme_provider';
 
 const TREES = ['industry', 'lease_region_code', 'sw_industry'];
 const LIST_REQUEST = [
@@ -134,8 +135,8 @@ function Tag(props: { text: string; filled?: boolean }) {
         borderRadius: 4,
         padding: '1px 4px',
         whiteSpace: 'nowrap',
-        color: props.filled ? '#FFFFFF' : BRAND,
-        background: props.filled ? BRAND : '#FFFFFF',
+        color: props.filled ? palette.white : BRAND,
+        background: props.filled ? BRAND : palette.white,
         border: `0.5px solid ${BRAND}`,
       }}
     >
@@ -152,7 +153,7 @@ function IssuerLine(props: { party: Party; last: boolean; action?: { text: strin
         <PartyLine
           party={props.party}
           nameKey="partyname"
-          suffix={rate !== '' && <span style={{ color: '#222222' }}>{' | ' + rate}</span>}
+          suffix={rate !== '' && <span style={{ color: palette.title }}>{' | ' + rate}</span>}
         />
       </div>
       {props.action && (
@@ -183,7 +184,7 @@ function BondCard({ row, o }: { row: BondEventInfo; o: OptionLists }) {
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '12px 0 6px' }}>
-        <div style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: '#222222' }}>
+        <div style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: palette.title }}>
           {(row.bondsname ?? '') + ' | ' + (row.symbol ?? '')}
         </div>
         {row.initialcreditrate ? <Tag text={row.initialcreditrate} /> : null}

@@ -7,8 +7,9 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { partyText, type Party } from './fin_rows';
+import { palette } from '../../provider/theme_provider';
 
-export const BRAND = '#C3542B';
+export const BRAND = palette.brand;
 
 export function DetailPage(props: { name: string; title: string; children: ReactNode; background?: string }) {
   return (
@@ -16,7 +17,7 @@ export function DetailPage(props: { name: string; title: string; children: React
       testId={`page-${props.name}`}
       title={DetailForm.genCenterTitle(props.title)}
       actions={<MenuPopup items={[]} />}
-      bodyStyle={{ background: props.background ?? '#FFFFFF' }}
+      bodyStyle={{ background: props.background ?? palette.white }}
     >
       {props.children}
     </PageScaffold>
@@ -62,7 +63,7 @@ export function PartyLine(props: { party: Party; nameKey: string; last?: boolean
       style={{
         fontSize: 14,
         lineHeight: 1.2,
-        color: credit !== '' ? BRAND : '#222222',
+        color: credit !== '' ? BRAND : palette.title,
         marginBottom: props.last === false ? 6 : 0,
         cursor: credit !== '' ? 'pointer' : undefined,
       }}
@@ -75,23 +76,30 @@ export function PartyLine(props: { party: Party; nameKey: string; last?: boolean
 
 /** "财产描述" between two thin lines, then the text in a grey box. */
 export function PropertyBox({ text }: { text: string | null }) {
-  const line = <div style={{ flex: 1, height: 1, background: '#E8E8E8' }} />;
+  const line = <div style={{ flex: 1, height: 1, background: palette.propertyLine }} />;
   return (
     <>
       <div
-        style={{ height: 40, display: 'flex', alignItems: 'center', gap: 12, color: '#999999', fontSize: 14 }}
+        style={{
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          color: palette.hint,
+          fontSize: 14,
+        }}
       >
         {line}财产描述{line}
       </div>
       <div
         data-testid="fin-property"
         style={{
-          background: '#F5F5F5',
+          background: palette.fill,
           borderRadius: 12,
           padding: 16,
           fontSize: 14,
           lineHeight: 1.6,
-          color: '#222222',
+          color: palette.title,
           whiteSpace: 'pre-wrap',
         }}
       >

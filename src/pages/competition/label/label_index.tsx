@@ -169,7 +169,7 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
       <ResetConfirmBar
         onReset={reset}
         onConfirm={confirm}
-        style={{ padding: '8px 16px', borderTop: `0.5px solid ${palette.fill}`, background: '#FFFFFF' }}
+        style={{ padding: '8px 16px', borderTop: `0.5px solid ${palette.fill}`, background: palette.white }}
       />
     </div>
   );
@@ -179,7 +179,7 @@ const pageStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: palette.white,
   fontFamily,
   fontSize: 14,
   color: palette.title,
@@ -190,7 +190,7 @@ const addStyle: CSSProperties = {
   height: 25,
   border: `0.5px solid ${palette.brand}`,
   borderRadius: 4,
-  background: '#FFFFFF',
+  background: palette.white,
   color: palette.brand,
   fontSize: 12,
   fontFamily,

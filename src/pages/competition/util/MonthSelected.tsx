@@ -2,6 +2,8 @@ import { useReducer, type CSSProperties } from 'react';
 import { MenuSelectPopup } from '../../../widgets/MenuSelectPopup';
 import { MenuSelectItem, type MenuChoice } from '../../../widgets/MenuSelectItem';
 import type { MonthSelectedParam } from './competition_records';
+import { palette } from '../../../provider/theme_provider';
+import { useViewport } from '../../../kit/use_viewport';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 
@@ -21,6 +23,7 @@ export function chooseMonth(range: MonthSelectedParam, end: 'start' | 'end', key
 /** Two month boxes, "from" and "to", editing the module's range in place; the module checks the range. */
 export function MonthSelected({ range }: { range: MonthSelectedParam }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const { width } = useViewport();
   const box = (end: 'start' | 'end') => (
     <div style={boxStyle} data-testid={`month-${end}`}>
       <MenuSelectPopup
@@ -29,7 +32,7 @@ export function MonthSelected({ range }: { range: MonthSelectedParam }) {
         title={end === 'start' ? range.startLabel : range.endLabel}
         options={MONTHS.map((k) => new MenuSelectItem(`${k}月`, k))}
         cols={3}
-        width={window.innerWidth}
+        width={width}
         contentAlignment="center"
         needPointer={false}
         onTap={(c: MenuChoice) => {
@@ -42,7 +45,7 @@ export function MonthSelected({ range }: { range: MonthSelectedParam }) {
   return (
     <div style={rowStyle}>
       {box('start')}
-      <span style={{ color: '#666666', fontSize: 14, margin: '0 8px' }}>-</span>
+      <span style={{ color: palette.label, fontSize: 14, margin: '0 8px' }}>-</span>
       {box('end')}
     </div>
   );
@@ -58,7 +61,7 @@ const rowStyle: CSSProperties = {
 const boxStyle: CSSProperties = {
   flex: 1,
   height: 30,
-  background: '#F5F5F5',
+  background: palette.fill,
   borderRadius: 4,
   padding: '0 6px 0 16px',
   display: 'flex',

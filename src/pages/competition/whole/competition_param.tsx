@@ -1,6 +1,6 @@
 // The market board's lessor and lessee forms; each edits the board's editing record in place.
 import { useReducer, type CSSProperties, type ReactNode } from 'react';
-import { fontFamily } from '../../../provider/theme_provider';
+import { fontFamily, palette } from '../../../provider/theme_provider';
 import { MultiChooseCircleOption2 } from '../../../widgets/MultiChooseCircleOption2';
 import { MultiChooseFormNew } from '../../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
@@ -20,7 +20,7 @@ const labelStyle: CSSProperties = {
   fontFamily,
   fontSize: 13,
   fontWeight: 400,
-  color: '#222222',
+  color: palette.title,
 };
 
 function Row({ label, children }: { label: string; children: ReactNode }) {

@@ -112,7 +112,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
             )
           }
         />
-        <div style={{ height: 0.5, background: '#E0E0E0' }} />
+        <div style={{ height: 0.5, background: palette.boardLine }} />
       </div>
     ));
 
@@ -179,7 +179,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
           <SingleOption options={MEASURES} onChange={(v) => change({ measure: v })} />
         </div>
       </div>
-      <div style={{ height: 0.5, background: '#E0E0E0' }} />
+      <div style={{ height: 0.5, background: palette.boardLine }} />
       {cfg.kind === 'two' && choice.dimension === 'label_region' && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '5px 16px' }}>
           <div style={{ width: 96, height: 32 }}>
@@ -202,7 +202,9 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
   return (
     <div data-testid="year-block" style={{ display: 'flex', padding: '12px 12px 12px 0' }}>
       <div style={{ flex: 'none' }}>
-        <div style={{ fontSize: 14, color: '#666', lineHeight: 1.4, padding: '0 0 0 12px' }}>{year.name}</div>
+        <div style={{ fontSize: 14, color: palette.label, lineHeight: 1.4, padding: '0 0 0 12px' }}>
+          {year.name}
+        </div>
         <div style={{ width: side, height: side }}>
           <EChart
             option={doughnutOption(year)}
@@ -236,7 +238,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
                 flex: 1,
                 minWidth: 0,
                 fontSize: 14,
-                color: '#222',
+                color: palette.title,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
