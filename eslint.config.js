@@ -50,6 +50,14 @@ export default tseslint.config(
                 "Screens call the service through their feature's *_requests.ts module (src/http/service.ts).",
             },
           ],
+          paths: [
+            {
+              name: 'antd-mobile',
+              importNames: ['Dialog', 'Modal'],
+              message:
+                'Alerts ride on the pop-up layer: showLayerDialog or confirmAlert (src/kit/layer_dialog.ts).',
+            },
+          ],
         },
       ],
     },
