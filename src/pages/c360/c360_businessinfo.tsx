@@ -5,7 +5,7 @@ import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
-import { useLongPress } from '../../widgets/detail_form_views';
+import { useLongPress } from '../../kit/use_long_press';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { C360Api } from './c360_requests';
 import { EntInfo } from './c360_records';
@@ -42,7 +42,7 @@ function Scope({ title, text }: { title: string; text: string | null }) {
       <div style={{ fontSize: 14, color: palette.hint }}>{title}</div>
       <div
         data-testid="scope-text"
-        {...press}
+        {...press.handlers}
         style={{ fontSize: 14, color: palette.title, lineHeight: 1.6, marginTop: 6, userSelect: 'none' }}
       >
         {text ?? ''}

@@ -8,7 +8,7 @@ import { C360Home } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';
-import { useLongPress } from '../../widgets/detail_form_views';
+import { useLongPress } from '../../kit/use_long_press';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { useDict } from '../../kit/use_dict';
@@ -57,9 +57,9 @@ const ResultRow = memo(function ResultRow(props: {
     <div
       data-testid="ent-list-row"
       data-opens={can}
-      {...press}
+      {...press.handlers}
       onClick={(e) => {
-        press.onClick(e);
+        press.handlers.onClick(e);
         if (!e.defaultPrevented && can) openHome(row.creditNo, row.entname);
       }}
       style={{
@@ -122,9 +122,9 @@ function HistoryRow({ row, onDelete }: { row: HisInfo; onDelete: (row: HisInfo) 
   return (
     <div
       data-testid="history-row"
-      {...press}
+      {...press.handlers}
       onClick={(e) => {
-        press.onClick(e);
+        press.handlers.onClick(e);
         if (!e.defaultPrevented) openHome(row.creditNo, row.entname);
       }}
       style={{

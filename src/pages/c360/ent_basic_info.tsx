@@ -6,7 +6,8 @@ import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { StringUtil } from '../../utils/string_util';
 import { ValueFormat } from '../util/value_format';
-import { CopyText, useLongPress } from '../../widgets/detail_form_views';
+import { CopyText } from '../../widgets/detail_form_views';
+import { useLongPress } from '../../kit/use_long_press';
 import { openEntHome } from '../../widgets/ent_title_card';
 import { RetryBox } from '../../kit/primitives';
 import { usePagedList } from '../../kit/use_paged_list';
@@ -157,9 +158,9 @@ const SmallCard = memo(function SmallCard(props: {
     <div
       data-testid="header-card"
       role={props.onOpen ? 'button' : undefined}
-      {...(props.copy !== undefined ? press : {})}
+      {...(props.copy !== undefined ? press.handlers : {})}
       onClick={(e) => {
-        if (props.copy !== undefined) press.onClick(e);
+        if (props.copy !== undefined) press.handlers.onClick(e);
         if (!e.defaultPrevented) props.onOpen?.();
       }}
       style={{

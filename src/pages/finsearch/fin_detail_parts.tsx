@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
 import { C360Home } from '../../navigator/pages';
 import { MyUtil } from '../../utils/my_util';
+import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -37,29 +38,20 @@ export function mergeItnameC(parties: Party[], key: string): ReactNode[] {
 export function PartyLine(props: { party: Party; nameKey: string; last?: boolean; suffix?: ReactNode }) {
   const name = partyText(props.party, props.nameKey);
   const credit = partyText(props.party, 'creditNo');
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const press = () => {
-    timer = setTimeout(() => {
-      timer = null;
-      MyUtil.setClipboardData(name);
-    }, 500);
-  };
-  const release = () => {
-    if (timer) clearTimeout(timer);
-  };
+  const press = useLongPress(() => MyUtil.setClipboardData(name));
   return (
     <div
       data-testid="fin-party"
-      onClick={() => {
+      {...press.handlers}
+      onClick={(e) => {
+        press.handlers.onClick(e);
+        if (e.defaultPrevented) return;
         if (credit !== '')
           MyNavigator.getInstance().onJumpTo(
             RouteStatus.detail,
             <C360Home creditCode={credit} entName={name} />,
           );
       }}
-      onPointerDown={press}
-      onPointerUp={release}
-      onPointerLeave={release}
       style={{
         fontSize: 14,
         lineHeight: 1.2,
