@@ -8,6 +8,7 @@ import { C360Home } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';
+import { useDebounced } from '../../kit/use_debounced';
 import { useLongPress } from '../../kit/use_long_press';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -185,14 +186,12 @@ export function C360EntList(_props: C360EntListProps) {
     () => new Map(dict.options('province_short').map((o) => [o.value, o.label])),
     [dict],
   );
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A newer search drops the answers of older ones.
   const generation = useRef(0);
   const alive = useRef(true);
   useEffect(
     () => () => {
       alive.current = false;
-      clearTimeout(timer.current);
     },
     [],
   );
@@ -224,10 +223,10 @@ export function C360EntList(_props: C360EntListProps) {
     );
   };
 
+  const searchLater = useDebounced(search, SEARCH_DELAY_MS);
   const onType = (v: string) => {
     setText(v);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => search(v), SEARCH_DELAY_MS);
+    searchLater(v);
   };
 
   const remove = (row: HisInfo) => {
@@ -301,7 +300,7 @@ export function C360EntList(_props: C360EntListProps) {
             aria-label="搜索"
             data-testid="ent-list-search"
             onClick={() => {
-              clearTimeout(timer.current);
+              searchLater.cancel();
               search(text);
             }}
             style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
