@@ -38,7 +38,7 @@ export function ProjectSearchHome(_props: ProjectSearchHomeProps) {
                 position: 'relative',
                 border: 'none',
                 background: 'none',
-                color: '#FFFFFF',
+                color: palette.white,
                 fontFamily,
                 fontSize: tab === i ? 16 : 14,
                 fontWeight: tab === i ? 500 : 400,
@@ -46,7 +46,7 @@ export function ProjectSearchHome(_props: ProjectSearchHomeProps) {
             >
               {title}
               {tab === i && (
-                <MyUnderlineTabIndicator width={24} lineWidth={4} borderRadius={2} color="#FFFFFF" />
+                <MyUnderlineTabIndicator width={24} lineWidth={4} borderRadius={2} color={palette.white} />
               )}
             </button>
           ))}

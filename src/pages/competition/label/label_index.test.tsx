@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reduceMotion, restoreMotion } from 'antd-mobile';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading, setupLoading } from '../../../utils/loading';
-import { closeCompetitionAlerts } from '../competition_dialogs';
+import { closeLayerDialogs } from '../../../kit/layer_dialog';
 import { CompetitionApi } from '../competition_requests';
 import { CompetitionHomeController } from '../util/whole_query_param';
 import { LabelIndex } from './label_index';
@@ -15,14 +16,20 @@ const rows = (n: number, type: number) =>
   }));
 
 let errors: string[];
-beforeAll(() => setupLoading());
+// Without motion: a second alert's closing spring was seen to stop short of its end in jsdom, leaving the
+// alert in the page (the browser test shows it leaves).
+beforeAll(() => {
+  setupLoading();
+  reduceMotion();
+});
+afterAll(() => restoreMotion());
 beforeEach(() => {
   errors = [];
   vi.spyOn(Loading, 'showError').mockImplementation((t: string) => void errors.push(t));
   vi.spyOn(Loading, 'showInfo').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  closeCompetitionAlerts();
+  closeLayerDialogs();
   await waitFor(() => expect(document.body.textContent).not.toContain('是否提交标签配置？'));
   vi.restoreAllMocks();
 });

@@ -9,6 +9,7 @@ import { singleReport, SINGLE_EXPORT_PATHS, type BoardReport } from '../util/boa
 import { singleLeaseEventJump, singleLitigationJump } from '../util/board_jumps';
 import { makeModuleControllers, ModuleChips, ModuleSlot } from '../util/board_modules';
 import { MAIN_NEWS, MoudleItem, WholeIndexController, type ReportMap } from '../util/whole_query_param';
+import { palette } from '../../../provider/theme_provider';
 import type { SingleIndexProps } from '../route_params';
 
 /** The single-company board: the chosen companies through the "single" modules, with an export of the shown one. */
@@ -69,4 +70,4 @@ export function SingleIndex({ queryParam }: SingleIndexProps) {
   );
 }
 
-const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: '#FFFFFF' };
+const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: palette.white };

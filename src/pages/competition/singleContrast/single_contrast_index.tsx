@@ -17,6 +17,7 @@ import {
   type ReportMap,
   type WholeQueryParam,
 } from '../util/whole_query_param';
+import { palette } from '../../../provider/theme_provider';
 import type { SingleContrastIndexProps } from '../route_params';
 
 /** Side A's names and codes, and side B's companies, as the comparison modules send them. */
@@ -85,4 +86,4 @@ export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
   );
 }
 
-const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: '#FFFFFF' };
+const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: palette.white };

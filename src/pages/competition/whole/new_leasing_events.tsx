@@ -10,7 +10,8 @@ import { CopyText } from '../../../widgets/detail_form_views';
 import { ValueFormat } from '../../util/value_format';
 import { LeaseEvent } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
-import { Badge, firstChar, LABEL_WIDTH, ModuleListView, rowWidth, useModuleList } from './module_list';
+import { Badge, firstChar, LABEL_WIDTH, ModuleListView, useModuleList } from './module_list';
+import { useContentWidth } from '../../../kit/use_content_width';
 import { newEventsQuery } from './stats_requests';
 
 /** A date as "yyyy-MM-dd"; a missing, empty or "19000101" date is "-". */
@@ -33,7 +34,7 @@ export function EventRow({ row, index }: { row: LeaseEvent; index: number }) {
   const open = () => {
     if (name !== '' && code !== '') MyNavigator.push('C360Home', { creditCode: code, entName: name });
   };
-  const w = rowWidth();
+  const w = useContentWidth();
   return (
     <div data-testid="event-row">
       {lessee && (
