@@ -2,8 +2,8 @@
 // news and the enterprise-name search.
 import { json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
-import { WORLD, findEnterprise, type Enterprise } from '../lib/world/enterprises.ts';
-import { pledge, pledgeCounts, pledgeTotal } from '../lib/fin.ts';
+import { WORLD, findEnterprise, type Enterprise } from '../world/enterprises.ts';
+import { pledge, pledgeCounts, pledgeTotal } from '../world/fin.ts';
 import {
   NEWS_CATEGORIES,
   branchesOf,
@@ -17,7 +17,7 @@ import {
   newsQuery,
   oneEnt,
   shareholdersOf,
-} from '../lib/profile.ts';
+} from '../world/profile.ts';
 
 const code = (ctx: Ctx) => ctx.param('credit_no') ?? ctx.param('creditNo');
 const ent = (ctx: Ctx): Enterprise | undefined => findEnterprise(code(ctx));
