@@ -1,3 +1,4 @@
+// @vitest-environment node
 import fc from 'fast-check';
 import { at, bool, defineRecord, field, int, list, obj, real, str, type RecordOf } from './json_read';
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { brokenXlsx, sampleXlsx } from '../../../mock/world/documents';
 import { dataLoader, sendReceive } from './excel_loader';
