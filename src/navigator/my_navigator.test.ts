@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator, RouteStatus, pageName, pageRoute } from './my_navigator';
 

@@ -1,8 +1,8 @@
 // The mock's bid and award notices and approved projects, drawn from the enterprises of the world.
 // The first rows of each list are fixed odd cases (no winner, no credit code, empty budget, tied step dates,
 // unknown codes) so tests can find them on the first page.
-import { Rand } from './rand.ts';
-import { WORLD, type Enterprise } from './world/enterprises.ts';
+import { Rand } from '../lib/rand.ts';
+import { WORLD, type Enterprise } from './enterprises.ts';
 
 const FINANCING = [
   '银行授信',

@@ -2,7 +2,7 @@
 // issuer ratings 25, 0 and 11; bond ratings 2 and 3 (the last bond without history); 45 announcements of
 // each kind; two audit reports and three special statements; two defaulted bonds; three non-standard
 // defaults. Codes the dictionaries lack and empty document ids are among them.
-import { Rand } from './rand.ts';
+import { Rand } from '../lib/rand.ts';
 
 const AGENCIES = [
   '中诚信国际信用评级有限责任公司',

@@ -2,9 +2,9 @@
 // chattel mortgages, drawn from the world's enterprises and leasing companies. A few fixed groups give the
 // browser tests known totals: "拾号设备" matches 10 leases, "廿五号设备" 25, "无此设备" none; their lessees
 // are Beijing enterprises with credit codes.
-import { Rand } from './rand.ts';
-import { WORLD, type Enterprise } from './world/enterprises.ts';
-import { LESSORS } from './world/lessors.ts';
+import { Rand } from '../lib/rand.ts';
+import { WORLD, type Enterprise } from './enterprises.ts';
+import { LESSORS } from './lessors.ts';
 
 export type Json = Record<string, unknown>;
 

@@ -1,10 +1,10 @@
 // The enforcement records of the judicial lists: enforcement, dishonesty, consumption restrictions, final
 // cases, insolvency cases with notices, auctions with attachments, and equity freezes with their entries.
-import { Rand } from './rand.ts';
-import type { Enterprise } from './world/enterprises.ts';
-import { WORLD } from './world/enterprises.ts';
-import { personName } from './world/names.ts';
-import { COURTS, docPath, type JudicialKind, type Rec, type Row } from './judicial_world.ts';
+import { Rand } from '../lib/rand.ts';
+import type { Enterprise } from './enterprises.ts';
+import { WORLD } from './enterprises.ts';
+import { personName } from './names.ts';
+import { COURTS, docPath, type JudicialKind, type Rec, type Row } from './judicial.ts';
 
 export function enforcement(e: Enterprise, kind: JudicialKind, i: number): Rec {
   const r = new Rand(`judicial:${kind}:${e.creditNo}:${i}`);

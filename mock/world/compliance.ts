@@ -1,7 +1,7 @@
 // The compliance records of the profile's business-risk menu: anomalies, penalties with their regulator kinds,
 // serious violations and tax records, seeded per credit code.
-import { Rand } from './rand.ts';
-import type { Enterprise } from './world/enterprises.ts';
+import { Rand } from '../lib/rand.ts';
+import type { Enterprise } from './enterprises.ts';
 
 type Row = Record<string, unknown>;
 export type ComplianceKind = 'anomaly' | 'penalty' | 'serious' | 'taxViolation' | 'taxAnnouncement';

@@ -1,5 +1,5 @@
 // Sample accounts of the mock service (registered only in mock mode, MOCK_MODE set by the start scripts).
-import { addUser, findUser, type MockUser } from './session.ts';
+import { addUser, findUser, type MockUser } from '../lib/session.ts';
 
 export interface SampleAccount extends MockUser {
   password: string;

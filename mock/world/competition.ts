@@ -1,6 +1,6 @@
 // The competition analysis's part of the world: the leasing companies with their types and seats, the
 // industry tree of its lessee filters, the amount and term bands, and the export allowances.
-import { Rand } from '../rand.ts';
+import { Rand } from '../lib/rand.ts';
 import { LESSORS } from './lessors.ts';
 
 /** Values of "lessor_scale_type" as the competition analysis knows them. */

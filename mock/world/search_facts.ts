@@ -1,6 +1,6 @@
 // The facts the enterprise search filters on, drawn per enterprise from a seed of their own so that adding a
 // fact here never changes the enterprises themselves.
-import { Rand } from '../rand.ts';
+import { Rand } from '../lib/rand.ts';
 import type { Enterprise } from './enterprises.ts';
 import { FINANCING, SUBJECT_RATES } from './financing.ts';
 import { LEASING_LESSORS } from './lessors.ts';

@@ -1,8 +1,8 @@
 // The company profile's data, seeded per credit code from the world's enterprises.
-import { Rand, hashText } from './rand.ts';
-import { WORLD, findEnterprise, type Enterprise } from './world/enterprises.ts';
-import { personName } from './world/names.ts';
-import { NATURES, SCALES } from './world/search_facts.ts';
+import { Rand, hashText } from '../lib/rand.ts';
+import { WORLD, findEnterprise, type Enterprise } from './enterprises.ts';
+import { personName } from './names.ts';
+import { NATURES, SCALES } from './search_facts.ts';
 
 /** The profile's natures by enterprise id: public institutions, government organs and "no nature" too. */
 export function natureOf(e: Enterprise): string {

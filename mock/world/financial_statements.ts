@@ -1,7 +1,7 @@
 // The statements of the mock's enterprises: the report periods on offer and each report's section maps.
 // Three reports under the default filters, the latest without an id, whole and fractional amounts, a key
 // sent in two section maps, and per-share values.
-import { Rand, hashText } from './rand.ts';
+import { Rand, hashText } from '../lib/rand.ts';
 
 export type StatementKind = 'balance' | 'profit' | 'cashFlow';
 

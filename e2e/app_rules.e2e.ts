@@ -1,3 +1,5 @@
+// Rules every screen of the built app keeps: the system back closes an open alert first, a strict style
+// policy, small controls answer taps in 44 × 44 px, and a wrapped text never ends on one character alone.
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { chooseInMenu, failOnPageError, signedIn, topPage as top, SAMPLE } from './support';
 

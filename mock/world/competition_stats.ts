@@ -1,6 +1,6 @@
 // The placement statistics and leasing-company lists of the competition boards: rows drawn once from the
 // world's enterprises and leasing companies, so every run shows the same figures.
-import { Rand } from '../rand.ts';
+import { Rand } from '../lib/rand.ts';
 import { WORLD } from './enterprises.ts';
 import { COMPETITION_LESSORS, LESSOR_TYPES } from './competition.ts';
 
@@ -70,6 +70,35 @@ export const STAT_INDUSTRIES: [string, string][] = [
   ['E48', '土木工程建筑业'],
   ['G54', '道路运输业'],
 ];
+
+/** Cities of the placement statistics [code, name, province code]; one city of no known province. */
+export const STAT_CITIES: [string, string, string][] = [
+  ['440100', '广州', '440000'],
+  ['440300', '深圳', '440000'],
+  ['440600', '佛山', '440000'],
+  ['320100', '南京', '320000'],
+  ['320500', '苏州', '320000'],
+  ['999900', '无主城', '990000'],
+];
+
+/** Figures on the market legend's edges: 1000, 999.99 and 250 (亿元), 20, and a province without any. */
+export const EDGE_FIGURES: Record<string, number> = {
+  '110000': 1000,
+  '310000': 999.99,
+  '440000': 250,
+  '320000': 20,
+  '540000': 0,
+};
+
+/** Litigated lessees [count, share %] of provinces on the 占比 band edges (20) and without any. */
+export const LITIGATION_EDGES: Record<string, [number, number]> = {
+  '110000': [1000, 20],
+  '310000': [999, 19.99],
+  '540000': [0, 0],
+};
+
+/** A figure (0–1200, two decimals) seeded by a key, the same for the same key on every run. */
+export const statFigure = (key: string): number => new Rand(`stats-fig:${key}`).amount(0, 1200, 2);
 
 export const NATURES = ['国有企业', '民营企业', '外资企业', '集体企业'];
 export const SCALES = ['大型', '中型', '小型', '微型'];

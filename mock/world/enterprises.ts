@@ -1,5 +1,5 @@
 // The mock's enterprises: a deterministic world of 3000 that every route module draws from.
-import { Rand } from '../rand.ts';
+import { Rand } from '../lib/rand.ts';
 import { personName, WORDS } from './names.ts';
 import { searchFacts, type SearchFacts } from './search_facts.ts';
 

@@ -1,8 +1,8 @@
 // The profile's financing records, seeded per enterprise so the lists agree with the profile's counts. A
 // record's id names its enterprise and place ("<kind>-<entId>-<k>"; chattel ids are entId * 1000 + k), so a
 // detail path finds the row the list showed; an id of another form still gets a record of its own.
-import { Rand, hashText } from './rand.ts';
-import { WORLD, type Enterprise } from './world/enterprises.ts';
+import { Rand, hashText } from '../lib/rand.ts';
+import { WORLD, type Enterprise } from './enterprises.ts';
 import { counts } from './profile.ts';
 
 const LESSORS = [

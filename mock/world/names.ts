@@ -1,5 +1,5 @@
 // Words the mock builds company and person names from; shared by the enterprises and the lessors.
-import type { Rand } from '../rand.ts';
+import type { Rand } from '../lib/rand.ts';
 
 export const WORDS = [
   '恒远',

@@ -1,9 +1,9 @@
 // The judicial records of the profile's enterprises: twelve kinds of lists, seeded per credit code. Totals are
 // 0, 3, 10 or 21 by kind and enterprise, so lists end on a short page, on an exact page, or are empty.
-import { Rand } from './rand.ts';
-import type { Enterprise } from './world/enterprises.ts';
-import { personName } from './world/names.ts';
-import { enforcement } from './enforcement_world.ts';
+import { Rand } from '../lib/rand.ts';
+import type { Enterprise } from './enterprises.ts';
+import { personName } from './names.ts';
+import { enforcement } from './enforcement.ts';
 
 export type Row = Record<string, unknown>;
 

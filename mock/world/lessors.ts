@@ -1,5 +1,5 @@
 // The leasing companies enterprises lease from, as the lessor picker offers them.
-import { Rand } from '../rand.ts';
+import { Rand } from '../lib/rand.ts';
 import { WORDS } from './names.ts';
 
 /** [key, name]. The first 80 are the ones enterprises lease from; the competition analysis knows all. */
