@@ -25,6 +25,8 @@ export interface HubTabsProps {
   onChange?: (index: number) => void;
   /** The app-bar menu's controller; the shown page's `useTabExportSlot` fills it. */
   exportController?: DownLoadController;
+  /** The underline's size, where a host's differs from the 20 × 3 default. */
+  indicator?: { width: number; height: number; radius: number };
   testId?: string;
 }
 
@@ -75,7 +77,7 @@ export function HubTabs(props: HubTabsProps) {
               }}
             >
               {t.title}
-              {on && <span style={indicatorStyle} />}
+              {on && <span style={indicatorOf(props.indicator)} />}
             </div>
           );
         })}
@@ -121,5 +123,16 @@ const indicatorStyle: CSSProperties = {
   borderRadius: 2,
   background: palette.white,
 };
+
+function indicatorOf(size: HubTabsProps['indicator']): CSSProperties {
+  if (!size) return indicatorStyle;
+  return {
+    ...indicatorStyle,
+    width: size.width,
+    height: size.height,
+    marginLeft: -size.width / 2,
+    borderRadius: size.radius,
+  };
+}
 
 const pageStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' };

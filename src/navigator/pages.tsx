@@ -68,6 +68,9 @@ export const NsDefaultDetail = lazyNamed('NsDefaultDetail', () => import('../pag
 export const EquityChart = lazyNamed('EquityChart', () => import('../pages/c360/equity_info'));
 export const GroupHome = lazyNamed('GroupHome', () => import('../pages/c360/c360_group_home'));
 export const RelationShipHome = lazyNamed('RelationShipHome', () => import('../pages/c360/c360_relationship_home'));
+// Company profile: the relation detail pages
+export const ReldCust = lazyNamed('ReldCust', () => import('../pages/c360/relation_member_cust'));
+export const ReldOther = lazyNamed('ReldOther', () => import('../pages/c360/relation_member_other'));
 export const ProjectIndex = lazyNamed('ProjectIndex', () => import('../pages/c360/project_index'));
 export const ProjectHome = lazyNamed('ProjectHome', () => import('../pages/c360/project_home'));
 export const WinbidHome = lazyNamed('WinbidHome', () => import('../pages/c360/winbid_home'));

@@ -1,0 +1,272 @@
+// "集团成员": the group's enterprises ten at a time under the filters "地位", "行业", "区域" and "其它筛选",
+// exported through the host's "下载信息".
+import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { FilterTab } from '../../kit/filter_tab';
+import { OptionGrid } from '../../kit/option_grid';
+import { PagedList } from '../../kit/paged_list';
+import { LoadingBox } from '../../kit/primitives';
+import { useTabExportSlot } from '../../kit/tabs';
+import { TreeChoice } from '../../kit/tree_choice';
+import { useContentWidth } from '../../kit/use_content_width';
+import { useDict } from '../../kit/use_dict';
+import { useListExport } from '../../kit/use_list_export';
+import { usePagedList } from '../../kit/use_paged_list';
+import { appTheme, fontFamily, palette } from '../../provider/theme_provider';
+import { StringUtil } from '../../utils/string_util';
+import { DetailForm } from '../../widgets/DetailForm';
+import { ValueFormat } from '../util/value_format';
+import { OtherPage } from './group_member_filter';
+import {
+  emptyOther,
+  jsonWithDecimals,
+  memberExportBody,
+  otherIsSet,
+  startMemberQuery,
+  type GroupMemberQuery,
+  type OtherParam,
+} from './group_member_query';
+import type { GroupMemberItem } from './relation_records';
+import { GROUP_EXPORT_FUN, GROUP_EXPORT_PATH, RelationApi } from './relation_requests';
+import { sharePercent } from './share_percent';
+
+export const POSITION_OPTIONS = [
+  { value: 'top', label: '母公司' },
+  { value: 'core', label: '核心企业' },
+  { value: 'ordinary', label: '子公司' },
+  { value: 'doubt', label: '疑似子公司' },
+];
+
+const POSITION_LABELS: Readonly<Record<string, string>> = {
+  top: '母公司',
+  ordinary: '子公司',
+  core: '核心企业',
+  doubt_core: '疑似子公司',
+  doubt_ordinary: '疑似子公司',
+};
+
+export function positionLabel(rank: string | null): string {
+  return rank !== null && Object.hasOwn(POSITION_LABELS, rank) ? POSITION_LABELS[rank] : '未知';
+}
+
+/** The sections of GB/T 4754 by letter. */
+export const INDUSTRY_SECTIONS: Readonly<Record<string, string>> = {
+  A: '农、林、牧、渔业',
+  B: '采矿业',
+  C: '制造业',
+  D: '电力、热力、燃气及水生产和供应业',
+  E: '建筑业',
+  F: '批发和零售业',
+  G: '交通运输、仓储和邮政业',
+  H: '住宿和餐饮业',
+  I: '信息传输、软件和信息技术服务业',
+  J: '金融业',
+  K: '房地产业',
+  L: '租赁和商务服务业',
+  M: '科学研究和技术服务业',
+  N: '水利、环境和公共设施管理业',
+  O: '居民服务、修理和其他服务业',
+  P: '教育',
+  Q: '卫生和社会工作',
+  R: '文化、体育和娱乐业',
+  S: '公共管理、社会保障和社会组织',
+  T: '国际组织',
+};
+
+export function industrySection(code: string | null): string {
+  return code !== null && Object.hasOwn(INDUSTRY_SECTIONS, code) ? INDUSTRY_SECTIONS[code] : '';
+}
+
+/** The avatar's text: the name without full-width brackets, its first four characters. */
+export function avatarText(name: string | null): string {
+  return StringUtil.left((name ?? '').replace(/[（）]/g, ''), 4);
+}
+
+/** The share tag's number: the ratio in per cent rounded up to a whole number; none counts as 0. */
+export const memberShare = (ratio: number | null) => sharePercent(ratio ?? 0, 0) ?? '0';
+
+const OPTIONS = { end: 'total' } as const;
+const strings = (v: string[]) => [...v];
+const none = () => [] as string[];
+
+export function GroupMember({ creditCode }: { creditCode: string }) {
+  const [query, setQuery] = useState<GroupMemberQuery>(() => startMemberQuery(creditCode));
+  const list = usePagedList(RelationApi.memberPage, query, OPTIONS);
+  const industries = useDict('industry', { tree: true });
+  const regions = useDict('province_only');
+  const exportBody = useMemo(() => memberExportBody(query), [query]);
+  const exporter = useListExport({
+    funId: GROUP_EXPORT_FUN,
+    path: GROUP_EXPORT_PATH,
+    title: '集团家谱',
+    query: exportBody,
+    total: list.total,
+    fields: (_rows, allowance) => ({ upperLimit: allowance }),
+    wrap: (body) => ({ params: jsonWithDecimals(body) }),
+  });
+  useTabExportSlot(exporter);
+  const scroller = useRef<HTMLDivElement>(null);
+  const patch = (p: Partial<GroupMemberQuery>) => setQuery((q) => ({ ...q, ...p }));
+
+  if (list.phase === 'loading') return <LoadingBox testId="group-member-loading" />;
+  return (
+    <div data-testid="group-member" style={columnStyle}>
+      <div style={barStyle}>
+        <FilterTab<string[]>
+          title="地位"
+          testId="member-ranks"
+          value={query.ranks}
+          isSet={(v) => v.length > 0}
+          empty={none}
+          copy={strings}
+          onCommit={(ranks) => patch({ ranks })}
+        >
+          {(d, set) => <OptionGrid options={POSITION_OPTIONS} value={d} onChange={set} />}
+        </FilterTab>
+        <FilterTab<string[]>
+          title="行业"
+          testId="member-industrys"
+          value={query.industrys}
+          isSet={(v) => v.length > 0}
+          empty={none}
+          copy={strings}
+          onOpen={() => industries.status === 'failed' && industries.retry()}
+          onCommit={(industrys) => patch({ industrys })}
+        >
+          {(d, set) => <TreeChoice options={industries.tree('industry')} value={d} onChange={set} />}
+        </FilterTab>
+        <FilterTab<string[]>
+          title="区域"
+          testId="member-provinces"
+          value={query.provinces}
+          isSet={(v) => v.length > 0}
+          empty={none}
+          copy={strings}
+          onOpen={() => regions.status === 'failed' && regions.retry()}
+          onCommit={(provinces) => patch({ provinces })}
+        >
+          {(d, set) => <OptionGrid options={regions.options('province_only')} value={d} onChange={set} />}
+        </FilterTab>
+        <FilterTab<OtherParam>
+          title="其它筛选"
+          testId="member-other"
+          value={query.other}
+          isSet={otherIsSet}
+          empty={emptyOther}
+          onCommit={(other) => patch({ other })}
+        >
+          {(d, set) => <OtherPage value={d} onChange={set} />}
+        </FilterTab>
+      </div>
+      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PagedList
+          list={list}
+          testId="group-member-list"
+          scrollElement={scroller}
+          countHeader={{ style: countStyle }}
+          estimateRowHeight={150}
+          rowKey={(r, i) => `${i}:${r.company_name ?? ''}`}
+          renderRow={(r, i) => <MemberCard row={r} index={i} />}
+        />
+      </div>
+    </div>
+  );
+}
+
+const MemberCard = memo(function MemberCard({ row, index }: { row: GroupMemberItem; index: number }) {
+  const W = useContentWidth();
+  const top = row.rank === 'top';
+  return (
+    <div data-testid="member-card" style={cardStyle}>
+      <div style={{ display: 'flex' }}>
+        <div
+          data-testid="member-avatar"
+          style={{ ...avatarStyle, background: palette.cardSquares[index % palette.cardSquares.length] }}
+        >
+          {avatarText(row.company_name)}
+        </div>
+        <div style={{ marginLeft: 10, flex: 1, minWidth: 0 }}>
+          <div style={{ ...appTheme.headlineMedium, wordBreak: 'break-all' }}>{row.company_name ?? '-'}</div>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, margin: '4px 0 6px' }}>
+            <span style={tagStyle} data-testid="member-tag">
+              {positionLabel(row.rank)}
+            </span>
+            {!top && (
+              <span style={tagStyle} data-testid="member-tag">
+                持股层级{row.path ?? '-'}
+              </span>
+            )}
+            {!top && (
+              <span style={tagStyle} data-testid="member-tag">
+                持股比例{memberShare(row.ratio)}%
+              </span>
+            )}
+          </div>
+        </div>
+      </div>
+      {DetailForm.genDetail14For12Fonts(
+        '注册资本',
+        ValueFormat.parseNum(row.capital),
+        '成立时间',
+        row.establish_date ?? '',
+        W,
+        65,
+      )}
+      {DetailForm.genDetail14For12Fonts(
+        '企业性质',
+        row.company_type ?? '',
+        '所在区域',
+        row.province ?? '',
+        W,
+        65,
+      )}
+      {DetailForm.genDetail11For12Fonts('所属行业', industrySection(row.industry_l1_code), W, 65)}
+    </div>
+  );
+});
+
+const columnStyle: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: palette.fill,
+};
+const barStyle: CSSProperties = {
+  flex: 'none',
+  height: 40,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-around',
+  background: palette.white,
+};
+const countStyle: CSSProperties = {
+  height: 40,
+  background: palette.white,
+  borderBottom: `0.5px solid ${palette.line}`,
+};
+const cardStyle: CSSProperties = { background: palette.white, padding: '9px 16px', marginBottom: 6 };
+const avatarStyle: CSSProperties = {
+  width: 45,
+  height: 45,
+  flex: 'none',
+  borderRadius: 4,
+  boxSizing: 'border-box',
+  padding: '0 6px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  textAlign: 'center',
+  color: palette.white,
+  fontSize: 13,
+  lineHeight: 1.2,
+  fontFamily,
+  wordBreak: 'break-all',
+};
+const tagStyle: CSSProperties = {
+  fontSize: 11,
+  lineHeight: '16px',
+  padding: '0 4px',
+  borderRadius: 2,
+  border: `0.5px solid ${palette.brand}`,
+  color: palette.brand,
+  fontFamily,
+};
