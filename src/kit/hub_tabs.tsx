@@ -25,6 +25,8 @@ export interface HubTabsProps {
   onChange?: (index: number) => void;
   /** The app-bar menu's controller; the shown page's `useTabExportSlot` fills it. */
   exportController?: DownLoadController;
+  /** The labels centred in the band rather than from its left. */
+  centered?: boolean;
   /** The underline's size, where a host's differs from the 20 × 3 default. */
   indicator?: { width: number; height: number; radius: number };
   testId?: string;
@@ -55,7 +57,11 @@ export function HubTabs(props: HubTabsProps) {
   const shown = tabs[index];
   return (
     <div data-testid={props.testId ?? 'hub-tabs'} style={hostStyle}>
-      <div ref={bar} role="tablist" style={bandStyle}>
+      <div
+        ref={bar}
+        role="tablist"
+        style={props.centered ? { ...bandStyle, justifyContent: 'center' } : bandStyle}
+      >
         {tabs.map((t, i) => {
           const on = i === index;
           return (

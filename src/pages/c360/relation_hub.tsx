@@ -11,5 +11,7 @@ export function RelationHub({
   tabs: HubTab[];
   exportController?: DownLoadController;
 }) {
-  return <HubTabs growSelected indicator={INDICATOR} exportController={exportController} tabs={tabs} />;
+  return (
+    <HubTabs growSelected centered indicator={INDICATOR} exportController={exportController} tabs={tabs} />
+  );
 }
