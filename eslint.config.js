@@ -4,6 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
+// A hex colour anywhere in a text: "#FFF", "1px solid #EEEEEE", "#C3542B80".
+const HEX_COLOUR = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+
 export default tseslint.config(
   {
     ignores: [
@@ -48,6 +51,43 @@ export default tseslint.config(
                 "Screens call the service through their feature's *_requests.ts module (src/http/service.ts).",
             },
           ],
+          paths: [
+            {
+              name: 'antd-mobile',
+              importNames: ['Dialog', 'Modal'],
+              message:
+                'Alerts ride on the pop-up layer: showLayerDialog or confirmAlert (src/kit/layer_dialog.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Pages take colours from the palette and sizes from the kit's hooks, so a theme or a turned phone
+    // reaches every screen.
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      // Generated from the icon files.
+      'src/pages/home/home_icons.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${HEX_COLOUR}]`,
+          message:
+            'Colours come from palette (src/provider/theme_provider.ts); add a token named for its use.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+          message:
+            'Colours come from palette (src/provider/theme_provider.ts); add a token named for its use.',
+        },
+        {
+          selector: "MemberExpression[object.name='window'][property.name=/^inner(Width|Height)$/]",
+          message: 'Sizes come from useContentWidth or useViewport (src/kit/), which follow a resize.',
         },
       ],
     },

@@ -3,8 +3,8 @@
 // records behind a relation; and the dictionaries those pages name.
 import { registerListDict } from '../lib/dicts.ts';
 import { bytes, fail, ok, page, route, type Ctx } from '../lib/http.ts';
-import { findEnterprise } from '../lib/world/enterprises.ts';
-import { stockChart, stockChildren } from '../lib/equity_chart.ts';
+import { findEnterprise } from '../world/enterprises.ts';
+import { stockChart, stockChildren } from '../world/equity_chart.ts';
 import {
   PROVINCE_OPTIONS,
   allChartMembers,
@@ -15,13 +15,8 @@ import {
   groupMembers,
   hasGroup,
   type MemberFilter,
-} from '../lib/group_world.ts';
-import {
-  relationChartOf,
-  relationChartPage,
-  relationDetail,
-  relationRows,
-} from '../lib/association_world.ts';
+} from '../world/group.ts';
+import { relationChartOf, relationChartPage, relationDetail, relationRows } from '../world/association.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 
 registerListDict('province_only', PROVINCE_OPTIONS);

@@ -88,6 +88,19 @@ export const DevelopProjectDetail = lazyNamed('DevelopProjectDetail', () => impo
 export const FilingsProjectDetail = lazyNamed('FilingsProjectDetail', () => import('../pages/c360/filings_project_detail'));
 export const WinBidDetail = lazyNamed('WinBidDetail', () => import('../pages/c360/win_bid_detail'));
 
+// Company profile: judicial detail pages (the four litigation ones also open from the competition's lists)
+export const CourtAnnounceDetail = lazyNamed('CourtAnnounceDetail', () => import('../pages/c360/judicial_doc_details'));
+export const SessionAnnounceDetail = lazyNamed('SessionAnnounceDetail', () => import('../pages/c360/judicial_doc_details'));
+export const JudgmentDocumentDetail = lazyNamed('JudgmentDocumentDetail', () => import('../pages/c360/judicial_doc_details'));
+export const DishonestyExecutedDetail = lazyNamed('DishonestyExecutedDetail', () => import('../pages/c360/judicial_doc_details'));
+export const DeliveryDocumentDetail = lazyNamed('DeliveryDocumentDetail', () => import('../pages/c360/judicial_doc_details'));
+export const FilingDetail = lazyNamed('FilingDetail', () => import('../pages/c360/judicial_doc_details'));
+export const RestrictHighConsumptionDetail = lazyNamed('RestrictHighConsumptionDetail', () => import('../pages/c360/enforcement_details'));
+export const InsolvencyProceedingsDetail = lazyNamed('InsolvencyProceedingsDetail', () => import('../pages/c360/enforcement_details'));
+export const JudicialAuctionDetail = lazyNamed('JudicialAuctionDetail', () => import('../pages/c360/enforcement_details'));
+export const JudicialFreezeOtherDetail = lazyNamed('JudicialFreezeOtherDetail', () => import('../pages/c360/enforcement_details'));
+export const FileDetail = lazyNamed('FileDetail', () => import('../pages/c360/enforcement_details'));
+
 // Financing event search
 export const FinSearchHome = lazyNamed('FinSearchHome', () => import('../pages/finsearch/fin_search_home'));
 export const LeaseSearchDetail = lazyNamed('LeaseSearchDetail', () => import('../pages/finsearch/lease_search_detail'));

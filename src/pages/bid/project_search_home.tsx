@@ -42,7 +42,7 @@ export function ProjectSearchHome(_props: ProjectSearchHomeProps) {
                 position: 'relative',
                 border: 'none',
                 background: 'none',
-                color: '#FFFFFF',
+                color: palette.white,
                 fontFamily,
                 fontSize: tab === i ? 16 : 14,
                 fontWeight: tab === i ? 500 : 400,
@@ -50,7 +50,7 @@ export function ProjectSearchHome(_props: ProjectSearchHomeProps) {
             >
               {title}
               {tab === i && (
-                <MyUnderlineTabIndicator width={24} lineWidth={4} borderRadius={2} color="#FFFFFF" />
+                <MyUnderlineTabIndicator width={24} lineWidth={4} borderRadius={2} color={palette.white} />
               )}
             </button>
           ))}

@@ -142,7 +142,7 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
       title={DetailForm.genCenterTitle2(title)}
       actions={<MenuPopup />}
       bodyRef={body}
-      bodyStyle={{ background: '#FFFFFF' }}
+      bodyStyle={{ background: palette.white }}
     >
       {content}
     </PageScaffold>

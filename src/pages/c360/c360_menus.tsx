@@ -69,7 +69,7 @@ const Tile = memo(function Tile(props: {
   onOpen: (index: number) => void;
 }) {
   const s = tileState(props.count);
-  const colour = s.grey ? '#A6A6A6' : '#222222';
+  const colour = s.grey ? palette.tileIdle : palette.title;
   return (
     <div
       role="button"
@@ -84,7 +84,7 @@ const Tile = memo(function Tile(props: {
         minWidth: 0,
         boxSizing: 'border-box',
         borderRadius: 6,
-        background: '#F8F8F8',
+        background: palette.tileFill,
         padding: '8px 8px 6px',
         display: 'flex',
         flexDirection: 'column',
@@ -130,7 +130,7 @@ export function MenuGrid({ title, tiles, testId }: { title: string; tiles: MenuI
     if (t && t.count > 0) open(t.detail);
   }, []);
   return (
-    <section data-testid={testId ?? 'menu-grid'} style={{ padding: '0 12px 8px', background: '#FFFFFF' }}>
+    <section data-testid={testId ?? 'menu-grid'} style={{ padding: '0 12px 8px', background: palette.white }}>
       <div style={{ fontSize: 16, fontWeight: 600, color: palette.title, padding: '12px 4px 10px' }}>
         {title}
       </div>

@@ -20,7 +20,7 @@ import { C360SubPage } from './c360_sub_page';
 function Star() {
   return (
     <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true" data-testid="news-star">
-      <path d="M12 2l3 6.9 7.5.7-5.7 5 1.7 7.4L12 18.3 5.5 22l1.7-7.4-5.7-5 7.5-.7z" fill="#F5A623" />
+      <path d="M12 2l3 6.9 7.5.7-5.7 5 1.7 7.4L12 18.3 5.5 22l1.7-7.4-5.7-5 7.5-.7z" fill={palette.star} />
     </svg>
   );
 }
@@ -53,7 +53,7 @@ export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo
       style={{
         padding: '12px 16px',
         borderBottom: `0.5px solid ${palette.divider}`,
-        background: '#FFFFFF',
+        background: palette.white,
         cursor: 'pointer',
       }}
     >
@@ -149,7 +149,7 @@ function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHei
   return (
     <div
       data-testid="news-filters"
-      style={{ height: 40, display: 'flex', alignItems: 'center', background: '#FFFFFF' }}
+      style={{ height: 40, display: 'flex', alignItems: 'center', background: palette.white }}
     >
       <div style={third}>
         <MyThreeSelect
@@ -201,7 +201,7 @@ export function MenuNewsList({ creditCode }: MenuNewsListProps) {
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <Filters news={news} />
-          <div ref={body} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
+          <div ref={body} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.white }}>
             <PagedList
               list={news.list}
               testId="news-list"
@@ -228,7 +228,7 @@ export function NewsList({ creditCode, menuParams }: { creditCode: string; menuP
   return (
     <div
       data-testid="news-block"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}
     >
       <div
         style={{

@@ -19,6 +19,7 @@ import {
   type MenuInfo,
 } from './c360_menus';
 import { MenuParams } from './c360_menu_data';
+import { palette } from '../../provider/theme_provider';
 
 let menuParams: MenuParams | null = null;
 
@@ -119,7 +120,13 @@ function RouteDiaPanel(props: {
   return (
     <div
       data-testid="route-dia"
-      style={{ width: props.width, maxWidth: '100%', height: 600, overflowY: 'auto', background: '#FFFFFF' }}
+      style={{
+        width: props.width,
+        maxWidth: '100%',
+        height: 600,
+        overflowY: 'auto',
+        background: palette.white,
+      }}
     >
       <CommerceMenu creditCode={c} commerceMenuData={m.commerceMenuData} menuParams={m} />
       <JudicialMenu creditCode={c} judicialMenuData={m.judicialMenuData} menuParams={m} />

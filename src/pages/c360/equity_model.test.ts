@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { equityLoaded, equityTap, equityTree, readStockNode, type StockNode } from './equity_model';
 import { chartShareText, sharePercent } from './share_percent';

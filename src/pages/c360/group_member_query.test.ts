@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
   emptyOther,
@@ -9,7 +10,7 @@ import {
   type OtherParam,
 } from './group_member_query';
 import { applyOther, inputTexts, type OtherAction } from './other_page_model';
-import { avatarText, industrySection, memberShare, positionLabel } from './group_member';
+import { avatarText, industrySection, memberShare, positionLabel } from './group_member_rows';
 
 const q = (other: Partial<OtherParam>) => ({
   ...startMemberQuery('91X'),

@@ -1,7 +1,7 @@
 // "关联企业": the enterprises in a business relation with the profile's one, under the filters "关系类型",
 // "关联企业" and "最晚关联时间"; "查看详情" opens the records behind a relation.
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { FilterTab } from '../../kit/filter_tab';
+import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { FilterTab, type SetDraft } from '../../kit/filter_tab';
 import { OptionGrid } from '../../kit/option_grid';
 import { PagedList } from '../../kit/paged_list';
 import { LoadingBox } from '../../kit/primitives';
@@ -10,7 +10,6 @@ import { useDict } from '../../kit/use_dict';
 import { usePagedList } from '../../kit/use_paged_list';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
-import { DateRangeParams } from '../../widgets/DateRangeParams';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../widgets/TreeItem';
@@ -105,28 +104,12 @@ export function RelationShipMember({ creditCode }: { creditCode: string }) {
   );
 }
 
-/** The latest props of a form whose pickers keep the props they were first given. */
-function useLive<T>(value: T) {
-  const live = useRef(value);
-  useLayoutEffect(() => {
-    live.current = value;
-  });
-  return live;
-}
-
 function EntForm(p: {
   value: EntFilter;
-  onChange: (v: EntFilter) => void;
+  onChange: SetDraft<EntFilter>;
   industry: TreeItem[];
   region: TreeItem[];
 }) {
-  // The tree pickers edit lists in place; each edit is written back into the draft.
-  const [lists] = useState(() => ({ industrys: [...p.value.industrys], regions: [...p.value.regions] }));
-  const live = useLive(p);
-  const [push] = useState(() => () => {
-    const { value, onChange } = live.current;
-    onChange({ ...value, industrys: [...lists.industrys], regions: [...lists.regions] });
-  });
   return (
     <div data-testid="relation-ent-form" style={{ padding: '6px 0' }}>
       <FormLine label="企业名称">
@@ -134,7 +117,10 @@ function EntForm(p: {
           data-testid="relation-ent-name"
           value={p.value.coEntname}
           placeholder="请输入关联企业名称"
-          onChange={(e) => p.onChange({ ...p.value, coEntname: e.target.value })}
+          onChange={(e) => {
+            const coEntname = e.target.value;
+            p.onChange((d) => ({ ...d, coEntname }));
+          }}
           style={inputStyle}
         />
       </FormLine>
@@ -143,8 +129,8 @@ function EntForm(p: {
           title="国标行业"
           hint="请选择行业"
           options={p.industry}
-          selected={lists.industrys}
-          onChange={push}
+          selected={p.value.industrys}
+          onSelect={(industrys) => p.onChange((d) => ({ ...d, industrys }))}
         />
       </FormLine>
       <FormLine label="区域">
@@ -152,25 +138,19 @@ function EntForm(p: {
           title="区域"
           hint="请选区域"
           options={p.region}
-          selected={lists.regions}
-          onChange={push}
+          selected={p.value.regions}
+          onSelect={(regions) => p.onChange((d) => ({ ...d, regions }))}
         />
       </FormLine>
     </div>
   );
 }
 
-function DatesForm(p: { value: DateFilter; onChange: (v: DateFilter) => void }) {
-  const [range] = useState(() =>
-    Object.assign(new DateRangeParams(), {
-      beginTime: p.value.beginDate === '' ? null : p.value.beginDate,
-      endTime: p.value.endDate === '' ? null : p.value.endDate,
-    }),
-  );
-  const live = useLive(p);
-  const [push] = useState(
-    () => () => live.current.onChange({ beginDate: range.beginTime ?? '', endDate: range.endTime ?? '' }),
-  );
+function DatesForm(p: { value: DateFilter; onChange: SetDraft<DateFilter> }) {
+  const range = {
+    beginTime: p.value.beginDate === '' ? null : p.value.beginDate,
+    endTime: p.value.endDate === '' ? null : p.value.endDate,
+  };
   return (
     <div data-testid="relation-dates-form" style={{ padding: '10px 0' }}>
       <DateRangeForm
@@ -179,8 +159,7 @@ function DatesForm(p: { value: DateFilter; onChange: (v: DateFilter) => void }) 
         beginHint="最早日期"
         endHint="最晚日期"
         dateRange={range}
-        onChanged={push}
-        onClear={push}
+        onRange={(r) => p.onChange({ beginDate: r.beginTime ?? '', endDate: r.endTime ?? '' })}
       />
     </div>
   );

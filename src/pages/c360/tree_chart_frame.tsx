@@ -20,7 +20,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { screenSize } from '../../kit/filter_tab';
+import { useViewport } from '../../kit/use_viewport';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import type { GraphNode } from '../util/graph/graph';
 import { scaleTranslate, type Matrix4 } from '../util/graph/interactive_math';
@@ -49,10 +49,10 @@ export function startTransform(w: number, h: number): Matrix4 {
 
 /** The view transform, set once from the screen size (less `heightCut`); a later resize does not move it. */
 export function useChartTransform(heightCut = 0): MyTransformationController {
+  const { width, height } = useViewport();
   const [controller] = useState(() => {
     const c = new MyTransformationController();
-    const { W, H } = screenSize();
-    c.value = startTransform(W, H - heightCut);
+    c.value = startTransform(width, height - heightCut);
     return c;
   });
   return controller;

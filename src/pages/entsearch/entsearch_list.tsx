@@ -58,7 +58,7 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
       title={DetailForm.genCenterTitle('企业列表')}
       actions={<MenuPopup items={[]} downLoadController={controller} />}
       testId="entsearch-list"
-      bodyStyle={{ background: '#F5F5F5' }}
+      bodyStyle={{ background: palette.fill }}
     >
       <PagedList
         list={list}
@@ -126,13 +126,13 @@ export function EntCard({
           style={{ ...plain, display: 'flex', alignItems: 'center', height: 32, width: '100%' }}
           onClick={() => nav.onJumpTo(RouteStatus.detail, <EntBusiness optList={e.opt_list ?? []} />)}
         >
-          <span style={{ width: 80, color: '#999999', fontSize: 13, textAlign: 'left' }}>商机信息</span>
+          <span style={{ width: 80, color: palette.hint, fontSize: 13, textAlign: 'left' }}>商机信息</span>
           <span style={{ color: BRAND, fontSize: 13 }}>{e.opt_list.length}</span>
         </button>
       )}
       <div
         style={{
-          borderTop: '0.5px solid #F5F5F5',
+          borderTop: `0.5px solid ${palette.fill}`,
           display: 'flex',
           justifyContent: 'flex-end',
           gap: 16,
@@ -141,14 +141,14 @@ export function EntCard({
         }}
       >
         <Action
-          icon={<ScanIcon color={canScan ? '#222222' : '#DDDDDD'} />}
+          icon={<ScanIcon color={canScan ? palette.title : palette.actionOff} />}
           text="风险扫描"
           on={canScan}
           onTap={riskScan}
           testId="ent-row-scan"
         />
         <Action
-          icon={<PhoneIcon color={canContact ? '#222222' : '#DDDDDD'} />}
+          icon={<PhoneIcon color={canContact ? palette.title : palette.actionOff} />}
           text="联系"
           on={canContact}
           onTap={contact}
@@ -169,7 +169,7 @@ function Action(props: { icon: ReactNode; text: string; on: boolean; onTap: () =
       style={{ ...plain, display: 'flex', alignItems: 'center' }}
     >
       {props.icon}
-      <span style={{ fontSize: 12, color: props.on ? '#222222' : '#DDDDDD', whiteSpace: 'pre' }}>
+      <span style={{ fontSize: 12, color: props.on ? palette.title : palette.actionOff, whiteSpace: 'pre' }}>
         {'  ' + props.text}
       </span>
     </button>

@@ -12,7 +12,10 @@ vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null, EntSearchLi
 const list = [{ value: '1', label: '是' }];
 const good: Record<string, unknown> = {
   '/system/busidict/tree': { code: 200, lease_region_code: [{ id: '11', label: '北京' }] },
-  '/system/busidict/list': { code: 200, ...Object.fromEntries(CHANCE_DICT_TYPES.split(',').map((t) => [t, list])) },
+  '/system/busidict/list': {
+    code: 200,
+    ...Object.fromEntries(CHANCE_DICT_TYPES.split(',').map((t) => [t, list])),
+  },
   '/entsearch/search/initDictionary': {
     code: 200,
     ...Object.fromEntries(INIT_OPTION_KEYS.map((k) => [k, list])),

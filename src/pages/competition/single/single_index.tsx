@@ -16,6 +16,7 @@ import {
   type ReportMap,
   type WholeQueryParam,
 } from '../util/whole_query_param';
+import { palette } from '../../../provider/theme_provider';
 
 export interface SingleIndexProps {
   queryParam: WholeQueryParam;
@@ -85,4 +86,4 @@ export function SingleIndex({ queryParam }: SingleIndexProps) {
   );
 }
 
-const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: '#FFFFFF' };
+const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: palette.white };

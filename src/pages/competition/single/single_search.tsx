@@ -168,7 +168,8 @@ export function SingleSearch() {
           options={f.lessorScaleTypeOptions}
           selected={f.chosenLessorScaleTypes}
           hint="请选择"
-          onChanged={() => {
+          onChange={(next) => {
+            f.chosenLessorScaleTypes.splice(0, Infinity, ...next);
             f.chooseLeaseEntType();
             rebuild();
           }}
@@ -271,7 +272,7 @@ function BranchSwitch(p: { checked: boolean; onChange: (v: boolean) => void; tes
 const pageStyle: CSSProperties = {
   height: '100%',
   overflowY: 'auto',
-  background: '#FFFFFF',
+  background: palette.white,
   fontFamily,
 };
 
@@ -289,7 +290,7 @@ const queryStyle: CSSProperties = {
   border: 'none',
   borderRadius: 4,
   background: palette.gradient,
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 16,
   fontFamily,
 };
@@ -297,7 +298,7 @@ const queryStyle: CSSProperties = {
 const resetStyle: CSSProperties = {
   ...queryStyle,
   marginTop: 12,
-  background: '#FFFFFF',
+  background: palette.white,
   border: `0.5px solid ${palette.brand}`,
   color: palette.brand,
 };

@@ -18,6 +18,7 @@ import {
   type ReportMap,
   type WholeQueryParam,
 } from '../util/whole_query_param';
+import { palette } from '../../../provider/theme_provider';
 
 export interface SingleContrastIndexProps {
   queryParam: WholeQueryParam;
@@ -95,4 +96,4 @@ export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
   );
 }
 
-const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: '#FFFFFF' };
+const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: palette.white };

@@ -68,7 +68,7 @@ export function MoreItemPopup(props: MoreItemPopupProps) {
           </button>
         </div>
       </div>
-      <div style={{ padding: '8px 0', background: '#FFFFFF' }}>
+      <div style={{ padding: '8px 0', background: palette.white }}>
         <RowViewN columns={2} rowGap={0} childWidth={cell}>
           {rows.map((row, i) => (
             <button
@@ -95,8 +95,8 @@ const badgeStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: 8,
   borderRadius: 4,
-  background: '#CFA154',
-  color: '#FFFFFF',
+  background: palette.moduleBadge,
+  color: palette.white,
   fontSize: 14,
   lineHeight: '14px',
   display: 'flex',
@@ -113,7 +113,7 @@ const tagStyle: CSSProperties = {
   border: `0.5px solid ${palette.brand}`,
   borderRadius: 2,
   background: palette.brand,
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 10,
   lineHeight: '16px',
 };

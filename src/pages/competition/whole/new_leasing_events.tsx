@@ -11,7 +11,8 @@ import { CopyText } from '../../../widgets/detail_form_views';
 import { ValueFormat } from '../../util/value_format';
 import { LeaseEvent } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
-import { Badge, firstChar, LABEL_WIDTH, ModuleListView, rowWidth, useModuleList } from './module_list';
+import { Badge, firstChar, LABEL_WIDTH, ModuleListView, useModuleList } from './module_list';
+import { useContentWidth } from '../../../kit/use_content_width';
 import { newEventsQuery } from './stats_requests';
 
 /** A date as "yyyy-MM-dd"; a missing, empty or "19000101" date is "-". */
@@ -35,7 +36,7 @@ export function EventRow({ row, index }: { row: LeaseEvent; index: number }) {
     if (name !== '' && code !== '')
       MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <C360Home creditCode={code} entName={name} />);
   };
-  const w = rowWidth();
+  const w = useContentWidth();
   return (
     <div data-testid="event-row">
       {lessee && (
