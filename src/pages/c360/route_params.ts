@@ -2,6 +2,7 @@
 // among the imports: a page names another page's parameters without depending on that page.
 import type { GroupFinCnt, MenuParams } from './c360_menu_data';
 import type { NsDefaultInfo } from './default_records';
+import type { RelationDetailArgs } from './relation_kinds';
 import type {
   InsolvencyProceedingsItem,
   JudicialAuctionItem,
@@ -141,6 +142,7 @@ export interface EquityChartProps {
 
 export interface GroupHomeProps {
   creditCode: string;
+  /** The menu gives 0; the screen always opens on its first tab. */
   tab: number;
   menuParams: MenuParams;
 }
@@ -148,6 +150,7 @@ export interface GroupHomeProps {
 export interface RelationShipHomeProps {
   creditCode: string;
   entName: string;
+  /** The menu gives 0; the screen always opens on its first tab. */
   tab: number;
   menuParams: MenuParams;
 }
@@ -299,6 +302,8 @@ export interface C360RouteParams {
   EquityChart: EquityChartProps;
   GroupHome: GroupHomeProps;
   RelationShipHome: RelationShipHomeProps;
+  ReldCust: RelationDetailArgs;
+  ReldOther: RelationDetailArgs;
   ProjectIndex: ProjectIndexProps;
   ProjectHome: ProjectHomeProps;
   WinbidHome: WinbidHomeProps;
