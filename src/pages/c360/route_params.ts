@@ -112,6 +112,11 @@ export interface GroupFinHomeProps {
   groupFinCnt: GroupFinCnt;
 }
 
+export interface GroupFinCreditDetailProps {
+  /** The group member's company code; empty when its row had none. */
+  compcode: string;
+}
+
 export interface FinancialHomeProps {
   creditCode: string;
   menuParams: MenuParams;
@@ -293,6 +298,7 @@ export interface C360RouteParams {
   EntFin: EntFinProps;
   EntInvest: EntInvestProps;
   GroupFinHome: GroupFinHomeProps;
+  GroupFinCreditDetail: GroupFinCreditDetailProps;
   FinancialHome: FinancialHomeProps;
   AuditReport: AuditReportProps;
   Announce: AnnounceProps;
