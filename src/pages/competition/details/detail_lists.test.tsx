@@ -12,6 +12,7 @@ import { DownLoadFile } from '../../../widgets/DownLoadFile';
 import { MyPopRoute, MyPopupHost } from '../../../widgets/MyPopup';
 import { LitigationList } from '../judicial/litigation_list';
 import { LeaseEventQueryParam, LitigationQuantityParam } from '../util/whole_query_param';
+import { GroupBusinessList } from './group_business_list';
 import { LeaseEventList } from './lease_event_list';
 
 interface Sent {
@@ -146,6 +147,39 @@ describe('the lease-event list', () => {
     await exportNow();
     await waitFor(() => expect(refuse).toHaveBeenCalledWith('查询数量为零，无法导出'));
     expect(exportList).not.toHaveBeenCalled();
+  });
+});
+
+describe('the group-business list', () => {
+  const PATH = '/competition/home/groupBusiness/getGroupBusinessList';
+
+  it('sends its lessee filters under its own keys, and narrows to a member picked by name', async () => {
+    const q = leaseQuery(['L0001'], { entGroup: '甲集团', lesseeCompanyType: ['国有企业'], lessorSub: 1 });
+    show(<GroupBusinessList queryParam={q} />);
+    await waitFor(() => expect(loaded()).toBe(10), { timeout: 10_000 });
+    await waitFor(() => expect(pagesOf(PATH).map((s) => s.body.pageNum)).toEqual([1, 2]));
+    expect(pagesOf(PATH)[0].body).toMatchObject({
+      entGroup: '甲集团',
+      lesseeType: ['国有企业'],
+      lesseeItcode2s: [],
+      lessorSub: 1,
+    });
+
+    fireEvent.click(screen.getByTestId('filter-承租人'));
+    const form = await screen.findByTestId('group-business-param-lessee');
+    fireEvent.click(within(form).getByTestId('menu-fuzzy-popup'));
+    fireEvent.change(await screen.findByTestId('fuzzy-input'), { target: { value: '西安' } });
+    const row = await screen.findByTestId('fuzzy-row', {}, { timeout: 5_000 });
+    expect(row.textContent).toContain('西安天成国泰医疗器械有限责任公司');
+    fireEvent.click(row.firstElementChild!);
+    fireEvent.click(screen.getAllByText('确定').at(-1)!);
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(pagesOf(PATH)).toHaveLength(3));
+    const body = pagesOf(PATH)[2].body;
+    expect(body.lesseeItcode2s).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByTestId('group-business-row').length).toBeGreaterThan(0));
+    for (const r of screen.getAllByTestId('group-business-row'))
+      expect(r.textContent).toContain('西安天成国泰医疗器械有限责任公司');
   });
 });
 

@@ -150,10 +150,11 @@ const pageStyle: CSSProperties = {
   flexDirection: 'column',
   background: palette.white,
 };
+// The title keeps a margin below it; the switch lines up with the title itself.
 const headerStyle: CSSProperties = {
   flex: 'none',
   display: 'flex',
-  alignItems: 'center',
+  alignItems: 'flex-start',
   justifyContent: 'space-between',
   padding: '10px 16px 0 0',
 };
