@@ -13,7 +13,7 @@ import {
   type JudicialCode,
   type Rec,
   type Want,
-} from '../lib/world/competition_details.ts';
+} from '../world/competition_details.ts';
 
 const HOME = '/competition/home';
 

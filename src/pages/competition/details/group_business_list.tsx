@@ -7,6 +7,7 @@ import { useListExport } from '../../../kit/use_list_export';
 import { usePagedList } from '../../../kit/use_paged_list';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { Params } from '../../../widgets/download_work';
+import type { GroupBusinessListProps } from '../route_params';
 import { DetailListPage, noPageYet, shownTotal } from '../util/detail_list_page';
 import { openLeaseDetail } from '../util/detail_jumps';
 import { useDetailOptions } from '../util/detail_options';
@@ -22,10 +23,6 @@ import {
   withGroupEvent,
   withGroupLessee,
 } from './group_business_params';
-
-export interface GroupBusinessListProps {
-  queryParam: LeaseEventQueryParam;
-}
 
 export function GroupBusinessRow({ row, index }: { row: GroupBusinessItem; index: number }) {
   const w = useContentWidth();

@@ -7,6 +7,7 @@ import { useListExport } from '../../../kit/use_list_export';
 import { usePagedList } from '../../../kit/use_paged_list';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { Params } from '../../../widgets/download_work';
+import type { LeaseEventListProps } from '../route_params';
 import { DetailListPage, noPageYet, shownTotal } from '../util/detail_list_page';
 import { openLeaseDetail } from '../util/detail_jumps';
 import { useDetailOptions } from '../util/detail_options';
@@ -25,10 +26,6 @@ import {
   withLessee,
   withLessor,
 } from './lease_event_params';
-
-export interface LeaseEventListProps {
-  queryParam: LeaseEventQueryParam;
-}
 
 const DICTS = 'lease_ent_nature,scale,lessor_scale_type,lease_lessee_group,lease_lessee_rangking';
 

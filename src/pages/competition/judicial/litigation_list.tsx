@@ -10,6 +10,7 @@ import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import type { Params } from '../../../widgets/download_work';
 import { exportRange } from '../details/detail_requests';
 import { natureTag } from '../details/detail_records';
+import type { LitigationListProps } from '../route_params';
 import { DetailListPage, shownTotal } from '../util/detail_list_page';
 import { useDetailOptions } from '../util/detail_options';
 import { LitigationQuantityParam } from '../util/whole_query_param';
@@ -26,10 +27,6 @@ import {
   withLeasingCompany,
   withRiskCustomers,
 } from './litigation_params';
-
-export interface LitigationListProps {
-  queryParam: LitigationQuantityParam;
-}
 
 export function LitigationRow({ row, index }: { row: LitigationItem; index: number }) {
   const w = useContentWidth();
