@@ -84,6 +84,12 @@ export const InvestProjectDetail = lazyNamed('InvestProjectDetail', () => import
 export const DevelopProjectDetail = lazyNamed('DevelopProjectDetail', () => import('../pages/c360/develop_project_detail'));
 export const FilingsProjectDetail = lazyNamed('FilingsProjectDetail', () => import('../pages/c360/filings_project_detail'));
 export const WinBidDetail = lazyNamed('WinBidDetail', () => import('../pages/c360/win_bid_detail'));
+// Company profile: guarantees' detail pages
+export const EntGuaDetailAnn = lazyNamed('EntGuaDetailAnn', () => import('../pages/c360/gua_detail_pages'));
+export const EntGuaDetailBank = lazyNamed('EntGuaDetailBank', () => import('../pages/c360/gua_detail_pages'));
+export const EntGuaDetailBond = lazyNamed('EntGuaDetailBond', () => import('../pages/c360/gua_detail_pages'));
+export const EntGuaDetailLease = lazyNamed('EntGuaDetailLease', () => import('../pages/c360/gua_detail_pages'));
+export const EntGuaDetailTrust = lazyNamed('EntGuaDetailTrust', () => import('../pages/c360/gua_detail_pages'));
 
 // Financing event search
 export const FinSearchHome = lazyNamed('FinSearchHome', () => import('../pages/finsearch/fin_search_home'));
