@@ -4,6 +4,7 @@ import { json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
 import { WORLD, findEnterprise, type Enterprise } from '../lib/world/enterprises.ts';
 import { pledge, pledgeCounts, pledgeTotal } from '../lib/fin.ts';
+import { approvalsMatching } from '../lib/project_world.ts';
 import {
   NEWS_CATEGORIES,
   branchesOf,
@@ -119,13 +120,12 @@ route(
   '/externalinterface/finchina/caseFiling/selectCountAllMondle',
   withEnt((e) => counts(e).judicial),
 );
+// The approvals of "项目批复" (lib/project_world.ts), narrowed to the chosen departments; the home counts them.
 route('POST', '/lease/project/getApprovalList', (ctx) => {
   const e = ent(ctx);
-  const n = e ? counts(e).approvalTotal : 0;
-  return page(
-    ctx,
-    Array.from({ length: n }, (_, k) => ({ id: k + 1, projectName: `项目批复${k + 1}` })),
-  );
+  const v = ctx.body.approveDepartment;
+  const departments = Array.isArray(v) ? v.map(String) : [];
+  return page(ctx, e ? approvalsMatching(e, departments) : []);
 });
 route(
   'GET',
