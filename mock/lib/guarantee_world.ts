@@ -1,7 +1,8 @@
 // The guarantees an enterprise gave and received (ten arrays, one per kind and side) and its outbound
 // investments. The array lengths follow the profile's guarantee counts, so the home tile and the screen agree.
-// The profile of "天成联创(宜宾)" carries the odd cases: an absent key, bond amounts as text, missing and
-// null, codes no dictionary knows, a term with one end only, zero amounts.
+// The profile of "东莞东方宏达" carries the odd guarantees: an absent key, bond amounts as text, missing and
+// null, codes no dictionary knows, a term with one end only, zero amounts; that of "天成联创(宜宾)" the odd
+// investment tree.
 import { Rand } from './rand.ts';
 import { counts } from './profile.ts';
 import { WORLD, findEnterprise, type Enterprise } from './world/enterprises.ts';
@@ -22,7 +23,8 @@ export const GUA_KEYS = [
   'list1',
 ] as const;
 
-export const isGuaFixture = (e: Enterprise) => e.entname.startsWith('天成联创(宜宾)');
+export const isGuaFixture = (e: Enterprise) => e.entname.startsWith('东莞东方宏达');
+const isInvestFixture = (e: Enterprise) => e.entname.startsWith('天成联创(宜宾)');
 
 const BANKS = ['中国工商银行', '中国建设银行', '招商银行', '兴业银行', '中信银行'];
 const TRUSTS = ['中信信托有限责任公司', '华能贵诚信托有限公司', '平安信托有限责任公司'];
@@ -170,7 +172,7 @@ const MAKERS: Record<string, (r: Rand, e: Enterprise, given: boolean) => Row> = 
 
 function odd(key: string, rows: Row[]) {
   const [a, b, c] = rows;
-  if (key.startsWith('bond')) {
+  if (key === 'bondF') {
     if (a) a.guaramt = '1500.5';
     if (b) delete b.guaramt;
     if (c) c.guaramt = null;
@@ -179,7 +181,7 @@ function odd(key: string, rows: Row[]) {
     Object.assign(a, { datesouce: '9', currency: 'JPY', guarenddate: null, acturalguaramt: 0 });
     Object.assign(b, { guarbegdate: '19000101', guarcontent: null, guarterm: 12 });
   }
-  if (key.startsWith('bank') && a) Object.assign(a, { cur: 'JPY', balance: 0, begindate: null });
+  if (key === 'leaseG' && a) Object.assign(a, { cur: 'JPY', loanbalance: 0, begindate: null });
   if (key.startsWith('trust') && a) Object.assign(a, { ispotrust: null, yearrate: 5 });
 }
 
@@ -195,8 +197,8 @@ export function guaranteesOf(e: Enterprise): Row {
     if (isGuaFixture(e)) odd(key, rows);
     out[key] = rows;
   }
-  // One kind left out of the answer altogether.
-  if (isGuaFixture(e) || e.id % 7 === 0) delete out.bankF;
+  // A kind with nothing left out of the answer altogether (the fixture's, and every seventh's).
+  if ((isGuaFixture(e) || e.id % 7 === 0) && (n.bankF ?? 0) === 0) delete out.bankF;
   return out;
 }
 
@@ -273,7 +275,7 @@ export function investmentsOf(code: string | undefined): { rows: Row[]; delayMs:
   }
   const e = findEnterprise(code);
   if (!e) return { rows: [], delayMs: 0 };
-  if (!isGuaFixture(e)) return { rows: worldInvestees(e), delayMs: 0 };
+  if (!isInvestFixture(e)) return { rows: worldInvestees(e), delayMs: 0 };
   return {
     rows: [
       fixtureRow('宜宾天成一级控股有限公司', FIX.b, true, 0.8),
