@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
-import { counts } from '../lib/profile.ts';
-import { WORLD } from '../lib/world/enterprises.ts';
+import { counts } from '../world/profile.ts';
+import { WORLD } from '../world/enterprises.ts';
 
 let svc: TestService;
 beforeAll(async () => {
@@ -23,7 +23,8 @@ const yibin = WORLD.find((e) => e.entname.startsWith('天成联创(宜宾)'))!;
 describe('guarantee and investment mock', () => {
   it('sizes the arrays by the home counts, leaves one kind out and writes bond amounts as text', async () => {
     const dongguan = WORLD.find((e) => e.entname.startsWith('东莞东方宏达'))!;
-    const data = (await call('GET', `/cust360/finance/getGurantee?credit_no=${dongguan.creditNo}`)).data as Json;
+    const data = (await call('GET', `/cust360/finance/getGurantee?credit_no=${dongguan.creditNo}`))
+      .data as Json;
     const n = counts(dongguan).guarantee as Record<string, number>;
     expect('bankF' in data).toBe(false);
     expect((data.list1 as unknown[]).length).toBe(n.list1);

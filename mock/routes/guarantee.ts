@@ -2,8 +2,8 @@
 // investments of the registration tab "对外投资".
 import { registerListDict } from '../lib/dicts.ts';
 import { ok, route } from '../lib/http.ts';
-import { guaranteesOf, investmentsOf } from '../lib/guarantee_world.ts';
-import { findEnterprise } from '../lib/world/enterprises.ts';
+import { guaranteesOf, investmentsOf } from '../world/guarantee.ts';
+import { findEnterprise } from '../world/enterprises.ts';
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 

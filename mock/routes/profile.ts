@@ -2,9 +2,11 @@
 // news and the enterprise-name search.
 import { json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
-import { WORLD, findEnterprise, type Enterprise } from '../lib/world/enterprises.ts';
-import { pledge, pledgeCounts, pledgeTotal } from '../lib/fin.ts';
-import { approvalsMatching } from '../lib/project_world.ts';
+import { WORLD, findEnterprise, type Enterprise } from '../world/enterprises.ts';
+import { pledge, pledgeCounts, pledgeTotal } from '../world/fin.ts';
+import { judicialCounts } from '../world/judicial.ts';
+import { penaltiesFor, riskCounts } from '../world/compliance.ts';
+import { approvalsMatching } from '../world/projects.ts';
 import {
   NEWS_CATEGORIES,
   branchesOf,
@@ -18,7 +20,7 @@ import {
   newsQuery,
   oneEnt,
   shareholdersOf,
-} from '../lib/profile.ts';
+} from '../world/profile.ts';
 
 const code = (ctx: Ctx) => ctx.param('credit_no') ?? ctx.param('creditNo');
 const ent = (ctx: Ctx): Enterprise | undefined => findEnterprise(code(ctx));
@@ -69,11 +71,10 @@ route(
   '/cust360/mob/getOptCnt',
   withEnt((e) => counts(e).opt),
 );
+// The penalties of "监管处罚", of the regulator kinds in "authorityStds" (all when none); the home reads the total.
 route('POST', '/externalinterface/finchina/abnormalOperation/selectAbnormalOperationList', (ctx) => {
   const e = ent(ctx);
-  const n = e ? counts(e).anomalyTotal : 0;
-  const rows = Array.from({ length: n }, (_, k) => ({ id: k + 1, punishName: `行政处罚${k + 1}` }));
-  return page(ctx, rows);
+  return page(ctx, e ? penaltiesFor(e, ctx.body.authorityStds) : []);
 });
 route(
   'GET',
@@ -93,7 +94,7 @@ route(
 route(
   'POST',
   '/externalinterface/finchina/abnormalOperation/getBusinessRiskCount',
-  withEnt((e) => counts(e).risk),
+  withEnt((e) => riskCounts(e)),
 );
 // The pledge lists by "dataType" (1 pledgor, 2 pledgee, 3 the pledged company), pages of "pageSize".
 route('POST', '/externalinterface/finchina/equityPledge/selectEquityPledgeList2', (ctx) => {
@@ -118,9 +119,9 @@ route(
 route(
   'POST',
   '/externalinterface/finchina/caseFiling/selectCountAllMondle',
-  withEnt((e) => counts(e).judicial),
+  withEnt((e) => judicialCounts(e)),
 );
-// The approvals of "项目批复" (lib/project_world.ts), narrowed to the chosen departments; the home counts them.
+// The approvals of "项目批复" (world/projects.ts), narrowed to the chosen departments; the home counts them.
 route('POST', '/lease/project/getApprovalList', (ctx) => {
   const e = ent(ctx);
   const v = ctx.body.approveDepartment;

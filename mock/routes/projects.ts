@@ -10,8 +10,8 @@ import {
   projectPage,
   projectTotal,
   type ProjectKind,
-} from '../lib/project_world.ts';
-import { findEnterprise } from '../lib/world/enterprises.ts';
+} from '../world/projects.ts';
+import { findEnterprise } from '../world/enterprises.ts';
 
 route('POST', '/lease/project/getApprovalDepartmentGroupBy', (ctx) => {
   const e = findEnterprise(ctx.param('creditNo'));

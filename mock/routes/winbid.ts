@@ -2,8 +2,8 @@
 // and the notice of the bid detail page by "id" or "docId". The sheets' dictionaries are the bid search's
 // ("win_bid_industry", "win_bid_docChannel" in bid.ts).
 import { fail, ok, page, route, type Ctx } from '../lib/http.ts';
-import { noticeDetail, sideRows } from '../lib/winbid_world.ts';
-import { findEnterprise } from '../lib/world/enterprises.ts';
+import { noticeDetail, sideRows } from '../world/winbid.ts';
+import { findEnterprise } from '../world/enterprises.ts';
 
 const texts = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
 

@@ -35,6 +35,8 @@ export interface PagedListProps<T> {
   countHeader?: { cap999?: boolean; testId?: string; style?: CSSProperties } | false;
   /** Text in place of the "暂无数据" picture. */
   emptyText?: string;
+  /** An empty list shows nothing under its count (lists whose screens have no empty picture). */
+  noEmptyPicture?: boolean;
   /**
    * The list's test id; rows get `${testId}-row`, the states `-loading`, `-failed`, `-empty`, `-more`. The
    * root's `data-rows` is the number of rows loaded (only those near the screen are in the DOM).
@@ -85,7 +87,11 @@ export function PagedList<T>(props: PagedListProps<T>) {
         )}
         {list.rows.length === 0 ? (
           <div data-testid={`${testId}-empty`}>
-            {props.emptyText ? <div style={emptyTextStyle}>{props.emptyText}</div> : DetailForm.genNothing()}
+            {props.noEmptyPicture ? null : props.emptyText ? (
+              <div style={emptyTextStyle}>{props.emptyText}</div>
+            ) : (
+              DetailForm.genNothing()
+            )}
           </div>
         ) : (
           <Rows {...props} testId={testId} />

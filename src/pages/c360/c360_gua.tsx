@@ -9,7 +9,6 @@ import { useContentWidth } from '../../kit/use_content_width';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useLabelMaps, type LabelMaps } from '../util/label_maps';
 import { C360SubPage } from './c360_sub_page';
-import type { MenuParams } from './c360_menu_data';
 import {
   GUA_DICTS,
   GUA_KINDS,
@@ -21,11 +20,7 @@ import {
 } from './gua_format';
 import { openGuaDetail } from './gua_jumps';
 import { GuaranteeApi } from './guarantee_requests';
-
-export interface EntGuaProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { EntGuaProps } from './route_params';
 
 type Load = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: Record<string, unknown> };
 

@@ -19,6 +19,7 @@ import {
   type TreeNode,
 } from './tree_helpers';
 import { GuideCellView, ToggleIcon } from './tree_guides';
+import { useViewport } from '../../kit/use_viewport';
 
 type Node = TreeNode<StockInfo>;
 
@@ -78,7 +79,7 @@ const Row = memo(function Row(props: RowProps) {
             {r.name ?? ''}
           </div>
           <svg width={8} height={10} viewBox="0 0 8 10" aria-hidden="true">
-            <path d="M2 1 L6 5 L2 9" fill="none" stroke="#BBBBBB" strokeWidth={1.4} />
+            <path d="M2 1 L6 5 L2 9" fill="none" stroke={palette.chevron} strokeWidth={1.4} />
           </svg>
         </div>
         <div style={{ fontSize: 12, marginTop: 4, whiteSpace: 'nowrap' }}>
@@ -181,14 +182,14 @@ export function CStock({ creditCode }: CStockProps) {
   }, []);
 
   const rows = useMemo(() => treeRows(nodes), [nodes]);
-  const width = window.innerWidth;
+  const { width } = useViewport();
 
   if (phase === 'loading') return <LoadingBox testId="stock-loading" spin />;
   if (phase === 'failed') return <RetryBox onRetry={load} testId="stock-retry" />;
   return (
     <div
       data-testid="page-CStock"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}
     >
       <CountHeader
         total={count}

@@ -15,12 +15,7 @@ import {
   useProjectDetail,
   useRows,
 } from './project_detail_frame';
-
-export interface ConstructionProjectDetailProps {
-  id?: string | null;
-  projectCode?: string | null;
-  isC360?: boolean;
-}
+import type { ConstructionProjectDetailProps } from './route_params';
 
 export function ConstructionProjectDetail(props: ConstructionProjectDetailProps) {
   const { state, retry } = useProjectDetail(() => ProjectApi.construction(props.id, props.projectCode));

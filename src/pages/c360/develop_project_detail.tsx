@@ -12,11 +12,7 @@ import {
   useProjectDetail,
   useRows,
 } from './project_detail_frame';
-
-export interface DevelopProjectDetailProps {
-  id: string;
-  isC360?: boolean;
-}
+import type { DevelopProjectDetailProps } from './route_params';
 
 export function DevelopProjectDetail(props: DevelopProjectDetailProps) {
   const { state, retry } = useProjectDetail(() => ProjectApi.develop(props.id));

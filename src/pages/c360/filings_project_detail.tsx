@@ -10,11 +10,7 @@ import {
   useProjectDetail,
   useRows,
 } from './project_detail_frame';
-
-export interface FilingsProjectDetailProps {
-  id: string;
-  isC360?: boolean;
-}
+import type { FilingsProjectDetailProps } from './route_params';
 
 export function FilingsProjectDetail(props: FilingsProjectDetailProps) {
   const { state, retry } = useProjectDetail(() => ProjectApi.filings(props.id));

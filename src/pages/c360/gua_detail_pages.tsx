@@ -8,7 +8,13 @@ import { ValueFormat } from '../util/value_format';
 import { C360SubPage } from './c360_sub_page';
 import { unitAmount } from './fin_format';
 import { day, potrustText, wanAmount } from './gua_format';
-import type { AnnGuaInfo, BankGuaInfo, BondGuaInfo, LeaseGuaInfo, TrustGuaInfo } from './gua_records';
+import type {
+  EntGuaDetailAnnProps,
+  EntGuaDetailBankProps,
+  EntGuaDetailBondProps,
+  EntGuaDetailLeaseProps,
+  EntGuaDetailTrustProps,
+} from './route_params';
 
 type LabelMap = ReadonlyMap<string, string>;
 
@@ -63,15 +69,6 @@ const memoBox: CSSProperties = {
 
 const pair = DetailForm.genDetail2;
 
-export interface EntGuaDetailAnnProps {
-  record: AnnGuaInfo;
-  currencyMap: LabelMap;
-  annGuartypeMap: LabelMap;
-  datesouceMap: LabelMap;
-  guarstatusMap: LabelMap;
-  guarcontentMap: LabelMap;
-}
-
 export function EntGuaDetailAnn(p: EntGuaDetailAnnProps) {
   const r = p.record;
   return (
@@ -93,11 +90,6 @@ export function EntGuaDetailAnn(p: EntGuaDetailAnnProps) {
   );
 }
 
-export interface EntGuaDetailBankProps {
-  record: BankGuaInfo;
-  currencyMap: LabelMap;
-}
-
 export function EntGuaDetailBank({ record: r, currencyMap }: EntGuaDetailBankProps) {
   const amount = (v: number | null) => unitAmount(v, r.cunit, labelIn(currencyMap, r.cur));
   return (
@@ -116,12 +108,6 @@ export function EntGuaDetailBank({ record: r, currencyMap }: EntGuaDetailBankPro
       )}
     </GuaDetailPage>
   );
-}
-
-export interface EntGuaDetailBondProps {
-  record: BondGuaInfo;
-  guartypeMap: LabelMap;
-  guarantytypeMap: LabelMap;
 }
 
 export function EntGuaDetailBond({ record: r, guartypeMap, guarantytypeMap }: EntGuaDetailBondProps) {
@@ -147,12 +133,6 @@ export function EntGuaDetailBond({ record: r, guartypeMap, guarantytypeMap }: En
   );
 }
 
-export interface EntGuaDetailLeaseProps {
-  record: LeaseGuaInfo;
-  currencyMap: LabelMap;
-  dataSourceMap: LabelMap;
-}
-
 export function EntGuaDetailLease({ record: r, currencyMap, dataSourceMap }: EntGuaDetailLeaseProps) {
   const amount = (v: number | null) => unitAmount(v, r.cunit, labelIn(currencyMap, r.cur));
   return (
@@ -174,11 +154,6 @@ export function EntGuaDetailLease({ record: r, currencyMap, dataSourceMap }: Ent
       )}
     </GuaDetailPage>
   );
-}
-
-export interface EntGuaDetailTrustProps {
-  record: TrustGuaInfo;
-  currencyMap: LabelMap;
 }
 
 export function EntGuaDetailTrust({ record: r, currencyMap }: EntGuaDetailTrustProps) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { isValidElement, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyNavigator } from '../../navigator/my_navigator';
+import { MyNavigator, type PageRoute } from '../../navigator/my_navigator';
 import { clearDictCache } from '../../kit/use_dict';
 import { dictAnswer, fake } from '../../test/fake_service';
 import { EntGua } from './c360_gua';
@@ -74,13 +73,10 @@ describe('guarantee screen', () => {
     render(<EntGua creditCode="C1" menuParams={MenuParams.filled(1)} />);
     const cards = await screen.findAllByTestId('gua-card');
     fireEvent.click(within(cards[2]).getByTestId('detail-button'));
-    const page = jump.mock.calls[0][1] as ReactElement<{
-      record: BankGuaInfo;
-      currencyMap: Map<string, string>;
-    }>;
-    expect(isValidElement(page)).toBe(true);
-    expect(page.props.record.financer).toBe('丙');
-    expect(page.props.currencyMap.get('CNY')).toBe('人民币');
+    const route = jump.mock.calls[0][1] as PageRoute<'EntGuaDetailBank'>;
+    expect(route.name).toBe('EntGuaDetailBank');
+    expect(route.params.record.financer).toBe('丙');
+    expect(route.params.currencyMap.get('CNY')).toBe('人民币');
   });
 
   it('a failed or unreadable answer offers a retry instead of a spinner', async () => {

@@ -11,11 +11,7 @@ import {
   useProjectDetail,
   useRows,
 } from './project_detail_frame';
-
-export interface InvestProjectDetailProps {
-  id: string;
-  isC360?: boolean;
-}
+import type { InvestProjectDetailProps } from './route_params';
 
 export function InvestProjectDetail(props: InvestProjectDetailProps) {
   const { state, retry } = useProjectDetail(() => ProjectApi.invest(props.id));

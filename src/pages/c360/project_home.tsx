@@ -2,13 +2,8 @@
 // approvals as three tabs; a tab that is left starts afresh when it comes back.
 import { HubTabs } from '../../kit/hub_tabs';
 import { C360SubPage } from './c360_sub_page';
-import type { MenuParams } from './c360_menu_data';
 import { EnvironApprove, InvestProjectDRC, OtherProject } from './project_lists';
-
-export interface ProjectHomeProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { ProjectHomeProps } from './route_params';
 
 export function ProjectHome({ creditCode }: ProjectHomeProps) {
   return (

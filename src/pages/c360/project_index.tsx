@@ -16,14 +16,9 @@ import { CopyText } from '../../widgets/detail_form_views';
 import { getNewestResult, type ProjectIndexSearchHomeItem } from '../bid/project_index_item';
 import { ValueFormat } from '../util/value_format';
 import { C360SubPage } from './c360_sub_page';
-import type { MenuParams } from './c360_menu_data';
 import { openProjectIndexDetail } from './project_jumps';
 import { PROJECT_PAGE_SIZE, ProjectApi, type ApprovalQuery } from './project_requests';
-
-export interface ProjectIndexProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { ProjectIndexProps } from './route_params';
 
 type Departments = { status: 'loading' | 'ready' | 'failed'; options: OptionItem[] };
 

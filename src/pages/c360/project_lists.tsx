@@ -1,7 +1,8 @@
 // The three tab pages of the project tab host: "发改委批复", "环评批复" and "其他项目批复", one paged list
 // whose differences (path, rows, which detail page opens) are configuration.
-import { memo, type CSSProperties, type ReactElement } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { Page } from '../../http/service';
+import type { PageRoute } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { PagedList } from '../../kit/paged_list';
 import { CountHeader } from '../../kit/primitives';
@@ -22,7 +23,7 @@ interface ListConfig<T> {
   /** The value of "最新审批". */
   approval: (r: T) => string | null;
   rows: (r: T) => Row[];
-  detail: (r: T) => ReactElement | null;
+  detail: (r: T) => PageRoute | null;
 }
 
 interface ProjectRow {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { PageRoute } from '../../navigator/my_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
 import { fake } from '../../test/fake_service';
@@ -149,8 +149,7 @@ describe('approvals index', () => {
 });
 
 describe('project lists', () => {
-  const typeName = (e: ReactElement | null) =>
-    e === null ? null : [(e.type as { displayName?: string }).displayName, (e.props as { id: string }).id];
+  const typeName = (r: PageRoute | null) => (r === null ? null : [r.name, (r.params as { id: string }).id]);
 
   it.each([
     [1, 'DevelopProjectDetail'],

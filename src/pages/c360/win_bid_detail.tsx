@@ -8,12 +8,7 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { C360SubPage } from './c360_sub_page';
 import type { MidWinningBids } from './winbid_records';
 import { noticeParams, WinbidApi } from './winbid_requests';
-
-export interface WinBidDetailProps {
-  id?: string | null;
-  docId?: string | null;
-  isC360?: boolean;
-}
+import type { WinBidDetailProps } from './route_params';
 
 type State =
   { phase: 'none' } | { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; notice: MidWinningBids };

@@ -2,13 +2,8 @@
 // is left starts afresh, with empty filters, when it comes back.
 import { HubTabs } from '../../kit/hub_tabs';
 import { C360SubPage } from './c360_sub_page';
-import type { MenuParams } from './c360_menu_data';
 import { BidSheet, WinSheet } from './winbid_sheet';
-
-export interface WinbidHomeProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { WinbidHomeProps } from './route_params';
 
 export function WinbidHome({ creditCode }: WinbidHomeProps) {
   return (

@@ -194,9 +194,9 @@ describe('bid sheets', () => {
     const buttons = screen.getAllByTestId('detail-button');
     fireEvent.click(buttons[0]);
     fireEvent.click(buttons[1]);
-    expect(jump.mock.calls.map((c) => (c[1] as ReactElement<{ id: string }>).props)).toEqual([
-      { id: 'W1' },
-      { id: '' },
+    expect(jump.mock.calls.map((c) => c[1])).toEqual([
+      { name: 'WinBidDetail', params: { id: 'W1' } },
+      { name: 'WinBidDetail', params: { id: '' } },
     ]);
   });
 });

@@ -5,18 +5,17 @@ import { memo, useState, type CSSProperties } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { FilterTab } from '../../kit/filter_tab';
 import { OptionGrid } from '../../kit/option_grid';
+import { TreeChoice } from '../../kit/tree_choice';
 import { PagedList } from '../../kit/paged_list';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
 import { usePagedList } from '../../kit/use_paged_list';
 import { useKeptScroll } from '../../navigator/page_context';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { WinBidDetail } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { CopyText } from '../../widgets/detail_form_views';
 import type { MidWinningBids } from './winbid_records';
 import { WINBID_PAGE_SIZE, WinbidApi, type WinbidQuery } from './winbid_requests';
-import { TreeChoiceForm } from './tree_choice_form';
 
 export type SheetKind = 'bid' | 'win';
 type Row = readonly [label: string, value: string | null];
@@ -47,7 +46,7 @@ export function sheetRows(kind: SheetKind, r: MidWinningBids): Row[] {
 }
 
 export function openWinBidDetail(id: string | null): void {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <WinBidDetail id={id ?? ''} />);
+  MyNavigator.push('WinBidDetail', { id: id ?? '' });
 }
 
 const LIST = { pageSize: WINBID_PAGE_SIZE, end: 'short' } as const;
@@ -83,12 +82,7 @@ function WinbidSheet({ kind, creditCode }: { kind: SheetKind; creditCode: string
           onCommit={(industrys) => set({ industrys })}
         >
           {(d, setD) => (
-            <TreeChoiceForm
-              tree={industries.tree('win_bid_industry')}
-              value={d}
-              onChange={setD}
-              maxHeight={360}
-            />
+            <TreeChoice options={industries.tree('win_bid_industry')} value={d} onChange={setD} />
           )}
         </FilterTab>
         <FilterTab<readonly string[]>

@@ -7,7 +7,7 @@ import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { EChart } from '../../../kit/echart';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
-import { QueryPopup } from '../../../widgets/QueryPopup';
+import { FilterTab } from '../../../kit/filter_tab';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { MonthSelectedParam } from '../util/competition_records';
 import { MonthSelected } from '../util/MonthSelected';
@@ -53,7 +53,8 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
     provinceOrCity: 0,
   });
   const [choice, setChoice] = useState(latest.current);
-  const [range] = useState(() => MonthSelectedParam.empty());
+  // The month range last applied: a refused or empty "确定" leaves it, and the tab shows it when opened.
+  const [months, setMonths] = useState(MonthSelectedParam.empty);
   const bands = useRef<HistoryBands>({ amount: [], maturity: [] });
   const [shown, setShown] = useState<Shown>({ phase: 'loading' });
   const gen = useGeneration();
@@ -94,7 +95,6 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
     load();
   });
 
-  const applied = useRef({ start: 0, end: 0, startLabel: '起始月份', endLabel: '截止月份' });
   let body;
   if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 400 }} testId="history-loading" />;
   else if (shown.phase === 'failed') body = <RetryBox onRetry={load} testId="history-retry" />;
@@ -110,7 +110,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
             )
           }
         />
-        <div style={{ height: 0.5, background: '#E0E0E0' }} />
+        <div style={{ height: 0.5, background: palette.hairline }} />
       </div>
     ));
 
@@ -128,40 +128,27 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
           height: 44,
         }}
       >
-        <QueryPopup
+        <FilterTab
           title="投放期"
-          form={<MonthSelected range={range} />}
-          isActive={() => range.startMonth !== 0 || range.endMonth !== 0}
-          onOpen={() => undefined}
-          onReset={() => {
-            range.empty();
-            applied.current = { start: 0, end: 0, startLabel: '起始月份', endLabel: '截止月份' };
-            change({ monthNames: [] });
-          }}
-          onConfirm={() => {
-            const months = applyMonths(range);
-            if (months === 'refused') {
-              Loading.showError('投放截止月份不能小于起始月份');
-              // Back to the months last applied, so what is shown and what a tap opens agree.
-              const a = applied.current;
-              Object.assign(range, {
-                startMonth: a.start,
-                endMonth: a.end,
-                startLabel: a.startLabel,
-                endLabel: a.endLabel,
-              });
-              return;
+          value={months}
+          isSet={(r) => r.startMonth !== 0 || r.endMonth !== 0}
+          empty={MonthSelectedParam.empty}
+          onCommit={(next, how) => {
+            if (how === 'reset') {
+              setMonths(next);
+              return change({ monthNames: [] });
             }
-            if (months === null) return;
-            applied.current = {
-              start: range.startMonth,
-              end: range.endMonth,
-              startLabel: range.startLabel,
-              endLabel: range.endLabel,
-            };
-            change({ monthNames: months });
+            // "确定" fills a missing end or start into a copy of the draft.
+            const range = { ...next };
+            const names = applyMonths(range);
+            if (names === 'refused') return Loading.showError('投放截止月份不能小于起始月份');
+            if (names === null) return;
+            setMonths(range);
+            change({ monthNames: names });
           }}
-        />
+        >
+          {(d, set) => <MonthSelected value={d} onChange={set} />}
+        </FilterTab>
         <div style={{ width: 132, height: 32 }}>
           <SingleOption
             options={cfg.dimensions}
@@ -177,7 +164,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
           <SingleOption options={MEASURES} onChange={(v) => change({ measure: v })} />
         </div>
       </div>
-      <div style={{ height: 0.5, background: '#E0E0E0' }} />
+      <div style={{ height: 0.5, background: palette.hairline }} />
       {cfg.kind === 'two' && choice.dimension === 'label_region' && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '5px 16px' }}>
           <div style={{ width: 96, height: 32 }}>
@@ -200,7 +187,9 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
   return (
     <div data-testid="year-block" style={{ display: 'flex', padding: '12px 12px 12px 0' }}>
       <div style={{ flex: 'none' }}>
-        <div style={{ fontSize: 14, color: '#666', lineHeight: 1.4, padding: '0 0 0 12px' }}>{year.name}</div>
+        <div style={{ fontSize: 14, color: palette.label, lineHeight: 1.4, padding: '0 0 0 12px' }}>
+          {year.name}
+        </div>
         <div style={{ width: side, height: side }}>
           <EChart
             option={doughnutOption(year)}
@@ -234,7 +223,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
                 flex: 1,
                 minWidth: 0,
                 fontSize: 14,
-                color: '#222',
+                color: palette.title,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
