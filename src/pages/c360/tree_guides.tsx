@@ -1,4 +1,4 @@
-// The pieces the expandable trees draw left of a row (the guide lines) and their fold/unfold toggle.
+// What the expandable trees draw left of a row (the guide lines), and their fold/unfold toggle.
 import type { CSSProperties } from 'react';
 import { palette } from '../../provider/theme_provider';
 import type { GuideCell } from './tree_helpers';
