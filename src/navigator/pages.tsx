@@ -140,6 +140,14 @@ export const ProjectIndexDetail = lazyNamed('ProjectIndexDetail', () => import('
 // Rankings and risk reports
 export const RankHome = lazyNamed('RankHome', () => import('../pages/rank/rank_home'));
 export const RiskHome = lazyNamed('RiskHome', () => import('../pages/risk/risk_home'));
+export const RankHomeList = lazyNamed('RankHomeList', () => import('../pages/rank/rank_home_list'));
+export const RankHomeList0 = lazyNamed('RankHomeList0', () => import('../pages/rank/rank_home_list0'));
+export const RankNtA = lazyNamed('RankNtA', () => import('../pages/rank/rank_nt'));
+export const RankNtNa = lazyNamed('RankNtNa', () => import('../pages/rank/rank_nt'));
+export const RankTechNation = lazyNamed('RankTechNation', () => import('../pages/rank/rank_tech'));
+export const RankTechProvince = lazyNamed('RankTechProvince', () => import('../pages/rank/rank_tech'));
+export const RankTechProvinceA = lazyNamed('RankTechProvinceA', () => import('../pages/rank/rank_tech'));
+export const RiskReport = lazyNamed('RiskReport', () => import('../pages/risk/risk_report'));
 
 // Downloads and scanning
 export const FileList = lazyNamed('FileList', () => import('../widgets/FileList'));

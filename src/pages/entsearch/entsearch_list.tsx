@@ -15,6 +15,8 @@ import { PhoneIcon, ScanIcon } from './entsearch_icons';
 import { capitalText, PAGE_SIZE, scopeText } from './entsearch_list_model';
 import type { SearchParam } from './entsearch_param';
 import { EntSearchApi, EXPORT_FUN_ID, EXPORT_PATH } from './entsearch_requests';
+import { newReport } from '../risk/risk_requests';
+import { Loading } from '../../utils/loading';
 import { useContentWidth } from '../../kit/use_content_width';
 
 export interface EntSearchListProps {
@@ -89,8 +91,11 @@ export function EntCard({
   const nav = MyNavigator.getInstance();
   const riskScan = () => {
     if (!canScan) return;
-    EntSearchApi.newReport(name)
-      .then((done) => done && nav.onJumpTo(RouteStatus.detail, <RiskHome flag />))
+    newReport(name)
+      .then((r) => {
+        if (r.started) nav.onJumpTo(RouteStatus.detail, <RiskHome flag />);
+        else if (r.refusal) Loading.showError(r.refusal);
+      })
       .catch(() => undefined);
   };
   const contact = () => {
