@@ -125,7 +125,9 @@ function RankListBody<F, T>(p: {
           </div>
         ))}
       </div>
-      <CountHeader total={shownTotal(list)} testId="rank-count" style={{ flex: 'none' }} />
+      {list.phase !== 'failed' && (
+        <CountHeader total={shownTotal(list)} testId="rank-count" style={{ flex: 'none' }} />
+      )}
       <div ref={body} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PagedList
           list={list}
@@ -141,7 +143,7 @@ function RankListBody<F, T>(p: {
   );
 }
 
-/** The header's count: 0 until a first page has arrived. */
+/** The header's count: 0 until a first page has arrived; none after a failed one (no count passes for data). */
 function shownTotal<T>(list: PagedListState<T>): number {
   return list.phase === 'ready' ? (list.total ?? list.rows.length) : 0;
 }
