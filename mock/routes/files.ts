@@ -1,8 +1,9 @@
 // Export allowances and the sample list exports (the bid and project exports are in bid.ts).
 import { bytes, fail, ok, route, type Ctx } from '../lib/http.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
-import { COMPETITION_ALLOWANCE } from '../lib/world/competition.ts';
-import { filteredRows } from '../lib/rank_world.ts';
+import { COMPETITION_ALLOWANCE } from '../world/competition.ts';
+import { filteredRows } from '../world/rank.ts';
+import { rankFiltersOf } from './rank.ts';
 
 /** Rows an account may export per function id; "zero_exp" has none, for the refusal. */
 const ALLOWANCE: Record<string, number> = {
@@ -40,7 +41,7 @@ route('POST', '/rankinglist/home/rankingList/getRankingListExport', async (ctx) 
   if (!Number.isInteger(end) || end < 1 || end > 10000 || ctx.param('startNumber') !== '1') {
     return fail('导出条数无效');
   }
-  const rows = filteredRows(ctx)
+  const rows = filteredRows(rankFiltersOf(ctx))
     .slice(0, end)
     .map(({ e, ranking }) => [ranking ?? '', e.entname, e.creditNo, e.industry, e.regCap]);
   const data = await xlsxBytes(

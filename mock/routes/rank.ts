@@ -1,7 +1,7 @@
 // The rankings: the catalogue, the search by list name, region or company, a sub-category's groups, a list's
 // filter options and its pages (the export is in files.ts). Lists come in a JSON body; the export's form
 // fields carry a list as its JSON text.
-import { ok, page, route } from '../lib/http.ts';
+import { ok, page, route, type Ctx } from '../lib/http.ts';
 import {
   addressTree,
   areasOf,
@@ -14,7 +14,37 @@ import {
   listInfoRow,
   filteredRows,
   YEARS,
-} from '../lib/rank_world.ts';
+  type RankFilters,
+} from '../world/rank.ts';
+
+/** A list parameter from a JSON body (an array) or a form field (its JSON text, or one plain value). */
+function listParam(ctx: Ctx, name: string): string[] {
+  const v = ctx.body[name] ?? ctx.query.get(name);
+  if (Array.isArray(v)) return v.map(String);
+  if (typeof v !== 'string' || v === '') return [];
+  if (v.startsWith('[')) {
+    try {
+      const parsed: unknown = JSON.parse(v);
+      return Array.isArray(parsed) ? parsed.map(String) : [];
+    } catch {
+      return [];
+    }
+  }
+  return [v];
+}
+
+/** The filters of a list request or an export (the export's lists come as JSON texts). */
+export function rankFiltersOf(ctx: Ctx): RankFilters {
+  return {
+    listId: String(ctx.param('rankingDictDataId') ?? ''),
+    year: listParam(ctx, 'annuals')[0],
+    companyName: String(ctx.param('companyName') ?? ''),
+    industrys: listParam(ctx, 'industrys'),
+    regions: [...listParam(ctx, 'regions'), ...listParam(ctx, 'regionalLevels')],
+    from: ctx.param('noticeStartDate'),
+    to: ctx.param('noticeEndDate'),
+  };
+}
 
 const DICT = '/rankinglist/home/rankingDictData';
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -47,7 +77,7 @@ route('POST', '/rankinglist/home/rankingList/getRankingListParam', (ctx) => {
 });
 
 route('POST', '/rankinglist/home/rankingList/getRankingList', async (ctx) => {
-  const rows = filteredRows(ctx);
+  const rows = filteredRows(rankFiltersOf(ctx));
   const name = String(ctx.param('companyName') ?? '');
   await sleep((name.length % 3) * 120);
   return page(ctx, rows, { row: (r) => companyRow(r, rows.indexOf(r)) });

@@ -1,6 +1,6 @@
 // The risk scan's history and reports (the scan start is in entsearch.ts, where the enterprise list sends it).
 import { fail, ok, page, route } from '../lib/http.ts';
-import { historyOf, historyRow, readFirstPage, reportOf } from '../lib/risk_world.ts';
+import { historyOf, historyRow, readFirstPage, reportOf } from '../world/risk.ts';
 
 route('GET', '/riskpreposition/report/list', (ctx) => {
   const token = ctx.token ?? '';

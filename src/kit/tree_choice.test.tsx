@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { TreeItem } from '../widgets/TreeItem';
-import { TreeChoice } from './tree_choice';
+import { TreeChoice, toggleTreeChoice } from './tree_choice';
 
 const tree = () =>
   TreeItem.fromJsonArray([
@@ -15,20 +15,21 @@ const tree = () =>
     },
     { id: 'b', label: '建筑业' },
   ]);
-const rowOf = (id: string) => document.querySelector(`[data-testid=tree-row][data-id="${id}"]`)!;
 
 describe('tree choice', () => {
-  it('a tap on a branch chooses it whole; the marks follow the value given, not the last tap', () => {
-    const options = tree();
+  it('a tap works from the value given: a branch whole, its last leaf completing it, a leaf out of a branch', () => {
+    const o = tree();
+    expect(toggleTreeChoice(o, [], o[0])).toEqual(['a']);
+    // The earlier tap is not kept on the nodes: the caller's value decides.
+    expect(toggleTreeChoice(o, [], o[1])).toEqual(['b']);
+    expect(toggleTreeChoice(o, ['a1'], o[0].children[1])).toEqual(['a']);
+    expect(toggleTreeChoice(o, ['a', 'b'], o[0].children[0])).toEqual(['a2', 'b']);
+  });
+
+  it('tells the new ids on a tap', () => {
     const onChange = vi.fn();
-    const { rerender } = render(<TreeChoice options={options} value={[]} onChange={onChange} />);
-    fireEvent.click(rowOf('a'));
-    expect(onChange).toHaveBeenLastCalledWith(['a']);
-    // The caller kept the old value: nothing shows as chosen.
-    rerender(<TreeChoice options={options} value={[]} onChange={onChange} />);
-    expect(screen.queryByLabelText('移除制造业')).toBeNull();
-    rerender(<TreeChoice options={options} value={['a1', 'b']} onChange={onChange} />);
-    fireEvent.click(screen.getByLabelText('移除建筑业'));
-    expect(onChange).toHaveBeenLastCalledWith(['a1']);
+    render(<TreeChoice options={tree()} value={['b']} onChange={onChange} />);
+    fireEvent.click(document.querySelector('[data-testid=tree-row][data-id="a"]')!);
+    expect(onChange).toHaveBeenLastCalledWith(['a', 'b']);
   });
 });

@@ -1,42 +1,40 @@
-// The controlled form of a filter tab over an option tree: the ids in `value` are the highest fully chosen
-// nodes (a branch chosen whole by its own id); a tap on a node chooses or drops its whole subtree and tells
-// the new ids. `FilterTab` owns the draft, so nothing is written before "确定".
+// The controlled form of a filter tab over an option tree: the marks follow `value` (the draft's ids), a tap
+// ticks or unticks a node with its subtree, and the new choice comes back as the topmost fully ticked ids.
+// `FilterTab` owns the draft.
+import type { CSSProperties } from 'react';
+import { palette } from '../provider/theme_provider';
+import { TreeList } from '../widgets/tree_list';
 import type { TreeItem } from '../widgets/TreeItem';
-import { TreeChipsRow, TreeList } from '../widgets/tree_list';
 import { TreeOpt } from '../widgets/TreeOpt';
 import { useContentWidth } from './use_content_width';
+
+/** The ids after a tap on `node`, starting from `value`. */
+export function toggleTreeChoice(options: TreeItem[], value: readonly string[], node: TreeItem): string[] {
+  TreeOpt.restore(options, value);
+  TreeOpt.toggle(node);
+  return TreeOpt.selectedIds(options);
+}
 
 export function TreeChoice(props: {
   options: TreeItem[];
   value: readonly string[];
   onChange: (next: string[]) => void;
-  /** The tree's own scrolling height; the chips row and the buttons stay below it. */
-  maxHeight?: number | string;
+  /** Scroll height of the tree. */
+  height?: number;
   testId?: string;
 }) {
-  const width = useContentWidth();
-  // The marks live on the shared nodes: drawn from the draft at every render.
+  const width = useContentWidth(0);
+  // The marks live on the shared option nodes: set them from the draft on every draw.
   TreeOpt.restore(props.options, props.value);
-  const tell = () => props.onChange(TreeOpt.selectedIds(props.options));
   return (
-    <div data-testid={props.testId ?? 'tree-choice'}>
-      <div style={{ maxHeight: props.maxHeight ?? '45vh', overflowY: 'auto', margin: '0 -12px' }}>
-        <TreeList
-          nodes={props.options}
-          width={width + 24}
-          onTapNode={(n) => {
-            TreeOpt.toggle(n);
-            tell();
-          }}
-        />
-      </div>
-      <TreeChipsRow
-        options={props.options}
-        onRemove={(n) => {
-          TreeOpt.remove(n);
-          tell();
-        }}
+    <div data-testid={props.testId ?? 'tree-choice'} style={{ ...boxStyle, maxHeight: props.height ?? 360 }}>
+      <TreeList
+        nodes={props.options}
+        width={width}
+        onTapNode={(n) => props.onChange(toggleTreeChoice(props.options, props.value, n))}
       />
     </div>
   );
 }
+
+const boxStyle: CSSProperties = { overflowY: 'auto', background: palette.white, margin: '0 -16px' };

@@ -94,6 +94,7 @@ const FEATURES: [string, string, string][] = [
 const featTitle: CSSProperties = { fontSize: 13, fontWeight: 500, color: palette.title };
 const featText: CSSProperties = { fontSize: 12, fontWeight: 400, color: palette.hint, marginTop: 2 };
 
+// "Acticity1" (sic) is the page's own name, and so its key: keep the spelling.
 export function Acticity1() {
   const cards = useActivityCards(3, () => void freshPrv().catch(() => undefined));
   usePageInit(() => cards.start());

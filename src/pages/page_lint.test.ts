@@ -28,8 +28,8 @@ export function FixturePage() {
 describe('page lint rules', () => {
   it('refuse a literal colour, a window-size read and a direct Dialog or Modal', async () => {
     expect(await lint(page)).toEqual([
-      { rule: 'no-restricted-imports', line: 1 },
-      { rule: 'no-restricted-imports', line: 1 },
+      { rule: '@typescript-eslint/no-restricted-imports', line: 1 },
+      { rule: '@typescript-eslint/no-restricted-imports', line: 1 },
       { rule: 'no-restricted-syntax', line: 6 },
       { rule: 'no-restricted-syntax', line: 6 },
       { rule: 'no-restricted-syntax', line: 6 },

@@ -22,8 +22,6 @@ import {
 } from './rank_routes';
 import { useLoadOnce } from './use_load_once';
 
-export type RankHomeProps = Record<string, never>;
-
 export function RankHome() {
   const [type, setType] = useState<SearchType>(1);
   const [text, setText] = useState('');

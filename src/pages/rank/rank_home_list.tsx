@@ -11,13 +11,9 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { LevelArrow } from './rank_icons';
 import { DetailLine, EntNameLine, InitialSquare, RankSearchBar, TagLine, rowStyle } from './rank_parts';
 import { detailLine, type RankInfoEnt, type RankInfoItem } from './rank_records';
-import { loadRankSearchPage, searchPageSize, type RankSearch, type SearchType } from './rank_requests';
+import { loadRankSearchPage, searchPageSize, type RankSearch } from './rank_requests';
+import type { RankHomeListProps } from './route_params';
 import { entRankTarget, innerRowTarget, listRowTarget, openRankList } from './rank_routes';
-
-export interface RankHomeListProps {
-  searchText: string;
-  searchType: SearchType;
-}
 
 export function RankHomeList({ searchText, searchType }: RankHomeListProps) {
   const [text, setText] = useState(searchText);

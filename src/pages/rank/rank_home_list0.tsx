@@ -8,16 +8,8 @@ import { BackIcon, ClickIcon, RankingBg } from './rank_icons';
 import type { RankInfoItem0 } from './rank_records';
 import { loadRankGroups } from './rank_requests';
 import { groupEntryTarget, groupTarget, openRankList } from './rank_routes';
+import type { RankHomeList0Props } from './route_params';
 import { useLoadOnce } from './use_load_once';
-
-export interface RankHomeList0Props {
-  /** The sub-category's dictionary id. */
-  id: string;
-  /** The catalogue section the tile stands in. */
-  categoryLabel: string;
-  /** The tile's label. */
-  label: string;
-}
 
 export function RankHomeList0({ id, categoryLabel, label }: RankHomeList0Props) {
   const pop = usePopPage();

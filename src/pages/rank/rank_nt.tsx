@@ -19,11 +19,9 @@ import {
 } from './rank_query';
 import { detailLine, type RankAInfo } from './rank_records';
 import { loadRankAPage } from './rank_requests';
+import type { RankListNameProps } from './route_params';
 
-export interface RankNtProps {
-  listId: string;
-  listName: string;
-}
+type RankNtProps = RankListNameProps;
 
 export function RankNtA(props: RankNtProps) {
   return <RankNt variant="A" {...props} />;

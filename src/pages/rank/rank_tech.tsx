@@ -20,17 +20,15 @@ import {
 } from './rank_query';
 import { detailLine, type RankTechEnt } from './rank_records';
 import { loadRankTechPage } from './rank_requests';
+import type { RankListNameProps, RankListTitleProps } from './route_params';
 
-export interface RankTechProps {
-  listId: string;
-  title: string;
-}
+type RankTechProps = RankListTitleProps;
 
 export function RankTechNation({ listId, title }: RankTechProps) {
   return <RankTech kind="nation" listId={listId} name={title} />;
 }
 
-export function RankTechProvince({ listId, listName }: { listId: string; listName: string }) {
+export function RankTechProvince({ listId, listName }: RankListNameProps) {
   return <RankTech kind="province" listId={listId} name={listName} />;
 }
 

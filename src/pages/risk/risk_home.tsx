@@ -3,8 +3,7 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { useRef, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { RiskReport } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -13,18 +12,11 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import type { C360EntInfo } from '../c360/c360_records';
 import { ValueFormat } from '../util/value_format';
 import { CAUTION, SCAN_STATUS, type RiskReportInfo } from './risk_records';
+import type { RiskHomeProps } from './route_params';
 import { useRiskHome } from './use_risk_home';
 
-export interface RiskHomeProps {
-  /** Every caller passes true; the page does not depend on it. */
-  flag: boolean;
-}
-
 export function openRiskReport(row: RiskReportInfo): void {
-  MyNavigator.getInstance().onJumpTo(
-    RouteStatus.detail,
-    <RiskReport info={row} entname={row.entname ?? ''} reportNo={row.report_no ?? ''} />,
-  );
+  MyNavigator.push('RiskReport', { info: row, entname: row.entname ?? '', reportNo: row.report_no ?? '' });
 }
 
 export function RiskHome(_props: RiskHomeProps) {

@@ -22,13 +22,7 @@ import {
   type RiskWarning,
 } from './risk_records';
 import { loadReport } from './risk_requests';
-
-export interface RiskReportProps {
-  /** The history row's record; the report shown is the one loaded anew. */
-  info: RiskReportInfo;
-  entname: string;
-  reportNo: string;
-}
+import type { RiskReportProps } from './route_params';
 
 export const REPORT_SAVE_FAILED = '报告保存失败，请稍后重试';
 
