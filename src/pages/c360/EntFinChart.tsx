@@ -1,7 +1,7 @@
 // "融资图谱", the first tab of the financing hub: the enterprise in the middle, its financing kinds on both
 // sides and their counterparties; a "更多" leaf reveals the next ten of the nodes it carries.
 import { useCallback, useMemo } from 'react';
-import { entMore, finTree } from './fin_chart_model';
+import { entMore, initTree } from './fin_chart_model';
 import { FIN_CHART_HEIGHT_CUT, FinChartBody } from './fin_chart_view';
 import { FinApi } from './fin_requests';
 import { useChartTransform } from './tree_chart_frame';
@@ -19,7 +19,7 @@ interface Query {
 }
 
 const loadTree = (q: Query, signal: AbortSignal) =>
-  FinApi.finChart(q.creditCode, q.entName, signal).then(finTree);
+  FinApi.finChart(q.creditCode, q.entName, signal).then(initTree);
 
 export function EntFinChart({ creditCode, entName }: EntFinChartProps) {
   const controller = useChartTransform(FIN_CHART_HEIGHT_CUT);

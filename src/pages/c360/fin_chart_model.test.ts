@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   countText,
   entMore,
-  finTree,
+  initTree,
   groupMoreAsk,
   groupMoreLoaded,
   readFinNode,
@@ -13,10 +13,10 @@ import { chartChildren, chartRoot, chartSides, type ChartState } from './tree_ch
 
 const leaf = (id: string, cnt = 1, label = id) => ({ id, label, cnt });
 const kind = (id: string, children: unknown[], cnt?: number) => ({ id, label: id, cnt, children });
-const tree = (json: unknown) => finTree(readFinNode(json));
+const tree = (json: unknown) => initTree(readFinNode(json));
 const kids = (s: ChartState<FinNode>, id: string) => chartChildren(s, id);
 
-describe('finTree', () => {
+describe('initTree', () => {
   it('a repeated id is one node, under one kind or two', () => {
     const s = tree(kind('R', [kind('lease', [leaf('a'), leaf('b'), leaf('a')]), kind('loan', [leaf('b')])]));
     expect(s.ids).toEqual(['R', 'lease', 'a', 'b', 'loan']);

@@ -44,21 +44,21 @@ export function countText(n: FinNode): string {
   return `${n.cnt}${n.label === '更多' ? '家' : '笔'}`;
 }
 
-function grow(d: ChartDraft<FinNode>, p: FinNode): void {
+function walk(d: ChartDraft<FinNode>, p: FinNode): void {
   if (isMore(p.label) || p.children === null) return;
   d.set(p.id, p);
   for (const c of p.children) {
     // A child that is the node itself or one of its ancestors would leave the chart without a root.
     if (d.link(p.id, c.id) === 'refused') continue;
     d.set(c.id, c);
-    grow(d, c);
+    walk(d, c);
   }
 }
 
 /** The answer's tree: a repeated id is one node; nothing below a "更多" leaf is read; no children, no tree. */
-export function finTree(root: FinNode | null): ChartState<FinNode> {
+export function initTree(root: FinNode | null): ChartState<FinNode> {
   const d = new ChartDraft(emptyChart<FinNode>());
-  if (root) grow(d, root);
+  if (root) walk(d, root);
   return d.done();
 }
 

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { readExportAllowance } from '../../kit/use_list_export';
 import type { DownLoadController } from '../../widgets/MenuPopup';
-import { finTree, groupMoreAsk, groupMoreLoaded } from './fin_chart_model';
+import { initTree, groupMoreAsk, groupMoreLoaded } from './fin_chart_model';
 import { FIN_CHART_HEIGHT_CUT, FinChartBody } from './fin_chart_view';
 import { FIN_EXPORT_FUN } from './fin_export';
 import { FinApi } from './fin_requests';
@@ -12,7 +12,7 @@ import { chartRoot, type ChartId } from './tree_chart_model';
 import { useChartLoad } from './use_chart_load';
 
 const loadTree = (q: { creditCode: string }, signal: AbortSignal) =>
-  FinApi.groupFinChart(q.creditCode, signal).then(finTree);
+  FinApi.groupFinChart(q.creditCode, signal).then(initTree);
 
 export function GroupFinChart({ creditCode, menu }: { creditCode: string; menu: DownLoadController }) {
   const controller = useChartTransform(FIN_CHART_HEIGHT_CUT);
