@@ -125,6 +125,14 @@ export const OptSelected = lazyNamed('OptSelected', () => import('../pages/opt/o
 export const OptHome = lazyNamed('OptHome', () => import('../pages/opt/opt_home'));
 export const ContactInfo = lazyNamed('ContactInfo', () => import('../pages/opt/contact_info'));
 export const MortgageListDetail = lazyNamed('MortgageListDetail', () => import('../pages/opt/mortgage_list_detail'));
+export const OptIndex = lazyNamed('OptIndex', () => import('../pages/opt/opt_index'));
+export const FinancingSelected = lazyNamed('FinancingSelected', () => import('../pages/opt/financing_selected'));
+// Business opportunities: the drill-down lists behind the tabs' counts
+export const OptObjectDetail = lazyNamed('OptObjectDetail', () => import('../pages/opt/opt_object_detail'));
+export const FriendObjectDetail = lazyNamed('FriendObjectDetail', () => import('../pages/opt/friend_object_detail'));
+export const OptGroupMember = lazyNamed('OptGroupMember', () => import('../pages/opt/opt_group_member'));
+export const OptPartnerMember = lazyNamed('OptPartnerMember', () => import('../pages/opt/opt_partner_member'));
+export const OptRelationShipMember = lazyNamed('OptRelationShipMember', () => import('../pages/opt/opt_relation_ship_member'));
 
 // Direct-leasing opportunities
 export const DirectLeasingOptHome = lazyNamed('DirectLeasingOptHome', () => import('../pages/directLeasingOpt/direct_leasing_opt_home'));

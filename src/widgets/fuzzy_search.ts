@@ -3,23 +3,23 @@ import type { MenuFuzzyItem } from './MenuFuzzyItem';
 export const SEARCH_DELAY_MS = 200;
 
 /** The screen's search: fill the candidates and call `reFresh`, or return the matches (preferred). */
-export type FuzzySearch = (text: string) => void | Promise<MenuFuzzyItem[] | void>;
+export type FuzzySearch<T = MenuFuzzyItem> = (text: string) => void | Promise<T[] | null | void>;
 
 /**
  * Runs a search 200 ms after the last change of a non-empty text; a newer change cancels the waiting one,
  * and the answer of a search that a newer one has replaced is dropped.
  */
-export class FuzzySearchRunner {
+export class FuzzySearchRunner<T = MenuFuzzyItem> {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private generation = 0;
   private closed = false;
 
   constructor(
-    private readonly search: FuzzySearch,
+    private readonly search: FuzzySearch<T>,
     private readonly hooks: {
       onStart: (text: string) => void;
       /** The matches of the newest search, or null when the screen fills the list itself. */
-      onAnswer: (items: MenuFuzzyItem[] | null) => void;
+      onAnswer: (items: T[] | null) => void;
       onFail: () => void;
     },
   ) {}
@@ -31,11 +31,19 @@ export class FuzzySearchRunner {
     this.timer = setTimeout(() => this.run(text), SEARCH_DELAY_MS);
   }
 
+  /** Searches at once (a "搜索" button), in place of any search still waiting. */
+  now(text: string): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    if (text === '' || this.closed) return;
+    this.run(text);
+  }
+
   private run(text: string): void {
     this.timer = null;
     const gen = ++this.generation;
     this.hooks.onStart(text);
-    let out: ReturnType<FuzzySearch>;
+    let out: ReturnType<FuzzySearch<T>>;
     try {
       out = this.search(text);
     } catch {
@@ -43,7 +51,7 @@ export class FuzzySearchRunner {
       return;
     }
     if (!out || typeof (out as Promise<unknown>).then !== 'function') return;
-    (out as Promise<MenuFuzzyItem[] | void>).then(
+    (out as Promise<T[] | null | void>).then(
       (items) => {
         if (gen === this.generation && !this.closed) this.hooks.onAnswer(Array.isArray(items) ? items : null);
       },
