@@ -53,7 +53,12 @@ const ResultRow = memo(function ResultRow({
         <span style={{ ...badge, background: palette.cardSquares[index % 3] }}>
           {[...row.entname][0] ?? ''}
         </span>
-        <span style={{ ...name, color: can ? palette.title : palette.chipBorder }}>{row.entname}</span>
+        <span
+          data-testid="opt-home-name"
+          style={{ ...name, color: can ? palette.title : palette.chipBorder }}
+        >
+          {row.entname}
+        </span>
       </div>
       {can && <div style={infoLine}>{resultLine(row, provinces)}</div>}
       <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap', marginTop: 6 }}>
