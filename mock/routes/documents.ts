@@ -7,7 +7,7 @@ import {
   samplePdf,
   sampleXlsx,
   UTF8_TEXT,
-} from '../fixtures/documents.ts';
+} from '../world/documents.ts';
 
 const PDF = 'application/pdf';
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';

@@ -1,7 +1,8 @@
+// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
-import { WORLD } from '../lib/world/enterprises.ts';
-import { counts } from '../lib/profile.ts';
+import { WORLD } from '../world/enterprises.ts';
+import { counts } from '../world/profile.ts';
 
 let svc: TestService;
 beforeAll(async () => {

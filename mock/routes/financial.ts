@@ -2,8 +2,8 @@
 // dictionaries (each with a code its data uses missing, and one listed twice: the later label wins).
 import { ok, page, route, type Ctx } from '../lib/http.ts';
 import { registerListDict } from '../lib/dicts.ts';
-import { findEnterprise } from '../lib/world/enterprises.ts';
-import { periodRows, reportsFor, type StatementKind } from '../lib/financial_statements.ts';
+import { findEnterprise } from '../world/enterprises.ts';
+import { periodRows, reportsFor, type StatementKind } from '../world/financial_statements.ts';
 import {
   announcements,
   auditReports,
@@ -14,7 +14,7 @@ import {
   mainRisk,
   nsDefaults,
   STOCK_TYPES,
-} from '../lib/financial_disclosures.ts';
+} from '../world/financial_disclosures.ts';
 
 registerListDict('rate_type', [
   { value: '1', label: '长期信用评级' },

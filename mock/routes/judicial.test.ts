@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
-import { WORLD } from '../lib/world/enterprises.ts';
-import { totalOf } from '../lib/judicial_world.ts';
-import { complianceTotal } from '../lib/compliance_world.ts';
+import { WORLD } from '../world/enterprises.ts';
+import { totalOf } from '../world/judicial.ts';
+import { complianceTotal } from '../world/compliance.ts';
 
 let svc: TestService;
 beforeAll(async () => {

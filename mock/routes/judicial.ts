@@ -2,10 +2,10 @@
 // filters, the party-role dictionary, the regulator kinds and the order documents.
 import { bytes, json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { registerTreeDict } from '../lib/dicts.ts';
-import { findEnterprise, type Enterprise } from '../lib/world/enterprises.ts';
-import { LITIGATION_STATUS, recordsOf, type JudicialKind, type Rec } from '../lib/judicial_world.ts';
-import { complianceRows, regulatorsOf, type ComplianceKind } from '../lib/compliance_world.ts';
-import { samplePdf } from '../fixtures/documents.ts';
+import { findEnterprise, type Enterprise } from '../world/enterprises.ts';
+import { LITIGATION_STATUS, recordsOf, type JudicialKind, type Rec } from '../world/judicial.ts';
+import { complianceRows, regulatorsOf, type ComplianceKind } from '../world/compliance.ts';
+import { samplePdf } from '../world/documents.ts';
 
 registerTreeDict('litigation_status', LITIGATION_STATUS);
 

@@ -3,9 +3,9 @@
 import { registerListDict, registerTreeDict, type TreeNode } from '../lib/dicts.ts';
 import { bytes, fail, ok, route, type Ctx } from '../lib/http.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
-import { findEnterprise, PROVINCE_LIST, WORLD } from '../lib/world/enterprises.ts';
-import { APPROVALS, BID_INDUSTRY_KEYS, marketOpts, type MarketOpt } from '../lib/world/opt_market.ts';
-import { groupOf, SIGNAL_GROUPS, tabOpts, type QueryType, type TabOpt } from '../lib/world/opt_tabs.ts';
+import { findEnterprise, PROVINCE_LIST, WORLD } from '../world/enterprises.ts';
+import { APPROVALS, BID_INDUSTRY_KEYS, marketOpts, type MarketOpt } from '../world/opt_market.ts';
+import { groupOf, SIGNAL_GROUPS, tabOpts, type QueryType, type TabOpt } from '../world/opt_tabs.ts';
 import { allowanceOf } from './files.ts';
 
 // Dictionaries of the opportunity screens.

@@ -2,10 +2,10 @@
 // news and the enterprise-name search.
 import { json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
-import { WORLD, findEnterprise, type Enterprise } from '../lib/world/enterprises.ts';
-import { pledge, pledgeCounts, pledgeTotal } from '../lib/fin.ts';
-import { judicialCounts } from '../lib/judicial_world.ts';
-import { penaltiesFor, riskCounts } from '../lib/compliance_world.ts';
+import { WORLD, findEnterprise, type Enterprise } from '../world/enterprises.ts';
+import { pledge, pledgeCounts, pledgeTotal } from '../world/fin.ts';
+import { judicialCounts } from '../world/judicial.ts';
+import { penaltiesFor, riskCounts } from '../world/compliance.ts';
 import {
   NEWS_CATEGORIES,
   branchesOf,
@@ -19,7 +19,7 @@ import {
   newsQuery,
   oneEnt,
   shareholdersOf,
-} from '../lib/profile.ts';
+} from '../world/profile.ts';
 
 const code = (ctx: Ctx) => ctx.param('credit_no') ?? ctx.param('creditNo');
 const ent = (ctx: Ctx): Enterprise | undefined => findEnterprise(code(ctx));

@@ -25,6 +25,10 @@ export interface HubTabsProps {
   onChange?: (index: number) => void;
   /** The app-bar menu's controller; the shown page's `useTabExportSlot` fills it. */
   exportController?: DownLoadController;
+  /** The labels centred in the band rather than from its left. */
+  centered?: boolean;
+  /** The underline's size, where a host's differs from the 20 × 3 default. */
+  indicator?: { width: number; height: number; radius: number };
   testId?: string;
 }
 
@@ -53,7 +57,11 @@ export function HubTabs(props: HubTabsProps) {
   const shown = tabs[index];
   return (
     <div data-testid={props.testId ?? 'hub-tabs'} style={hostStyle}>
-      <div ref={bar} role="tablist" style={bandStyle}>
+      <div
+        ref={bar}
+        role="tablist"
+        style={props.centered ? { ...bandStyle, justifyContent: 'center' } : bandStyle}
+      >
         {tabs.map((t, i) => {
           const on = i === index;
           return (
@@ -75,7 +83,7 @@ export function HubTabs(props: HubTabsProps) {
               }}
             >
               {t.title}
-              {on && <span style={indicatorStyle} />}
+              {on && <span style={indicatorOf(props.indicator)} />}
             </div>
           );
         })}
@@ -121,5 +129,16 @@ const indicatorStyle: CSSProperties = {
   borderRadius: 2,
   background: palette.white,
 };
+
+function indicatorOf(size: HubTabsProps['indicator']): CSSProperties {
+  if (!size) return indicatorStyle;
+  return {
+    ...indicatorStyle,
+    width: size.width,
+    height: size.height,
+    marginLeft: -size.width / 2,
+    borderRadius: size.radius,
+  };
+}
 
 const pageStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' };

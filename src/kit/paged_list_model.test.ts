@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Page } from '../http/service';
 import {
   canLoadMore,

@@ -53,6 +53,29 @@ export const palette = {
   optCount: '#CFA154',
   /** Badges of the document kinds in the download list. */
   fileKinds: { txt: '#8C8C8C', pdf: '#E5483F', ppt: '#E8793B', excel: '#2E9D5B', word: '#3B7BE0' },
+  /** Chevrons at the end of a row that opens more. */
+  chevron: '#BBBBBB',
+  /** A found name whose profile cannot be opened. */
+  nameClosed: '#BBBBBB',
+  /** The profile's menu tiles: their grey box, the pictures' tones, and an empty kind's picture and text. */
+  tileFill: '#F8F8F8',
+  tileTones: ['#C3542B', '#CFA154', '#96796E', '#4A7FC1', '#3AA17E', '#8B6BC7'] as const,
+  tileIdle: '#A6A6A6',
+  /** The star of a news item. */
+  star: '#F5A623',
+  /** The badge of a competition module in the "more" list. */
+  moduleBadge: '#CFA154',
+  /** The chips of the delivery structure's label kinds, and a picked bar of its charts. */
+  structureChips: { type: '#C3542B', industry: '#947970', group: '#D09C86', amount: '#CFA154' },
+  chartPicked: '#FDDD31',
+  /** The rows of the historical placement chart, then every further row. */
+  historyRows: ['#96796E', '#C3542B', '#E9CDC3', '#D39C87', '#E3B66B'] as const,
+  historyOther: '#F1E4C4',
+  /** A list row's scan and contact actions when there is nothing to scan or call. */
+  actionOff: '#DDDDDD',
+  /** Lines between the records of a financing detail and around its property text. */
+  recordLine: '#E3E3E3',
+  propertyLine: '#E8E8E8',
 } as const;
 
 export const fontFamily =
@@ -81,7 +104,7 @@ export interface AppTheme {
 const theme: AppTheme = Object.freeze({
   palette,
   fontFamily,
-  appBar: { height: 44, background: palette.brand, foreground: '#FFFFFF' },
+  appBar: { height: 44, background: palette.brand, foreground: palette.white },
   textField: { hint: style(14, 400, palette.inputHint, 1.4), fill: palette.fill },
   headlineLarge: style(20, 600, palette.title),
   headlineMedium: style(16, 500, palette.title),

@@ -8,7 +8,7 @@ import { MyRequest } from '../http/request/my_request';
 import { Files } from '../platform/files';
 import { jsonObjectOfBytes } from '../utils/json_read';
 
-/** Stored values of a download state; "failuer" is the stored spelling. */
+/** Stored values of a download state; "failuer" (sic) is the stored spelling: changed, earlier failures read as done. */
 export const FileStatus = { running: 'running', success: 'success', failure: 'failuer' } as const;
 
 /** Kinds a saved document may have. */

@@ -13,10 +13,8 @@ import {
   type ProjectIndexSearchHomeItem,
   type ProjectUnit,
 } from './project_index_item';
-
-export interface ProjectIndexDetailProps {
-  id: string;
-}
+import { palette } from '../../provider/theme_provider';
+import type { ProjectIndexDetailProps } from './route_params';
 
 const asDate = (v: string | null) => ValueFormat.dateFormat(v, 'yyyy-MM-dd');
 const withUnit = (v: string | null, unit: string) => (v === null ? null : v + unit);
@@ -67,9 +65,9 @@ function ProjectBody({ p }: { p: ProjectIndexSearchHomeItem }) {
     DetailForm.genDetail2(l1, v1, l2, v2, width);
   const steps = p.projectProgress;
   return (
-    <div data-testid="project-detail" style={{ background: '#FFFFFF' }}>
+    <div data-testid="project-detail" style={{ background: palette.white }}>
       <div style={{ padding: 16 }}>
-        <div style={{ fontSize: 16, fontWeight: 500, color: '#222222', marginBottom: 6 }}>
+        <div style={{ fontSize: 16, fontWeight: 500, color: palette.title, marginBottom: 6 }}>
           {p.projectName ?? ''}
         </div>
         {one('官方编号', p.officialProjectCode)}
@@ -92,14 +90,14 @@ function ProjectBody({ p }: { p: ProjectIndexSearchHomeItem }) {
       </div>
       {steps.length > 0 && (
         <>
-          <div style={{ height: 6, background: '#F5F5F5' }} />
+          <div style={{ height: 6, background: palette.fill }} />
           <div style={{ padding: 16 }} data-testid="project-steps">
             {DetailForm.getRedBorderTitle('审批情况', 150)}
             {steps.map((s, i) => (
               <div key={i} data-testid="project-step">
                 {i > 0 && (
                   <div style={{ height: 20, display: 'flex', alignItems: 'center' }}>
-                    <div style={{ flex: 1, height: 0.5, background: '#EEEEEE' }} />
+                    <div style={{ flex: 1, height: 0.5, background: palette.line }} />
                   </div>
                 )}
                 {one('审批部门', s.approvalDepartment)}

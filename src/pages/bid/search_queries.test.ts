@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AnnouncementData, EventParam, TendererDataItem, WinTendererDataItem } from './bid_params';
 import { bidExportParams, bidParams, type BidQuery } from './bid_query';

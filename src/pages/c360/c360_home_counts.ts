@@ -196,6 +196,7 @@ export const COUNT_REQUESTS: CountRequest[] = [
   },
   {
     method: 'GET',
+    // "Guran" (sic): the service's path.
     path: '/cust360/finance/getGuranteeCnt',
     params: byCredit('credit_no'),
     apply(s, a) {
@@ -209,6 +210,7 @@ export const COUNT_REQUESTS: CountRequest[] = [
   },
   {
     method: 'POST',
+    // "Mondle" (sic): the service's path.
     path: '/externalinterface/finchina/caseFiling/selectCountAllMondle',
     params: byCredit('creditNo'),
     apply(s, a) {

@@ -18,6 +18,7 @@ import {
   type GuideCell,
   type TreeNode,
 } from './tree_helpers';
+import { useViewport } from '../../kit/use_viewport';
 
 type Node = TreeNode<StockInfo>;
 
@@ -32,7 +33,7 @@ export function ratioText(ratio: number | null): string {
 
 const expandable = (n: Node) => n.hasChildren && !!n.record.creditNo;
 
-const line = '#E5E5E5';
+const line = palette.softBorder;
 function Cell({ kind }: { kind: GuideCell }) {
   const base: CSSProperties = { width: 10, height: 98, flex: 'none', position: 'relative' };
   const down = (h: number | string): CSSProperties => ({
@@ -125,7 +126,7 @@ const Row = memo(function Row(props: RowProps) {
             {r.name ?? ''}
           </div>
           <svg width={8} height={10} viewBox="0 0 8 10" aria-hidden="true">
-            <path d="M2 1 L6 5 L2 9" fill="none" stroke="#BBBBBB" strokeWidth={1.4} />
+            <path d="M2 1 L6 5 L2 9" fill="none" stroke={palette.chevron} strokeWidth={1.4} />
           </svg>
         </div>
         <div style={{ fontSize: 12, marginTop: 4, whiteSpace: 'nowrap' }}>
@@ -228,14 +229,14 @@ export function CStock({ creditCode }: CStockProps) {
   }, []);
 
   const rows = useMemo(() => treeRows(nodes), [nodes]);
-  const width = window.innerWidth;
+  const { width } = useViewport();
 
   if (phase === 'loading') return <LoadingBox testId="stock-loading" spin />;
   if (phase === 'failed') return <RetryBox onRetry={load} testId="stock-retry" />;
   return (
     <div
       data-testid="page-CStock"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}
     >
       <CountHeader
         total={count}

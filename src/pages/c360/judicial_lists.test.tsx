@@ -29,10 +29,10 @@ beforeAll(async () => {
   svc = await startMockService();
   vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
   // Kept out of the app's type check: the mock is Node code.
-  const lib = '../../../mock/lib/';
-  const { WORLD } = await import(/* @vite-ignore */ lib + 'world/enterprises.ts');
-  const { totalOf } = await import(/* @vite-ignore */ lib + 'judicial_world.ts');
-  const { complianceTotal } = await import(/* @vite-ignore */ lib + 'compliance_world.ts');
+  const lib = '../../../mock/world/';
+  const { WORLD } = await import(/* @vite-ignore */ lib + 'enterprises.ts');
+  const { totalOf } = await import(/* @vite-ignore */ lib + 'judicial.ts');
+  const { complianceTotal } = await import(/* @vite-ignore */ lib + 'compliance.ts');
   const compliance = ['anomaly', 'penalty', 'serious', 'taxViolation', 'taxAnnouncement'];
   with21 = (kind) =>
     (WORLD as { creditNo: string }[]).find(

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import {
   ACCURATE,

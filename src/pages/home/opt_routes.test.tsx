@@ -1,14 +1,12 @@
-import type { ReactElement } from 'react';
 import { FinancingSelectedItem } from './financing_selected_item';
-import { opportunityPage, selectedOptRoute } from './opt_routes';
+import { opportunityRoute, selectedOptRoute } from './opt_routes';
 
 const U = 'c0ffee';
-const page = (ruleId: string | null, ruleUuid: string | null = U) =>
-  opportunityPage(FinancingSelectedItem.fromJson({ ruleId, ruleUuid })) as ReactElement<
-    Record<string, unknown>
-  > | null;
-const typeName = (e: ReactElement | null) =>
-  e ? (e.type as unknown as { displayName: string }).displayName : null;
+const page = (ruleId: string | null, ruleUuid: string | null = U) => {
+  const r = opportunityRoute(FinancingSelectedItem.fromJson({ ruleId, ruleUuid }));
+  return r && { name: r.name, props: r.params as Record<string, unknown> };
+};
+const typeName = (e: { name: string } | null) => e?.name ?? null;
 
 describe('square row to detail page', () => {
   it.each([
@@ -91,14 +89,14 @@ describe('selected list row to detail page', () => {
     ['env_other_invest', 'RecentOngoingBankLoan', 'WinBidDetail', { docId: U }],
   ] as const)('%s with a %s row opens %s', (listRule, rowRule, type, props) => {
     const r = selectedOptRoute(listRule, rowRule, U);
-    expect(r?.page).toBe(type);
-    expect(r?.props).toMatchObject(props);
+    expect(r?.name).toBe(type);
+    expect(r?.params).toMatchObject(props);
   });
 
   it('follows the list rule for chattel mortgages, which need a decimal record', () => {
     expect(selectedOptRoute('RecentNewChattelMortgage', 'tender_arc', '12')).toEqual({
-      page: 'EntFinChattelMortgageDetail',
-      props: { id: 12, isC360: false },
+      name: 'EntFinChattelMortgageDetail',
+      params: { id: 12, isC360: false },
     });
     expect(selectedOptRoute('RecentExpireChattelMortgage', null, 'abc')).toBeNull();
     expect(selectedOptRoute('RecentExpiringMortgage', null, null)).toBeNull();

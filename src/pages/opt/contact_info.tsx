@@ -9,12 +9,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { TintedIcon } from '../../widgets/tinted_icon';
 
-export interface ContactInfoProps {
-  /** Comma-separated e-mail addresses. */
-  email: string;
-  /** Comma-separated phone numbers. */
-  phone: string;
-}
+import type { ContactInfoProps } from './route_params';
 
 /** The pieces between the commas, as they stand (empty pieces kept); nothing for an empty text. */
 export function splitContacts(text: string | null | undefined): string[] {

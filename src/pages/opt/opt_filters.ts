@@ -2,7 +2,7 @@
 // signal choice stands for, and the list request each tab sends.
 import dayjs from 'dayjs';
 import type { TreeItem } from '../../widgets/TreeItem';
-import type { BusinessOptParam, OptQueryType } from './opt_records';
+import type { BusinessOptParam, OptQueryType } from './route_params';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

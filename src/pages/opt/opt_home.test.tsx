@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { MyNavigator } from '../../navigator/my_navigator';
+import { MyNavigator, type PageRoute } from '../../navigator/my_navigator';
 import { C360EntInfo, HisInfo } from '../c360/c360_records';
 import { OptHome } from './opt_home';
 import { OptApi } from './opt_requests';
@@ -63,10 +62,8 @@ describe('opportunity search home', () => {
     vi.spyOn(OptApi, 'deleteHistory').mockImplementation(() => new Promise((r) => (answer = r)));
     const report = vi.spyOn(OptApi, 'reportQuery');
     report.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ code: 200 });
-    const jumps: ReactElement[] = [];
-    vi.spyOn(MyNavigator.getInstance(), 'onJumpTo').mockImplementation(
-      (_s, p) => void jumps.push(p as ReactElement),
-    );
+    const jumps: PageRoute[] = [];
+    vi.spyOn(MyNavigator.getInstance(), 'onJumpTo').mockImplementation((_s, p) => void (p && jumps.push(p)));
     render(<OptHome />);
     await act(async () => {});
     const rows = () => screen.getAllByTestId('opt-history-row').map((r) => r.textContent);
@@ -83,6 +80,6 @@ describe('opportunity search home', () => {
     expect(jumps).toHaveLength(0);
     fireEvent.click(screen.getByTestId('opt-history-row'));
     await act(async () => {});
-    expect(jumps[0].props).toEqual({ creditCode: '91B', entName: '乙公司' });
+    expect(jumps[0]).toEqual({ name: 'OptIndex', params: { creditCode: '91B', entName: '乙公司' } });
   });
 });

@@ -5,7 +5,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import { usePageInit } from '../../navigator/page_context';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
-import { useLongPress } from '../../widgets/detail_form_views';
+import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
 import { FuzzySearchRunner } from '../../widgets/fuzzy_search';
 import { MenuPopup } from '../../widgets/MenuPopup';
@@ -42,9 +42,9 @@ const ResultRow = memo(function ResultRow({
     <div
       data-testid="opt-home-row"
       data-opens={can}
-      {...press}
+      {...press.handlers}
       onClick={(e) => {
-        press.onClick(e);
+        press.handlers.onClick(e);
         if (!e.defaultPrevented && can) openEnterprise(row.creditNo, row.entname);
       }}
       style={{ ...resultCard, cursor: can ? 'pointer' : 'default' }}
@@ -77,9 +77,9 @@ function HistoryRow({ row, onDelete }: { row: HisInfo; onDelete: (row: HisInfo) 
   return (
     <div
       data-testid="opt-history-row"
-      {...press}
+      {...press.handlers}
       onClick={(e) => {
-        press.onClick(e);
+        press.handlers.onClick(e);
         if (!e.defaultPrevented) openEnterprise(row.creditNo, row.entname);
       }}
       style={historyRow}

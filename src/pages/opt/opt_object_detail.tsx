@@ -1,5 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { BusinessOptParam, OptQueryType } from './opt_records';
+import type { BusinessOptParam, OptQueryType } from './route_params';
 
 export interface OptObjectDetailProps {
   queryType: OptQueryType;

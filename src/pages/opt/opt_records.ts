@@ -109,25 +109,3 @@ export function readOptCounts(answer: unknown, total: number | null): OptCounts 
     groupMembers: n('groupCount'),
   };
 }
-
-export type OptQueryType = 'business' | 'partner' | 'group' | 'affiliated';
-
-/** What a tab hands to the object and peer lists: its committed filters; a tab leaves others' fields unset. */
-export interface BusinessOptParam {
-  /** The comma-joined leaf rule ids. */
-  ruleId?: string;
-  minAmount?: number | null;
-  maxAmount?: number | null;
-  beginTime?: string | null;
-  endTime?: string | null;
-  friendName?: string;
-  /** The group tab's chosen levels and their values. */
-  groupLevelItems?: { value: string; label: string }[];
-  groupLevels?: string[];
-  industrys?: string[];
-  regions?: string[];
-  /** The affiliated tab's relation codes. */
-  coTypes?: string[];
-  /** The parent-subsidiary tab's types. */
-  prentSubcoTypes?: string[];
-}

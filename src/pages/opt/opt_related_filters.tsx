@@ -19,7 +19,7 @@ import {
   type OptTabQuery,
   type ScreenFilter,
 } from './opt_filters';
-import type { OptQueryType } from './opt_records';
+import type { OptQueryType } from './route_params';
 import { OptObjectParam, OptScreenParam, PeerField } from './opt_screen_param';
 import { FilterBar } from './opt_tab';
 

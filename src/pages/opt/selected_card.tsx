@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import rightTip from '../../assets/images/log/right_tip.png';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
-import { useLongPress } from '../../widgets/detail_form_views';
+import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import type { FinancingSelectedItem } from '../home/financing_selected_item';
@@ -51,7 +51,7 @@ export function SelectedCard({
         <span style={{ ...avatar, background: palette.cardSquares[index % 3] }} data-testid="selected-avatar">
           {[...name][0] ?? ''}
         </span>
-        <span {...press} style={nameStyle}>
+        <span {...press.handlers} style={nameStyle}>
           {name}
         </span>
         {code !== '' && <img src={rightTip} alt="" width={14} height={14} style={{ flex: 'none' }} />}

@@ -62,6 +62,7 @@ const BandRecord = defineRecord({
   lowerLimit: field.realOrNull,
   upperLimit: field.realOrNull,
 });
+// "Competion" (sic) as in the service's "getCompetionLabelConfigList": keep the spelling.
 export type CompetionLabelConfig = RecordOf<typeof BandRecord>;
 
 export const OPEN_UPPER_LIMIT = 999999999;

@@ -4,7 +4,8 @@ import { fontFamily, palette } from '../../../provider/theme_provider';
 import { isObject } from '../../../utils/json_read';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { ModulePageProps } from '../util/module_page_props';
-import { ModuleListView, rowWidth, useModuleList } from './module_list';
+import { ModuleListView, useModuleList } from './module_list';
+import { useContentWidth } from '../../../kit/use_content_width';
 import { BlackAshListItem } from './stats_records';
 import { blacklistQuery } from './stats_requests';
 
@@ -30,6 +31,7 @@ export function blackColumns(row: BlackAshListItem): [string, string][] {
 const readRow = (row: unknown) => (isObject(row) ? BlackAshListItem.fromJson(row) : null);
 
 export function BlackRow({ row, index }: { row: BlackAshListItem; index: number }) {
+  const width = useContentWidth();
   return (
     <div data-testid="black-row">
       {DetailForm.getEntTitleR(
@@ -39,7 +41,7 @@ export function BlackRow({ row, index }: { row: BlackAshListItem; index: number 
         row.defendantCreditNo,
         row.province,
         (row.entGroupNature ?? '').replace(/企业/g, ''),
-        rowWidth(),
+        width,
         row.defendantScale,
         row.lesseeIndustry2,
       )}

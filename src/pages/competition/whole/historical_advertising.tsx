@@ -187,7 +187,9 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
   return (
     <div data-testid="year-block" style={{ display: 'flex', padding: '12px 12px 12px 0' }}>
       <div style={{ flex: 'none' }}>
-        <div style={{ fontSize: 14, color: '#666', lineHeight: 1.4, padding: '0 0 0 12px' }}>{year.name}</div>
+        <div style={{ fontSize: 14, color: palette.label, lineHeight: 1.4, padding: '0 0 0 12px' }}>
+          {year.name}
+        </div>
         <div style={{ width: side, height: side }}>
           <EChart
             option={doughnutOption(year)}
@@ -221,7 +223,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
                 flex: 1,
                 minWidth: 0,
                 fontSize: 14,
-                color: '#222',
+                color: palette.title,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',

@@ -6,6 +6,7 @@ import { CompetionLabelConfig, LeaseEventProportion, MonthSelectedParam } from '
 import type { ReportMap, WholeQueryParam } from '../util/whole_query_param';
 import { monthLastDay } from './chart_module';
 import { filterLists, handoverBounds, putBound } from './stats_requests';
+import { palette } from '../../../provider/theme_provider';
 
 export type HistoryKind = 'one' | 'two' | 'three';
 
@@ -150,8 +151,8 @@ export function readYears(data: unknown, measure: string, kind: HistoryKind): Hi
   });
 }
 
-export const ROW_COLOURS = ['#96796E', '#C3542B', '#E9CDC3', '#D39C87', '#E3B66B'];
-export const OTHER_COLOUR = '#F1E4C4';
+export const ROW_COLOURS = palette.historyRows;
+export const OTHER_COLOUR = palette.historyOther;
 export const rowColour = (i: number) => ROW_COLOURS[i] ?? OTHER_COLOUR;
 
 export function doughnutOption(year: HistoryYear): ChartOption {

@@ -121,7 +121,7 @@ export function MonthPlacement(props: ModulePageProps) {
       {shown.phase === 'failed' && <RetryBox onRetry={() => load(latest.current)} testId="month-retry" />}
       {option && shown.phase === 'ready' && (
         <>
-          <div style={{ height: 0.5, background: '#E0E0E0' }} />
+          <div style={{ height: 0.5, background: palette.hairline }} />
           <div style={{ margin: '16px 16px 0' }}>
             <EChart
               option={option}

@@ -37,16 +37,18 @@ import {
 } from './risk_customers_chart';
 import { StatsApi } from './stats_requests';
 import { useContentWidth } from '../../../kit/use_content_width';
+import { useViewport } from '../../../kit/use_viewport';
 
 const MODES = [
   { value: '1', label: '数量' },
   { value: '2', label: '占比' },
 ];
-const line: CSSProperties = { height: 0.5, background: '#E0E0E0' };
+const line: CSSProperties = { height: 0.5, background: palette.hairline };
 
 type Shown = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: RiskData };
 
 export function RiskCustomers(props: ModulePageProps) {
+  const { width } = useViewport();
   const q = props.queryParam;
   const [period] = useState(() => new DateRangeParams());
   const [mode, setMode] = useState('1');
@@ -100,7 +102,7 @@ export function RiskCustomers(props: ModulePageProps) {
             background: 'rgba(34,34,34,0.9)',
             borderRadius: 4,
             padding: 10,
-            color: '#fff',
+            color: palette.white,
             fontSize: 12,
             lineHeight: 1.6,
           }}
@@ -153,7 +155,7 @@ export function RiskCustomers(props: ModulePageProps) {
   return (
     <div data-testid="module-RiskCustomers" style={{ background: palette.white, minHeight: '100%' }}>
       <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8, gap: 4 }}>
-        {DetailForm.getRedBorderTitle('风险客户情况', window.innerWidth / 2 - 66)}
+        {DetailForm.getRedBorderTitle('风险客户情况', width / 2 - 66)}
         <span
           ref={help}
           data-testid="risk-help"
@@ -319,7 +321,7 @@ function RiskBody(p: BodyProps) {
                 alignItems: 'center',
                 gap: 10,
                 fontSize: 12,
-                color: '#222',
+                color: palette.title,
                 cursor: 'pointer',
               }}
             >
@@ -361,7 +363,7 @@ function RiskBody(p: BodyProps) {
                 boxSizing: 'border-box',
                 borderRadius: 8,
                 background: 'rgba(58, 58, 60, 0.898)',
-                color: '#fff',
+                color: palette.white,
                 fontSize: 14,
                 fontFamily,
                 whiteSpace: 'pre-line',
@@ -406,13 +408,13 @@ function ToggleLine({ open, onTap, testId }: { open: boolean; onTap: () => void;
         justifyContent: 'center',
         alignItems: 'center',
         fontSize: 12,
-        color: '#999',
+        color: palette.hint,
         cursor: 'pointer',
       }}
     >
       {open ? '收起' : '查看更多'}
       <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill="#999" />
+        <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={palette.hint} />
       </svg>
     </div>
   );
