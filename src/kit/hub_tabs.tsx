@@ -20,6 +20,8 @@ export interface HubTabsProps {
   swipe?: boolean;
   /** The selected label grows (the registration shell); hubs mark it only by the underline. */
   growSelected?: boolean;
+  /** The labels share the band's width equally (hosts of two or three tabs). */
+  spread?: boolean;
   /** A tap on a label (not a swipe). */
   onTabTap?: (index: number) => void;
   onChange?: (index: number) => void;
@@ -77,6 +79,7 @@ export function HubTabs(props: HubTabsProps) {
               }}
               style={{
                 ...labelStyle,
+                ...(props.spread ? spreadStyle : null),
                 color: t.dim ? DIM : palette.white,
                 fontSize: props.growSelected && on ? 16 : 14,
                 fontWeight: props.growSelected && on ? 600 : 400,
@@ -118,6 +121,8 @@ const labelStyle: CSSProperties = {
   whiteSpace: 'nowrap',
   cursor: 'pointer',
 };
+
+const spreadStyle: CSSProperties = { flex: '1 1 0', justifyContent: 'center', minWidth: 0 };
 
 const indicatorStyle: CSSProperties = {
   position: 'absolute',

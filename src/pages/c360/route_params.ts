@@ -10,6 +10,7 @@ import type {
   RestrictHighConsumptionItem,
 } from './enforcement_records';
 import type { BondInfo } from './fin_records';
+import type { AnnGuaInfo, BankGuaInfo, BondGuaInfo, LeaseGuaInfo, TrustGuaInfo } from './gua_records';
 import type {
   CourtAnnouncementItem,
   DeliveryDocumentsItem,
@@ -248,6 +249,40 @@ export interface WinBidDetailProps {
   isC360?: boolean;
 }
 
+/** A guarantee's detail page takes its card's record and the guarantee screen's own label maps. */
+type LabelMap = ReadonlyMap<string, string>;
+
+export interface EntGuaDetailAnnProps {
+  record: AnnGuaInfo;
+  currencyMap: LabelMap;
+  annGuartypeMap: LabelMap;
+  datesouceMap: LabelMap;
+  guarstatusMap: LabelMap;
+  guarcontentMap: LabelMap;
+}
+
+export interface EntGuaDetailBankProps {
+  record: BankGuaInfo;
+  currencyMap: LabelMap;
+}
+
+export interface EntGuaDetailBondProps {
+  record: BondGuaInfo;
+  guartypeMap: LabelMap;
+  guarantytypeMap: LabelMap;
+}
+
+export interface EntGuaDetailLeaseProps {
+  record: LeaseGuaInfo;
+  currencyMap: LabelMap;
+  dataSourceMap: LabelMap;
+}
+
+export interface EntGuaDetailTrustProps {
+  record: TrustGuaInfo;
+  currencyMap: LabelMap;
+}
+
 export interface RateBondHisProps {
   securityid: string;
 }
@@ -320,6 +355,11 @@ export interface C360RouteParams {
   DevelopProjectDetail: DevelopProjectDetailProps;
   FilingsProjectDetail: FilingsProjectDetailProps;
   WinBidDetail: WinBidDetailProps;
+  EntGuaDetailAnn: EntGuaDetailAnnProps;
+  EntGuaDetailBank: EntGuaDetailBankProps;
+  EntGuaDetailBond: EntGuaDetailBondProps;
+  EntGuaDetailLease: EntGuaDetailLeaseProps;
+  EntGuaDetailTrust: EntGuaDetailTrustProps;
   CourtAnnounceDetail: DetailProps<CourtAnnouncementItem>;
   SessionAnnounceDetail: DetailProps<SessionAnnouncementItem>;
   JudgmentDocumentDetail: DetailProps<JudgmentDocumentsItem>;

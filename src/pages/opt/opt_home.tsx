@@ -122,7 +122,7 @@ export function OptHome() {
   // 200 ms after a keystroke; a newer keystroke cancels the waiting search and drops older answers.
   const [runner] = useState(
     () =>
-      new FuzzySearchRunner<C360EntInfo>((t) => OptApi.searchByName(t), {
+      new FuzzySearchRunner<C360EntInfo>((t) => OptApi.searchByName(t).then((rows) => rows ?? undefined), {
         onStart: (t) => {
           searched.current = t;
           setResults({ phase: 'loading' });
