@@ -4,11 +4,12 @@
 import { hashText, Rand } from '../lib/rand.ts';
 import { WORLD, type Enterprise } from './enterprises.ts';
 import { NATURES, SCALES } from './search_facts.ts';
-import type { TabOpt } from './opt_tabs.ts';
+import { tabOpts, type TabOpt } from './opt_tabs.ts';
 
-const SIZES = [0, 10, 20, 25, 57];
-export const drillSize = (owner: Enterprise, kind: string) =>
-  SIZES[hashText(`${owner.creditNo}:${kind}`) % SIZES.length];
+const SIZES = [10, 20, 25, 57];
+/** None when the enterprise's tab has no rows (its count then opens nothing), else one of the sizes. */
+export const drillSize = (owner: Enterprise, kind: 'partner' | 'affiliated') =>
+  tabOpts(owner, kind).length === 0 ? 0 : SIZES[hashText(`${owner.creditNo}:${kind}`) % SIZES.length];
 
 type Dated = TabOpt & { date: string };
 
