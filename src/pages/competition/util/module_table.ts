@@ -70,8 +70,12 @@ const JudicialLitigation = lazyPage<ModulePageProps>('JudicialLitigation', () =>
 const BlackAshList = lazyPage<ModulePageProps>('BlackAshList', () =>
   import('../whole/black_ash_list').then((m) => m.BlackAshList),
 );
-const GroupBusinessAnalyse = placeholder('GroupBusinessAnalyse', '集团企业业务开展情况');
-const MainNews = placeholder('MainNews', '主要新闻');
+const GroupBusinessAnalyse = lazyPage<ModulePageProps>('GroupBusinessAnalyse', () =>
+  import('../single/group_business_analyse').then((m) => m.GroupBusinessAnalyse),
+);
+const MainNews = lazyPage<ModulePageProps>('MainNews', () =>
+  import('../single/main_news').then((m) => m.MainNews),
+);
 
 // Comparison modules.
 const ContrastDeliveryStructure = placeholder('ContrastDeliveryStructure', '投放结构');
