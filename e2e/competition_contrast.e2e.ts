@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { CompetitionHomePage, openSingleBoard } from './pages/competition_pages';
+import { CompetitionBoardPage, CompetitionHomePage, openSingleBoard } from './pages/competition_pages';
 import { signedIn, topPage } from './support';
 
 test('the single board: 集团企业业务开展情况 opens a group list, 主要新闻 a news text without its script', async ({
@@ -35,4 +35,52 @@ test('the single board: 集团企业业务开展情况 opens a group list, 主�
   expect(
     await page.evaluate(() => (window as { __newsScriptRan?: boolean }).__newsScriptRan),
   ).toBeUndefined();
+});
+
+test('the comparison board: 投放结构 pairs both sides, switches to 市, and a B value opens the lease events', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const home = new CompetitionHomePage(page);
+  await home.open();
+  await home.tab('单个同业').click();
+  await home.root.getByTestId('side-a').getByTestId('menu-fuzzy-popup').click();
+  const picker = topPage(page, 'menu-fuzzy-page');
+  await picker.getByTestId('fuzzy-input').fill('融资租赁');
+  await picker.getByTestId('fuzzy-row').first().locator('div').first().click();
+  await picker.getByText('确定', { exact: true }).click();
+  await home.root.getByTestId('lessor-scale-type').click();
+  await page.getByTestId('scale-type-option').first().click();
+  await page.getByTestId('scale-type-panel').getByText('确定', { exact: true }).click();
+  await home.root.getByTestId('single-search-query').click();
+  const board = new CompetitionBoardPage(page, 'page-SingleContrastIndex');
+
+  const structure = board.root.getByTestId('module-ContrastDeliveryStructure');
+  const industry = structure.getByTestId('structure-table-industry');
+  // 25 industries: ten rows, then twenty
+  await expect(industry.getByTestId('structure-table-industry-row')).toHaveCount(10);
+  await industry.getByTestId('structure-table-industry-more').click();
+  await expect(industry.getByTestId('structure-table-industry-row')).toHaveCount(20);
+  await expect(industry.getByTestId('structure-table-industry-more')).toHaveText('收起');
+  // side B is named by its type's label, not its code
+  await expect(industry.getByTestId('structure-table-industry-head-B')).not.toContainText('_');
+
+  const cities = page.waitForRequest(
+    (r) =>
+      r.url().includes('getInvestmentByLesseeCompanyAttribute2') && r.postDataJSON().provinceOrCity === 1,
+  );
+  await structure.getByTestId('structure-region').getByRole('button', { name: '市' }).click();
+  await cities;
+  await expect(structure.getByTestId('structure-region-loading')).toBeVisible();
+  await expect(structure.getByTestId('structure-table-region-row').first()).toBeVisible();
+
+  await structure.getByTestId('structure-table-type-value-B').first().click();
+  const events = topPage(page, 'page-LeaseEventList');
+  await expect(events).toBeVisible();
+  await events.getByTestId('app-bar-back').click();
+
+  for (const title of ['投放轨迹', '共同投放客户', '集团业务开展情况', '对比相似度']) {
+    await board.choose(title);
+    await expect(board.root.locator('[data-testid^="module-"]').first()).toBeVisible();
+  }
 });

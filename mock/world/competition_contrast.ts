@@ -70,3 +70,134 @@ export function news(codes: readonly string[], tone: number | null): Row[] {
   });
   return tone === null ? all.slice(0, total) : all.filter((r) => r.orgPN === tone).slice(0, total);
 }
+
+// The comparison board's placement figures.
+
+const INDUSTRIES = Array.from({ length: 25 }, (_, i) => [
+  `行业${String.fromCharCode(65 + (i % 20))}${i}`,
+  `I${i}`,
+]);
+const PROVINCES = [
+  '北京市',
+  '上海市',
+  '天津市',
+  '重庆市',
+  '广东省',
+  '江苏省',
+  '浙江省',
+  '山东省',
+  '四川省',
+  '湖北省',
+  '河南省',
+];
+const CITIES = [
+  '北京',
+  '上海',
+  '广州',
+  '深圳',
+  '南京',
+  '杭州',
+  '成都',
+  '武汉',
+  '郑州',
+  '青岛',
+  '苏州',
+  '西安',
+  '长沙',
+];
+const FIXED: Record<string, string[]> = {
+  label_type_1: ['国有企业', '民营企业', '三资企业', '事业单位'],
+  label_scale_1: ['大型', '中型', '小型', '微型'],
+  label_city_invest_1: ['城投企业', '非城投企业'],
+  label_group_1: ['央企集团', '省属国企集团', '市属国企集团', '上市企业集团', '发债企业集团'],
+  label_ranking_1: [
+    '单项冠军企业',
+    '专精特新小巨人',
+    '专精特新中小企业',
+    '高新技术企业',
+    '科技型中小企业',
+    '创新型中小企业',
+  ],
+};
+
+/** How many labels a side of a dimension has: 25 industries for A, 7, 10 or 11 regions by side and level. */
+function labelsOf(
+  queryType: string,
+  side: 'A' | 'B',
+  provinceOrCity: number,
+  bands: Row[],
+): [string, string][] {
+  switch (queryType) {
+    case 'label_industry_1':
+      return side === 'A'
+        ? INDUSTRIES.map(([n, c]) => [n, c])
+        : INDUSTRIES.slice(3, 13).map(([n, c]) => [n, c]);
+    case 'label_region_1': {
+      const list = provinceOrCity === 1 ? CITIES : PROVINCES;
+      return (side === 'A' ? list.slice(0, 7) : list.slice(0, list.length)).map((n, i) => [
+        n,
+        `R${provinceOrCity}${i}`,
+      ]);
+    }
+    case 'label_release_amount_1':
+    case 'label_maturity_1':
+      return bands.map((b, i) => [String(b.labelName ?? `挡位${i + 1}`), '']);
+    default: {
+      const list = FIXED[queryType] ?? [];
+      // The last label is on side B only, so its row shows "-" on A's side.
+      return (side === 'A' ? list.slice(0, -1) : list).map((n) => [n, n]);
+    }
+  }
+}
+
+export function dimensionAnswer(
+  queryType: string,
+  side: 'A' | 'B',
+  codes: readonly string[],
+  provinceOrCity: number,
+  bands: Row[],
+): Row {
+  const r = new Rand(`competition-contrast-dim:${queryType}:${side}:${codes.join('_')}:${provinceOrCity}`);
+  const labels = labelsOf(queryType, side, provinceOrCity, bands);
+  const list = labels.map(([labelName, labelCode], i) => {
+    const q = r.int(1, 900) / 10;
+    const row: Row = { labelName, labelCode, quantity: q, quantityStr: `${q}亿`, year: String(THIS_YEAR) };
+    if (i % 5 !== 4) row.proportion = `${r.int(1, 60)}%`;
+    const band = bands[i];
+    if (band) {
+      row.lowerLimit = band.lowerLimit ?? null;
+      row.upperLimit = band.upperLimit ?? null;
+    }
+    return row;
+  });
+  const top = labels[0]?.[0] ?? '';
+  const listed = ['label_type_1', 'label_scale_1', 'label_release_amount_1'].includes(queryType);
+  const data: Row = { list };
+  if (queryType !== 'label_city_invest_1')
+    data.labelList = listed ? (top ? [`${top}为主`] : []) : top ? `${top}偏好` : '';
+  return { data };
+}
+
+export function comparisonTotals(namesA: string[], namesB: string[], codesA: readonly string[]): Row {
+  const r = new Rand(`competition-contrast-totals:${codesA.join('_')}`);
+  const amount = () => `${r.int(10, 999)}.${r.int(0, 99)}亿`;
+  const pct = () => `${r.int(5, 95)}%`;
+  return {
+    itnamesA: namesA,
+    itnamesB: namesB,
+    totalAmountAStr: amount(),
+    totalAmountBStr: amount(),
+    averageInvestmentAmountAStr: `${r.int(100, 9999)}万`,
+    averageInvestmentAmountBStr: `${r.int(100, 9999)}万`,
+    averageMaturityweightingA: `${r.int(12, 60)}个月`,
+    averageMaturityweightingB: `${r.int(12, 60)}个月`,
+    averageMaturityA: `${r.int(12, 60)}个月`,
+    averageMaturityB: `${r.int(12, 60)}个月`,
+    year: String(THIS_YEAR),
+    industryStrategicSimilarity: pct(),
+    scaleStrategicSimilarity: pct(),
+    regionStrategicSimilarity: pct(),
+    conductBusiness: pct(),
+    riskOccurrence: pct(),
+  };
+}

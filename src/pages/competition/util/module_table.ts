@@ -78,7 +78,9 @@ const MainNews = lazyPage<ModulePageProps>('MainNews', () =>
 );
 
 // Comparison modules.
-const ContrastDeliveryStructure = placeholder('ContrastDeliveryStructure', '投放结构');
+const ContrastDeliveryStructure = lazyPage<ModulePageProps>('ContrastDeliveryStructure', () =>
+  import('../singleContrast/delivery_structure').then((m) => m.DeliveryStructure),
+);
 const DeliveryTrajectory = placeholder('DeliveryTrajectory', '投放轨迹');
 const JointlyTargetCustomers = placeholder('JointlyTargetCustomers', '共同投放客户');
 const GroupBusiness = placeholder('GroupBusiness', '集团业务开展情况');
