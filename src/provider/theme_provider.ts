@@ -27,6 +27,10 @@ export const palette = {
   /** The thin rules either side of a section word ("情况说明"). */
   sectionRule: '#E8E8E8',
   border: '#DDDDDD',
+  /** The line under the guarantee kinds' row. */
+  kindRowLine: '#E3E3E3',
+  /** The guide lines of the expandable trees (investments, shareholders). */
+  treeGuide: '#CCCCCC',
   softBorder: '#E5E5E5',
   checkBorder: '#C7C7C7',
   disabled: '#B4B1B1',
