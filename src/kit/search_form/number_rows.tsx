@@ -57,6 +57,36 @@ export interface RangeKeys {
   setMax: (v: number | null) => void;
 }
 
+/** The two inputs of a range with "-" between them; their test ids end in "-min" and "-max". */
+function BoundPair(props: {
+  range: RangeKeys;
+  hints: [string, string];
+  allowed: RegExp;
+  read: (text: string) => NumberRead;
+  textKeyboard?: boolean;
+  testId?: string;
+}) {
+  const { range, testId } = props;
+  const box = (value: number | null, hint: string, onChange: (v: number | null) => void, end: string) => (
+    <NumberBox
+      value={value}
+      hint={hint}
+      allowed={props.allowed}
+      read={props.read}
+      textKeyboard={props.textKeyboard}
+      onChange={onChange}
+      testId={testId && `${testId}-${end}`}
+    />
+  );
+  return (
+    <>
+      {box(range.min, props.hints[0], range.setMin, 'min')}
+      <span style={{ margin: '0 6px', color: palette.hint }}>-</span>
+      {box(range.max, props.hints[1], range.setMax, 'max')}
+    </>
+  );
+}
+
 /** Two number inputs with "-" between them and an optional unit after them. */
 export function RangeRow(props: {
   label: string;
@@ -77,23 +107,7 @@ export function RangeRow(props: {
     <Row testId={props.testId}>
       <RowLabel text={props.label} width={props.labelWidth} center={props.center} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <NumberBox
-          value={props.range.min}
-          hint={h1}
-          allowed={allowed}
-          read={read}
-          onChange={props.range.setMin}
-          testId={props.testId && `${props.testId}-min`}
-        />
-        <span style={{ margin: '0 6px', color: palette.hint }}>-</span>
-        <NumberBox
-          value={props.range.max}
-          hint={h2}
-          allowed={allowed}
-          read={read}
-          onChange={props.range.setMax}
-          testId={props.testId && `${props.testId}-max`}
-        />
+        <BoundPair range={props.range} hints={[h1, h2]} allowed={allowed} read={read} testId={props.testId} />
         {(props.unit || props.unitSpace) && (
           <span
             style={{
@@ -130,24 +144,13 @@ export function DayOffsetRow(props: { label: string; range: RangeKeys; testId?: 
     <Row testId={props.testId}>
       <RowLabel text={props.label} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <NumberBox
+        <BoundPair
+          range={props.range}
+          hints={['最小-360(即过去)', '最大360(即将来)']}
           allowed={DAY_CHARS}
           read={readDayOffset}
           textKeyboard
-          value={props.range.min}
-          hint="最小-360(即过去)"
-          onChange={props.range.setMin}
-          testId={props.testId && `${props.testId}-min`}
-        />
-        <span style={{ margin: '0 6px', color: palette.hint }}>-</span>
-        <NumberBox
-          allowed={DAY_CHARS}
-          read={readDayOffset}
-          textKeyboard
-          value={props.range.max}
-          hint="最大360(即将来)"
-          onChange={props.range.setMax}
-          testId={props.testId && `${props.testId}-max`}
+          testId={props.testId}
         />
       </div>
     </Row>

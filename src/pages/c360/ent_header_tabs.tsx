@@ -12,6 +12,21 @@ import type { BranchRecord } from './c360_records';
 import type { CusBasicItem } from './c360_menu_data';
 import { CardRow, shareText, SmallCard } from './ent_header_cards';
 
+/** A holding's card: its share, and its profile where the row names a credit code. */
+function holding(key: number, name: string, creditNo: string | null, share: number | null) {
+  return (
+    <SmallCard
+      key={key}
+      name={name}
+      label="持股比例 "
+      value={shareText(share)}
+      arrow={!!creditNo}
+      copy={name}
+      onOpen={creditNo ? () => openEntHome(creditNo, name) : undefined}
+    />
+  );
+}
+
 const NO_BRANCHES: Page<BranchRecord> = { rows: [], total: 0, pageLength: 0, extra: {} };
 
 export function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId: string }) {
@@ -48,17 +63,7 @@ export function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId:
   if (tab === 0) {
     page = (
       <CardRow testId="header-tab-stock">
-        {item.stockList.map((s, i) => (
-          <SmallCard
-            key={i}
-            name={s.stockName}
-            label="持股比例 "
-            value={shareText(s.stockProportion)}
-            arrow={!!s.creditNo}
-            copy={s.stockName}
-            onOpen={s.creditNo ? () => openEntHome(s.creditNo!, s.stockName) : undefined}
-          />
-        ))}
+        {item.stockList.map((s, i) => holding(i, s.stockName, s.creditNo, s.stockProportion))}
       </CardRow>
     );
   } else if (tab === 1) {
@@ -72,17 +77,7 @@ export function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId:
   } else if (tab === 2) {
     page = (
       <CardRow testId="header-tab-ext">
-        {item.extFinList.map((x, i) => (
-          <SmallCard
-            key={i}
-            name={x.companyName}
-            label="持股比例 "
-            value={shareText(x.stockProportion)}
-            arrow={!!x.creditNo}
-            copy={x.companyName}
-            onOpen={x.creditNo ? () => openEntHome(x.creditNo!, x.companyName) : undefined}
-          />
-        ))}
+        {item.extFinList.map((x, i) => holding(i, x.companyName, x.creditNo, x.stockProportion))}
       </CardRow>
     );
   } else if (branches.phase === 'failed') {
