@@ -2,12 +2,13 @@
 // with only the kinds the screens draw. To draw another kind, add its chart (and any component it needs) to
 // `register([...])` and its option type to `ChartOption`, both here; nothing else changes.
 import { init, use as register, type ComposeOption } from 'echarts/core';
-import { BarChart, LineChart, PieChart } from 'echarts/charts';
-import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
+import { BarChart, LineChart, PieChart, RadarChart } from 'echarts/charts';
+import type { BarSeriesOption, LineSeriesOption, PieSeriesOption, RadarSeriesOption } from 'echarts/charts';
 import {
   DatasetComponent,
   GridComponent,
   LegendComponent,
+  RadarComponent,
   TitleComponent,
   TooltipComponent,
 } from 'echarts/components';
@@ -15,6 +16,7 @@ import type {
   DatasetComponentOption,
   GridComponentOption,
   LegendComponentOption,
+  RadarComponentOption,
   TitleComponentOption,
   TooltipComponentOption,
 } from 'echarts/components';
@@ -24,9 +26,11 @@ register([
   BarChart,
   LineChart,
   PieChart,
+  RadarChart,
   DatasetComponent,
   GridComponent,
   LegendComponent,
+  RadarComponent,
   TitleComponent,
   TooltipComponent,
   CanvasRenderer,
@@ -37,9 +41,11 @@ export type ChartOption = ComposeOption<
   | BarSeriesOption
   | LineSeriesOption
   | PieSeriesOption
+  | RadarSeriesOption
   | DatasetComponentOption
   | GridComponentOption
   | LegendComponentOption
+  | RadarComponentOption
   | TitleComponentOption
   | TooltipComponentOption
 >;
