@@ -19,6 +19,8 @@ const ALLOWANCE: Record<string, number> = {
   chattel_search_exp: 0,
   // Competition analysis
   ...COMPETITION_ALLOWANCE,
+  // Industry portrait's enterprise directory
+  strategy_exp: 1000,
 };
 const DEFAULT_ALLOWANCE = 500;
 
