@@ -132,6 +132,7 @@ export const DirectLeasingOptHome = lazyNamed('DirectLeasingOptHome', () => impo
 // Industry analysis
 export const IndustryHome = lazyNamed('IndustryHome', () => import('../pages/industry/industry_home'));
 export const IndustrySearchHome = lazyNamed('IndustrySearchHome', () => import('../pages/industrysearch/IndustrySearchHome'));
+export const IndustryIndex = lazyNamed('IndustryIndex', () => import('../pages/industry/industry_index'));
 
 // Bid and project search
 export const ProjectSearchHome = lazyNamed('ProjectSearchHome', () => import('../pages/bid/project_search_home'));

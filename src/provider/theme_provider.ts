@@ -124,6 +124,8 @@ export const palette = {
     'rgba(195, 84, 43, 0.2)',
   ] as const,
   mapTip: 'rgba(58, 58, 60, 0.898)',
+  /** The dots before the default figures: counts and totals, then what was repaid. */
+  defaultDots: { total: '#CFA154', repaid: '#C3542B' },
   /** The side column of the industry search's filter panel. */
   filterSide: '#F1F1F1',
 } as const;

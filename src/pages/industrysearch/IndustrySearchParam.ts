@@ -127,3 +127,12 @@ export function startParam(): IndustrySearchParam {
   p.industryLevel = [{ value: '门类', label: '门' }];
   return p;
 }
+
+/** The record with one field changed, as a new record. */
+export function withField<K extends keyof IndustrySearchParam>(
+  p: IndustrySearchParam,
+  key: K,
+  value: IndustrySearchParam[K],
+): IndustrySearchParam {
+  return { ...p, [key]: value } as IndustrySearchParam;
+}
