@@ -93,7 +93,8 @@ export function IndustryEnt({ industryParams: params }: IndustryEntProps) {
           </span>
         ) : (
           <span style={{ color: palette.brand, margin: '0 4px' }} data-testid="ent-total">
-            {countText(list.total ?? list.rows.length)}
+            {/* a failed page is no count of 0 */}
+            {list.phase === 'failed' ? '-' : countText(list.total ?? list.rows.length)}
           </span>
         )}
         <span style={{ color: palette.hint }}>条</span>

@@ -81,7 +81,6 @@ export function IndustrySearchHome() {
         isSet={() => false}
         empty={emptyParam}
         copy={copyParam}
-        offset={0}
         onOpen={() => options.dicts.status === 'failed' && options.retry()}
         onCommit={(next) => setCommitted(next)}
         testId="industry-search-tab"
