@@ -4,6 +4,14 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 
+const PAGE_TABLE = [
+  {
+    group: ['**/navigator/pages', '**/navigator/my_router_delegate', '**/routes'],
+    allowTypeImports: true,
+    message: "Open a page by its key: MyNavigator.push('C360Home', { creditCode, entName }).",
+  },
+];
+
 // A hex colour anywhere in a text: "#FFF", "1px solid #EEEEEE", "#C3542B80".
 const HEX_COLOUR = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
 
@@ -11,6 +19,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-*',
+      'test-results-*',
       'android',
       'node_modules',
       'test-results',
@@ -29,6 +39,13 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    // A page opens another by its route key (MyNavigator.push); only the router and the app's root import the
+    // page table, so no page depends on every other page.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/navigator/**', 'src/main.tsx', 'src/my_app.tsx', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: PAGE_TABLE }] },
   },
   {
     // Screens call the service through their feature's request module, which has one spelling,
@@ -50,6 +67,7 @@ export default tseslint.config(
               message:
                 "Screens call the service through their feature's *_requests.ts module (src/http/service.ts).",
             },
+            ...PAGE_TABLE,
           ],
           paths: [
             {

@@ -4,15 +4,16 @@ import { json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
 import { WORLD, findEnterprise, type Enterprise } from '../world/enterprises.ts';
 import { pledge, pledgeCounts, pledgeTotal } from '../world/fin.ts';
+import { entFinChart, groupFinChart } from '../world/fin_chart.ts';
 import { judicialCounts } from '../world/judicial.ts';
 import { penaltiesFor, riskCounts } from '../world/compliance.ts';
+import { approvalsMatching } from '../world/projects.ts';
 import {
   NEWS_CATEGORIES,
   branchesOf,
   changesOf,
   codelessRows,
   counts,
-  groupChart,
   homeEnt,
   nameRow,
   newsOf,
@@ -75,10 +76,11 @@ route('POST', '/externalinterface/finchina/abnormalOperation/selectAbnormalOpera
   const e = ent(ctx);
   return page(ctx, e ? penaltiesFor(e, ctx.body.authorityStds) : []);
 });
+// The financing chart: the home asks it too, and the financing hub's first tab draws it.
 route(
   'GET',
   '/cust360/finance/getFinChart',
-  withEnt((e) => ({ id: e.creditNo, label: e.entname, children: [] })),
+  withEnt((e) => entFinChart(e)),
 );
 route(
   'GET',
@@ -120,13 +122,12 @@ route(
   '/externalinterface/finchina/caseFiling/selectCountAllMondle',
   withEnt((e) => judicialCounts(e)),
 );
+// The approvals of "项目批复" (world/projects.ts), narrowed to the chosen departments; the home counts them.
 route('POST', '/lease/project/getApprovalList', (ctx) => {
   const e = ent(ctx);
-  const n = e ? counts(e).approvalTotal : 0;
-  return page(
-    ctx,
-    Array.from({ length: n }, (_, k) => ({ id: k + 1, projectName: `项目批复${k + 1}` })),
-  );
+  const v = ctx.body.approveDepartment;
+  const departments = Array.isArray(v) ? v.map(String) : [];
+  return page(ctx, e ? approvalsMatching(e, departments) : []);
 });
 route(
   'GET',
@@ -137,7 +138,7 @@ route(
   'GET',
   '/cust360/groupfin/chart',
   withEnt((e) => {
-    const chart = groupChart(e);
+    const chart = groupFinChart(e);
     return chart ? { chart } : {};
   }),
 );

@@ -4,8 +4,6 @@ import { CountTabs } from './count_tabs';
 import { useTabExportSlot } from './tabs';
 import { DownLoadController } from '../widgets/MenuPopup';
 
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
-
 const mounts: string[] = [];
 function Body({ name, exports }: { name: string; exports?: boolean }) {
   const own = useRef(new DownLoadController()).current;

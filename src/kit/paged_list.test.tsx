@@ -3,8 +3,6 @@ import type { Page } from '../http/service';
 import { PagedList, WHOLE_LIST_LIMIT } from './paged_list';
 import { usePagedList, type PageLoader, type PagedListOptions } from './use_paged_list';
 
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null }));
-
 interface Row {
   id: number;
   name: string;

@@ -3,8 +3,6 @@ import { useRef, type TouchEvent } from 'react';
 import { DownLoadController } from '../widgets/MenuPopup';
 import { clampTab, swipeTarget, useTabActive, useTabExportSlot, useTabs, type TabsOptions } from './tabs';
 
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
-
 const host = (opts: TabsOptions) => renderHook((o: TabsOptions) => useTabs(o), { initialProps: opts });
 
 const swipe = (h: ReturnType<typeof useTabs>, dx: number, dy: number) =>

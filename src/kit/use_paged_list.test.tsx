@@ -7,8 +7,6 @@ import { Loading } from '../utils/loading';
 import { PagedList } from './paged_list';
 import { usePagedList } from './use_paged_list';
 
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null }));
-
 const readName = (row: unknown) => (isObject(row) ? strOrNull(row.name) : null);
 const load = async (q: string, pageNum: number, signal: AbortSignal) =>
   readPage(await servicePost('/demo/list', { q, pageNum }, { signal }), readName);

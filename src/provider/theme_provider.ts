@@ -27,6 +27,10 @@ export const palette = {
   /** The thin rules either side of a section word ("情况说明"). */
   sectionRule: '#E8E8E8',
   border: '#DDDDDD',
+  /** The line under the guarantee kinds' row. */
+  kindRowLine: '#E3E3E3',
+  /** The guide lines of the expandable trees (investments, shareholders). */
+  treeGuide: '#CCCCCC',
   softBorder: '#E5E5E5',
   checkBorder: '#C7C7C7',
   disabled: '#B4B1B1',
@@ -47,8 +51,12 @@ export const palette = {
   sortIdle: '#8B8989',
   /** Amounts, position tags and "详情" links of the judicial and compliance cards. */
   accent: '#C4552C',
+  /** The chosen chip of the judicial module's chip row. */
+  brandFaint: 'rgba(195, 84, 43, 0.08)',
   /** The thin rules beside a document's heading ("公告正文"). */
   headingRule: '#E8E8E8',
+  /** The opportunity count beside the tappable counts of the opportunity lists ("商机: "). */
+  optCount: '#CFA154',
   /** Badges of the document kinds in the download list. */
   fileKinds: { txt: '#8C8C8C', pdf: '#E5483F', ppt: '#E8793B', excel: '#2E9D5B', word: '#3B7BE0' },
   /** Chevrons at the end of a row that opens more. */
@@ -74,6 +82,16 @@ export const palette = {
   /** Lines between the records of a financing detail and around its property text. */
   recordLine: '#E3E3E3',
   propertyLine: '#E8E8E8',
+  /** Rank badges of the ranking lists: first, second, third, and from the fourth on. */
+  rankMedals: ['#D9A21B', '#A3ACB8', '#C68350', '#96796E'] as const,
+  /** Risk scan: a finished scan, a favourable verdict, a found name that cannot be scanned. */
+  scanDone: '#CFA154',
+  verdictPass: '#3A996B',
+  scanNameOff: '#CCCCCC',
+  /** Risk report: the gauge's colour bands and labels, and the yellow warnings. */
+  gaugeBands: ['#C3542B', '#CFA154', '#E0B97F', '#F1E4C4'] as const,
+  gaugeLabel: '#989593',
+  warnYellow: '#CFA154',
   /** Industry portrait: its app bar and tab band, the plain labels' tags (by position), and its charts. */
   portraitBand: '#DE6437',
   portraitTags: ['#C3542B', '#CFA154', '#96796E'] as const,

@@ -8,8 +8,6 @@ import { loadBidPage, loadProject, loadProjectPage } from './bid_requests';
 import { getNewestResult } from './project_index_item';
 import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_params';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null }));
-
 let svc: TestService;
 beforeAll(async () => {
   svc = await startMockService();

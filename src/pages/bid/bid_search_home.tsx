@@ -1,6 +1,5 @@
 // "招中标搜库": bid and award notices by keyword and four filter tabs, ten a page, exportable.
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { WinBidDetail } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
 import { palette } from '../../provider/theme_provider';
@@ -46,7 +45,7 @@ const SETUP: SearchHomeSetup<BidQuery, BidSearchHomeItem> = {
 
 export function openWinBid(id: string | null): void {
   if (!id) return;
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, { page: <WinBidDetail id={id} isC360={false} /> });
+  MyNavigator.push('WinBidDetail', { id, isC360: false });
 }
 
 export function BidSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {

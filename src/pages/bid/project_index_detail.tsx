@@ -14,10 +14,7 @@ import {
   type ProjectUnit,
 } from './project_index_item';
 import { palette } from '../../provider/theme_provider';
-
-export interface ProjectIndexDetailProps {
-  id: string;
-}
+import type { ProjectIndexDetailProps } from './route_params';
 
 const asDate = (v: string | null) => ValueFormat.dateFormat(v, 'yyyy-MM-dd');
 const withUnit = (v: string | null, unit: string) => (v === null ? null : v + unit);

@@ -1,6 +1,5 @@
 // "项目批复搜库": approved projects by keyword and three filter tabs, ten a page, exportable.
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { ProjectIndexDetail } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { ValueFormat } from '../util/value_format';
 import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -47,7 +46,7 @@ const SETUP: SearchHomeSetup<ProjectQuery, ProjectIndexSearchHomeItem> = {
 /** A row without an id opens nothing: the detail page loads the project by it. */
 export function openProject(id: string | null): void {
   if (!id) return;
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, { page: <ProjectIndexDetail id={id} /> });
+  MyNavigator.push('ProjectIndexDetail', { id });
 }
 
 export function ProjectIndexSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {

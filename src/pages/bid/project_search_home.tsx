@@ -7,11 +7,7 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { BidSearchHome } from './bid_search_home';
 import { ProjectIndexSearchHome } from './project_index_search_home';
-
-export interface ProjectSearchHomeProps {
-  /** Not read: the page always opens on its first tab. */
-  startTab: number;
-}
+import type { ProjectSearchHomeProps } from './route_params';
 
 const TABS = ['项目批复搜库', '招中标搜库'];
 

@@ -1,15 +1,10 @@
 // "经营异常": the enterprise's entries in the register of abnormal operation, with their listing and removal.
 import { usePagedList } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
-import type { MenuParams } from './c360_menu_data';
 import { AbnormalOperationItem, SeriousViolationItem, type ListingItem } from './compliance_records';
 import { ComplianceFrame, ComplianceRows, SourceRow } from './compliance_list';
 import { JudicialApi } from './judicial_requests';
-
-export interface AbnormalOperationProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { AbnormalOperationProps } from './route_params';
 
 const filled = (v: string | null) => v !== null && v !== '';
 

@@ -8,16 +8,11 @@ import { usePageInit } from '../../navigator/page_context';
 import { palette } from '../../provider/theme_provider';
 import { StringUtil } from '../../utils/string_util';
 import type { Item } from '../util/item';
-import type { MenuParams } from './c360_menu_data';
 import { BusinessAnomalyItem, type DictItem } from './compliance_records';
 import { ComplianceFrame, ComplianceRows, SourceRow } from './compliance_list';
 import { regulatorOption } from './judicial_format';
 import { JudicialApi } from './judicial_requests';
-
-export interface BusinessAnomalyProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { BusinessAnomalyProps } from './route_params';
 
 interface PenaltyQuery {
   creditNo: string;

@@ -3,15 +3,9 @@
 import { palette } from '../../provider/theme_provider';
 import { C360SubPage } from './c360_sub_page';
 import { HubTabs } from '../../kit/hub_tabs';
-import type { MenuParams } from './c360_menu_data';
 import { AnnounceBond } from './c360_announce_bond';
 import { AnnounceStock } from './c360_announce_stock';
-
-export interface AnnounceProps {
-  creditCode: string;
-  tab: number;
-  menuParams: MenuParams;
-}
+import type { AnnounceProps } from './route_params';
 
 export function Announce({ creditCode }: AnnounceProps) {
   return (

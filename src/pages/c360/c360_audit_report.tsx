@@ -7,7 +7,6 @@ import { useContentWidth } from '../../kit/use_content_width';
 import { useKeptScroll } from '../../navigator/page_context';
 import { ValueFormat } from '../util/value_format';
 import { C360SubPage } from './c360_sub_page';
-import type { MenuParams } from './c360_menu_data';
 import {
   AUDIT_KIND,
   auditSource,
@@ -20,11 +19,7 @@ import {
 import { useDictFirstLoad } from './financial_load';
 import { openDocument } from './financial_jumps';
 import { FinancialApi } from './financial_requests';
-
-export interface AuditReportProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { AuditReportProps } from './route_params';
 
 export function AuditReport({ creditCode }: AuditReportProps) {
   const { state, retry, maps } = useDictFirstLoad('ann_datasource', () =>

@@ -8,7 +8,6 @@ import { useKeptScroll } from '../../navigator/page_context';
 import { labelOf, type LabelMaps } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
 import { C360SubPage } from './c360_sub_page';
-import type { MenuParams } from './c360_menu_data';
 import {
   amountPair,
   countAndProgress,
@@ -17,11 +16,7 @@ import {
 } from './default_records';
 import { useDictFirstLoad } from './financial_load';
 import { FinancialApi } from './financial_requests';
-
-export interface BondDefaultProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { BondDefaultProps } from './route_params';
 
 export function BondDefault({ creditCode }: BondDefaultProps) {
   const { state, retry, maps } = useDictFirstLoad('bd_default_rsn', () =>

@@ -2,9 +2,8 @@
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { usePageInit } from '../../navigator/page_context';
-import { C360Home } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';
@@ -16,11 +15,7 @@ import { useDict } from '../../kit/use_dict';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { parseBusiType, type C360EntInfo, type HisInfo } from './c360_records';
 import { C360Api } from './c360_requests';
-
-export interface C360EntListProps {
-  /** The home page passes the empty text; the field always starts empty. */
-  keyword: string;
-}
+import type { C360EntListProps } from './route_params';
 
 export const SEARCH_DELAY_MS = 500;
 const BADGES = palette.cardSquares;
@@ -43,7 +38,7 @@ export function resultTags(row: C360EntInfo): string[] {
 }
 
 function openHome(creditNo: string, name: string) {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <C360Home creditCode={creditNo} entName={name} />);
+  MyNavigator.push('C360Home', { creditCode: creditNo, entName: name });
 }
 
 const ResultRow = memo(function ResultRow(props: {

@@ -2,7 +2,7 @@
 // the profile counted none of is dimmed but opens as usual; only the shown tab's list is mounted.
 import type { ReactNode } from 'react';
 import { HubTabs } from '../../kit/hub_tabs';
-import type { JudicialKey, MenuParams } from './c360_menu_data';
+import type { JudicialKey } from './c360_menu_data';
 import { C360SubPage } from './c360_sub_page';
 import { JudicialFreeze } from './judicial_freeze_home';
 import {
@@ -18,13 +18,7 @@ import {
   RestrictHighConsumption,
   SessionAnnouncement,
 } from './judicial_tabs';
-
-export interface LitigationHomeProps {
-  creditCode: string;
-  /** 0 to 11, in the order of the judicial counts. */
-  tab: number;
-  menuParams: MenuParams;
-}
+import type { LitigationHomeProps } from './route_params';
 
 type Body = (p: { creditCode: string }) => ReactNode;
 

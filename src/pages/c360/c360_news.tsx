@@ -2,9 +2,8 @@
 // one row, one pair of requests and the filters "类型", "负面" and "重要".
 import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { usePageInit } from '../../navigator/page_context';
-import { FileViewer, MenuNewsList as MenuNewsListPage } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MyThreeSelect } from '../../widgets/MyThreeSelect';
@@ -16,6 +15,7 @@ import { C360Api, NEWS_PAGE_SIZE, type NewsQuery } from './c360_requests';
 import type { NewsInfo } from './c360_records';
 import type { MenuParams } from './c360_menu_data';
 import { C360SubPage } from './c360_sub_page';
+import type { MenuNewsListProps } from './route_params';
 
 function Star() {
   return (
@@ -41,10 +41,7 @@ const chip: CSSProperties = {
 export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo; dashTitle: boolean }) {
   const open = () => {
     if (row.content === null) return;
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <FileViewer title="新闻详情" htmlContent={row.content} />,
-    );
+    MyNavigator.push('FileViewer', { title: '新闻详情', htmlContent: row.content });
   };
   return (
     <div
@@ -185,11 +182,6 @@ function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHei
 
 const rowKey = (_row: NewsInfo, i: number) => i;
 
-export interface MenuNewsListProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
-
 /** The page "舆情信息". */
 export function MenuNewsList({ creditCode }: MenuNewsListProps) {
   const news = useNews(creditCode, true);
@@ -243,12 +235,7 @@ export function NewsList({ creditCode, menuParams }: { creditCode: string; menuP
         <span
           role="link"
           data-testid="news-more"
-          onClick={() =>
-            MyNavigator.getInstance().onJumpTo(
-              RouteStatus.detail,
-              <MenuNewsListPage creditCode={creditCode} menuParams={menuParams} />,
-            )
-          }
+          onClick={() => MyNavigator.push('MenuNewsList', { creditCode, menuParams })}
           style={{ fontSize: 13, color: palette.hint, cursor: 'pointer' }}
         >
           更多&gt;

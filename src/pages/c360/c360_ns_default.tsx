@@ -9,18 +9,13 @@ import { useKeptScroll } from '../../navigator/page_context';
 import { ValueFormat } from '../util/value_format';
 import { labelOf } from '../util/label_maps';
 import { C360SubPage } from './c360_sub_page';
-import type { MenuParams } from './c360_menu_data';
 import { nsAmount, type NsDefaultInfo } from './default_records';
 import { useDictFirstLoad } from './financial_load';
 import { openNsDefaultDetail } from './financial_jumps';
 import { FinancialApi } from './financial_requests';
+import type { NsDefaultProps } from './route_params';
 
 export const NS_DICTS = 'ns_rwrstatus,nsfptype';
-
-export interface NsDefaultProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
 
 const none: ReadonlyMap<string, string> = new Map();
 

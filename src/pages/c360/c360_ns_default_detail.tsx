@@ -6,13 +6,8 @@ import { useContentWidth } from '../../kit/use_content_width';
 import { ValueFormat } from '../util/value_format';
 import { C360SubPage } from './c360_sub_page';
 import { nameStyle, NsTags } from './c360_ns_default';
-import { nsAmount, type NsDefaultInfo } from './default_records';
-
-export interface NsDefaultDetailProps {
-  record: NsDefaultInfo;
-  statusMap: ReadonlyMap<string, string>;
-  typeMap: ReadonlyMap<string, string>;
-}
+import { nsAmount } from './default_records';
+import type { NsDefaultDetailProps } from './route_params';
 
 export function NsDefaultDetail({ record: r, statusMap, typeMap }: NsDefaultDetailProps) {
   const w = useContentWidth();

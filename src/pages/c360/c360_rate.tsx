@@ -2,14 +2,9 @@
 import { palette } from '../../provider/theme_provider';
 import { C360SubPage } from './c360_sub_page';
 import { HubTabs } from '../../kit/hub_tabs';
-import type { MenuParams } from './c360_menu_data';
 import { RateBond } from './c360_rate_bond';
 import { RateMain } from './c360_rate_main';
-
-export interface EntRateProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { EntRateProps } from './route_params';
 
 export function EntRate({ creditCode }: EntRateProps) {
   return (

@@ -9,8 +9,9 @@ import { C360SubPage } from './c360_sub_page';
 import { BondRatingCard, RATE_BOND_DICTS } from './c360_rate_bond';
 import { useDictFirstLoad } from './financial_load';
 import { FinancialApi } from './financial_requests';
+import type { RateBondHisProps } from './route_params';
 
-export function RateBondHis({ securityid }: { securityid: string }) {
+export function RateBondHis({ securityid }: RateBondHisProps) {
   const { state, retry, maps } = useDictFirstLoad(RATE_BOND_DICTS, () =>
     FinancialApi.bondRiskHistory(securityid),
   );

@@ -6,15 +6,7 @@ import { CBusinessInfo } from './c360_businessinfo';
 import { CStock } from './c360_stock';
 import { CChangeInfo } from './c360_change';
 import { CInvestmentInfo } from './c360_investment';
-import type { MenuParams } from './c360_menu_data';
-
-export interface C360ShareholdersProps {
-  creditCode: string;
-  /** 0 "注册信息", 1 "股东背景", 2 "对外投资", 3 "变更记录". */
-  tab: number;
-  /** Carried for the callers; the panel reads its own copy. */
-  menuParams: MenuParams;
-}
+import type { C360ShareholdersProps } from './route_params';
 
 export function C360Shareholders({ creditCode, tab }: C360ShareholdersProps) {
   const tabs = [

@@ -18,6 +18,7 @@ import {
   type GuideCell,
   type TreeNode,
 } from './tree_helpers';
+import { GuideCellView, ToggleIcon } from './tree_guides';
 import { useViewport } from '../../kit/use_viewport';
 
 type Node = TreeNode<StockInfo>;
@@ -32,54 +33,6 @@ export function ratioText(ratio: number | null): string {
 }
 
 const expandable = (n: Node) => n.hasChildren && !!n.record.creditNo;
-
-const line = palette.softBorder;
-function Cell({ kind }: { kind: GuideCell }) {
-  const base: CSSProperties = { width: 10, height: 98, flex: 'none', position: 'relative' };
-  const down = (h: number | string): CSSProperties => ({
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 1,
-    height: h,
-    background: line,
-  });
-  const tick: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    top: 54,
-    width: 10,
-    height: 1,
-    background: line,
-  };
-  return (
-    <div style={base} data-testid={`guide-${kind}`}>
-      {kind === 'one' && <div style={down('100%')} />}
-      {kind === 'half' && (
-        <>
-          <div style={down('100%')} />
-          <div style={tick} />
-        </>
-      )}
-      {kind === 'halfNone' && (
-        <>
-          <div style={down(54)} />
-          <div style={tick} />
-        </>
-      )}
-    </div>
-  );
-}
-
-function PlusIcon({ open }: { open: boolean }) {
-  return (
-    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx={8} cy={8} r={7} fill="none" stroke={palette.brand} strokeWidth={1.2} />
-      <path d="M4.5 8 H11.5" stroke={palette.brand} strokeWidth={1.4} />
-      {!open && <path d="M8 4.5 V11.5" stroke={palette.brand} strokeWidth={1.4} />}
-    </svg>
-  );
-}
 
 function sameRow(a: RowProps, b: RowProps): boolean {
   return a.node === b.node && a.first === b.first && a.width === b.width && a.cells.join() === b.cells.join();
@@ -111,7 +64,7 @@ const Row = memo(function Row(props: RowProps) {
         onClick={() => props.onToggle(node)}
         style={{ border: 0, background: 'none', padding: 0, display: 'flex', flex: 'none' }}
       >
-        <PlusIcon open={node.expanded} />
+        <ToggleIcon open={node.expanded} />
       </button>
     );
   const content = (
@@ -167,7 +120,7 @@ const Row = memo(function Row(props: RowProps) {
       style={{ display: 'flex', alignItems: 'center', minHeight: 98 }}
     >
       {props.cells.map((c, i) => (
-        <Cell key={i} kind={c} />
+        <GuideCellView key={i} kind={c} />
       ))}
       <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
     </div>

@@ -4,7 +4,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { usePageInit } from '../../navigator/page_context';
-import { PdfViewer } from '../../navigator/pages';
+import { lazyNamed } from '../../navigator/lazy_page';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -23,8 +23,12 @@ import { openFileDetail } from './judicial_jumps';
 import { Lines } from './judicial_lines';
 import { DocBox, labelWidth } from './judicial_parts';
 import { JudicialApi } from './judicial_requests';
+import type { FileDetailProps, RecordProps } from './route_params';
 
-export function InsolvencyProceedingsDetail({ record }: { record: InsolvencyProceedingsItem }) {
+// Shown inside the order's page, not opened over it: the same chunk as the router's page of this key.
+const PdfViewer = lazyNamed('PdfViewer', () => import('../../widgets/PdfViewer'));
+
+export function InsolvencyProceedingsDetail({ record }: RecordProps<InsolvencyProceedingsItem>) {
   return (
     <C360SubPage title="破产程序-详情" testId="page-InsolvencyProceedingsDetail">
       <div data-testid="detail-body" style={{ background: palette.white, minHeight: '100%' }}>
@@ -69,7 +73,7 @@ function SmallLine({ label, value, top }: { label: string; value: string | null;
   );
 }
 
-export function JudicialAuctionDetail({ record }: { record: JudicialAuctionItem }) {
+export function JudicialAuctionDetail({ record }: RecordProps<JudicialAuctionItem>) {
   const w = useContentWidth();
   const status = record.statusDescription;
   return (
@@ -108,7 +112,7 @@ export function JudicialAuctionDetail({ record }: { record: JudicialAuctionItem 
   );
 }
 
-export function JudicialFreezeOtherDetail({ record }: { record: JudicialFreezeOtherItem }) {
+export function JudicialFreezeOtherDetail({ record }: RecordProps<JudicialFreezeOtherItem>) {
   const w = useContentWidth();
   const blocks: ReactNode[] = [
     ...record.failureVoList.map((e: FailureItem) => (
@@ -169,12 +173,6 @@ function FreezeBlock({ title, entry: e, w }: { title: string; entry: FreezeItem;
   );
 }
 
-export interface FileDetailProps {
-  filePath: string;
-  /** The auction's attachment page: its own title style and no actions. */
-  bare?: boolean;
-}
-
 /** "附件-详情": the attachment's text; a failed request offers a retry instead of a spinner for good. */
 export function FileDetail({ filePath, bare }: FileDetailProps) {
   const [state, setState] = useState<{ text: string } | 'loading' | 'failed'>('loading');
@@ -211,7 +209,7 @@ export function FileDetail({ filePath, bare }: FileDetailProps) {
 }
 
 /** "限制高消费-详情": the order's PDF once its bytes are in; the viewer tells when none came or no PDF. */
-export function RestrictHighConsumptionDetail({ record }: { record: RestrictHighConsumptionItem }) {
+export function RestrictHighConsumptionDetail({ record }: RecordProps<RestrictHighConsumptionItem>) {
   const [bytes, setBytes] = useState<Uint8Array | null | 'loading'>('loading');
   usePageInit(() => {
     JudicialApi.orderDocument(record.filePath).then(setBytes, () => setBytes(null));

@@ -3,13 +3,8 @@
 import { palette } from '../../provider/theme_provider';
 import { C360SubPage } from './c360_sub_page';
 import { HubTabs } from '../../kit/hub_tabs';
-import type { MenuParams } from './c360_menu_data';
 import { BalanceSheet, CashFlow, ProfitSheet } from './financial_statement';
-
-export interface FinancialHomeProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { FinancialHomeProps } from './route_params';
 
 export function FinancialHome({ creditCode }: FinancialHomeProps) {
   return (

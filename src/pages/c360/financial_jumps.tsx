@@ -1,15 +1,14 @@
 // The jumps of the profile's financial pages: a document, a bond's rating history, a default's detail.
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { FileViewer, NsDefaultDetail, RateBondHis } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import type { NsDefaultInfo } from './default_records';
 import { documentViewer } from './financial_requests';
 
 export function openDocument(title: string, id: string): void {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <FileViewer {...documentViewer(title, id)} />);
+  MyNavigator.push('FileViewer', documentViewer(title, id));
 }
 
 export function openBondHistory(securityid: string): void {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <RateBondHis securityid={securityid} />);
+  MyNavigator.push('RateBondHis', { securityid });
 }
 
 export function openNsDefaultDetail(
@@ -17,8 +16,5 @@ export function openNsDefaultDetail(
   statusMap: ReadonlyMap<string, string>,
   typeMap: ReadonlyMap<string, string>,
 ): void {
-  MyNavigator.getInstance().onJumpTo(
-    RouteStatus.detail,
-    <NsDefaultDetail record={record} statusMap={statusMap} typeMap={typeMap} />,
-  );
+  MyNavigator.push('NsDefaultDetail', { record, statusMap, typeMap });
 }

@@ -4,7 +4,7 @@ import { readPage, serviceGet, servicePost, type Page } from '../../http/service
 import { HttpMethod } from '../../http/request/my_base_request';
 import { at, isObject, list, str } from '../../utils/json_read';
 import type { OptionItem } from '../../utils/option_item';
-import type { FileViewerProps } from '../../widgets/FileViewer';
+import type { FileViewerProps } from '../../widgets/route_params';
 import { BondDefaultInfo, BondDefaultStats, NsDefaultInfo, type BondDefaultAnswer } from './default_records';
 import {
   AnnounceBondInfo,

@@ -25,12 +25,7 @@ import {
   JUDGMENT_DETAIL,
   SESSION_DETAIL,
 } from './judicial_tables';
-
-export interface DetailProps<T> {
-  record: T;
-  /** False when opened outside a profile: no quick-navigation icon. */
-  isC360?: boolean;
-}
+import type { DetailProps } from './route_params';
 
 /**
  * The document text of a record, none without a path; a failed request can be asked again, so it never

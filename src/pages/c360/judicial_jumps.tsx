@@ -1,20 +1,5 @@
 // The jumps of the judicial and compliance pages, one per target page.
-import type { ReactElement } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import {
-  CourtAnnounceDetail,
-  DeliveryDocumentDetail,
-  DishonestyExecutedDetail,
-  FileDetail,
-  FileViewer,
-  FilingDetail,
-  InsolvencyProceedingsDetail,
-  JudgmentDocumentDetail,
-  JudicialAuctionDetail,
-  JudicialFreezeOtherDetail,
-  RestrictHighConsumptionDetail,
-  SessionAnnounceDetail,
-} from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import type {
   CourtAnnouncementItem,
   DeliveryDocumentsItem,
@@ -30,29 +15,28 @@ import type {
   RestrictHighConsumptionItem,
 } from './enforcement_records';
 
-const jump = (page: ReactElement) => MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
-
-export const openCourtAnnounceDetail = (r: CourtAnnouncementItem) => jump(<CourtAnnounceDetail record={r} />);
+export const openCourtAnnounceDetail = (r: CourtAnnouncementItem) =>
+  MyNavigator.push('CourtAnnounceDetail', { record: r });
 export const openSessionAnnounceDetail = (r: SessionAnnouncementItem) =>
-  jump(<SessionAnnounceDetail record={r} />);
+  MyNavigator.push('SessionAnnounceDetail', { record: r });
 export const openDeliveryDocumentDetail = (r: DeliveryDocumentsItem) =>
-  jump(<DeliveryDocumentDetail record={r} />);
-export const openFilingDetail = (r: FilingInfoItem) => jump(<FilingDetail record={r} />);
+  MyNavigator.push('DeliveryDocumentDetail', { record: r });
+export const openFilingDetail = (r: FilingInfoItem) => MyNavigator.push('FilingDetail', { record: r });
 export const openJudgmentDocumentDetail = (r: JudgmentDocumentsItem) =>
-  jump(<JudgmentDocumentDetail record={r} />);
+  MyNavigator.push('JudgmentDocumentDetail', { record: r });
 export const openDishonestyExecutedDetail = (r: DishonestyExecutedItem) =>
-  jump(<DishonestyExecutedDetail record={r} />);
+  MyNavigator.push('DishonestyExecutedDetail', { record: r });
 export const openRestrictHighConsumptionDetail = (r: RestrictHighConsumptionItem) =>
-  jump(<RestrictHighConsumptionDetail record={r} />);
+  MyNavigator.push('RestrictHighConsumptionDetail', { record: r });
 export const openInsolvencyProceedingsDetail = (r: InsolvencyProceedingsItem) =>
-  jump(<InsolvencyProceedingsDetail record={r} />);
+  MyNavigator.push('InsolvencyProceedingsDetail', { record: r });
 export const openJudicialAuctionDetail = (r: JudicialAuctionItem) =>
-  jump(<JudicialAuctionDetail record={r} />);
+  MyNavigator.push('JudicialAuctionDetail', { record: r });
 export const openJudicialFreezeOtherDetail = (r: JudicialFreezeOtherItem) =>
-  jump(<JudicialFreezeOtherDetail record={r} />);
+  MyNavigator.push('JudicialFreezeOtherDetail', { record: r });
 /** An attachment's text; `bare` is the auction's page, without the profile's actions. */
 export const openFileDetail = (filePath: string | null, bare = false) =>
-  jump(<FileDetail filePath={filePath ?? ''} bare={bare} />);
+  MyNavigator.push('FileDetail', { filePath: filePath ?? '', bare });
 
 /**
  * The source document of a compliance record: its text when it has one, else the document at its address by
@@ -63,11 +47,10 @@ export function openSourceDocument(
   r: { url: string | null; fileType: string | null; content: string | null },
 ) {
   const content = r.content ?? '';
-  jump(
-    content !== '' ? (
-      <FileViewer title={title} saveName={title} htmlContent={content} />
-    ) : (
-      <FileViewer title={title} saveName={title} fileUrl={r.url ?? ''} fileKind={r.fileType ?? undefined} />
-    ),
+  MyNavigator.push(
+    'FileViewer',
+    content !== ''
+      ? { title, saveName: title, htmlContent: content }
+      : { title, saveName: title, fileUrl: r.url ?? '', fileKind: r.fileType ?? undefined },
   );
 }

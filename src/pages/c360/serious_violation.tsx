@@ -2,13 +2,8 @@
 import { usePagedList } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
 import { ListingCard, loadSeriousViolations } from './abnormal_operation';
-import type { MenuParams } from './c360_menu_data';
 import { ComplianceFrame } from './compliance_list';
-
-export interface SeriousViolationProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { SeriousViolationProps } from './route_params';
 
 export function SeriousViolation({ creditCode }: SeriousViolationProps) {
   const list = usePagedList(loadSeriousViolations, creditCode, { end: 'short' });

@@ -1,15 +1,10 @@
 // "欠税公告": the enterprise's tax arrears notices, amounts in 元.
 import { usePagedList } from '../../kit/use_paged_list';
-import type { MenuParams } from './c360_menu_data';
 import { TaxAnnouncementItem } from './compliance_records';
 import { ComplianceFrame, ComplianceRows } from './compliance_list';
 import { yuanText } from './judicial_format';
 import { JudicialApi } from './judicial_requests';
-
-export interface TaxAnnouncementProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { TaxAnnouncementProps } from './route_params';
 
 const load = JudicialApi.compliance(
   '/taxAnnouncement/getTaxAnnouncementVoList',

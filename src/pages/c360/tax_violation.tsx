@@ -1,16 +1,11 @@
 // "税收违法": the enterprise's tax violations, the fine in 万元.
 import { usePagedList } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
-import type { MenuParams } from './c360_menu_data';
 import { TaxViolationItem } from './compliance_records';
 import { ComplianceFrame, ComplianceRows, SourceRow } from './compliance_list';
 import { wanText } from './judicial_format';
 import { JudicialApi } from './judicial_requests';
-
-export interface TaxViolationProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { TaxViolationProps } from './route_params';
 
 const load = JudicialApi.compliance('/taxViolation/getTaxViolationVoList', TaxViolationItem.fromJson);
 

@@ -8,8 +8,6 @@ import { clearDictCache } from '../../kit/use_dict';
 import { EntBusiness } from './ent_business';
 import { CHANCE_DICT_TYPES } from './entsearch_requests';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
-
 const dicts: Record<string, unknown[]> = Object.fromEntries(CHANCE_DICT_TYPES.split(',').map((t) => [t, []]));
 dicts.es_chance_bid = [{ value: 'WinBid', label: '中标' }];
 

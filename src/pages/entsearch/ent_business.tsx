@@ -1,8 +1,7 @@
 // "商机列表": one enterprise's opportunities, filtered on the device, each opening the page of its rule.
 import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
-import { routePage } from '../home/opt_routes';
 import { ValueFormat } from '../util/value_format';
 import { noAmountRange, type AmountRangeData } from '../../widgets/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
@@ -21,11 +20,7 @@ import { optAmountText, passes, readOpt, routeOf, type OptItem } from './ent_opp
 import { RightArrow } from './entsearch_icons';
 import { CHANCE_DICT_TYPES } from './entsearch_requests';
 import { useContentWidth } from '../../kit/use_content_width';
-
-export interface EntBusinessProps {
-  /** The enterprise's opportunities as the search answered them. */
-  optList: unknown[];
-}
+import type { EntBusinessProps } from './route_params';
 
 const SIGNAL_TYPES = [
   'es_chance_finance_end',
@@ -81,7 +76,7 @@ export function EntBusiness({ optList }: EntBusinessProps) {
 
   const open = (o: OptItem) => {
     const r = routeOf(o);
-    if (r) MyNavigator.getInstance().onJumpTo(RouteStatus.detail, routePage(r));
+    if (r) MyNavigator.open(r);
   };
 
   const W = useContentWidth();

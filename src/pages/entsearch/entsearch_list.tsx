@@ -1,7 +1,6 @@
 // "企业列表": the paged enterprises of the search form's criteria, their actions and the export.
 import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { ContactInfo, EntBusiness, RiskHome } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
@@ -15,12 +14,10 @@ import { PhoneIcon, ScanIcon } from './entsearch_icons';
 import { capitalText, PAGE_SIZE, scopeText } from './entsearch_list_model';
 import type { SearchParam } from './entsearch_param';
 import { EntSearchApi, EXPORT_FUN_ID, EXPORT_PATH } from './entsearch_requests';
+import { newReport } from '../risk/risk_requests';
+import { Loading } from '../../utils/loading';
 import { useContentWidth } from '../../kit/use_content_width';
-
-export interface EntSearchListProps {
-  /** The search form's own record, not a copy. */
-  searchParam: SearchParam;
-}
+import type { EntSearchListProps } from './route_params';
 
 const BRAND = palette.brand;
 
@@ -86,19 +83,18 @@ export function EntCard({
   const credit = e.credit_no ?? '';
   const canScan = credit !== '';
   const canContact = !!e.company_phone || !!e.company_email;
-  const nav = MyNavigator.getInstance();
   const riskScan = () => {
     if (!canScan) return;
-    EntSearchApi.newReport(name)
-      .then((done) => done && nav.onJumpTo(RouteStatus.detail, <RiskHome flag />))
+    newReport(name)
+      .then((r) => {
+        if (r.started) MyNavigator.push('RiskHome', { flag: true });
+        else if (r.refusal) Loading.showError(r.refusal);
+      })
       .catch(() => undefined);
   };
   const contact = () => {
     if (!canContact) return;
-    nav.onJumpTo(
-      RouteStatus.detail,
-      <ContactInfo email={e.company_email ?? ''} phone={e.company_phone ?? ''} />,
-    );
+    MyNavigator.push('ContactInfo', { email: e.company_email ?? '', phone: e.company_phone ?? '' });
   };
   return (
     <Card>
@@ -124,7 +120,7 @@ export function EntCard({
           type="button"
           data-testid="ent-row-opts"
           style={{ ...plain, display: 'flex', alignItems: 'center', height: 32, width: '100%' }}
-          onClick={() => nav.onJumpTo(RouteStatus.detail, <EntBusiness optList={e.opt_list ?? []} />)}
+          onClick={() => MyNavigator.push('EntBusiness', { optList: e.opt_list ?? [] })}
         >
           <span style={{ width: 80, color: palette.hint, fontSize: 13, textAlign: 'left' }}>商机信息</span>
           <span style={{ color: BRAND, fontSize: 13 }}>{e.opt_list.length}</span>

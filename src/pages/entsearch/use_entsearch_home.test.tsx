@@ -7,8 +7,6 @@ import { clearDictCache } from '../../kit/use_dict';
 import { CHANCE_DICT_TYPES } from './entsearch_requests';
 import { INIT_OPTION_KEYS, useEntSearchHome } from './use_entsearch_home';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null, EntSearchList: () => null }));
-
 const list = [{ value: '1', label: '是' }];
 const good: Record<string, unknown> = {
   '/system/busidict/tree': { code: 200, lease_region_code: [{ id: '11', label: '北京' }] },

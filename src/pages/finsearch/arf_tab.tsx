@@ -1,7 +1,6 @@
 // "应收账款": the receivables-financing search tab.
 import { useState } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { ArfSearchDetail } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
@@ -117,14 +116,7 @@ function ArfCard({ row, index, o }: { row: ArfEventInfo; index: number; o: Optio
       {line('财产价值', amountText(row.propertyvalue, row.cunit, row.currency, currencies))}
       {line('起始日', dayText(row.registbegindate))}
       {line('截止日', dayText(row.registenddate))}
-      <DetailButton
-        onTap={() =>
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <ArfSearchDetail row={row} currencyMap={currencies} />,
-          )
-        }
-      />
+      <DetailButton onTap={() => MyNavigator.push('ArfSearchDetail', { row, currencyMap: currencies })} />
     </div>
   );
 }

@@ -3,15 +3,8 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import { dayText, issueScaleDetail, num2, oneDecimal, yesNo, type Labels } from './fin_format';
 import { DetailPage } from './fin_detail_parts';
-import type { BondEventInfo } from './fin_rows';
 import { palette } from '../../provider/theme_provider';
-
-export interface BondSearchDetailProps {
-  row: BondEventInfo;
-  currencyMap: Labels;
-  bondTypeMap: Labels;
-  exchangeMap: Labels;
-}
+import type { BondSearchDetailProps } from './route_params';
 
 const PARTIES = [
   ['发起人', 'partyname8'],

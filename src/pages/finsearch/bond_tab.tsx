@@ -1,7 +1,6 @@
 // "债券融资": the bond search tab.
 import { useState } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { BondSearchDetail } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import { palette } from '../../provider/theme_provider';
@@ -231,15 +230,12 @@ function BondCard({ row, o }: { row: BondEventInfo; o: OptionLists }) {
       {DetailForm.genDetail1('主承销商', row.leaduwer ?? '', w, 80)}
       <DetailButton
         onTap={() =>
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <BondSearchDetail
-              row={row}
-              currencyMap={o.labels('currency_abbreviation')}
-              bondTypeMap={BOND_TYPE_MAP}
-              exchangeMap={o.labels('bond_exchange_short')}
-            />,
-          )
+          MyNavigator.push('BondSearchDetail', {
+            row,
+            currencyMap: o.labels('currency_abbreviation'),
+            bondTypeMap: BOND_TYPE_MAP,
+            exchangeMap: o.labels('bond_exchange_short'),
+          })
         }
       />
     </div>

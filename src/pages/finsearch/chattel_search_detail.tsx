@@ -2,17 +2,11 @@
 import { Fragment } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import { dayText, termText, wanText, type Labels } from './fin_format';
+import { dayText, termText, wanText } from './fin_format';
 import { DetailPage, mergeItname, mergeItnameC } from './fin_detail_parts';
-import { partyText, type ChattelEventInfo } from './fin_rows';
+import { partyText } from './fin_rows';
 import { palette } from '../../provider/theme_provider';
-
-export interface ChattelSearchDetailProps {
-  row: ChattelEventInfo;
-  currencyMap: Labels;
-  /** Register status code, as text, to label. */
-  statusMap: Labels;
-}
+import type { ChattelSearchDetailProps } from './route_params';
 
 export function ChattelSearchDetail({ row, currencyMap, statusMap }: ChattelSearchDetailProps) {
   const w = useContentWidth(32 + 24);

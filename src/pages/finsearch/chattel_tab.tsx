@@ -1,7 +1,6 @@
 // "动产抵押": the chattel-mortgage search tab.
 import { useState } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { ChattelSearchDetail } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
@@ -116,10 +115,7 @@ function ChattelCard({ row, index, o }: { row: ChattelEventInfo; index: number; 
       {line('登记日期', dayText(row.registerBeginDate))}
       <DetailButton
         onTap={() =>
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <ChattelSearchDetail row={row} currencyMap={currencies} statusMap={statuses} />,
-          )
+          MyNavigator.push('ChattelSearchDetail', { row, currencyMap: currencies, statusMap: statuses })
         }
       />
     </div>

@@ -1,7 +1,6 @@
 // Pieces the four event detail pages share: the page frame, party name lines and the property box.
 import type { ReactNode } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { C360Home } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { MyUtil } from '../../utils/my_util';
 import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -46,11 +45,7 @@ export function PartyLine(props: { party: Party; nameKey: string; last?: boolean
       onClick={(e) => {
         press.handlers.onClick(e);
         if (e.defaultPrevented) return;
-        if (credit !== '')
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <C360Home creditCode={credit} entName={name} />,
-          );
+        if (credit !== '') MyNavigator.push('C360Home', { creditCode: credit, entName: name });
       }}
       style={{
         fontSize: 14,

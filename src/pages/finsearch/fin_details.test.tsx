@@ -7,12 +7,6 @@ import { ChattelSearchDetail } from './chattel_search_detail';
 import { BondEventInfo, ChattelEventInfo, LeaseEventInfo } from './fin_rows';
 import { LeaseSearchDetail } from './lease_search_detail';
 
-vi.mock('../../navigator/pages', () => ({
-  NavigatorPage: () => null,
-  FileList: () => null,
-  C360Home: (p: { creditCode: string; entName: string }) => `C360Home ${p.creditCode} ${p.entName}`,
-}));
-
 const cur = new Map([['CNY', '人民币']]);
 const values = () => screen.getAllByTestId('detail-value').map((e) => e.textContent);
 
@@ -40,9 +34,9 @@ describe('detail pages', () => {
     expect(jump).not.toHaveBeenCalled();
     fireEvent.click(withCode);
     expect(jump).toHaveBeenCalledTimes(1);
-    expect((jump.mock.calls[0][1] as { props: Record<string, string> }).props).toEqual({
-      creditCode: '91110000X',
-      entName: '甲公司',
+    expect(jump.mock.calls[0][1]).toEqual({
+      name: 'C360Home',
+      params: { creditCode: '91110000X', entName: '甲公司' },
     });
   });
 

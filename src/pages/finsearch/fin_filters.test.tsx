@@ -5,8 +5,6 @@ import { ArfParamEnt } from './arf_filters';
 import { ArfEntParams, EventParams, LesseeParams } from './fin_params';
 import { LeaseParamEvent, LeaseParamLessee } from './lease_filters';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null, MenuFuzzyPage: () => null }));
-
 const none = { industry: [], region: [], nature: [], scale: [] };
 const lesseeLists = {
   ...none,
@@ -37,7 +35,12 @@ const noEvents = { recortype: [], leaseType: [], dataSource: [], popularRace: []
 
 describe('filter pages', () => {
   it('open with the record’s years and capital: whole numbers without a point', () => {
-    const r: LesseeParams = { ...LesseeParams.empty(), yearS: 2010, registerCapitalMin: 100, registerCapitalMax: 12.5 };
+    const r: LesseeParams = {
+      ...LesseeParams.empty(),
+      yearS: 2010,
+      registerCapitalMin: 100,
+      registerCapitalMax: 12.5,
+    };
     held(r, (v, set) => <LeaseParamLessee {...lesseeLists} value={v} onChange={set} />);
     expect([mins()[0].value, maxs()[0].value, mins()[1].value, maxs()[1].value]).toEqual([
       '2010',

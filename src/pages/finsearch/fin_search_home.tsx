@@ -9,11 +9,7 @@ import { BondSearchHome } from './bond_tab';
 import { ChattelSearchHome } from './chattel_tab';
 import { LeaseSearchHome } from './lease_tab';
 import { palette } from '../../provider/theme_provider';
-
-export interface FinSearchHomeProps {
-  /** Set by the opener; the screen always opens on its first tab. */
-  startTab: number;
-}
+import type { FinSearchHomeProps } from './route_params';
 
 const TABS = [
   { title: '租赁融资', View: LeaseSearchHome },

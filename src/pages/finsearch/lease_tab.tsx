@@ -1,7 +1,6 @@
 // "租赁融资": the lease event search tab.
 import { useState } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { LeaseSearchDetail } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
@@ -149,10 +148,11 @@ function LeaseCard({ row, index, o }: { row: LeaseEventInfo; index: number; o: O
       {line('数据来源', o.labels('data_source').get(row.datasource ?? '') ?? '')}
       <DetailButton
         onTap={() =>
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <LeaseSearchDetail row={row} currencyMap={currencies} dataSourceMap={o.labels('data_source')} />,
-          )
+          MyNavigator.push('LeaseSearchDetail', {
+            row,
+            currencyMap: currencies,
+            dataSourceMap: o.labels('data_source'),
+          })
         }
       />
     </div>

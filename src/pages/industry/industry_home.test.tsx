@@ -11,12 +11,6 @@ import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
 import { IndustryHome } from './industry_home';
 import { IndustryApi } from './industry_requests';
 
-vi.mock('../../navigator/pages', () => ({
-  NavigatorPage: () => null,
-  FileList: () => null,
-  IndustryIndex: () => null,
-}));
-
 let svc: TestService;
 beforeAll(async () => {
   svc = await startMockService();

@@ -4,13 +4,13 @@ import { useCallback, useEffect, useReducer, useState, type CSSProperties } from
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { palette } from '../../provider/theme_provider';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { Loading } from '../../utils/loading';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseAllFormNew } from '../../widgets/MultiChooseAllFormNew';
 import { MyTreeSelectBottomSingle } from '../../widgets/MyTreeSelectBottomSingle';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { openIndustryIndex } from './industry_jumps';
 import { IndustryParams } from './industry_params';
 import { IndustryApi, type HomeDicts } from './industry_requests';
 
@@ -42,7 +42,7 @@ export function IndustryHome() {
       Loading.showError('请选择国标行业');
       return;
     }
-    openIndustryIndex(params);
+    MyNavigator.push('IndustryIndex', { industryParams: params });
   }, [params]);
 
   let body;

@@ -13,11 +13,6 @@ import { IndustryParams } from './industry_params';
 import { IndustryApi } from './industry_requests';
 
 vi.mock('../../kit/echart', () => import('../../test/echart_stand_in'));
-vi.mock('../../navigator/pages', () => ({
-  NavigatorPage: () => null,
-  FileList: () => null,
-  C360Home: () => null,
-}));
 
 let svc: TestService;
 beforeAll(async () => {

@@ -20,15 +20,13 @@ import { IndustryListedFeature } from './industry_listed_feature';
 import { IndustryNews } from './industry_news';
 import type { IndustryParams } from './industry_params';
 import { IndustryApi } from './industry_requests';
+import type { IndustryRouteParams } from './route_params';
 import { IndustrySifa } from './industry_sifa';
 import { IndustryStructure } from './industry_structure';
 import { IndustryTechnicalFeature } from './industry_technical_feature';
 import { IndustryUpdown } from './industry_updown';
 
-export interface IndustryIndexProps {
-  /** The caller's own record, not a copy; it holds at least one industry code. */
-  industryParams: IndustryParams;
-}
+export type IndustryIndexProps = IndustryRouteParams['IndustryIndex'];
 
 type Load = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; map: PortraitMap };
 

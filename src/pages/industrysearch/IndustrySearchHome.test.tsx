@@ -1,27 +1,18 @@
 // The industry search against the mock service: the first search and paging, "确定" and "重置", a tree that
 // answers after the panel opened, and a card's jump into the portrait.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { config } from '../../config';
 import { MyCache } from '../../db/my_cache';
-import { MyNavigator, type Page } from '../../navigator/my_navigator';
+import { MyNavigator } from '../../navigator/my_navigator';
+import type { PageRoute } from '../../navigator/route_params';
 import { memoryBackend } from '../../platform/preferences';
 import { startMockService, type TestService } from '../../test/mock_service';
 import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
 import { TreeItem } from '../../widgets/TreeItem';
-import type { IndustryParams } from '../industry/industry_params';
 import { PANEL_ENTRIES } from './industry_search_rows';
 import { IndustrySearchApi } from './industry_search_requests';
 import { IndustrySearchHome } from './IndustrySearchHome';
 import { PARAM_FIELDS } from './IndustrySearchParam';
-
-vi.mock('../../navigator/pages', () => ({
-  NavigatorPage: () => null,
-  FileList: () => null,
-  IndustryIndex: function IndustryIndex() {
-    return null;
-  },
-}));
 
 let svc: TestService;
 beforeAll(async () => {
@@ -29,7 +20,7 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => svc.close());
 
-const jumps: Page[] = [];
+const jumps: PageRoute[] = [];
 beforeEach(async () => {
   vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
   MyCache.useInstance(new MyCache(memoryBackend(), undefined));
@@ -127,8 +118,9 @@ describe('IndustrySearchHome', () => {
     const header = (await screen.findAllByTestId('industry-card-header'))[2];
     fireEvent.click(header);
     expect(jumps).toHaveLength(1);
-    const page = jumps[0] as ReactElement<{ industryParams: IndustryParams }>;
-    const params = page.props.industryParams;
+    const page = jumps[0] as PageRoute<'IndustryIndex'>;
+    expect(page.name).toBe('IndustryIndex');
+    const params = page.params.industryParams;
     expect(params.industrys).toEqual(['C']);
     expect(params.toMap()).toMatchObject({ chooseEntNature: [], chooseScale: [], is_listed: false, cnt2: 0 });
   });

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useReducer, useState, type CSSProperties } from
 import { FilterTab } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
 import { usePagedList } from '../../kit/use_paged_list';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import type { TreeItem } from '../../widgets/TreeItem';
-import { openIndustryIndex } from '../industry/industry_jumps';
 import { IndustryParams } from '../industry/industry_params';
 import { copyParam, emptyParam, startParam, type IndustrySearchParam } from './IndustrySearchParam';
 import { IndustryCard } from './industry_search_card';
@@ -63,7 +63,7 @@ export function IndustrySearchHome() {
       // the committed choices themselves: a committed record is never changed afterwards
       params.chooseEntNature = committed.entNature;
       params.chooseScale = committed.scale;
-      openIndustryIndex(params);
+      MyNavigator.push('IndustryIndex', { industryParams: params });
     },
     [committed],
   );

@@ -44,7 +44,7 @@ describe('cancellation entry', () => {
     answer(body);
     await openCancellation();
     expect(app.kinds()).toEqual([page]);
-    if (props) expect(app.jumps[0].page?.props).toEqual(props);
+    if (props) expect(app.params(0)).toEqual(props);
     else expect(LoginDao.isLogin()).toBe(false);
   });
 
@@ -236,7 +236,10 @@ describe('secrets stay out of addresses', () => {
       'cancellation code',
       () => import('./account_requests').then((m) => m.cancelAccount('13900000000', '123456')),
     ],
-    ['password change', () => import('./account_requests').then((m) => m.updatePassword('oldpass1', 'newpass1'))],
+    [
+      'password change',
+      () => import('./account_requests').then((m) => m.updatePassword('oldpass1', 'newpass1')),
+    ],
     [
       'password reset',
       () =>

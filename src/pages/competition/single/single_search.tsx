@@ -1,7 +1,6 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
-import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
-import { SingleContrastIndex, SingleIndex } from '../../../navigator/pages';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { usePageInit } from '../../../navigator/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
@@ -75,13 +74,9 @@ export function SingleSearch() {
     CompetitionApi.countSingleQuery().then(
       (answered) => {
         if (!answered) return;
-        const page =
-          kind === 'contrast' ? (
-            <SingleContrastIndex queryParam={f.queryParam} />
-          ) : (
-            <SingleIndex queryParam={f.queryParam} />
-          );
-        MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
+        MyNavigator.push(kind === 'contrast' ? 'SingleContrastIndex' : 'SingleIndex', {
+          queryParam: f.queryParam,
+        });
       },
       () => undefined,
     );

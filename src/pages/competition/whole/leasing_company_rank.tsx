@@ -1,8 +1,7 @@
 // "租赁公司投放排名": leasing companies ranked by their placements in the module's own period, each with its
 // shares by lessee industry, nature, scale and region; every figure opens the board's lease-event list.
 import { useRef, useState, type CSSProperties } from 'react';
-import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
-import { MoreItemPopup } from '../../../navigator/pages';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { DateRangeFormTwo } from '../../../widgets/DateRangeFormTwo';
 import type { DateRangeRecord } from '../../../widgets/DateRangeParams';
@@ -147,11 +146,7 @@ export function RankRow({
 }) {
   const jump = (map: ReportMap) => board?.JumpLeaseEventList?.(map);
   const more = (kind: string) =>
-    board &&
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <MoreItemPopup wholeIndexController={board} rankItem={row} period={period} kind={kind} />,
-    );
+    board && MyNavigator.push('MoreItemPopup', { wholeIndexController: board, rankItem: row, period, kind });
   return (
     <div data-testid="rank-row">
       <div style={{ display: 'flex', gap: 12 }}>

@@ -1,29 +1,12 @@
 import { useState, type CSSProperties } from 'react';
 import { fontFamily, palette } from '../../../provider/theme_provider';
-import type { DateRangeParams } from '../../../widgets/DateRangeParams';
 import { MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { RowViewN } from '../../util/row_view';
 import type { LeaseEventProportion } from '../util/competition_records';
-import type { ReportMap, WholeIndexController } from '../util/whole_query_param';
+import type { ReportMap } from '../util/whole_query_param';
 import { useContentWidth } from '../../../kit/use_content_width';
-
-/** What the page reads of a ranked leasing company. */
-export interface RankedLessor {
-  itname: string | null;
-  itcode2: string | null;
-  releaseAmountStr: string | null;
-  companyLabelProportions: LeaseEventProportion[] | null;
-  companyRegionProportions: LeaseEventProportion[] | null;
-}
-
-export interface MoreItemPopupProps {
-  wholeIndexController: WholeIndexController;
-  rankItem: RankedLessor;
-  period: DateRangeParams;
-  /** "industry" for the industry shares; anything else means the region shares. */
-  kind: string;
-}
+import type { MoreItemPopupProps } from '../route_params';
 
 /** The first four characters of the name once the full-width brackets are gone. */
 export function badgeText(name: string | null): string {

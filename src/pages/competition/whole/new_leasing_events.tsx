@@ -2,8 +2,7 @@
 // through "查看详情", the lease itself.
 import { Button } from 'antd-mobile';
 import rightTip from '../../../assets/images/log/right_tip.png';
-import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
-import { C360Home, LeaseDetail } from '../../../navigator/pages';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { palette } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { DetailForm } from '../../../widgets/DetailForm';
@@ -33,8 +32,7 @@ export function EventRow({ row, index }: { row: LeaseEvent; index: number }) {
   const name = lessee?.itname ?? '';
   const code = lessee?.uniformCode ?? '';
   const open = () => {
-    if (name !== '' && code !== '')
-      MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <C360Home creditCode={code} entName={name} />);
+    if (name !== '' && code !== '') MyNavigator.push('C360Home', { creditCode: code, entName: name });
   };
   const w = useContentWidth();
   return (
@@ -90,10 +88,12 @@ export function EventRow({ row, index }: { row: LeaseEvent; index: number }) {
         data-testid="event-detail"
         style={{ marginTop: 8, color: palette.brand, borderColor: palette.brand, fontSize: 14 }}
         onClick={() =>
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <LeaseDetail id={row.sourceid ?? ''} fromOpportunity={false} ruleId={null} isC360={false} />,
-          )
+          MyNavigator.push('LeaseDetail', {
+            id: row.sourceid ?? '',
+            fromOpportunity: false,
+            ruleId: null,
+            isC360: false,
+          })
         }
       >
         查看详情

@@ -1,6 +1,5 @@
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
-import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
-import { LeaseEventList, LitigationList } from '../../../navigator/pages';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { usePageInit } from '../../../navigator/page_context';
 import { noAmountRange } from '../../../widgets/AmountRangeData';
 import { AmountRangeForm } from '../../../widgets/AmountRangeForm';
@@ -73,15 +72,9 @@ export function WholeIndex({
     competitionHomeController.setModelNameAndQueryParam?.(selected, b.query);
   };
   b.boardController.JumpLeaseEventList = (map: ReportMap) =>
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <LeaseEventList queryParam={wholeLeaseEventJump(map, b.query, b.trees)} />,
-    );
+    MyNavigator.push('LeaseEventList', { queryParam: wholeLeaseEventJump(map, b.query, b.trees) });
   b.boardController.JumpLitigationList = (map: ReportMap) =>
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <LitigationList queryParam={wholeLitigationJump(map, b.query, b.trees)} />,
-    );
+    MyNavigator.push('LitigationList', { queryParam: wholeLitigationJump(map, b.query, b.trees) });
 
   /** Asks for the trees and options still missing; a failed start load is asked again at the next opening. */
   const loadLists = () => {
