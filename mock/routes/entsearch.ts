@@ -11,7 +11,7 @@ import { bytes, fail, ok, page, route, type Body, type Ctx } from '../lib/http.t
 import { INDUSTRY_LIST, PROVINCE_LIST, WORLD, type Enterprise } from '../world/enterprises.ts';
 import { SUBJECT_RATES } from '../world/financing.ts';
 import { LESSORS } from '../world/lessors.ts';
-import { groupFacts, industryEnterprises } from '../world/industry.ts';
+import { groupFacts, industryEnterprises } from '../world/industry_lists.ts';
 import { OPT_RULES } from '../world/opportunities.ts';
 import { GROUP_LABELS, LISTED_PLATES, NATURES, SCALES, SW_INDUSTRIES } from '../world/search_facts.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';

@@ -4,6 +4,7 @@ import { registerListDict, registerTreeDict, type ListEntry } from '../lib/dicts
 import { bytes, fail, ok, page, route, type Body } from '../lib/http.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 import { PROVINCE_LIST } from '../world/enterprises.ts';
+import { portraitList } from '../world/industry.ts';
 import {
   FOCUS_LABELS,
   HOT_LABELS,
@@ -11,10 +12,9 @@ import {
   LEADING_NATURES,
   LEADING_SCALES,
   MARKET_SCALES,
-  portraitList,
   RISK_LABELS,
   searchIndustries,
-} from '../world/industry.ts';
+} from '../world/industry_lists.ts';
 import { NATURES } from '../world/search_facts.ts';
 
 const opts = (labels: readonly string[], prefix: string): ListEntry[] =>

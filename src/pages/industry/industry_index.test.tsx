@@ -21,6 +21,8 @@ beforeAll(async () => {
 afterAll(() => svc.close());
 
 beforeEach(async () => {
+  // jsdom has no canvas: the word cloud measures by its rough widths
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
   vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
   MyCache.useInstance(new MyCache(memoryBackend(), undefined));
   await MyCache.preInit();
