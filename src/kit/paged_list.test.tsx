@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Page } from '../http/service';
 import { PagedList, WHOLE_LIST_LIMIT } from './paged_list';
@@ -126,7 +127,8 @@ describe('PagedList', () => {
       />,
     );
     await screen.findByText('企业2');
-    expect(screen.getByTestId('ent-more')).toHaveTextContent('加载中...');
+    // The next page is asked for after paint.
+    expect(await screen.findByTestId('ent-more')).toHaveTextContent('加载中...');
     drawn.length = 0;
     await act(async () => second.resolve(page(rows(3, 3), 6)));
     await screen.findByText('企业5');
@@ -175,5 +177,53 @@ describe('PagedList', () => {
     expect(box.style.height).toBe(`${n * 40 + 10 * 120}px`);
     expect(screen.getAllByTestId('ent-row').length).toBeLessThan(n);
     height.mockRestore();
+  });
+
+  it('reads no layout before its first commit ends, takes the scroller its parent gives, draws rows once', async () => {
+    // Every read that forces a style or layout pass, logged beside the end of the first commit (the parent's
+    // layout effect runs after all of its children's). The box is 800 px high, its content 1000 px.
+    const log: string[] = [];
+    const size = { scrollHeight: 1000, clientHeight: 800, offsetHeight: 40 };
+    const style = vi.spyOn(window, 'getComputedStyle');
+    style.mockImplementation(((orig) => (el: Element) => (log.push('style'), orig(el)))(window.getComputedStyle));
+    const spies = (['scrollHeight', 'clientHeight', 'offsetHeight'] as const).map((k) =>
+      vi.spyOn(HTMLElement.prototype, k, 'get').mockImplementation(() => (log.push(k), size[k])),
+    );
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    rect.mockImplementation(() => (log.push('rect'), new DOMRect()));
+    const drawn: number[] = [];
+    const load = vi.fn(async (_q: string, n: number) => page(rows(10, (n - 1) * 10), 30));
+    function Parent() {
+      const box = useRef<HTMLDivElement>(null);
+      const list = usePagedList(load, 'q', undefined, () => page(rows(10), 30));
+      useLayoutEffect(() => {
+        log.push('commit');
+      }, []);
+      return (
+        <div ref={box} data-testid="box">
+          <PagedList
+            list={list}
+            rowKey={(r) => r.id}
+            renderRow={(r) => (drawn.push(r.id), <span>{r.name}</span>)}
+            scrollElement={box}
+            testId="ent"
+          />
+        </div>
+      );
+    }
+    render(<Parent />);
+    await act(async () => {});
+    expect(log[0]).toBe('commit');
+    expect(load).not.toHaveBeenCalled();
+    // The given box's scroll near its end asks for the next page (no style walk looked for another).
+    const box = screen.getByTestId('box');
+    box.scrollTop = 190;
+    fireEvent.scroll(box);
+    box.scrollTop = 0;
+    await screen.findByText('企业19');
+    expect(log).not.toContain('style');
+    // Each row drawn once: finding the scroller after paint does not draw the first page again.
+    expect(drawn).toEqual(rows(20).map((r) => r.id));
+    for (const s of [style, rect, ...spies]) s.mockRestore();
   });
 });

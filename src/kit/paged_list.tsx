@@ -12,6 +12,7 @@ import {
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -144,7 +145,9 @@ function Rows<T>(props: RowsProps<T>) {
   useLayoutEffect(() => {
     render.current = props.renderRow;
   });
-  useLayoutEffect(() => {
+  // After paint: the parent's ref is attached by then (in this commit's layout phase it may still be
+  // null), and the ancestors' styles are computed already, so the walk forces no recalculation.
+  useEffect(() => {
     setScroller(props.scrollElement?.current ?? nearestScroller(box.current));
   }, [props.scrollElement]);
   const [drawn] = useState(() => new Map<Key, HTMLElement>());
@@ -155,13 +158,17 @@ function Rows<T>(props: RowsProps<T>) {
       {list.rows.length > WHOLE_LIST_LIMIT ? (
         <WindowedRows {...props} {...shared} />
       ) : (
-        <WholeRows {...props} {...shared} />
+        <WholeRows {...props} render={render} drawn={drawn} />
       )}
     </div>
   );
 }
 
-function WholeRows<T>({ list, rowKey, testId, extraData, render, drawn }: RowsProps<T> & RowsShared<T>) {
+type WholeRowsProps<T> = RowsProps<T> & Omit<RowsShared<T>, 'scroller'>;
+
+// Memoised: finding the scroller after paint re-renders `Rows`, not the rows drawn whole.
+const WholeRows = memo(function WholeRows<T>(props: WholeRowsProps<T>) {
+  const { list, rowKey, testId, extraData, render, drawn } = props;
   return (
     <>
       {list.rows.map((row, i) => {
@@ -183,7 +190,7 @@ function WholeRows<T>({ list, rowKey, testId, extraData, render, drawn }: RowsPr
       })}
     </>
   );
-}
+}) as <T>(props: WholeRowsProps<T>) => ReactNode;
 
 // A row keeps its content's margins inside, as a windowed row does: its size is then the same either way.
 const wholeRowStyle: CSSProperties = { display: 'flow-root' };
@@ -309,7 +316,8 @@ function useNextPageTrigger<T>(
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller, nearEnd, trigger]);
   const { loadingMore, ended, moreFailed } = list;
-  useLayoutEffect(() => {
+  // After paint: reading the extent here forces no layout ahead of the first frame.
+  useEffect(() => {
     if (scroller && !loadingMore && !ended && !moreFailed && nearEnd(scroller)) latest.current.loadMore();
   }, [scroller, rowCount, loadingMore, ended, moreFailed, nearEnd]);
 }

@@ -41,7 +41,12 @@ async function showHome() {
     });
     const waiting = held.get(path)!;
     held.delete(path);
-    await act(async () => waiting.forEach((resolve) => resolve({ code: 200, ...body })));
+    await act(async () => {
+      waiting.forEach((resolve) => resolve({ code: 200, ...body }));
+      // The grids redraw in the next frame.
+      await new Promise((frame) => setTimeout(frame, 0));
+      await new Promise((frame) => requestAnimationFrame(frame));
+    });
   };
   return { answer, view };
 }

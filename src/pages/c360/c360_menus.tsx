@@ -104,14 +104,31 @@ export function MenuGrid({ title, tiles, testId }: { title: string; tiles: MenuI
   );
 }
 
-/** Re-renders while mounted whenever one of the records announces a change. */
+const dueBumps = new Set<() => void>();
+let bumpFrame = 0;
+
+// The sixteen count answers arrive one by one: those of one frame redraw the grids in one commit.
+function bumpInFrame(bump: () => void): void {
+  dueBumps.add(bump);
+  bumpFrame ||= requestAnimationFrame(() => {
+    bumpFrame = 0;
+    const due = [...dueBumps];
+    dueBumps.clear();
+    for (const b of due) b();
+  });
+}
+
+/** Re-renders while mounted whenever one of the records announces a change (at most once a frame). */
 function useAnnounced(...records: Announcing[]): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const offs = records.map((r) => listen(r, bump));
+    const offs = records.map((r) => listen(r, () => bumpInFrame(bump)));
     // Counts written between the first render and this subscription would otherwise stay unseen.
     bump();
-    return () => offs.forEach((off) => off());
+    return () => {
+      offs.forEach((off) => off());
+      dueBumps.delete(bump);
+    };
     // The records of a grid are fixed for its life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
