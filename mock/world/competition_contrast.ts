@@ -201,3 +201,28 @@ export function comparisonTotals(namesA: string[], namesB: string[], codesA: rea
     riskOccurrence: pct(),
   };
 }
+
+/** Three years of one side's labels: each year drops one label, so a year can lack what the others have. */
+export function trajectoryAnswer(
+  queryType: string,
+  side: 'A' | 'B',
+  codes: readonly string[],
+  provinceOrCity: number,
+  bands: Row[],
+): Row {
+  const r = new Rand(
+    `competition-contrast-trajectory:${queryType}:${side}:${codes.join('_')}:${provinceOrCity}`,
+  );
+  const labels = labelsOf(queryType, side, provinceOrCity, bands);
+  const data = labels.map(([label, code], i) => {
+    const row: Row = {};
+    (['thisYear', 'lastYear', 'beforelastYear'] as const).forEach((y, k) => {
+      if ((i + k) % 4 === 3) return;
+      row[`${y}Label`] = label;
+      row[`${y}Code`] = code;
+      if (i % 5 !== 4) row[`${y}Proportion`] = `${r.int(1, 60)}%`;
+    });
+    return row;
+  });
+  return { data };
+}
