@@ -6,6 +6,7 @@ import {
   comparisonTotals,
   dimensionAnswer,
   groupAnalyse,
+  jointCustomers,
   news,
   trajectoryAnswer,
 } from '../world/competition_contrast.ts';
@@ -62,3 +63,10 @@ route('POST', `${HOME}/party/getLastThreeYearsLaunchInformation`, async (ctx) =>
   );
   return ok(trajectoryAnswer(queryType, side, listParam(ctx, 'itcode2s'), level, bands));
 });
+
+route('POST', `${HOME}/leaseEvent/getJointlyTargetCustomersList`, (ctx) =>
+  page(
+    ctx,
+    jointCustomers(listParam(ctx, 'itcode2sA'), typeof ctx.body.year === 'string' ? ctx.body.year : ''),
+  ),
+);

@@ -226,3 +226,25 @@ export function trajectoryAnswer(
   });
   return { data };
 }
+
+/** The customers both sides leased to in a year: one row without B's record, one without a credit code, one zero amount. */
+export function jointCustomers(codesA: readonly string[], year: string): Row[] {
+  const total = detailTotal(codesA, 2);
+  return Array.from({ length: total }, (_, i) => {
+    const r = new Rand(`competition-joint:${codesA.join('_')}:${year}:${i}`);
+    const e = WORLD[(r.int(0, 400) + i * 7) % WORLD.length];
+    const side = (): Row => ({
+      leaseTime: i === 6 ? '19000101' : `${year}-${String(r.int(1, 12)).padStart(2, '0')}-1${r.int(0, 9)}`,
+      lesseeCompanyCreditNo: e.creditNo,
+      lesseeCompanyName: e.entname,
+      maturity: `${r.int(12, 60)}个月`,
+      releaseAmount: i === 4 ? 0 : r.int(100, 90000) * 10000 + r.int(0, 9999),
+      lesseeCompanyNumber: String(r.int(1, 9)),
+      totalMaturity: r.int(12, 600),
+    });
+    const row = side();
+    if (i === 2) delete row.lesseeCompanyCreditNo;
+    if (i !== 1) row.jointlyTargetCustomers = side();
+    return row;
+  });
+}

@@ -84,7 +84,9 @@ const ContrastDeliveryStructure = lazyPage<ModulePageProps>('ContrastDeliveryStr
 const DeliveryTrajectory = lazyPage<ModulePageProps>('DeliveryTrajectory', () =>
   import('../singleContrast/delivery_trajectory').then((m) => m.DeliveryTrajectory),
 );
-const JointlyTargetCustomers = placeholder('JointlyTargetCustomers', '共同投放客户');
+const JointlyTargetCustomers = lazyPage<ModulePageProps>('JointlyTargetCustomers', () =>
+  import('../singleContrast/jointly_target_customers').then((m) => m.JointlyTargetCustomers),
+);
 const GroupBusiness = placeholder('GroupBusiness', '集团业务开展情况');
 const ContrastLeasingCompanyBond = placeholder('ContrastLeasingCompanyBond', '外部发债情况');
 const ContrastLeasingCompanySubsidiary = placeholder(
