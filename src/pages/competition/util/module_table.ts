@@ -87,7 +87,9 @@ const DeliveryTrajectory = lazyPage<ModulePageProps>('DeliveryTrajectory', () =>
 const JointlyTargetCustomers = lazyPage<ModulePageProps>('JointlyTargetCustomers', () =>
   import('../singleContrast/jointly_target_customers').then((m) => m.JointlyTargetCustomers),
 );
-const GroupBusiness = placeholder('GroupBusiness', '集团业务开展情况');
+const GroupBusiness = lazyPage<ModulePageProps>('GroupBusiness', () =>
+  import('../singleContrast/group_business').then((m) => m.GroupBusiness),
+);
 const ContrastLeasingCompanyBond = placeholder('ContrastLeasingCompanyBond', '外部发债情况');
 const ContrastLeasingCompanySubsidiary = placeholder(
   'ContrastLeasingCompanySubsidiary',
