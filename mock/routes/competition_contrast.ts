@@ -2,7 +2,14 @@
 // business, news and the A/B comparisons. The shared list paths (bonds, subsidiaries, black list, litigation
 // counts) stay in competition_stats.ts.
 import { ok, page, route, type Ctx } from '../lib/http.ts';
-import { comparisonTotals, dimensionAnswer, groupAnalyse, news } from '../world/competition_contrast.ts';
+import {
+  comparisonTotals,
+  dimensionAnswer,
+  groupAnalyse,
+  jointCustomers,
+  news,
+  trajectoryAnswer,
+} from '../world/competition_contrast.ts';
 
 const HOME = '/competition/home';
 
@@ -45,3 +52,21 @@ route('POST', `${HOME}/party/getInvestmentByLesseeCompanyAttribute2`, async (ctx
   );
   return ok(dimensionAnswer(queryType, side, listParam(ctx, 'itcode2s'), level, bands));
 });
+
+route('POST', `${HOME}/party/getLastThreeYearsLaunchInformation`, async (ctx) => {
+  const queryType = typeof ctx.body.queryType === 'string' ? ctx.body.queryType : '';
+  const side = Array.isArray(ctx.body.entScales) ? 'B' : 'A';
+  const level = ctx.body.provinceOrCity === 1 ? 1 : 0;
+  if (queryType === 'label_region_1') await new Promise((r) => setTimeout(r, level === 1 ? 900 : 150));
+  const bands = rows(
+    queryType === 'label_maturity_1' ? ctx.body.maturityConfigList : ctx.body.releaseAmountConfigList,
+  );
+  return ok(trajectoryAnswer(queryType, side, listParam(ctx, 'itcode2s'), level, bands));
+});
+
+route('POST', `${HOME}/leaseEvent/getJointlyTargetCustomersList`, (ctx) =>
+  page(
+    ctx,
+    jointCustomers(listParam(ctx, 'itcode2sA'), typeof ctx.body.year === 'string' ? ctx.body.year : ''),
+  ),
+);

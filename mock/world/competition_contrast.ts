@@ -201,3 +201,50 @@ export function comparisonTotals(namesA: string[], namesB: string[], codesA: rea
     riskOccurrence: pct(),
   };
 }
+
+/** Three years of one side's labels: each year drops one label, so a year can lack what the others have. */
+export function trajectoryAnswer(
+  queryType: string,
+  side: 'A' | 'B',
+  codes: readonly string[],
+  provinceOrCity: number,
+  bands: Row[],
+): Row {
+  const r = new Rand(
+    `competition-contrast-trajectory:${queryType}:${side}:${codes.join('_')}:${provinceOrCity}`,
+  );
+  const labels = labelsOf(queryType, side, provinceOrCity, bands);
+  const data = labels.map(([label, code], i) => {
+    const row: Row = {};
+    (['thisYear', 'lastYear', 'beforelastYear'] as const).forEach((y, k) => {
+      if ((i + k) % 4 === 3) return;
+      row[`${y}Label`] = label;
+      row[`${y}Code`] = code;
+      if (i % 5 !== 4) row[`${y}Proportion`] = `${r.int(1, 60)}%`;
+    });
+    return row;
+  });
+  return { data };
+}
+
+/** The customers both sides leased to in a year: one row without B's record, one without a credit code, one zero amount. */
+export function jointCustomers(codesA: readonly string[], year: string): Row[] {
+  const total = detailTotal(codesA, 2);
+  return Array.from({ length: total }, (_, i) => {
+    const r = new Rand(`competition-joint:${codesA.join('_')}:${year}:${i}`);
+    const e = WORLD[(r.int(0, 400) + i * 7) % WORLD.length];
+    const side = (): Row => ({
+      leaseTime: i === 6 ? '19000101' : `${year}-${String(r.int(1, 12)).padStart(2, '0')}-1${r.int(0, 9)}`,
+      lesseeCompanyCreditNo: e.creditNo,
+      lesseeCompanyName: e.entname,
+      maturity: `${r.int(12, 60)}个月`,
+      releaseAmount: i === 4 ? 0 : r.int(100, 90000) * 10000 + r.int(0, 9999),
+      lesseeCompanyNumber: String(r.int(1, 9)),
+      totalMaturity: r.int(12, 600),
+    });
+    const row = side();
+    if (i === 2) delete row.lesseeCompanyCreditNo;
+    if (i !== 1) row.jointlyTargetCustomers = side();
+    return row;
+  });
+}

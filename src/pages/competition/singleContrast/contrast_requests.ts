@@ -5,6 +5,7 @@ import { at, isObject } from '../../../utils/json_read';
 import {
   CompetionLabelConfig,
   DeliveryStructureItem,
+  DeliveryTrajectoryItem,
   LeaseEventProportion,
 } from '../util/competition_records';
 import type { WholeQueryParam } from '../util/whole_query_param';
@@ -118,6 +119,40 @@ export function dimensionBody(
   return body;
 }
 
+/** One side's request of one dimension of "投放轨迹": no period, the service takes the last three years. */
+export function trajectoryBody(
+  q: WholeQueryParam,
+  side: Side,
+  dim: Dimension,
+  bands: Bands,
+  provinceOrCity: number,
+): Body {
+  const body: Body = {};
+  if (side === 'B') body.entScales = [...q.lessorScaleTypes];
+  body.itnames = side === 'A' ? [...q.itnamesA] : [...q.itnamesB];
+  body.itcode2s = side === 'A' ? [...q.itcode2sA] : [...q.itcode2sB];
+  body.queryType = dim.code;
+  body.lesseeCompanyRegion = orEmpty(q.lesseeCompanyRegion);
+  body.lesseeCompanyIndustry = orEmpty(q.industrys);
+  body.lesseeCompanyType = orEmpty(q.lesseeCompanyType);
+  body.lesseeCompanyScale = orEmpty(q.lesseeCompanyScale);
+  amounts(body, q);
+  if (dim.kind === 'release_amount')
+    body.releaseAmountConfigList = CompetionLabelConfig.toMapList(bands.amount);
+  if (dim.kind === 'maturity') body.maturityConfigList = CompetionLabelConfig.toMapList(bands.term);
+  if (dim.kind === 'region') body.provinceOrCity = provinceOrCity;
+  body.lessorSub = (side === 'A' ? q.lessorSub : q.contrastLessorSub) ?? 0;
+  if (dim.kind === 'industry') body.lesseeIndustryParent = Number.parseInt(q.lesseeIndustryParent, 10) || 0;
+  return body;
+}
+
+/** A trajectory answer's rows; null when "data" is not a list of objects. */
+export function readTrajectory(answer: unknown): DeliveryTrajectoryItem[] | null {
+  const data = at(answer, 'data');
+  if (!Array.isArray(data) || !data.every(isObject)) return null;
+  return DeliveryTrajectoryItem.fromJsonArray(data);
+}
+
 /** One side's answer of a dimension: its rows and its characteristic labels. */
 export interface DimensionAnswer {
   rows: LeaseEventProportion[];
@@ -146,5 +181,9 @@ export const ContrastApi = {
       signal,
     });
     return readDimension(answer);
+  },
+  async trajectory(body: Body, signal?: AbortSignal): Promise<DeliveryTrajectoryItem[] | null> {
+    const answer = await servicePost(`${HOME}/party/getLastThreeYearsLaunchInformation`, body, { signal });
+    return readTrajectory(answer);
   },
 };

@@ -81,9 +81,15 @@ const MainNews = lazyPage<ModulePageProps>('MainNews', () =>
 const ContrastDeliveryStructure = lazyPage<ModulePageProps>('ContrastDeliveryStructure', () =>
   import('../singleContrast/delivery_structure').then((m) => m.DeliveryStructure),
 );
-const DeliveryTrajectory = placeholder('DeliveryTrajectory', '投放轨迹');
-const JointlyTargetCustomers = placeholder('JointlyTargetCustomers', '共同投放客户');
-const GroupBusiness = placeholder('GroupBusiness', '集团业务开展情况');
+const DeliveryTrajectory = lazyPage<ModulePageProps>('DeliveryTrajectory', () =>
+  import('../singleContrast/delivery_trajectory').then((m) => m.DeliveryTrajectory),
+);
+const JointlyTargetCustomers = lazyPage<ModulePageProps>('JointlyTargetCustomers', () =>
+  import('../singleContrast/jointly_target_customers').then((m) => m.JointlyTargetCustomers),
+);
+const GroupBusiness = lazyPage<ModulePageProps>('GroupBusiness', () =>
+  import('../singleContrast/group_business').then((m) => m.GroupBusiness),
+);
 const ContrastLeasingCompanyBond = placeholder('ContrastLeasingCompanyBond', '外部发债情况');
 const ContrastLeasingCompanySubsidiary = placeholder(
   'ContrastLeasingCompanySubsidiary',

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { WholeQueryParam } from '../util/whole_query_param';
+import { jointBody, readJointRow, yearOptions } from './jointly_requests';
+import { jointSideLabels } from './jointly_target_customers';
+
+describe('共同投放客户', () => {
+  it.each([
+    [new Date(2026, 0, 15), '2025'],
+    [new Date(2026, 1, 28), '2025'],
+    [new Date(2026, 2, 1), '2026'],
+  ])('on %s starts on %s, three years newest first', (now, chosen) => {
+    expect(yearOptions(now)).toEqual({ years: ['2026', '2025', '2024'], chosen });
+  });
+
+  it('reads sparse rows: no B record, zero or blank amount, 19000101, numeric text', () => {
+    const row = readJointRow({ lesseeCompanyName: '甲', releaseAmount: 0, leaseTime: '19000101' })!;
+    expect(row).toMatchObject({ releaseAmount: '', leaseTime: '', lesseeCompanyCreditNo: null });
+    expect(row.other).toMatchObject({ lesseeCompanyName: null, releaseAmount: '' });
+    expect(
+      readJointRow({ releaseAmount: '12345678', jointlyTargetCustomers: { releaseAmount: '' } }),
+    ).toMatchObject({
+      releaseAmount: '1,234.57',
+      other: { releaseAmount: '' },
+    });
+    expect(readJointRow('x')).toBeNull();
+  });
+
+  it('labels the sides and sends the stored switches, 0 when unset', () => {
+    const q = new WholeQueryParam();
+    q.itnamesA = ['甲', '乙', '丙'];
+    q.itcode2sA = ['A1'];
+    q.lessorScaleTypes = ['bank_lease', 'other'];
+    q.lessorSub = 1;
+    expect(jointSideLabels(q)).toMatchObject({ a: '甲...', bIsType: true });
+    expect(jointSideLabels(q).b.endsWith('...')).toBe(true);
+    const body = jointBody(q, '2025', 2);
+    expect(body).toMatchObject({
+      pageNum: 2,
+      pageSize: 10,
+      mainBody: 'A',
+      year: '2025',
+      lessorSub: 1,
+      contrastLessorSub: 0,
+    });
+    expect(body.lesseeCompanyRegion).toEqual([]);
+    expect(body).not.toHaveProperty('beginTime');
+    expect(body).not.toHaveProperty('releaseAmountLowerLimit');
+  });
+});
