@@ -9,4 +9,8 @@ if (typeof document !== 'undefined') {
   // condition, so a longer ceiling only costs time when a test is failing anyway.
   configure({ asyncUtilTimeout: 15000 });
   afterEach(() => cleanup());
+  // antd's imperative toasts need a React 19 renderer, or their unmount throws after a test has ended.
+  // Screens tested here show none; tests that look at toasts install the app's own (setupLoading).
+  const { unstableSetRender } = await import('antd-mobile');
+  unstableSetRender(() => async () => {});
 }

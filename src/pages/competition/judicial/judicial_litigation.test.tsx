@@ -59,6 +59,9 @@ const COUNT = '/competition/home/litigationRelatedInformation/getJudicialLitigat
 const COURT = '/competition/home/courtAnnoucement/getCourtAnnoucementList';
 const ENFORCED = '/competition/home/enforced/getEnforcedList';
 const sentTo = (path: string) => sent.filter((s) => s.path === path);
+// jsdom lays nothing out, so a list always reads as scrolled to its end and asks for further pages too.
+const firstPages = (path: string) =>
+  sentTo(path).filter((s) => s.body.pageNum === undefined || s.body.pageNum === 1);
 const chips = () => screen.getAllByTestId('judicial-chip').map((c) => c.textContent);
 
 function mount(kind: 'whole' | 'single') {
@@ -107,16 +110,16 @@ describe('近期司法涉诉', () => {
     // the enforcement list keeps the switch on, under its own label and key
     fireEvent.click(screen.getAllByTestId('judicial-chip')[3]);
     expect(screen.getByText('过滤历史')).toBeTruthy();
-    await waitFor(() => expect(sentTo(ENFORCED)).toHaveLength(1));
-    expect(sentTo(ENFORCED)[0].body).toMatchObject({ history: 0 });
-    expect(sentTo(ENFORCED)[0].body).not.toHaveProperty('financialDisputes');
+    await waitFor(() => expect(firstPages(ENFORCED)).toHaveLength(1));
+    expect(firstPages(ENFORCED)[0].body).toMatchObject({ history: 0 });
+    expect(firstPages(ENFORCED)[0].body).not.toHaveProperty('financialDisputes');
     await waitFor(() => expect(reports.at(-1)!.MoudleItem).toMatchObject({ code: 'enforced' }));
     expect(reports.at(-1)).toHaveProperty('history', 0);
 
     // the board's reload asks for the shown list only
     const counts = sentTo(COUNT).length;
     act(() => controller.loader?.());
-    await waitFor(() => expect(sentTo(ENFORCED)).toHaveLength(2));
+    await waitFor(() => expect(firstPages(ENFORCED)).toHaveLength(2));
     expect(sentTo(COUNT)).toHaveLength(counts);
   });
 
