@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { oddJsonValue } from '../test/odd_json';
 import { at, bool, defineRecord, field, int, list, obj, real, str, type RecordOf } from './json_read';
 
 // Example: one table gives the type, the reader and the writer.
@@ -43,7 +44,7 @@ describe('JSON readers', () => {
 
   it('never throws on arbitrary JSON, and every field has its declared type', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
+      fc.property(fc.oneof(fc.jsonValue(), oddJsonValue), (json) => {
         for (const read of [str, int, real, bool, list, obj]) read(json);
         const row = EntRow.fromJson(json);
         expect(typeof row.entname).toBe('string');

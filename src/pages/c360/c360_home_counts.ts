@@ -42,8 +42,11 @@ export interface CountRequest {
   apply?(store: C360HomeStore, answer: unknown): void;
 }
 
-/** A count the answer should carry as an integer; anything else reads as 0. */
-const count = (v: unknown) => Math.max(0, intOrNull(v) ?? Math.round(realOrNull(v) ?? 0));
+/** A count the answer should carry as an integer; anything else, or beyond an exact integer, reads as 0. */
+const count = (v: unknown) => {
+  const n = intOrNull(v) ?? Math.round(realOrNull(v) ?? 0);
+  return n > 0 && Number.isSafeInteger(n) ? n : 0;
+};
 const data = (answer: unknown) => obj(obj(answer).data);
 
 /** Adds to a running sum that starts at -1 ("not loaded"). */
@@ -201,7 +204,7 @@ export const COUNT_REQUESTS: CountRequest[] = [
     apply(s, a) {
       const d = data(a);
       let sum = grow(s.businessRisk.guaranteeCount, 0);
-      for (const k of GUARANTEE_KEYS) sum += realOrNull(d[k]) ?? 0;
+      for (const k of GUARANTEE_KEYS) sum += count(d[k]);
       s.businessRisk.guaranteeCount = Math.round(sum);
       s.menuParams.businessRiskData.guaranteeCount = s.businessRisk.guaranteeCount;
       announce(s.businessRisk);

@@ -33,6 +33,13 @@ describe('history years', () => {
     expect([rowColour(4), rowColour(5)]).toEqual(['#E3B66B', '#F1E4C4']);
   });
 
+  it('keep every segment finite when the figures are beyond any amount', () => {
+    const huge = year(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+    huge.value.forEach((r) => (r.quantity = 1e308));
+    const [y] = readYears([huge], '1', 'one')!;
+    expect(y.segments.map((s) => s.value)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
   it('read no years from an answer whose data is not a list', () => {
     expect(readYears({}, '1', 'one')).toBeNull();
   });
