@@ -50,7 +50,7 @@ describe('registration layouts', () => {
     return screen.getAllByTestId('detail-value').map((v) => v.textContent);
   };
 
-  it('an enterprise: capitals grouped 2-2-3, the term joined by 至, the credit code for an empty tax code', () => {
+  it('an enterprise: capitals grouped in threes, the term joined by 至, the credit code for an empty tax code', () => {
     const v = texts({
       nature: '民营企业',
       capital: '5000万人民币',
@@ -61,7 +61,7 @@ describe('registration layouts', () => {
       tax_code: '',
     });
     expect(v).toContain('5,000.00万人民币');
-    expect(v).toContain('12,34,567.00万人民币');
+    expect(v).toContain('1,234,567.00万人民币');
     expect(v).toContain('2001-02-03至无固定期限');
     expect(v.filter((t) => t === '91X')).toHaveLength(2);
     expect(screen.getByText('经营范围')).toBeInTheDocument();

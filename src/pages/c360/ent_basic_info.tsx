@@ -5,7 +5,7 @@ import { DotLoading } from 'antd-mobile';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { StringUtil } from '../../utils/string_util';
-import { ValueFormat } from '../util/value_format';
+import { ValueFormat, withUnit } from '../util/value_format';
 import { CopyText, useLongPress } from '../../widgets/detail_form_views';
 import { openEntHome } from '../../widgets/ent_title_card';
 import { RetryBox } from '../../kit/primitives';
@@ -108,7 +108,7 @@ function Band({ item }: { item: CusBasicItem }) {
             textOverflow: 'ellipsis',
           }}
         >
-          {item.legalPerson ?? '-'} | {MyUtil.numberFormat(item.capital)}万元 | {item.esDate ?? '-'}
+          {item.legalPerson ?? '-'} | {withUnit(MyUtil.numberFormat(item.capital), '万元')} | {item.esDate ?? '-'}
         </div>
         <div style={{ display: 'flex', gap: 6, marginTop: 8, overflowX: 'auto', scrollbarWidth: 'none' }}>
           {bandTags(item).map((t, i) => (
