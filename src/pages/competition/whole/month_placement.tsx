@@ -48,12 +48,10 @@ export function MonthPlacement(props: ModulePageProps) {
     servicePost(`${HOME}/leaseEvent/getMonthPlacement${pathSuffix(q)}`, body).then(
       (answer) => {
         if (!current()) return;
-        if (answer === null) return setShown({ phase: 'failed' });
-        setShown({
-          phase: 'ready',
-          rows: LeaseEventProportion.fromJsonTreeArray(at(answer, 'data.list')),
-          unit,
-        });
+        // An answer without its list is no data, as a list's page without rows is a failed page.
+        const list = at(answer, 'data.list');
+        if (!Array.isArray(list)) return setShown({ phase: 'failed' });
+        setShown({ phase: 'ready', rows: LeaseEventProportion.fromJsonTreeArray(list), unit });
         props.wholeIndexController?.passingParameters?.({ ...body });
       },
       () => current() && setShown({ phase: 'failed' }),
