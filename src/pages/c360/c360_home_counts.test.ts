@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { C360HomeStore, COUNT_REQUESTS } from './c360_home_counts';
+import { C360HomeStore, COUNT_FAILED, COUNT_REQUESTS, markCountFailed } from './c360_home_counts';
 import { listen } from './c360_menu_data';
 
 const req = (path: string) => {
@@ -184,5 +184,33 @@ describe('profile count loading', () => {
     req('getOptCnt')(s, { data: { bidCount: 1 } });
     expect(grid).toHaveBeenCalledTimes(1);
     expect(s.business.bidCount).toBe(1);
+  });
+
+  it('a failed request marks the counts it writes as failed, and an answer of the retry writes over them', () => {
+    const s = new C360HomeStore();
+    const calls = watch(s);
+    const finance = COUNT_REQUESTS.findIndex((r) => r.path.endsWith('getFinanceCnt'));
+    const risk = COUNT_REQUESTS.findIndex((r) => r.path.endsWith('getBusinessRiskCount'));
+    markCountFailed(s, finance);
+    expect([s.financing.leasingCount, s.menuParams.financingMenuData.bondCount]).toEqual([
+      COUNT_FAILED,
+      COUNT_FAILED,
+    ]);
+    expect(s.common.extFinancingCount).toBe(COUNT_FAILED);
+    // counts of other requests stay loading
+    expect([s.financing.equityPledgeCount, s.invest.leasingCount]).toEqual([-1, -1]);
+    expect(calls).toEqual(['common', 'financing']);
+    // the pledges still add their part, and the retry's answer adds the rest
+    req('selectEquityPledgeList2')(s, { data: { pledgorCount: 2 } });
+    expect(s.common.extFinancingCount).toBe(2);
+    req('getFinanceCnt')(s, { data: nine });
+    expect([s.common.extFinancingCount, s.financing.leasingCount]).toEqual([11, 1]);
+    // a count another answer already wrote is kept
+    req('selectAbnormalOperationList')(s, { total: 7 });
+    markCountFailed(s, risk);
+    expect([s.businessRisk.businessAnomalyCount, s.businessRisk.taxViolationCount]).toEqual([
+      7,
+      COUNT_FAILED,
+    ]);
   });
 });

@@ -17,6 +17,7 @@ import {
   KnowledgeMenuData,
   MenuParams,
   announce,
+  type Announcing,
   type GroupFinKind,
 } from './c360_menu_data';
 
@@ -49,9 +50,9 @@ const count = (v: unknown) => {
 };
 const data = (answer: unknown) => obj(obj(answer).data);
 
-/** Adds to a running sum that starts at -1 ("not loaded"). */
+/** Adds to a running sum that starts at -1 ("not loaded") or at a failed count. */
 function grow(current: number, by: number): number {
-  return (current === -1 ? 0 : current) + by;
+  return (current < 0 ? 0 : current) + by;
 }
 
 const FINANCE_READ = FINANCING_KEYS.filter((k) => k !== 'equityPledgeCount');
@@ -296,3 +297,48 @@ export const COUNT_REQUESTS: CountRequest[] = [
 
 /** Index after which the search-history entry is sent. */
 export const HISTORY_AFTER = 14;
+
+/**
+ * A count whose request failed: unknown, not 0. Its tile shows "-" and opens its page, which loads its own
+ * data; a retry that answers writes the count over it.
+ */
+export const COUNT_FAILED = -2;
+
+type Counts = Record<string, unknown>;
+
+/** The records of a store that hold counts: the grids' own and the sub-pages' copies. */
+function recordsOf(s: C360HomeStore): Counts[] {
+  const { menuParams, ...own } = s;
+  return [...Object.values(own), ...Object.values(menuParams)] as Counts[];
+}
+
+const writes = new Map<number, [record: number, key: string][]>();
+
+/** The counts request `i` writes: those an answer without data turns from -1 into a number. */
+function writtenBy(i: number): [number, string][] {
+  let found = writes.get(i);
+  if (!found) {
+    const before = recordsOf(new C360HomeStore());
+    const after = new C360HomeStore();
+    COUNT_REQUESTS[i].apply?.(after, {});
+    found = recordsOf(after).flatMap((rec, r) =>
+      Object.keys(rec)
+        .filter((k) => before[r][k] === -1 && typeof rec[k] === 'number' && rec[k] !== -1)
+        .map((k): [number, string] => [r, k]),
+    );
+    writes.set(i, found);
+  }
+  return found;
+}
+
+/** Request `i` got no answer: each count it writes that is still loading becomes failed. */
+export function markCountFailed(s: C360HomeStore, i: number): void {
+  const records = recordsOf(s);
+  const changed = new Set<Counts>();
+  for (const [r, key] of writtenBy(i)) {
+    if (records[r][key] !== -1) continue;
+    records[r][key] = COUNT_FAILED;
+    changed.add(records[r]);
+  }
+  for (const rec of changed) if (Array.isArray(rec.listeners)) announce(rec as unknown as Announcing);
+}

@@ -29,6 +29,7 @@ import {
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { TileIcon } from './c360_tile_icon';
+import { COUNT_FAILED } from './c360_home_counts';
 import {
   listen,
   type Announcing,
@@ -44,7 +45,7 @@ import {
   type MenuParams,
 } from './c360_menu_data';
 
-/** One tile: its picture, label, the page a tap opens and its count (-1 loading, 0 none). */
+/** One tile: its picture, label, the page a tap opens and its count (-1 loading, 0 none, -2 failed). */
 export interface MenuInfo {
   icon: string;
   text: string;
@@ -52,9 +53,12 @@ export interface MenuInfo {
   count: number;
 }
 
-/** The tile's look for a count: spinner for -1, grey for 0; only a count above 0 opens. */
+/**
+ * The tile's look for a count: spinner for -1, grey for 0; a count above 0 opens, and so does a failed one
+ * ("-": unknown, so its page loads and shows what there is).
+ */
 export function tileState(count: number): { spinner: boolean; grey: boolean; opens: boolean } {
-  return { spinner: count === -1, grey: count === 0, opens: count > 0 };
+  return { spinner: count === -1, grey: count === 0, opens: count > 0 || count === COUNT_FAILED };
 }
 
 function open(page: ReactElement) {
@@ -98,7 +102,7 @@ const Tile = memo(function Tile(props: {
           <SpinLoading color={palette.brand} style={{ '--size': '10px' }} data-testid="tile-spinner" />
         ) : (
           <span data-testid="tile-count" style={{ fontSize: 12, color: palette.brand, lineHeight: 1 }}>
-            {MyUtil.converIntToStr(props.count)}
+            {props.count === COUNT_FAILED ? '-' : MyUtil.converIntToStr(props.count)}
           </span>
         )}
       </div>
@@ -127,7 +131,7 @@ export function MenuGrid({ title, tiles, testId }: { title: string; tiles: MenuI
   });
   const onOpen = useCallback((i: number) => {
     const t = latest.current[i];
-    if (t && t.count > 0) open(t.detail);
+    if (t && tileState(t.count).opens) open(t.detail);
   }, []);
   return (
     <section data-testid={testId ?? 'menu-grid'} style={{ padding: '0 12px 8px', background: '#FFFFFF' }}>

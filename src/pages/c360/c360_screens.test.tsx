@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator } from '../../navigator/my_navigator';
 import type { Page } from '../../http/service';
 import { MenuGrid } from './c360_menus';
+import { COUNT_FAILED } from './c360_home_counts';
 import { C360Api } from './c360_requests';
 import { CChangeInfo } from './c360_change';
 import { C360EntList } from './c360_ent_list';
@@ -28,6 +29,8 @@ describe('menu tiles', () => {
     [0, false, '0', false],
     [7, false, '7', true],
     [12345, false, '12345', true],
+    // a count whose request failed is unknown: its page loads its own data
+    [COUNT_FAILED, false, '-', true],
   ])('count %i: spinner %s, shows %j, opens %s', (count, spinner, shown, opens) => {
     const jump = vi.spyOn(MyNavigator.getInstance(), 'onJumpTo').mockImplementation(() => undefined);
     render(
