@@ -63,6 +63,21 @@ describe('FinSearchHome', () => {
     expect(firstPages[0][1]).toMatchObject({ keyFlag: '全部', keyInfo: '', pageSize: 10 });
   });
 
+  it('loads option lists that failed again with the retry of the first page', async () => {
+    show();
+    await waitFor(() => expect(count()).toBe('共999+条'));
+    const lists = FinSearchApi.lists;
+    vi.spyOn(FinSearchApi, 'lists').mockRejectedValueOnce(new Error('offline')).mockImplementation(lists);
+    vi.spyOn(FinSearchApi, 'page').mockRejectedValueOnce(new Error('offline'));
+    tab('应收账款');
+    fireEvent.click(await screen.findByTestId('arf-search-list-retry'));
+    await waitFor(() => expect(count()).toBe('共999+条'));
+    fireEvent.click(within(screen.getByTestId('fin-filter-bar')).getByText('融资事件'));
+    const panel = await screen.findByTestId('query-up-dialog');
+    expect(within(panel).getByText('展期登记')).toBeInTheDocument();
+    expect(within(panel).getByText('应收账款转让')).toBeInTheDocument();
+  });
+
   it('exports the searched key type and keyword, not what is typed since, capped at the total', async () => {
     const dialog = vi.spyOn(DownLoadFile.prototype, 'showDialog').mockReturnValue(undefined);
     show();

@@ -45,19 +45,24 @@ export interface FinTab<T> {
   commit(keyFlag: string, keyInfo: string): void;
 }
 
-/** Settles once every dictionary request has, failed or not: a failed one only leaves fewer options. */
-export function dictsSettled(loads: Promise<unknown>[]): Promise<void> {
-  return Promise.allSettled(loads).then(() => undefined);
+/**
+ * Settles once every dictionary request has, failed or not: a failed one only leaves fewer options. True
+ * when none failed.
+ */
+export function dictsSettled(loads: Promise<unknown>[]): Promise<boolean> {
+  return Promise.allSettled(loads).then((all) => all.every((r) => r.status === 'fulfilled'));
 }
 
 /** The tab's search: its export in the shared controller, its dictionaries, then page 1. */
 export function useFinTab<T>(setup: FinTabSetup<T>, controller: DownLoadController): FinTab<T> {
   // A new object at each "搜索", "确定" or "重置": the list starts again from page 1.
   const [query, setQuery] = useState<KeySearch>({ keyFlag: '全部', keyInfo: '' });
-  const dicts = useRef<Promise<void> | null>(null);
+  const dicts = useRef<Promise<boolean> | null>(null);
   const list = usePagedList<T, KeySearch>(
     async (k, pageNum) => {
-      await (dicts.current ??= dictsSettled(setup.dicts.map((load) => load())));
+      const settled = (dicts.current ??= dictsSettled(setup.dicts.map((load) => load())));
+      // Option lists that failed load again with the next page, so the retry fills the filter panels too.
+      if (!(await settled) && dicts.current === settled) dicts.current = null;
       const page = await FinSearchApi.page(
         setup.listPath,
         pageKeys(setup.keys(k, false), pageNum),
