@@ -175,6 +175,29 @@ describe('enterprise name search', () => {
     expect(within(rows[1]).queryByTestId('ent-list-line')).toBeNull();
   });
 
+  it.each([
+    ['the history before any search', [] as string[]],
+    ['the last results', ['恒远乙']],
+  ])('drops the answer of a search still out when the field is emptied; %s stay', async (_n, shown) => {
+    let release: (rows: C360EntInfo[]) => void = () => {};
+    const search = vi.spyOn(C360Api, 'searchByName');
+    if (shown.length > 0) search.mockResolvedValueOnce(shown.map((n) => row(n)));
+    search.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    render(<C360EntList keyword="" />);
+    const input = screen.getByPlaceholderText('请输入企业名称');
+    if (shown.length > 0) {
+      fireEvent.change(input, { target: { value: '恒远乙' } });
+      await act(async () => vi.advanceTimersByTime(500));
+    }
+    fireEvent.change(input, { target: { value: '华' } });
+    await act(async () => vi.advanceTimersByTime(500));
+    fireEvent.change(input, { target: { value: '' } });
+    await act(async () => vi.advanceTimersByTime(500));
+    await act(async () => release([row('华丰')]));
+    expect(screen.queryAllByTestId('ent-list-name').map((n) => n.textContent)).toEqual(shown);
+    expect(screen.queryByTestId('ent-list-loading')).toBeNull();
+  });
+
   it('a failed search offers a retry of the same text', async () => {
     const search = vi
       .spyOn(C360Api, 'searchByName')
