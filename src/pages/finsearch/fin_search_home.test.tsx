@@ -101,13 +101,13 @@ describe('FinSearchHome', () => {
   it.each([
     ['租赁融资', '无此设备', '当前无查询结果！'],
     ['债券融资', '无此设备', '请填写适当的导出条数！'],
-    ['动产抵押', '', '请填写适当的导出条数！'],
+    // the chattel account has no export allowance: that is said, whatever the list holds
+    ['动产抵押', '', '当前账号暂无此项导出额度'],
   ])('%s refuses an export of "%s" with its own toast and no file', async (title, text, toast) => {
     const error = vi.spyOn(Loading, 'showError').mockImplementation(() => {});
     const dialog = vi.spyOn(DownLoadFile.prototype, 'showDialog');
     show();
     tab(title);
-    // the chattel account has no rows to export, so even a full list is refused
     await search(text, text === '' ? '共999+条' : '共0条');
     exportNow();
     await waitFor(() => expect(error).toHaveBeenCalledWith(toast));
