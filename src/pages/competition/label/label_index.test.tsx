@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { reduceMotion, restoreMotion } from 'antd-mobile';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading, setupLoading } from '../../../utils/loading';
 import { closeCompetitionAlerts } from '../competition_dialogs';
 import { CompetitionApi } from '../competition_requests';
@@ -15,7 +16,11 @@ const rows = (n: number, type: number) =>
   }));
 
 let errors: string[];
-beforeAll(() => setupLoading());
+beforeAll(() => {
+  setupLoading();
+  reduceMotion();
+});
+afterAll(() => restoreMotion());
 beforeEach(() => {
   errors = [];
   vi.spyOn(Loading, 'showError').mockImplementation((t: string) => void errors.push(t));
