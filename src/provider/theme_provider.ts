@@ -37,6 +37,8 @@ export const palette = {
   memberChosen: '#FFF6EB',
   memberLine: '#F4E5D3',
   vipGradient: 'linear-gradient(90deg, #FF9D0A, #F95A00)',
+  /** A province tapped on the China map, or one of a picked band: darker than the darkest band. */
+  mapPicked: '#6E2A12',
   /** Badges of the document kinds in the download list. */
   fileKinds: { txt: '#8C8C8C', pdf: '#E5483F', ppt: '#E8793B', excel: '#2E9D5B', word: '#3B7BE0' },
 } as const;

@@ -107,6 +107,7 @@ export function MoreLink(props: { label: string; tip: string; fontSize: number; 
         ref={ref}
         role="button"
         data-testid="detail-more"
+        className="hit-44"
         onClick={show}
         style={{
           color: palette.brand,

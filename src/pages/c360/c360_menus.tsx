@@ -94,6 +94,7 @@ const Tile = memo(function Tile(props: {
         flexDirection: 'column',
         justifyContent: 'space-between',
         cursor: s.opens ? 'pointer' : 'default',
+        containerType: 'inline-size',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 16 }}>
@@ -109,7 +110,8 @@ const Tile = memo(function Tile(props: {
       <div
         data-testid="tile-label"
         style={{
-          fontSize: 13,
+          // A long label ("应收账款融资") takes a smaller size to stay whole on its one line.
+          fontSize: `min(13px, calc(100cqw / ${Math.max(1, props.text.length)}))`,
           color: colour,
           lineHeight: 1.2,
           whiteSpace: 'nowrap',

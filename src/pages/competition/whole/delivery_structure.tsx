@@ -25,6 +25,7 @@ import {
   industryBars,
   inBand,
   PICKED_COLOUR,
+  tipPlace,
   provinceColours,
   readStructure,
   regionBars,
@@ -136,11 +137,7 @@ export function DeliveryStructure(props: ModulePageProps) {
           }
           setProvince(tap.name);
           const fig = shown.data.provinceFigures.get(tap.name);
-          setPopup({
-            text: `${tap.name}\r\n${fig ? fig : '-'}`,
-            x: tap.dx - box.left - 75,
-            y: tap.dy - box.top - 20,
-          });
+          setPopup({ text: `${tap.name}\r\n${fig ? fig : '-'}`, ...tipPlace(tap, box) });
         }}
         onBand={(band) => {
           setPicked(
@@ -157,7 +154,7 @@ export function DeliveryStructure(props: ModulePageProps) {
 
   return (
     <div data-testid="module-DeliveryStructure" style={{ background: palette.white, minHeight: '100%' }}>
-      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '8px 16px 0' }}>
         {DetailForm.getRedBorderTitle('投放结构', window.innerWidth / 2)}
       </div>
       <div
@@ -231,7 +228,7 @@ function StructureBody(p: BodyProps) {
   const [controller] = useState(() => new MapController());
   const [colours] = useState(() => provinceColours(data.regions, legend));
   const mapBox = useRef<HTMLDivElement>(null);
-  // A picked band's provinces turn yellow; the others keep their band colour.
+  // A picked band's provinces take the picked colour; the others keep their band colour.
   useEffect(() => {
     const table = provinceColours(data.regions, legend);
     for (const name of p.picked) table[name] = PICKED_COLOUR;

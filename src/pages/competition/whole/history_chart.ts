@@ -154,6 +154,11 @@ export function readYears(data: unknown, measure: string, kind: HistoryKind): Hi
   });
 }
 
+/** A year with no segment of any size draws no doughnut: an empty ring says nothing. */
+export function hasFigures(year: HistoryYear): boolean {
+  return year.segments.some((s) => s.value > 0);
+}
+
 export const ROW_COLOURS = ['#96796E', '#C3542B', '#E9CDC3', '#D39C87', '#E3B66B'];
 export const OTHER_COLOUR = '#F1E4C4';
 export const rowColour = (i: number) => ROW_COLOURS[i] ?? OTHER_COLOUR;

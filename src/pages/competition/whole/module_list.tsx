@@ -72,7 +72,7 @@ export function ListHeader({ title, total }: { title: string; total: number | nu
         alignItems: 'center',
         justifyContent: 'space-between',
         minHeight: 40,
-        padding: '8px 16px 0 0',
+        padding: '8px 16px 0',
         boxSizing: 'border-box',
       }}
     >

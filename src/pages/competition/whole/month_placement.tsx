@@ -93,7 +93,7 @@ export function MonthPlacement(props: ModulePageProps) {
 
   return (
     <div data-testid="module-MonthPlacement" style={{ background: palette.white, minHeight: '100%' }}>
-      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '8px 16px 0' }}>
         {DetailForm.getRedBorderTitle('月度投放情况（近十二个月）', contentWidth)}
       </div>
       <div

@@ -17,7 +17,7 @@ import type { Classification } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
 import { pathSuffix, type ReportMap } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
-import { barCode, barOption, PICKED_COLOUR } from './delivery_structure_chart';
+import { barCode, barOption, PICKED_COLOUR, tipPlace } from './delivery_structure_chart';
 import {
   arrange,
   bandProvinces,
@@ -148,8 +148,7 @@ export function RiskCustomers(props: ModulePageProps) {
           const row = d.provinces.find((r) => r.name === tap.name);
           setTip({
             text: `${tap.name}\n${riskValueText(row, mode)}`,
-            x: tap.dx - box.left - 75,
-            y: tap.dy - box.top - 20,
+            ...tipPlace(tap, box),
           });
         }}
       />
@@ -158,7 +157,7 @@ export function RiskCustomers(props: ModulePageProps) {
 
   return (
     <div data-testid="module-RiskCustomers" style={{ background: palette.white, minHeight: '100%' }}>
-      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8, gap: 4 }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '8px 16px 0', gap: 4 }}>
         {DetailForm.getRedBorderTitle('风险客户情况', window.innerWidth / 2 - 66)}
         <span
           ref={help}
