@@ -115,6 +115,7 @@ export function MoreLink(props: { label: string; tip: string; fontSize: number; 
           lineHeight: 1.4,
           whiteSpace: 'pre',
           cursor: 'pointer',
+          flexShrink: 0,
         }}
       >
         {props.label}
