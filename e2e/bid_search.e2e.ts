@@ -1,38 +1,6 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { chooseInMenu, failOnPageError, signedIn, topPage } from './support';
-
-/** "项目搜库" with its two tabs. */
-class ProjectSearch {
-  constructor(readonly page: Page) {}
-  get root() {
-    return topPage(this.page, 'page-ProjectSearchHome');
-  }
-  tab(name: string) {
-    return this.root.getByRole('tab', { name });
-  }
-  list(testId: 'project-list' | 'bid-list') {
-    return this.root.getByTestId(testId);
-  }
-  rows(testId: 'project-list' | 'bid-list') {
-    return this.list(testId).getByTestId(`${testId}-row`);
-  }
-  filterTab(title: string) {
-    return this.root.getByTestId(`filter-tab-${title}`).getByTestId('query-popup-tab');
-  }
-  async open() {
-    await this.page.goto('/');
-    await this.page.getByText('项目搜库', { exact: true }).click();
-    await expect(this.root).toBeVisible();
-  }
-  async search(keyword: string) {
-    await this.root.getByTestId('keyword-input').fill(keyword);
-    await this.root.getByTestId('keyword-search').click();
-  }
-  /** The filter panel's buttons. */
-  panel() {
-    return this.page.getByTestId('query-up-dialog');
-  }
-}
+import { ProjectSearch } from './pages/project_search';
 
 test('project approvals: keyword and a filter, a card opens its detail, the tab on screen exports', async ({
   page,

@@ -1,36 +1,7 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { signedIn } from './support';
-import { AppBar, AppMenu } from './pages/app_bar';
-import { PagedList } from './pages/paged_list';
-
-/** The search form "企业搜库". */
-class SearchForm {
-  constructor(readonly page: Page) {}
-  get root() {
-    return this.page.getByTestId('entsearch-home');
-  }
-  chip(row: string, label: string) {
-    return this.root.getByTestId(row).getByRole('button', { name: label, exact: true });
-  }
-  async open() {
-    await this.page.goto('/');
-    await this.page.getByText('企业搜库', { exact: true }).click();
-    await expect(this.root.getByTestId('entsearch-form')).toBeVisible();
-  }
-}
-
-/** The result list "企业列表": a paged list of enterprise rows with its app bar. */
-class ResultList extends PagedList {
-  constructor(readonly page: Page) {
-    super(page.getByTestId('entsearch-list'), 'ent-row', 'entsearch-count');
-  }
-  get bar() {
-    return new AppBar(this.page, this.root);
-  }
-  async menu(entry: string) {
-    await new AppMenu(this.page, this.root).choose(entry);
-  }
-}
+import { AppBar } from './pages/app_bar';
+import { ResultList, SearchForm } from './pages/entsearch';
 
 test('criteria narrow the search, a combination is saved, a row opens the profile and the list exports', async ({
   page,

@@ -1,19 +1,6 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { signedIn, trackRequests } from './support';
-
-/** The fuzzy picker's full page. */
-class FuzzyPage {
-  constructor(readonly page: Page) {}
-  get root() {
-    return this.page.getByTestId('menu-fuzzy-page');
-  }
-  rows() {
-    return this.root.getByTestId('fuzzy-row');
-  }
-  history() {
-    return this.root.getByTestId('fuzzy-history-row');
-  }
-}
+import { FuzzyPage } from './pages/fuzzy_page';
 
 test.beforeEach(async ({ page }) => {
   await signedIn(page);

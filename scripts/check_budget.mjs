@@ -1,6 +1,6 @@
 // Fails the build when the first screen's JavaScript passes its budget: the entry and the chunks the first
 // route imports (scripts/first_screen.json), found in the build's manifest, gzipped as a server sends them.
-// Usage: node scripts/check_budget.mjs [dist]
+// Usage: node scripts/check_budget.mjs [dist]. The rule and its figure: scripts/README.md.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';

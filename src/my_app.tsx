@@ -8,7 +8,8 @@ import { MyInit } from './common/my_init';
 import { MyRouterDelegate, PageStack } from './navigator/my_router_delegate';
 import { MyRouter } from './navigator/my_router_view';
 import { installLoginJump } from './navigator/login_jump';
-import { PrivacyPolicy, SdkMenu, UserAgreement, firstScreenLoaded, loadFirstScreen } from './navigator/pages';
+import { pageRoute } from './navigator/my_navigator';
+import { firstScreenLoaded, loadFirstScreen } from './navigator/pages';
 import { prefetchSquare } from './pages/home/square_prefetch';
 import { MyProviders } from './provider/my_provider';
 import { palette } from './provider/theme_provider';
@@ -103,9 +104,9 @@ function GateShell() {
   useState(() => {
     stack.push(
       <UserAgreeDialog
-        onUserAgreement={() => stack.push(<UserAgreement />)}
-        onPrivacyPolicy={() => stack.push(<PrivacyPolicy />)}
-        onSdkMenu={() => stack.push(<SdkMenu />)}
+        onUserAgreement={() => stack.push(pageRoute('UserAgreement'))}
+        onPrivacyPolicy={() => stack.push(pageRoute('PrivacyPolicy'))}
+        onSdkMenu={() => stack.push(pageRoute('SdkMenu'))}
         onDisagree={() => {
           if (Capacitor.isNativePlatform()) void App.exitApp();
           else setDeclined(true);
@@ -122,7 +123,7 @@ function GateShell() {
   if (declined) return <div style={{ height: '100%', background: palette.white }} data-testid="app-ended" />;
   return (
     <Shell>
-      <LegalNavContext.Provider value={(page) => stack.push(page)}>
+      <LegalNavContext.Provider value={(route) => stack.push(route)}>
         <MyRouter host={stack} />
       </LegalNavContext.Provider>
     </Shell>

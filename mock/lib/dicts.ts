@@ -15,6 +15,16 @@ export interface TreeNode {
   children?: TreeNode[];
 }
 
+/** A tree entry as the dictionary tables write it: [id, label] for a leaf, [id, label, children] for a branch. */
+export type TreeSpec = readonly [id: string | number, label: string, children?: readonly TreeSpec[]];
+
+/** Dictionary tree nodes from table entries; a branch keeps its children list even when it is empty. */
+export function dictTree(specs: readonly TreeSpec[]): TreeNode[] {
+  return specs.map(([id, label, children]) =>
+    children ? { id, label, children: dictTree(children) } : { id, label },
+  );
+}
+
 const lists = new Map<string, ListEntry[]>();
 const trees = new Map<string, TreeNode[]>();
 

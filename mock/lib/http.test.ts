@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { page, route, type Ctx } from './http.ts';
 import { registerListDict, registerTreeDict } from './dicts.ts';

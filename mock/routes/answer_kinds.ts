@@ -44,6 +44,12 @@ const byteAnswers: Record<string, () => Reply> = {
   code401: () => jsonBytes({ code: 401, msg: '登录状态已过期' }),
   code500: () => jsonBytes({ code: 500, msg: '导出失败<br>请稍后再试' }),
   code601: () => jsonBytes({ code: 601, msg: '其他结果' }),
+  // Some services put a byte-order mark before their JSON.
+  code500Bom: () =>
+    bytes(
+      Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from('{"code":500,"msg":"导出失败"}')]),
+      'application/json',
+    ),
   status404: () => text('Not Found', 404),
   drop: () => new Reply(0, ''),
 };

@@ -9,7 +9,7 @@ import {
   registerSampleAccounts,
   userForWechat,
   type SampleAccount,
-} from '../lib/accounts.ts';
+} from '../world/accounts.ts';
 import { checkCode, passwordOf } from './account.ts';
 
 const SECRET_PARAMS = ['username', 'password', 'phone', 'vCode', 'wechatCode'];

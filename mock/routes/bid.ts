@@ -1,6 +1,6 @@
 // Bid and award notices, approved projects, their exports and the dictionaries of their filter forms.
 // Lists come in a JSON body; exports as form fields, where a list is the JSON text the request layer writes.
-import { registerListDict, registerTreeDict, type TreeNode } from '../lib/dicts.ts';
+import { dictTree, registerListDict, registerTreeDict, type TreeSpec } from '../lib/dicts.ts';
 import { bytes, fail, ok, page, route, type Ctx } from '../lib/http.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 import { refused } from './files.ts';
@@ -18,45 +18,51 @@ import {
   type Notice,
   type Project,
   type Unit,
-} from '../lib/bid_world.ts';
-import type { Enterprise } from '../lib/world/enterprises.ts';
+} from '../world/bid.ts';
+import type { Enterprise } from '../world/enterprises.ts';
 
 const opts = (labels: string[]) => labels.map((l) => ({ value: l, label: l }));
 
-registerTreeDict('win_bid_industry', [
-  {
-    id: 'wb1',
-    label: '工程建设',
-    children: [
-      { id: 'wb11', label: '建筑工程' },
-      { id: 'wb12', label: '市政工程' },
+registerTreeDict(
+  'win_bid_industry',
+  dictTree([
+    [
+      'wb1',
+      '工程建设',
+      [
+        ['wb11', '建筑工程'],
+        ['wb12', '市政工程'],
+      ],
     ],
-  },
-  { id: 'wb2', label: '医疗卫生', children: [{ id: 'wb21', label: '医疗设备' }] },
-  { id: 'wb3', label: '交通运输' },
-  { id: 'wb4', label: '信息技术' },
-  { id: 'wb5', label: '能源电力' },
-]);
+    ['wb2', '医疗卫生', [['wb21', '医疗设备']]],
+    ['wb3', '交通运输'],
+    ['wb4', '信息技术'],
+    ['wb5', '能源电力'],
+  ]),
+);
 // A branch over D and E beside a leaf C, so a chosen root gives its leaves level by level: C, D, E.
-registerTreeDict('project_qualification', [
-  {
-    id: 'q1',
-    label: '建筑业企业资质',
-    children: [
-      {
-        id: 'q11',
-        label: '施工总承包',
-        children: [
-          { id: 'q111', label: '建筑工程施工总承包一级' },
-          { id: 'q112', label: '市政公用工程施工总承包二级' },
+registerTreeDict(
+  'project_qualification',
+  dictTree([
+    [
+      'q1',
+      '建筑业企业资质',
+      [
+        [
+          'q11',
+          '施工总承包',
+          [
+            ['q111', '建筑工程施工总承包一级'],
+            ['q112', '市政公用工程施工总承包二级'],
+          ],
         ],
-      },
-      { id: 'q12', label: '专业承包资质' },
+        ['q12', '专业承包资质'],
+      ],
     ],
-  },
-  { id: 'q2', label: '工程设计资质', children: [{ id: 'q21', label: '工程设计综合甲级' }] },
-  { id: 'q3', label: '安全生产许可证' },
-]);
+    ['q2', '工程设计资质', [['q21', '工程设计综合甲级']]],
+    ['q3', '安全生产许可证'],
+  ]),
+);
 registerListDict('win_bid_docChannel', opts(DOC_CHANNELS));
 registerListDict('bidWay', opts(BID_WAYS));
 registerListDict('project_popular_race', opts(POPULAR_RACES));
@@ -77,11 +83,7 @@ for (const [, stage, item] of STEP_ITEMS) {
 }
 registerTreeDict(
   'projectItemDict',
-  [...stages].map(([stage, items]): TreeNode => ({
-    id: stage,
-    label: stage,
-    children: items.map((item) => ({ id: item, label: item })),
-  })),
+  dictTree([...stages].map(([stage, items]): TreeSpec => [stage, stage, items.map((item) => [item, item])])),
 );
 
 /** A list parameter from a JSON body (an array) or a form field (its JSON text, or one plain value). */

@@ -8,7 +8,7 @@ import {
   LESSOR_TYPES,
   defaultBands,
   type Band,
-} from '../lib/world/competition.ts';
+} from '../world/competition.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 
 const HOME = '/competition/home';

@@ -1,20 +1,23 @@
 // The competition boards' lists and placement statistics under "/competition/home/" (the exports and the
 // band tables are in competition.ts). Filters narrow the seeded rows only where a test needs to see it.
 import { fail, ok, page, route, type Ctx } from '../lib/http.ts';
-import { Rand } from '../lib/rand.ts';
 import { registerListDict } from '../lib/dicts.ts';
 import {
   BLACKLIST_ROWS,
   BOND_ROWS,
   DIRECTORY_ROWS,
+  EDGE_FIGURES,
   FINLEASE_ROWS,
+  LITIGATION_EDGES,
   MAP_PROVINCES,
   NATURES,
   RANK_ROWS,
   SCALES,
+  STAT_CITIES,
   STAT_INDUSTRIES,
+  statFigure,
   SUBSIDIARY_ROWS,
-} from '../lib/world/competition_stats.ts';
+} from '../world/competition_stats.ts';
 
 const HOME = '/competition/home';
 
@@ -76,7 +79,7 @@ route('POST', `${HOME}/lessortotal/headOfficeAndBranchList`, (ctx) =>
   page(ctx, byScale(ctx, byLessor(ctx, SUBSIDIARY_ROWS)), { row: bare }),
 );
 
-/** A seeded figure per lessor set, label and measure, so a filter change shows other numbers. */
+/** The seeded figure of a lessor set, label and measure, so a filter change shows other numbers. */
 function figure(ctx: Ctx, label: string, salt = ''): number {
   const key = [
     ...listParam(ctx, 'itcode2s'),
@@ -85,7 +88,7 @@ function figure(ctx: Ctx, label: string, salt = ''): number {
     salt,
     label,
   ].join('|');
-  return new Rand(`stats-fig:${key}`).amount(0, 1200, 2);
+  return statFigure(key);
 }
 
 route('POST', `${HOME}/leaseEvent/getMonthPlacement`, (ctx) => {
@@ -126,24 +129,6 @@ function shareRows(
     proportion: pct(values[i], sum),
   }));
 }
-
-/** Figures on the market legend's edges: 1000, 999.99 and 250 (亿元), 20, and a province without any. */
-const EDGE_FIGURES: Record<string, number> = {
-  '110000': 1000,
-  '310000': 999.99,
-  '440000': 250,
-  '320000': 20,
-  '540000': 0,
-};
-
-const STAT_CITIES: [string, string, string][] = [
-  ['440100', '广州', '440000'],
-  ['440300', '深圳', '440000'],
-  ['440600', '佛山', '440000'],
-  ['320100', '南京', '320000'],
-  ['320500', '苏州', '320000'],
-  ['999900', '无主城', '990000'],
-];
 
 route('POST', `${HOME}/party/getLaunchBusinessInformation`, (ctx) => {
   const provinces = shareRows(
@@ -391,14 +376,9 @@ route('POST', `${HOME}/sessionAnnouncement/getLitigationQuantityGroup`, (ctx) =>
     case 'label_industry':
       return ok({ data: { list: STAT_INDUSTRIES.map(([c, n]) => row(c, n, 'i')) } });
     case 'label_region': {
-      const edges: Record<string, [number, number]> = {
-        '110000': [1000, 20],
-        '310000': [999, 19.99],
-        '540000': [0, 0],
-      };
       return ok({
         data: {
-          list: MAP_PROVINCES.map(([n, c]) => row(c, n, 'p', edges[c])),
+          list: MAP_PROVINCES.map(([n, c]) => row(c, n, 'p', LITIGATION_EDGES[c])),
           cityList: STAT_CITIES.map(([c, n, parent]) => ({ ...row(c, n, 'c'), parentVal: parent })),
         },
       });

@@ -7,7 +7,7 @@ import {
   samplePdf,
   sampleXlsx,
   UTF8_TEXT,
-} from '../fixtures/documents.ts';
+} from '../world/documents.ts';
 
 const PDF = 'application/pdf';
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -67,4 +67,29 @@ route('GET', '/mock-files/:name', async (ctx) => {
   const reply = bytes(await once('file:' + ctx.params.name, sample.make), sample.type);
   // The hostile samples come through the app's own origin in mock mode: opened directly they run nothing.
   return new Reply(reply.status, reply.body, { ...reply.headers, 'Content-Security-Policy': 'sandbox' });
+});
+
+// Document texts of the judicial records by "filePath" ("doc/<kind>/<id>"): plain text, benign HTML, the
+// hostile sample, or an answer without "msg"; an empty path answers an empty text. Shared by the profile's
+// and the competition's judicial pages.
+route('GET', '/externalinterface/finchina/judgementDoc/getsfpmDetail', (ctx) => {
+  const path = ctx.param('filePath') ?? '';
+  if (path === '') return ok({ msg: '' });
+  const [, kind, id = ''] = path.split('/');
+  switch (kind) {
+    case 'plain':
+      return ok({
+        msg: `文书编号 ${id}\n本院受理原告与被告融资租赁合同纠纷一案，现依法向你方公告送达起诉状副本及开庭传票。\n自公告之日起经过三十日即视为送达。`,
+      });
+    case 'html':
+      return ok({
+        msg: `<h3>公告</h3><p>文书编号 ${id}</p><p>本院受理的<b>融资租赁合同纠纷</b>一案，已审理终结。</p><ul><li>判决被告支付租金</li><li>案件受理费由被告负担</li></ul>`,
+      });
+    case 'hostile':
+      return ok({ msg: HOSTILE_HTML });
+    case 'nomsg':
+      return json({ code: 200 });
+    default:
+      return json({ code: 500, msg: '文件不存在' });
+  }
 });

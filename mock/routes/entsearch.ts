@@ -1,11 +1,18 @@
 // Enterprise search: dictionaries, lessor candidates, saved combinations, the search, its export and risk scans.
-import { listDict, registerListDict, registerTreeDict, type ListEntry, type TreeNode } from '../lib/dicts.ts';
+import {
+  dictTree,
+  listDict,
+  registerListDict,
+  registerTreeDict,
+  type ListEntry,
+  type TreeNode,
+} from '../lib/dicts.ts';
 import { bytes, fail, ok, page, route, type Body, type Ctx } from '../lib/http.ts';
-import { INDUSTRY_LIST, PROVINCE_LIST, WORLD, type Enterprise } from '../lib/world/enterprises.ts';
-import { SUBJECT_RATES } from '../lib/world/financing.ts';
-import { LESSORS } from '../lib/world/lessors.ts';
-import { OPT_RULES } from '../lib/world/opportunities.ts';
-import { GROUP_LABELS, LISTED_PLATES, NATURES, SCALES, SW_INDUSTRIES } from '../lib/world/search_facts.ts';
+import { INDUSTRY_LIST, PROVINCE_LIST, WORLD, type Enterprise } from '../world/enterprises.ts';
+import { SUBJECT_RATES } from '../world/financing.ts';
+import { LESSORS } from '../world/lessors.ts';
+import { OPT_RULES } from '../world/opportunities.ts';
+import { GROUP_LABELS, LISTED_PLATES, NATURES, SCALES, SW_INDUSTRIES } from '../world/search_facts.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 
 const list = (pairs: readonly (readonly [string, string])[]): ListEntry[] =>
@@ -35,30 +42,31 @@ const GB_NAME: Record<string, string> = {
   N77: '生态保护和环境治理业',
 };
 
-function industryTree(): TreeNode[] {
-  return Object.entries(CATEGORY).map(([id, label]) => ({
-    id,
-    label,
-    children: INDUSTRY_LIST.filter(([, code]) => code.startsWith(id)).map(([, code]) => ({
-      id: code,
-      label: GB_NAME[code] ?? code,
-    })),
-  }));
-}
+const industryTree = (): TreeNode[] =>
+  dictTree(
+    Object.entries(CATEGORY).map(([id, label]) => [
+      id,
+      label,
+      INDUSTRY_LIST.filter(([, code]) => code.startsWith(id)).map(([, code]) => [
+        code,
+        GB_NAME[code] ?? code,
+      ]),
+    ]),
+  );
 
-function regionTree(): TreeNode[] {
-  return PROVINCE_LIST.map(([name, code, cities]) => ({
-    id: code,
-    label: name,
-    children:
+// A province of one city is a leaf.
+const regionTree = (): TreeNode[] =>
+  dictTree(
+    PROVINCE_LIST.map(([name, code, cities]) =>
       cities.length > 1
-        ? cities.map((c, i) => ({
-            id: `${code.slice(0, 2)}${String(i + 1).padStart(2, '0')}00`,
-            label: `${c}市`,
-          }))
-        : undefined,
-  }));
-}
+        ? [
+            code,
+            name,
+            cities.map((c, i) => [`${code.slice(0, 2)}${String(i + 1).padStart(2, '0')}00`, `${c}市`]),
+          ]
+        : [code, name],
+    ),
+  );
 
 const YES_NO = list([
   ['1', '是'],
@@ -71,9 +79,7 @@ const INIT_DICTIONARY: Record<string, ListEntry[] | TreeNode[]> = {
   scale: list(SCALES),
   lease_ent_type_total: labels(['金融租赁', '内资融资租赁', '外资融资租赁'], 'lt'),
   industry: industryTree(),
-  sw_industry: [
-    { id: 'sw', label: '申万一级行业', children: SW_INDUSTRIES.map(([id, label]) => ({ id, label })) },
-  ],
+  sw_industry: dictTree([['sw', '申万一级行业', SW_INDUSTRIES]]),
   lease_type: labels(['直租', '售后回租', '经营租赁', '转租赁'], 'ls'),
   listed_plate: list(LISTED_PLATES),
   yes_no: YES_NO,

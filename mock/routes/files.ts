@@ -1,8 +1,8 @@
 // Export allowances and the sample list exports (the bid and project exports are in bid.ts).
 import { bytes, fail, ok, route, type Ctx } from '../lib/http.ts';
-import { WORLD } from '../lib/world/enterprises.ts';
+import { WORLD } from '../world/enterprises.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
-import { COMPETITION_ALLOWANCE } from '../lib/world/competition.ts';
+import { COMPETITION_ALLOWANCE } from '../world/competition.ts';
 
 /** Rows an account may export per function id; "zero_exp" has none, for the refusal. */
 const ALLOWANCE: Record<string, number> = {

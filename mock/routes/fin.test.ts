@@ -1,9 +1,10 @@
+// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
-import { WORLD } from '../lib/world/enterprises.ts';
-import { counts } from '../lib/profile.ts';
-import { arf } from '../lib/fin.ts';
-import { FINLEASE_ROWS } from '../lib/world/competition_stats.ts';
+import { WORLD } from '../world/enterprises.ts';
+import { counts } from '../world/profile.ts';
+import { arf } from '../world/fin.ts';
+import { FINLEASE_ROWS } from '../world/competition_stats.ts';
 
 let svc: TestService;
 beforeAll(async () => {

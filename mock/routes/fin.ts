@@ -3,10 +3,10 @@
 // sent). The pledge list answers in profile.ts, beside the profile's count of it.
 import { bytes, fail, json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
-import { findEnterprise, type Enterprise } from '../lib/world/enterprises.ts';
-import { counts } from '../lib/profile.ts';
+import { findEnterprise, type Enterprise } from '../world/enterprises.ts';
+import { counts } from '../world/profile.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
-import { finleaseDetail } from '../lib/finlease_detail.ts';
+import { finleaseDetail } from '../world/finlease_detail.ts';
 import {
   FIN_EXPORTS,
   arf,
@@ -21,7 +21,7 @@ import {
   ppe,
   ppeInvestors,
   trust,
-} from '../lib/fin.ts';
+} from '../world/fin.ts';
 
 const LIST_TOTALCOUNT = { rows: 'list', total: 'totalCount' };
 const code = (ctx: Ctx) => ctx.param('credit_no') ?? ctx.param('creditNo') ?? ctx.param('coCreditNo');

@@ -1,5 +1,12 @@
 // The financing event search: four event lists ("list"/"totalCount"), their exports and dictionaries.
-import { listDict, registerListDict, registerTreeDict, treeDict, type ListEntry } from '../lib/dicts.ts';
+import {
+  dictTree,
+  listDict,
+  registerListDict,
+  registerTreeDict,
+  treeDict,
+  type ListEntry,
+} from '../lib/dicts.ts';
 import { bytes, fail, page, route, type Body, type Ctx } from '../lib/http.ts';
 import {
   arfEvents,
@@ -8,7 +15,7 @@ import {
   CURRENCY_DICT,
   leaseEvents,
   type FinEvent,
-} from '../lib/financing_events.ts';
+} from '../world/finsearch.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 import { finExport } from './fin.ts';
 
@@ -79,38 +86,44 @@ for (const [type, entries] of Object.entries(LISTS)) {
   if (listDict(type).length === 0) registerListDict(type, entries);
 }
 if (treeDict('lessee_industry2').length === 0) {
-  registerTreeDict('lessee_industry2', [
-    {
-      id: 'li1',
-      label: '工业',
-      children: [
-        { id: 'li11', label: '装备制造' },
-        { id: 'li12', label: '化工' },
+  registerTreeDict(
+    'lessee_industry2',
+    dictTree([
+      [
+        'li1',
+        '工业',
+        [
+          ['li11', '装备制造'],
+          ['li12', '化工'],
+        ],
       ],
-    },
-    {
-      id: 'li2',
-      label: '公用事业',
-      children: [
-        { id: 'li21', label: '能源电力' },
-        { id: 'li22', label: '环保水务' },
+      [
+        'li2',
+        '公用事业',
+        [
+          ['li21', '能源电力'],
+          ['li22', '环保水务'],
+        ],
       ],
-    },
-    { id: 'li3', label: '交通物流' },
-  ]);
+      ['li3', '交通物流'],
+    ]),
+  );
 }
 if (treeDict('sw_industry').length === 0) {
-  registerTreeDict('sw_industry', [
-    {
-      id: 'sw',
-      label: '申万一级行业',
-      children: [
-        { id: 'sw27', label: '电子' },
-        { id: 'sw41', label: '公用事业' },
-        { id: 'sw64', label: '机械设备' },
+  registerTreeDict(
+    'sw_industry',
+    dictTree([
+      [
+        'sw',
+        '申万一级行业',
+        [
+          ['sw27', '电子'],
+          ['sw41', '公用事业'],
+          ['sw64', '机械设备'],
+        ],
       ],
-    },
-  ]);
+    ]),
+  );
 }
 
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.map(String) : []);

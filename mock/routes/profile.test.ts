@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
-import { WORLD } from '../lib/world/enterprises.ts';
+import { WORLD } from '../world/enterprises.ts';
 
 let svc: TestService;
 beforeAll(async () => {

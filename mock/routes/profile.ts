@@ -2,8 +2,10 @@
 // news and the enterprise-name search.
 import { json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
-import { WORLD, findEnterprise, type Enterprise } from '../lib/world/enterprises.ts';
-import { pledge, pledgeCounts, pledgeTotal } from '../lib/fin.ts';
+import { WORLD, findEnterprise, type Enterprise } from '../world/enterprises.ts';
+import { pledge, pledgeCounts, pledgeTotal } from '../world/fin.ts';
+import { judicialCounts } from '../world/judicial.ts';
+import { penaltiesFor, riskCounts } from '../world/compliance.ts';
 import {
   NEWS_CATEGORIES,
   branchesOf,
@@ -17,7 +19,7 @@ import {
   newsQuery,
   oneEnt,
   shareholdersOf,
-} from '../lib/profile.ts';
+} from '../world/profile.ts';
 
 const code = (ctx: Ctx) => ctx.param('credit_no') ?? ctx.param('creditNo');
 const ent = (ctx: Ctx): Enterprise | undefined => findEnterprise(code(ctx));
@@ -68,11 +70,10 @@ route(
   '/cust360/mob/getOptCnt',
   withEnt((e) => counts(e).opt),
 );
+// The penalties of "监管处罚", of the regulator kinds in "authorityStds" (all when none); the home reads the total.
 route('POST', '/externalinterface/finchina/abnormalOperation/selectAbnormalOperationList', (ctx) => {
   const e = ent(ctx);
-  const n = e ? counts(e).anomalyTotal : 0;
-  const rows = Array.from({ length: n }, (_, k) => ({ id: k + 1, punishName: `行政处罚${k + 1}` }));
-  return page(ctx, rows);
+  return page(ctx, e ? penaltiesFor(e, ctx.body.authorityStds) : []);
 });
 route(
   'GET',
@@ -92,7 +93,7 @@ route(
 route(
   'POST',
   '/externalinterface/finchina/abnormalOperation/getBusinessRiskCount',
-  withEnt((e) => counts(e).risk),
+  withEnt((e) => riskCounts(e)),
 );
 // The pledge lists by "dataType" (1 pledgor, 2 pledgee, 3 the pledged company), pages of "pageSize".
 route('POST', '/externalinterface/finchina/equityPledge/selectEquityPledgeList2', (ctx) => {
@@ -117,7 +118,7 @@ route(
 route(
   'POST',
   '/externalinterface/finchina/caseFiling/selectCountAllMondle',
-  withEnt((e) => counts(e).judicial),
+  withEnt((e) => judicialCounts(e)),
 );
 route('POST', '/lease/project/getApprovalList', (ctx) => {
   const e = ent(ctx);

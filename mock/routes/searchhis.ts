@@ -1,6 +1,6 @@
 // Search histories per account and function ("360", "opt", "directLeasingKey").
 import { fail, ok, route, type Ctx } from '../lib/http.ts';
-import { WORLD } from '../lib/world/enterprises.ts';
+import { WORLD } from '../world/enterprises.ts';
 
 interface HisRow {
   id: number;

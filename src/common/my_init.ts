@@ -2,7 +2,7 @@
 import { config } from '../config';
 import { MyCache } from '../db/my_cache';
 import { MyNet } from '../http/core/my_net';
-import { isJsonObject } from '../http/core/my_net_response';
+import { isObject } from '../utils/json_read';
 import { MyOutRequest } from '../http/request/my_out_request';
 import { getAppVersion } from '../platform/app_info';
 import { Files } from '../platform/files';
@@ -21,7 +21,7 @@ function versionOf(answer: unknown): string | null {
       return null;
     }
   }
-  if (!isJsonObject(obj) || !('version' in obj) || !('text' in obj)) return null;
+  if (!isObject(obj) || !('version' in obj) || !('text' in obj)) return null;
   const v = obj.version;
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
 }

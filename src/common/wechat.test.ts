@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeWechatSdk, type FakeWechatSdk } from '../platform/wechat_adapter_fake';
 import { WeChat } from './wechat';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { memoryBackend } from '../platform/preferences';
 import { MyCache, MyCacheManager } from './my_cache';

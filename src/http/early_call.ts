@@ -2,7 +2,8 @@
 // takes the answer, so a request sent before its screen exists behaves as one its screen sent.
 import { MyNet, codeOf } from './core/my_net';
 import { earlyPost, takeSentAtBoot } from './early_send';
-import { isJsonObject, type MyNetResponse } from './core/my_net_response';
+import type { MyNetResponse } from './core/my_net_response';
+import { isObject } from '../utils/json_read';
 import type { CallOptions } from './service';
 
 interface Early {
@@ -53,6 +54,6 @@ export function earlyTaken(path: string): Promise<void> | null {
  */
 export function quietBody(response: MyNetResponse): Record<string, unknown> | null {
   const body = response.data;
-  if (response.statusCode !== 200 || !isJsonObject(body)) return null;
+  if (response.statusCode !== 200 || !isObject(body)) return null;
   return (codeOf(body) ?? 200) === 200 ? body : null;
 }

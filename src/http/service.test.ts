@@ -13,8 +13,6 @@ import {
 } from './service';
 import { Loading } from '../utils/loading';
 
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null }));
-
 // Example: const page = readPage(await servicePost('/x/list', q), Row.fromJson, LIST_TOTALCOUNT);
 const name = (r: unknown) => (typeof r === 'object' && r !== null && 'n' in r ? String(r.n) : null);
 

@@ -1,7 +1,9 @@
 // The one way a feature's `*_requests.ts` calls the service and reads its paged answers. Screens never build
 // a request themselves: the interceptors (toasts, login jump) stay in one place.
 import { MyNet } from './core/my_net';
+import { BodyOnlyRequest } from './request/body_only_request';
 import { HttpMethod } from './request/my_base_request';
+import { MyOutRequest } from './request/my_out_request';
 import { MyRequest } from './request/my_request';
 import { at, intOrNull, isObject, str } from '../utils/json_read';
 
@@ -10,11 +12,19 @@ export interface CallOptions {
   needLogin?: boolean;
   /** A form body instead of JSON. */
   form?: boolean;
+  /** Every parameter in the body and none in the address: passwords, codes and sign-in tickets. */
+  bodyOnly?: boolean;
+  /** Cancels the call: the fetch is aborted, and the call rejects with `Cancelled` and shows no toast. */
+  signal?: AbortSignal;
 }
 
 function call(method: HttpMethod, path: string, params: Record<string, unknown>, opts: CallOptions) {
-  const req = new MyRequest(method, opts.needLogin ?? true, path, opts.form ?? false).addJson(params);
-  return MyNet.getInstance().fire(req);
+  const needLogin = opts.needLogin ?? true;
+  const req = opts.bodyOnly
+    ? new BodyOnlyRequest(method, needLogin, path)
+    : new MyRequest(method, needLogin, path, opts.form ?? false);
+  req.signal = opts.signal ?? null;
+  return MyNet.getInstance().fire(req.addJson(params));
 }
 
 /**
@@ -35,6 +45,22 @@ export function servicePost(
   opts: CallOptions = {},
 ): Promise<unknown> {
   return call(HttpMethod.POST, path, params, opts);
+}
+
+export function servicePut(
+  path: string,
+  params: Record<string, unknown> = {},
+  opts: CallOptions = {},
+): Promise<unknown> {
+  return call(HttpMethod.PUT, path, params, opts);
+}
+
+/**
+ * A file by its full address, sent bare (none of our headers): its bytes, or null for no answer, a status
+ * other than 200 or a JSON error answer (after the interceptor's toast).
+ */
+export function fireWithBytes(url: string): Promise<Uint8Array | null> {
+  return MyNet.getInstance().fireWithBytes(MyOutRequest.forUrl(url));
 }
 
 /** Where a paged answer keeps its rows and its total; dotted paths reach into nested objects. */

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
-import { CountTabs, useTabExportSlot } from './count_tabs';
+import { CountTabs } from './count_tabs';
+import { useTabExportSlot } from './tabs';
 import { DownLoadController } from '../widgets/MenuPopup';
-
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
 
 const mounts: string[] = [];
 function Body({ name, exports }: { name: string; exports?: boolean }) {

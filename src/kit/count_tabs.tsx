@@ -1,20 +1,12 @@
-// Tabs whose titles carry a count (a spinner while it loads, grey at 0), each body mounted on its first
-// visit and kept; one export slot for the app-bar menu, filled by the tab on screen.
+// The underline look of the tab host: titles that carry a count (a spinner while it loads, grey at 0), each
+// body mounted on its first visit and kept unless asked otherwise; the export slot comes from `useTabs`.
 import { DotLoading, Tabs } from 'antd-mobile';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-  type TouchEvent,
-} from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '../provider/theme_provider';
 import { MyUtil } from '../utils/my_util';
-import { DownLoadController } from '../widgets/MenuPopup';
+import type { DownLoadController } from '../widgets/MenuPopup';
 import { MyUnderlineTabIndicator } from '../widgets/MyUnderlineTabIndicator';
+import { useTabs } from './tabs';
 
 export interface CountTab {
   key: string;
@@ -41,68 +33,17 @@ export interface CountTabsProps {
   style?: CSSProperties;
 }
 
-interface TabSlot {
-  active: boolean;
-  controller: DownLoadController | undefined;
-}
-const TabContext = createContext<TabSlot>({ active: true, controller: undefined });
-
-/** True while the calling tab body is the one shown (outside CountTabs: always). */
-export function useTabActive(): boolean {
-  return useContext(TabContext).active;
-}
-
-/**
- * Puts this tab's export into the page's menu while the tab is shown, and takes it out when the tab is left
- * or unmounted. Pass null for a tab without an export.
- */
-export function useTabExportSlot(own: DownLoadController | null): void {
-  const { active, controller } = useContext(TabContext);
-  useEffect(() => {
-    if (!controller || !active || !own) return;
-    const download: DownLoadController['download'] = (pos) => own.download?.(pos);
-    controller.download = download;
-    controller.needDownload?.(true);
-    return () => {
-      if (controller.download !== download) return;
-      controller.download = undefined;
-      controller.needDownload?.(false);
-    };
-  }, [controller, active, own]);
-}
-
-const SWIPE_MIN = 60;
-
 export function CountTabs(props: CountTabsProps) {
   const { tabs } = props;
-  const [index, setIndex] = useState(() => Math.min(Math.max(0, props.start ?? 0), tabs.length - 1));
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
-  const touch = useRef<{ x: number; y: number } | null>(null);
-
-  const go = (i: number) => {
-    if (i < 0 || i >= tabs.length || i === index) return;
-    setIndex(i);
-    setVisited((v) => (v.has(i) ? v : new Set(v).add(i)));
-    props.onChange?.(i);
-  };
-
-  const swipeHandlers = props.swipe
-    ? {
-        onTouchStart: (e: TouchEvent) => {
-          const t = e.touches[0];
-          touch.current = t ? { x: t.clientX, y: t.clientY } : null;
-        },
-        onTouchEnd: (e: TouchEvent) => {
-          const from = touch.current;
-          const t = e.changedTouches[0];
-          touch.current = null;
-          if (!from || !t) return;
-          const dx = t.clientX - from.x;
-          if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
-          go(dx < 0 ? index + 1 : index - 1);
-        },
-      }
-    : {};
+  const host = useTabs({
+    count: tabs.length,
+    start: props.start,
+    swipe: props.swipe,
+    mount: props.unmountOnLeave ? 'leave' : 'keep',
+    onChange: props.onChange,
+    exportController: props.exportController,
+  });
+  const { index } = host;
 
   return (
     <div
@@ -111,7 +52,7 @@ export function CountTabs(props: CountTabsProps) {
     >
       <Tabs
         activeKey={tabs[index]?.key}
-        onChange={(key) => go(tabs.findIndex((t) => t.key === key))}
+        onChange={(key) => host.select(tabs.findIndex((t) => t.key === key))}
         style={
           { '--active-line-height': '0px', '--title-font-size': '15px', flex: '0 0 auto' } as CSSProperties
         }
@@ -120,19 +61,16 @@ export function CountTabs(props: CountTabsProps) {
           <Tabs.Tab key={t.key} title={<TabTitle tab={t} active={i === index} dimZero={!!props.dimZero} />} />
         ))}
       </Tabs>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} {...swipeHandlers}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} {...host.swipeHandlers}>
         {tabs.map((t, i) => {
-          const shown = i === index;
-          if (!shown && (props.unmountOnLeave || !visited.has(i))) return null;
+          if (!host.mounted(i)) return null;
           return (
             <div
               key={t.key}
               data-testid={`tab-body-${t.key}`}
-              style={{ height: '100%', display: shown ? 'block' : 'none' }}
+              style={{ height: '100%', display: i === index ? 'block' : 'none' }}
             >
-              <TabContext.Provider value={{ active: shown, controller: props.exportController }}>
-                {t.render()}
-              </TabContext.Provider>
+              {host.body(i, t.render())}
             </div>
           );
         })}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { palette } from '../provider/theme_provider';
 import { MyPopRoute, MyPopupHost } from '../widgets/MyPopup';
 import { FilterTab } from './filter_tab';
 
@@ -11,7 +12,23 @@ interface Q {
 }
 const empty = (): Q => ({ word: '' });
 
-function Screen(p: { commits: Q[]; keep?: boolean; resetOnlyDraft?: boolean }) {
+/** A field that reads its text once and keeps its first callback, as several of the app's controls do. */
+function OnceField(p: { initial: string; onText: (t: string) => void }) {
+  const [first] = useState(() => p);
+  const [text, setText] = useState(p.initial);
+  return (
+    <input
+      data-testid="once"
+      value={text}
+      onChange={(e) => {
+        setText(e.target.value);
+        first.onText(e.target.value);
+      }}
+    />
+  );
+}
+
+function Screen(p: { commits: Q[]; keep?: boolean; resetOnlyDraft?: boolean; hows?: string[] }) {
   const [q, setQ] = useState<Q>({ word: 'a' });
   return (
     <>
@@ -23,13 +40,17 @@ function Screen(p: { commits: Q[]; keep?: boolean; resetOnlyDraft?: boolean }) {
         empty={empty}
         keepDraftOnDismiss={p.keep}
         resetOnlyDraft={p.resetOnlyDraft}
-        onCommit={(next) => {
+        onCommit={(next, how) => {
           p.commits.push(next);
+          p.hows?.push(how);
           setQ(next);
         }}
       >
         {(d, set) => (
-          <input data-testid="field" value={d.word} onChange={(e) => set({ ...d, word: e.target.value })} />
+          <>
+            <input data-testid="field" value={d.word} onChange={(e) => set({ ...d, word: e.target.value })} />
+            <OnceField initial={d.word} onText={(t) => set((l) => ({ ...l, word: l.word + t }))} />
+          </>
         )}
       </FilterTab>
       <MyPopupHost />
@@ -78,6 +99,56 @@ describe('FilterTab', () => {
     expect(seen).toEqual([]);
     fireEvent.click(screen.getByText('确定'));
     expect(seen).toEqual([{ word: '' }]);
+  });
+
+  it('confirm without an edit still commits a new object; an update from a first callback edits the latest draft', () => {
+    const seen: Q[] = [];
+    render(<Screen commits={seen} />);
+    tab();
+    fireEvent.click(screen.getByText('确定'));
+    expect(seen).toEqual([{ word: 'a' }]);
+    tab();
+    type('b');
+    fireEvent.change(screen.getByTestId('once'), { target: { value: '!' } });
+    expect(field()).toBe('b!');
+    fireEvent.click(screen.getByText('确定'));
+    expect(seen.map((q) => q.word)).toEqual(['a', 'b!']);
+    expect(seen[0]).not.toBe(seen[1]);
+  });
+
+  it('tells a reset from a confirm', () => {
+    const hows: string[] = [];
+    render(<Screen commits={[]} hows={hows} />);
+    tab();
+    fireEvent.click(screen.getByText('重置'));
+    tab();
+    fireEvent.click(screen.getByText('确定'));
+    expect(hows).toEqual(['reset', 'confirm']);
+  });
+
+  it('a reset that only empties the form draws fields that read their text once anew', () => {
+    render(<Screen commits={[]} resetOnlyDraft />);
+    tab();
+    expect((screen.getByTestId('once') as HTMLInputElement).value).toBe('a');
+    fireEvent.click(screen.getByText('重置'));
+    expect((screen.getByTestId('once') as HTMLInputElement).value).toBe('');
+  });
+
+  it('opens 10 px below the tab, and the title and arrow take the brand colour while open or set', () => {
+    render(<Screen commits={[]} />);
+    const button = screen.getByTestId('query-popup-tab');
+    button.getBoundingClientRect = () => ({ left: 0, top: 44, bottom: 84, width: 90, height: 40 }) as DOMRect;
+    const title = () => button.firstChild as HTMLElement;
+    tab();
+    expect(parseFloat(screen.getByTestId('my-popup-child').style.top)).toBe(94);
+    expect(button.querySelector('[data-arrow]')).toHaveAttribute('data-arrow', 'up');
+    fireEvent.click(screen.getByText('重置'));
+    expect(title()).toHaveStyle({ color: palette.hint });
+    expect(button.querySelector('[data-arrow]')).toHaveAttribute('data-arrow', 'down');
+    tab();
+    expect(title()).toHaveStyle({ color: palette.brand });
+    act(() => void MyPopRoute.dismissTop());
+    expect(title()).toHaveStyle({ color: palette.hint });
   });
 
   it('highlights the title while the committed filter is set', () => {

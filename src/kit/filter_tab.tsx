@@ -1,4 +1,5 @@
 import {
+  Fragment,
   useEffect,
   useReducer,
   useRef,
@@ -213,19 +214,31 @@ export const tabButtonStyle: CSSProperties = {
   minWidth: 0,
 };
 
+/** A new draft, or an update of the latest one. */
+export type SetDraft<T> = (next: T | ((latest: T) => T)) => void;
+
 export interface FilterTabProps<T> {
   title: string;
   /** The committed filter: the query of the rows on screen. Never mutated. */
   value: T;
   isSet: (v: T) => boolean;
   empty: () => T;
-  /** Told the new committed filter: always a new object, so a list over it reloads by identity. */
-  onCommit: (next: T) => void;
-  /** The form over the draft, drawn afresh at each opening (and whenever the screen re-renders). */
-  children: (draft: T, setDraft: (next: T) => void) => ReactNode;
+  /**
+   * Told the new committed filter: always a new object, so a list over it reloads by identity. `how` tells
+   * "确定" from "重置", for the screens whose reset leaves some state alone.
+   */
+  onCommit: (next: T, how: 'confirm' | 'reset') => void;
+  /**
+   * The form over the draft, drawn afresh at each opening (and whenever the screen re-renders). Controls
+   * that keep their first callbacks should pass `setDraft` an update of the latest draft (`d => next`).
+   */
+  children: (draft: T, setDraft: SetDraft<T>) => ReactNode;
   /** How the draft is made from the committed filter; a shallow copy by default. */
   copy?: (v: T) => T;
-  /** "重置" only empties the form; the next "确定" commits. By default reset commits `empty()`. */
+  /**
+   * "重置" only empties the form (drawn anew, so fields that read their text once show the empty draft);
+   * the next "确定" commits. By default reset commits `empty()`.
+   */
   resetOnlyDraft?: boolean;
   /** A dismissed edit is kept for the next opening instead of dropped. */
   keepDraftOnDismiss?: boolean;
@@ -276,7 +289,8 @@ export function FilterTab<T>(props: FilterTabProps<T>) {
         onDraft={(d) => (lastDraft = d)}
         onConfirm={(d) => {
           flag.closed();
-          live.current.onCommit(d === live.current.value ? (live.current.copy ?? shallowCopy)(d) : d);
+          const q = live.current;
+          q.onCommit(d === q.value ? (q.copy ?? shallowCopy)(d) : d, 'confirm');
         }}
         onReset={(setDraft) => {
           const q = live.current;
@@ -285,7 +299,7 @@ export function FilterTab<T>(props: FilterTabProps<T>) {
             return false;
           }
           flag.closed();
-          q.onCommit(q.empty());
+          q.onCommit(q.empty(), 'reset');
           return true;
         }}
       />,
@@ -317,7 +331,7 @@ function FilterPanel<T>(p: {
   start: T;
   top: number;
   panels: Set<() => void>;
-  form: (draft: T, setDraft: (next: T) => void) => ReactNode;
+  form: (draft: T, setDraft: SetDraft<T>) => ReactNode;
   onDraft: (d: T) => void;
   onConfirm: (d: T) => void;
   /** Returns whether the panel closes. */
@@ -325,28 +339,43 @@ function FilterPanel<T>(p: {
 }) {
   const route = usePopRoute();
   const [draft, setDraftState] = useState(p.start);
+  // The latest draft, also for updates made before the panel has drawn the one before.
+  const latest = useRef(p.start);
+  // A reset that only empties the form mounts the form anew.
+  const [generation, setGeneration] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { panels } = p;
   useEffect(() => {
     panels.add(redraw);
     return () => void panels.delete(redraw);
   }, [panels]);
-  const setDraft = (next: T) => {
-    p.onDraft(next);
-    setDraftState(next);
+  const setDraft: SetDraft<T> = (next) => {
+    const d = typeof next === 'function' ? (next as (l: T) => T)(latest.current) : next;
+    latest.current = d;
+    p.onDraft(d);
+    setDraftState(d);
   };
   return (
     <QueryUpDialog
       top={p.top}
-      form={p.form(draft, setDraft)}
+      form={<Fragment key={generation}>{p.form(draft, setDraft)}</Fragment>}
       onConfirm={() => {
         route?.close();
-        p.onConfirm(draft);
+        p.onConfirm(latest.current);
       }}
       onReset={() => {
-        if (p.onReset(setDraft)) route?.close();
+        const closes = p.onReset((d) => {
+          setDraft(d);
+          setGeneration((g) => g + 1);
+        });
+        if (closes) route?.close();
       }}
       closesItself
     />
   );
+}
+
+/** Sets some fields of the latest draft: `patch({ word: 'a' })` is `setDraft(d => ({ ...d, word: 'a' }))`. */
+export function patchOf<T>(setDraft: SetDraft<T>): (part: Partial<T>) => void {
+  return (part) => setDraft((d) => ({ ...d, ...part }));
 }

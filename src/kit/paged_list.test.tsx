@@ -3,8 +3,6 @@ import type { Page } from '../http/service';
 import { PagedList, WHOLE_LIST_LIMIT } from './paged_list';
 import { usePagedList, type PageLoader, type PagedListOptions } from './use_paged_list';
 
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null }));
-
 interface Row {
   id: number;
   name: string;
@@ -23,6 +21,7 @@ function Screen(props: {
   load: PageLoader<Row, string>;
   query?: string;
   options?: PagedListOptions;
+  noEmptyPicture?: boolean;
   renderRow?: (r: Row) => React.ReactNode;
   firstPage?: () => Page<Row> | null;
 }) {
@@ -34,6 +33,7 @@ function Screen(props: {
         rowKey={(r) => r.id}
         renderRow={props.renderRow ?? ((r) => <span>{r.name}</span>)}
         countHeader={{ cap999: true }}
+        noEmptyPicture={props.noEmptyPicture}
         testId="ent"
       />
     </div>
@@ -87,6 +87,12 @@ describe('PagedList', () => {
     expect(screen.getByTestId('nothing')).toBeInTheDocument();
   });
 
+  it('shows only "共0条" for an empty list whose screen has no empty picture', async () => {
+    render(<Screen load={async () => page([], 0)} noEmptyPicture />);
+    await waitFor(() => expect(screen.getByTestId('ent-count').textContent).toBe('共0条'));
+    expect(screen.getByTestId('ent-empty')).toBeEmptyDOMElement();
+  });
+
   it('drops a late answer of a replaced query', async () => {
     const first = deferred<Page<Row>>();
     const load = vi.fn((q: string) => (q === 'old' ? first.promise : Promise.resolve(page(rows(1, 100), 1))));
@@ -128,14 +134,17 @@ describe('PagedList', () => {
   });
 
   it('asks a failed further page again only when the user scrolls', async () => {
+    const second = deferred<Page<Row>>();
     const load = vi
       .fn<PageLoader<Row, string>>()
       .mockResolvedValueOnce(page(rows(10), 20))
-      .mockRejectedValueOnce(new Error('offline'))
+      .mockReturnValueOnce(second.promise)
       .mockResolvedValueOnce(page(rows(10, 10), 20));
     const { container } = render(<Screen load={load} />);
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
-    await new Promise((r) => setTimeout(r, 20));
+    await screen.findByTestId('ent-more');
+    // The failure, its render and the effects after it, all within act: a page asked again by itself shows here.
+    await act(async () => second.reject(new Error('offline')));
+    expect(screen.queryByTestId('ent-more')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     fireEvent.scroll(container.firstElementChild!);
     await screen.findByText('企业10');

@@ -20,9 +20,9 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { PageMoreUtil, scrollMetricsOf } from '../pages/util/PageMoreUtil';
 import { palette } from '../provider/theme_provider';
 import { DetailForm } from '../widgets/DetailForm';
+import { onceNearEnd, scrollMetricsOf, type OnceNearEndState } from './next_page_rule';
 import { CountHeader, LoadingBox, RetryBox } from './primitives';
 import { shownTotal, type PagedListState } from './use_paged_list';
 
@@ -35,6 +35,8 @@ export interface PagedListProps<T> {
   countHeader?: { cap999?: boolean; testId?: string; style?: CSSProperties } | false;
   /** Text in place of the "暂无数据" picture. */
   emptyText?: string;
+  /** An empty list shows nothing under its count (lists whose screens have no empty picture). */
+  noEmptyPicture?: boolean;
   /**
    * The list's test id; rows get `${testId}-row`, the states `-loading`, `-failed`, `-empty`, `-more`. The
    * root's `data-rows` is the number of rows loaded (only those near the screen are in the DOM).
@@ -50,8 +52,9 @@ export interface PagedListProps<T> {
   loadingStyle?: CSSProperties;
   spin?: boolean;
   /**
-   * How a scroll asks for the next page: within 20 px of the end (default), or `PageMoreUtil`'s rule (once
-   * within 20 px, then not again until the content's extent has changed by more than 100 px).
+   * How a scroll asks for the next page: within 20 px of the end (default), or the once-per-extent rule of
+   * next_page_rule.ts (`PageMoreUtil`'s: once within 20 px, then not again until the extent has changed by
+   * more than 100 px).
    */
   trigger?: 'edge' | 'pageMore';
 }
@@ -84,7 +87,11 @@ export function PagedList<T>(props: PagedListProps<T>) {
         )}
         {list.rows.length === 0 ? (
           <div data-testid={`${testId}-empty`}>
-            {props.emptyText ? <div style={emptyTextStyle}>{props.emptyText}</div> : DetailForm.genNothing()}
+            {props.noEmptyPicture ? null : props.emptyText ? (
+              <div style={emptyTextStyle}>{props.emptyText}</div>
+            ) : (
+              DetailForm.genNothing()
+            )}
           </div>
         ) : (
           <Rows {...props} testId={testId} />
@@ -283,7 +290,7 @@ function useNextPageTrigger<T>(
   trigger: 'edge' | 'pageMore',
 ) {
   const latest = useRef(list);
-  const util = useRef<PageMoreUtil | null>(null);
+  const once = useRef<OnceNearEndState>({ triggered: false, lastExtent: 0 });
   useLayoutEffect(() => {
     latest.current = list;
   });
@@ -295,8 +302,7 @@ function useNextPageTrigger<T>(
     if (!scroller) return;
     const onScroll = () => {
       if (trigger === 'pageMore') {
-        util.current ??= new PageMoreUtil();
-        if (util.current.isMoreCondition(scrollMetricsOf(scroller))) latest.current.loadMore();
+        if (onceNearEnd(once.current, scrollMetricsOf(scroller))) latest.current.loadMore();
       } else if (nearEnd(scroller)) latest.current.loadMore();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import type { Page } from '../http/service';
 import {
   canLoadMore,
@@ -156,6 +157,24 @@ describe('paged list model', () => {
       [['first'], ['page', 1, 1, pg(10, 30)], ['first'], ['page', 2, 1, pg(2, 2, 50)]],
       { keepRowsWhileReloading: true },
       { phase: 'ready', rows: 2, ended: true },
+    ],
+    [
+      'a first page that may not end: short and at the total it still pages',
+      [['first'], ['page', 1, 1, pg(7, 7)]],
+      { pageSize: 20, endOnFirstPage: false },
+      { phase: 'ready', rows: 7, ended: false },
+    ],
+    [
+      'a first page that may not end: the empty further page ends',
+      [['first'], ['page', 1, 1, pg(7, 7)], ['more'], ['page', 1, 2, pg(0, 7)]],
+      { pageSize: 20, endOnFirstPage: false },
+      { rows: 7, ended: true },
+    ],
+    [
+      'a first page that may not end: an empty one still is the empty state',
+      [['first'], ['page', 1, 1, pg(0, 0)]],
+      { pageSize: 20, endOnFirstPage: false },
+      { phase: 'empty', ended: true },
     ],
   ])('%s', (_name, steps, opts, want) => {
     expect(summary(run(steps, opts))).toMatchObject(want);

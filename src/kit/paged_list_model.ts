@@ -16,6 +16,11 @@ export interface PagedListOptions {
   keepRowsWhileReloading?: boolean;
   /** The number of the first page; default 1. */
   firstPage?: number;
+  /**
+   * False: a first page that holds rows never ends paging, however short, and the first further page
+   * decides. An empty first page still ends it.
+   */
+  endOnFirstPage?: boolean;
 }
 
 export interface ListModel<T> {
@@ -98,8 +103,9 @@ export function pageArrived<T>(
   const short = page.pageLength < size;
   const reached = total !== null && seen >= total;
   const rule = options.end ?? 'both';
-  const ended =
+  const byRule =
     rule === 'short' ? short : rule === 'total' ? reached || page.pageLength === 0 : short || reached;
+  const ended = byRule && !(first && options.endOnFirstPage === false && page.pageLength > 0);
   return {
     ...m,
     phase: rows.length === 0 && ended ? 'empty' : 'ready',

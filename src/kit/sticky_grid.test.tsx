@@ -35,3 +35,20 @@ it('keeps the header row at the top, the first column at the left, and the corne
   ).toEqual(['3.00', '4.25']);
   expect(screen.getByRole('table').style.gridTemplateColumns).toBe('120px 90px 90px');
 });
+
+it("lays a screen's own cell and header look over the default, keeping the sticky parts", () => {
+  render(
+    <StickyGrid
+      columns={columns}
+      rows={lines}
+      rowKey={(l) => l.item}
+      cellStyle={{ padding: '4px 8px', borderBottom: 'none' }}
+      headerStyle={{ fontSize: 12, position: 'static' }}
+    />,
+  );
+  const header = screen.getAllByRole('columnheader')[1];
+  expect(header.style).toMatchObject({ fontSize: '12px', position: 'sticky' });
+  const first = screen.getAllByRole('rowheader')[0];
+  expect(first.style).toMatchObject({ padding: '4px 8px', position: 'sticky', left: '0px' });
+  expect(first.style.borderBottom).not.toContain('solid');
+});

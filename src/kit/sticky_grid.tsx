@@ -11,6 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { palette } from '../provider/theme_provider';
+import { useViewport } from './use_viewport';
 
 export interface StickyColumn<T> {
   key: string;
@@ -31,28 +32,38 @@ export interface StickyGridProps<T> {
    */
   height?: number | string | 'fill';
   testId?: string;
+  /** Laid over every body cell's look (padding, lines), and over every header cell's. */
+  cellStyle?: CSSProperties;
+  headerStyle?: CSSProperties;
 }
 
 /** Below this a box of rows is too short to read; the page scrolls it into view instead. */
 const MIN_ROOM = 200;
 
-/** The screen height left below the box's top, measured after paint and again when the window resizes. */
+/** The screen height left below the box's top, measured after paint and again when the window's height changes. */
 function useRoomBelow(ref: RefObject<HTMLElement | null>, on: boolean): number | undefined {
+  const { height: screen } = useViewport();
   const [room, setRoom] = useState<number | undefined>(undefined);
   useEffect(() => {
     if (!on) return;
     const measure = () => {
       const el = ref.current;
-      if (el) setRoom(Math.max(MIN_ROOM, Math.floor(window.innerHeight - el.getBoundingClientRect().top)));
+      if (el) setRoom(Math.max(MIN_ROOM, Math.floor(screen - el.getBoundingClientRect().top)));
     };
     measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [ref, on]);
+  }, [ref, on, screen]);
   return room;
 }
 
-export function StickyGrid<T>({ columns, rows, rowKey, height, testId = 'sticky-grid' }: StickyGridProps<T>) {
+export function StickyGrid<T>({
+  columns,
+  rows,
+  rowKey,
+  height,
+  testId = 'sticky-grid',
+  cellStyle,
+  headerStyle,
+}: StickyGridProps<T>) {
   const template = columns.map((c) => `${c.width}px`).join(' ');
   const box = useRef<HTMLDivElement>(null);
   const fill = height === 'fill';
@@ -70,7 +81,7 @@ export function StickyGrid<T>({ columns, rows, rowKey, height, testId = 'sticky-
             <div
               key={c.key}
               role="columnheader"
-              style={{ ...cell(c, i), ...header, ...(i === 0 ? corner : sticksTop) }}
+              style={{ ...cell(c, i), ...header, ...headerStyle, ...(i === 0 ? corner : sticksTop) }}
             >
               {c.title}
             </div>
@@ -82,7 +93,7 @@ export function StickyGrid<T>({ columns, rows, rowKey, height, testId = 'sticky-
               <div
                 key={c.key}
                 role={i === 0 ? 'rowheader' : 'cell'}
-                style={{ ...cell(c, i), ...(i === 0 ? sticksLeft : {}) }}
+                style={{ ...cell(c, i), ...cellStyle, ...(i === 0 ? sticksLeft : {}) }}
               >
                 {c.render(row, r)}
               </div>

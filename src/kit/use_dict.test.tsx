@@ -6,8 +6,6 @@ import type { MyBaseRequest } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
 import { clearDictCache, useDict } from './use_dict';
 
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null }));
-
 // Example: const d = useDict('nature,scale'); d.status === 'failed' ? <RetryBox onRetry={d.retry} /> : d.options('nature')
 let answers: unknown[];
 let urls: string[];

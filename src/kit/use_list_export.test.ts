@@ -6,8 +6,6 @@ import { Loading } from '../utils/loading';
 import { DownLoadFile } from '../widgets/DownLoadFile';
 import { exportRows, runListExport, type ListExportOptions } from './use_list_export';
 
-vi.mock('../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
-
 // Example: const controller = useListExport({ funId: 'ent_search_exp', path: EXPORT_PATH, title: '企业列表',
 //   query: searchParam.toMap(), total: list.total }); <MenuPopup downLoadController={controller} />
 const opts = (o: Partial<ListExportOptions> = {}): ListExportOptions => ({

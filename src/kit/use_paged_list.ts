@@ -78,7 +78,10 @@ export function usePagedList<T, Q>(
       }
       p.then(
         (page) => apply(pageArrived(live.current.model, generation, pending, page, opts)),
-        () => apply(pageFailed(live.current.model, generation, pending)),
+        () => {
+          // A cancelled page belongs to a replaced query: no failure to show (the generation check agrees).
+          if (!ctl.signal.aborted) apply(pageFailed(live.current.model, generation, pending));
+        },
       );
     },
     [apply],

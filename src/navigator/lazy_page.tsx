@@ -67,8 +67,8 @@ type PageFunction = (props: never) => ReactNode;
 type PropsOf<F> = F extends (props: infer P) => ReactNode ? (P extends object ? P : object) : object;
 
 /**
- * A lazy page taken from the export of its own name, so the page table is one line a page:
- * `export const MySet = lazyNamed('MySet', () => import('../pages/my/my_set'));`
+ * A lazy page taken from the export of its own name, so a feature's page table (its routes.ts) is one line
+ * a page: `MySet: lazyNamed('MySet', () => import('./my_set')),`
  */
 export function lazyNamed<K extends string, M extends Record<K, PageFunction>>(
   name: K,

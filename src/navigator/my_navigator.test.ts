@@ -1,20 +1,6 @@
-import { createElement } from 'react';
+// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('./pages', () => ({
-  NavigatorPage: function NavigatorPage() {
-    return null;
-  },
-}));
-const { NavigatorPage } = await import('./pages');
-const { MyNavigator, RouteStatus, pageName } = await import('./my_navigator');
-
-function MyPage() {
-  return null;
-}
-function Detail() {
-  return null;
-}
+import { MyNavigator, RouteStatus, pageName, pageRoute } from './my_navigator';
 
 describe('MyNavigator', () => {
   beforeEach(() => MyNavigator.reset());
@@ -26,13 +12,13 @@ describe('MyNavigator', () => {
     const second = vi.fn();
     nav.registerRouteJump({ onJumpTo: first });
     nav.registerRouteJump({ onJumpTo: second });
-    const page = createElement(Detail);
+    const page = pageRoute('RankHome');
     nav.onJumpTo(RouteStatus.detail, page);
-    nav.onJumpTo(RouteStatus.detail, { page });
+    MyNavigator.push('C360Home', { creditCode: '911', entName: '企业' });
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([
       [RouteStatus.detail, page],
-      [RouteStatus.detail, page],
+      [RouteStatus.detail, { name: 'C360Home', params: { creditCode: '911', entName: '企业' } }],
     ]);
   });
 
@@ -40,12 +26,12 @@ describe('MyNavigator', () => {
     const nav = MyNavigator.getInstance();
     const seen: [string, string][] = [];
     const off = nav.addListener((cur, prev) => seen.push([pageName(cur.page), pageName(prev?.page)]));
-    const main = createElement(NavigatorPage);
+    const main = pageRoute('NavigatorPage');
     const stack1 = [main];
     nav.notify(stack1, []);
     nav.notify(stack1, stack1);
-    nav.onBottomTabChange(createElement(MyPage));
-    const stack2 = [main, createElement(Detail)];
+    nav.onBottomTabChange(pageRoute('MyPage'));
+    const stack2 = [main, pageRoute('RankHome')];
     nav.notify(stack2, stack1);
     nav.notify(stack1, stack2);
     off();
@@ -53,8 +39,27 @@ describe('MyNavigator', () => {
     expect(seen).toEqual([
       ['NavigatorPage', ''],
       ['MyPage', 'NavigatorPage'],
-      ['Detail', 'MyPage'],
-      ['MyPage', 'Detail'],
+      ['RankHome', 'MyPage'],
+      ['MyPage', 'RankHome'],
     ]);
   });
+});
+
+it('the type check refuses a jump to an unknown key or with wrong parameters', () => {
+  // Never called: these lines are for the type check (tsc -b), which fails when one of them compiles.
+  const wrong = () => {
+    // @ts-expect-error no page has this key
+    MyNavigator.push('NoSuchPage');
+    // @ts-expect-error a parameter of the wrong type
+    MyNavigator.push('C360Home', { creditCode: 911, entName: '企业' });
+    // @ts-expect-error a parameter left out
+    MyNavigator.push('C360Home', { creditCode: '911' });
+    // @ts-expect-error a page that takes parameters opened without them
+    MyNavigator.push('C360Home');
+    // @ts-expect-error a parameter the page does not take
+    MyNavigator.push('RankHome', { flag: true });
+    // @ts-expect-error a route made with another page's parameters
+    pageRoute('LeaseDetail', { creditCode: '911', entName: '企业' });
+  };
+  expect(wrong).toBeTypeOf('function');
 });

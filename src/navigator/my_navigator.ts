@@ -1,45 +1,41 @@
 // Every change of screen goes through onJumpTo; the router registers the jump target and reports its stack.
-import { isValidElement, type ReactElement } from 'react';
-import { NavigatorPage } from './pages';
+// A page opens another by its route key and typed parameters (`MyNavigator.push`): no page imports another.
+import type { PageRoute, RouteKey, RouteParams } from './route_params';
+import type { NoParams } from './route_types';
+
+export type { PageRoute, RouteKey, RouteParams } from './route_params';
 
 export const RouteStatus = { login: 'login', navigator: 'navigator', detail: 'detail' } as const;
 export type RouteStatus = (typeof RouteStatus)[keyof typeof RouteStatus];
 
-export type Page = ReactElement;
+/** The parameters a jump to `K` takes: they may be left out where the page needs none. */
+export type ParamsArg<K extends RouteKey> = NoParams extends RouteParams[K]
+  ? [params?: RouteParams[K]]
+  : [params: RouteParams[K]];
+
+/** The route of the page `name` with its parameters. */
+export function pageRoute<K extends RouteKey>(name: K, ...params: ParamsArg<K>): PageRoute<K> {
+  return { name, params: params[0] ?? {} } as PageRoute<K>;
+}
 
 export interface RouteStatusInfo {
-  page: Page | null;
+  /** The route of the page on top. */
+  page: PageRoute | null;
 }
 
 export type RouteChangeListener = (current: RouteStatusInfo, previous: RouteStatusInfo | null) => void;
 
-/** A jump takes the page element itself, or `{ page }`. */
-export type JumpTarget = Page | { page: Page | null | undefined } | null | undefined;
-
-function pageOf(target: JumpTarget): Page | null {
-  if (!target) return null;
-  if (isValidElement(target)) return target;
-  return (target as { page?: Page | null }).page ?? null;
-}
-
 export interface RouteJumpListener {
-  onJumpTo: (status: RouteStatus, page?: Page | null) => void;
+  onJumpTo: (status: RouteStatus, page?: PageRoute | null) => void;
 }
 
 export abstract class AbstractRouteJumpListener {
-  abstract onJumpTo(status: RouteStatus, page?: JumpTarget): void;
+  abstract onJumpTo(status: RouteStatus, page?: PageRoute | null): void;
 }
 
-/** The type name of a page element, for the debug log. */
-export function pageName(page: Page | null | undefined): string {
-  if (!page) return '';
-  const t = page.type as unknown;
-  if (typeof t === 'string') return t;
-  if (typeof t === 'function' || (typeof t === 'object' && t !== null)) {
-    const c = t as { displayName?: string; name?: string };
-    return c.displayName || c.name || 'Anonymous';
-  }
-  return 'Anonymous';
+/** The route key of a page, for the debug log. */
+export function pageName(page: PageRoute | null | undefined): string {
+  return page?.name ?? '';
 }
 
 export class MyNavigator extends AbstractRouteJumpListener {
@@ -59,13 +55,24 @@ export class MyNavigator extends AbstractRouteJumpListener {
     MyNavigator.current = undefined;
   }
 
+  /** Opens the page `name` over the current one: `MyNavigator.push('C360Home', { creditCode, entName })`. */
+  static push<K extends RouteKey>(name: K, ...params: ParamsArg<K>): void {
+    MyNavigator.getInstance().onJumpTo(RouteStatus.detail, pageRoute(name, ...params) as PageRoute);
+  }
+
+  /** Opens a route made beforehand (a menu's entry, a table's answer). */
+  static open(route: PageRoute): void {
+    MyNavigator.getInstance().onJumpTo(RouteStatus.detail, route);
+  }
+
   /** The router's jump target; a later router replaces an earlier one. */
   registerRouteJump(listener: RouteJumpListener | RouteJumpListener['onJumpTo'] | null): void {
     this.routeJump = typeof listener === 'function' ? { onJumpTo: listener } : listener;
   }
 
-  onJumpTo(status: RouteStatus, page?: JumpTarget): void {
-    this.routeJump?.onJumpTo(status, pageOf(page));
+  /** A jump by status: login and navigator take no page; detail takes the page's route. */
+  onJumpTo(status: RouteStatus, page?: PageRoute | null): void {
+    this.routeJump?.onJumpTo(status, page ?? null);
   }
 
   addListener(listener: RouteChangeListener): () => void {
@@ -79,13 +86,13 @@ export class MyNavigator extends AbstractRouteJumpListener {
   }
 
   /** Called by the main page when a bottom tab is selected. */
-  onBottomTabChange(page: Page): void {
+  onBottomTabChange(page: PageRoute): void {
     this.bottomTab = { page };
     this.report({ page });
   }
 
   /** Called by the router whenever its page stack changes. */
-  notify(newStack: readonly Page[], oldStack: readonly Page[]): void {
+  notify(newStack: readonly PageRoute[], oldStack: readonly PageRoute[]): void {
     if (newStack === oldStack) return;
     const top = newStack.length ? newStack[newStack.length - 1] : null;
     this.report({ page: top });
@@ -101,7 +108,7 @@ export class MyNavigator extends AbstractRouteJumpListener {
 
   private report(info: RouteStatusInfo): void {
     let current = info;
-    if (info.page && info.page.type === NavigatorPage && this.bottomTab) current = this.bottomTab;
+    if (info.page?.name === 'NavigatorPage' && this.bottomTab) current = this.bottomTab;
     if (import.meta.env.DEV) {
       console.debug('my_navigator:当前页面:' + pageName(current.page));
       console.debug('my_navigator:上一个页面:' + pageName(this.previous?.page));

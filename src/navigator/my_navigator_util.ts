@@ -1,42 +1,47 @@
 import type { ReactElement } from 'react';
-import { RouteStatus } from './my_navigator';
-import { LoginPage, NavigatorPage } from './pages';
+import { RouteStatus, type PageRoute } from './my_navigator';
 
-/** One entry of the page stack: the page object and a key that is the same for the same object. */
+/** One entry of the page stack: the page, its route, and a key that is the same for the same route object. */
 export interface PageEntry {
   readonly key: string;
+  /** The route the page was made from; null for a page of the first-launch gate that is no route. */
+  readonly route: PageRoute | null;
   readonly page: ReactElement;
 }
 
-const keys = new WeakMap<object, string>();
+const entries = new WeakMap<object, PageEntry>();
 let nextKey = 1;
 
-/** The stack entry of a page; the same page object always gives the same key, so it keeps its state. */
-export function pageWrap(page: ReactElement): PageEntry {
-  let key = keys.get(page);
-  if (!key) {
-    key = `p${nextKey++}`;
-    keys.set(page, key);
+/**
+ * The stack entry of a page; the same route (or, for a page that is no route, the same element) always gives
+ * the same entry, so the page keeps its state.
+ */
+export function pageWrap(route: PageRoute | null, make: () => ReactElement): PageEntry {
+  const id: object = route ?? make();
+  let entry = entries.get(id);
+  if (!entry) {
+    entry = { key: `p${nextKey++}`, route, page: route ? make() : (id as ReactElement) };
+    entries.set(id, entry);
   }
-  return { key, page };
+  return entry;
 }
 
 /** Only the password login page counts as a login page; the SMS login page is a detail page. */
-export function pageKind(page: ReactElement): RouteStatus {
-  if (page.type === LoginPage) return RouteStatus.login;
-  if (page.type === NavigatorPage) return RouteStatus.navigator;
+export function pageKind(route: PageRoute | null): RouteStatus {
+  if (route?.name === 'LoginPage') return RouteStatus.login;
+  if (route?.name === 'NavigatorPage') return RouteStatus.navigator;
   return RouteStatus.detail;
 }
 
-/** The lowest stack position of the status's kind (for detail: of the page's type too), or -1. */
+/** The lowest stack position of the status's kind (for detail: of the route's key too), or -1. */
 export function getPageIndex(
   stack: readonly PageEntry[],
   status: RouteStatus,
-  page: ReactElement | null,
+  route: PageRoute | null,
 ): number {
   return stack.findIndex(
     (e) =>
-      pageKind(e.page) === status &&
-      (status !== RouteStatus.detail || (page !== null && e.page.type === page.type)),
+      pageKind(e.route) === status &&
+      (status !== RouteStatus.detail || (route !== null && e.route?.name === route.name)),
   );
 }

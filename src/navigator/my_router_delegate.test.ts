@@ -1,30 +1,36 @@
-import { createElement, type ReactElement } from 'react';
-import { MyNavigator, RouteStatus } from './my_navigator';
-import { MyRouterDelegate, LOGIN_FIRST } from './my_router_delegate';
-import { C360Home, LeaseDetail, LoginPage, NavigatorPage, OptHome, PhoneLoginPage, RankHome } from './pages';
+import { createElement } from 'react';
+import { render, screen, within } from '@testing-library/react';
+import { MyNavigator, RouteStatus, pageRoute, type PageRoute, type RouteKey } from './my_navigator';
+import { MyRouterDelegate, LOGIN_FIRST, tablePages } from './my_router_delegate';
+import { MyRouter } from './my_router_view';
+import { pages } from './pages';
 
 type Kind = string;
-const el = (t: unknown, props: Record<string, unknown> = {}) =>
-  createElement(t as never, props) as ReactElement;
-const name = (e: ReactElement) => (e.type as { displayName?: string }).displayName ?? '?';
+const home = (): PageRoute => pageRoute('C360Home', { creditCode: '911', entName: '企业' });
+const el = (name: RouteKey): PageRoute =>
+  name === 'C360Home'
+    ? home()
+    : name === 'LeaseDetail'
+      ? pageRoute('LeaseDetail', { id: '1', fromOpportunity: false })
+      : (pageRoute as (n: RouteKey) => PageRoute)(name);
 
 function setup(token = false) {
   MyNavigator.reset();
   const auth = { token };
   const info = vi.fn();
   const reports: string[] = [];
-  MyNavigator.getInstance().addListener((cur) => reports.push(cur.page ? name(cur.page) : ''));
+  MyNavigator.getInstance().addListener((cur) => reports.push(cur.page?.name ?? ''));
   const r = new MyRouterDelegate({
     hasToken: () => auth.token,
     showInfo: info,
     navigator: () => MyNavigator.getInstance(),
   });
   r.attach();
-  const jump = async (status: RouteStatus, page?: ReactElement) => {
+  const jump = async (status: RouteStatus, page?: PageRoute) => {
     MyNavigator.getInstance().onJumpTo(status, page);
     await Promise.resolve();
   };
-  const types = (): Kind[] => r.getStack().map((e) => name(e.page));
+  const types = (): Kind[] => r.getStack().map((e) => e.route?.name ?? '?');
   return { r, auth, info, jump, types, reports };
 }
 
@@ -36,20 +42,20 @@ describe('router page stack', () => {
   it.each([
     {
       what: 'a page of a type on the stack cuts back to it and takes its place',
-      pushes: [C360Home, LeaseDetail, OptHome],
-      next: LeaseDetail,
+      pushes: ['C360Home', 'LeaseDetail', 'OptHome'] as RouteKey[],
+      next: 'LeaseDetail' as RouteKey,
       want: ['NavigatorPage', 'C360Home', 'LeaseDetail'],
     },
     {
       what: 'a page of a new type is pushed',
-      pushes: [C360Home],
-      next: RankHome,
+      pushes: ['C360Home'] as RouteKey[],
+      next: 'RankHome' as RouteKey,
       want: ['NavigatorPage', 'C360Home', 'RankHome'],
     },
     {
       what: 'the lowest page of the type is the cut point',
-      pushes: [C360Home, OptHome, C360Home],
-      next: C360Home,
+      pushes: ['C360Home', 'OptHome', 'C360Home'] as RouteKey[],
+      next: 'C360Home' as RouteKey,
       want: ['NavigatorPage', 'C360Home'],
     },
   ])('detail jump: $what', async ({ pushes, next, want }) => {
@@ -58,14 +64,14 @@ describe('router page stack', () => {
     const x = el(next);
     await jump(RouteStatus.detail, x);
     expect(types()).toEqual(want);
-    expect(r.getStack().at(-1)!.page).toBe(x);
+    expect(r.getStack().at(-1)!.route).toBe(x);
   });
 
   it('a navigator jump from the login pages leaves a new main page alone', async () => {
     const { jump, types, r } = setup();
     const firstMain = r.getStack()[0].key;
     await jump(RouteStatus.login);
-    await jump(RouteStatus.detail, el(LoginPage));
+    await jump(RouteStatus.detail, el('LoginPage'));
     expect(types()).toEqual(['PhoneLoginPage', 'LoginPage']);
     await jump(RouteStatus.navigator);
     expect(types()).toEqual(['NavigatorPage']);
@@ -75,7 +81,7 @@ describe('router page stack', () => {
   it('a navigator jump cuts back below the existing main page and puts a new one there', async () => {
     const { jump, types, r } = setup();
     const before = r.getStack()[0].key;
-    await jump(RouteStatus.detail, el(C360Home));
+    await jump(RouteStatus.detail, el('C360Home'));
     await jump(RouteStatus.navigator);
     expect(types()).toEqual(['NavigatorPage']);
     expect(r.getStack()[0].key).not.toBe(before);
@@ -83,7 +89,7 @@ describe('router page stack', () => {
 
   it('a login jump while signed in shows the main page and the status stays navigator', async () => {
     const { jump, types, r } = setup(true);
-    await jump(RouteStatus.detail, el(C360Home));
+    await jump(RouteStatus.detail, el('C360Home'));
     await jump(RouteStatus.login);
     expect(types()).toEqual(['NavigatorPage']);
     expect(r.status).toBe(RouteStatus.navigator);
@@ -93,8 +99,8 @@ describe('router page stack', () => {
     const { jump, types, r } = setup();
     await jump(RouteStatus.login);
     const sms = r.getStack()[0];
-    await jump(RouteStatus.detail, el(LoginPage));
-    await jump(RouteStatus.detail, el(C360Home));
+    await jump(RouteStatus.detail, el('LoginPage'));
+    await jump(RouteStatus.detail, el('C360Home'));
     await jump(RouteStatus.login);
     expect(types()).toEqual(['PhoneLoginPage', 'PhoneLoginPage']);
     expect(r.getStack()[0]).toBe(sms);
@@ -105,22 +111,23 @@ describe('router page stack', () => {
     const { r, types, reports } = setup();
     const nav = MyNavigator.getInstance();
     reports.length = 0;
-    const b = el(RankHome);
-    nav.onJumpTo(RouteStatus.detail, el(C360Home));
+    const b = el('RankHome');
+    nav.onJumpTo(RouteStatus.detail, el('C360Home'));
     nav.onJumpTo(RouteStatus.detail, b);
     await Promise.resolve();
     expect(types()).toEqual(['NavigatorPage', 'RankHome']);
-    expect(r.getStack()[1].page).toBe(b);
+    expect(r.getStack()[1].route).toBe(b);
     expect(reports).toEqual(['RankHome']);
   });
 
-  it('the same page object keeps its key', async () => {
+  it('the same route object keeps its key and its page', async () => {
     const { jump, r } = setup();
-    const p = el(C360Home);
+    const p = el('C360Home');
     await jump(RouteStatus.detail, p);
-    const key = r.getStack()[1].key;
+    const { key, page } = r.getStack()[1];
     await jump(RouteStatus.detail, p);
     expect(r.getStack()[1].key).toBe(key);
+    expect(r.getStack()[1].page).toBe(page);
   });
 });
 
@@ -128,7 +135,7 @@ describe('router back and pop', () => {
   it('refuses to close a password login page while signed out, with "请先登录"', async () => {
     const { jump, types, r, info, auth } = setup();
     await jump(RouteStatus.login);
-    await jump(RouteStatus.detail, el(LoginPage));
+    await jump(RouteStatus.detail, el('LoginPage'));
     expect(r.handleBack()).toBe(true);
     expect(info).toHaveBeenCalledWith(LOGIN_FIRST);
     expect(types()).toEqual(['PhoneLoginPage', 'LoginPage']);
@@ -140,7 +147,7 @@ describe('router back and pop', () => {
 
   it("asks the top page's own handler first, then pops, and gives up on the last page", async () => {
     const { jump, types, r, reports } = setup();
-    await jump(RouteStatus.detail, el(C360Home));
+    await jump(RouteStatus.detail, el('C360Home'));
     const top = r.getStack()[1].key;
     let keep = true;
     r.setBackHandler(top, Symbol(), () => keep);
@@ -157,15 +164,35 @@ describe('router back and pop', () => {
 
   it('a page off the top cannot be popped by its stale handle', async () => {
     const { jump, types, r } = setup();
-    await jump(RouteStatus.detail, el(C360Home));
+    await jump(RouteStatus.detail, el('C360Home'));
     const under = r.getStack()[1].key;
-    await jump(RouteStatus.detail, el(RankHome));
+    await jump(RouteStatus.detail, el('RankHome'));
     expect(r.popPage(under)).toBe(false);
     expect(types()).toEqual(['NavigatorPage', 'C360Home', 'RankHome']);
   });
 });
 
-it('types of the shell pages come from the one page table', () => {
-  expect(name(el(NavigatorPage))).toBe('NavigatorPage');
-  expect(name(el(PhoneLoginPage))).toBe('PhoneLoginPage');
+it('shows a page pushed by its key, made from the page table with the given parameters', async () => {
+  MyNavigator.reset();
+  // The main page underneath is a stand-in: it would load the square.
+  const pages = {
+    ...tablePages,
+    element: (r: PageRoute) => (r.name === 'NavigatorPage' ? createElement('div') : tablePages.element(r)),
+  };
+  const r = new MyRouterDelegate(
+    { hasToken: () => true, showInfo: () => {}, navigator: () => MyNavigator.getInstance() },
+    pages,
+  );
+  r.attach();
+  render(createElement(MyRouter, { host: r }));
+  MyNavigator.push('MortgageDetail', { memo: '抵押物为厂房' });
+  const page = await screen.findByTestId('page-MortgageDetail');
+  expect(within(page).getByTestId('detail-memo')).toHaveTextContent('抵押物为厂房');
+  expect(r.getStack().map((e) => e.route?.name)).toEqual(['NavigatorPage', 'MortgageDetail']);
+});
+
+it('every page of the table is named for its route key', () => {
+  const misnamed = Object.entries(pages).filter(([key, page]) => page.displayName !== key);
+  expect(misnamed).toEqual([]);
+  expect(Object.keys(pages).length).toBeGreaterThan(90);
 });

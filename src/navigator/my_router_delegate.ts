@@ -1,16 +1,25 @@
-import { createElement, type ReactElement } from 'react';
-import { MyNavigator, RouteStatus } from './my_navigator';
+import { createElement, isValidElement, type ReactElement } from 'react';
+import { MyNavigator, RouteStatus, pageRoute, type PageRoute } from './my_navigator';
 import { getPageIndex, pageKind, pageWrap, type PageEntry } from './my_navigator_util';
-import { NavigatorPage, PhoneLoginPage } from './pages';
-import type { BackHandler } from './page_context';
+import { pageOf } from './pages';
+import type { BackHandler, PageMaker } from './page_context';
+import type { LazyPage } from './lazy_page';
 import { LoginToken } from '../http/dao/login_token';
 import { Loading } from '../utils/loading';
 import { MyPopRoute } from '../widgets/MyPopup';
 
 export const LOGIN_FIRST = '请先登录';
 
+/** Pages made from the app's page table. */
+export const tablePages: PageMaker = {
+  element: (route) => createElement(pageOf(route.name) as LazyPage<object>, route.params),
+  preload: (name) => pageOf(name).preload(),
+};
+
 /** A stack of pages that the router view shows and the system back action reaches. */
 export interface PageStackHost {
+  /** How the pages of this stack are made from their routes. */
+  readonly pages: PageMaker;
   getStack(): readonly PageEntry[];
   subscribe(listener: () => void): () => void;
   /** Closes the page with this key when it is on top; false when it was refused or not on top. */
@@ -38,6 +47,8 @@ export class PageStack implements PageStackHost {
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<string, Map<symbol, BackHandler>>();
 
+  constructor(readonly pages: PageMaker = tablePages) {}
+
   getStack(): readonly PageEntry[] {
     return this.stack;
   }
@@ -54,13 +65,19 @@ export class PageStack implements PageStackHost {
     for (const l of [...this.listeners]) l();
   }
 
-  push(page: ReactElement): void {
-    this.setStack([...this.stack, pageWrap(page)]);
+  /** The stack entry of a route; the same route object gives the same entry. */
+  protected entryOf(route: PageRoute): PageEntry {
+    return pageWrap(route, () => this.pages.element(route));
+  }
+
+  /** Puts a page on top: a route of the table, or (the gate's notice) an element that is no route. */
+  push(page: PageRoute | ReactElement): void {
+    this.setStack([...this.stack, isValidElement(page) ? pageWrap(null, () => page) : this.entryOf(page)]);
   }
 
   /** Closes every page and shows this one alone. */
   replaceAll(page: ReactElement): void {
-    this.setStack([pageWrap(page)]);
+    this.setStack([pageWrap(null, () => page)]);
   }
 
   /** Whether the top page may close; the router refuses some. */
@@ -108,11 +125,14 @@ export class PageStack implements PageStackHost {
 /** The app's router: rebuilds the page stack at every jump by the rules of its status. */
 export class MyRouterDelegate extends PageStack {
   status: RouteStatus = RouteStatus.navigator;
-  detailPage: ReactElement | null = null;
+  detailPage: PageRoute | null = null;
   private scheduled = false;
 
-  constructor(private readonly deps: RouterDeps = defaultDeps) {
-    super();
+  constructor(
+    private readonly deps: RouterDeps = defaultDeps,
+    pages: PageMaker = tablePages,
+  ) {
+    super(pages);
     this.build();
   }
 
@@ -123,9 +143,9 @@ export class MyRouterDelegate extends PageStack {
       .registerRouteJump({ onJumpTo: (status, page) => this.onJump(status, page ?? null) });
   }
 
-  onJump(status: RouteStatus, page: ReactElement | null): void {
+  onJump(status: RouteStatus, route: PageRoute | null): void {
     this.status = status;
-    if (status === RouteStatus.detail && page) this.detailPage = page;
+    if (status === RouteStatus.detail && route) this.detailPage = route;
     // Jumps of one moment give one rebuild, with the last status and detail page.
     if (this.scheduled) return;
     this.scheduled = true;
@@ -147,25 +167,22 @@ export class MyRouterDelegate extends PageStack {
     const old = this.stack;
     const index = getPageIndex(old, status, this.detailPage);
     let base = index >= 0 ? old.slice(0, index) : old;
-    let top: ReactElement;
+    let top: PageRoute;
     if (status === RouteStatus.detail) {
       top = this.detailPage!;
     } else {
-      top = createElement(status === RouteStatus.navigator ? NavigatorPage : PhoneLoginPage);
+      top = pageRoute(status === RouteStatus.navigator ? 'NavigatorPage' : 'PhoneLoginPage');
       if (index < 0) base = [];
     }
     // A pop-up belongs to the page it was opened on; the opener's onClose resets its open flag.
     while (MyPopRoute.dismissTop());
-    const next = [...base, pageWrap(top)];
-    this.deps.navigator().notify(
-      next.map((e) => e.page),
-      old.map((e) => e.page),
-    );
+    const next = [...base, this.entryOf(top)];
+    this.deps.navigator().notify(routesOf(next), routesOf(old));
     this.setStack(next);
   }
 
   protected mayPop(entry: PageEntry): boolean {
-    if (pageKind(entry.page) === RouteStatus.login && !this.deps.hasToken()) {
+    if (pageKind(entry.route) === RouteStatus.login && !this.deps.hasToken()) {
       this.deps.showInfo(LOGIN_FIRST);
       return false;
     }
@@ -173,9 +190,11 @@ export class MyRouterDelegate extends PageStack {
   }
 
   protected afterPop(next: readonly PageEntry[], old: readonly PageEntry[]): void {
-    this.deps.navigator().notify(
-      next.map((e) => e.page),
-      old.map((e) => e.page),
-    );
+    this.deps.navigator().notify(routesOf(next), routesOf(old));
   }
+}
+
+/** The routes of a router's stack (every page of the router's stack is a route). */
+function routesOf(stack: readonly PageEntry[]): PageRoute[] {
+  return stack.flatMap((e) => (e.route ? [e.route] : []));
 }

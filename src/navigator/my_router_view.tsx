@@ -10,7 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Button } from 'antd-mobile';
-import { PageContext, type PageHandle } from './page_context';
+import { PageContext, PageMakerContext, type PageHandle } from './page_context';
 import type { PageStackHost } from './my_router_delegate';
 import type { PageEntry } from './my_navigator_util';
 import { setBackTarget } from './system_back';
@@ -27,11 +27,13 @@ export function MyRouter({ host }: { host: PageStackHost }) {
   );
   useEffect(() => setBackTarget(host), [host]);
   return (
-    <div style={routerStyle} data-testid="router">
-      {stack.map((entry, i) => (
-        <PageHost key={entry.key} entry={entry} isTop={i === stack.length - 1} host={host} />
-      ))}
-    </div>
+    <PageMakerContext.Provider value={host.pages}>
+      <div style={routerStyle} data-testid="router">
+        {stack.map((entry, i) => (
+          <PageHost key={entry.key} entry={entry} isTop={i === stack.length - 1} host={host} />
+        ))}
+      </div>
+    </PageMakerContext.Provider>
   );
 }
 

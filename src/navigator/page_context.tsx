@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import type { PageRoute, RouteKey } from './route_params';
 
 /** A page's own answer to the system back action: true keeps the action, false lets the router pop. */
 export type BackHandler = () => boolean;
@@ -14,6 +23,22 @@ export interface PageHandle {
 }
 
 export const PageContext = createContext<PageHandle | null>(null);
+
+/** How the router makes a page from its route, for a page that shows pages inside it (the main tabs). */
+export interface PageMaker {
+  element(route: PageRoute): ReactElement;
+  /** Loads the page's code without showing it; settles once it is there or failed. */
+  preload(name: RouteKey): Promise<void>;
+}
+
+export const PageMakerContext = createContext<PageMaker | null>(null);
+
+/** The router's page maker; a page that shows other pages lives in the router. */
+export function usePageMaker(): PageMaker {
+  const maker = useContext(PageMakerContext);
+  if (!maker) throw new Error('usePageMaker: the page is not inside the router');
+  return maker;
+}
 
 export function usePage(): PageHandle | null {
   return useContext(PageContext);

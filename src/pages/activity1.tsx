@@ -1,6 +1,6 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { freshPrv } from './my/account_api';
+import { freshPrv } from './my/account_requests';
 import {
   ActivityNotes,
   ActivityOneCard,
@@ -22,6 +22,7 @@ import ad5 from '../assets/images/login/ad_icon5.png';
 import ad6 from '../assets/images/login/ad_icon6.png';
 import ad7 from '../assets/images/login/ad_icon7.png';
 import ad8 from '../assets/images/login/ad_icon8.png';
+import { useViewport } from '../kit/use_viewport';
 
 /** The white app bar of the activity pages. */
 export function WhiteBar({ title }: { title: string }) {
@@ -93,11 +94,12 @@ const FEATURES: [string, string, string][] = [
 const featTitle: CSSProperties = { fontSize: 13, fontWeight: 500, color: palette.title };
 const featText: CSSProperties = { fontSize: 12, fontWeight: 400, color: palette.hint, marginTop: 2 };
 
+// "Acticity1" (sic) is the page's own name, and so its key: keep the spelling.
 export function Acticity1() {
   const cards = useActivityCards(3, () => void freshPrv().catch(() => undefined));
   usePageInit(() => cards.start());
   // The block is sized from the page width, as the background picture is.
-  const [w] = useState(() => Math.min(window.innerWidth, 430));
+  const w = Math.min(useViewport().width, 430);
   return (
     <ActivityFrame title="活动" testId="activity1-page">
       {cards.state.loading ? (

@@ -1,8 +1,8 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'antd-mobile';
+import { MyNavigator } from '../navigator/my_navigator';
 import { CodeField, LoginField, PasswordField, useFieldErrors } from './login_common/fields';
 import { forgotPassword, sendCode } from './login_common/login_requests';
-import { openDetail } from './login_common/login_nav';
 import { withOverlay } from './login_common/overlay';
 import { useCodeLink } from './login_common/use_code_link';
 import {
@@ -14,7 +14,6 @@ import {
   validatePhone,
 } from './login_common/validators';
 import { phonePrecheck } from './login_common/phone_code_form';
-import { LoginPage } from '../navigator/pages';
 import { PageScaffold } from '../widgets/page_scaffold';
 import { DetailForm } from '../widgets/DetailForm';
 import { palette } from '../provider/theme_provider';
@@ -41,7 +40,7 @@ export function ForgetPasswordPage() {
     if (Object.keys(found).length > 0) return;
     // The same trimming as at sign-in, so the new password can be used there.
     const answer = await withOverlay(() => forgotPassword(v.phone, normalisePassword(v.password), v.code));
-    if (answer !== undefined && answer !== null) openDetail(createElement(LoginPage));
+    if (answer !== undefined && answer !== null) MyNavigator.push('LoginPage');
   };
 
   return (

@@ -3,26 +3,11 @@ import {
   useState,
   type ComponentType,
   type CSSProperties,
-  type ReactElement,
   type RefObject,
   type SVGProps,
 } from 'react';
-import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
+import { MyNavigator, pageRoute, type PageRoute } from '../navigator/my_navigator';
 import { useKeptScroll } from '../navigator/page_context';
-import {
-  C360EntList,
-  CompetitionHome,
-  DirectLeasingOptHome,
-  EntSearchHome,
-  FinSearchHome,
-  IndustryHome,
-  IndustrySearchHome,
-  OptHome,
-  OptSelected,
-  ProjectSearchHome,
-  RankHome,
-  RiskHome,
-} from '../navigator/pages';
 import { appTheme, fontFamily, palette } from '../provider/theme_provider';
 import { Advertisement } from './home/advertisement';
 import { OptList, newDoMoreController, type DoMoreController } from './home/opt_list';
@@ -44,29 +29,25 @@ import {
   WarnIcon,
 } from './home/home_icons';
 
-function open(page: ReactElement) {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
-}
-
 interface Tile {
   text: string;
   icon: ComponentType<SVGProps<SVGSVGElement>>;
-  page: () => ReactElement;
+  page: () => PageRoute;
   small?: boolean;
 }
 
 export const HOME_TILES: Tile[] = [
-  { text: '精选商机', icon: BusIcon, page: () => <OptSelected /> },
-  { text: '商机查询', icon: ProjectIcon, page: () => <OptHome /> },
-  { text: '竞业看板', icon: ChartIcon, page: () => <CompetitionHome /> },
-  { text: '行业画像', icon: IndustryIcon, page: () => <IndustryHome /> },
-  { text: '风险扫描', icon: WarnIcon, page: () => <RiskHome flag /> },
-  { text: '行业搜库', icon: EntOptIcon, page: () => <IndustrySearchHome /> },
-  { text: '企业搜库', icon: QueryIcon, page: () => <EntSearchHome /> },
-  { text: '项目搜库', icon: ArrowIcon, page: () => <ProjectSearchHome startTab={0} /> },
-  { text: '融资搜库', icon: MoneyIcon, page: () => <FinSearchHome startTab={0} /> },
-  { text: '特色榜单', icon: StarIcon, page: () => <RankHome /> },
-  { text: '直租商机', icon: DirectLeasingIcon, page: () => <DirectLeasingOptHome />, small: true },
+  { text: '精选商机', icon: BusIcon, page: () => pageRoute('OptSelected') },
+  { text: '商机查询', icon: ProjectIcon, page: () => pageRoute('OptHome') },
+  { text: '竞业看板', icon: ChartIcon, page: () => pageRoute('CompetitionHome') },
+  { text: '行业画像', icon: IndustryIcon, page: () => pageRoute('IndustryHome') },
+  { text: '风险扫描', icon: WarnIcon, page: () => pageRoute('RiskHome', { flag: true }) },
+  { text: '行业搜库', icon: EntOptIcon, page: () => pageRoute('IndustrySearchHome') },
+  { text: '企业搜库', icon: QueryIcon, page: () => pageRoute('EntSearchHome') },
+  { text: '项目搜库', icon: ArrowIcon, page: () => pageRoute('ProjectSearchHome', { startTab: 0 }) },
+  { text: '融资搜库', icon: MoneyIcon, page: () => pageRoute('FinSearchHome', { startTab: 0 }) },
+  { text: '特色榜单', icon: StarIcon, page: () => pageRoute('RankHome') },
+  { text: '直租商机', icon: DirectLeasingIcon, page: () => pageRoute('DirectLeasingOptHome'), small: true },
 ];
 
 /** Within this many px of the end, every scroll change asks the square for one more page. */
@@ -123,7 +104,7 @@ function Mysearch() {
         role="search"
         data-testid="home-search"
         style={searchStyle}
-        onClick={() => open(<C360EntList keyword="" />)}
+        onClick={() => MyNavigator.push('C360EntList', { keyword: '' })}
       >
         <SearchGlass width={14} height={14} style={{ margin: '0 6px 0 12px', flex: 'none' }} />
         <span style={hintStyle}>请输入企业名称</span>
@@ -143,7 +124,7 @@ function MyMenu() {
           className="home-tile"
           style={tileStyle}
           data-testid={`home-tile-${t.text}`}
-          onClick={() => open(t.page())}
+          onClick={() => MyNavigator.open(t.page())}
         >
           <t.icon
             width={t.small ? 30 : 40}
@@ -173,7 +154,7 @@ function OptOutLine({
           className="hit-44"
           style={moreStyle}
           data-testid="home-more"
-          onClick={() => open(<OptSelected />)}
+          onClick={() => MyNavigator.push('OptSelected')}
         >
           更多
           <img src={rightTip} alt="" width={10} height={10} />

@@ -1,14 +1,13 @@
-import { createElement, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
+import { MyNavigator } from '../navigator/my_navigator';
 import { AuthStates } from './login_common/auth_state';
 import { AgreementRow } from './login_common/agreement';
 import { LoginField, PasswordField, useFieldErrors } from './login_common/fields';
 import { formStyle, LoginScreen, MainButton, OtherLogins } from './login_common/login_layout';
 import { passwordLogin, rememberedCredentials, wechatLogin } from './login_common/login_flows';
-import { openDetail } from './login_common/login_nav';
 import { validatePassword, validatePhone, type Validator } from './login_common/validators';
 import { useAuthListener } from './login_common/wechat_auth';
 import { checkedAndAgreed, wechatAuthorise } from './login_common/phone_code_form';
-import { ForgetPasswordPage, PhoneLoginPage } from '../navigator/pages';
 import { palette } from '../provider/theme_provider';
 
 export function LoginPage() {
@@ -57,7 +56,7 @@ export function LoginPage() {
             role="link"
             data-testid="forget-password-link"
             style={{ color: palette.brand, fontSize: 12, cursor: 'pointer' }}
-            onClick={() => openDetail(createElement(ForgetPasswordPage))}
+            onClick={() => MyNavigator.push('ForgetPasswordPage')}
           >
             找回密码
           </span>
@@ -69,7 +68,7 @@ export function LoginPage() {
         onTap={(w) =>
           w === 'wechat'
             ? void wechatAuthorise(accepted, () => states.issue('passwordLogin'))
-            : openDetail(createElement(PhoneLoginPage))
+            : MyNavigator.push('PhoneLoginPage')
         }
       />
     </LoginScreen>

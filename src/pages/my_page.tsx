@@ -1,5 +1,6 @@
-import { createElement, useState, type CSSProperties } from 'react';
-import { fetchProfile, type Profile } from './my/account_api';
+import { useState, type CSSProperties } from 'react';
+import { MyNavigator } from '../navigator/my_navigator';
+import { fetchProfile, type Profile } from './my/account_requests';
 import {
   ActivityNotes,
   ActivityOneCard,
@@ -9,8 +10,7 @@ import {
 } from './my/activity_cards';
 import { DEFAULT_LEVEL, levelLook } from './my/member_level';
 import { doScan } from './my/qr_actions';
-import { openDetail, signInJump } from './login_common/login_nav';
-import { FileList, MySet, VipDetail } from '../navigator/pages';
+import { signInJump } from './login_common/login_nav';
 import { usePageInit } from '../navigator/page_context';
 import { openServiceChat } from '../widgets/service_chat';
 import { openOutside } from '../platform/file_opener';
@@ -77,7 +77,7 @@ export function MyPage() {
           data-testid="my-settings"
           className="hit-44"
           style={iconButton}
-          onClick={() => openDetail(createElement(MySet))}
+          onClick={() => MyNavigator.push('MySet')}
         >
           <img src={mySet} alt="" width={20} height={20} style={{ display: 'block' }} />
         </button>
@@ -141,7 +141,7 @@ export function MyPage() {
                   padding: '2px 6px',
                   cursor: 'pointer',
                 }}
-                onClick={() => openDetail(createElement(VipDetail, { accountName: level }))}
+                onClick={() => MyNavigator.push('VipDetail', { accountName: level })}
               >
                 权益中心<span style={{ fontSize: 8, marginLeft: 2 }}>&gt;</span>
               </span>
@@ -163,7 +163,7 @@ export function MyPage() {
               icon={myDownload}
               label="下载中心"
               testId="my-downloads"
-              onTap={() => (signedIn ? openDetail(createElement(FileList)) : signInJump())}
+              onTap={() => (signedIn ? MyNavigator.push('FileList') : signInJump())}
             />
             <Cell
               icon={myService}

@@ -97,9 +97,7 @@ describe('main page', () => {
   it('reports the chosen tab and builds the home page anew after "我的"', async () => {
     const reports: string[] = [];
     await showMain();
-    MyNavigator.getInstance().addListener((c) =>
-      reports.push(String((c.page?.type as { displayName?: string })?.displayName)),
-    );
+    MyNavigator.getInstance().addListener((c) => reports.push(String(c.page?.name)));
     const before = mounts.home;
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
     await until(shown('my-page'));

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { MyNavigator } from '../navigator/my_navigator';
-import { useBackHandler } from '../navigator/page_context';
-import { HomePage, MyPage } from '../navigator/pages';
+import { MyNavigator, pageRoute, type PageRoute } from '../navigator/my_navigator';
+import { useBackHandler, usePageMaker } from '../navigator/page_context';
 import { MyInit } from '../common/my_init';
 import { Loading, preloadToast } from '../utils/loading';
 import { fontFamily, palette } from '../provider/theme_provider';
@@ -20,8 +19,10 @@ const TABS = [
 
 /** The main page: the bottom tabs "首页" and "我的". */
 export function NavigatorPage() {
+  const maker = usePageMaker();
   // Made once with the page; switching tabs shows the chosen one anew from the same object.
-  const [pages] = useState<ReactElement[]>(() => [<HomePage key="home" />, <MyPage key="my" />]);
+  const [routes] = useState<PageRoute[]>(() => [pageRoute('HomePage'), pageRoute('MyPage')]);
+  const [pages] = useState<ReactElement[]>(() => routes.map((r) => maker.element(r)));
   const [index, setIndex] = useState(0);
   const reported = useRef(false);
   const lastBack = useRef<number | null>(null);
@@ -29,17 +30,17 @@ export function NavigatorPage() {
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    MyNavigator.getInstance().onBottomTabChange(pages[0]);
-  }, [pages]);
+    MyNavigator.getInstance().onBottomTabChange(routes[0]);
+  }, [routes]);
 
   // The "我的" tab's code (a fifth of the launch's) and the toasts' come once the home has its rows.
   useEffect(
     () =>
       afterFirstScreen(() => {
-        void MyPage.preload();
+        void maker.preload('MyPage');
         void preloadToast();
       }),
-    [],
+    [maker],
   );
 
   // Once per main page, whether or not it was shown again meanwhile.
@@ -75,7 +76,7 @@ export function NavigatorPage() {
   });
 
   const select = (i: number) => {
-    MyNavigator.getInstance().onBottomTabChange(pages[i]);
+    MyNavigator.getInstance().onBottomTabChange(routes[i]);
     setIndex(i);
   };
 

@@ -5,6 +5,7 @@ import { LoginDao } from '../http/dao/login_dao';
 import { freshApp, startService, type Recorded } from '../test/app_env';
 import { AuthAnswers } from './login_common/wechat_auth';
 import { PhoneLoginPage } from './phone_login_page';
+import { installLoginJump } from '../navigator/login_jump';
 import { handleSystemBack } from '../navigator/system_back';
 import { setupLoading } from '../utils/loading';
 import { MyPopRoute } from '../widgets/MyPopup';
@@ -13,6 +14,8 @@ let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {
   // antd alerts render under React 19 once this is set up
   setupLoading();
+  // As at start: the pages the network layer opens.
+  installLoginJump();
   svc = await startService();
 });
 afterAll(() => svc.close());

@@ -1,13 +1,12 @@
-import { createElement } from 'react';
+import { MyNavigator } from '../navigator/my_navigator';
 import { AgreementRow } from './login_common/agreement';
 import { choiceDialog } from './login_common/dialogs';
 import { formStyle, LoginScreen, MainButton, OtherLogins } from './login_common/login_layout';
 import { bindWechat, smsLogin, wechatLogin } from './login_common/login_flows';
-import { hasWechatBind, openDetail } from './login_common/login_nav';
+import { hasWechatBind } from './login_common/login_nav';
 import { usePhoneCodeForm, wechatAuthorise } from './login_common/phone_code_form';
 import { isWechatInstalled, requestAuth, useAuthListener } from './login_common/wechat_auth';
 import { Loading } from '../utils/loading';
-import { LoginPage } from '../navigator/pages';
 import { palette } from '../provider/theme_provider';
 
 export function PhoneLoginPage() {
@@ -57,7 +56,7 @@ export function PhoneLoginPage() {
         onTap={(w) =>
           w === 'wechat'
             ? void wechatAuthorise(form.accepted, () => states.issue('phoneLogin'))
-            : openDetail(createElement(LoginPage))
+            : MyNavigator.push('LoginPage')
         }
       />
     </LoginScreen>

@@ -1,11 +1,9 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AuthStates } from './login_common/auth_state';
 import { agreeDialog, AgreementRow } from './login_common/agreement';
 import { LoginScreen, MainButton, OtherLogins } from './login_common/login_layout';
 import { wechatLogin } from './login_common/login_flows';
-import { openDetail } from './login_common/login_nav';
 import { isWechatInstalled, requestAuth, useAuthListener } from './login_common/wechat_auth';
-import { LoginPage, PhoneLoginPage } from '../navigator/pages';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { usePageInit } from '../navigator/page_context';
 import { Loading } from '../utils/loading';
@@ -48,7 +46,7 @@ export function WechatLoginPage() {
       <OtherLogins
         top={250}
         ways={['password', 'sms']}
-        onTap={(w) => openDetail(createElement(w === 'password' ? LoginPage : PhoneLoginPage))}
+        onTap={(w) => MyNavigator.push(w === 'password' ? 'LoginPage' : 'PhoneLoginPage')}
       />
     </LoginScreen>
   );

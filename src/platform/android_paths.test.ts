@@ -1,3 +1,4 @@
+// @vitest-environment node
 import paths from '../../android/app/src/main/res/xml/file_paths.xml?raw';
 import { DOWNLOAD_FOLDER } from './files';
 

@@ -22,6 +22,10 @@ export const palette = {
   black: '#000000',
   /** Thin dividers and grey panels behind lists. */
   line: '#EEEEEE',
+  /** The badge "专" of a special statement in the audit list. */
+  specialBadge: '#CFA154',
+  /** The thin rules either side of a section word ("情况说明"). */
+  sectionRule: '#E8E8E8',
   border: '#DDDDDD',
   softBorder: '#E5E5E5',
   checkBorder: '#C7C7C7',
@@ -39,8 +43,38 @@ export const palette = {
   vipGradient: 'linear-gradient(90deg, #FF9D0A, #F95A00)',
   /** A province tapped on the China map, or one of a picked band: darker than the darkest band. */
   mapPicked: '#6E2A12',
+  /** Hairlines between the controls and rows of the competition modules. */
+  hairline: '#E0E0E0',
+  /** A sort arrow not in force. */
+  sortIdle: '#8B8989',
+  /** Amounts, position tags and "详情" links of the judicial and compliance cards. */
+  accent: '#C4552C',
+  /** The thin rules beside a document's heading ("公告正文"). */
+  headingRule: '#E8E8E8',
   /** Badges of the document kinds in the download list. */
   fileKinds: { txt: '#8C8C8C', pdf: '#E5483F', ppt: '#E8793B', excel: '#2E9D5B', word: '#3B7BE0' },
+  /** Chevrons at the end of a row that opens more. */
+  chevron: '#BBBBBB',
+  /** A found name whose profile cannot be opened. */
+  nameClosed: '#BBBBBB',
+  /** The profile's menu tiles: their grey box, the pictures' tones, and an empty kind's picture and text. */
+  tileFill: '#F8F8F8',
+  tileTones: ['#C3542B', '#CFA154', '#96796E', '#4A7FC1', '#3AA17E', '#8B6BC7'] as const,
+  tileIdle: '#A6A6A6',
+  /** The star of a news item. */
+  star: '#F5A623',
+  /** The badge of a competition module in the "more" list. */
+  moduleBadge: '#CFA154',
+  /** The chips of the delivery structure's label kinds. */
+  structureChips: { type: '#C3542B', industry: '#947970', group: '#D09C86', amount: '#CFA154' },
+  /** The rows of the historical placement chart, then every further row. */
+  historyRows: ['#96796E', '#C3542B', '#E9CDC3', '#D39C87', '#E3B66B'] as const,
+  historyOther: '#F1E4C4',
+  /** A list row's scan and contact actions when there is nothing to scan or call. */
+  actionOff: '#DDDDDD',
+  /** Lines between the records of a financing detail and around its property text. */
+  recordLine: '#E3E3E3',
+  propertyLine: '#E8E8E8',
 } as const;
 
 export const fontFamily =
@@ -69,7 +103,7 @@ export interface AppTheme {
 const theme: AppTheme = Object.freeze({
   palette,
   fontFamily,
-  appBar: { height: 44, background: palette.brand, foreground: '#FFFFFF' },
+  appBar: { height: 44, background: palette.brand, foreground: palette.white },
   textField: { hint: style(14, 400, palette.inputHint, 1.4), fill: palette.fill },
   headlineLarge: style(20, 600, palette.title),
   headlineMedium: style(16, 500, palette.title),

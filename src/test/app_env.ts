@@ -1,10 +1,9 @@
 // Shared set-up of the tests that run the app against the mock service: the mock in process, an in-memory
 // cache, recorded jumps and toasts. Imported only by tests.
 import { vi } from 'vitest';
-import type { ReactElement } from 'react';
 import { config } from '../config';
 import { MyCache } from '../db/my_cache';
-import { MyNavigator, type Page, type RouteStatus } from '../navigator/my_navigator';
+import { MyNavigator, type PageRoute, type RouteStatus } from '../navigator/my_navigator';
 import { memoryBackend } from '../platform/preferences';
 import { Loading, setupLoading } from '../utils/loading';
 import { startMockService, type TestService } from './mock_service';
@@ -15,11 +14,13 @@ export async function startService(port = 0): Promise<TestService> {
 }
 
 export interface Recorded {
-  jumps: { status: RouteStatus; page: Page | null }[];
+  jumps: { status: RouteStatus; page: PageRoute | null }[];
   toasts: { kind: string; text: string }[];
   cache: ReturnType<typeof memoryBackend>;
-  /** Jump destinations: a page's type name, or the status. */
+  /** Jump destinations: a page's route key, or the status. */
   kinds(): string[];
+  /** The parameters of the jump at `i`. */
+  params(i: number): unknown;
 }
 
 export async function freshApp(origin: string, stored: Record<string, string> = {}): Promise<Recorded> {
@@ -35,11 +36,10 @@ export async function freshApp(origin: string, stored: Record<string, string> = 
     jumps: [],
     toasts: [],
     cache,
-    kinds: () =>
-      rec.jumps.map((j) => {
-        const t = j.page ? ((j.page as ReactElement).type as { displayName?: string; name?: string }) : null;
-        return t ? (t.displayName ?? t.name ?? '?') : j.status;
-      }),
+    kinds: () => rec.jumps.map((j) => (j.page ? j.page.name : j.status)),
+    params: (i) => {
+      return rec.jumps[i]?.page?.params;
+    },
   };
   MyNavigator.getInstance().registerRouteJump({
     onJumpTo: (status, page) => rec.jumps.push({ status, page: page ?? null }),

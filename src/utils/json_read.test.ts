@@ -1,6 +1,19 @@
+// @vitest-environment node
 import fc from 'fast-check';
 import { oddJsonValue } from '../test/odd_json';
-import { at, bool, defineRecord, field, int, list, obj, real, str, type RecordOf } from './json_read';
+import {
+  at,
+  bool,
+  defineRecord,
+  field,
+  int,
+  jsonObjectOfBytes,
+  list,
+  obj,
+  real,
+  str,
+  type RecordOf,
+} from './json_read';
 
 // Example: one table gives the type, the reader and the writer.
 const EntRow = defineRecord({
@@ -90,5 +103,23 @@ describe('JSON readers', () => {
     ).toEqual(['a', 'b']);
     expect(EntRow.fromJsonArray({ entname: 'a' })).toEqual([]);
     expect(EntRow.empty()).toEqual(EntRow.fromJson(undefined));
+  });
+});
+
+describe('JSON answers among file bytes', () => {
+  const enc = (s: string) => new TextEncoder().encode(s);
+  const bom = (s: string) => new Uint8Array([0xef, 0xbb, 0xbf, ...enc(s)]);
+  it.each<[string, Uint8Array, unknown]>([
+    ['an error answer after blanks', enc(' \r\n{"code":500}'), { code: 500 }],
+    ['one behind a byte-order mark', bom('{"code":401}'), { code: 401 }],
+    ['one behind a mark and blanks', bom('\n {"msg":"x"}'), { msg: 'x' }],
+    ['a JSON list', enc('[1,2]'), null],
+    ['broken JSON', enc('{not json'), null],
+    ['a zip document', enc('PK\u0003\u0004'), null],
+    ['a PDF', enc('%PDF-1.7'), null],
+    ['no bytes', new Uint8Array(0), null],
+    ['bytes that are no UTF-8', new Uint8Array([0x7b, 0xff, 0x7d]), null],
+  ])('%s', (_name, bytes, want) => {
+    expect(jsonObjectOfBytes(bytes)).toEqual(want);
   });
 });

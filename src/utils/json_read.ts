@@ -7,6 +7,28 @@ export function isObject(v: unknown): v is Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !ArrayBuffer.isView(v);
 }
 
+/**
+ * The JSON object some bytes hold, or null: how a file answer tells the service's JSON (an error, a refusal)
+ * from a document. A UTF-8 byte-order mark and leading blanks are skipped; bytes that do not start with "{"
+ * are not decoded at all, so a large document costs nothing.
+ */
+export function jsonObjectOfBytes(bytes: Uint8Array): Json | null {
+  let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  while (
+    i < bytes.length &&
+    (bytes[i] === 0x20 || bytes[i] === 0x0a || bytes[i] === 0x0d || bytes[i] === 0x09)
+  )
+    i++;
+  if (bytes[i] !== 0x7b) return null;
+  try {
+    // The decoder drops the byte-order mark itself.
+    const v: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
+    return isObject(v) ? v : null;
+  } catch {
+    return null;
+  }
+}
+
 export function strOrNull(v: unknown): string | null {
   if (typeof v === 'string') return v;
   return typeof v === 'number' && Number.isFinite(v) ? String(v) : null;

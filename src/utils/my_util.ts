@@ -49,6 +49,7 @@ export const MyUtil = {
   formatIntToStr(n: number): string {
     return formatNumber(n, P.whole);
   },
+  // "conver" (sic): the name as the screens call it; keep the spelling.
   converIntToStr(n: number): string {
     return String(n);
   },

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { HOSTILE_HTML } from '../../mock/fixtures/documents';
+import { HOSTILE_HTML } from '../../mock/world/documents';
 import { quietMarkup } from './quiet_markup';
 import { purify } from './sanitize_html';
 

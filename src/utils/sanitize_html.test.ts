@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HOSTILE_HTML } from '../../mock/fixtures/documents';
+import { HOSTILE_HTML } from '../../mock/world/documents';
 import { isAllowedLink, sanitizeHtml } from './sanitize_html';
 
 function parse(html: string): HTMLElement {

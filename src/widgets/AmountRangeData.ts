@@ -1,18 +1,10 @@
-/** A lower and an upper bound owned by a screen; null means unbounded. The bounds are never compared. */
-export class AmountRangeData {
-  min: number | null = null;
-  max: number | null = null;
-
-  copyData(target: AmountRangeData): void {
-    target.min = this.min;
-    target.max = this.max;
-  }
-
-  clearData(): void {
-    this.min = null;
-    this.max = null;
-  }
+/** A lower and an upper bound; null means unbounded. The bounds are never compared. */
+export interface AmountRangeData {
+  min: number | null;
+  max: number | null;
 }
+
+export const noAmountRange = (): AmountRangeData => ({ min: null, max: null });
 
 /** The field text of a bound: whole numbers without a decimal point, others in their shortest form. */
 export function formatValue(v: number | null | undefined): string {

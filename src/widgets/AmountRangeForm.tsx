@@ -1,26 +1,33 @@
+import { useRef } from 'react';
 import { AmountRangeFields } from './amount_range_fields';
 import { formatValue, readAmount, type AmountRangeData } from './AmountRangeData';
-import { useOnce } from './use_once';
 
 export interface AmountRangeFormProps {
-  data: AmountRangeData;
+  /** Read when the fields are created; the fields keep their texts from then on. */
+  value: AmountRangeData;
+  /** Both bounds after every keystroke, as a new record. */
+  onChange: (next: AmountRangeData) => void;
   minHint: string;
   maxHint: string;
 }
 
-/** Edits the record in place on every keystroke; the fields are filled from it only when created. */
+/** Two unsigned decimal bounds; a text that reads as no number is no bound. */
 export function AmountRangeForm(props: AmountRangeFormProps) {
-  const p = useOnce(props);
+  const bounds = useRef({ ...props.value });
+  const tell = (part: Partial<AmountRangeData>) => {
+    bounds.current = { ...bounds.current, ...part };
+    props.onChange(bounds.current);
+  };
   return (
     <AmountRangeFields
-      initMin={formatValue(p.data.min)}
-      initMax={formatValue(p.data.max)}
-      minHint={p.minHint}
-      maxHint={p.maxHint}
+      initMin={formatValue(bounds.current.min)}
+      initMax={formatValue(bounds.current.max)}
+      minHint={props.minHint}
+      maxHint={props.maxHint}
       allowed={/[0-9.]/}
       large
-      onMin={(t) => (p.data.min = readAmount(t))}
-      onMax={(t) => (p.data.max = readAmount(t))}
+      onMin={(t) => tell({ min: readAmount(t) })}
+      onMax={(t) => tell({ max: readAmount(t) })}
     />
   );
 }

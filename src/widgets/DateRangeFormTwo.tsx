@@ -1,5 +1,5 @@
 import { DateRangeBoxes } from './date_range_boxes';
-import type { DateRangeParams } from './DateRangeParams';
+import type { DateRangeParams, DateRangeRecord } from './DateRangeParams';
 
 export interface DateRangeFormTwoProps {
   title: string;
@@ -8,6 +8,8 @@ export interface DateRangeFormTwoProps {
   dateRange: DateRangeParams;
   labelWidth: number;
   onChanged?: (dateRange: DateRangeParams) => void;
+  /** Controlled: `dateRange` is only read; a picked range is told here. */
+  onRange?: (next: DateRangeRecord) => void;
 }
 
 /** Boxes without clear icons; the calendar opens on the stored range (default today + 30 days). */

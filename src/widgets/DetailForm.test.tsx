@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Activity, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
-import { C360Home } from '../navigator/pages';
 import { MyUtil } from '../utils/my_util';
 import { openOutside } from '../platform/file_opener';
 import { DetailForm } from './DetailForm';
@@ -225,13 +224,10 @@ describe('enterprise header cards', () => {
     );
     fireEvent.click(screen.getByTestId('ent-title'));
     expect(jump).toHaveBeenCalledTimes(1);
-    const [status, target] = jump.mock.calls[0] as [
-      string,
-      { page: ReactElement<{ creditCode: string; entName: string }> },
-    ];
-    expect(status).toBe(RouteStatus.detail);
-    expect(target.page.type).toBe(C360Home);
-    expect(target.page.props).toEqual({ creditCode: '91310000Y', entName: '示例（集团）有限公司' });
+    expect(jump.mock.calls[0]).toEqual([
+      RouteStatus.detail,
+      { name: 'C360Home', params: { creditCode: '91310000Y', entName: '示例（集团）有限公司' } },
+    ]);
   });
 
   it('a long press on a tappable card copies and does not also open the profile', () => {

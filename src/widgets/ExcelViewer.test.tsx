@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { brokenXlsx, sampleXlsx } from '../../mock/fixtures/documents';
+import { brokenXlsx, sampleXlsx } from '../../mock/world/documents';
 import { pageCount, visiblePages } from './excel/ExcelDataSource';
 import { dataLoader } from './excel/excel_loader';
 import { EXCEL_FORMAT_TEXT, ExcelViewer, excelWorkerFactory } from './ExcelViewer';

@@ -16,8 +16,7 @@ import { FileStatus } from './download_work';
 import { PageScaffold } from './page_scaffold';
 import { DetailForm } from './DetailForm';
 import { MyCacheManager } from '../db/my_cache';
-import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
-import { FileViewerWithContent } from '../navigator/pages';
+import { MyNavigator } from '../navigator/my_navigator';
 import { Files, type FileInfo } from '../platform/files';
 import { openWithOtherApp } from '../platform/file_opener';
 import { shareFile } from '../platform/share';
@@ -116,11 +115,7 @@ export function FileList() {
       {
         icon: <ViewIcon />,
         text: '预览',
-        onTap: () =>
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <FileViewerWithContent title={f.name} filePath={f.path} />,
-          ),
+        onTap: () => MyNavigator.push('FileViewerWithContent', { title: f.name, filePath: f.path }),
       },
       { icon: <ShareIcon />, text: '分享', onTap: () => shareDownloaded(f.path) },
       { icon: <OpenIcon />, text: '其它应用程序打开', onTap: () => openFile(f.path) },

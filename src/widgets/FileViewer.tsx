@@ -1,7 +1,6 @@
 // A document from the service or an outside address, or a text the caller holds; "下载信息" saves it.
 import { useRef, useState } from 'react';
 import { usePageInit } from '../navigator/page_context';
-import type { HttpMethod } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
 import { DetailForm } from './DetailForm';
 import { DownLoadFile } from './DownLoadFile';
@@ -9,15 +8,7 @@ import { DownLoadController, MenuPopup, type TapPosition } from './MenuPopup';
 import { PageScaffold } from './page_scaffold';
 import { ViewerBody } from './viewer_body';
 import { loadOnline, outsideUrl, UNSUPPORTED_TEXT, type ViewerContent } from './viewer_load';
-
-export interface FileViewerProps {
-  title: string;
-  fileUrl?: string;
-  fileKind?: string;
-  method?: HttpMethod;
-  saveName?: string;
-  htmlContent?: string;
-}
+import type { FileViewerProps } from './route_params';
 
 const ONLINE_KINDS = ['pdf', 'xls', 'xlsx', 'doc', 'docx', 'ppt', 'pptx', 'txt', 'html', 'htm', 'zlib'];
 

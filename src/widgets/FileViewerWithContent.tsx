@@ -11,11 +11,7 @@ import { openServiceChat } from './service_chat';
 import { ViewerBody } from './viewer_body';
 import { fileNameOf, loadLocal, localFileExt, type ViewerContent } from './viewer_load';
 import { palette } from '../provider/theme_provider';
-
-export interface FileViewerWithContentProps {
-  title: string;
-  filePath: string;
-}
+import type { FileViewerWithContentProps } from './route_params';
 
 export function FileViewerWithContent({ title, filePath }: FileViewerWithContentProps) {
   const [loading, setLoading] = useState(true);

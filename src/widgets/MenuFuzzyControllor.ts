@@ -1,4 +1,5 @@
 /** Links a screen with its fuzzy picker: the open page sets `reFresh`, the tab sets `clearData`. */
+// "Controllor" (sic) is the picker's own name, the file's too: keep the spelling.
 export class MenuFuzzyControllor {
   reFresh: (() => void) | null = null;
   clearData: (() => void) | null = null;

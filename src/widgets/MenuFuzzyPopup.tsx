@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
-import { MenuFuzzyPage } from '../navigator/pages';
+import { lazyNamed } from '../navigator/lazy_page';
+import { MyNavigator } from '../navigator/my_navigator';
 import { FONT } from './choice_chip_grid';
 import { CloseIcon } from './filter_icons';
 import { MyPopRoute } from './MyPopup';
@@ -9,6 +9,10 @@ import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
 import { useOnce, useRebuild } from './use_once';
 import { palette } from '../provider/theme_provider';
+import type { MenuFuzzyPageProps } from './route_params';
+
+// For the pop-up layer, which is outside the router: the same chunk as the router's page of this key.
+const MenuFuzzyPage = lazyNamed('MenuFuzzyPage', () => import('./menu_fuzzy_page'));
 
 export interface MenuFuzzyPopupProps {
   historyName: string;
@@ -47,28 +51,28 @@ export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
   });
 
   const showDownItem = () => {
-    const page = (
-      <MenuFuzzyPage
-        historyName={p.historyName}
-        controllor={p.controllor}
-        search={p.search}
-        hint={p.hint}
-        isMultiple={p.isMultiple ?? false}
-        candidates={p.candidates}
-        pending={[...selection]}
-        title={p.title}
-        onTapAgent={onTapAgent}
-      />
-    );
+    const params: MenuFuzzyPageProps = {
+      historyName: p.historyName,
+      controllor: p.controllor,
+      search: p.search,
+      hint: p.hint,
+      isMultiple: p.isMultiple ?? false,
+      candidates: p.candidates,
+      pending: [...selection],
+      title: p.title,
+      onTapAgent,
+    };
     // Inside a drop-down panel the page must stand above that panel, so it goes on the pop-up layer.
     if (MyPopRoute.isOpen()) {
       MyPopRoute.push(
         <div style={{ position: 'absolute', inset: 0, background: palette.white }}>
-          <Suspense fallback={null}>{page}</Suspense>
+          <Suspense fallback={null}>
+            <MenuFuzzyPage {...params} />
+          </Suspense>
         </div>,
       );
     } else {
-      MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
+      MyNavigator.push('MenuFuzzyPage', params);
     }
   };
 

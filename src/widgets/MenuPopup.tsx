@@ -3,7 +3,6 @@ import { MyPopRoute, MyPopup, usePopRoute, type PopHandle } from './MyPopup';
 import { ContactIcon, DownloadIcon, EllipsisIcon, HomeIcon, MenuPointer, MyDownIcon } from './menu_icons';
 import { openServiceChat } from './service_chat';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
-import { FileList } from '../navigator/pages';
 import { palette } from '../provider/theme_provider';
 
 /** Global position (CSS px) where the finger left a menu entry. */
@@ -59,7 +58,7 @@ export function standardMenu(withDownload: boolean, controller?: DownLoadControl
     {
       icon: <MyDownIcon />,
       text: '我的下载',
-      onTap: () => MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <FileList />),
+      onTap: () => MyNavigator.push('FileList'),
     },
     { icon: <ContactIcon />, text: '在线客服', onTap: () => openServiceChat() },
   ]);

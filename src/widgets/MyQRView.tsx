@@ -6,10 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { pickPicture } from '../platform/camera';
 import { decodeQrFromPicture, startCameraScan, type CameraScan } from '../platform/qr';
 import { palette } from '../provider/theme_provider';
-
-export interface MyQRViewProps {
-  onScan: (code: string) => void;
-}
+import type { MyQRViewProps } from './route_params';
 
 const font = '"PingFang SC", sans-serif';
 const faint = 'rgba(204, 204, 204, 0.8)';

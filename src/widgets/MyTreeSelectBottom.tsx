@@ -15,6 +15,8 @@ export interface MyTreeSelectBottomProps {
   onConfirm?: () => void;
   /** After every change of `selected`: "确定", "重置" and a removed chip. */
   onChange?: () => void;
+  /** Controlled: `selected` is read at every render and never edited; every change tells the new ids. */
+  onSelect?: (ids: string[]) => void;
 }
 
 /** The panel's natural height for n top-level options. */
@@ -39,6 +41,7 @@ export interface BottomTreeSelectProps {
   title?: string;
   onConfirm?: () => void;
   onChange?: () => void;
+  onSelect?: (ids: string[]) => void;
   variant: 'bottom' | 'bottomSingle';
   /** The panel's top for n top-level options on a screen H high. */
   topOf: (n: number, H: number) => number;
@@ -46,15 +49,23 @@ export interface BottomTreeSelectProps {
 
 /** The field and its bottom panel; the choice stays as it was until a row, "确定" or "重置" changes it. */
 export function BottomTreeSelect(props: BottomTreeSelectProps) {
-  const p = useOnce(props);
+  const first = useOnce(props);
+  const controlled = props.onSelect;
+  const p = controlled ? props : first;
+  // A controlled field edits a copy of this render's ids and tells it.
+  const selected = controlled ? [...props.selected] : p.selected;
+  const changed = () => {
+    controlled?.(selected);
+    p.onChange?.();
+  };
   const anchor = useRef<HTMLDivElement>(null);
   const draft = useDraftIds(
-    p.selected,
+    selected,
     () => {
       p.onConfirm?.();
-      p.onChange?.();
+      changed();
     },
-    p.onChange,
+    changed,
   );
   const { flag } = draft;
 
@@ -88,9 +99,9 @@ export function BottomTreeSelect(props: BottomTreeSelectProps) {
       anchor={anchor}
       hint={p.hint}
       options={p.options}
-      selected={p.selected}
+      selected={selected}
       open={flag.open}
-      onRemoved={p.onChange}
+      onRemoved={changed}
       onTap={() => flag.toggle(showDownItem)}
     />
   );

@@ -3,11 +3,7 @@ import { palette } from '../provider/theme_provider';
 import { DetailForm } from './DetailForm';
 import { PageScaffold } from './page_scaffold';
 import { PdfView } from './pdf/pdf_view';
-
-export interface PdfViewerProps {
-  title: string;
-  pdfData: Uint8Array;
-}
+import type { PdfViewerProps } from './route_params';
 
 // The theme's own app bar: plain brand colour, no gradient.
 const plainBar = { background: palette.brand };

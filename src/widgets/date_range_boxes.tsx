@@ -16,6 +16,11 @@ export interface DateRangeBoxesProps<R extends DateRangeRecord> {
   /** After the calendar closes; `picked` is false when it was dismissed without a range. */
   onChanged?: (dateRange: R, picked: boolean) => void;
   onClear?: () => void;
+  /**
+   * Controlled: `dateRange` is read at every render and never written; a picked range and the clear icon
+   * tell the new range here (a dismissed calendar tells nothing).
+   */
+  onRange?: (next: DateRangeRecord) => void;
 }
 
 type Variant = 'clear' | 'one' | 'two';
@@ -30,14 +35,22 @@ const SIZES: Record<Variant, { row: number; below: number; box: number; padL: nu
 export function DateRangeBoxes<R extends DateRangeRecord>(
   props: DateRangeBoxesProps<R> & { variant: Variant },
 ) {
-  const p = useOnce(props);
+  const first = useOnce(props);
   const rebuild = useRebuild();
+  const controlled = props.onRange;
+  const p = controlled ? props : first;
   const rec = p.dateRange;
   const s = SIZES[p.variant];
   const shown = (v: string | null, hint: string) =>
     p.variant === 'one' ? (v !== null && v !== undefined ? v : hint) : StringUtil.isNotEmpty(v) ? v : hint;
 
   const done = (range: [Date, Date] | null) => {
+    if (range && controlled) {
+      const next = { ...rec, beginTime: formatDay(range[0]), endTime: formatDay(range[1]) };
+      controlled(next);
+      p.onChanged?.(next, true);
+      return;
+    }
     if (range) {
       rec.beginTime = formatDay(range[0]);
       rec.endTime = formatDay(range[1]);
@@ -60,6 +73,11 @@ export function DateRangeBoxes<R extends DateRangeRecord>(
     );
   };
   const clear = () => {
+    if (controlled) {
+      controlled({ ...rec, beginTime: null, endTime: null });
+      p.onClear?.();
+      return;
+    }
     rec.beginTime = null;
     rec.endTime = null;
     p.onClear?.();

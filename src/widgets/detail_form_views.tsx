@@ -3,59 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type 
 import { createPortal } from 'react-dom';
 import { MyUtil } from '../utils/my_util';
 import { palette } from '../provider/theme_provider';
-
-const LONG_PRESS_MS = 500;
-const MOVE_TOLERANCE = 10;
-
-/** Calls `onLongPress` once per press held for 500 ms; a press that moves away is a scroll, not a press. */
-export function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const start = useRef<{ x: number; y: number } | undefined>(undefined);
-  const fired = useRef(false);
-  const cb = useRef(onLongPress);
-  useLayoutEffect(() => {
-    cb.current = onLongPress;
-  });
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const cancel = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-    start.current = undefined;
-  };
-  const fire = () => {
-    if (fired.current) return;
-    fired.current = true;
-    cb.current();
-  };
-  return {
-    onPointerDown: (e: React.PointerEvent) => {
-      fired.current = false;
-      start.current = { x: e.clientX, y: e.clientY };
-      clearTimeout(timer.current);
-      timer.current = setTimeout(fire, LONG_PRESS_MS);
-    },
-    onPointerMove: (e: React.PointerEvent) => {
-      const s = start.current;
-      if (s && Math.hypot(e.clientX - s.x, e.clientY - s.y) > MOVE_TOLERANCE) cancel();
-    },
-    onPointerUp: cancel,
-    // A press that became a copy is not also a tap on the card around it.
-    onClick: (e: React.MouseEvent) => {
-      if (!fired.current) return;
-      fired.current = false;
-      e.stopPropagation();
-      e.preventDefault();
-    },
-    onPointerCancel: cancel,
-    onPointerLeave: cancel,
-    // Mobile browsers report a held finger as a context menu; it stands for the same gesture.
-    onContextMenu: (e: React.MouseEvent) => {
-      e.preventDefault();
-      cancel();
-      fire();
-    },
-  };
-}
+import { useLongPress } from '../kit/use_long_press';
 
 const noSelect: CSSProperties = { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' };
 
@@ -68,9 +16,9 @@ export function CopyText(props: {
   testId?: string;
 }) {
   const copy = props.copy ?? props.text;
-  const handlers = useLongPress(() => MyUtil.setClipboardData(copy));
+  const press = useLongPress(() => MyUtil.setClipboardData(copy));
   return (
-    <span data-testid={props.testId} style={{ ...noSelect, ...props.style }} {...handlers}>
+    <span data-testid={props.testId} style={{ ...noSelect, ...props.style }} {...press.handlers}>
       {props.text}
       {props.children}
     </span>

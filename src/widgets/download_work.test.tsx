@@ -7,7 +7,7 @@ import { Files, memoryBackend, setFileBackend } from '../platform/files';
 import { Loading } from '../utils/loading';
 import { DownLoadFile, FLIGHT_MS } from './DownLoadFile';
 import { MyPopRoute, MyPopupHost } from './MyPopup';
-import { cleanTitle, extForBytes, freeDownloadPath, isJsonObjectBytes, runDownload } from './download_work';
+import { cleanTitle, extForBytes, freeDownloadPath, runDownload } from './download_work';
 import { startMockService, type TestService } from '../test/mock_service';
 
 let svc: TestService;
@@ -121,12 +121,8 @@ describe('download helpers', () => {
     [undefined, ''],
   ])('cleans the title %j', (raw, out) => expect(cleanTitle(raw)).toBe(out));
 
-  it('tells JSON objects from documents', () => {
+  it('tells documents apart by their first bytes', () => {
     const enc = (s: string) => new TextEncoder().encode(s);
-    expect(isJsonObjectBytes(enc(' {"code":500}'))).toBe(true);
-    expect(isJsonObjectBytes(enc('[1,2]'))).toBe(false);
-    expect(isJsonObjectBytes(enc('{not json'))).toBe(false);
-    expect(isJsonObjectBytes(enc('PK\u0003\u0004'))).toBe(false);
     expect(extForBytes('pptx', enc('%PDF-1.7'))).toBe('pdf');
     expect(extForBytes('xlsx', enc('%PDF-1.7'))).toBe('xlsx');
     expect(extForBytes('doc', enc('PK'))).toBe('doc');

@@ -6,8 +6,9 @@ import { HttpMethod } from '../http/request/my_base_request';
 import { MyOutRequest } from '../http/request/my_out_request';
 import { MyRequest } from '../http/request/my_request';
 import { Files } from '../platform/files';
+import { jsonObjectOfBytes } from '../utils/json_read';
 
-/** Stored values of a download state; "failuer" is the stored spelling. */
+/** Stored values of a download state; "failuer" (sic) is the stored spelling: changed, earlier failures read as done. */
 export const FileStatus = { running: 'running', success: 'success', failure: 'failuer' } as const;
 
 /** Kinds a saved document may have. */
@@ -55,25 +56,6 @@ export async function freeDownloadPath(
     if (!folder) return undefined;
     const path = Files.join(folder, `${title}${randomSix(random)}.${ext}`);
     if (!(await Files.exists(path))) return path;
-  }
-}
-
-/** Bytes that are a JSON object are the service's answer to a refused call, never a document. */
-export function isJsonObjectBytes(bytes: Uint8Array): boolean {
-  // Documents never start with "{"; skip the decoding for them.
-  let i = 0;
-  while (
-    i < bytes.length &&
-    (bytes[i] === 0x20 || bytes[i] === 0x0a || bytes[i] === 0x0d || bytes[i] === 0x09)
-  )
-    i++;
-  if (i < 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf) i = 3;
-  if (bytes[i] !== 0x7b) return false;
-  try {
-    const v: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    return typeof v === 'object' && v !== null && !Array.isArray(v);
-  } catch {
-    return false;
   }
 }
 
@@ -148,8 +130,8 @@ export async function runDownload(job: DownloadJob): Promise<string | undefined>
   try {
     if (job.url && !isAllowedDocumentUrl(job.url)) throw new Error('address not allowed');
     const bytes = await MyNet.getInstance().fireWithBytes(buildRequest(job));
-    // Nothing, an empty answer or the service's JSON error is not a document.
-    if (!bytes || bytes.length === 0 || isJsonObjectBytes(bytes)) throw new Error('no document');
+    // Nothing, an empty answer or the service's JSON (an error, a refusal) is not a document.
+    if (!bytes || bytes.length === 0 || jsonObjectOfBytes(bytes) !== null) throw new Error('no document');
     await Files.write(path, bytes);
     MyCacheManager.setFileStatus(path, FileStatus.success);
   } catch {
@@ -178,7 +160,7 @@ async function saveBytes(title: string, ext: string, data: Uint8Array): Promise<
   const path = await reserveFile(title, ext);
   if (!path) return undefined;
   try {
-    if (data.length === 0 || isJsonObjectBytes(data)) throw new Error('no document');
+    if (data.length === 0 || jsonObjectOfBytes(data) !== null) throw new Error('no document');
     await Files.write(path, data);
     MyCacheManager.setFileStatus(path, FileStatus.success);
   } catch {

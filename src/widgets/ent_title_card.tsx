@@ -1,8 +1,7 @@
 // The top line of an enterprise's card in result lists; the tappable kinds open the profile home.
 import type { CSSProperties } from 'react';
 import arrowRight from '../assets/images/log/arrow_right.png';
-import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
-import { C360Home } from '../navigator/pages';
+import { MyNavigator } from '../navigator/my_navigator';
 import { CopyText } from './detail_form_views';
 import { cardColor, cleanEntName, nameLine, squareText } from './detail_form_rules';
 import { palette } from '../provider/theme_provider';
@@ -10,9 +9,7 @@ import { palette } from '../provider/theme_provider';
 type Text = string | null | undefined;
 
 export function openEntHome(creditNo: string, name: string): void {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, {
-    page: <C360Home creditCode={creditNo} entName={name} />,
-  });
+  MyNavigator.push('C360Home', { creditCode: creditNo, entName: name });
 }
 
 function Square({ index, text, size }: { index: number; text: string; size: number }) {

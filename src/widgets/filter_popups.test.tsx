@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useReducer } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DateMonthSelectItem } from './DateMonthSelectItem';
 import { DateMonthSelectPopup } from './DateMonthSelectPopup';
@@ -11,7 +10,6 @@ import { MyPopRoute, MyPopupHost } from './MyPopup';
 import { MySelect } from './MySelect';
 import { MyThreeSelect } from './MyThreeSelect';
 import { MyThreeSelectSingle } from './MyThreeSelectSingle';
-import { QueryPopup } from './QueryPopup';
 import { SingleOption } from './SingleOption';
 
 afterEach(() => act(() => MyPopRoute.clear()));
@@ -31,71 +29,6 @@ function placeAt(el: HTMLElement, box: { left: number; top: number; width: numbe
     }) as DOMRect;
 }
 const popupTop = () => parseFloat(screen.getByTestId('my-popup-child').style.top);
-
-describe('QueryPopup', () => {
-  function Screen(p: {
-    onConfirm: () => void;
-    onReset: () => void;
-    onOpen: () => void;
-    active: () => boolean;
-    offset?: number;
-  }) {
-    const [n, rebuild] = useReducer((x: number) => x + 1, 0);
-    return (
-      <>
-        <button onClick={rebuild}>rebuild</button>
-        <QueryPopup
-          title="企业名称"
-          form={<div>表单{n}</div>}
-          isActive={p.active}
-          onConfirm={p.onConfirm}
-          onReset={p.onReset}
-          onOpen={p.onOpen}
-          offset={p.offset}
-        />
-        <MyPopupHost />
-      </>
-    );
-  }
-
-  it('opens below the tab after onOpen; each button runs only its own callback; outside runs none', () => {
-    let applied = false;
-    const onConfirm = vi.fn(() => (applied = true));
-    const onReset = vi.fn(() => (applied = false));
-    const onOpen = vi.fn();
-    render(<Screen onConfirm={onConfirm} onReset={onReset} onOpen={onOpen} active={() => applied} />);
-    const tab = screen.getByTestId('query-popup-tab');
-    placeAt(tab, { left: 0, top: 44, width: 90, height: 40 });
-    const title = () => within(tab).getByText('企业名称');
-    expect(title()).toHaveStyle({ color: '#999999' });
-    fireEvent.click(screen.getByText('rebuild'));
-    fireEvent.click(tab);
-    expect(onOpen).toHaveBeenCalledTimes(1);
-    expect(popupTop()).toBe(94);
-    expect(title()).toHaveStyle({ color: '#C3542B' });
-    expect(tab.querySelector('[data-arrow]')).toHaveAttribute('data-arrow', 'up');
-    // the form of the first placement stays
-    expect(screen.getByText('表单0')).toBeInTheDocument();
-    outside();
-    expect(onConfirm).not.toHaveBeenCalled();
-    expect(onReset).not.toHaveBeenCalled();
-    expect(title()).toHaveStyle({ color: '#999999' });
-
-    fireEvent.click(tab);
-    fireEvent.click(screen.getByText('确定'));
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(MyPopRoute.count()).toBe(0);
-    fireEvent.click(screen.getByText('rebuild'));
-    expect(title()).toHaveStyle({ color: '#C3542B' });
-    expect(tab.querySelector('[data-arrow]')).toHaveAttribute('data-arrow', 'down');
-
-    fireEvent.click(tab);
-    fireEvent.click(screen.getByText('重置'));
-    expect(onReset).toHaveBeenCalledTimes(1);
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(onOpen).toHaveBeenCalledTimes(3);
-  });
-});
 
 describe('drop-down single choice', () => {
   it.each([

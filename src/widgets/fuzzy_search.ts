@@ -1,3 +1,4 @@
+import { debounced } from '../kit/use_debounced';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
 
 export const SEARCH_DELAY_MS = 200;
@@ -10,7 +11,7 @@ export type FuzzySearch = (text: string) => void | Promise<MenuFuzzyItem[] | voi
  * and the answer of a search that a newer one has replaced is dropped.
  */
 export class FuzzySearchRunner {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly later = debounced((text: string) => this.run(text), SEARCH_DELAY_MS);
   private generation = 0;
   private closed = false;
 
@@ -25,14 +26,12 @@ export class FuzzySearchRunner {
   ) {}
 
   changed(text: string): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.later.cancel();
     if (text === '' || this.closed) return;
-    this.timer = setTimeout(() => this.run(text), SEARCH_DELAY_MS);
+    this.later(text);
   }
 
   private run(text: string): void {
-    this.timer = null;
     const gen = ++this.generation;
     this.hooks.onStart(text);
     let out: ReturnType<FuzzySearch>;
@@ -55,7 +54,6 @@ export class FuzzySearchRunner {
 
   close(): void {
     this.closed = true;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.later.cancel();
   }
 }

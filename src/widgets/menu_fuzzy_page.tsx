@@ -4,30 +4,16 @@ import { usePopPage } from '../navigator/page_context';
 import { FONT } from './choice_chip_grid';
 import { CloseIcon } from './filter_icons';
 import { FuzzyHistory } from './fuzzy_history';
-import { FuzzySearchRunner, type FuzzySearch } from './fuzzy_search';
+import { FuzzySearchRunner } from './fuzzy_search';
 import { MenuPopup } from './MenuPopup';
 import { usePopRoute } from './MyPopup';
-import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
 import { PageScaffold } from './page_scaffold';
 import { PendingChip } from './tree_list';
 import { ResetConfirmBar } from './reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
 import { palette } from '../provider/theme_provider';
-
-export interface MenuFuzzyPageProps {
-  historyName: string;
-  controllor: MenuFuzzyControllor;
-  search: FuzzySearch;
-  hint: string;
-  isMultiple: boolean;
-  /** The screen's list, read at every rebuild. */
-  candidates: MenuFuzzyItem[];
-  /** A copy of the tab's selection, edited here until "确定". */
-  pending: MenuFuzzyItem[];
-  title: string;
-  onTapAgent: (list: MenuFuzzyItem[]) => void;
-}
+import type { MenuFuzzyPageProps } from './route_params';
 
 /** The full search page of the fuzzy picker: matches as the user types, else the remembered choices. */
 export function MenuFuzzyPage(props: MenuFuzzyPageProps) {

@@ -1,13 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  AmountRangeData,
-  formatValue,
-  keepAllowed,
-  readAmount,
-  readSignedAmount,
-  readWhole,
-} from './AmountRangeData';
+import { formatValue, keepAllowed, readAmount, readSignedAmount, readWhole } from './AmountRangeData';
 import { AmountRangeForm } from './AmountRangeForm';
 import { AmountRangeFormDouble } from './AmountRangeFormDouble';
 import { AmountRangeFormInt } from './AmountRangeFormInt';
@@ -61,29 +54,26 @@ describe('amount bounds', () => {
     [null, ''],
   ])('formats %j as %j', (v, t) => expect(formatValue(v)).toBe(t));
 
-  it('filters characters and copies records', () => {
+  it('filters characters', () => {
     expect(keepAllowed('1a2.-3', /[0-9.]/)).toBe('12.3');
     expect(keepAllowed('1a2.-3', /[0-9]/)).toBe('123');
-    const a = new AmountRangeData();
-    const b = new AmountRangeData();
-    b.min = 1;
-    b.max = 2;
-    a.copyData(b);
-    expect([b.min, b.max]).toEqual([null, null]);
   });
 
-  it('AmountRangeForm shows the record once and writes every edit into it', () => {
-    const data = new AmountRangeData();
-    data.min = 100;
-    render(<AmountRangeForm data={data} minHint="最小注册资本" maxHint="最大注册资本" />);
+  it('AmountRangeForm shows the record once and tells both bounds after every edit', () => {
+    const data = { min: 100, max: 7 };
+    const onChange = vi.fn();
+    render(
+      <AmountRangeForm value={data} onChange={onChange} minHint="最小注册资本" maxHint="最大注册资本" />,
+    );
     const min = screen.getByTestId('amount-min') as HTMLInputElement;
     expect(min.value).toBe('100');
-    expect(screen.getByPlaceholderText('最大注册资本')).toHaveValue('');
+    expect(screen.getByPlaceholderText('最大注册资本')).toHaveValue('7');
     fireEvent.change(min, { target: { value: '12a.5' } });
     expect(min.value).toBe('12.5');
-    expect(data.min).toBe(12.5);
+    expect(onChange).toHaveBeenLastCalledWith({ min: 12.5, max: 7 });
     fireEvent.change(min, { target: { value: '' } });
-    expect(data.min).toBeNull();
+    expect(onChange).toHaveBeenLastCalledWith({ min: null, max: 7 });
+    expect(data).toEqual({ min: 100, max: 7 });
   });
 
   it('the signed and whole forms report both bounds after each edit', () => {

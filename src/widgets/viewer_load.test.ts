@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GBK_TEXT, gbkText, UTF8_TEXT } from '../../mock/fixtures/documents';
+import { GBK_TEXT, gbkText, UTF8_TEXT } from '../../mock/world/documents';
 import { MyNet } from '../http/core/my_net';
 import type { MyBaseRequest } from '../http/request/my_base_request';
 import { MyOutRequest } from '../http/request/my_out_request';

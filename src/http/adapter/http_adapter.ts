@@ -3,7 +3,7 @@ import { Filesystem } from '@capacitor/filesystem';
 import { config } from '../../config';
 import { LoginRequest } from '../request/login_request';
 import { HttpMethod, textOf, type MyBaseRequest } from '../request/my_base_request';
-import { MyNetError } from '../core/my_net_error';
+import { Cancelled, MyNetError } from '../core/my_net_error';
 import { MyNetResponse } from '../core/my_net_response';
 import { MyNetAdapter } from './my_net_adapter';
 
@@ -68,6 +68,11 @@ export class HttpAdapter extends MyNetAdapter {
     const ctrl = new AbortController();
     const limit = config.requestTimeoutMs;
     const timer = limit > 0 ? setTimeout(() => ctrl.abort(), limit) : undefined;
+    // The caller's signal and the time limit end the same fetch.
+    const caller = request.signal;
+    const cancel = () => ctrl.abort();
+    if (caller?.aborted) ctrl.abort();
+    else caller?.addEventListener('abort', cancel, { once: true });
     let res: Response;
     let data: unknown;
     try {
@@ -76,9 +81,11 @@ export class HttpAdapter extends MyNetAdapter {
       res = await fetch(url, { method, headers, body, signal: ctrl.signal, credentials: 'omit' });
       data = await this.decode(res, wantBytes);
     } catch (e) {
+      if (caller?.aborted) throw new Cancelled();
       throw new MyNetError(-1, e instanceof Error ? e.message : String(e), new MyNetResponse(null, null));
     } finally {
       if (timer) clearTimeout(timer);
+      caller?.removeEventListener('abort', cancel);
     }
     if (res.status < 200 || res.status > 299) {
       throw new MyNetError(res.status, `HTTP status ${res.status}`, new MyNetResponse(data, res.status));

@@ -1,10 +1,8 @@
 // The interceptor table against the mock service, in process.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ReactElement } from 'react';
 import { config } from '../../config';
 import { MyCache } from '../../db/my_cache';
-import { MyNavigator, RouteStatus, type Page } from '../../navigator/my_navigator';
-import { PhoneBindPage, WechatLoginPage } from '../../navigator/pages';
+import { MyNavigator, RouteStatus, type PageRoute } from '../../navigator/my_navigator';
 import { memoryBackend } from '../../platform/preferences';
 import { Loading } from '../../utils/loading';
 import { LoginDao } from '../dao/login_dao';
@@ -17,7 +15,7 @@ import { installLoginJump } from '../../navigator/login_jump';
 
 vi.stubEnv('MOCK_MODE', '1');
 let service: TestService;
-let jumps: { status: RouteStatus; page: Page | null }[];
+let jumps: { status: RouteStatus; page: PageRoute | null }[];
 let toasts: string[];
 
 beforeAll(async () => {
@@ -34,7 +32,7 @@ beforeEach(async () => {
   MyNavigator.reset();
   jumps = [];
   MyNavigator.getInstance().registerRouteJump({
-    onJumpTo: (status, page) => jumps.push({ status, page: page ?? null }),
+    onJumpTo: (status, page) => jumps.push({ status, page: (page as PageRoute | undefined) ?? null }),
   });
   toasts = [];
   for (const m of ['showError', 'showToast', 'showInfo', 'showSuccess'] as const) {
@@ -51,7 +49,7 @@ const settle = (p: Promise<unknown>) =>
     (v) => ({ v }),
     (e: unknown) => ({ e }),
   );
-const jumpKinds = () => jumps.map((j) => (j.page ? (j.page as ReactElement).type : j.status));
+const jumpKinds = () => jumps.map((j) => j.page?.name ?? j.status);
 
 type Row = {
   kind: string;
@@ -68,7 +66,7 @@ const rows: Row[] = [
   { kind: 'object', result: { a: 1 } },
   { kind: 'code200', result: { code: 200, msg: '操作成功', data: { x: 1 } } },
   { kind: 'code401', result: null, jump: RouteStatus.login },
-  { kind: 'code401', wechat: true, result: null, jump: WechatLoginPage },
+  { kind: 'code401', wechat: true, result: null, jump: 'WechatLoginPage' },
   { kind: 'code422', result: null, toast: '账号已在别处登录\r\n请重新登录', jump: RouteStatus.login },
   { kind: 'code500busi', result: { busiCode: '999', msg: '该微信尚未绑定手机号' } },
   { kind: 'code500', error: { type: MyNetError, code: 500 }, toast: '操作失败\r\n请稍后再试' },
@@ -76,9 +74,9 @@ const rows: Row[] = [
   { kind: 'code500nomsg', error: { type: MyNetError, code: 500 } },
   { kind: 'code601', error: { type: MyNetError, code: 601 } },
   { kind: 'status401', error: { type: NeedLogin, code: 401, message: '请先登录' }, jump: RouteStatus.login },
-  { kind: 'status401', wechat: true, result: null, jump: WechatLoginPage },
+  { kind: 'status401', wechat: true, result: null, jump: 'WechatLoginPage' },
   { kind: 'status403', error: { type: NeedAuth, code: 403 }, jump: RouteStatus.login },
-  { kind: 'status403', wechat: true, result: null, jump: WechatLoginPage },
+  { kind: 'status403', wechat: true, result: null, jump: 'WechatLoginPage' },
   { kind: 'status404', error: { type: MyNetError, code: 404, message: 'Not Found' } },
   { kind: 'drop', error: { type: MyNetError, code: -1, message: '网络异常' }, toast: '请检查网络连接' },
 ];
@@ -140,6 +138,7 @@ describe('MyNet.fireWithBytes', () => {
     { kind: 'code401', bytes: false, jump: RouteStatus.login },
     { kind: 'code601', error: 601 },
     { kind: 'code500', error: 500, toast: '导出失败\r\n请稍后再试' },
+    { kind: 'code500Bom', error: 500, toast: '导出失败' },
     { kind: 'status404', bytes: false },
     { kind: 'drop', bytes: false },
   ])('$kind', async (row) => {
@@ -183,7 +182,7 @@ describe('LoginDao against the mock', () => {
   it('an unbound messaging-app code opens the phone binding page and stores nothing', async () => {
     const out = await LoginDao.loginWechat('never-bound');
     expect(out).toMatchObject({ busiCode: '999' });
-    expect(jumpKinds()).toEqual([PhoneBindPage]);
+    expect(jumpKinds()).toEqual(['PhoneBindPage']);
     expect(LoginDao.getToken()).toBeNull();
   });
 

@@ -1,17 +1,18 @@
 // Sends requests and turns the service's status and code into a value, nothing, a toast, a login jump or an error.
+import { isObject, jsonObjectOfBytes } from '../../utils/json_read';
 import { Loading } from '../../utils/loading';
 import { HttpAdapter } from '../adapter/http_adapter';
 import type { MyNetAdapter } from '../adapter/my_net_adapter';
 import { LoginToken } from '../dao/login_token';
 import type { MyBaseRequest } from '../request/my_base_request';
-import { MyNetError, NeedAuth, NeedLogin } from './my_net_error';
-import { bodyText, isJsonObject, MyNetResponse } from './my_net_response';
+import { Cancelled, MyNetError, NeedAuth, NeedLogin } from './my_net_error';
+import { bodyText, MyNetResponse } from './my_net_response';
 
 export const NETWORK_TOAST = '请检查网络连接';
 
 /** A code that is present but not a whole number counts as an unknown code (0). */
 export function codeOf(body: unknown): number | null {
-  if (!isJsonObject(body)) return null;
+  if (!isObject(body)) return null;
   const c = body.code;
   if (c === undefined || c === null) return null;
   const n = typeof c === 'number' ? c : typeof c === 'string' && c.trim() !== '' ? Number(c) : NaN;
@@ -36,23 +37,26 @@ export class MyNet {
 
   /** JSON and text answers. */
   fire(request: MyBaseRequest): Promise<unknown> {
-    return this.read(this.send(request, false));
+    return this.read(this.send(request, false), request.signal);
   }
 
   /**
    * What `fire` makes of a sent request: its value, or the toasts, jumps and errors of the interceptors.
    * Apart from sending, so a request sent early is read (and its errors shown) when its screen is there.
+   * A cancelled call rejects with `Cancelled` and shows nothing, whatever came back.
    */
-  async read(sent: Promise<MyNetResponse>): Promise<unknown> {
+  async read(sent: Promise<MyNetResponse>, signal: AbortSignal | null = null): Promise<unknown> {
     let response: MyNetResponse | null = null;
     try {
       response = await sent;
     } catch (e) {
+      if (e instanceof Cancelled || signal?.aborted) throw new Cancelled();
       response = this.responseOf(e);
     }
+    if (signal?.aborted) throw new Cancelled();
     const body = response?.data ?? null;
     const status = response?.statusCode ?? null;
-    if (!isJsonObject(body) && status === 200) return body;
+    if (!isObject(body) && status === 200) return body;
     return this.statusCodeInterceptor(status, codeOf(body), body);
   }
 
@@ -70,7 +74,7 @@ export class MyNet {
     if (!response || response.statusCode !== 200) return null;
     const bytes = response.data instanceof Uint8Array ? response.data : null;
     if (!bytes) return null;
-    const obj = jsonObjectOf(bytes);
+    const obj = jsonObjectOfBytes(bytes);
     if (obj) {
       const code = codeOf(obj);
       if (code !== null && code !== 200) {
@@ -101,7 +105,7 @@ export class MyNet {
 
   async codeInterceptor(code: number | null, body: unknown): Promise<unknown> {
     const c = code ?? 200;
-    const msg = isJsonObject(body) ? body.msg : undefined;
+    const msg = isObject(body) ? body.msg : undefined;
     switch (c) {
       case 200:
         return body;
@@ -155,26 +159,9 @@ function busiObject(msg: unknown): Record<string, unknown> | null {
   if (typeof msg !== 'string' || msg === '') return null;
   try {
     const v: unknown = JSON.parse(msg);
-    if (isJsonObject(v) && typeof v.busiCode === 'string' && v.busiCode !== '') return v;
+    if (isObject(v) && typeof v.busiCode === 'string' && v.busiCode !== '') return v;
   } catch {
     // not JSON: an ordinary message
   }
   return null;
-}
-
-/** Bytes that are a JSON object (checked cheaply first so large files are not decoded). */
-function jsonObjectOf(bytes: Uint8Array): Record<string, unknown> | null {
-  let i = 0;
-  while (
-    i < bytes.length &&
-    (bytes[i] === 0x20 || bytes[i] === 0x0a || bytes[i] === 0x0d || bytes[i] === 0x09)
-  )
-    i++;
-  if (bytes[i] !== 0x7b) return null;
-  try {
-    const v: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-    return isJsonObject(v) ? v : null;
-  } catch {
-    return null;
-  }
 }

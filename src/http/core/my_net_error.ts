@@ -12,6 +12,14 @@ export class MyNetError extends Error {
   }
 }
 
+/** The caller cancelled the call (its AbortSignal fired): nothing to show, nobody to tell. */
+export class Cancelled extends MyNetError {
+  constructor() {
+    super(-3, '已取消');
+    this.name = 'Cancelled';
+  }
+}
+
 export class NeedLogin extends MyNetError {
   constructor() {
     super(401, '请先登录');

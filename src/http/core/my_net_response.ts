@@ -1,3 +1,5 @@
+import { isObject } from '../../utils/json_read';
+
 /** The answer as the adapter hands it on: decoded body and status (null when there was no answer). */
 export class MyNetResponse {
   constructor(
@@ -10,14 +12,10 @@ export class MyNetResponse {
   }
 }
 
-export function isJsonObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Uint8Array);
-}
-
 /** Text form of a body: JSON text for objects, else the value's own text. */
 export function bodyText(v: unknown): string {
   if (v === null || v === undefined) return '';
-  if (isJsonObject(v) || Array.isArray(v)) {
+  if (isObject(v) || Array.isArray(v)) {
     try {
       return JSON.stringify(v);
     } catch {

@@ -1,23 +1,20 @@
 // The four sign-in calls and the stored token. Credentials and codes travel in the request body only.
-import { createElement } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { PhoneBindPage } from '../../navigator/pages';
 import { MyNet } from '../core/my_net';
 import { MyNetError } from '../core/my_net_error';
-import { isJsonObject } from '../core/my_net_response';
+import { isObject } from '../../utils/json_read';
 import { LoginRequest } from '../request/login_request';
 import { LoginToken } from './login_token';
 
 const CLIENT = 'phone.qiaolan';
 
 function accessToken(answer: unknown): string | null {
-  if (!isJsonObject(answer) || !isJsonObject(answer.data)) return null;
+  if (!isObject(answer) || !isObject(answer.data)) return null;
   const t = answer.data.access_token;
   return typeof t === 'string' && t !== '' ? t : null;
 }
 
 function isUnbound(answer: unknown): boolean {
-  return isJsonObject(answer) && answer.busiCode === '999';
+  return isObject(answer) && answer.busiCode === '999';
 }
 
 function storeOrFail(answer: unknown): void {
@@ -31,12 +28,14 @@ function storeIfPresent(answer: unknown): void {
   if (t !== null) LoginToken.setToken('Bearer ' + t);
 }
 
-function pushPhoneBind(): void {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, createElement(PhoneBindPage));
-}
+/** Opens the phone-binding page for a messaging-app account without a phone. */
+export type PhoneBindJump = () => void;
 
 export const LoginDao = {
   ...LoginToken,
+
+  /** Set by the app at start (src/navigator/login_jump.ts): the network layer knows no pages. */
+  phoneBindJump: (() => undefined) as PhoneBindJump,
 
   async login(username: string, password: string): Promise<unknown> {
     const req = new LoginRequest().add('username', username).add('password', password).add('client', CLIENT);
@@ -56,7 +55,7 @@ export const LoginDao = {
     const req = new LoginRequest().add('wechatCode', wechatCode).add('client', CLIENT);
     const answer = await MyNet.getInstance().fire(req);
     if (isUnbound(answer)) {
-      pushPhoneBind();
+      LoginDao.phoneBindJump();
       return answer;
     }
     storeOrFail(answer);
@@ -71,7 +70,7 @@ export const LoginDao = {
       .add('client', CLIENT);
     const answer = await MyNet.getInstance().fire(req);
     if (isUnbound(answer)) {
-      pushPhoneBind();
+      LoginDao.phoneBindJump();
       return answer;
     }
     storeIfPresent(answer);

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
 import { MyCache } from '../../db/my_cache';

@@ -53,6 +53,8 @@ export abstract class MyBaseRequest {
   /** Only the login request looks at it, and nothing sets it. */
   baseFormFlag = false;
   fullUrl = '';
+  /** Cancels the call: the fetch is aborted and the call rejects with `Cancelled`, without a toast. */
+  signal: AbortSignal | null = null;
 
   abstract method(): HttpMethod;
   abstract needLogin(): boolean;

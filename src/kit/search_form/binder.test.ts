@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { bindRecord } from './binder';
 
 // Example: const b = bindRecord(searchParam, rebuild); <RangeRow range={b.range('capitalMin', 'capitalMax')} />

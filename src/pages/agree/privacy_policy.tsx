@@ -1,9 +1,9 @@
-import { createElement, useMemo } from 'react';
+import { useMemo } from 'react';
+import { pageRoute } from '../../navigator/my_navigator';
 import { LegalFrame, operator } from './legal_frame';
 import { RichDoc } from './rich_doc';
 import { privacyPolicyDoc } from './content/privacy_policy_text';
 import { useOpenPage } from './legal_nav';
-import { PersonalInformationCollection, SdkMenu } from '../../navigator/pages';
 
 export function PrivacyPolicy() {
   const doc = useMemo(() => privacyPolicyDoc(operator()), []);
@@ -12,7 +12,7 @@ export function PrivacyPolicy() {
     <LegalFrame title="隐私协议" testId="privacy-policy-page">
       <RichDoc
         doc={doc}
-        onLink={(to) => open(createElement(to === 'sdkMenu' ? SdkMenu : PersonalInformationCollection))}
+        onLink={(to) => open(pageRoute(to === 'sdkMenu' ? 'SdkMenu' : 'PersonalInformationCollection'))}
       />
     </LegalFrame>
   );

@@ -2,8 +2,9 @@
 import type { ChoiceItem } from '../../widgets/choice_item';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
+import { patchOf, type SetDraft } from '../../kit/filter_tab';
 import type { AnnouncementData } from './bid_params';
-import { FormBox, formWidth } from './filter_form_parts';
+import { FormBox, useFormWidth } from './filter_form_parts';
 
 const opts = (...labels: string[]): ChoiceItem[] => labels.map((l) => ({ value: l, label: l }));
 
@@ -15,8 +16,15 @@ const GROUPS: [string, keyof AnnouncementData, ChoiceItem[]][] = [
   ['其他', 'otherTypes', opts('招标文件', '拍卖出让', '产权交易', '土地矿产')],
 ];
 
-export function AnnouncementQuery({ param }: { param: AnnouncementData }) {
-  const width = formWidth();
+export function AnnouncementQuery({
+  value,
+  onChange,
+}: {
+  value: AnnouncementData;
+  onChange: SetDraft<AnnouncementData>;
+}) {
+  const width = useFormWidth();
+  const patch = patchOf(onChange);
   return (
     <FormBox max={386} testId="announcement-query">
       {GROUPS.map(([title, field, options]) => (
@@ -26,7 +34,8 @@ export function AnnouncementQuery({ param }: { param: AnnouncementData }) {
             title=""
             columns={4}
             options={options}
-            selected={param[field] as ChoiceItem[]}
+            selected={value[field]}
+            onChange={(l) => patch({ [field]: l })}
             labelWidth={0}
             width={width}
           />

@@ -1,6 +1,6 @@
 // The bid and award search's request parameters: a pure function of the committed keyword, switch and
 // filters, shared by every page and the export.
-import type { AnnouncementData, EventParam, TendererDataItem, WinTendererDataItem } from './bid_params';
+import { AnnouncementData, EventParam, TendererDataItem, WinTendererDataItem } from './bid_params';
 import { dateParam, Params, presetRange, values, wanToYuan, type Keyword } from './query_values';
 
 export interface BidQuery {
@@ -63,11 +63,12 @@ export function bidParams(q: BidQuery, pageNum: number, now: Date = new Date()):
     .set('isEmptyUnit', !q.tendereeNotEmpty);
   const k = q.keyword;
   if (k.keyType && k.key) p.set('keyType', k.keyType).set('keySearchType', k.searchType).set('key', k.key);
-  if (q.event.hasData()) addEvent(p, q.event, now);
-  if (q.tenderer.hasData()) addCompany(p, q.tenderer, 't', ['tenderee', 'tendereeSearchType']);
-  if (q.winTenderer.hasData()) addCompany(p, q.winTenderer, 'w', ['winTenderer', 'winTendererSearchType']);
+  if (EventParam.isSet(q.event)) addEvent(p, q.event, now);
+  if (TendererDataItem.isSet(q.tenderer)) addCompany(p, q.tenderer, 't', ['tenderee', 'tendereeSearchType']);
+  if (WinTendererDataItem.isSet(q.winTenderer))
+    addCompany(p, q.winTenderer, 'w', ['winTenderer', 'winTendererSearchType']);
   const a = q.announcement;
-  if (a.hasData()) {
+  if (AnnouncementData.isSet(a)) {
     p.set(
       'docChannels',
       values([...a.forecastTypes, ...a.noticeTypes, ...a.otherTypes, ...a.resultTypes, ...a.changeTypes]),

@@ -8,8 +8,6 @@ import { loadBidPage, loadProject, loadProjectPage } from './bid_requests';
 import { getNewestResult } from './project_index_item';
 import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_params';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null }));
-
 let svc: TestService;
 beforeAll(async () => {
   svc = await startMockService();
@@ -29,10 +27,10 @@ describe('bid and project requests', () => {
     const q = {
       keyword,
       tendereeNotEmpty: false,
-      event: new EventParam(),
-      tenderer: new TendererDataItem(),
-      winTenderer: new WinTendererDataItem(),
-      announcement: new AnnouncementData(),
+      event: EventParam.empty(),
+      tenderer: TendererDataItem.empty(),
+      winTenderer: WinTendererDataItem.empty(),
+      announcement: AnnouncementData.empty(),
     };
     const first = (await loadBidPage(q, 1))!;
     expect([first.total, first.pageLength]).toEqual([1234, 10]);
@@ -48,9 +46,9 @@ describe('bid and project requests', () => {
     const q = {
       keyword,
       unitNotEmpty: false,
-      info: new ProjectInfoParam(),
-      unit: new UnitDataItem(),
-      progress: new ProgressDataItem(),
+      info: ProjectInfoParam.empty(),
+      unit: UnitDataItem.empty(),
+      progress: ProgressDataItem.empty(),
     };
     const page = (await loadProjectPage(q, 1))!;
     expect(page.rows[1].projectUnit).toEqual([]);

@@ -11,18 +11,22 @@ export const BID_EXPORT_PATH = '/lease/project/getProjectInfoListExport?fun_id=w
 export const PROJECT_LIST_PATH = '/lease/project/getProjectIndexList?fun_id=project_query';
 export const PROJECT_EXPORT_PATH = '/lease/project/exportProjectExcel?fun_id=project_exp';
 
-export async function loadBidPage(q: BidQuery, pageNum: number): Promise<Page<BidSearchHomeItem> | null> {
-  return readPage(await servicePost(BID_LIST_PATH, bidParams(q, pageNum)), BidSearchHomeItem.fromJson);
+export async function loadBidPage(
+  q: BidQuery,
+  pageNum: number,
+  signal?: AbortSignal,
+): Promise<Page<BidSearchHomeItem> | null> {
+  const answer = await servicePost(BID_LIST_PATH, bidParams(q, pageNum), { signal });
+  return readPage(answer, BidSearchHomeItem.fromJson);
 }
 
 export async function loadProjectPage(
   q: ProjectQuery,
   pageNum: number,
+  signal?: AbortSignal,
 ): Promise<Page<ProjectIndexSearchHomeItem> | null> {
-  return readPage(
-    await servicePost(PROJECT_LIST_PATH, projectParams(q, pageNum)),
-    ProjectIndexSearchHomeItem.fromJson,
-  );
+  const answer = await servicePost(PROJECT_LIST_PATH, projectParams(q, pageNum), { signal });
+  return readPage(answer, ProjectIndexSearchHomeItem.fromJson);
 }
 
 /** The project, or null when the answer holds no project object. */

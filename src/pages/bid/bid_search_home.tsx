@@ -1,6 +1,5 @@
 // "招中标搜库": bid and award notices by keyword and four filter tabs, ten a page, exportable.
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { WinBidDetail } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
 import { palette } from '../../provider/theme_provider';
@@ -28,10 +27,10 @@ function startQuery(): BidQuery {
   return {
     keyword: { ...START_KEYWORD },
     tendereeNotEmpty: true,
-    event: new EventParam(),
-    tenderer: new TendererDataItem(),
-    winTenderer: new WinTendererDataItem(),
-    announcement: new AnnouncementData(),
+    event: EventParam.empty(),
+    tenderer: TendererDataItem.empty(),
+    winTenderer: WinTendererDataItem.empty(),
+    announcement: AnnouncementData.empty(),
   };
 }
 
@@ -46,12 +45,12 @@ const SETUP: SearchHomeSetup<BidQuery, BidSearchHomeItem> = {
 
 export function openWinBid(id: string | null): void {
   if (!id) return;
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, { page: <WinBidDetail id={id} isC360={false} /> });
+  MyNavigator.push('WinBidDetail', { id, isC360: false });
 }
 
 export function BidSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {
   const home = useSearchHome(SETUP, downLoadController);
-  const { editing, tab } = home;
+  const { tab } = home;
   return (
     <SearchScreen
       testId="page-BidSearchHome"
@@ -62,25 +61,18 @@ export function BidSearchHome({ downLoadController }: { downLoadController: Down
       listTestId="bid-list"
       tabs={
         <>
-          {tab('招中标事件', 'event', () => new EventParam(), <BidEventQuery param={editing.event} />)}
-          {tab(
-            '招标单位',
-            'tenderer',
-            () => new TendererDataItem(),
-            <TendererQuery param={editing.tenderer} />,
-          )}
-          {tab(
-            '中标单位',
-            'winTenderer',
-            () => new WinTendererDataItem(),
-            <WinTendererQuery param={editing.winTenderer} />,
-          )}
-          {tab(
-            '公告类型',
-            'announcement',
-            () => new AnnouncementData(),
-            <AnnouncementQuery param={editing.announcement} />,
-          )}
+          {tab('招中标事件', 'event', EventParam, (d, set) => (
+            <BidEventQuery value={d} onChange={set} />
+          ))}
+          {tab('招标单位', 'tenderer', TendererDataItem, (d, set) => (
+            <TendererQuery value={d} onChange={set} />
+          ))}
+          {tab('中标单位', 'winTenderer', WinTendererDataItem, (d, set) => (
+            <WinTendererQuery value={d} onChange={set} />
+          ))}
+          {tab('公告类型', 'announcement', AnnouncementData, (d, set) => (
+            <AnnouncementQuery value={d} onChange={set} />
+          ))}
         </>
       }
     />
@@ -92,10 +84,10 @@ const LABEL = 65;
 export function BidRow({ row }: { row: BidSearchHomeItem }) {
   const width = useContentWidth();
   return (
-    <div data-testid="bid-row" style={{ background: '#FFFFFF', padding: 16 }}>
+    <div data-testid="bid-row" style={{ background: palette.white, padding: 16 }}>
       <CopyText
         text={row.docTitle ?? ''}
-        style={{ fontSize: 16, fontWeight: 500, color: '#222222', lineHeight: 1.4 }}
+        style={{ fontSize: 16, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}
       />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>

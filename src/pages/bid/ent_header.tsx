@@ -41,7 +41,7 @@ export function EntHeader({ name, creditNo, tags, financingLabels }: EntHeaderPr
             flex: 1,
             minWidth: 0,
             fontSize: 14,
-            color: '#222222',
+            color: palette.title,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -56,8 +56,8 @@ export function EntHeader({ name, creditNo, tags, financingLabels }: EntHeaderPr
               key={i}
               style={{
                 fontSize: 10,
-                color: '#999999',
-                border: '0.5px solid #CCCCCC',
+                color: palette.hint,
+                border: `0.5px solid ${palette.chipBorder}`,
                 borderRadius: 2,
                 padding: '1px 3px',
               }}
@@ -80,7 +80,7 @@ export function EntHeader({ name, creditNo, tags, financingLabels }: EntHeaderPr
                 textAlign: 'center',
                 fontSize: 10,
                 color: palette.brand,
-                background: '#FFFFFF',
+                background: palette.white,
                 border: `0.5px solid ${palette.brand}`,
                 borderRadius: 2,
               }}

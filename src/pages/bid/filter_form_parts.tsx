@@ -1,18 +1,18 @@
-// The rows the bid and project filter forms are made of. Every control writes straight into the editing
-// record it is given; the pop-up's "重置" and "确定" act on the records through the screen.
+// The rows the bid and project filter forms are made of. Every control shows a value of the tab's draft and
+// tells its changes; the tab's "重置" and "确定" act on the draft.
 import { useState, type ReactNode } from 'react';
 import { AmountRangeFields } from '../../widgets/amount_range_fields';
 import type { ChoiceItem } from '../../widgets/choice_item';
-import { fontFamily } from '../../provider/theme_provider';
+import { fontFamily, palette } from '../../provider/theme_provider';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
-import { DateRangeParams } from '../../widgets/DateRangeParams';
+import type { DateRangeRecord } from '../../widgets/DateRangeParams';
 import type { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
 import { MultiChooseFormNewForSingle } from '../../widgets/MultiChooseFormNewForSingle';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { useRebuild } from '../../widgets/use_once';
+import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
 
 export const MATCH_MODES: ChoiceItem[] = [
@@ -33,9 +33,8 @@ export const DAY_PRESETS: ChoiceItem[] = [
 
 export const AMOUNT_CHARS = /[0-9.]/;
 
-export function formWidth(): number {
-  return window.innerWidth - 32;
-}
+/** The form's width: the screen less the panel's side margins. */
+export const useFormWidth = () => useContentWidth();
 
 /** The form's scrolling box: min(max, screen height − 300) high. */
 export function FormBox({ max, children, testId }: { max: number; children: ReactNode; testId: string }) {
@@ -43,7 +42,7 @@ export function FormBox({ max, children, testId }: { max: number; children: Reac
     <div
       data-testid={testId}
       style={{
-        height: Math.min(max, window.innerHeight - 300),
+        height: `min(${max}px, calc(100vh - 300px))`,
         overflowY: 'auto',
         padding: '8px 16px',
         boxSizing: 'border-box',
@@ -77,13 +76,13 @@ export function FormRow({
           flexDirection: 'column',
           justifyContent: 'center',
           fontSize: 13,
-          color: '#222222',
+          color: palette.title,
           lineHeight: 1.3,
           fontFamily,
         }}
       >
         <span>{label}</span>
-        {sub && <span style={{ color: '#999999', fontSize: 12 }}>{sub}</span>}
+        {sub && <span style={{ color: palette.hint, fontSize: 12 }}>{sub}</span>}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
@@ -117,13 +116,13 @@ export function TextField({
         width: '100%',
         height: 32,
         boxSizing: 'border-box',
-        background: '#F5F5F5',
+        background: palette.fill,
         border: 'none',
         outline: 'none',
         borderRadius: 4,
         padding: '0 8px',
         fontSize: 13,
-        color: '#222222',
+        color: palette.title,
         fontFamily,
       }}
     />
@@ -144,7 +143,7 @@ export function KeywordQueryRow(p: {
 }) {
   return (
     <FormRow label="关键字" labelWidth={p.labelWidth}>
-      <div style={{ display: 'flex', alignItems: 'center', background: '#F5F5F5', borderRadius: 4 }}>
+      <div style={{ display: 'flex', alignItems: 'center', background: palette.fill, borderRadius: 4 }}>
         <div style={{ flex: 'none', padding: '0 6px 0 8px' }}>
           <MenuSelectPopup
             options={p.keyTypes}
@@ -172,6 +171,7 @@ export function PopularRaceRow(p: {
   width: number;
   options: ChoiceItem[];
   selected: ChoiceItem[];
+  onChange: (next: ChoiceItem[]) => void;
 }) {
   return (
     <FormRow label="热门赛道" labelWidth={p.labelWidth}>
@@ -182,6 +182,7 @@ export function PopularRaceRow(p: {
         selected={p.selected}
         labelWidth={0}
         width={p.width}
+        onChange={p.onChange}
       />
     </FormRow>
   );
@@ -217,7 +218,7 @@ export function RangeFields({
 
 /** "精准" / "模糊" radios. */
 export function MatchModes({ value, onChange }: { value: string; onChange: (v: string) => void }) {
-  const rebuild = useRebuild();
+  const width = useFormWidth();
   return (
     <MultiChooseCircleOption
       title=""
@@ -225,21 +226,23 @@ export function MatchModes({ value, onChange }: { value: string; onChange: (v: s
       options={MATCH_MODES}
       selectedValue={value}
       labelWidth={0}
-      width={formWidth() * 0.8}
-      onChanged={(v) => {
-        onChange(v);
-        rebuild();
-      }}
+      width={width * 0.8}
+      onChanged={onChange}
     />
   );
 }
 
-/** Where a date filter keeps its preset and its own range. */
+/** A date filter's preset and its own range; the two exclude each other. */
 export interface DateFilter {
   preset: ChoiceItem[];
-  get(): [string | null, string | null];
-  set(begin: string | null, end: string | null): void;
+  begin: string | null;
+  end: string | null;
 }
+
+const range = (begin: string | null, end: string | null): DateRangeRecord => ({
+  beginTime: begin,
+  endTime: end,
+});
 
 /**
  * Day presets over a date range; the two exclude each other. A picked range replaces the preset; a
@@ -247,74 +250,64 @@ export interface DateFilter {
  */
 export function PresetDateRange({
   filter,
+  onChange,
   presets,
   width,
 }: {
   filter: DateFilter;
+  onChange: (next: DateFilter) => void;
   presets: ChoiceItem[];
   width: number;
 }) {
-  const [range] = useState(() => {
-    const r = new DateRangeParams();
-    [r.beginTime, r.endTime] = filter.get();
-    return r;
-  });
-  // A new key remounts the boxes, which read the range once.
-  const [gen, setGen] = useState(0);
   return (
     <div>
       <MultiChooseFormNewForSingle
-        key={`preset-${gen}`}
         title=""
         columns={4}
         options={presets}
         selected={filter.preset}
         labelWidth={0}
         width={width}
-        onChanged={() => {
-          range.beginTime = null;
-          range.endTime = null;
-          filter.set(null, null);
-          setGen((g) => g + 1);
-        }}
+        onChange={(preset) => onChange({ preset, begin: null, end: null })}
+        onChanged={() => {}}
       />
       <DateRangeForm
-        key={gen}
         title=""
         beginHint="开始日期"
         endHint="结束日期"
-        dateRange={range}
+        dateRange={range(filter.begin, filter.end)}
         labelWidth={0}
-        onChanged={(r, picked) => {
-          if (!picked) return;
-          filter.set(r.beginTime, r.endTime);
-          filter.preset.length = 0;
-          setGen((g) => g + 1);
-        }}
-        onClear={() => filter.set(null, null)}
+        // The clear icon empties only the range; a picked range (never empty) replaces the preset.
+        onRange={(r) =>
+          onChange(
+            r.beginTime === null
+              ? { ...filter, begin: null, end: null }
+              : { preset: [], begin: r.beginTime, end: r.endTime },
+          )
+        }
       />
     </div>
   );
 }
 
-/** A plain date range over a record's two texts (no presets). */
-export function PlainDateRange({ filter }: { filter: Omit<DateFilter, 'preset'> }) {
-  const [range] = useState(() => {
-    const r = new DateRangeParams();
-    [r.beginTime, r.endTime] = filter.get();
-    return r;
-  });
+/** A plain date range over two texts (no presets). */
+export function PlainDateRange({
+  begin,
+  end,
+  onChange,
+}: {
+  begin: string | null;
+  end: string | null;
+  onChange: (begin: string | null, end: string | null) => void;
+}) {
   return (
     <DateRangeForm
       title=""
       beginHint="开始日期"
       endHint="结束日期"
-      dateRange={range}
+      dateRange={range(begin, end)}
       labelWidth={0}
-      onChanged={(r, picked) => {
-        if (picked) filter.set(r.beginTime, r.endTime);
-      }}
-      onClear={() => filter.set(null, null)}
+      onRange={(r) => onChange(r.beginTime, r.endTime)}
     />
   );
 }

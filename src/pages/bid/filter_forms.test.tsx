@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { SetDraft } from '../../kit/filter_tab';
 import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
 import { TreeItem } from '../../widgets/TreeItem';
 import { BidEventQuery } from './bid_event_query';
@@ -54,75 +56,84 @@ beforeEach(() => {
 });
 afterEach(() => act(() => MyPopRoute.clear()));
 
+/** Holds a form's draft as its filter tab does; `box.now` is the latest draft. */
+function held<T>(start: T, form: (v: T, set: SetDraft<T>) => ReactNode) {
+  const box = { now: start };
+  function Holder() {
+    const [v, setV] = useState(start);
+    const set: SetDraft<T> = (n) =>
+      setV((prev) => (box.now = typeof n === 'function' ? (n as (l: T) => T)(prev) : n));
+    return (
+      <>
+        {form(v, set)}
+        <MyPopupHost />
+      </>
+    );
+  }
+  return { box, view: <Holder /> };
+}
+
 const row = (id: string) =>
   document.querySelector(`[data-testid="tree-row"][data-id="${id}"]`) as HTMLElement;
 
 describe('BidEventQuery', () => {
   it('sends the leaves under the chosen qualifications, and follows 重置 and a removed chip', () => {
-    const param = new EventParam();
-    render(
-      <>
-        <BidEventQuery param={param} />
-        <MyPopupHost />
-      </>,
-    );
+    const { box, view } = held(EventParam.empty(), (v, set) => <BidEventQuery value={v} onChange={set} />);
+    render(view);
+    const param = () => box.now;
     const field = screen.getAllByTestId('tree-field')[1];
     fireEvent.click(field);
     fireEvent.click(row('q1'));
     fireEvent.click(screen.getByText('确定'));
-    expect(param.qualificationIds).toEqual(['q1']);
-    expect(param.projectQualifications).toEqual(['C', 'D', 'E']);
+    expect(param().qualificationIds).toEqual(['q1']);
+    expect(param().projectQualifications).toEqual(['C', 'D', 'E']);
 
     fireEvent.click(screen.getByRole('button', { name: '移除建筑业企业资质' }));
-    expect(param.projectQualifications).toEqual([]);
+    expect(param().projectQualifications).toEqual([]);
 
     fireEvent.click(field);
     fireEvent.click(row('q1'));
     fireEvent.click(screen.getByText('确定'));
     fireEvent.click(field);
     fireEvent.click(screen.getByText('重置'));
-    expect([param.qualificationIds, param.projectQualifications]).toEqual([[], []]);
+    expect([param().qualificationIds, param().projectQualifications]).toEqual([[], []]);
   });
 
   it('a preset and a picked range exclude each other; a dismissed picker keeps the preset', () => {
-    const param = new EventParam();
-    render(
-      <>
-        <BidEventQuery param={param} />
-        <MyPopupHost />
-      </>,
-    );
+    const { box, view } = held(EventParam.empty(), (v, set) => <BidEventQuery value={v} onChange={set} />);
+    render(view);
+    const param = () => box.now;
     fireEvent.click(screen.getByRole('button', { name: '近一年' }));
-    expect(param.pageTimePreset.map((p) => p.value)).toEqual(['360']);
+    expect(param().pageTimePreset.map((p) => p.value)).toEqual(['360']);
 
     fireEvent.click(screen.getByText('开始日期'));
     fireEvent.click(screen.getByText('dismiss'));
-    expect(param.pageTimePreset.map((p) => p.value)).toEqual(['360']);
-    expect([param.lowerPageTime, param.upperPageTime]).toEqual([null, null]);
+    expect(param().pageTimePreset.map((p) => p.value)).toEqual(['360']);
+    expect([param().lowerPageTime, param().upperPageTime]).toEqual([null, null]);
 
     fireEvent.click(screen.getByText('开始日期'));
     fireEvent.click(screen.getByText('pick'));
-    expect(param.pageTimePreset).toEqual([]);
-    expect([param.lowerPageTime, param.upperPageTime]).toEqual(['2024-03-01', '2024-03-09']);
+    expect(param().pageTimePreset).toEqual([]);
+    expect([param().lowerPageTime, param().upperPageTime]).toEqual(['2024-03-01', '2024-03-09']);
     expect(screen.getByTestId('date-begin')).toHaveTextContent('2024-03-01');
 
     fireEvent.click(screen.getByRole('button', { name: '近7天' }));
-    expect([param.lowerPageTime, param.upperPageTime]).toEqual([null, null]);
+    expect([param().lowerPageTime, param().upperPageTime]).toEqual([null, null]);
     expect(screen.getByTestId('date-begin')).toHaveTextContent('开始日期');
   });
 
   it('types amounts with digits and points only, and shows what the record holds when reopened', () => {
-    const param = new EventParam();
-    param.eventKey = '泵';
-    param.eventKeyType = 'product';
-    const { unmount } = render(<BidEventQuery param={param} />);
+    const start: EventParam = { ...EventParam.empty(), eventKey: '泵', eventKeyType: 'product' };
+    const { box, view } = held(start, (v, set) => <BidEventQuery value={v} onChange={set} />);
+    const { unmount } = render(view);
     expect(screen.getByTestId('event-key')).toHaveValue('泵');
     expect(screen.getByText('产品')).toBeInTheDocument();
     const [min] = screen.getAllByTestId('amount-min');
     fireEvent.change(min, { target: { value: '-1,2a.5' } });
-    expect(param.minBiddingBudget).toBe('12.5');
+    expect(box.now.minBiddingBudget).toBe('12.5');
     fireEvent.change(min, { target: { value: '' } });
-    expect(param.minBiddingBudget).toBeNull();
+    expect(box.now.minBiddingBudget).toBeNull();
+    expect(box.now.eventKey).toBe('泵');
     unmount();
   });
 });
@@ -130,27 +141,24 @@ describe('BidEventQuery', () => {
 describe('form dictionaries', () => {
   it('a failed dictionary offers a retry in place of the controls', () => {
     dict.status = 'failed';
-    render(<ProgressQuery param={new ProgressDataItem()} />);
+    render(<ProgressQuery value={ProgressDataItem.empty()} onChange={() => {}} />);
     fireEvent.click(screen.getByTestId('form-retry'));
     expect(dict.retry).toHaveBeenCalled();
     expect(screen.queryByTestId('progress-query')).toBeNull();
   });
 
   it('ProgressQuery chooses approval items by stage name and toggles results', () => {
-    const param = new ProgressDataItem();
-    render(
-      <>
-        <ProgressQuery param={param} />
-        <MyPopupHost />
-      </>,
-    );
+    const { box, view } = held(ProgressDataItem.empty(), (v, set) => (
+      <ProgressQuery value={v} onChange={set} />
+    ));
+    render(view);
     fireEvent.click(screen.getByTestId('tree-field'));
     fireEvent.click(row('立项阶段'));
     fireEvent.click(screen.getByText('确定'));
-    expect(param.approveItems).toEqual(['立项阶段']);
+    expect(box.now.approveItems).toEqual(['立项阶段']);
     const results = screen.getByTestId('progress-query');
     fireEvent.click(within(results).getByRole('button', { name: '其他' }));
     fireEvent.click(within(results).getByRole('button', { name: '其他' }));
-    expect(param.approveResult).toEqual([]);
+    expect(box.now.approveResult).toEqual([]);
   });
 });

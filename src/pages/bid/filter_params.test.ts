@@ -1,21 +1,20 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AnnouncementData, EventParam, TendererDataItem, WinTendererDataItem } from './bid_params';
 import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_params';
 
 const item = (v: string) => ({ value: v, label: v });
 
-interface Rec {
-  hasData(): boolean;
-  copyParam(t: never): void;
-  clearData(): void;
+interface Kind<R> {
+  empty(): R;
+  isSet(r: R): boolean;
 }
-type Make = () => Rec & Record<string, unknown>;
 
 // [record, a change that sets a filter, a change that must not count]
-const RECORDS: [string, Make, (r: never) => void, ((r: never) => void) | null][] = [
+const RECORDS: [string, Kind<object>, (r: never) => void, ((r: never) => void) | null][] = [
   [
     'EventParam',
-    () => new EventParam() as never,
+    EventParam,
     (r: EventParam) => (r.lowerPageTime = ''),
     (r: EventParam) => {
       r.eventKeyType = 'title';
@@ -24,86 +23,56 @@ const RECORDS: [string, Make, (r: never) => void, ((r: never) => void) | null][]
   ],
   [
     'TendererDataItem',
-    () => new TendererDataItem() as never,
+    TendererDataItem,
     (r: TendererDataItem) => r.entLabels.push(item('a')),
     (r: TendererDataItem) => (r.entNameSearchType = 'fuzzy_search'),
   ],
   [
     'WinTendererDataItem',
-    () => new WinTendererDataItem() as never,
+    WinTendererDataItem,
     (r: WinTendererDataItem) => (r.entName = ''),
     (r: WinTendererDataItem) => (r.entNameSearchType = 'fuzzy_search'),
   ],
-  [
-    'AnnouncementData',
-    () => new AnnouncementData() as never,
-    (r: AnnouncementData) => r.changeTypes.push(item('公告变更')),
-    null,
-  ],
+  ['AnnouncementData', AnnouncementData, (r: AnnouncementData) => r.changeTypes.push(item('公告变更')), null],
   [
     'ProjectInfoParam',
-    () => new ProjectInfoParam() as never,
+    ProjectInfoParam,
     (r: ProjectInfoParam) => (r.maxNoticeDate = '2024-01-01'),
     (r: ProjectInfoParam) => {
       r.projectKeyType = 'pn';
       r.minLandArea = '';
     },
   ],
-  [
-    'ProgressDataItem',
-    () => new ProgressDataItem() as never,
-    (r: ProgressDataItem) => (r.minApproveDate = ''),
-    null,
-  ],
+  ['ProgressDataItem', ProgressDataItem, (r: ProgressDataItem) => (r.minApproveDate = ''), null],
   [
     'UnitDataItem',
-    () => new UnitDataItem() as never,
+    UnitDataItem,
     (r: UnitDataItem) => (r.companyName = ''),
     (r: UnitDataItem) => (r.companyNameSearchType = 'fuzzy_search'),
   ],
 ];
 
 describe('filter records', () => {
-  it.each(RECORDS)('%s: set, unset, and clearData back to the start', (_n, make, set, neutral) => {
-    const r = make();
-    expect(r.hasData()).toBe(false);
+  it.each(RECORDS)('%s: set, unset, and a new empty record each time', (_n, kind, set, neutral) => {
+    const r = kind.empty();
+    expect(kind.isSet(r)).toBe(false);
     if (neutral) {
       neutral(r as never);
-      expect(r.hasData()).toBe(false);
+      expect(kind.isSet(r)).toBe(false);
     }
     set(r as never);
-    expect(r.hasData()).toBe(true);
-    r.clearData();
-    expect(r.hasData()).toBe(false);
-    expect(r).toEqual(make());
+    expect(kind.isSet(r)).toBe(true);
+    const fresh = kind.empty();
+    expect(kind.isSet(fresh)).toBe(false);
+    // no list is shared between two empty records
+    const lists = (x: object) => Object.values(x).filter(Array.isArray);
+    for (const [i, l] of lists(fresh).entries()) expect(l).not.toBe(lists(kind.empty())[i]);
   });
 
-  it.each(RECORDS)('%s: copyParam twice repeats no entry and keeps the lists apart', (_n, make, set) => {
-    const src = make();
-    set(src as never);
-    for (const v of Object.values(src)) if (Array.isArray(v)) v.push(item('x'));
-    const target = make();
-    const lists = Object.values(target).filter(Array.isArray);
-    src.copyParam(target as never);
-    src.copyParam(target as never);
-    expect(target).toEqual(src);
-    // the target keeps its own list objects; the entries are shared
-    expect(Object.values(target).filter(Array.isArray)).toEqual(lists);
-    const firstList = Object.values(src).find(Array.isArray) as unknown[];
-    firstList.push(item('y'));
-    expect(target).not.toEqual(src);
-  });
-
-  it('clearData brings the key type and match modes back', () => {
-    const p = new ProjectInfoParam();
-    p.projectKeyType = 'po';
-    p.projectKeySearchType = 'fuzzy_search';
-    p.clearData();
+  it('the empty records start with the key type "all" and exact matching', () => {
+    const p = ProjectInfoParam.empty();
     expect([p.projectKeyType, p.projectKeySearchType]).toEqual(['all', 'accurate_search']);
-    const e = new EventParam();
-    e.agencySearchType = 'fuzzy_search';
-    e.eventKeyType = 'doc';
-    e.clearData();
+    const e = EventParam.empty();
     expect([e.eventKeyType, e.agencySearchType, e.eventKeySearchType]).toEqual([
       'all',
       'accurate_search',

@@ -3,14 +3,15 @@
 import type { ChoiceItem } from '../../widgets/choice_item';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
+import { patchOf, type SetDraft } from '../../kit/filter_tab';
 import {
   FormBox,
   FormRow,
   FormWaiting,
-  formWidth,
   PresetDateRange,
   TextField,
   useFormDicts,
+  useFormWidth,
 } from './filter_form_parts';
 import type { ProgressDataItem } from './project_params';
 
@@ -25,11 +26,18 @@ const APPROVE_PRESETS: ChoiceItem[] = [
   { label: '近一年', value: '360' },
 ];
 
-export function ProgressQuery({ param }: { param: ProgressDataItem }) {
+export function ProgressQuery({
+  value: param,
+  onChange,
+}: {
+  value: ProgressDataItem;
+  onChange: SetDraft<ProgressDataItem>;
+}) {
   const dicts = useFormDicts('progressDepartment', 'projectItemDict');
+  const width = useFormWidth();
   if (dicts.status !== 'ready')
     return <FormWaiting status={dicts.status} height={400} onRetry={dicts.retry} />;
-  const width = formWidth();
+  const patch = patchOf(onChange);
   const label = Math.round(width * 0.21);
   return (
     <FormBox max={400} testId="progress-query">
@@ -39,13 +47,14 @@ export function ProgressQuery({ param }: { param: ProgressDataItem }) {
           columns={3}
           options={dicts.options('progressDepartment')}
           selected={param.approveDepartment}
+          onChange={(l) => patch({ approveDepartment: l })}
           labelWidth={0}
           width={width - label}
         />
         <TextField
           initial={param.departmentKey}
           hint="请输入审批部门关键字"
-          onText={(t) => (param.departmentKey = t)}
+          onText={(t) => patch({ departmentKey: t })}
           testId="department-key"
         />
       </FormRow>
@@ -53,6 +62,7 @@ export function ProgressQuery({ param }: { param: ProgressDataItem }) {
         <MyTreeSelectBottom
           options={dicts.tree('projectItemDict')}
           selected={param.approveItems}
+          onSelect={(ids) => patch({ approveItems: ids })}
           title="审批事项"
           hint="请选择审批事项"
         />
@@ -62,6 +72,7 @@ export function ProgressQuery({ param }: { param: ProgressDataItem }) {
         columns={4}
         options={RESULTS}
         selected={param.approveResult}
+        onChange={(l) => patch({ approveResult: l })}
         labelWidth={label}
         width={width}
       />
@@ -69,14 +80,10 @@ export function ProgressQuery({ param }: { param: ProgressDataItem }) {
         <PresetDateRange
           presets={APPROVE_PRESETS}
           width={width - label}
-          filter={{
-            preset: param.approveDatePreset,
-            get: () => [param.minApproveDate, param.maxApproveDate],
-            set: (b, e) => {
-              param.minApproveDate = b;
-              param.maxApproveDate = e;
-            },
-          }}
+          filter={{ preset: param.approveDatePreset, begin: param.minApproveDate, end: param.maxApproveDate }}
+          onChange={(f) =>
+            patch({ approveDatePreset: f.preset, minApproveDate: f.begin, maxApproveDate: f.end })
+          }
         />
       </FormRow>
     </FormBox>

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { usePageInit } from '../../navigator/page_context';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
-import { DetailRows, type DetailRow } from '../../widgets/detail_rows';
 import { useContentWidth } from '../../kit/use_content_width';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
@@ -14,10 +13,8 @@ import {
   type ProjectIndexSearchHomeItem,
   type ProjectUnit,
 } from './project_index_item';
-
-export interface ProjectIndexDetailProps {
-  id: string;
-}
+import { palette } from '../../provider/theme_provider';
+import type { ProjectIndexDetailProps } from './route_params';
 
 const asDate = (v: string | null) => ValueFormat.dateFormat(v, 'yyyy-MM-dd');
 const withUnit = (v: string | null, unit: string) => (v === null ? null : v + unit);
@@ -62,24 +59,19 @@ export function ProjectIndexDetail({ id }: ProjectIndexDetailProps) {
 function ProjectBody({ p }: { p: ProjectIndexSearchHomeItem }) {
   const width = useContentWidth();
   const label = Math.round(width * 0.21);
-  // genDetail1's rows: trimmed, "-" when empty.
-  const rows = (...list: (DetailRow | false | null | '')[]) => (
-    <DetailRows
-      rows={list.map((r) => (r ? ([r[0], r[1], { trim: true }] as const) : null))}
-      labelWidth={label}
-      width={width}
-    />
-  );
+  // Single rows trimmed, "-" when empty.
+  const one = (l: string, v: string | null) => DetailForm.genDetail1(l, v, width, label);
   const two = (l1: string, v1: string | null, l2: string, v2: string | null) =>
     DetailForm.genDetail2(l1, v1, l2, v2, width);
   const steps = p.projectProgress;
   return (
-    <div data-testid="project-detail" style={{ background: '#FFFFFF' }}>
+    <div data-testid="project-detail" style={{ background: palette.white }}>
       <div style={{ padding: 16 }}>
-        <div style={{ fontSize: 16, fontWeight: 500, color: '#222222', marginBottom: 6 }}>
+        <div style={{ fontSize: 16, fontWeight: 500, color: palette.title, marginBottom: 6 }}>
           {p.projectName ?? ''}
         </div>
-        {rows(['官方编号', p.officialProjectCode], ['建设地点', p.constructionSite])}
+        {one('官方编号', p.officialProjectCode)}
+        {one('建设地点', p.constructionSite)}
         {two('最新公告日期', asDate(p.newestNoticeDate), '项目区域', regionText(p))}
         {two('立项类型', p.establishmentCode, '建设类型', p.constructionTypeCode)}
         {two('用地面积', withUnit(p.landArea, '平方米'), '建设面积', withUnit(p.constructionArea, '平方米'))}
@@ -93,33 +85,27 @@ function ProjectBody({ p }: { p: ProjectIndexSearchHomeItem }) {
           p.sourceOfFunds &&
           two('资金构成', p.fundComposition, '资金来源', p.sourceOfFunds)}
         {two('预计开工日期', asDate(p.commencementDate), '预期建成日期', asDate(p.completionDate))}
-        {rows(
-          p.projectOverview && ['项目概况', p.projectOverview],
-          p.projectUnit.length > 0 && ['项目单位', getPartyString(p.projectUnit)],
-        )}
+        {p.projectOverview && one('项目概况', p.projectOverview)}
+        {p.projectUnit.length > 0 && one('项目单位', getPartyString(p.projectUnit))}
       </div>
       {steps.length > 0 && (
         <>
-          <div style={{ height: 6, background: '#F5F5F5' }} />
+          <div style={{ height: 6, background: palette.fill }} />
           <div style={{ padding: 16 }} data-testid="project-steps">
             {DetailForm.getRedBorderTitle('审批情况', 150)}
             {steps.map((s, i) => (
               <div key={i} data-testid="project-step">
                 {i > 0 && (
                   <div style={{ height: 20, display: 'flex', alignItems: 'center' }}>
-                    <div style={{ flex: 1, height: 0.5, background: '#EEEEEE' }} />
+                    <div style={{ flex: 1, height: 0.5, background: palette.line }} />
                   </div>
                 )}
-                {rows(
-                  ['审批部门', s.approvalDepartment],
-                  ['审批事项', Item.getApproveItem(s.eiaStatusCode, s.approvalItems)],
-                )}
+                {one('审批部门', s.approvalDepartment)}
+                {one('审批事项', Item.getApproveItem(s.eiaStatusCode, s.approvalItems))}
                 {two('审批结果', Item.getResult(s.approvalResult), '审批文号', s.approvalNumber)}
                 {two('审批日期', asDate(s.approvalDate), '公告日期', asDate(s.noticeDate))}
-                {rows(
-                  s.approvalItemsDisclosure && ['事项披露', s.approvalItemsDisclosure],
-                  s.approvalResultDisclosure && ['结果披露', s.approvalResultDisclosure],
-                )}
+                {s.approvalItemsDisclosure && one('事项披露', s.approvalItemsDisclosure)}
+                {s.approvalResultDisclosure && one('结果披露', s.approvalResultDisclosure)}
               </div>
             ))}
           </div>

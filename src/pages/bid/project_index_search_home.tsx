@@ -1,6 +1,5 @@
 // "项目批复搜库": approved projects by keyword and three filter tabs, ten a page, exportable.
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { ProjectIndexDetail } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { ValueFormat } from '../util/value_format';
 import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -16,6 +15,7 @@ import { loadProjectPage, PROJECT_EXPORT_PATH } from './bid_requests';
 import { ProgressQuery } from './progress_query';
 import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
 import { useContentWidth } from '../../kit/use_content_width';
+import { palette } from '../../provider/theme_provider';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -28,9 +28,9 @@ function startQuery(): ProjectQuery {
   return {
     keyword: { ...START_KEYWORD },
     unitNotEmpty: true,
-    info: new ProjectInfoParam(),
-    unit: new UnitDataItem(),
-    progress: new ProgressDataItem(),
+    info: ProjectInfoParam.empty(),
+    unit: UnitDataItem.empty(),
+    progress: ProgressDataItem.empty(),
   };
 }
 
@@ -46,12 +46,12 @@ const SETUP: SearchHomeSetup<ProjectQuery, ProjectIndexSearchHomeItem> = {
 /** A row without an id opens nothing: the detail page loads the project by it. */
 export function openProject(id: string | null): void {
   if (!id) return;
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, { page: <ProjectIndexDetail id={id} /> });
+  MyNavigator.push('ProjectIndexDetail', { id });
 }
 
 export function ProjectIndexSearchHome({ downLoadController }: { downLoadController: DownLoadController }) {
   const home = useSearchHome(SETUP, downLoadController);
-  const { editing, tab } = home;
+  const { tab } = home;
   return (
     <SearchScreen
       testId="page-ProjectIndexSearchHome"
@@ -62,14 +62,15 @@ export function ProjectIndexSearchHome({ downLoadController }: { downLoadControl
       listTestId="project-list"
       tabs={
         <>
-          {tab('项目信息', 'info', () => new ProjectInfoParam(), <ProjectInfoQuery param={editing.info} />)}
-          {tab('项目单位', 'unit', () => new UnitDataItem(), <UnitQuery param={editing.unit} />)}
-          {tab(
-            '审批信息',
-            'progress',
-            () => new ProgressDataItem(),
-            <ProgressQuery param={editing.progress} />,
-          )}
+          {tab('项目信息', 'info', ProjectInfoParam, (d, set) => (
+            <ProjectInfoQuery value={d} onChange={set} />
+          ))}
+          {tab('项目单位', 'unit', UnitDataItem, (d, set) => (
+            <UnitQuery value={d} onChange={set} />
+          ))}
+          {tab('审批信息', 'progress', ProgressDataItem, (d, set) => (
+            <ProgressQuery value={d} onChange={set} />
+          ))}
         </>
       }
     />
@@ -82,10 +83,10 @@ export function ProjectRow({ row }: { row: ProjectIndexSearchHomeItem }) {
   const width = useContentWidth();
   const newest = getNewestResult(row.projectProgress);
   return (
-    <div data-testid="project-row" style={{ background: '#FFFFFF', padding: 16 }}>
+    <div data-testid="project-row" style={{ background: palette.white, padding: 16 }}>
       <CopyText
         text={row.projectName ?? ''}
-        style={{ fontSize: 16, fontWeight: 500, color: '#222222', lineHeight: 1.4 }}
+        style={{ fontSize: 16, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}
       />
       <Labelled label="项目单位" width={LABEL}>
         {row.projectUnit.length === 0 ? (

@@ -1,17 +1,18 @@
 // The "项目信息" filter form of the project approval search.
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
+import { patchOf, type SetDraft } from '../../kit/filter_tab';
 import {
   DAY_PRESETS,
   FormBox,
   FormRow,
   FormWaiting,
-  formWidth,
   KeywordQueryRow,
   PopularRaceRow,
   PresetDateRange,
   RangeFields,
   useFormDicts,
+  useFormWidth,
 } from './filter_form_parts';
 import type { ProjectInfoParam } from './project_params';
 
@@ -41,11 +42,18 @@ const RANGES: [string, string, Bound, Bound, [string, string]][] = [
   ['建设面积', '(平方米)', 'minConstructionArea', 'maxConstructionArea', AREA],
 ];
 
-export function ProjectInfoQuery({ param }: { param: ProjectInfoParam }) {
+export function ProjectInfoQuery({
+  value: param,
+  onChange,
+}: {
+  value: ProjectInfoParam;
+  onChange: SetDraft<ProjectInfoParam>;
+}) {
   const dicts = useFormDicts('project_popular_race', 'city_region_code');
+  const width = useFormWidth();
   if (dicts.status !== 'ready')
     return <FormWaiting status={dicts.status} height={420} onRetry={dicts.retry} />;
-  const width = formWidth();
+  const patch = patchOf(onChange);
   const label = Math.round(width * 0.21);
   return (
     <FormBox max={420} testId="project-info-query">
@@ -53,11 +61,11 @@ export function ProjectInfoQuery({ param }: { param: ProjectInfoParam }) {
         labelWidth={label}
         keyTypes={INFO_KEY_TYPES}
         keyType={param.projectKeyType}
-        onKeyType={(k) => (param.projectKeyType = k)}
+        onKeyType={(k) => patch({ projectKeyType: k })}
         keyword={param.projectKey}
-        onKeyword={(t) => (param.projectKey = t)}
+        onKeyword={(t) => patch({ projectKey: t })}
         mode={param.projectKeySearchType}
-        onMode={(v) => (param.projectKeySearchType = v)}
+        onMode={(v) => patch({ projectKeySearchType: v })}
         testId="project-key"
       />
       <PopularRaceRow
@@ -65,11 +73,13 @@ export function ProjectInfoQuery({ param }: { param: ProjectInfoParam }) {
         width={width - label}
         options={dicts.options('project_popular_race')}
         selected={param.choosePopularRace}
+        onChange={(l) => patch({ choosePopularRace: l })}
       />
       <FormRow label="项目区域" labelWidth={label}>
         <MyTreeSelectBottom
           options={dicts.tree('city_region_code')}
           selected={param.projectRegion}
+          onSelect={(ids) => patch({ projectRegion: ids })}
           title="项目区域"
           hint="请选择项目区域"
         />
@@ -80,8 +90,8 @@ export function ProjectInfoQuery({ param }: { param: ProjectInfoParam }) {
             min={param[min]}
             max={param[max]}
             hints={hints}
-            onMin={(t) => (param[min] = t)}
-            onMax={(t) => (param[max] = t)}
+            onMin={(t) => patch({ [min]: t })}
+            onMax={(t) => patch({ [max]: t })}
           />
         </FormRow>
       ))}
@@ -89,14 +99,10 @@ export function ProjectInfoQuery({ param }: { param: ProjectInfoParam }) {
         <PresetDateRange
           presets={DAY_PRESETS}
           width={width - label}
-          filter={{
-            preset: param.noticeDatePreset,
-            get: () => [param.minNoticeDate, param.maxNoticeDate],
-            set: (b, e) => {
-              param.minNoticeDate = b;
-              param.maxNoticeDate = e;
-            },
-          }}
+          filter={{ preset: param.noticeDatePreset, begin: param.minNoticeDate, end: param.maxNoticeDate }}
+          onChange={(f) =>
+            patch({ noticeDatePreset: f.preset, minNoticeDate: f.begin, maxNoticeDate: f.end })
+          }
         />
       </FormRow>
     </FormBox>

@@ -1,6 +1,6 @@
 // The project approval search's request parameters and the tables that turn chosen approval results and
 // stage or item names into the service's codes.
-import type { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_params';
+import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_params';
 import { dateParam, decimalOf, Params, presetRange, values, type Keyword } from './query_values';
 
 export const approveResultCodes: Readonly<Record<string, readonly string[]>> = {
@@ -206,9 +206,9 @@ export function projectParams(
     .set('isEmptyUnit', !q.unitNotEmpty);
   const k = q.keyword;
   if (k.keyType && k.key) p.set('keyType', k.keyType).set('key', k.key).set('keySearchType', k.searchType);
-  if (q.unit.hasData()) addUnit(p, q.unit);
-  if (q.info.hasData()) addInfo(p, q.info, now);
-  if (q.progress.hasData()) addProgress(p, q.progress, now);
+  if (UnitDataItem.isSet(q.unit)) addUnit(p, q.unit);
+  if (ProjectInfoParam.isSet(q.info)) addInfo(p, q.info, now);
+  if (ProgressDataItem.isSet(q.progress)) addProgress(p, q.progress, now);
   return p.map;
 }
 

@@ -7,11 +7,7 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { BidSearchHome } from './bid_search_home';
 import { ProjectIndexSearchHome } from './project_index_search_home';
-
-export interface ProjectSearchHomeProps {
-  /** Not read: the page always opens on its first tab. */
-  startTab: number;
-}
+import type { ProjectSearchHomeProps } from './route_params';
 
 const TABS = ['项目批复搜库', '招中标搜库'];
 
@@ -42,7 +38,7 @@ export function ProjectSearchHome(_props: ProjectSearchHomeProps) {
                 position: 'relative',
                 border: 'none',
                 background: 'none',
-                color: '#FFFFFF',
+                color: palette.white,
                 fontFamily,
                 fontSize: tab === i ? 16 : 14,
                 fontWeight: tab === i ? 500 : 400,
@@ -50,7 +46,7 @@ export function ProjectSearchHome(_props: ProjectSearchHomeProps) {
             >
               {title}
               {tab === i && (
-                <MyUnderlineTabIndicator width={24} lineWidth={4} borderRadius={2} color="#FFFFFF" />
+                <MyUnderlineTabIndicator width={24} lineWidth={4} borderRadius={2} color={palette.white} />
               )}
             </button>
           ))}

@@ -1,13 +1,13 @@
 // What the bid and project searches share around their lists: the keyword bar, the filter tab row, the
-// count row with its switch, the list itself, and the way a filter tab moves its records.
+// count row with its switch, the list itself, and the filter tabs over keys of the query.
 import { Switch } from 'antd-mobile';
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
+import { FilterTab, type SetDraft } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
 import { countText } from '../../kit/primitives';
-import { QueryPopup } from '../../widgets/QueryPopup';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { useListExport } from '../../kit/use_list_export';
 import { shownTotal, usePagedList, type PageLoader, type PagedListState } from '../../kit/use_paged_list';
@@ -20,7 +20,7 @@ export const MATCH_MENU = MenuSelectItem.fromJsonArray([
 
 export const START_KEYWORD: Keyword = { keyType: 'all', searchType: 'accurate_search', key: '' };
 
-const divider: CSSProperties = { width: 0.5, height: 16, background: '#DDDDDD', flex: 'none' };
+const divider: CSSProperties = { width: 0.5, height: 16, background: palette.border, flex: 'none' };
 
 /**
  * The keyword bar. Typing and the menus change only `typed`; "搜索" (like the switch and a filter tab's
@@ -58,7 +58,7 @@ export function KeywordBar({
       <div
         style={{
           height: 36,
-          background: '#FFFFFF',
+          background: palette.white,
           borderRadius: 6,
           display: 'flex',
           alignItems: 'center',
@@ -120,9 +120,15 @@ export interface SearchHomeSetup<Q, T> {
   title: string;
 }
 
+/** What a filter tab needs of its record: the empty one and whether one is set. */
+export interface FilterKind<R> {
+  empty: () => R;
+  isSet: (r: R) => boolean;
+}
+
 /**
  * The state of a search screen: the committed query with its list and export, the keyword being typed,
- * the editing filter records, and a filter tab maker over a key of the query.
+ * and a filter tab maker over a key of the query.
  */
 export function useSearchHome<Q extends { keyword: Keyword }, T>(
   setup: SearchHomeSetup<Q, T>,
@@ -133,7 +139,6 @@ export function useSearchHome<Q extends { keyword: Keyword }, T>(
   const live = useRef(query);
   live.current = query;
   const [typed] = useState(() => ({ ...START_KEYWORD }));
-  const [editing] = useState(start);
   const search = (patch: Partial<Q> = {}) => setQuery({ ...live.current, keyword: { ...typed }, ...patch });
 
   // Both searches end on a short page only: ten rows of a total of 10 still ask for page 2.
@@ -153,21 +158,30 @@ export function useSearchHome<Q extends { keyword: Keyword }, T>(
     downLoadController.download = (pos) => exporter.download?.(pos);
   }, [downLoadController, exporter]);
 
-  const tab = <K extends keyof Q>(title: string, key: K, make: () => Q[K], form: ReactNode) => (
-    <FilterTab
-      title={title}
-      editing={editing[key] as never}
-      committed={() => live.current[key] as never}
-      make={make as never}
-      onCommit={(next: Q[K]) => {
-        const patch: Partial<Q> = {};
-        patch[key] = next;
-        search(patch);
-      }}
-      form={form}
-    />
+  /** "确定" commits the draft and "重置" the empty record, each with the keyword as typed. */
+  const tab = <K extends keyof Q>(
+    title: string,
+    key: K,
+    kind: FilterKind<Q[K]>,
+    form: (draft: Q[K], setDraft: SetDraft<Q[K]>) => ReactNode,
+  ) => (
+    <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }} data-testid={`filter-tab-${title}`}>
+      <FilterTab<Q[K]>
+        title={title}
+        value={query[key]}
+        isSet={kind.isSet}
+        empty={kind.empty}
+        onCommit={(next) => {
+          const patch: Partial<Q> = {};
+          patch[key] = next;
+          search(patch);
+        }}
+      >
+        {form}
+      </FilterTab>
+    </div>
   );
-  return { query, live, editing, typed, search, list, tab };
+  return { query, live, typed, search, list, tab };
 }
 
 export type SearchHome<Q extends { keyword: Keyword }, T> = ReturnType<typeof useSearchHome<Q, T>>;
@@ -214,59 +228,8 @@ export function SearchScreen<Q extends { keyword: Keyword }, T extends { id: str
 export function Labelled({ label, width, children }: { label: string; width: number; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: '6px 0' }}>
-      <span style={{ width, flex: 'none', fontSize: 14, color: '#999999', lineHeight: 1.4 }}>{label}</span>
+      <span style={{ width, flex: 'none', fontSize: 14, color: palette.hint, lineHeight: 1.4 }}>{label}</span>
       {children}
-    </div>
-  );
-}
-
-/** A filter record as the search keeps it: an editing copy the open form writes into, the committed one read. */
-export interface FilterRecord<T> {
-  hasData(): boolean;
-  copyParam(target: T): void;
-  clearData(): void;
-}
-
-/**
- * One filter tab. The form stays the one first placed (QueryPopup keeps it), so the editing record is one
- * object for the tab's life: opening copies the committed record into it; "确定" commits a fresh copy of
- * it (a new object, so the list reloads); "重置" empties it and commits an empty record.
- */
-export function FilterTab<T extends FilterRecord<T>>({
-  title,
-  editing,
-  committed,
-  make,
-  onCommit,
-  form,
-}: {
-  title: string;
-  editing: T;
-  committed: () => T;
-  make: () => T;
-  onCommit: (next: T) => void;
-  form: ReactNode;
-}) {
-  return (
-    <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }} data-testid={`filter-tab-${title}`}>
-      <QueryPopup
-        title={title}
-        form={form}
-        isActive={() => committed().hasData()}
-        onOpen={() => {
-          editing.clearData();
-          committed().copyParam(editing);
-        }}
-        onConfirm={() => {
-          const next = make();
-          editing.copyParam(next);
-          onCommit(next);
-        }}
-        onReset={() => {
-          editing.clearData();
-          onCommit(make());
-        }}
-      />
     </div>
   );
 }
@@ -278,8 +241,8 @@ export function FilterRow({ children }: { children: ReactNode }) {
         height: 40,
         display: 'flex',
         alignItems: 'center',
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #EEEEEE',
+        background: palette.white,
+        borderBottom: `0.5px solid ${palette.line}`,
         flex: 'none',
       }}
     >
@@ -305,27 +268,27 @@ export function CountRow({
       data-testid="count-row"
       style={{
         height: 40,
-        background: '#FFFFFF',
+        background: palette.white,
         display: 'flex',
         alignItems: 'center',
         padding: '0 0 0 16px',
         fontSize: 14,
         fontFamily,
-        borderBottom: '0.5px solid #EEEEEE',
+        borderBottom: `0.5px solid ${palette.line}`,
         flex: 'none',
       }}
     >
       {total !== null && (
         <>
-          <span style={{ color: '#666666' }}>共</span>
+          <span style={{ color: palette.label }}>共</span>
           <span data-testid="count-value" style={{ color: palette.brand, margin: '0 4px' }}>
             {countText(total, true)}
           </span>
-          <span style={{ color: '#666666' }}>条</span>
+          <span style={{ color: palette.label }}>条</span>
         </>
       )}
       <span style={{ flex: 1 }} />
-      <span style={{ color: '#666666', fontSize: 13, whiteSpace: 'pre' }}>{label}</span>
+      <span style={{ color: palette.label, fontSize: 13, whiteSpace: 'pre' }}>{label}</span>
       <div style={{ transform: 'scale(0.6)', transformOrigin: 'right center', marginRight: 10 }}>
         <Switch
           checked={checked}
@@ -352,7 +315,7 @@ export function ResultList<T>({
 }) {
   const scroller = useRef<HTMLDivElement>(null);
   return (
-    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
+    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.fill }}>
       <PagedList
         list={list}
         renderRow={(row, i) => <div style={{ paddingBottom: 6 }}>{renderRow(row, i)}</div>}

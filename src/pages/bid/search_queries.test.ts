@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { AnnouncementData, EventParam, TendererDataItem, WinTendererDataItem } from './bid_params';
 import { bidExportParams, bidParams, type BidQuery } from './bid_query';
@@ -19,10 +20,10 @@ function bid(edit: (q: BidQuery) => void = () => {}): BidQuery {
   const q: BidQuery = {
     keyword: kw(),
     tendereeNotEmpty: true,
-    event: new EventParam(),
-    tenderer: new TendererDataItem(),
-    winTenderer: new WinTendererDataItem(),
-    announcement: new AnnouncementData(),
+    event: EventParam.empty(),
+    tenderer: TendererDataItem.empty(),
+    winTenderer: WinTendererDataItem.empty(),
+    announcement: AnnouncementData.empty(),
   };
   edit(q);
   return q;
@@ -150,9 +151,9 @@ function project(edit: (q: ProjectQuery) => void = () => {}): ProjectQuery {
   const q: ProjectQuery = {
     keyword: kw(),
     unitNotEmpty: true,
-    info: new ProjectInfoParam(),
-    unit: new UnitDataItem(),
-    progress: new ProgressDataItem(),
+    info: ProjectInfoParam.empty(),
+    unit: UnitDataItem.empty(),
+    progress: ProgressDataItem.empty(),
   };
   edit(q);
   return q;

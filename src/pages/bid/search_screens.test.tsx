@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DownLoadController } from '../../widgets/MenuPopup';
 import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { AnnouncementData } from './bid_params';
 import { BidSearchHome, openWinBid } from './bid_search_home';
 import type { BidQuery } from './bid_query';
 import { EntHeader } from './ent_header';
@@ -72,7 +73,7 @@ describe('BidSearchHome', () => {
     expect(screen.getByRole('button', { name: '招标预告' })).not.toHaveStyle({ color: '#C3542B' });
     fireEvent.click(screen.getByText('重置'));
     await vi.waitFor(() => expect(calls.bid).toHaveLength(3));
-    expect(last().announcement.hasData()).toBe(false);
+    expect(AnnouncementData.isSet(last().announcement)).toBe(false);
   });
 });
 

@@ -7,13 +7,7 @@ import { CUR } from './fin_cards';
 import { FinDetailPage, GreyBox, SectionRule, resolvedId, useDetail } from './fin_detail';
 import { day } from './fin_format';
 import { FinApi } from './fin_requests';
-
-export interface ArfDetailProps {
-  id: string;
-  fromOpportunity: boolean;
-  ruleId?: string | null;
-  isC360?: boolean;
-}
+import type { ArfDetailProps } from './route_params';
 
 export function ArfDetail(props: ArfDetailProps) {
   const w = useContentWidth();

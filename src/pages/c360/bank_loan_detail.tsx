@@ -7,13 +7,7 @@ import { CUR } from './fin_cards';
 import { FinDetailPage, GreyBox, SectionRule, resolvedId, useDetail } from './fin_detail';
 import { day, unitAmount } from './fin_format';
 import { FinApi } from './fin_requests';
-
-export interface BankLoanDetailProps {
-  id: string;
-  ruleId?: string | null;
-  fromOpportunity: boolean;
-  isC360?: boolean;
-}
+import type { BankLoanDetailProps } from './route_params';
 
 export function BankLoanDetail(props: BankLoanDetailProps) {
   const w = useContentWidth();

@@ -5,14 +5,7 @@ import { useContentWidth } from '../../kit/use_content_width';
 import { ValueFormat, withUnit } from '../util/value_format';
 import { C360SubPage } from './c360_sub_page';
 import { day, yesNo } from './fin_format';
-import type { BondInfo } from './fin_records';
-
-export interface BondDetailProps {
-  info: BondInfo;
-  currencyLabels: ReadonlyMap<string, string>;
-  bondTypeLabels: ReadonlyMap<string, string>;
-  exchangeLabels: ReadonlyMap<string, string>;
-}
+import type { BondDetailProps } from './route_params';
 
 const of = (m: ReadonlyMap<string, string>, code: string | null) => (code ? (m.get(code) ?? '') : '');
 const pct = (v: number | null) => (v === null ? '' : withUnit(ValueFormat.parseNum0(v), '%'));

@@ -5,10 +5,11 @@ import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
-import { useLongPress } from '../../widgets/detail_form_views';
+import { useLongPress } from '../../kit/use_long_press';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { C360Api } from './c360_requests';
 import { EntInfo } from './c360_records';
+import { useViewport } from '../../kit/use_viewport';
 
 export type RegistrationLayout = 'institution' | 'organ' | 'enterprise';
 
@@ -41,7 +42,7 @@ function Scope({ title, text }: { title: string; text: string | null }) {
       <div style={{ fontSize: 14, color: palette.hint }}>{title}</div>
       <div
         data-testid="scope-text"
-        {...press}
+        {...press.handlers}
         style={{ fontSize: 14, color: palette.title, lineHeight: 1.6, marginTop: 6, userSelect: 'none' }}
       >
         {text ?? ''}
@@ -114,6 +115,7 @@ export interface CBusinessInfoProps {
 }
 
 export function CBusinessInfo({ creditCode }: CBusinessInfoProps) {
+  const { width } = useViewport();
   const [state, setState] = useState<
     { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; record: EntInfo }
   >({
@@ -137,11 +139,11 @@ export function CBusinessInfo({ creditCode }: CBusinessInfoProps) {
 
   if (state.phase === 'loading') return <LoadingBox testId="business-info-loading" spin />;
   if (state.phase === 'failed') return <RetryBox onRetry={load} testId="business-info-retry" />;
-  const W = Math.min(window.innerWidth, 430) - 32;
+  const W = Math.min(width, 430) - 32;
   return (
     <div
       data-testid="page-CBusinessInfo"
-      style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF', padding: '0 16px 24px' }}
+      style={{ height: '100%', overflowY: 'auto', background: palette.white, padding: '0 16px 24px' }}
     >
       {registrationRows(state.record, W).map((row, i) => (
         <div key={i}>{row}</div>

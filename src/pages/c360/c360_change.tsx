@@ -21,7 +21,11 @@ const ChangeCard = memo(function ChangeCard({
   return (
     <div
       data-testid="change-card"
-      style={{ padding: '12px 16px', borderBottom: `5px solid ${palette.divider}`, background: '#FFFFFF' }}
+      style={{
+        padding: '12px 16px',
+        borderBottom: `5px solid ${palette.divider}`,
+        background: palette.white,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
         <span
@@ -30,7 +34,7 @@ const ChangeCard = memo(function ChangeCard({
             width: 30,
             flex: 'none',
             background: palette.brand,
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: 12,
             textAlign: 'center',
             borderRadius: 3,
@@ -70,7 +74,7 @@ export function CChangeInfo({ creditCode }: CChangeInfoProps) {
     <div
       ref={box}
       data-testid="page-CChangeInfo"
-      style={{ height: '100%', overflowY: 'auto', background: '#FFFFFF' }}
+      style={{ height: '100%', overflowY: 'auto', background: palette.white }}
     >
       <PagedList
         list={list}

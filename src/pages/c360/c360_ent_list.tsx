@@ -2,27 +2,23 @@
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { usePageInit } from '../../navigator/page_context';
-import { C360Home } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';
-import { useLongPress } from '../../widgets/detail_form_views';
+import { useDebounced } from '../../kit/use_debounced';
+import { useLongPress } from '../../kit/use_long_press';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { useDict } from '../../kit/use_dict';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { parseBusiType, type C360EntInfo, type HisInfo } from './c360_records';
 import { C360Api } from './c360_requests';
-
-export interface C360EntListProps {
-  /** The home page passes the empty text; the field always starts empty. */
-  keyword: string;
-}
+import type { C360EntListProps } from './route_params';
 
 export const SEARCH_DELAY_MS = 500;
-const BADGES = ['#CFA154', '#C3542B', '#96796E'];
+const BADGES = palette.cardSquares;
 
 /** Only a code of more than 6 characters opens a profile. */
 export const opens = (creditNo: string) => creditNo.length > 6;
@@ -42,7 +38,7 @@ export function resultTags(row: C360EntInfo): string[] {
 }
 
 function openHome(creditNo: string, name: string) {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <C360Home creditCode={creditNo} entName={name} />);
+  MyNavigator.push('C360Home', { creditCode: creditNo, entName: name });
 }
 
 const ResultRow = memo(function ResultRow(props: {
@@ -57,14 +53,14 @@ const ResultRow = memo(function ResultRow(props: {
     <div
       data-testid="ent-list-row"
       data-opens={can}
-      {...press}
+      {...press.handlers}
       onClick={(e) => {
-        press.onClick(e);
+        press.handlers.onClick(e);
         if (!e.defaultPrevented && can) openHome(row.creditNo, row.entname);
       }}
       style={{
         padding: '12px 16px 0',
-        background: '#FFFFFF',
+        background: palette.white,
         userSelect: 'none',
         cursor: can ? 'pointer' : 'default',
       }}
@@ -78,7 +74,7 @@ const ResultRow = memo(function ResultRow(props: {
             flex: 'none',
             borderRadius: 3,
             background: BADGES[props.index % 3],
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: 13,
             display: 'flex',
             alignItems: 'center',
@@ -91,7 +87,7 @@ const ResultRow = memo(function ResultRow(props: {
           data-testid="ent-list-name"
           style={{
             fontSize: 15,
-            color: can ? palette.title : '#BBBBBB',
+            color: can ? palette.title : palette.nameClosed,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -112,7 +108,7 @@ const ResultRow = memo(function ResultRow(props: {
           </span>
         ))}
       </div>
-      <div style={{ height: 0.5, background: '#EEEEEE', marginTop: 12 }} />
+      <div style={{ height: 0.5, background: palette.line, marginTop: 12 }} />
     </div>
   );
 });
@@ -122,16 +118,16 @@ function HistoryRow({ row, onDelete }: { row: HisInfo; onDelete: (row: HisInfo) 
   return (
     <div
       data-testid="history-row"
-      {...press}
+      {...press.handlers}
       onClick={(e) => {
-        press.onClick(e);
+        press.handlers.onClick(e);
         if (!e.defaultPrevented) openHome(row.creditNo, row.entname);
       }}
       style={{
         display: 'flex',
         alignItems: 'center',
         padding: '12px 16px',
-        borderBottom: '0.5px solid #EEEEEE',
+        borderBottom: `0.5px solid ${palette.line}`,
         fontSize: 14,
         color: palette.title,
         userSelect: 'none',
@@ -185,14 +181,12 @@ export function C360EntList(_props: C360EntListProps) {
     () => new Map(dict.options('province_short').map((o) => [o.value, o.label])),
     [dict],
   );
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // A newer search drops the answers of older ones.
   const generation = useRef(0);
   const alive = useRef(true);
   useEffect(
     () => () => {
       alive.current = false;
-      clearTimeout(timer.current);
     },
     [],
   );
@@ -235,10 +229,10 @@ export function C360EntList(_props: C360EntListProps) {
     );
   };
 
+  const searchLater = useDebounced(search, SEARCH_DELAY_MS);
   const onType = (v: string) => {
     setText(v);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => search(v), SEARCH_DELAY_MS);
+    searchLater(v);
   };
 
   const remove = (row: HisInfo) => {
@@ -257,7 +251,7 @@ export function C360EntList(_props: C360EntListProps) {
     else if (history.phase === 'failed') body = <RetryBox onRetry={loadHistory} testId="history-retry" />;
     else
       body = (
-        <div data-testid="history-list" style={{ background: '#FFFFFF' }}>
+        <div data-testid="history-list" style={{ background: palette.white }}>
           {history.rows.map((r) => (
             <HistoryRow key={r.id} row={r} onDelete={remove} />
           ))}
@@ -285,7 +279,7 @@ export function C360EntList(_props: C360EntListProps) {
         <div
           style={{
             height: 60,
-            background: '#FFFFFF',
+            background: palette.white,
             display: 'flex',
             alignItems: 'center',
             padding: '0 16px',
@@ -312,7 +306,7 @@ export function C360EntList(_props: C360EntListProps) {
             aria-label="搜索"
             data-testid="ent-list-search"
             onClick={() => {
-              clearTimeout(timer.current);
+              searchLater.cancel();
               search(text);
             }}
             style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}

@@ -3,7 +3,6 @@
 import { AllRowsTab, FinListTab } from './c360_fin_list';
 import { EntFinBankCredit } from './c360_fin_bank_credit';
 import { PledgeTab } from './c360_fin_pledge';
-import type { MenuParams } from './c360_menu_data';
 import { EntFinChart } from './EntFinChart';
 import { LoanCard, MortgageCard, PpeCard } from './fin_cards';
 import { FIN_EXPORT_PATHS } from './fin_export';
@@ -11,18 +10,14 @@ import { FinHub, type EntFinController, type FinHubTab } from './fin_hub';
 import { FIN_KINDS } from './fin_kinds';
 import { Fin } from './fin_records';
 import { allRows } from './fin_requests';
+import type { EntFinProps } from './route_params';
 
-export interface EntFinProps {
-  creditCode: string;
-  entName: string;
-  /** 0 (the chart) to 10. */
-  tab: number;
-  menuParams: MenuParams;
-}
-
-const loans = (c: string) => allRows('/cust360/finance/getBankLoan', c, Fin.bankLoan);
-const mortgages = (c: string) => allRows('/cust360/finance/getMortgage', c, Fin.mortgage);
-const events = (c: string) => allRows('/cust360/finance/getPpeInvest', c, Fin.ppe);
+const loans = (c: string, signal: AbortSignal) =>
+  allRows('/cust360/finance/getBankLoan', c, Fin.bankLoan, signal);
+const mortgages = (c: string, signal: AbortSignal) =>
+  allRows('/cust360/finance/getMortgage', c, Fin.mortgage, signal);
+const events = (c: string, signal: AbortSignal) =>
+  allRows('/cust360/finance/getPpeInvest', c, Fin.ppe, signal);
 
 export function EntFin(props: EntFinProps) {
   const { creditCode: c, entName, menuParams } = props;

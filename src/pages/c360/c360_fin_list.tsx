@@ -85,7 +85,14 @@ export function FinListTab({
   const lastPage = useRef(1);
   const load = useCallback<PageLoader<unknown, string>>(
     async (c, pageNum, signal): Promise<Page<unknown> | null> => {
-      const page = await finPage(kind.method, kind.path, kind.params(c, pageNum), kind.read, kind.keys);
+      const page = await finPage(
+        kind.method,
+        kind.path,
+        kind.params(c, pageNum),
+        kind.read,
+        kind.keys,
+        signal,
+      );
       if (page && !signal.aborted) lastPage.current = pageNum;
       return page;
     },
@@ -117,12 +124,12 @@ export function AllRowsTab<T>(props: {
   dictType: string;
   creditCode: string;
   controller: EntFinController;
-  load: (creditNo: string) => Promise<Page<T> | null>;
+  load: (creditNo: string, signal: AbortSignal) => Promise<Page<T> | null>;
   report: boolean;
   renderRow: (row: T, maps: LabelMaps) => ReactNode;
 }) {
   const { load, creditCode, report } = props;
-  const loader = useCallback<PageLoader<T, string>>((c) => load(c), [load]);
+  const loader = useCallback<PageLoader<T, string>>((c, _page, signal) => load(c, signal), [load]);
   return (
     <div data-testid={`fin-tab-${props.testKey}`} style={{ height: '100%' }}>
       <WithDicts title={props.title} dictType={props.dictType} controller={props.controller}>

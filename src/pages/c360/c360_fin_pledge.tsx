@@ -34,7 +34,7 @@ export function PledgeTab({
   const [header, setHeader] = useState<PledgeMeta | null>(null);
   const load = useCallback<PageLoader<PledgeInfo, View>>(
     async (v, pageNum, signal) => {
-      const r = await FinApi.pledges(creditCode, v.dataType, pageNum);
+      const r = await FinApi.pledges(creditCode, v.dataType, pageNum, signal);
       if (!r) return null;
       if (pageNum === 1 && !signal.aborted) {
         setHeader((h) => h ?? r.meta);

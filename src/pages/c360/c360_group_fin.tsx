@@ -1,13 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { GroupFinCnt, MenuParams } from './c360_menu_data';
-
-export interface GroupFinHomeProps {
-  creditCode: string;
-  /** Accepted for callers; the hub always starts on its chart. */
-  tab: number;
-  menuParams: MenuParams;
-  groupFinCnt: GroupFinCnt;
-}
+import type { GroupFinHomeProps } from './route_params';
 
 export function GroupFinHome(props: GroupFinHomeProps) {
   return (

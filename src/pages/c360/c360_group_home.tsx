@@ -1,11 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { MenuParams } from './c360_menu_data';
-
-export interface GroupHomeProps {
-  creditCode: string;
-  tab: number;
-  menuParams: MenuParams;
-}
+import type { GroupHomeProps } from './route_params';
 
 export function GroupHome(props: GroupHomeProps) {
   return (

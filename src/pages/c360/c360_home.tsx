@@ -23,11 +23,7 @@ import { C360Api } from './c360_requests';
 import { C360RouteDia } from './c360_route_dia';
 import { NewsList } from './c360_news';
 import { EntBasicInfo } from './ent_basic_info';
-
-export interface C360HomeProps {
-  creditCode: string;
-  entName: string;
-}
+import type { C360HomeProps } from './route_params';
 
 type HeaderState = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; header: HomeHeader };
 
@@ -142,7 +138,7 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
       title={DetailForm.genCenterTitle2(title)}
       actions={<MenuPopup />}
       bodyRef={body}
-      bodyStyle={{ background: '#FFFFFF' }}
+      bodyStyle={{ background: palette.white }}
     >
       {content}
     </PageScaffold>

@@ -200,6 +200,7 @@ export const COUNT_REQUESTS: CountRequest[] = [
   },
   {
     method: 'GET',
+    // "Guran" (sic): the service's path.
     path: '/cust360/finance/getGuranteeCnt',
     params: byCredit('credit_no'),
     apply(s, a) {
@@ -213,6 +214,7 @@ export const COUNT_REQUESTS: CountRequest[] = [
   },
   {
     method: 'POST',
+    // "Mondle" (sic): the service's path.
     path: '/externalinterface/finchina/caseFiling/selectCountAllMondle',
     params: byCredit('creditNo'),
     apply(s, a) {

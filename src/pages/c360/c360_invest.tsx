@@ -2,17 +2,10 @@
 // exports the list that reported last, on every tab.
 import { FinListTab } from './c360_fin_list';
 import { PledgeTab } from './c360_fin_pledge';
-import type { MenuParams } from './c360_menu_data';
 import { INVEST_EXPORT_PATHS } from './fin_export';
 import { FinHub, type EntInvestController, type FinHubTab } from './fin_hub';
 import { INVEST_KINDS } from './fin_kinds';
-
-export interface EntInvestProps {
-  creditCode: string;
-  /** 0 to 4. */
-  tab: number;
-  menuParams: MenuParams;
-}
+import type { EntInvestProps } from './route_params';
 
 export function EntInvest(props: EntInvestProps) {
   const { creditCode: c, menuParams } = props;

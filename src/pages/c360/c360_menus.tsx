@@ -1,31 +1,7 @@
 // The profile's menu grids: titled blocks of count tiles, four to a row, that open the sub-pages.
-import { memo, useCallback, useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import {
-  AbnormalOperation,
-  Announce,
-  AuditReport,
-  BondDefault,
-  BusinessAnomaly,
-  C360Shareholders,
-  EntFin,
-  EntGua,
-  EntInvest,
-  EntRate,
-  EquityChart,
-  FinancialHome,
-  GroupFinHome,
-  GroupHome,
-  LitigationHome,
-  NsDefault,
-  ProjectIndex,
-  RelationShipHome,
-  SeriousViolation,
-  TaxAnnouncement,
-  TaxViolation,
-  WinbidHome,
-} from '../../navigator/pages';
+import { MyNavigator, pageRoute, type PageRoute } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { TileIcon } from './c360_tile_icon';
@@ -49,7 +25,7 @@ import {
 export interface MenuInfo {
   icon: string;
   text: string;
-  detail: ReactElement;
+  detail: PageRoute;
   count: number;
 }
 
@@ -61,10 +37,6 @@ export function tileState(count: number): { spinner: boolean; grey: boolean; ope
   return { spinner: count === -1, grey: count === 0, opens: count > 0 || count === COUNT_FAILED };
 }
 
-function open(page: ReactElement) {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
-}
-
 const Tile = memo(function Tile(props: {
   icon: string;
   text: string;
@@ -73,7 +45,7 @@ const Tile = memo(function Tile(props: {
   onOpen: (index: number) => void;
 }) {
   const s = tileState(props.count);
-  const colour = s.grey ? '#A6A6A6' : '#222222';
+  const colour = s.grey ? palette.tileIdle : palette.title;
   return (
     <div
       role="button"
@@ -88,7 +60,7 @@ const Tile = memo(function Tile(props: {
         minWidth: 0,
         boxSizing: 'border-box',
         borderRadius: 6,
-        background: '#F8F8F8',
+        background: palette.tileFill,
         padding: '8px 8px 6px',
         display: 'flex',
         flexDirection: 'column',
@@ -133,10 +105,10 @@ export function MenuGrid({ title, tiles, testId }: { title: string; tiles: MenuI
   });
   const onOpen = useCallback((i: number) => {
     const t = latest.current[i];
-    if (t && tileState(t.count).opens) open(t.detail);
+    if (t && tileState(t.count).opens) MyNavigator.open(t.detail);
   }, []);
   return (
-    <section data-testid={testId ?? 'menu-grid'} style={{ padding: '0 12px 8px', background: '#FFFFFF' }}>
+    <section data-testid={testId ?? 'menu-grid'} style={{ padding: '0 12px 8px', background: palette.white }}>
       <div style={{ fontSize: 16, fontWeight: 600, color: palette.title, padding: '12px 4px 10px' }}>
         {title}
       </div>
@@ -180,25 +152,25 @@ export function CommonMenu(props: {
           icon: 'register_icon',
           text: '注册信息',
           count: d.registerCount,
-          detail: <C360Shareholders creditCode={c} tab={0} menuParams={m} />,
+          detail: pageRoute('C360Shareholders', { creditCode: c, tab: 0, menuParams: m }),
         },
         {
           icon: 'judicial_icon',
           text: '司法涉诉',
           count: d.judicialCount,
-          detail: <LitigationHome creditCode={c} tab={0} menuParams={m} />,
+          detail: pageRoute('LitigationHome', { creditCode: c, tab: 0, menuParams: m }),
         },
         {
           icon: 'ext_financing_icon',
           text: '对外融资',
           count: d.extFinancingCount,
-          detail: <EntFin creditCode={c} entName={entName} tab={0} menuParams={m} />,
+          detail: pageRoute('EntFin', { creditCode: c, entName, tab: 0, menuParams: m }),
         },
         {
           icon: 'project_approve_icon',
           text: '项目批复',
           count: d.approvalCount,
-          detail: <ProjectIndex creditCode={c} menuParams={m} />,
+          detail: pageRoute('ProjectIndex', { creditCode: c, menuParams: m }),
         },
       ]}
     />
@@ -222,25 +194,35 @@ export function KnowledgeMenu(props: {
           icon: 'shareholding_icon',
           text: '股权穿透',
           count: d.stockCount,
-          detail: <EquityChart companyId={d.companyId} entName={d.entname} creditCode={c} menuParams={m} />,
+          detail: pageRoute('EquityChart', {
+            companyId: d.companyId,
+            entName: d.entname,
+            creditCode: c,
+            menuParams: m,
+          }),
         },
         {
           icon: 'group_icon',
           text: '集团家谱',
           count: d.groupCount,
-          detail: <GroupHome creditCode={c} tab={0} menuParams={m} />,
+          detail: pageRoute('GroupHome', { creditCode: c, tab: 0, menuParams: m }),
         },
         {
           icon: 'group_fin',
           text: '集团融资',
           count: d.groupFinCount,
-          detail: <GroupFinHome creditCode={c} tab={0} menuParams={m} groupFinCnt={props.groupFinCnt} />,
+          detail: pageRoute('GroupFinHome', {
+            creditCode: c,
+            tab: 0,
+            menuParams: m,
+            groupFinCnt: props.groupFinCnt,
+          }),
         },
         {
           icon: 'relationShip_icon',
           text: '关联关系',
           count: d.relationCount,
-          detail: <RelationShipHome creditCode={c} entName={d.entname} tab={0} menuParams={m} />,
+          detail: pageRoute('RelationShipHome', { creditCode: c, entName: d.entname, tab: 0, menuParams: m }),
         },
       ]}
     />
@@ -269,7 +251,7 @@ export function CommerceMenu(props: {
         icon,
         text,
         count: d[key] as number,
-        detail: <C360Shareholders creditCode={c} tab={tab} menuParams={m} />,
+        detail: pageRoute('C360Shareholders', { creditCode: c, tab, menuParams: m }),
       }))}
     />
   );
@@ -305,47 +287,62 @@ export function JudicialMenu(props: {
         icon,
         text,
         count: d[key] as number,
-        detail: <LitigationHome creditCode={c} tab={tab} menuParams={m} />,
+        detail: pageRoute('LitigationHome', { creditCode: c, tab, menuParams: m }),
       }))}
     />
   );
 }
 
-type PageOf = (c: string, m: MenuParams) => ReactElement;
+type PageOf = (c: string, m: MenuParams) => PageRoute;
 const RISK: [keyof BusinessRiskData & string, string, string, PageOf][] = [
   [
     'businessAnomalyCount',
     '监管处罚',
     'jianguan',
-    (c, m) => <BusinessAnomaly creditCode={c} menuParams={m} />,
+    (c, m) => pageRoute('BusinessAnomaly', { creditCode: c, menuParams: m }),
   ],
   [
     'abnormalOperationCount',
     '经营异常',
     'businessAnomaly_icon',
-    (c, m) => <AbnormalOperation creditCode={c} menuParams={m} />,
+    (c, m) => pageRoute('AbnormalOperation', { creditCode: c, menuParams: m }),
   ],
   [
     'seriousViolationCount',
     '严重违法',
     'weifa',
-    (c, m) => <SeriousViolation creditCode={c} menuParams={m} />,
+    (c, m) => pageRoute('SeriousViolation', { creditCode: c, menuParams: m }),
   ],
-  ['taxViolationCount', '税收违法', 'tax', (c, m) => <TaxViolation creditCode={c} menuParams={m} />],
+  [
+    'taxViolationCount',
+    '税收违法',
+    'tax',
+    (c, m) => pageRoute('TaxViolation', { creditCode: c, menuParams: m }),
+  ],
   [
     'taxAnnouncementCount',
     '欠税公告',
     'tax_default',
-    (c, m) => <TaxAnnouncement creditCode={c} menuParams={m} />,
+    (c, m) => pageRoute('TaxAnnouncement', { creditCode: c, menuParams: m }),
   ],
   [
     'bondDefaultCount',
     '债券违约',
     'bondDefault_icon',
-    (c, m) => <BondDefault creditCode={c} menuParams={m} />,
+    (c, m) => pageRoute('BondDefault', { creditCode: c, menuParams: m }),
   ],
-  ['nonStandardCount', '非标违约', 'onStandard_icon', (c, m) => <NsDefault creditCode={c} menuParams={m} />],
-  ['guaranteeCount', '担保信息', 'guarantee_icon', (c, m) => <EntGua creditCode={c} menuParams={m} />],
+  [
+    'nonStandardCount',
+    '非标违约',
+    'onStandard_icon',
+    (c, m) => pageRoute('NsDefault', { creditCode: c, menuParams: m }),
+  ],
+  [
+    'guaranteeCount',
+    '担保信息',
+    'guarantee_icon',
+    (c, m) => pageRoute('EntGua', { creditCode: c, menuParams: m }),
+  ],
 ];
 
 export function BusinessRiskMenu(props: {
@@ -390,7 +387,7 @@ export function FinancingMenu(props: {
 }) {
   const { creditCode: c, entName, financingMenuData: d, menuParams: m } = props;
   useAnnounced(d);
-  const page = (tab: number) => <EntFin creditCode={c} entName={entName} tab={tab} menuParams={m} />;
+  const page = (tab: number) => pageRoute('EntFin', { creditCode: c, entName, tab, menuParams: m });
   return (
     <MenuGrid
       title="融资信息"
@@ -432,7 +429,7 @@ export function InvestMenu(props: {
         icon,
         text,
         count: d[key] as number,
-        detail: <EntInvest creditCode={c} tab={tab} menuParams={m} />,
+        detail: pageRoute('EntInvest', { creditCode: c, tab, menuParams: m }),
       }))}
     />
   );
@@ -454,37 +451,37 @@ export function BusinessMenu(props: {
           icon: 'project_approve_icon',
           text: '项目批复',
           count: d.approvalCount,
-          detail: <ProjectIndex creditCode={c} menuParams={m} />,
+          detail: pageRoute('ProjectIndex', { creditCode: c, menuParams: m }),
         },
         {
           icon: 'bid_icon',
           text: '招中标',
           count: d.bidCount,
-          detail: <WinbidHome creditCode={c} menuParams={m} />,
+          detail: pageRoute('WinbidHome', { creditCode: c, menuParams: m }),
         },
         {
           icon: 'financial_icon',
           text: '财务信息',
           count: d.financialCount,
-          detail: <FinancialHome creditCode={c} menuParams={m} />,
+          detail: pageRoute('FinancialHome', { creditCode: c, menuParams: m }),
         },
         {
           icon: 'auditReport_icon',
           text: '审计报告',
           count: d.auditReportCount,
-          detail: <AuditReport creditCode={c} menuParams={m} />,
+          detail: pageRoute('AuditReport', { creditCode: c, menuParams: m }),
         },
         {
           icon: 'announcement_icon',
           text: '公告信息',
           count: d.announcementCount,
-          detail: <Announce creditCode={c} tab={0} menuParams={m} />,
+          detail: pageRoute('Announce', { creditCode: c, tab: 0, menuParams: m }),
         },
         {
           icon: 'ratingInfo_icon',
           text: '评级信息',
           count: d.ratingInfoCount,
-          detail: <EntRate creditCode={c} menuParams={m} />,
+          detail: pageRoute('EntRate', { creditCode: c, menuParams: m }),
         },
       ]}
     />

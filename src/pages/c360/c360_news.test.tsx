@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { FileViewer } from '../../navigator/pages';
 import { C360Api, type NewsQuery } from './c360_requests';
 import { MenuParams } from './c360_menu_data';
 import { NewsList } from './c360_news';
@@ -71,9 +70,10 @@ describe('home news block', () => {
     fireEvent.click(rows[1]);
     fireEvent.click(rows[0]);
     expect(jump).toHaveBeenCalledTimes(1);
-    const page = jump.mock.calls[0][1] as { type: unknown; props: Record<string, unknown> };
-    expect(page.type).toBe(FileViewer);
-    expect(page.props).toEqual({ title: '新闻详情', htmlContent: '<p>正文</p>' });
+    expect(jump.mock.calls[0][1]).toEqual({
+      name: 'FileViewer',
+      params: { title: '新闻详情', htmlContent: '<p>正文</p>' },
+    });
   });
 
   it('no rows shows the picture at the top of the list area', async () => {

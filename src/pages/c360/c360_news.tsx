@@ -2,9 +2,8 @@
 // one row, one pair of requests and the filters "类型", "负面" and "重要".
 import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { usePageInit } from '../../navigator/page_context';
-import { FileViewer, MenuNewsList as MenuNewsListPage } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MyThreeSelect } from '../../widgets/MyThreeSelect';
@@ -16,11 +15,12 @@ import { C360Api, NEWS_PAGE_SIZE, type NewsQuery } from './c360_requests';
 import type { NewsInfo } from './c360_records';
 import type { MenuParams } from './c360_menu_data';
 import { C360SubPage } from './c360_sub_page';
+import type { MenuNewsListProps } from './route_params';
 
 function Star() {
   return (
     <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true" data-testid="news-star">
-      <path d="M12 2l3 6.9 7.5.7-5.7 5 1.7 7.4L12 18.3 5.5 22l1.7-7.4-5.7-5 7.5-.7z" fill="#F5A623" />
+      <path d="M12 2l3 6.9 7.5.7-5.7 5 1.7 7.4L12 18.3 5.5 22l1.7-7.4-5.7-5 7.5-.7z" fill={palette.star} />
     </svg>
   );
 }
@@ -41,10 +41,7 @@ const chip: CSSProperties = {
 export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo; dashTitle: boolean }) {
   const open = () => {
     if (row.content === null) return;
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <FileViewer title="新闻详情" htmlContent={row.content} />,
-    );
+    MyNavigator.push('FileViewer', { title: '新闻详情', htmlContent: row.content });
   };
   return (
     <div
@@ -53,7 +50,7 @@ export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo
       style={{
         padding: '12px 16px',
         borderBottom: `0.5px solid ${palette.divider}`,
-        background: '#FFFFFF',
+        background: palette.white,
         cursor: 'pointer',
       }}
     >
@@ -149,7 +146,7 @@ function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHei
   return (
     <div
       data-testid="news-filters"
-      style={{ height: 40, display: 'flex', alignItems: 'center', background: '#FFFFFF' }}
+      style={{ height: 40, display: 'flex', alignItems: 'center', background: palette.white }}
     >
       <div style={third}>
         <MyThreeSelect
@@ -185,11 +182,6 @@ function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHei
 
 const rowKey = (_row: NewsInfo, i: number) => i;
 
-export interface MenuNewsListProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
-
 /** The page "舆情信息". */
 export function MenuNewsList({ creditCode }: MenuNewsListProps) {
   const news = useNews(creditCode, true);
@@ -201,7 +193,7 @@ export function MenuNewsList({ creditCode }: MenuNewsListProps) {
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <Filters news={news} />
-          <div ref={body} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
+          <div ref={body} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.white }}>
             <PagedList
               list={news.list}
               testId="news-list"
@@ -228,7 +220,7 @@ export function NewsList({ creditCode, menuParams }: { creditCode: string; menuP
   return (
     <div
       data-testid="news-block"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}
     >
       <div
         style={{
@@ -243,12 +235,7 @@ export function NewsList({ creditCode, menuParams }: { creditCode: string; menuP
         <span
           role="link"
           data-testid="news-more"
-          onClick={() =>
-            MyNavigator.getInstance().onJumpTo(
-              RouteStatus.detail,
-              <MenuNewsListPage creditCode={creditCode} menuParams={menuParams} />,
-            )
-          }
+          onClick={() => MyNavigator.push('MenuNewsList', { creditCode, menuParams })}
           style={{ fontSize: 13, color: palette.hint, cursor: 'pointer' }}
         >
           更多&gt;

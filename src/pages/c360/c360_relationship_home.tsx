@@ -1,12 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { MenuParams } from './c360_menu_data';
-
-export interface RelationShipHomeProps {
-  creditCode: string;
-  entName: string;
-  tab: number;
-  menuParams: MenuParams;
-}
+import type { RelationShipHomeProps } from './route_params';
 
 export function RelationShipHome(props: RelationShipHomeProps) {
   return (

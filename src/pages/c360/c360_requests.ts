@@ -97,12 +97,16 @@ export const C360Api = {
     for (const i of again) sendCount(store, creditNo, entname, i, () => undefined, failed);
   },
 
-  async branches(companyId: string, pageNum: number): Promise<Page<BranchRecord> | null> {
-    const answer = await serviceGet('/cust360/mob/getBranch', {
-      company_id: companyId,
-      pageNum,
-      pageSize: BRANCH_PAGE_SIZE,
-    });
+  async branches(
+    companyId: string,
+    pageNum: number,
+    signal?: AbortSignal,
+  ): Promise<Page<BranchRecord> | null> {
+    const answer = await serviceGet(
+      '/cust360/mob/getBranch',
+      { company_id: companyId, pageNum, pageSize: BRANCH_PAGE_SIZE },
+      { signal },
+    );
     return readPage(answer, (row) => (isObject(row) ? BranchRow.fromJson(row) : null));
   },
 
@@ -112,12 +116,12 @@ export const C360Api = {
     return answer === null ? null : readEntInfo(answer);
   },
 
-  async changes(creditNo: string, pageNum: number): Promise<Page<ChangeInfo> | null> {
-    const answer = await serviceGet('/cust360/mob/getChange', {
-      credit_no: creditNo,
-      pageNum,
-      pageSize: CHANGE_PAGE_SIZE,
-    });
+  async changes(creditNo: string, pageNum: number, signal?: AbortSignal): Promise<Page<ChangeInfo> | null> {
+    const answer = await serviceGet(
+      '/cust360/mob/getChange',
+      { credit_no: creditNo, pageNum, pageSize: CHANGE_PAGE_SIZE },
+      { signal },
+    );
     // An answer without "rows" counts as one with no rows.
     const page = readPage(answer, (row) => (isObject(row) ? ChangeInfo.fromJson(row) : null));
     if (page || answer === null) return page;
@@ -130,10 +134,11 @@ export const C360Api = {
     return answer === null ? null : readStocks(answer);
   },
 
-  async news(q: NewsQuery, pageNum: number): Promise<Page<NewsInfo> | null> {
+  async news(q: NewsQuery, pageNum: number, signal?: AbortSignal): Promise<Page<NewsInfo> | null> {
     const answer = await servicePost(
       '/externalinterface/finchina/newsAdvanced/selectNewsAdvancedList',
       newsParams(q, pageNum),
+      { signal },
     );
     const page = readPage(answer, readNews);
     if (page || answer === null) return page;

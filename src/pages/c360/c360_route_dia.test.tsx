@@ -1,8 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyNavigator } from '../../navigator/my_navigator';
-import { C360Shareholders, LitigationHome, MenuNewsList } from '../../navigator/pages';
+import { MyNavigator, type PageRoute } from '../../navigator/my_navigator';
 import { C360RouteDia, resetRouteDia } from './c360_route_dia';
 import { MenuParams } from './c360_menu_data';
 import { C360SubPage } from './c360_sub_page';
@@ -10,7 +8,7 @@ import { C360SubPage } from './c360_sub_page';
 function jumps() {
   return vi.spyOn(MyNavigator.getInstance(), 'onJumpTo').mockImplementation(() => undefined);
 }
-const pageOf = (call: unknown[]) => call[1] as ReactElement<Record<string, unknown>>;
+const pageOf = (call: unknown[]) => call[1] as PageRoute;
 const tile = (grid: string, label: string) =>
   within(screen.getByTestId(`menu-${grid}`)).getByRole('button', { name: label });
 
@@ -56,16 +54,16 @@ describe('quick-navigation panel', () => {
     fireEvent.click(tile('经营信息', '新闻舆情'));
     expect(jump).toHaveBeenCalledTimes(2);
     const [first, second] = jump.mock.calls.map(pageOf);
-    expect(first.type).toBe(C360Shareholders);
-    expect(first.props).toMatchObject({ creditCode: '91310000A', tab: 1, menuParams: m });
-    expect(second.type).toBe(LitigationHome);
-    expect(second.props).toMatchObject({ tab: 11 });
+    expect(first.name).toBe('C360Shareholders');
+    expect(first.params).toMatchObject({ creditCode: '91310000A', tab: 1, menuParams: m });
+    expect(second.name).toBe('LitigationHome');
+    expect(second.params).toMatchObject({ tab: 11 });
 
     // A panel built now carries the news count.
     render(C360RouteDia.getRouteDia(390));
     const news = within(screen.getAllByTestId('route-dia')[1]).getByRole('button', { name: '新闻舆情' });
     fireEvent.click(news);
-    expect(pageOf(jump.mock.calls[2]).type).toBe(MenuNewsList);
+    expect(pageOf(jump.mock.calls[2]).name).toBe('MenuNewsList');
   });
 });
 

@@ -1,14 +1,6 @@
 // The quick-navigation panel of every profile sub-page, over the profile home that started last.
 import type { ReactElement } from 'react';
-import {
-  AuditReport,
-  Announce,
-  EntRate,
-  FinancialHome,
-  MenuNewsList,
-  ProjectHome,
-  WinbidHome,
-} from '../../navigator/pages';
+import { pageRoute } from '../../navigator/my_navigator';
 import {
   BusinessRiskMenu,
   CommerceMenu,
@@ -19,6 +11,7 @@ import {
   type MenuInfo,
 } from './c360_menus';
 import { MenuParams } from './c360_menu_data';
+import { palette } from '../../provider/theme_provider';
 
 let menuParams: MenuParams | null = null;
 
@@ -67,43 +60,43 @@ function businessTiles(c: string, m: MenuParams): MenuInfo[] {
       icon: 'project_approve_icon',
       text: '项目批复',
       count: d.approvalCount,
-      detail: <ProjectHome creditCode={c} menuParams={m} />,
+      detail: pageRoute('ProjectHome', { creditCode: c, menuParams: m }),
     },
     {
       icon: 'bid_icon',
       text: '招中标',
       count: d.bidCount,
-      detail: <WinbidHome creditCode={c} menuParams={m} />,
+      detail: pageRoute('WinbidHome', { creditCode: c, menuParams: m }),
     },
     {
       icon: 'financial_icon',
       text: '财务信息',
       count: d.financialCount,
-      detail: <FinancialHome creditCode={c} menuParams={m} />,
+      detail: pageRoute('FinancialHome', { creditCode: c, menuParams: m }),
     },
     {
       icon: 'auditReport_icon',
       text: '审计报告',
       count: d.auditReportCount,
-      detail: <AuditReport creditCode={c} menuParams={m} />,
+      detail: pageRoute('AuditReport', { creditCode: c, menuParams: m }),
     },
     {
       icon: 'announcement_icon',
       text: '公告信息',
       count: d.announcementCount,
-      detail: <Announce creditCode={c} tab={0} menuParams={m} />,
+      detail: pageRoute('Announce', { creditCode: c, tab: 0, menuParams: m }),
     },
     {
       icon: 'ratingInfo_icon',
       text: '评级信息',
       count: d.ratingInfoCount,
-      detail: <EntRate creditCode={c} menuParams={m} />,
+      detail: pageRoute('EntRate', { creditCode: c, menuParams: m }),
     },
     {
       icon: 'contact_card_icon',
       text: '新闻舆情',
       count: d.newsCount,
-      detail: <MenuNewsList creditCode={c} menuParams={m} />,
+      detail: pageRoute('MenuNewsList', { creditCode: c, menuParams: m }),
     },
   ];
 }
@@ -119,7 +112,13 @@ function RouteDiaPanel(props: {
   return (
     <div
       data-testid="route-dia"
-      style={{ width: props.width, maxWidth: '100%', height: 600, overflowY: 'auto', background: '#FFFFFF' }}
+      style={{
+        width: props.width,
+        maxWidth: '100%',
+        height: 600,
+        overflowY: 'auto',
+        background: palette.white,
+      }}
     >
       <CommerceMenu creditCode={c} commerceMenuData={m.commerceMenuData} menuParams={m} />
       <JudicialMenu creditCode={c} judicialMenuData={m.judicialMenuData} menuParams={m} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyNavigator } from '../../navigator/my_navigator';
+import { MyNavigator, pageRoute } from '../../navigator/my_navigator';
 import type { Page } from '../../http/service';
 import { MenuGrid } from './c360_menus';
 import { COUNT_FAILED } from './c360_home_counts';
@@ -34,7 +34,10 @@ describe('menu tiles', () => {
   ])('count %i: spinner %s, shows %j, opens %s', (count, spinner, shown, opens) => {
     const jump = vi.spyOn(MyNavigator.getInstance(), 'onJumpTo').mockImplementation(() => undefined);
     render(
-      <MenuGrid title="经营信息" tiles={[{ icon: 'bid_icon', text: '招中标', count, detail: <div /> }]} />,
+      <MenuGrid
+        title="经营信息"
+        tiles={[{ icon: 'bid_icon', text: '招中标', count, detail: pageRoute('RankHome') }]}
+      />,
     );
     const tile = screen.getByRole('button', { name: '招中标' });
     expect(within(tile).queryByTestId('tile-spinner') !== null).toBe(spinner);

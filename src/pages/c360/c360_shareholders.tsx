@@ -1,20 +1,12 @@
 // "工商信息": registration data, the shareholder tree, outbound investments and change records in four tabs;
 // a tab's page is built anew each time it is shown.
 import { C360SubPage } from './c360_sub_page';
-import { HubTabs } from './c360_hub_tabs';
+import { HubTabs } from '../../kit/hub_tabs';
 import { CBusinessInfo } from './c360_businessinfo';
 import { CStock } from './c360_stock';
 import { CChangeInfo } from './c360_change';
 import { CInvestmentInfo } from './c360_investment';
-import type { MenuParams } from './c360_menu_data';
-
-export interface C360ShareholdersProps {
-  creditCode: string;
-  /** 0 "注册信息", 1 "股东背景", 2 "对外投资", 3 "变更记录". */
-  tab: number;
-  /** Carried for the callers; the panel reads its own copy. */
-  menuParams: MenuParams;
-}
+import type { C360ShareholdersProps } from './route_params';
 
 export function C360Shareholders({ creditCode, tab }: C360ShareholdersProps) {
   const tabs = [

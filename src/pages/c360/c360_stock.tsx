@@ -27,7 +27,7 @@ export function ratioText(ratio: number | null): string {
 
 const expandable = (n: Node) => n.hasChildren && !!n.record.creditNo;
 
-const line = '#E5E5E5';
+const line = palette.softBorder;
 /** The gap above a row below level 1, as between two rows of level 1. */
 const CHILD_GAP = 20;
 /** The tick of a guide meets the middle of the name's first line. */
@@ -125,7 +125,7 @@ const Row = memo(function Row(props: RowProps) {
             {r.name ?? ''}
           </div>
           <svg width={8} height={10} viewBox="0 0 8 10" aria-hidden="true" data-testid="stock-arrow">
-            <path d="M2 1 L6 5 L2 9" fill="none" stroke="#BBBBBB" strokeWidth={1.4} />
+            <path d="M2 1 L6 5 L2 9" fill="none" stroke={palette.chevron} strokeWidth={1.4} />
           </svg>
         </div>
         <div style={{ fontSize: 12, marginTop: 4, whiteSpace: 'nowrap' }}>
@@ -229,7 +229,7 @@ export function CStock({ creditCode }: CStockProps) {
   return (
     <div
       data-testid="page-CStock"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}
     >
       <CountHeader
         total={count}

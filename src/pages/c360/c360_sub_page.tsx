@@ -6,6 +6,8 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup, type DownLoadController } from '../../widgets/MenuPopup';
 import { QueryPopupNC } from '../../widgets/QueryPopupNC';
 import { C360RouteDia } from './c360_route_dia';
+import { palette } from '../../provider/theme_provider';
+import { useViewport } from '../../kit/use_viewport';
 
 export interface C360SubPageProps {
   title: string;
@@ -25,7 +27,7 @@ export interface C360SubPageProps {
 export function PanelIcon() {
   return (
     <svg width={24} height={24} viewBox="0 0 24 24" aria-label="快速导航" style={{ display: 'block' }}>
-      <g fill="none" stroke="#FFFFFF" strokeWidth={1.8}>
+      <g fill="none" stroke={palette.white} strokeWidth={1.8}>
         <rect x={3.5} y={3.5} width={7} height={7} rx={1.5} />
         <rect x={13.5} y={3.5} width={7} height={7} rx={1.5} />
         <rect x={3.5} y={13.5} width={7} height={7} rx={1.5} />
@@ -37,15 +39,14 @@ export function PanelIcon() {
 
 export function C360SubPage(props: C360SubPageProps) {
   const inProfile = props.isC360 !== false;
+  const { width } = useViewport();
   return (
     <PageScaffold
       testId={props.testId}
       title={inProfile ? DetailForm.genCenterTitle2(props.title) : DetailForm.genCenterTitle(props.title)}
       actions={
         <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-          {inProfile && (
-            <QueryPopupNC icon={<PanelIcon />} content={C360RouteDia.getRouteDia(window.innerWidth)} />
-          )}
+          {inProfile && <QueryPopupNC icon={<PanelIcon />} content={C360RouteDia.getRouteDia(width)} />}
           <MenuPopup downLoadController={props.downLoadController} />
         </div>
       }

@@ -1,9 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-
-export interface DevelopProjectDetailProps {
-  id: string;
-  isC360?: boolean;
-}
+import type { DevelopProjectDetailProps } from './route_params';
 
 export function DevelopProjectDetail(props: DevelopProjectDetailProps) {
   return <PlaceholderPage name="DevelopProjectDetail" title={'项目批复详情'} args={{ ...props }} />;

@@ -6,7 +6,8 @@ import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { StringUtil } from '../../utils/string_util';
 import { ValueFormat, withUnit } from '../util/value_format';
-import { CopyText, useLongPress } from '../../widgets/detail_form_views';
+import { CopyText } from '../../widgets/detail_form_views';
+import { useLongPress } from '../../kit/use_long_press';
 import { openEntHome } from '../../widgets/ent_title_card';
 import { RetryBox } from '../../kit/primitives';
 import { usePagedList } from '../../kit/use_paged_list';
@@ -41,7 +42,7 @@ export function shareText(v: number | null): string {
   return v === null ? '-' : `${ValueFormat.numRound2(v * 100)}%`;
 }
 
-const white: CSSProperties = { color: '#FFFFFF' };
+const white: CSSProperties = { color: palette.white };
 
 function Band({ item }: { item: CusBasicItem }) {
   const name = item.entname ?? '';
@@ -136,7 +137,7 @@ function Band({ item }: { item: CusBasicItem }) {
 function RightTip() {
   return (
     <svg width={10} height={10} viewBox="0 0 10 10" aria-hidden="true" data-testid="card-arrow">
-      <path d="M3 1 L7 5 L3 9" fill="none" stroke="#BBBBBB" strokeWidth={1.5} />
+      <path d="M3 1 L7 5 L3 9" fill="none" stroke={palette.chevron} strokeWidth={1.5} />
     </svg>
   );
 }
@@ -157,9 +158,9 @@ const SmallCard = memo(function SmallCard(props: {
     <div
       data-testid="header-card"
       role={props.onOpen ? 'button' : undefined}
-      {...(props.copy !== undefined ? press : {})}
+      {...(props.copy !== undefined ? press.handlers : {})}
       onClick={(e) => {
-        if (props.copy !== undefined) press.onClick(e);
+        if (props.copy !== undefined) press.handlers.onClick(e);
         if (!e.defaultPrevented) props.onOpen?.();
       }}
       style={{
@@ -168,7 +169,7 @@ const SmallCard = memo(function SmallCard(props: {
         flex: 'none',
         boxSizing: 'border-box',
         borderRadius: 4,
-        background: '#F8F8F8',
+        background: palette.tileFill,
         padding: '8px 10px',
         display: 'flex',
         alignItems: 'center',
@@ -238,9 +239,9 @@ function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId: string
   const [branchQuery, setBranchQuery] = useState<string | null>(null);
   const branchCnt = item.branchCnt;
   const load = useMemo(
-    () => async (query: string | null, pageNum: number) => {
+    () => async (query: string | null, pageNum: number, signal: AbortSignal) => {
       if (query === null) return NO_BRANCHES;
-      const page = await C360Api.branches(query, pageNum);
+      const page = await C360Api.branches(query, pageNum, signal);
       // The header's count ends paging, not the answer's.
       return page && { ...page, total: branchCnt };
     },
@@ -330,7 +331,7 @@ function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId: string
     );
   }
   return (
-    <div style={{ height: 115, background: '#FFFFFF' }}>
+    <div style={{ height: 115, background: palette.white }}>
       <div
         role="tablist"
         style={{
@@ -409,7 +410,7 @@ function Contact({ item }: { item: CusBasicItem }) {
   return (
     <div
       data-testid="ent-contact"
-      style={{ height: 102, background: '#FFFFFF', padding: '12px 16px', boxSizing: 'border-box' }}
+      style={{ height: 102, background: palette.white, padding: '12px 16px', boxSizing: 'border-box' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 30 }}>
         <PhoneIcon />

@@ -8,11 +8,7 @@ import { FinDetailPage, useDetail } from './fin_detail';
 import { asSent, chattelAmount, day, termText } from './fin_format';
 import { mergeEntname } from './fin_records';
 import { FinApi } from './fin_requests';
-
-export interface EntFinChattelMortgageDetailProps {
-  id: number;
-  isC360?: boolean;
-}
+import type { EntFinChattelMortgageDetailProps } from './route_params';
 
 /** An absent status is looked up as 99. */
 const statusCode = (s: number | null) => String(s ?? 99);

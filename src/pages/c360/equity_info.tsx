@@ -1,12 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { MenuParams } from './c360_menu_data';
-
-export interface EquityChartProps {
-  companyId: string;
-  entName: string;
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { EquityChartProps } from './route_params';
 
 export function EquityChart(props: EquityChartProps) {
   return (

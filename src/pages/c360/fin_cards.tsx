@@ -1,17 +1,7 @@
 // The cards of the financing lists, one per kind, shared by the financing, placement and group hubs. Each
 // names its counter-party by the side it is shown for; "查看详情" opens the kind's detail page.
-import { memo, type ReactElement } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import {
-  ArfDetail,
-  BankLoanDetail,
-  BondDetail,
-  EntFinChattelMortgageDetail,
-  LeaseDetail,
-  MortgageDetail,
-  PpeDetail,
-  TrustDetail,
-} from '../../navigator/pages';
+import { memo } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { Card } from '../../kit/primitives';
@@ -37,8 +27,6 @@ import {
 export type Side = 'fin' | 'invest' | 'group';
 
 export const CUR = 'currency_abbreviation';
-
-const open = (page: ReactElement) => MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
 
 function Tag({ text }: { text: string | null }) {
   if (!text) return null;
@@ -113,7 +101,10 @@ export const LeaseCard = memo(function LeaseCard({ row, maps, side = 'fin' }: Ca
       {DetailForm.genDetail1('起始日', day(row.begindate), w, 100)}
       {DetailForm.genDetail1('截止日', day(row.enddate), w, 100)}
       {DetailForm.genDetail1('数据来源', labelOf(maps, 'data_source', row.datasource), w, 100)}
-      <Button w={w} onTap={id ? () => open(<LeaseDetail id={id} fromOpportunity={false} />) : null} />
+      <Button
+        w={w}
+        onTap={id ? () => MyNavigator.push('LeaseDetail', { id, fromOpportunity: false }) : null}
+      />
     </Card>
   );
 });
@@ -134,7 +125,7 @@ export const ArfCard = memo(function ArfCard({ row, maps, side = 'fin' }: CardPr
       {DetailForm.genDetail1('财产价值', ValueFormat.parseNumW(row.propertyvalue, row.cunit, cur), w, 100)}
       {DetailForm.genDetail1('起始日', day(row.registbegindate), w, 100)}
       {DetailForm.genDetail1('截止日', day(row.registenddate), w, 100)}
-      <Button w={w} onTap={id ? () => open(<ArfDetail id={id} fromOpportunity={false} />) : null} />
+      <Button w={w} onTap={id ? () => MyNavigator.push('ArfDetail', { id, fromOpportunity: false }) : null} />
     </Card>
   );
 });
@@ -160,14 +151,12 @@ export const BondCard = memo(function BondCard({ row, maps }: CardProps<BondInfo
       <Button
         w={w}
         onTap={() =>
-          open(
-            <BondDetail
-              info={row}
-              currencyLabels={maps[CUR] ?? new Map()}
-              bondTypeLabels={maps.bond_type2 ?? new Map()}
-              exchangeLabels={maps.bond_exchange ?? new Map()}
-            />,
-          )
+          MyNavigator.push('BondDetail', {
+            info: row,
+            currencyLabels: maps[CUR] ?? new Map(),
+            bondTypeLabels: maps.bond_type2 ?? new Map(),
+            exchangeLabels: maps.bond_exchange ?? new Map(),
+          })
         }
       />
     </Card>
@@ -191,7 +180,10 @@ export const TrustCard = memo(function TrustCard({ row, maps, side = 'fin' }: Ca
       {DetailForm.genDetail1('年利率', ValueFormat.rateText(row.yearrate), w, 100)}
       {DetailForm.genDetail1('期限', row.maturity, w, 100)}
       {DetailForm.genDetail1('起始日', day(row.begindate), w, 100)}
-      <Button w={w} onTap={id ? () => open(<TrustDetail id={id} fromOpportunity={false} />) : null} />
+      <Button
+        w={w}
+        onTap={id ? () => MyNavigator.push('TrustDetail', { id, fromOpportunity: false }) : null}
+      />
     </Card>
   );
 });
@@ -225,7 +217,10 @@ export const ChattelCard = memo(function ChattelCard({
         80,
       )}
       {DetailForm.genDetail1('登记期限', termText(row.register_term), w, 80)}
-      <Button w={w} onTap={id === null ? null : () => open(<EntFinChattelMortgageDetail id={id} />)} />
+      <Button
+        w={w}
+        onTap={id === null ? null : () => MyNavigator.push('EntFinChattelMortgageDetail', { id })}
+      />
     </Card>
   );
 });
@@ -243,7 +238,10 @@ export const LoanCard = memo(function LoanCard({ row, maps, side = 'fin' }: Card
       {DetailForm.genDetail1('利率', ValueFormat.rateText(row.rate), w, 100)}
       {DetailForm.genDetail1('起始日', day(row.begindate), w, 100)}
       {DetailForm.genDetail1('截止日', day(row.enddate), w, 100)}
-      <Button w={w} onTap={() => open(<BankLoanDetail id={row.sourceID ?? ''} fromOpportunity={false} />)} />
+      <Button
+        w={w}
+        onTap={() => MyNavigator.push('BankLoanDetail', { id: row.sourceID ?? '', fromOpportunity: false })}
+      />
     </Card>
   );
 });
@@ -270,7 +268,10 @@ export const PpeCard = memo(function PpeCard({ row, maps, side = 'fin' }: CardPr
         w,
       )}
       {DetailForm.genDetail1V('投资方', row.invname, w)}
-      <Button w={w} onTap={code ? () => open(<PpeDetail id={code} fromOpportunity={false} />) : null} />
+      <Button
+        w={w}
+        onTap={code ? () => MyNavigator.push('PpeDetail', { id: code, fromOpportunity: false }) : null}
+      />
     </Card>
   );
 });
@@ -298,7 +299,7 @@ export const MortgageCard = memo(function MortgageCard({ row, maps }: CardProps<
             role="button"
             data-testid="mortgage-memo"
             style={{ color: palette.brand, cursor: 'pointer' }}
-            onClick={() => open(<MortgageDetail memo={memo} />)}
+            onClick={() => MyNavigator.push('MortgageDetail', { memo })}
           >
             查看
           </span>

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FIN_EXPORT_PATHS, INVEST_EXPORT_PATHS, exportCount, exportFields, hubExport } from './fin_export';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useListExport } from '../../kit/use_list_export';
 import type { Params } from '../../widgets/download_work';
 import { C360SubPage } from './c360_sub_page';
-import { HubTabs, type HubTab } from './c360_hub_tabs';
+import { HubTabs, type HubTab } from '../../kit/hub_tabs';
 import { FIN_EXPORT_FUN, hubExport, type Query } from './fin_export';
 
 /** The two callbacks a hub hands its tabs (`EntFinController`, `EntInvestController`). */

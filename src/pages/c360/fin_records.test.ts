@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Fin, chattelIdOf, mergeEntname, mergeItname } from './fin_records';
 

@@ -17,8 +17,13 @@ export { DATA_LIST, LIST_TOTALCOUNT, ROWS_TOTAL };
 export type Method = 'GET' | 'POST';
 export const PLEDGE_PAGE_SIZE = 10;
 
-function send(method: Method, path: string, params: Record<string, unknown>): Promise<unknown> {
-  return method === 'GET' ? serviceGet(path, params) : servicePost(path, params);
+function send(
+  method: Method,
+  path: string,
+  params: Record<string, unknown>,
+  signal?: AbortSignal,
+): Promise<unknown> {
+  return method === 'GET' ? serviceGet(path, params, { signal }) : servicePost(path, params, { signal });
 }
 
 /** One page in the answer shape `keys` names; null for an answer without its list. */
@@ -28,8 +33,9 @@ export async function finPage<T>(
   params: Record<string, unknown>,
   read: RowReader<T>,
   keys: PageKeys,
+  signal?: AbortSignal,
 ): Promise<Page<T> | null> {
-  return readPage(await send(method, path, params), read.one, keys);
+  return readPage(await send(method, path, params, signal), read.one, keys);
 }
 
 /** A whole list under "data"."list" as one page: its total is the number of rows. */
@@ -37,8 +43,9 @@ export async function allRows<T>(
   path: string,
   creditNo: string,
   read: RowReader<T>,
+  signal?: AbortSignal,
 ): Promise<Page<T> | null> {
-  const answer = await serviceGet(path, { credit_no: creditNo });
+  const answer = await serviceGet(path, { credit_no: creditNo }, { signal });
   const raw = at(answer, 'data.list');
   if (!isObject(answer) || !isObject(answer.data)) return null;
   const rows = read.array(raw);
@@ -96,13 +103,12 @@ export const FinApi = {
     return Array.isArray(d) ? Fin.bankCreditDetail.array(d) : null;
   },
 
-  async pledges(creditNo: string, dataType: string, pageNum: number) {
-    const answer = await servicePost('/externalinterface/finchina/equityPledge/selectEquityPledgeList2', {
-      creditNo,
-      pageNum,
-      dataType,
-      pageSize: PLEDGE_PAGE_SIZE,
-    });
+  async pledges(creditNo: string, dataType: string, pageNum: number, signal?: AbortSignal) {
+    const answer = await servicePost(
+      '/externalinterface/finchina/equityPledge/selectEquityPledgeList2',
+      { creditNo, pageNum, dataType, pageSize: PLEDGE_PAGE_SIZE },
+      { signal },
+    );
     const page = readPage(answer, Fin.pledge.one, DATA_LIST);
     return page && { page, meta: readPledgeMeta(answer) };
   },

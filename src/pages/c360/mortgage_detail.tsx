@@ -2,10 +2,7 @@
 import { palette } from '../../provider/theme_provider';
 import { C360SubPage } from './c360_sub_page';
 import { GreyBox, SectionRule } from './fin_detail';
-
-export interface MortgageDetailProps {
-  memo: string;
-}
+import type { MortgageDetailProps } from './route_params';
 
 export function MortgageDetail({ memo }: MortgageDetailProps) {
   return (

@@ -8,13 +8,7 @@ import { ppeRaised, ppeValuation } from './fin_cards';
 import { FinDetailPage, resolvedId, useDetail } from './fin_detail';
 import { day, investorAmount, investorNumber } from './fin_format';
 import { FinApi } from './fin_requests';
-
-export interface PpeDetailProps {
-  id: string;
-  fromOpportunity: boolean;
-  ruleId?: string | null;
-  isC360?: boolean;
-}
+import type { PpeDetailProps } from './route_params';
 
 async function loadEvent(code: string) {
   const [event, investors] = await Promise.all([FinApi.ppeEvent(code), FinApi.ppeInvestors(code)]);

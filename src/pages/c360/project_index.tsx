@@ -1,10 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-import type { MenuParams } from './c360_menu_data';
-
-export interface ProjectIndexProps {
-  creditCode: string;
-  menuParams: MenuParams;
-}
+import type { ProjectIndexProps } from './route_params';
 
 export function ProjectIndex(props: ProjectIndexProps) {
   return <PlaceholderPage name="ProjectIndex" title={'项目批复'} args={{ creditCode: props.creditCode }} />;

@@ -7,13 +7,7 @@ import { CUR } from './fin_cards';
 import { FinDetailPage, GreyBox, SectionRule, resolvedId, useDetail } from './fin_detail';
 import { day, unitAmount } from './fin_format';
 import { FinApi } from './fin_requests';
-
-export interface TrustDetailProps {
-  id: string;
-  fromOpportunity: boolean;
-  ruleId?: string | null;
-  isC360?: boolean;
-}
+import type { TrustDetailProps } from './route_params';
 
 export function TrustDetail(props: TrustDetailProps) {
   const w = useContentWidth();

@@ -1,10 +1,5 @@
 import { PlaceholderPage } from '../../navigator/placeholder_page';
-
-export interface WinBidDetailProps {
-  id?: string | null;
-  docId?: string | null;
-  isC360?: boolean;
-}
+import type { WinBidDetailProps } from './route_params';
 
 export function WinBidDetail(props: WinBidDetailProps) {
   return <PlaceholderPage name="WinBidDetail" title={'招中标信息'} args={{ ...props }} />;

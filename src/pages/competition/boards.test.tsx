@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyNavigator } from '../../navigator/my_navigator';
+import { MyNavigator, type PageRoute } from '../../navigator/my_navigator';
 import { MyPopupHost } from '../../widgets/MyPopup';
 import { TreeItem } from '../../widgets/TreeItem';
 import { CompetitionApi } from './competition_requests';
@@ -62,12 +62,12 @@ function swap(board: Record<string, ModuleEntry>, code: string, page: ModuleEntr
   board[code] = { ...board[code], page };
 }
 
-const jumps: ReactElement[] = [];
+const jumps: PageRoute[] = [];
 beforeEach(() => {
   handed.clear();
   jumps.length = 0;
   vi.spyOn(MyNavigator, 'getInstance').mockReturnValue({
-    onJumpTo: (_s: unknown, page: ReactElement) => void jumps.push(page),
+    onJumpTo: (_s: unknown, page: PageRoute) => void jumps.push(page),
   } as unknown as MyNavigator);
   const tree = [new TreeItem('制造业', 'C', null, [new TreeItem('a', 'C13'), new TreeItem('b', 'C14')])];
   vi.spyOn(CompetitionApi, 'industryTree').mockResolvedValue(tree);
@@ -84,7 +84,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const jumpedWith = <T,>() => (jumps[jumps.length - 1].props as { queryParam: T }).queryParam;
+const jumpedWith = <T,>() => (jumps[jumps.length - 1].params as { queryParam: T }).queryParam;
 
 describe('WholeIndex', () => {
   it("forwards the shown module's report, drops a left module's, and narrows jumps to the filter", async () => {

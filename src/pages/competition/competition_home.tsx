@@ -81,7 +81,7 @@ export function CompetitionHome() {
               {t}
               {i === tab && (
                 <MyUnderlineTabIndicator
-                  color="#FFFFFF"
+                  color={palette.white}
                   lineWidth={4}
                   width={24}
                   borderRadius={6}
@@ -116,7 +116,7 @@ const tabStyle: CSSProperties = {
   flex: 1,
   border: 'none',
   background: 'none',
-  color: '#FFFFFF',
+  color: palette.white,
   fontFamily,
   lineHeight: 1,
   padding: 0,

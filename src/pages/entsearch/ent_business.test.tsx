@@ -1,13 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MyNet } from '../../http/core/my_net';
 import { MyNetError } from '../../http/core/my_net_error';
 import { MyNetResponse } from '../../http/core/my_net_response';
 import { Loading } from '../../utils/loading';
+import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
 import { clearDictCache } from '../../kit/use_dict';
 import { EntBusiness } from './ent_business';
 import { CHANCE_DICT_TYPES } from './entsearch_requests';
-
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
 
 const dicts: Record<string, unknown[]> = Object.fromEntries(CHANCE_DICT_TYPES.split(',').map((t) => [t, []]));
 dicts.es_chance_bid = [{ value: 'WinBid', label: '中标' }];
@@ -33,6 +32,9 @@ beforeEach(() => {
   clearDictCache();
   vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
 });
+afterEach(() => act(() => MyPopRoute.clear()));
+
+const count = () => screen.getByTestId('ent-business-count').textContent;
 
 describe('EntBusiness', () => {
   it('offers a retry when the dictionaries fail, then lists the opportunities with their rule names', async () => {
@@ -41,5 +43,29 @@ describe('EntBusiness', () => {
     fireEvent.click(await screen.findByTestId('ent-business-retry'));
     await waitFor(() => expect(screen.getByTestId('ent-business-count').textContent).toBe('共3条'));
     expect(screen.getAllByText('中标')).toHaveLength(2);
+  });
+
+  it('filters by the confirmed amount only: a dismissed edit changes nothing, 重置 shows all again', async () => {
+    answers({ code: 200, ...dicts });
+    render(
+      <>
+        <EntBusiness optList={opts} />
+        <MyPopupHost />
+      </>,
+    );
+    await waitFor(() => expect(count()).toBe('共3条'));
+    const tab = () => fireEvent.click(screen.getAllByTestId('query-popup-tab')[0]);
+    tab();
+    fireEvent.change(screen.getByPlaceholderText('最小商机金额（万元）'), { target: { value: '100' } });
+    act(() => void MyPopRoute.dismissTop());
+    tab();
+    expect(screen.getByPlaceholderText('最小商机金额（万元）')).toHaveValue('');
+    fireEvent.change(screen.getByPlaceholderText('最小商机金额（万元）'), { target: { value: '100' } });
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(count()).toBe('共1条'));
+    tab();
+    expect(screen.getByPlaceholderText('最小商机金额（万元）')).toHaveValue('100');
+    fireEvent.click(screen.getByText('重置'));
+    await waitFor(() => expect(count()).toBe('共3条'));
   });
 });

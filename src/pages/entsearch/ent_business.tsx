@@ -1,32 +1,26 @@
 // "商机列表": one enterprise's opportunities, filtered on the device, each opening the page of its rule.
 import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
-import { routePage } from '../home/opt_routes';
 import { ValueFormat } from '../util/value_format';
-import { AmountRangeData } from '../../widgets/AmountRangeData';
+import { noAmountRange, type AmountRangeData } from '../../widgets/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
-import { DateRangeParams } from '../../widgets/DateRangeParams';
+import type { DateRangeRecord } from '../../widgets/DateRangeParams';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MySelect } from '../../widgets/MySelect';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { PagedList } from '../../kit/paged_list';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { QueryPopup } from '../../widgets/QueryPopup';
+import { FilterTab } from '../../kit/filter_tab';
 import { useDict } from '../../kit/use_dict';
-import { useFilterDraft } from '../../kit/use_filter_draft';
 import { usePagedList } from '../../kit/use_paged_list';
 import { optAmountText, passes, readOpt, routeOf, type OptItem } from './ent_opportunity';
 import { RightArrow } from './entsearch_icons';
 import { CHANCE_DICT_TYPES } from './entsearch_requests';
 import { useContentWidth } from '../../kit/use_content_width';
-
-export interface EntBusinessProps {
-  /** The enterprise's opportunities as the search answered them. */
-  optList: unknown[];
-}
+import type { EntBusinessProps } from './route_params';
 
 const SIGNAL_TYPES = [
   'es_chance_finance_end',
@@ -35,27 +29,15 @@ const SIGNAL_TYPES = [
   'es_chance_bid',
 ];
 
-class Amount extends AmountRangeData {
-  copy(): Amount {
-    const a = new Amount();
-    this.copyData(a);
-    return a;
-  }
-}
-class Dates extends DateRangeParams {
-  copy(): Dates {
-    return Object.assign(new Dates(), this);
-  }
-}
-
-/** The panels take their record once, so each keeps one draft object. */
-const into = <T extends object>(from: T, to: T) => void Object.assign(to, from);
+const noDates = (): DateRangeRecord => ({ beginTime: null, endTime: null });
+const amountSet = (a: AmountRangeData) => a.min !== null || a.max !== null;
+const datesSet = (d: DateRangeRecord) => !!d.beginTime || !!d.endTime;
 
 interface Committed {
   gen: number;
   signals: readonly string[];
-  amount: Amount;
-  dates: Dates;
+  amount: AmountRangeData;
+  dates: DateRangeRecord;
 }
 
 export function EntBusiness({ optList }: EntBusinessProps) {
@@ -67,15 +49,13 @@ export function EntBusiness({ optList }: EntBusinessProps) {
   /** The signal picker edits this list in place and tells when it has committed it. */
   const signals = useRef<string[]>([]).current;
   const [signalsGen, bumpSignals] = useState(0);
-  // "重置" of a panel applies at once.
-  const drafts = { copyInto: into, resetClearsCommitted: true };
-  const amount = useFilterDraft(new Amount(), { empty: () => new Amount(), ...drafts });
-  const dates = useFilterDraft(new Dates(), { empty: () => new Dates(), ...drafts });
+  const [amount, setAmount] = useState(noAmountRange);
+  const [dates, setDates] = useState(noDates);
 
   const query = useMemo<Committed>(
     // gen marks a new commit of the signal list, which is edited in place
-    () => ({ signals: [...signals], amount: amount.committed, dates: dates.committed, gen: signalsGen }),
-    [signals, signalsGen, amount.committed, dates.committed],
+    () => ({ signals: [...signals], amount, dates, gen: signalsGen }),
+    [signals, signalsGen, amount, dates],
   );
   const load = useCallback(
     async (q: Committed) => {
@@ -96,7 +76,7 @@ export function EntBusiness({ optList }: EntBusinessProps) {
 
   const open = (o: OptItem) => {
     const r = routeOf(o);
-    if (r) MyNavigator.getInstance().onJumpTo(RouteStatus.detail, routePage(r));
+    if (r) MyNavigator.open(r);
   };
 
   const W = useContentWidth();
@@ -116,36 +96,34 @@ export function EntBusiness({ optList }: EntBusinessProps) {
               onConfirm={() => bumpSignals((n) => n + 1)}
               onReset={() => bumpSignals((n) => n + 1)}
             />
-            <QueryPopup
+            <FilterTab
               title="商机金额"
-              form={
+              value={amount}
+              isSet={amountSet}
+              empty={noAmountRange}
+              onCommit={setAmount}
+            >
+              {(d, set) => (
                 <AmountRangeForm
-                  data={amount.draft}
+                  value={d}
+                  onChange={set}
                   minHint="最小商机金额（万元）"
                   maxHint="最大商机金额（万元）"
                 />
-              }
-              isActive={() => amount.latest().min !== null || amount.latest().max !== null}
-              onOpen={amount.open}
-              onConfirm={amount.confirm}
-              onReset={amount.reset}
-            />
-            <QueryPopup
-              title="商机时间"
-              form={
+              )}
+            </FilterTab>
+            <FilterTab title="商机时间" value={dates} isSet={datesSet} empty={noDates} onCommit={setDates}>
+              {(d, set) => (
                 <DateRangeForm
                   title=""
                   beginHint="开始日期"
                   endHint="结束日期"
-                  dateRange={dates.draft}
+                  dateRange={d}
                   labelWidth={0}
+                  onRange={set}
                 />
-              }
-              isActive={() => !!dates.latest().beginTime || !!dates.latest().endTime}
-              onOpen={dates.open}
-              onConfirm={dates.confirm}
-              onReset={dates.reset}
-            />
+              )}
+            </FilterTab>
           </div>
         ) : undefined
       }

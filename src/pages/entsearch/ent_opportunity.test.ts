@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { optAmountText, passes, readOpt, routeOf, type OptFilter } from './ent_opportunity';
 
@@ -27,20 +28,20 @@ describe('opportunity routing', () => {
     ['bid_something', 'WinBidDetail', { id: null, docId: 'b1' }],
   ])('%s opens %s', (ruleId, page, props) => {
     const r = routeOf({ ruleId, busyId: 'b1' });
-    expect(r?.page).toBe(page);
-    expect(r?.props).toMatchObject(props);
+    expect(r?.name).toBe(page);
+    expect(r?.params).toMatchObject(props);
   });
 
   it('needs an integer id for a chattel mortgage and an id for a mortgage', () => {
     expect(routeOf({ ruleId: 'RecentNewChattelMortgage', busyId: '42' })).toEqual({
-      page: 'EntFinChattelMortgageDetail',
-      props: { id: 42, isC360: false },
+      name: 'EntFinChattelMortgageDetail',
+      params: { id: 42, isC360: false },
     });
     expect(routeOf({ ruleId: 'RecentExpireChattelMortgage', busyId: '4x' })).toBeNull();
     expect(routeOf({ ruleId: 'RecentExpireChattelMortgage' })).toBeNull();
     expect(routeOf({ ruleId: 'RecentExpiringMortgage' })).toBeNull();
-    expect(routeOf({})).toEqual({ page: 'WinBidDetail', props: { id: null, docId: '', isC360: false } });
-    expect(routeOf({ ruleId: 'RecentOngoingBankLoan' })?.props).toMatchObject({ id: '' });
+    expect(routeOf({})).toEqual({ name: 'WinBidDetail', params: { id: null, docId: '', isC360: false } });
+    expect(routeOf({ ruleId: 'RecentOngoingBankLoan' })?.params).toMatchObject({ id: '' });
   });
 });
 

@@ -1,63 +1,30 @@
 // The alerts of the saved combinations: delete, overwrite or save anew, and the name of a new one.
-import { Dialog } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { Loading } from '../../utils/loading';
-import { showLayerDialog } from '../../kit/layer_dialog';
-import { palette } from '../../provider/theme_provider';
+import { confirmAlert, showLayerDialog } from '../../kit/layer_dialog';
+import { fontFamily, palette } from '../../provider/theme_provider';
 
-const FONT = '"PingFang SC", sans-serif';
 const title = (text: string) => (
-  <span style={{ color: palette.title, fontSize: 16, fontWeight: 500, fontFamily: FONT }}>{text}</span>
+  <span style={{ color: palette.title, fontSize: 16, fontWeight: 500, fontFamily }}>{text}</span>
 );
-const action = (text: string, color: string) => <span style={{ color, fontFamily: FONT }}>{text}</span>;
-// Antd alerts sit outside the pop-up layer, so the page's back handler closes them first.
-type Handle = { close: () => void };
-const open = new Set<Handle>();
-function show(config: Parameters<typeof Dialog.show>[0]): Handle {
-  const h = showLayerDialog({ ...config, afterClose: () => open.delete(h) });
-  open.add(h);
-  return h;
-}
-
-/** Closes the alerts that are open; true when there was one. */
-export function closeAlerts(): boolean {
-  if (open.size === 0) return false;
-  for (const h of [...open]) h.close();
-  open.clear();
-  return true;
-}
-
+const action = (text: string, color: string) => <span style={{ color, fontFamily }}>{text}</span>;
 const body = (node: ReactNode) => (
-  <div style={{ textAlign: 'center', fontFamily: FONT, fontSize: 14, color: palette.title }}>{node}</div>
+  <div style={{ textAlign: 'center', fontFamily, fontSize: 14, color: palette.title }}>{node}</div>
 );
 
 export function confirmDelete(name: string, onConfirm: () => void): void {
-  const h = show({
-    title: title('提示'),
-    content: body(
-      <>
-        请确认是否删除<span style={{ color: palette.brand }}>{name}</span>
-      </>,
-    ),
-    closeOnMaskClick: true,
-    actions: [
-      [
-        { key: 'cancel', text: action('取消', palette.hint), onClick: () => h.close() },
-        {
-          key: 'ok',
-          text: action('确认', palette.brand),
-          onClick: () => {
-            h.close();
-            onConfirm();
-          },
-        },
-      ],
-    ],
+  void confirmAlert(
+    <>
+      请确认是否删除<span style={{ color: palette.brand }}>{name}</span>
+    </>,
+    { closeOnMaskClick: true },
+  ).then((ok) => {
+    if (ok) onConfirm();
   });
 }
 
 export function overwriteOrNew(onOverwrite: () => void, onNew: () => void): void {
-  const h = show({
+  const h = showLayerDialog({
     title: title('组合名称'),
     content: body('请确认保存至当前组合或是另存为新组合'),
     closeOnMaskClick: true,
@@ -92,14 +59,14 @@ const nameInput: CSSProperties = {
   borderRadius: 4,
   padding: '0 8px',
   fontSize: 14,
-  fontFamily: FONT,
+  fontFamily,
   outline: 'none',
 };
 
 /** Asks for the name of a new combination; a name already in use keeps the alert open. */
 export function askName(taken: readonly (string | null)[], onName: (name: string) => void): void {
   let text = '';
-  const h = show({
+  const h = showLayerDialog({
     title: title('组合名称'),
     content: (
       <input

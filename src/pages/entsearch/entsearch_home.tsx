@@ -3,8 +3,7 @@ import type { CSSProperties } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { askName, closeAlerts, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
-import { useBackHandler } from '../../navigator/page_context';
+import { askName, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
 import { CloseMark } from './entsearch_icons';
 import { Band } from '../../kit/search_form/rows';
 import { Centered, LoadingBox, RetryBox } from '../../kit/primitives';
@@ -21,7 +20,6 @@ import { palette } from '../../provider/theme_provider';
 
 export function EntSearchHome() {
   const s = useEntSearchHome();
-  useBackHandler(closeAlerts);
   return (
     <PageScaffold
       title={DetailForm.genCenterTitle('企业搜库')}

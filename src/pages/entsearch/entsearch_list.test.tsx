@@ -5,8 +5,6 @@ import { EntSearchList } from './entsearch_list';
 import { SearchParam } from './entsearch_param';
 import { EntSearchApi } from './entsearch_requests';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
-
 const rows = (n: number, from = 0) =>
   EntInfo.fromJsonArray(
     Array.from({ length: n }, (_, i) => ({ entname: `企业${from + i}`, company_id: String(from + i) })),

@@ -1,7 +1,6 @@
 // "企业列表": the paged enterprises of the search form's criteria, their actions and the export.
 import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { ContactInfo, EntBusiness, RiskHome } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
@@ -16,11 +15,7 @@ import { capitalText, PAGE_SIZE, scopeText } from './entsearch_list_model';
 import type { SearchParam } from './entsearch_param';
 import { EntSearchApi, EXPORT_FUN_ID, EXPORT_PATH } from './entsearch_requests';
 import { useContentWidth } from '../../kit/use_content_width';
-
-export interface EntSearchListProps {
-  /** The search form's own record, not a copy. */
-  searchParam: SearchParam;
-}
+import type { EntSearchListProps } from './route_params';
 
 const BRAND = palette.brand;
 
@@ -31,9 +26,9 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
   const labels = useRef(new Map<string, string>()).current;
 
   const load = useCallback(
-    async (p: SearchParam, pageNum: number) => {
+    async (p: SearchParam, pageNum: number, signal: AbortSignal) => {
       if (pageNum === 1) (await provinces.current)?.forEach((label, code) => labels.set(code, label));
-      return EntSearchApi.entPage(p, pageNum);
+      return EntSearchApi.entPage(p, pageNum, signal);
     },
     [labels],
   );
@@ -58,7 +53,7 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
       title={DetailForm.genCenterTitle('企业列表')}
       actions={<MenuPopup items={[]} downLoadController={controller} />}
       testId="entsearch-list"
-      bodyStyle={{ background: '#F5F5F5' }}
+      bodyStyle={{ background: palette.fill }}
     >
       <PagedList
         list={list}
@@ -72,25 +67,29 @@ export function EntSearchList({ searchParam }: EntSearchListProps) {
   );
 }
 
-export function EntCard({ e, index, provinces }: { e: EntInfo; index: number; provinces: Map<string, string> }) {
+export function EntCard({
+  e,
+  index,
+  provinces,
+}: {
+  e: EntInfo;
+  index: number;
+  provinces: Map<string, string>;
+}) {
   const W = useContentWidth();
   const name = e.entname ?? '';
   const credit = e.credit_no ?? '';
   const canScan = credit !== '';
   const canContact = !!e.company_phone || !!e.company_email;
-  const nav = MyNavigator.getInstance();
   const riskScan = () => {
     if (!canScan) return;
     EntSearchApi.newReport(name)
-      .then((done) => done && nav.onJumpTo(RouteStatus.detail, <RiskHome flag />))
+      .then((done) => done && MyNavigator.push('RiskHome', { flag: true }))
       .catch(() => undefined);
   };
   const contact = () => {
     if (!canContact) return;
-    nav.onJumpTo(
-      RouteStatus.detail,
-      <ContactInfo email={e.company_email ?? ''} phone={e.company_phone ?? ''} />,
-    );
+    MyNavigator.push('ContactInfo', { email: e.company_email ?? '', phone: e.company_phone ?? '' });
   };
   return (
     <Card>
@@ -116,15 +115,15 @@ export function EntCard({ e, index, provinces }: { e: EntInfo; index: number; pr
           type="button"
           data-testid="ent-row-opts"
           style={{ ...plain, display: 'flex', alignItems: 'center', height: 32, width: '100%' }}
-          onClick={() => nav.onJumpTo(RouteStatus.detail, <EntBusiness optList={e.opt_list ?? []} />)}
+          onClick={() => MyNavigator.push('EntBusiness', { optList: e.opt_list ?? [] })}
         >
-          <span style={{ width: 80, color: '#999999', fontSize: 13, textAlign: 'left' }}>商机信息</span>
+          <span style={{ width: 80, color: palette.hint, fontSize: 13, textAlign: 'left' }}>商机信息</span>
           <span style={{ color: BRAND, fontSize: 13 }}>{e.opt_list.length}</span>
         </button>
       )}
       <div
         style={{
-          borderTop: '0.5px solid #F5F5F5',
+          borderTop: `0.5px solid ${palette.fill}`,
           display: 'flex',
           justifyContent: 'flex-end',
           gap: 16,
@@ -133,14 +132,14 @@ export function EntCard({ e, index, provinces }: { e: EntInfo; index: number; pr
         }}
       >
         <Action
-          icon={<ScanIcon color={canScan ? '#222222' : '#DDDDDD'} />}
+          icon={<ScanIcon color={canScan ? palette.title : palette.actionOff} />}
           text="风险扫描"
           on={canScan}
           onTap={riskScan}
           testId="ent-row-scan"
         />
         <Action
-          icon={<PhoneIcon color={canContact ? '#222222' : '#DDDDDD'} />}
+          icon={<PhoneIcon color={canContact ? palette.title : palette.actionOff} />}
           text="联系"
           on={canContact}
           onTap={contact}
@@ -161,7 +160,7 @@ function Action(props: { icon: ReactNode; text: string; on: boolean; onTap: () =
       style={{ ...plain, display: 'flex', alignItems: 'center' }}
     >
       {props.icon}
-      <span style={{ fontSize: 12, color: props.on ? '#222222' : '#DDDDDD', whiteSpace: 'pre' }}>
+      <span style={{ fontSize: 12, color: props.on ? palette.title : palette.actionOff, whiteSpace: 'pre' }}>
         {'  ' + props.text}
       </span>
     </button>

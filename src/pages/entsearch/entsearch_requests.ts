@@ -101,12 +101,12 @@ export const EntSearchApi = {
   },
 
   /** One page of results; null when there was no answer or the answer holds no list. */
-  async entPage(p: SearchParam, pageNum: number): Promise<Page<EntInfo> | null> {
-    const body = await servicePost('/entsearch/search/getEntInfo?fun_id=ent_search', {
-      ...p.toMap(),
-      pageNum,
-      pageSize: PAGE_SIZE,
-    });
+  async entPage(p: SearchParam, pageNum: number, signal?: AbortSignal): Promise<Page<EntInfo> | null> {
+    const body = await servicePost(
+      '/entsearch/search/getEntInfo?fun_id=ent_search',
+      { ...p.toMap(), pageNum, pageSize: PAGE_SIZE },
+      { signal },
+    );
     return readPage(body, entRow, LIST_TOTALCOUNT);
   },
 

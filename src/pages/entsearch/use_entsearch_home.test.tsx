@@ -7,12 +7,13 @@ import { clearDictCache } from '../../kit/use_dict';
 import { CHANCE_DICT_TYPES } from './entsearch_requests';
 import { INIT_OPTION_KEYS, useEntSearchHome } from './use_entsearch_home';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null, EntSearchList: () => null }));
-
 const list = [{ value: '1', label: '是' }];
 const good: Record<string, unknown> = {
   '/system/busidict/tree': { code: 200, lease_region_code: [{ id: '11', label: '北京' }] },
-  '/system/busidict/list': { code: 200, ...Object.fromEntries(CHANCE_DICT_TYPES.split(',').map((t) => [t, list])) },
+  '/system/busidict/list': {
+    code: 200,
+    ...Object.fromEntries(CHANCE_DICT_TYPES.split(',').map((t) => [t, list])),
+  },
   '/entsearch/search/initDictionary': {
     code: 200,
     ...Object.fromEntries(INIT_OPTION_KEYS.map((k) => [k, list])),

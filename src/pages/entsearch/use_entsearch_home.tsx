@@ -1,8 +1,7 @@
 // State of the search home: the one criteria record, the option lists, the allowance and the saved combinations.
 import { useReducer, useRef, useState } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { usePageInit } from '../../navigator/page_context';
-import { EntSearchList } from '../../navigator/pages';
 import { Loading } from '../../utils/loading';
 import { MenuFuzzyControllor } from '../../widgets/MenuFuzzyControllor';
 import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
@@ -164,7 +163,7 @@ export function useEntSearchHome() {
   };
 
   const openList = () => {
-    MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <EntSearchList searchParam={searchParam} />);
+    MyNavigator.push('EntSearchList', { searchParam });
   };
 
   const chooseRecord = (record: SearchParam) => {

@@ -1,14 +1,9 @@
 // "应收账款详情": one receivables financing in full, built from the result row.
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import { amountText, dayText, type Labels } from './fin_format';
+import { amountText, dayText } from './fin_format';
 import { DetailPage, mergeItname, mergeItnameC, PropertyBox } from './fin_detail_parts';
-import type { ArfEventInfo } from './fin_rows';
-
-export interface ArfSearchDetailProps {
-  row: ArfEventInfo;
-  currencyMap: Labels;
-}
+import type { ArfSearchDetailProps } from './route_params';
 
 export function ArfSearchDetail({ row, currencyMap }: ArfSearchDetailProps) {
   const w = useContentWidth();

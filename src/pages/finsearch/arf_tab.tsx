@@ -1,13 +1,12 @@
 // "应收账款": the receivables-financing search tab.
-import { useRef, useState } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { ArfSearchDetail } from '../../navigator/pages';
+import { useState } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { ArfParamCoent, ArfParamEnt, ArfParamEvent } from './arf_filters';
 import { amountText, dayText } from './fin_format';
-import { arfKeys } from './fin_keys';
+import { arfKeys, type ArfFilters } from './fin_keys';
 import { OptionLists } from './fin_options';
 import { ArfEntParams, ArfEventParams, CoentParams } from './fin_params';
 import { FinSearchApi } from './fin_requests';
@@ -20,7 +19,6 @@ import {
   loadTrees,
   PartyTitle,
   PublishLine,
-  recordPair,
   rotateBy,
   useFinTab,
   type FinTabSetup,
@@ -44,26 +42,18 @@ export const ARF_KEY_TYPES = [
   { text: '财产名称', hint: '请输入财产名称关键字' },
 ];
 
-function makeState() {
-  return {
-    o: new OptionLists(),
-    ent: recordPair(ArfEntParams),
-    coent: recordPair(CoentParams),
-    event: recordPair(ArfEventParams),
-  };
-}
-
 export function ArfSearchHome({ controller }: { controller: DownLoadController }) {
-  const [{ o, ent, coent, event }] = useState(makeState);
-  const setup: FinTabSetup<ArfEventInfo> = {
+  const [o] = useState(() => new OptionLists());
+  const setup: FinTabSetup<ArfEventInfo, ArfFilters> = {
     listPath: '/lease/arf/getArfInfo?fun_id=arf_search',
     exportPath: '/lease/arf/export?fun_id=arf_search_exp',
     funId: 'arf_search_exp',
     title: '应收账款融资搜库',
     refusal: '请填写适当的导出条数！',
-    keys: (k) => arfKeys(k, { ent: ent[0], coent: coent[0], event: event[0] }),
+    start: () => ({ ent: ArfEntParams.empty(), coent: CoentParams.empty(), event: ArfEventParams.empty() }),
+    keys: (k, f) => arfKeys(k, f),
     readRow: ArfEventInfo.fromJson,
-    rotate: rotateBy('ent', 'itname', '出让/出质人', () => ent[0].entname),
+    rotate: rotateBy('ent', 'itname', '出让/出质人', (f: ArfFilters) => f.ent.entname),
     dicts: [
       loadTrees(o, TREES),
       () =>
@@ -76,29 +66,29 @@ export function ArfSearchHome({ controller }: { controller: DownLoadController }
     ],
   };
   const tab = useFinTab(setup, controller);
-  const filters = useRef([
-    filterTab(
-      '出让/出质人',
-      ent,
+  const filters = [
+    filterTab<ArfFilters, 'ent'>('出让/出质人', 'ent', ArfEntParams, (d, set) => (
       <ArfParamEnt
         industry={o.tree('industry')}
         region={o.tree('lease_region_code')}
         nature={o.list('lease_ent_nature')}
         scale={o.list('scale')}
-        params={ent[1]}
-      />,
-    ),
-    filterTab('受让/质权人', coent, <ArfParamCoent region={o.tree('lease_region_code')} params={coent[1]} />),
-    filterTab(
-      '融资事件',
-      event,
+        value={d}
+        onChange={set}
+      />
+    )),
+    filterTab<ArfFilters, 'coent'>('受让/质权人', 'coent', CoentParams, (d, set) => (
+      <ArfParamCoent region={o.tree('lease_region_code')} value={d} onChange={set} />
+    )),
+    filterTab<ArfFilters, 'event'>('融资事件', 'event', ArfEventParams, (d, set) => (
       <ArfParamEvent
         recortype={o.list('arf_recortype')}
         tradetype={o.list('arf_tradetype')}
-        params={event[1]}
-      />,
-    ),
-  ]).current;
+        value={d}
+        onChange={set}
+      />
+    )),
+  ];
 
   return (
     <FinTabView
@@ -126,14 +116,7 @@ function ArfCard({ row, index, o }: { row: ArfEventInfo; index: number; o: Optio
       {line('财产价值', amountText(row.propertyvalue, row.cunit, row.currency, currencies))}
       {line('起始日', dayText(row.registbegindate))}
       {line('截止日', dayText(row.registenddate))}
-      <DetailButton
-        onTap={() =>
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <ArfSearchDetail row={row} currencyMap={currencies} />,
-          )
-        }
-      />
+      <DetailButton onTap={() => MyNavigator.push('ArfSearchDetail', { row, currencyMap: currencies })} />
     </div>
   );
 }

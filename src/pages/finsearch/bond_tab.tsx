@@ -1,15 +1,15 @@
 // "债券融资": the bond search tab.
-import { useRef, useState } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { BondSearchDetail } from '../../navigator/pages';
+import { useState } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
+import { palette } from '../../provider/theme_provider';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { useRebuild } from '../../widgets/use_once';
 import { BondParamEnt, BondParamEvent, BondParamEvent0 } from './bond_filters';
 import { BRAND, PartyLine } from './fin_detail_parts';
 import { BOND_TYPE_MAP, dayText, issueScaleCard, num2 } from './fin_format';
-import { bondKeys } from './fin_keys';
+import { bondKeys, type BondFilters } from './fin_keys';
 import { OptionLists } from './fin_options';
 import { BondEntParams, BondEventParams, BondEventParams0 } from './fin_params';
 import { FinSearchApi } from './fin_requests';
@@ -20,7 +20,6 @@ import {
   FinTabView,
   filterTab,
   loadTrees,
-  recordPair,
   rotateBy,
   useFinTab,
   type FinTabSetup,
@@ -56,26 +55,22 @@ export const BOND_KEY_TYPES = [
   { text: '债券简称', hint: '请输入债券简称关键字' },
 ];
 
-function makeState() {
-  return {
-    o: new OptionLists(),
-    ent: recordPair(BondEntParams),
-    type: recordPair(BondEventParams0),
-    event: recordPair(BondEventParams),
-  };
-}
-
 export function BondSearchHome({ controller }: { controller: DownLoadController }) {
-  const [{ o, ent, type, event }] = useState(makeState);
-  const setup: FinTabSetup<BondEventInfo> = {
+  const [o] = useState(() => new OptionLists());
+  const setup: FinTabSetup<BondEventInfo, BondFilters> = {
     listPath: '/lease/bond/getBondInfo?fun_id=bond_search',
     exportPath: '/lease/bond/export?fun_id=bond_search_exp',
     funId: 'bond_search_exp',
     title: '债券融资搜库',
     refusal: '请填写适当的导出条数！',
-    keys: (k) => bondKeys(k, { ent: ent[0], bondType: type[0], event: event[0] }),
+    start: () => ({
+      ent: BondEntParams.empty(),
+      bondType: BondEventParams0.empty(),
+      event: BondEventParams.empty(),
+    }),
+    keys: (k, f) => bondKeys(k, f),
     readRow: BondEventInfo.fromJson,
-    rotate: rotateBy('loanees', 'partyname', '发债人', () => ent[0].entname),
+    rotate: rotateBy('loanees', 'partyname', '发债人', (f: BondFilters) => f.ent.entname),
     dicts: [
       loadTrees(o, TREES),
       () =>
@@ -86,10 +81,8 @@ export function BondSearchHome({ controller }: { controller: DownLoadController 
     ],
   };
   const tab = useFinTab(setup, controller);
-  const filters = useRef([
-    filterTab(
-      '发债人',
-      ent,
+  const filters = [
+    filterTab<BondFilters, 'ent'>('发债人', 'ent', BondEntParams, (d, set) => (
       <BondParamEnt
         industry={o.tree('industry')}
         swIndustry={o.tree('sw_industry')}
@@ -97,21 +90,23 @@ export function BondSearchHome({ controller }: { controller: DownLoadController 
         nature={o.list('lease_ent_nature')}
         scale={o.list('scale')}
         financePlatformLevel={o.list('finance_platform_level')}
-        params={ent[1]}
-      />,
-    ),
-    filterTab('债券类型', type, <BondParamEvent0 bondTypes={o.list('bond_type2_new')} params={type[1]} />),
-    filterTab(
-      '债券信息',
-      event,
+        value={d}
+        onChange={set}
+      />
+    )),
+    filterTab<BondFilters, 'bondType'>('债券类型', 'bondType', BondEventParams0, (d, set) => (
+      <BondParamEvent0 bondTypes={o.list('bond_type2_new')} value={d} onChange={set} />
+    )),
+    filterTab<BondFilters, 'event'>('债券信息', 'event', BondEventParams, (d, set) => (
       <BondParamEvent
         exchange={o.list('bond_exchange_short')}
         bondRate={o.list('bond_rate')}
         subjectRate={o.list('subject_rate')}
-        params={event[1]}
-      />,
-    ),
-  ]).current;
+        value={d}
+        onChange={set}
+      />
+    )),
+  ];
 
   return (
     <FinTabView
@@ -134,8 +129,8 @@ function Tag(props: { text: string; filled?: boolean }) {
         borderRadius: 4,
         padding: '1px 4px',
         whiteSpace: 'nowrap',
-        color: props.filled ? '#FFFFFF' : BRAND,
-        background: props.filled ? BRAND : '#FFFFFF',
+        color: props.filled ? palette.white : BRAND,
+        background: props.filled ? BRAND : palette.white,
         border: `0.5px solid ${BRAND}`,
       }}
     >
@@ -152,7 +147,7 @@ function IssuerLine(props: { party: Party; last: boolean; action?: { text: strin
         <PartyLine
           party={props.party}
           nameKey="partyname"
-          suffix={rate !== '' && <span style={{ color: '#222222' }}>{' | ' + rate}</span>}
+          suffix={rate !== '' && <span style={{ color: palette.title }}>{' | ' + rate}</span>}
         />
       </div>
       {props.action && (
@@ -183,7 +178,7 @@ function BondCard({ row, o }: { row: BondEventInfo; o: OptionLists }) {
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '12px 0 6px' }}>
-        <div style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: '#222222' }}>
+        <div style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: palette.title }}>
           {(row.bondsname ?? '') + ' | ' + (row.symbol ?? '')}
         </div>
         {row.initialcreditrate ? <Tag text={row.initialcreditrate} /> : null}
@@ -235,15 +230,12 @@ function BondCard({ row, o }: { row: BondEventInfo; o: OptionLists }) {
       {DetailForm.genDetail1('主承销商', row.leaduwer ?? '', w, 80)}
       <DetailButton
         onTap={() =>
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <BondSearchDetail
-              row={row}
-              currencyMap={o.labels('currency_abbreviation')}
-              bondTypeMap={BOND_TYPE_MAP}
-              exchangeMap={o.labels('bond_exchange_short')}
-            />,
-          )
+          MyNavigator.push('BondSearchDetail', {
+            row,
+            currencyMap: o.labels('currency_abbreviation'),
+            bondTypeMap: BOND_TYPE_MAP,
+            exchangeMap: o.labels('bond_exchange_short'),
+          })
         }
       />
     </div>

@@ -2,23 +2,18 @@
 import { Fragment } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import { dayText, termText, wanText, type Labels } from './fin_format';
+import { dayText, termText, wanText } from './fin_format';
 import { DetailPage, mergeItname, mergeItnameC } from './fin_detail_parts';
-import { partyText, type ChattelEventInfo } from './fin_rows';
-
-export interface ChattelSearchDetailProps {
-  row: ChattelEventInfo;
-  currencyMap: Labels;
-  /** Register status code, as text, to label. */
-  statusMap: Labels;
-}
+import { partyText } from './fin_rows';
+import { palette } from '../../provider/theme_provider';
+import type { ChattelSearchDetailProps } from './route_params';
 
 export function ChattelSearchDetail({ row, currencyMap, statusMap }: ChattelSearchDetailProps) {
   const w = useContentWidth(32 + 24);
   const status = row.registerStatus === null ? '' : (statusMap.get(String(row.registerStatus)) ?? '');
   const endDay = row.registerEndDate === '1900-01-01' ? '' : row.registerEndDate;
   return (
-    <DetailPage name="ChattelSearchDetail" title="动产抵押详情" background="#F5F5F5">
+    <DetailPage name="ChattelSearchDetail" title="动产抵押详情" background={palette.fill}>
       <section style={section}>
         {DetailForm.getRedBorderTitle('基本信息', w)}
         {DetailForm.genDetail2('登记状态', status, '登记日期', row.registerBeginDate, w)}
@@ -45,7 +40,7 @@ export function ChattelSearchDetail({ row, currencyMap, statusMap }: ChattelSear
         {DetailForm.getRedBorderTitle('抵押物', w)}
         {row.collateral.map((c, i) => (
           <Fragment key={i}>
-            {i > 0 && <div style={{ height: 1, background: '#E3E3E3', margin: '12px 0 6px' }} />}
+            {i > 0 && <div style={{ height: 1, background: palette.recordLine, margin: '12px 0 6px' }} />}
             {DetailForm.genDetail1V('抵押物', partyText(c, 'name'), w)}
             {DetailForm.genDetail1V('抵押物描述', partyText(c, 'desc'), w)}
             {DetailForm.genDetail1V('所有权归属', partyText(c, 'own'), w)}
@@ -56,4 +51,4 @@ export function ChattelSearchDetail({ row, currencyMap, statusMap }: ChattelSear
   );
 }
 
-const section = { background: '#FFFFFF', margin: '12px 0', padding: '12px 12px' };
+const section = { background: palette.white, margin: '12px 0', padding: '12px 12px' };

@@ -1,13 +1,12 @@
 // "动产抵押": the chattel-mortgage search tab.
-import { useRef, useState } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { ChattelSearchDetail } from '../../navigator/pages';
+import { useState } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { ChattelParamCoent, ChattelParamEnt, ChattelParamEvent } from './arf_filters';
 import { dayText, yuanText } from './fin_format';
-import { chattelKeys } from './fin_keys';
+import { chattelKeys, type ChattelFilters } from './fin_keys';
 import { OptionLists } from './fin_options';
 import { ChattelEntParams, ChattelEventParams, CoentParams } from './fin_params';
 import { FinSearchApi } from './fin_requests';
@@ -19,7 +18,6 @@ import {
   filterTab,
   loadTrees,
   PartyTitle,
-  recordPair,
   rotateBy,
   useFinTab,
   type FinTabSetup,
@@ -43,26 +41,22 @@ export const CHATTEL_KEY_TYPES = [
   { text: '抵押物', hint: '请输入财产名称关键字' },
 ];
 
-function makeState() {
-  return {
-    o: new OptionLists(),
-    ent: recordPair(ChattelEntParams),
-    coent: recordPair(CoentParams),
-    event: recordPair(ChattelEventParams),
-  };
-}
-
 export function ChattelSearchHome({ controller }: { controller: DownLoadController }) {
-  const [{ o, ent, coent, event }] = useState(makeState);
-  const setup: FinTabSetup<ChattelEventInfo> = {
+  const [o] = useState(() => new OptionLists());
+  const setup: FinTabSetup<ChattelEventInfo, ChattelFilters> = {
     listPath: '/lease/chattel/list?fun_id=chattel_search',
     exportPath: '/lease/chattel/export?fun_id=chattel_search_exp',
     funId: 'chattel_search_exp',
     title: '动产抵押融资搜库',
     refusal: '请填写适当的导出条数！',
-    keys: (k, forExport) => chattelKeys(k, { ent: ent[0], coent: coent[0], event: event[0] }, forExport),
+    start: () => ({
+      ent: ChattelEntParams.empty(),
+      coent: CoentParams.empty(),
+      event: ChattelEventParams.empty(),
+    }),
+    keys: (k, f, forExport) => chattelKeys(k, f, forExport),
     readRow: ChattelEventInfo.fromJson,
-    rotate: rotateBy('mortgagor', 'entname', '抵押人', () => ent[0].entname),
+    rotate: rotateBy('mortgagor', 'entname', '抵押人', (f: ChattelFilters) => f.ent.entname),
     dicts: [
       loadTrees(o, TREES),
       () =>
@@ -73,29 +67,24 @@ export function ChattelSearchHome({ controller }: { controller: DownLoadControll
     ],
   };
   const tab = useFinTab(setup, controller);
-  const filters = useRef([
-    filterTab(
-      '抵押人',
-      ent,
+  const filters = [
+    filterTab<ChattelFilters, 'ent'>('抵押人', 'ent', ChattelEntParams, (d, set) => (
       <ChattelParamEnt
         industry={o.tree('industry')}
         region={o.tree('lease_region_code')}
         nature={o.list('lease_ent_nature')}
         scale={o.list('scale')}
-        params={ent[1]}
-      />,
-    ),
-    filterTab(
-      '抵押权人',
-      coent,
-      <ChattelParamCoent region={o.tree('lease_region_code')} params={coent[1]} />,
-    ),
-    filterTab(
-      '抵押事件',
-      event,
-      <ChattelParamEvent dataSource={o.list('chattel_data_source')} params={event[1]} />,
-    ),
-  ]).current;
+        value={d}
+        onChange={set}
+      />
+    )),
+    filterTab<ChattelFilters, 'coent'>('抵押权人', 'coent', CoentParams, (d, set) => (
+      <ChattelParamCoent region={o.tree('lease_region_code')} value={d} onChange={set} />
+    )),
+    filterTab<ChattelFilters, 'event'>('抵押事件', 'event', ChattelEventParams, (d, set) => (
+      <ChattelParamEvent dataSource={o.list('chattel_data_source')} value={d} onChange={set} />
+    )),
+  ];
 
   return (
     <FinTabView
@@ -126,10 +115,7 @@ function ChattelCard({ row, index, o }: { row: ChattelEventInfo; index: number; 
       {line('登记日期', dayText(row.registerBeginDate))}
       <DetailButton
         onTap={() =>
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <ChattelSearchDetail row={row} currencyMap={currencies} statusMap={statuses} />,
-          )
+          MyNavigator.push('ChattelSearchDetail', { row, currencyMap: currencies, statusMap: statuses })
         }
       />
     </div>

@@ -1,14 +1,15 @@
 // Pieces the four event detail pages share: the page frame, party name lines and the property box.
 import type { ReactNode } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { C360Home } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { MyUtil } from '../../utils/my_util';
+import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { partyText, type Party } from './fin_rows';
+import { palette } from '../../provider/theme_provider';
 
-export const BRAND = '#C3542B';
+export const BRAND = palette.brand;
 
 export function DetailPage(props: { name: string; title: string; children: ReactNode; background?: string }) {
   return (
@@ -16,7 +17,7 @@ export function DetailPage(props: { name: string; title: string; children: React
       testId={`page-${props.name}`}
       title={DetailForm.genCenterTitle(props.title)}
       actions={<MenuPopup items={[]} />}
-      bodyStyle={{ background: props.background ?? '#FFFFFF' }}
+      bodyStyle={{ background: props.background ?? palette.white }}
     >
       {props.children}
     </PageScaffold>
@@ -36,33 +37,20 @@ export function mergeItnameC(parties: Party[], key: string): ReactNode[] {
 export function PartyLine(props: { party: Party; nameKey: string; last?: boolean; suffix?: ReactNode }) {
   const name = partyText(props.party, props.nameKey);
   const credit = partyText(props.party, 'creditNo');
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  const press = () => {
-    timer = setTimeout(() => {
-      timer = null;
-      MyUtil.setClipboardData(name);
-    }, 500);
-  };
-  const release = () => {
-    if (timer) clearTimeout(timer);
-  };
+  const press = useLongPress(() => MyUtil.setClipboardData(name));
   return (
     <div
       data-testid="fin-party"
-      onClick={() => {
-        if (credit !== '')
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <C360Home creditCode={credit} entName={name} />,
-          );
+      {...press.handlers}
+      onClick={(e) => {
+        press.handlers.onClick(e);
+        if (e.defaultPrevented) return;
+        if (credit !== '') MyNavigator.push('C360Home', { creditCode: credit, entName: name });
       }}
-      onPointerDown={press}
-      onPointerUp={release}
-      onPointerLeave={release}
       style={{
         fontSize: 14,
         lineHeight: 1.2,
-        color: credit !== '' ? BRAND : '#222222',
+        color: credit !== '' ? BRAND : palette.title,
         marginBottom: props.last === false ? 6 : 0,
         cursor: credit !== '' ? 'pointer' : undefined,
       }}
@@ -75,23 +63,30 @@ export function PartyLine(props: { party: Party; nameKey: string; last?: boolean
 
 /** "财产描述" between two thin lines, then the text in a grey box. */
 export function PropertyBox({ text }: { text: string | null }) {
-  const line = <div style={{ flex: 1, height: 1, background: '#E8E8E8' }} />;
+  const line = <div style={{ flex: 1, height: 1, background: palette.propertyLine }} />;
   return (
     <>
       <div
-        style={{ height: 40, display: 'flex', alignItems: 'center', gap: 12, color: '#999999', fontSize: 14 }}
+        style={{
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 12,
+          color: palette.hint,
+          fontSize: 14,
+        }}
       >
         {line}财产描述{line}
       </div>
       <div
         data-testid="fin-property"
         style={{
-          background: '#F5F5F5',
+          background: palette.fill,
           borderRadius: 12,
           padding: 16,
           fontSize: 14,
           lineHeight: 1.6,
-          color: '#222222',
+          color: palette.title,
           whiteSpace: 'pre-wrap',
         }}
       >

@@ -1,15 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MyNavigator } from '../../navigator/my_navigator';
+import { MyUtil } from '../../utils/my_util';
+import { PartyLine } from './fin_detail_parts';
 import { BondSearchDetail } from './bond_search_detail';
 import { ChattelSearchDetail } from './chattel_search_detail';
 import { BondEventInfo, ChattelEventInfo, LeaseEventInfo } from './fin_rows';
 import { LeaseSearchDetail } from './lease_search_detail';
-
-vi.mock('../../navigator/pages', () => ({
-  NavigatorPage: () => null,
-  FileList: () => null,
-  C360Home: (p: { creditCode: string; entName: string }) => `C360Home ${p.creditCode} ${p.entName}`,
-}));
 
 const cur = new Map([['CNY', '人民币']]);
 const values = () => screen.getAllByTestId('detail-value').map((e) => e.textContent);
@@ -38,9 +34,9 @@ describe('detail pages', () => {
     expect(jump).not.toHaveBeenCalled();
     fireEvent.click(withCode);
     expect(jump).toHaveBeenCalledTimes(1);
-    expect((jump.mock.calls[0][1] as { props: Record<string, string> }).props).toEqual({
-      creditCode: '91110000X',
-      entName: '甲公司',
+    expect(jump.mock.calls[0][1]).toEqual({
+      name: 'C360Home',
+      params: { creditCode: '91110000X', entName: '甲公司' },
     });
   });
 
@@ -75,5 +71,32 @@ describe('detail pages', () => {
     expect(values().slice(0, 6)).toEqual(['-', '-', '125.00万人民币', '-', '3.0年', '-']);
     expect(values()).toContain('A,B,C');
     expect(screen.getAllByText('抵押物描述')).toHaveLength(2);
+  });
+});
+
+describe('party line', () => {
+  it('copies on a long press without opening the profile; a press released early never copies', () => {
+    vi.useFakeTimers();
+    const jump = vi.spyOn(MyNavigator.getInstance(), 'onJumpTo').mockImplementation(() => {});
+    jump.mockClear();
+    const copy = vi.spyOn(MyUtil, 'setClipboardData').mockImplementation(() => undefined);
+    const party = { itname: '甲公司', creditNo: '91110000X' };
+    const { rerender } = render(<PartyLine party={party} nameKey="itname" />);
+    const line = () => screen.getByTestId('fin-party');
+    // A re-render between press and release must not lose the timer.
+    fireEvent.pointerDown(line(), { clientX: 0, clientY: 0 });
+    act(() => vi.advanceTimersByTime(200));
+    rerender(<PartyLine party={{ ...party }} nameKey="itname" />);
+    fireEvent.pointerUp(line());
+    act(() => vi.advanceTimersByTime(1000));
+    expect(copy).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(line(), { clientX: 0, clientY: 0 });
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.pointerUp(line());
+    fireEvent.click(line());
+    expect(copy.mock.calls).toEqual([['甲公司']]);
+    expect(jump).not.toHaveBeenCalled();
+    vi.useRealTimers();
   });
 });

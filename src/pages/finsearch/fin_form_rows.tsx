@@ -1,10 +1,9 @@
-// The rows the twelve filter pages are made of. Each edits the tab's editing record in place and reads its
-// starting text from that record when the drop-down opens.
+// The rows the twelve filter pages are made of. Each shows a value of the tab's draft and tells its changes
+// as a patch of the latest draft; the fields read their starting text when the drop-down opens.
 import { useRef, useState, type ReactNode } from 'react';
 import { AmountRangeFields } from '../../widgets/amount_range_fields';
 import { formatValue, readAmount, readWhole } from '../../widgets/AmountRangeData';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
-import type { DateRangeParams } from '../../widgets/DateRangeParams';
 import { MenuFuzzyControllor } from '../../widgets/MenuFuzzyControllor';
 import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import { MenuFuzzyPopup } from '../../widgets/MenuFuzzyPopup';
@@ -12,17 +11,21 @@ import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../widgets/TreeItem';
-import { useRebuild } from '../../widgets/use_once';
 import type { OptionItem as Item } from '../../utils/option_item';
-import { formWidth, Row, RowLabel, SwitchRow } from '../../kit/search_form/rows';
-import { ACCURATE, FUZZY, type EntBase, type EventBase } from './fin_params';
+import { palette } from '../../provider/theme_provider';
+import { Row, RowLabel, SwitchRow } from '../../kit/search_form/rows';
+import { useContentWidth } from '../../kit/use_content_width';
+import { ACCURATE, entChoice, FUZZY, type DateRange, type EntBase, type EventBase } from './fin_params';
 import { FinSearchApi } from './fin_requests';
 
 export const LABEL_W = 65;
 
+/** Sets some fields of the latest draft. */
+export type Patch<R> = (part: Partial<R>) => void;
+
 /** The page's box: as wide as the screen, at most `height` high (and 300 px less than the screen). */
 export function FormBox(props: { height?: number; top?: number; children: ReactNode; testId?: string }) {
-  const max = props.height === undefined ? undefined : Math.min(props.height, window.innerHeight - 300);
+  const max = props.height === undefined ? undefined : `min(${props.height}px, calc(100vh - 300px))`;
   return (
     <div
       data-testid={props.testId}
@@ -44,6 +47,7 @@ export function TreeRow(props: {
   hint: string;
   options: TreeItem[];
   selected: string[];
+  onSelect: (ids: string[]) => void;
 }) {
   return (
     <Row>
@@ -53,6 +57,7 @@ export function TreeRow(props: {
           hint={props.hint}
           options={props.options}
           selected={props.selected}
+          onSelect={props.onSelect}
           title={props.title ?? props.label}
         />
       </div>
@@ -60,7 +65,14 @@ export function TreeRow(props: {
   );
 }
 
-export function ChipsRow(props: { label: string; columns: number; options: Item[]; selected: Item[] }) {
+export function ChipsRow(props: {
+  label: string;
+  columns: number;
+  options: Item[];
+  selected: Item[];
+  onChange: (next: Item[]) => void;
+}) {
+  const width = useContentWidth();
   return (
     <div style={{ marginBottom: 10 }}>
       <MultiChooseFormNew
@@ -68,8 +80,9 @@ export function ChipsRow(props: { label: string; columns: number; options: Item[
         columns={props.columns}
         options={props.options}
         selected={props.selected}
+        onChange={props.onChange}
         labelWidth={props.label === '' ? 0 : LABEL_W}
-        width={formWidth()}
+        width={width}
       />
     </div>
   );
@@ -79,21 +92,19 @@ export function ChipsRow(props: { label: string; columns: number; options: Item[
 export function RangeRow(props: {
   label: string;
   hints: [string, string];
-  getMin: () => number | null;
-  getMax: () => number | null;
+  min: number | null;
+  max: number | null;
   onMin: (v: number | null) => void;
   onMax: (v: number | null) => void;
   years?: boolean;
   testId?: string;
 }) {
-  const rebuild = useRebuild();
   const read = props.years ? readWhole : readAmount;
-  const bound = (set: (v: number | null) => void, now: () => number | null) => (text: string) => {
+  const bound = (set: (v: number | null) => void, now: number | null) => (text: string) => {
     const v = text === '' ? null : read(text);
-    set(text === '' ? null : v === null || !Number.isFinite(v) ? now() : v);
-    rebuild();
+    set(text === '' ? null : v === null || !Number.isFinite(v) ? now : v);
   };
-  const start = useRef({ min: formatValue(props.getMin()), max: formatValue(props.getMax()) }).current;
+  const start = useRef({ min: formatValue(props.min), max: formatValue(props.max) }).current;
   return (
     <Row testId={props.testId}>
       <RowLabel text={props.label} width={LABEL_W} />
@@ -105,8 +116,8 @@ export function RangeRow(props: {
           maxHint={props.hints[1]}
           allowed={props.years ? /[0-9]/ : /[0-9.]/}
           large={false}
-          onMin={bound(props.onMin, props.getMin)}
-          onMax={bound(props.onMax, props.getMax)}
+          onMin={bound(props.onMin, props.min)}
+          onMax={bound(props.onMax, props.max)}
         />
       </div>
     </Row>
@@ -115,13 +126,13 @@ export function RangeRow(props: {
 
 type BoundKey<R> = { [K in keyof R]: R[K] extends number | null ? K : never }[keyof R];
 
-/** A RangeRow's getters and setters over two fields of a record. */
-export function bounds<R>(r: R, min: BoundKey<R>, max: BoundKey<R>) {
+/** A RangeRow's bounds and their changes over two fields of a draft. */
+export function bounds<R>(r: R, patch: Patch<R>, min: BoundKey<R>, max: BoundKey<R>) {
   return {
-    getMin: () => r[min] as number | null,
-    getMax: () => r[max] as number | null,
-    onMin: (v: number | null) => void (r[min] = v as R[BoundKey<R>]),
-    onMax: (v: number | null) => void (r[max] = v as R[BoundKey<R>]),
+    min: r[min] as number | null,
+    max: r[max] as number | null,
+    onMin: (v: number | null) => patch({ [min]: v } as Partial<R>),
+    onMax: (v: number | null) => patch({ [max]: v } as Partial<R>),
   };
 }
 
@@ -130,53 +141,83 @@ export function EntRows(p: {
   region: TreeItem[];
   nature: Item[];
   scale: Item[];
-  params: EntBase;
+  value: EntBase;
+  patch: Patch<EntBase>;
   capitalLabel?: string;
 }) {
-  const r = p.params;
+  const { value: r, patch } = p;
   return (
     <>
-      <TreeRow label="区域" hint="请选区域" options={p.region} selected={r.regions} />
-      <ChipsRow label="企业性质" columns={4} options={p.nature} selected={r.chooseEntNature} />
-      <RangeRow label="成立年份" hints={['开始年份', '结束年份']} years {...bounds(r, 'yearS', 'yearE')} />
+      <TreeRow
+        label="区域"
+        hint="请选区域"
+        options={p.region}
+        selected={r.regions}
+        onSelect={(ids) => patch({ regions: ids })}
+      />
+      <ChipsRow
+        label="企业性质"
+        columns={4}
+        options={p.nature}
+        selected={r.chooseEntNature}
+        onChange={(l) => patch({ chooseEntNature: l })}
+      />
+      <RangeRow
+        label="成立年份"
+        hints={['开始年份', '结束年份']}
+        years
+        {...bounds(r, patch, 'yearS', 'yearE')}
+      />
       <RangeRow
         label={p.capitalLabel ?? '注册资本（万元）'}
         hints={['最低金额', '最高金额']}
-        {...bounds(r, 'registerCapitalMin', 'registerCapitalMax')}
+        {...bounds(r, patch, 'registerCapitalMin', 'registerCapitalMax')}
       />
-      <ChipsRow label="企业规模" columns={4} options={p.scale} selected={r.chooseScale} />
+      <ChipsRow
+        label="企业规模"
+        columns={4}
+        options={p.scale}
+        selected={r.chooseScale}
+        onChange={(l) => patch({ chooseScale: l })}
+      />
     </>
   );
 }
 
 /** A first-party page's "企业名称" picker; each page keeps its own search history. */
-export function EntNameRow({ history, params: r }: { history: string; params: EntBase }) {
+export function EntNameRow(p: { history: string; value: EntBase; patch: Patch<EntBase> }) {
   return (
     <NamePickerRow
-      historyName={history}
+      historyName={p.history}
       title="企业名称"
       hint="请输入企业名称"
-      chosen={r.entnameItems}
+      chosen={p.value.entnameItems}
       search={FinSearchApi.entNames}
-      onChoose={(list) => r.chooseEnt(list)}
+      onChoose={(list) => p.patch(entChoice(list))}
     />
   );
 }
 
 /** The item keyword of an event page with its exact or fuzzy switch. */
-export function ItemKeywordRows(p: { label: string; hint: string; params: EventBase; indent?: number }) {
-  const r = p.params;
-  const rebuild = useRebuild();
+export function ItemKeywordRows(p: {
+  label: string;
+  hint: string;
+  value: EventBase;
+  patch: Patch<EventBase>;
+  indent?: number;
+}) {
   return (
     <>
-      <KeywordRow label={p.label} hint={p.hint} value={r.lesseeItem} onChange={(t) => (r.lesseeItem = t)} />
+      <KeywordRow
+        label={p.label}
+        hint={p.hint}
+        value={p.value.lesseeItem}
+        onChange={(t) => p.patch({ lesseeItem: t })}
+      />
       <SearchTypeRow
-        value={r.lesseeItemSearchType}
+        value={p.value.lesseeItemSearchType}
         indent={p.indent}
-        onChange={(v) => {
-          r.lesseeItemSearchType = v;
-          rebuild();
-        }}
+        onChange={(v) => p.patch({ lesseeItemSearchType: v })}
       />
     </>
   );
@@ -206,7 +247,7 @@ export function KeywordRow(props: {
           minWidth: 0,
           height: 32,
           boxSizing: 'border-box',
-          background: '#F5F5F5',
+          background: palette.fill,
           border: 'none',
           outline: 'none',
           borderRadius: 4,
@@ -224,22 +265,23 @@ const SEARCH_TYPES: Item[] = [
 ];
 
 export function SearchTypeRow(props: { value: string; onChange: (v: string) => void; indent?: number }) {
+  const width = useContentWidth();
   return (
-    <div style={{ marginLeft: props.indent ?? LABEL_W, marginBottom: 10, background: '#FFFFFF' }}>
+    <div style={{ marginLeft: props.indent ?? LABEL_W, marginBottom: 10, background: palette.white }}>
       <MultiChooseCircleOption
         title=""
         columns={4}
         options={SEARCH_TYPES}
         selectedValue={props.value}
         labelWidth={0}
-        width={formWidth() * 0.79}
+        width={width * 0.79}
         onChanged={props.onChange}
       />
     </div>
   );
 }
 
-export function DateRow(props: { label: string; range: DateRangeParams }) {
+export function DateRow(props: { label: string; range: DateRange; onChange: (next: DateRange) => void }) {
   return (
     <DateRangeForm
       title={props.label}
@@ -247,6 +289,7 @@ export function DateRow(props: { label: string; range: DateRangeParams }) {
       endHint="结束日期"
       dateRange={props.range}
       labelWidth={LABEL_W}
+      onRange={props.onChange}
     />
   );
 }
@@ -285,18 +328,14 @@ export function NamePickerRow(props: {
   );
 }
 
-export function FlagRow(props: { label: string; get: () => boolean; onChange: (v: boolean) => void }) {
-  const rebuild = useRebuild();
+export function FlagRow(props: { label: string; checked: boolean; onChange: (v: boolean) => void }) {
   return (
     <SwitchRow
       label={props.label}
       labelWidth={LABEL_W}
       center
-      checked={props.get()}
-      onChange={(v) => {
-        props.onChange(v);
-        rebuild();
-      }}
+      checked={props.checked}
+      onChange={props.onChange}
       testId="fin-switch"
     />
   );

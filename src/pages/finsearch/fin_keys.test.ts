@@ -1,3 +1,4 @@
+// @vitest-environment node
 import {
   ArfEntParams,
   ArfEventParams,
@@ -18,7 +19,7 @@ const ALL = { keyFlag: '全部', keyInfo: '' };
 const nature = { value: '1', label: '央企', count: 12 };
 
 function lease() {
-  return { lessee: new LesseeParams(), lessor: new LessorParams(), event: new EventParams() };
+  return { lessee: LesseeParams.empty(), lessor: LessorParams.empty(), event: EventParams.empty() };
 }
 
 describe('lease search keys', () => {
@@ -86,7 +87,7 @@ describe('lease search keys', () => {
 
 describe('the other tabs', () => {
   it('receivables financing: the second party and both amount ranges, days as yyyyMMdd', () => {
-    const f = { ent: new ArfEntParams(), coent: new CoentParams(), event: new ArfEventParams() };
+    const f = { ent: ArfEntParams.empty(), coent: CoentParams.empty(), event: ArfEventParams.empty() };
     f.coent.coEntname = '甲公司';
     f.event.transamtMin = 5;
     f.event.beginDate.beginTime = '2022-03-01';
@@ -109,7 +110,11 @@ describe('the other tabs', () => {
   });
 
   it('bonds: the type list and the short name, also when empty', () => {
-    const f = { ent: new BondEntParams(), bondType: new BondEventParams0(), event: new BondEventParams() };
+    const f = {
+      ent: BondEntParams.empty(),
+      bondType: BondEventParams0.empty(),
+      event: BondEventParams.empty(),
+    };
     f.bondType.chooseBondTypeNew.push({ value: '632', label: '超短期融资债券' });
     f.event.bondsname = '';
     f.event.couponRateMin = 3;
@@ -123,7 +128,11 @@ describe('the other tabs', () => {
   });
 
   it('chattel mortgages: "hasEnt" always, days as yyyy-MM-dd, the export listing the second regions earlier', () => {
-    const f = { ent: new ChattelEntParams(), coent: new CoentParams(), event: new ChattelEventParams() };
+    const f = {
+      ent: ChattelEntParams.empty(),
+      coent: CoentParams.empty(),
+      event: ChattelEventParams.empty(),
+    };
     f.event.beginDate.beginTime = '2023-01-01';
     f.event.beginDate.endTime = '2023-12-31';
     const list = chattelKeys(ALL, f);

@@ -2,7 +2,7 @@
 // the export alike. Lists always go (empty as []), single values when set (an empty text counts as set).
 import type { OptionItem } from '../../utils/option_item';
 import { ValueFormat } from '../util/value_format';
-import type { DateRangeParams } from '../../widgets/DateRangeParams';
+
 import type {
   ArfEntParams,
   ArfEventParams,
@@ -11,6 +11,7 @@ import type {
   BondEventParams0,
   ChattelEntParams,
   ChattelEventParams,
+  DateRange,
   CoentParams,
   EventParams,
   LesseeParams,
@@ -52,7 +53,7 @@ class Keys {
     if (item === null) return this;
     return this.always('lesseeItem', item).always('lesseeItemSearchType', type);
   }
-  range(prefix: string, r: DateRangeParams): this {
+  range(prefix: string, r: DateRange): this {
     const day = (v: string | null) =>
       v === null || v === undefined ? null : ValueFormat.dateFormat(v, this.datePattern);
     return this.set(prefix + 'Min', day(r.beginTime)).set(prefix + 'Max', day(r.endTime));

@@ -36,8 +36,9 @@ export const FinSearchApi = {
     path: string,
     params: Record<string, unknown>,
     read: (row: unknown) => T,
+    signal?: AbortSignal,
   ): Promise<Page<T> | null> {
-    const answer = await servicePost(path, params);
+    const answer = await servicePost(path, params, { signal });
     return readPage(answer, (row) => (isObject(row) ? read(row) : null), LIST_TOTALCOUNT);
   },
 

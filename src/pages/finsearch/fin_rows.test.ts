@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { ArfEventInfo, BondEventInfo, ChattelEventInfo, LeaseEventInfo, rotateParties } from './fin_rows';
 
 const names = (list: Record<string, unknown>[], key = 'itname') => list.map((p) => p[key]).join(' ');

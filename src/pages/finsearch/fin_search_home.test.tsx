@@ -10,8 +10,6 @@ import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
 import { FinSearchHome } from './fin_search_home';
 import { FinSearchApi } from './fin_requests';
 
-vi.mock('../../navigator/pages', () => ({ NavigatorPage: () => null, FileList: () => null }));
-
 let svc: TestService;
 // Loading every route module takes a while on a busy machine.
 beforeAll(async () => {

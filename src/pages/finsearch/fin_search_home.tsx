@@ -8,11 +8,8 @@ import { ArfSearchHome } from './arf_tab';
 import { BondSearchHome } from './bond_tab';
 import { ChattelSearchHome } from './chattel_tab';
 import { LeaseSearchHome } from './lease_tab';
-
-export interface FinSearchHomeProps {
-  /** Set by the opener; the screen always opens on its first tab. */
-  startTab: number;
-}
+import { palette } from '../../provider/theme_provider';
+import type { FinSearchHomeProps } from './route_params';
 
 const TABS = [
   { title: '租赁融资', View: LeaseSearchHome },
@@ -45,7 +42,9 @@ export function FinSearchHome(_props: FinSearchHomeProps) {
             >
               <span style={{ position: 'relative', display: 'inline-block', paddingBottom: 6 }}>
                 {t.title}
-                {i === index && <MyUnderlineTabIndicator color="#FFFFFF" lineWidth={4} borderRadius={2} />}
+                {i === index && (
+                  <MyUnderlineTabIndicator color={palette.white} lineWidth={4} borderRadius={2} />
+                )}
               </span>
             </button>
           ))}
@@ -62,13 +61,13 @@ const bar: CSSProperties = {
   flex: 'none',
   height: 36,
   display: 'flex',
-  background: 'linear-gradient(90deg, #DE6437, #C3542B)',
+  background: `linear-gradient(90deg, ${palette.gradientStart}, ${palette.gradientEnd})`,
 };
 const tabStyle: CSSProperties = {
   flex: 1,
   border: 'none',
   background: 'transparent',
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 14,
   padding: 0,
   display: 'flex',

@@ -1,10 +1,4 @@
-import {
-  initialModel,
-  pageArrived,
-  startFirst,
-  startMore,
-  type ListModel,
-} from '../../kit/paged_list_model';
+import { initialModel, pageArrived, startFirst, startMore, type ListModel } from '../../kit/paged_list_model';
 import { dictsSettled, rotateBy } from './fin_tab';
 
 const TOTAL_ONLY = { end: 'total' as const };
@@ -85,8 +79,8 @@ describe('rotating the parties a search names', () => {
     ['抵押权人', '华', '丙', '丙 甲 乙华'],
     ['抵押权人', '华', null, '甲 乙华 丙'],
   ])('key type %s, keyword %s, chosen name %s: %s', (keyFlag, keyInfo, chosen, out) => {
-    const rotate = rotateBy<Row>('mortgagor', 'entname', '抵押人', () => chosen);
-    const [r] = rotate([row], { keyFlag, keyInfo });
+    const rotate = rotateBy<Row, null>('mortgagor', 'entname', '抵押人', () => chosen);
+    const [r] = rotate([row], { keyFlag, keyInfo }, null);
     expect(names(r.mortgagor)).toBe(out);
     // only the named side moves
     expect(r.mortgagee).toBe(row.mortgagee);

@@ -1,48 +1,59 @@
 // One financing event search tab, the pattern all four share: the key-type menu and keyword, three filter
-// tabs over committed and editing records, the count line, the paged cards and the export.
+// tabs over the committed filters, the count line, the paged cards and the export.
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
+import { FilterTab, type SetDraft } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
-import { QueryPopup } from '../../widgets/QueryPopup';
 import { runListExport } from '../../kit/use_list_export';
 import { usePagedList, type PagedListState } from '../../kit/use_paged_list';
 import { DetailForm } from '../../widgets/DetailForm';
+import { palette } from '../../provider/theme_provider';
 import { dayText, natureTag } from './fin_format';
 import { pageKeys, rotationNeedle, type KeySearch } from './fin_keys';
 import type { OptionLists } from './fin_options';
-import type { FilterRecord } from './fin_params';
+import type { FilterKind } from './fin_params';
 import { FinSearchApi } from './fin_requests';
 import { partyText, rotateParties, type Party } from './fin_rows';
 
-export const BRAND = '#C3542B';
+export const BRAND = palette.brand;
 
 export interface KeyType {
   text: string;
   hint: string;
 }
 
-export interface FinTabSetup<T> {
+export interface FinTabSetup<T, F> {
   listPath: string;
   exportPath: string;
   funId: string;
   title: string;
   /** The toast of an export with nothing to export. */
   refusal: string;
+  /** The filters of a new tab. */
+  start: () => F;
   /** The search keys of the committed search; the chattel export orders them its own way. */
-  keys: (k: KeySearch, forExport: boolean) => Record<string, unknown>;
+  keys: (k: KeySearch, f: F, forExport: boolean) => Record<string, unknown>;
   readRow: (row: unknown) => T;
   /** Puts the matching party of each new row first. */
-  rotate: (rows: T[], k: KeySearch) => T[];
+  rotate: (rows: T[], k: KeySearch, f: F) => T[];
   /** The dictionary requests page 1 waits for; each applies its own answer. */
   dicts: (() => Promise<unknown>)[];
 }
 
-export interface FinTab<T> {
+/** The committed search: the key type and keyword with the filters of the tabs. */
+export interface FinQuery<F> {
+  key: KeySearch;
+  filters: F;
+}
+
+export interface FinTab<T, F> {
   list: PagedListState<T>;
-  /** Fixes the key type and keyword on screen with the committed filters: a new search from page 1. */
-  commit(keyFlag: string, keyInfo: string): void;
+  /** The committed filters. */
+  filters: F;
+  /** Fixes the key type and keyword on screen with these filters: a new search from page 1. */
+  commit(keyFlag: string, keyInfo: string, filters: F): void;
 }
 
 /**
@@ -54,21 +65,25 @@ export function dictsSettled(loads: Promise<unknown>[]): Promise<boolean> {
 }
 
 /** The tab's search: its export in the shared controller, its dictionaries, then page 1. */
-export function useFinTab<T>(setup: FinTabSetup<T>, controller: DownLoadController): FinTab<T> {
+export function useFinTab<T, F>(setup: FinTabSetup<T, F>, controller: DownLoadController): FinTab<T, F> {
   // A new object at each "搜索", "确定" or "重置": the list starts again from page 1.
-  const [query, setQuery] = useState<KeySearch>({ keyFlag: '全部', keyInfo: '' });
+  const [query, setQuery] = useState<FinQuery<F>>(() => ({
+    key: { keyFlag: '全部', keyInfo: '' },
+    filters: setup.start(),
+  }));
   const dicts = useRef<Promise<boolean> | null>(null);
-  const list = usePagedList<T, KeySearch>(
-    async (k, pageNum) => {
+  const list = usePagedList<T, FinQuery<F>>(
+    async (q, pageNum, signal) => {
       const settled = (dicts.current ??= dictsSettled(setup.dicts.map((load) => load())));
       // Option lists that failed load again with the next page, so the retry fills the filter panels too.
       if (!(await settled) && dicts.current === settled) dicts.current = null;
       const page = await FinSearchApi.page(
         setup.listPath,
-        pageKeys(setup.keys(k, false), pageNum),
+        pageKeys(setup.keys(q.key, q.filters, false), pageNum),
         setup.readRow,
+        signal,
       );
-      return page && { ...page, rows: setup.rotate(page.rows, k) };
+      return page && { ...page, rows: setup.rotate(page.rows, q.key, q.filters) };
     },
     query,
     { end: 'total' },
@@ -80,13 +95,13 @@ export function useFinTab<T>(setup: FinTabSetup<T>, controller: DownLoadControll
   latest.current = { setup, query, total };
   useEffect(() => {
     controller.download = (pos) => {
-      const { setup: s, query: k, total: n } = latest.current;
+      const { setup: s, query: q, total: n } = latest.current;
       return runListExport(
         {
           funId: s.funId,
           path: s.exportPath,
           title: s.title,
-          query: s.keys(k, true),
+          query: s.keys(q.key, q.filters, true),
           total: n,
           refusal: s.refusal,
         },
@@ -95,29 +110,42 @@ export function useFinTab<T>(setup: FinTabSetup<T>, controller: DownLoadControll
     };
   }, [controller]);
 
-  return { list, commit: (keyFlag, keyInfo) => setQuery({ keyFlag, keyInfo }) };
+  return {
+    list,
+    filters: query.filters,
+    commit: (keyFlag, keyInfo, filters) => setQuery({ key: { keyFlag, keyInfo }, filters }),
+  };
 }
 
-export interface FilterTabSetup {
+/** One filter tab of a search tab: its title and form over one of the tab's filters. */
+export interface FinFilter<F> {
   title: string;
-  /** Built once; it edits `editing` in place. */
-  form: ReactNode;
-  committed: FilterRecord<never>;
-  editing: FilterRecord<never>;
+  /** The tab over the committed filters; `commit` fixes them with one of them replaced. */
+  view(filters: F, commit: (filters: F) => void): ReactNode;
 }
 
-/** The committed and the editing record of one filter type. */
-export function recordPair<R>(make: new () => R): readonly [R, R] {
-  return [new make(), new make()] as const;
-}
-
-/** A filter tab over a committed and an editing record of one type. */
-export function filterTab<R extends FilterRecord<R>>(
+/** A filter tab over the filter under `key`: "确定" commits its draft, "重置" its empty record. */
+export function filterTab<F, K extends keyof F>(
   title: string,
-  [committed, editing]: readonly [R, R],
-  form: ReactNode,
-) {
-  return { title, form, committed, editing } as unknown as FilterTabSetup;
+  key: K,
+  kind: FilterKind<F[K]>,
+  form: (draft: F[K], setDraft: SetDraft<F[K]>) => ReactNode,
+): FinFilter<F> {
+  return {
+    title,
+    view: (filters, commit) => (
+      <FilterTab<F[K]>
+        key={title}
+        title={title}
+        value={filters[key]}
+        isSet={kind.isSet}
+        empty={kind.empty}
+        onCommit={(next) => commit({ ...filters, [key]: next })}
+      >
+        {form}
+      </FilterTab>
+    ),
+  };
 }
 
 /** The dictionary request filling the tab's trees. */
@@ -129,35 +157,37 @@ export function loadTrees(o: OptionLists, types: string[]): () => Promise<void> 
  * Puts first, in each row's parties under `field`, the one the search names: the keyword when the key type
  * is "全部" or `flag`, else the first name chosen in the first party's filter.
  */
-export function rotateBy<T>(
+export function rotateBy<T, F>(
   field: keyof T & string,
   nameKey: string,
   flag: string,
-  entname: () => string | null,
-): (rows: T[], k: KeySearch) => T[] {
-  return (rows, k) => {
-    const needle = rotationNeedle(k, flag, entname());
+  entname: (f: F) => string | null,
+): (rows: T[], k: KeySearch, f: F) => T[] {
+  return (rows, k, f) => {
+    const needle = rotationNeedle(k, flag, entname(f));
     return rows.map((r) => ({ ...r, [field]: rotateParties(r[field] as Party[], nameKey, needle) }));
   };
 }
 
-export interface FinTabViewProps<T> {
+export interface FinTabViewProps<T, F> {
   testId: string;
-  tab: FinTab<T>;
+  tab: FinTab<T, F>;
   keyTypes: KeyType[];
   menuWidth: number;
-  filters: FilterTabSetup[];
+  filters: FinFilter<F>[];
   renderRow: (row: T, index: number) => ReactNode;
 }
 
-export function FinTabView<T>(props: FinTabViewProps<T>) {
+export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
   const { tab, keyTypes } = props;
   const [keyFlag, setKeyFlag] = useState(keyTypes[0].text);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const latest = useRef({ keyFlag, text });
   latest.current = { keyFlag, text };
-  const search = () => tab.commit(latest.current.keyFlag, latest.current.text);
+  // Every commit fixes the key type and keyword on screen too.
+  const search = (filters: F = tab.filters) =>
+    tab.commit(latest.current.keyFlag, latest.current.text, filters);
   const [menu] = useState(() =>
     keyTypes.map((k) => new MenuSelectItem(k.text, k.text, () => setKeyFlag(k.text))),
   );
@@ -197,24 +227,7 @@ export function FinTabView<T>(props: FinTabViewProps<T>) {
         </div>
       </div>
       <div style={filterBar} data-testid="fin-filter-bar">
-        {props.filters.map((f) => (
-          <QueryPopup
-            key={f.title}
-            title={f.title}
-            form={f.form}
-            isActive={() => f.committed.isSet()}
-            onOpen={() => f.committed.copy(f.editing as never)}
-            onConfirm={() => {
-              f.editing.copy(f.committed as never);
-              search();
-            }}
-            onReset={() => {
-              f.committed.empty();
-              f.editing.empty();
-              search();
-            }}
-          />
-        ))}
+        {props.filters.map((f) => f.view(tab.filters, search))}
       </div>
       <div style={scroller} data-testid={`${props.testId}-scroll`}>
         <PagedList
@@ -259,7 +272,7 @@ export function PartyTitle(props: {
   return (
     <div style={{ paddingTop: 12 }}>
       {first === undefined ? (
-        <div style={{ fontSize: 16, color: '#222222', padding: '4px 0' }}>未获得</div>
+        <div style={{ fontSize: 16, color: palette.title, padding: '4px 0' }}>未获得</div>
       ) : (
         DetailForm.getEntTitleR(
           props.index,
@@ -323,7 +336,7 @@ const column: CSSProperties = { display: 'flex', flexDirection: 'column', height
 const searchBar: CSSProperties = {
   flex: 'none',
   height: 48,
-  background: 'linear-gradient(90deg, #DE6437, #C3542B)',
+  background: palette.gradient,
   display: 'flex',
   alignItems: 'center',
   padding: '0 16px',
@@ -332,7 +345,7 @@ const searchBar: CSSProperties = {
 const searchBox: CSSProperties = {
   flex: 1,
   height: 34,
-  background: '#FFFFFF',
+  background: palette.white,
   borderRadius: 4,
   display: 'flex',
   alignItems: 'center',
@@ -359,7 +372,7 @@ const searchGo: CSSProperties = {
 const filterBar: CSSProperties = {
   flex: 'none',
   height: 40,
-  background: '#F5F5F5',
+  background: palette.fill,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-around',
@@ -367,14 +380,14 @@ const filterBar: CSSProperties = {
 };
 const countLine: CSSProperties = {
   height: 40,
-  background: '#FFFFFF',
-  borderBottom: '0.5px solid #EEEEEE',
+  background: palette.white,
+  borderBottom: `0.5px solid ${palette.line}`,
   padding: '0 0 0 16px',
   fontSize: 14,
 };
-const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: '#F5F5F5' };
+const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: palette.fill };
 const card: CSSProperties = {
-  background: '#FFFFFF',
+  background: palette.white,
   padding: '0 12px',
   borderRadius: 8,
   overflow: 'hidden',
@@ -385,7 +398,7 @@ const detailButton: CSSProperties = {
   margin: '6px 0 10px',
   border: 'none',
   borderRadius: 8,
-  background: '#F5F5F5',
+  background: palette.fill,
   color: BRAND,
   fontSize: 14,
 };

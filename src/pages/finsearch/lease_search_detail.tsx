@@ -1,15 +1,9 @@
 // "融资租赁详情": one lease event in full, built from the result row.
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import { amountText, dayText, rateCeiling, type Labels } from './fin_format';
+import { amountText, dayText, rateCeiling } from './fin_format';
 import { DetailPage, mergeItname, mergeItnameC, PropertyBox } from './fin_detail_parts';
-import type { LeaseEventInfo } from './fin_rows';
-
-export interface LeaseSearchDetailProps {
-  row: LeaseEventInfo;
-  currencyMap: Labels;
-  dataSourceMap: Labels;
-}
+import type { LeaseSearchDetailProps } from './route_params';
 
 export function LeaseSearchDetail({ row, currencyMap, dataSourceMap }: LeaseSearchDetailProps) {
   const w = useContentWidth();

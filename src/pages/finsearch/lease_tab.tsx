@@ -1,12 +1,11 @@
 // "租赁融资": the lease event search tab.
-import { useRef, useState } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { LeaseSearchDetail } from '../../navigator/pages';
+import { useState } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { amountText, dayText } from './fin_format';
-import { leaseKeys } from './fin_keys';
+import { leaseKeys, type LeaseFilters } from './fin_keys';
 import { OptionLists } from './fin_options';
 import { EventParams, LesseeParams, LessorParams } from './fin_params';
 import { FinSearchApi } from './fin_requests';
@@ -19,7 +18,6 @@ import {
   loadTrees,
   PartyTitle,
   PublishLine,
-  recordPair,
   rotateBy,
   useFinTab,
   type FinTabSetup,
@@ -53,16 +51,17 @@ export const LEASE_KEY_TYPES = [
 ];
 
 export function LeaseSearchHome({ controller }: { controller: DownLoadController }) {
-  const [{ o, lessee, lessor, event }] = useState(makeState);
-  const setup: FinTabSetup<LeaseEventInfo> = {
+  const [o] = useState(() => new OptionLists());
+  const setup: FinTabSetup<LeaseEventInfo, LeaseFilters> = {
     listPath: '/lease/search/getLeaseInfo?fun_id=lease_search',
     exportPath: '/lease/search/exportAll?fun_id=lease_search_exp',
     funId: 'lease_search_exp',
     title: '租赁融资搜库',
     refusal: '当前无查询结果！',
-    keys: (k) => leaseKeys(k, { lessee: lessee[0], lessor: lessor[0], event: event[0] }),
+    start: () => ({ lessee: LesseeParams.empty(), lessor: LessorParams.empty(), event: EventParams.empty() }),
+    keys: (k, f) => leaseKeys(k, f),
     readRow: LeaseEventInfo.fromJson,
-    rotate: rotateBy('lessee', 'itname', '承租人', () => lessee[0].entname),
+    rotate: rotateBy('lessee', 'itname', '承租人', (f: LeaseFilters) => f.lessee.entname),
     dicts: [
       loadTrees(o, TREES),
       () =>
@@ -74,10 +73,8 @@ export function LeaseSearchHome({ controller }: { controller: DownLoadController
     ],
   };
   const tab = useFinTab(setup, controller);
-  const filters = useRef([
-    filterTab(
-      '承租人',
-      lessee,
+  const filters = [
+    filterTab<LeaseFilters, 'lessee'>('承租人', 'lessee', LesseeParams, (d, set) => (
       <LeaseParamLessee
         industry={o.tree('industry')}
         lesseeIndustry2={o.tree('lessee_industry2')}
@@ -89,31 +86,30 @@ export function LeaseSearchHome({ controller }: { controller: DownLoadController
         groupLabel={o.list('group_label')}
         financePlatformLevel={o.list('finance_platform_level')}
         institutionsType={o.list('institutions_type')}
-        params={lessee[1]}
-      />,
-    ),
-    filterTab(
-      '出租人',
-      lessor,
+        value={d}
+        onChange={set}
+      />
+    )),
+    filterTab<LeaseFilters, 'lessor'>('出租人', 'lessor', LessorParams, (d, set) => (
       <LeaseParamLessor
         region={o.tree('lease_region_code')}
         entType={o.list('lease_ent_type')}
         lessorScale={o.list('lessor_scale')}
-        params={lessor[1]}
-      />,
-    ),
-    filterTab(
-      '租赁事件',
-      event,
+        value={d}
+        onChange={set}
+      />
+    )),
+    filterTab<LeaseFilters, 'event'>('租赁事件', 'event', EventParams, (d, set) => (
       <LeaseParamEvent
         recortype={o.list('lease_recortype')}
         leaseType={o.list('lease_type')}
         dataSource={o.list('data_source')}
         popularRace={o.list('popular_race')}
-        params={event[1]}
-      />,
-    ),
-  ]).current;
+        value={d}
+        onChange={set}
+      />
+    )),
+  ];
 
   return (
     <FinTabView
@@ -125,15 +121,6 @@ export function LeaseSearchHome({ controller }: { controller: DownLoadController
       renderRow={(row, i) => <LeaseCard row={row} index={i} o={o} />}
     />
   );
-}
-
-function makeState() {
-  return {
-    o: new OptionLists(),
-    lessee: recordPair(LesseeParams),
-    lessor: recordPair(LessorParams),
-    event: recordPair(EventParams),
-  };
 }
 
 function LeaseCard({ row, index, o }: { row: LeaseEventInfo; index: number; o: OptionLists }) {
@@ -161,10 +148,11 @@ function LeaseCard({ row, index, o }: { row: LeaseEventInfo; index: number; o: O
       {line('数据来源', o.labels('data_source').get(row.datasource ?? '') ?? '')}
       <DetailButton
         onTap={() =>
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <LeaseSearchDetail row={row} currencyMap={currencies} dataSourceMap={o.labels('data_source')} />,
-          )
+          MyNavigator.push('LeaseSearchDetail', {
+            row,
+            currencyMap: currencies,
+            dataSourceMap: o.labels('data_source'),
+          })
         }
       />
     </div>

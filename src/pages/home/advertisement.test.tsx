@@ -26,7 +26,7 @@ describe('home banner', () => {
 
     tap(screen.getByTestId('banner'));
     expect(jump).toHaveBeenCalledTimes(1);
-    expect((jump.mock.calls[0][1] as { type: { displayName?: string } }).type.displayName).toBe('Acticity1');
+    expect(jump.mock.calls[0][1]?.name).toBe('Acticity1');
 
     act(() => void vi.advanceTimersByTime(BANNER_TICK_MS));
     expect(current()).toEqual([1]);

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { Acticity1, Acticity2 } from '../../navigator/pages';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { MyNavigator, pageRoute, type PageRoute } from '../../navigator/my_navigator';
 import adBar from '../../assets/images/login/ad_bar.jpg';
 import adBar2 from '../../assets/images/login/ad_bar2.jpg';
 import adBar3 from '../../assets/images/login/ad_bar3.jpg';
@@ -10,12 +9,12 @@ export interface AdvertiseItem {
   image: string;
   title: string;
   subtitle: string;
-  page: (() => ReactElement) | null;
+  page: (() => PageRoute) | null;
 }
 
 const ENTRIES: AdvertiseItem[] = [
-  { image: adBar, title: '', subtitle: '', page: () => <Acticity1 /> },
-  { image: adBar2, title: '', subtitle: '', page: () => <Acticity2 /> },
+  { image: adBar, title: '', subtitle: '', page: () => pageRoute('Acticity1') },
+  { image: adBar2, title: '', subtitle: '', page: () => pageRoute('Acticity2') },
   { image: adBar3, title: '', subtitle: '', page: null },
 ];
 
@@ -99,7 +98,7 @@ export function Advertisement() {
           if (!s) return;
           if (!s.moved) {
             const target = ENTRIES[page].page;
-            if (target) MyNavigator.getInstance().onJumpTo(RouteStatus.detail, target());
+            if (target) MyNavigator.open(target());
             return;
           }
           const dx = e.clientX - s.x;

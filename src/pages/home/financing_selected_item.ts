@@ -1,5 +1,5 @@
 import { MyUtil } from '../../utils/my_util';
-import { isJsonObject } from '../../http/core/my_net_response';
+import { isObject } from '../../utils/json_read';
 
 /** One opportunity of the home square; every field may be missing. */
 export interface FinancingSelectedItem {
@@ -59,6 +59,6 @@ export const FinancingSelectedItem = {
   /** A list of rows; anything but an array gives none, and a row that is no object is left out. */
   fromJsonArray(json: unknown): FinancingSelectedItem[] {
     if (!Array.isArray(json)) return [];
-    return json.filter(isJsonObject).map((r) => FinancingSelectedItem.fromJson(r));
+    return json.filter(isObject).map((r) => FinancingSelectedItem.fromJson(r));
   },
 };

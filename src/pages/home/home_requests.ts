@@ -7,9 +7,9 @@ import { takeCleanSquare } from './square_prefetch';
 import { SQUARE_PATH } from './square_path';
 
 /** The square's newest opportunities (no login needed); null when the answer holds no rows. */
-export async function squareRows(): Promise<FinancingSelectedItem[] | null> {
+export async function squareRows(signal?: AbortSignal): Promise<FinancingSelectedItem[] | null> {
   // The request sent at boot when there is one (square_prefetch.ts), else a new one.
-  const answer = await (takeEarly(SQUARE_PATH) ?? servicePost(SQUARE_PATH, {}, { needLogin: false }));
+  const answer = await (takeEarly(SQUARE_PATH) ?? servicePost(SQUARE_PATH, {}, { needLogin: false, signal }));
   if (!isObject(answer) || !Array.isArray(answer.rows)) return null;
   return FinancingSelectedItem.fromJsonArray(answer.rows);
 }

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MyNet } from '../../http/core/my_net';
 import { MyNavigator } from '../../navigator/my_navigator';
@@ -104,7 +103,10 @@ describe('opportunity square', () => {
     fireEvent.click(titles[0]);
     expect(jump).not.toHaveBeenCalled();
     fireEvent.click(titles[1]);
-    expect((jump.mock.calls[0][1] as ReactElement).props).toEqual({ creditCode: '911', entName: '企业1' });
+    expect(jump.mock.calls[0][1]).toEqual({
+      name: 'C360Home',
+      params: { creditCode: '911', entName: '企业1' },
+    });
     fireEvent.click(screen.getAllByTestId('opt-row-figures')[0]);
     expect(jump).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { Page } from '../../http/service';
-import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { C360Home } from '../../navigator/pages';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { Loading } from '../../utils/loading';
 import { PagedList } from '../../kit/paged_list';
@@ -9,7 +8,7 @@ import { usePagedList } from '../../kit/use_paged_list';
 import type { FinancingSelectedItem } from './financing_selected_item';
 import { squareRows, squareRowsInHand } from './home_requests';
 import { getPageList } from './opt_paging';
-import { opportunityPage } from './opt_routes';
+import { opportunityRoute } from './opt_routes';
 import { OptRow } from './opt_row';
 
 /** The slot through which the home page's scroll asks the square for its next page. */
@@ -26,15 +25,12 @@ export const SQUARE_READY_MARK = 'home-square-rows';
 
 function openProfile(row: FinancingSelectedItem) {
   if (!row.cusUniformCode || !row.cusName) return;
-  MyNavigator.getInstance().onJumpTo(
-    RouteStatus.detail,
-    <C360Home creditCode={row.cusUniformCode} entName={row.cusName} />,
-  );
+  MyNavigator.push('C360Home', { creditCode: row.cusUniformCode, entName: row.cusName });
 }
 
 function openDetail(row: FinancingSelectedItem) {
-  const page = opportunityPage(row);
-  if (page) MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
+  const route = opportunityRoute(row);
+  if (route) MyNavigator.open(route);
   else Loading.showInfo('暂无详情');
 }
 
@@ -52,9 +48,9 @@ function useSquarePages() {
     shown.current = [];
   }, []);
   const load = useCallback(
-    async (_q: null, pageNum: number): Promise<Page<FinancingSelectedItem> | null> => {
+    async (_q: null, pageNum: number, signal: AbortSignal): Promise<Page<FinancingSelectedItem> | null> => {
       if (pageNum === 1) {
-        const rows = await squareRows();
+        const rows = await squareRows(signal);
         if (rows === null) return null;
         restart(rows);
       }

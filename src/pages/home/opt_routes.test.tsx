@@ -1,14 +1,12 @@
-import type { ReactElement } from 'react';
 import { FinancingSelectedItem } from './financing_selected_item';
-import { opportunityPage } from './opt_routes';
+import { opportunityRoute } from './opt_routes';
 
 const U = 'c0ffee';
-const page = (ruleId: string | null, ruleUuid: string | null = U) =>
-  opportunityPage(FinancingSelectedItem.fromJson({ ruleId, ruleUuid })) as ReactElement<
-    Record<string, unknown>
-  > | null;
-const typeName = (e: ReactElement | null) =>
-  e ? (e.type as unknown as { displayName: string }).displayName : null;
+const page = (ruleId: string | null, ruleUuid: string | null = U) => {
+  const r = opportunityRoute(FinancingSelectedItem.fromJson({ ruleId, ruleUuid }));
+  return r && { name: r.name, props: r.params as Record<string, unknown> };
+};
+const typeName = (e: { name: string } | null) => e?.name ?? null;
 
 describe('square row to detail page', () => {
   it.each([

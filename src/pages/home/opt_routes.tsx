@@ -1,42 +1,27 @@
 // Which detail page an opportunity opens, by its rule. The home square and an enterprise's opportunity
 // list share this one table; they only differ in which field of their row holds the record id.
-import type { ReactElement } from 'react';
+import { pageRoute, type PageRoute } from '../../navigator/my_navigator';
 import type { FinancingSelectedItem } from './financing_selected_item';
-import {
-  ArfDetail,
-  BankLoanDetail,
-  ConstructionProjectDetail,
-  DevelopProjectDetail,
-  EntFinChattelMortgageDetail,
-  FilingsProjectDetail,
-  InvestProjectDetail,
-  LeaseDetail,
-  MortgageListDetail,
-  PpeDetail,
-  TrustDetail,
-  WinBidDetail,
-} from '../../navigator/pages';
 
-/** The detail page of an opportunity: a page of the page table and its props. */
-export type OptRoute =
-  | {
-      page: 'BankLoanDetail' | 'ArfDetail';
-      props: { id: string; ruleId: string; fromOpportunity: true; isC360: false };
-    }
-  | {
-      page: 'LeaseDetail' | 'TrustDetail' | 'PpeDetail';
-      props: { id: string; fromOpportunity: true; ruleId: string; isC360: false };
-    }
-  | { page: 'EntFinChattelMortgageDetail'; props: { id: number; isC360: false } }
-  | { page: 'MortgageListDetail'; props: { id: string; ruleId: string } }
-  | { page: 'ConstructionProjectDetail'; props: { id: null; projectCode: string; isC360: false } }
-  | {
-      page: 'InvestProjectDetail' | 'DevelopProjectDetail' | 'FilingsProjectDetail';
-      props: { id: string; isC360: false };
-    }
-  | { page: 'WinBidDetail'; props: { id: null; docId: string; isC360: false } };
+/** The pages an opportunity opens. */
+export type OptPage =
+  | 'BankLoanDetail'
+  | 'ArfDetail'
+  | 'LeaseDetail'
+  | 'TrustDetail'
+  | 'PpeDetail'
+  | 'EntFinChattelMortgageDetail'
+  | 'MortgageListDetail'
+  | 'ConstructionProjectDetail'
+  | 'InvestProjectDetail'
+  | 'DevelopProjectDetail'
+  | 'FilingsProjectDetail'
+  | 'WinBidDetail';
 
-const RULES: [string[], OptRoute['page']][] = [
+/** The detail page of an opportunity: its route key and parameters. */
+export type OptRoute = PageRoute<OptPage>;
+
+const RULES: [string[], OptPage][] = [
   [['RecentOngoingBankLoan', 'RecentExpiringBankLoan'], 'BankLoanDetail'],
   [['RecentOngoingFinancialLeasing', 'RecentExpiringFinancialLeasing'], 'LeaseDetail'],
   [['RecentOngoingTrustFinancing', 'RecentExpiringTrustFinancing'], 'TrustDetail'],
@@ -89,60 +74,29 @@ export function optRoute(
   switch (page) {
     case 'BankLoanDetail':
     case 'ArfDetail':
-      return { page, props: { id, ruleId: rule, fromOpportunity: true, isC360: false } };
+      return pageRoute(page, { id, ruleId: rule, fromOpportunity: true, isC360: false });
     case 'LeaseDetail':
     case 'TrustDetail':
     case 'PpeDetail':
-      return { page, props: { id, fromOpportunity: true, ruleId: rule, isC360: false } };
+      return pageRoute(page, { id, fromOpportunity: true, ruleId: rule, isC360: false });
     case 'EntFinChattelMortgageDetail': {
       const n = decimalInt(record);
-      return n === null ? null : { page, props: { id: n, isC360: false } };
+      return n === null ? null : pageRoute(page, { id: n, isC360: false });
     }
     case 'MortgageListDetail':
-      return id === '' ? null : { page, props: { id, ruleId: rule } };
+      return id === '' ? null : pageRoute(page, { id, ruleId: rule });
     case 'ConstructionProjectDetail':
-      return { page, props: { id: null, projectCode: id, isC360: false } };
+      return pageRoute(page, { id: null, projectCode: id, isC360: false });
     case 'InvestProjectDetail':
     case 'DevelopProjectDetail':
     case 'FilingsProjectDetail':
-      return { page, props: { id, isC360: false } };
+      return pageRoute(page, { id, isC360: false });
     case 'WinBidDetail':
-      return { page, props: { id: null, docId: id, isC360: false } };
-  }
-}
-
-/** The page element of a route. */
-export function routePage(r: OptRoute): ReactElement {
-  switch (r.page) {
-    case 'BankLoanDetail':
-      return <BankLoanDetail {...r.props} />;
-    case 'ArfDetail':
-      return <ArfDetail {...r.props} />;
-    case 'LeaseDetail':
-      return <LeaseDetail {...r.props} />;
-    case 'TrustDetail':
-      return <TrustDetail {...r.props} />;
-    case 'PpeDetail':
-      return <PpeDetail {...r.props} />;
-    case 'EntFinChattelMortgageDetail':
-      return <EntFinChattelMortgageDetail {...r.props} />;
-    case 'MortgageListDetail':
-      return <MortgageListDetail {...r.props} />;
-    case 'ConstructionProjectDetail':
-      return <ConstructionProjectDetail {...r.props} />;
-    case 'InvestProjectDetail':
-      return <InvestProjectDetail {...r.props} />;
-    case 'DevelopProjectDetail':
-      return <DevelopProjectDetail {...r.props} />;
-    case 'FilingsProjectDetail':
-      return <FilingsProjectDetail {...r.props} />;
-    case 'WinBidDetail':
-      return <WinBidDetail {...r.props} />;
+      return pageRoute(page, { id: null, docId: id, isC360: false });
   }
 }
 
 /** The detail page behind a square row; its record is the row's `ruleUuid`. */
-export function opportunityPage(row: FinancingSelectedItem): ReactElement | null {
-  const r = optRoute(row.ruleId, row.ruleUuid);
-  return r && routePage(r);
+export function opportunityRoute(row: FinancingSelectedItem): OptRoute | null {
+  return optRoute(row.ruleId, row.ruleUuid);
 }

@@ -1,11 +1,10 @@
-import { useRef, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { appTheme, fontFamily, palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import type { FinancingSelectedItem } from './financing_selected_item';
 import { useContentWidth } from '../../kit/use_content_width';
-
-const LONG_PRESS_MS = 500;
+import { useLongPress } from '../../kit/use_long_press';
 
 /** The badge text: the first four characters of the name without full-width parentheses. */
 export function badgeText(name: string | null): string {
@@ -20,31 +19,6 @@ function amount(v: number | null): string {
   return v === null ? '-' : MyUtil.numberFormat(v) + '万元';
 }
 
-function useLongPress(onLongPress: () => void) {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const fired = useRef(false);
-  const clear = () => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  return {
-    onPointerDown: () => {
-      fired.current = false;
-      clear();
-      timer.current = setTimeout(() => {
-        fired.current = true;
-        onLongPress();
-      }, LONG_PRESS_MS);
-    },
-    onPointerUp: clear,
-    onPointerLeave: clear,
-    onPointerCancel: clear,
-    onContextMenu: (e: { preventDefault(): void }) => e.preventDefault(),
-    /** True when the press that just ended was a long one (its tap is not a tap). */
-    consumed: () => fired.current,
-  };
-}
-
 export interface OptRowProps {
   row: FinancingSelectedItem;
   badgeColor: string;
@@ -54,7 +28,6 @@ export interface OptRowProps {
 
 export function OptRow({ row, badgeColor, onTitle, onFigures }: OptRowProps) {
   const press = useLongPress(() => MyUtil.setClipboardData(row.cusName));
-  const { consumed, ...pressHandlers } = press;
   const width = useContentWidth();
   return (
     <div style={rowStyle} data-testid="opt-row">
@@ -62,14 +35,14 @@ export function OptRow({ row, badgeColor, onTitle, onFigures }: OptRowProps) {
         style={titleLine}
         data-testid="opt-row-title"
         onClick={() => {
-          if (!consumed()) onTitle();
+          if (!press.consumed()) onTitle();
         }}
       >
         <div style={{ ...badge, background: badgeColor }} data-testid="opt-row-badge">
           {badgeText(row.cusName)}
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: 12, marginRight: 16 }}>
-          <div style={{ ...appTheme.headlineMedium, userSelect: 'none' }} {...pressHandlers}>
+          <div style={{ ...appTheme.headlineMedium, userSelect: 'none' }} {...press.handlers}>
             {row.cusName ?? ''}
           </div>
           <div style={ruleStyle}>{row.ruleName ?? ''}</div>

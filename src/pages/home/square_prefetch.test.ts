@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { MyNetResponse } from '../../http/core/my_net_response';
 import { SQUARE_PATH } from './square_path';
 

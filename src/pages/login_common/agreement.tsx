@@ -1,9 +1,7 @@
 // The agreement row and the agreement dialog of the login screens.
-import { createElement } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { AgreeCheck } from './agree_check';
 import { confirmDialog, closeDialogs } from './dialogs';
-import { openDetail } from './login_nav';
-import { PrivacyPolicy, UserAgreement } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 
 const link = { color: palette.brand, cursor: 'pointer' } as const;
@@ -11,11 +9,11 @@ const grey = { color: palette.hint } as const;
 
 const openAgreement = () => {
   closeDialogs();
-  openDetail(createElement(UserAgreement));
+  MyNavigator.push('UserAgreement');
 };
 const openPrivacy = () => {
   closeDialogs();
-  openDetail(createElement(PrivacyPolicy));
+  MyNavigator.push('PrivacyPolicy');
 };
 
 export function AgreementRow({ accepted, onChange }: { accepted: boolean; onChange: (v: boolean) => void }) {

@@ -1,7 +1,6 @@
 // The iOS-style alerts of the account screens: title, content, a grey "取消" and a brand-coloured confirm.
-import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { showLayerDialog } from '../../kit/layer_dialog';
+import { closeLayerDialogs, showLayerDialog } from '../../kit/layer_dialog';
 import { palette } from '../../provider/theme_provider';
 
 const titleStyle = { color: palette.title, fontSize: 16, fontWeight: 500 } as const;
@@ -54,4 +53,4 @@ export function choiceDialog(opts: DialogOpts): Promise<Choice> {
 }
 
 /** Closes every open alert (a page that goes away takes its alert along). */
-export const closeDialogs = () => Dialog.clear();
+export const closeDialogs = closeLayerDialogs;

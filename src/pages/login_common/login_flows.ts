@@ -1,7 +1,7 @@
 // How the login screens end: the calls under the overlay, and what each answer leads to.
 import { LoginDao } from '../../http/dao/login_dao';
 import { MyNetError } from '../../http/core/my_net_error';
-import { isJsonObject } from '../../http/core/my_net_response';
+import { isObject } from '../../utils/json_read';
 import { MyCache } from '../../db/my_cache';
 import { StringUtil } from '../../utils/string_util';
 import { Loading } from '../../utils/loading';
@@ -14,9 +14,9 @@ export const PASSWORD_KEY = 'password_key';
 export const REMEMBER_KEY = 'remember_key';
 
 const busiCodeOf = (answer: unknown): string =>
-  isJsonObject(answer) && typeof answer.busiCode === 'string' ? answer.busiCode : '';
+  isObject(answer) && typeof answer.busiCode === 'string' ? answer.busiCode : '';
 const busiMsgOf = (answer: unknown): string =>
-  isJsonObject(answer) && typeof answer.msg === 'string' ? answer.msg : '';
+  isObject(answer) && typeof answer.msg === 'string' ? answer.msg : '';
 
 /** A refusal the service handed back ("busiCode"): its message, or a plain one. */
 function showRefusal(answer: unknown): void {

@@ -1,8 +1,6 @@
 // Where a sign-in or sign-out leads. Devices that signed in with the messaging app get its one-tap page.
-import { createElement, type ComponentType, type ReactElement } from 'react';
 import { MyCache } from '../../db/my_cache';
 import { MyNavigator, RouteStatus } from '../../navigator/my_navigator';
-import { WechatLoginPage } from '../../navigator/pages';
 
 export const HAS_WECHAT_BIND = 'has_wechat_bind';
 
@@ -10,19 +8,11 @@ export const hasWechatBind = (): boolean => MyCache.getInstance().getString(HAS_
 
 /** The sign-in jump: the one-tap page over the current one, or the router's login page. */
 export function signInJump(): void {
-  if (hasWechatBind()) MyNavigator.getInstance().onJumpTo(RouteStatus.detail, createElement(WechatLoginPage));
+  if (hasWechatBind()) MyNavigator.push('WechatLoginPage');
   else MyNavigator.getInstance().onJumpTo(RouteStatus.login);
 }
 
 /** Every sign-in ends on the main page with an empty stack. */
 export function toMainPage(): void {
   MyNavigator.getInstance().onJumpTo(RouteStatus.navigator);
-}
-
-export function openDetail(page: ReactElement): void {
-  MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
-}
-
-export function openPage<P extends object>(type: ComponentType<P>, props?: P): void {
-  openDetail(createElement(type as ComponentType<object>, props ?? {}));
 }

@@ -1,22 +1,19 @@
-import { MyNet } from '../../http/core/my_net';
-import { HttpMethod } from '../../http/request/my_base_request';
-import { MyRequest } from '../../http/request/my_request';
-import { BodyOnlyRequest } from './body_only_request';
+// The sign-in pages' calls that need no login: SMS codes and the password reset.
+import { serviceGet, servicePost } from '../../http/service';
 
 /** Asks for an SMS code, without login headers; the phone goes as typed. */
 export function sendCode(
   path: '/system/user/sendLoginVerificationCode' | '/system/user/sendVerificationCode',
   phone: string,
 ) {
-  return MyNet.getInstance().fire(new MyRequest(HttpMethod.GET, false, path).add('phoneNumber', phone));
+  return serviceGet(path, { phoneNumber: phone }, { needLogin: false });
 }
 
 /** The password reset; the new password and the code travel in the body only. */
 export function forgotPassword(phone: string, password: string, code: string) {
-  return MyNet.getInstance().fire(
-    new BodyOnlyRequest(HttpMethod.POST, false, '/system/user/forgotPassword')
-      .add('phone', phone)
-      .add('password', password)
-      .add('verificationCode', code),
+  return servicePost(
+    '/system/user/forgotPassword',
+    { phone, password, verificationCode: code },
+    { needLogin: false, bodyOnly: true },
   );
 }

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { AuthStates, makeAuthState, STATE_BASES } from './auth_state';
 import {
   confirmPasswordValidator,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { MyNet } from '../../http/core/my_net';
 import { LoginDao } from '../../http/dao/login_dao';
 import { freshApp, startService } from '../../test/app_env';
@@ -44,7 +44,7 @@ describe('cancellation entry', () => {
     answer(body);
     await openCancellation();
     expect(app.kinds()).toEqual([page]);
-    if (props) expect(app.jumps[0].page?.props).toEqual(props);
+    if (props) expect(app.params(0)).toEqual(props);
     else expect(LoginDao.isLogin()).toBe(false);
   });
 
@@ -168,13 +168,20 @@ describe('MyPage', () => {
     const net = MyNet.getInstance();
     const real = net.fire.bind(net);
     const isProfile = (req: Parameters<typeof real>[0]) => req.url().includes('/system/user/profile');
-    const late: (() => void)[] = [];
+    // Each releases a held answer of the first try and gives the real answer it hands on.
+    const late: (() => Promise<unknown>)[] = [];
     let profile!: () => void;
-    const fire = vi
-      .spyOn(net, 'fire')
-      .mockImplementation((req) =>
-        isProfile(req) ? Promise.resolve('x') : new Promise((resolve) => late.push(() => resolve(real(req)))),
-      );
+    const fire = vi.spyOn(net, 'fire').mockImplementation((req) =>
+      isProfile(req)
+        ? Promise.resolve('x')
+        : new Promise((resolve) =>
+            late.push(() => {
+              const answer = real(req);
+              resolve(answer);
+              return answer;
+            }),
+          ),
+    );
     render(<MyPage />);
     await screen.findByTestId('cards-retry');
 
@@ -183,8 +190,11 @@ describe('MyPage', () => {
     );
     fireEvent.click(screen.getByTestId('cards-retry'));
     await waitFor(() => expect(profile).toBeDefined());
-    late.splice(0).forEach((release) => release());
-    await new Promise((r) => setTimeout(r, 300));
+    // Once the late answers are in and every step after them has run (a task later), the retry still waits.
+    await act(async () => {
+      await Promise.allSettled(late.splice(0).map((release) => release()));
+      await new Promise((r) => setTimeout(r, 0));
+    });
     expect(screen.queryByTestId('my-nickname')).toBeNull();
 
     profile();
@@ -224,9 +234,12 @@ describe('secrets stay out of addresses', () => {
   it.each([
     [
       'cancellation code',
-      () => import('./account_api').then((m) => m.cancelAccount('13900000000', '123456')),
+      () => import('./account_requests').then((m) => m.cancelAccount('13900000000', '123456')),
     ],
-    ['password change', () => import('./account_api').then((m) => m.updatePassword('oldpass1', 'newpass1'))],
+    [
+      'password change',
+      () => import('./account_requests').then((m) => m.updatePassword('oldpass1', 'newpass1')),
+    ],
     [
       'password reset',
       () =>
@@ -234,7 +247,7 @@ describe('secrets stay out of addresses', () => {
           m.forgotPassword('13900000000', 'newpass1', '123456'),
         ),
     ],
-    ['web sign-in ticket', () => import('./account_api').then((m) => m.webLogin('code-123456'))],
+    ['web sign-in ticket', () => import('./account_requests').then((m) => m.webLogin('code-123456'))],
   ])('%s', async (_name, call) => {
     await freshApp(svc.origin, { Authorization: svc.authorization });
     const fire = vi.spyOn(MyNet.getInstance(), 'fire').mockResolvedValue(null);

@@ -9,7 +9,7 @@ import {
   msgOf,
   shareThumb,
   uploadCard,
-} from './account_api';
+} from './account_requests';
 import {
   CARD_ACTIVITY,
   cardControl,

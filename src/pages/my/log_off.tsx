@@ -1,20 +1,20 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, docText, gradientButton, noticeCard } from './account_chrome';
 import { AgreeCheck } from '../login_common/agree_check';
 import { closeDialogs, confirmDialog } from '../login_common/dialogs';
-import { openDetail } from '../login_common/login_nav';
-import { PhoneLogoffPage, UserCancel } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
+import type { LogOffProps } from './route_params';
 
 const link = { color: palette.brand, cursor: 'pointer' } as const;
 const openTerms = () => {
   closeDialogs();
-  openDetail(createElement(UserCancel));
+  MyNavigator.push('UserCancel');
 };
 
-export function LogOff({ phone }: { phone: string }) {
+export function LogOff({ phone }: LogOffProps) {
   const [agreed, setAgreed] = useState(false);
-  const next = () => openDetail(createElement(PhoneLogoffPage, { phone }));
+  const next = () => MyNavigator.push('PhoneLogoffPage', { phone });
   const apply = async () => {
     if (agreed) return next();
     const ok = await confirmDialog({

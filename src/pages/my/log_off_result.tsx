@@ -1,12 +1,12 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, docText, gradientButton, noticeCard } from './account_chrome';
-import { revokeCancel, toastSuccessUnlessRefused } from './account_api';
+import { revokeCancel, toastSuccessUnlessRefused } from './account_requests';
 import { dayPart, membershipDays } from './logoff_days';
-import { openDetail } from '../login_common/login_nav';
-import { MySet } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
+import type { LogOffResultProps } from './route_params';
 
-const toSettings = () => openDetail(createElement(MySet));
+const toSettings = () => MyNavigator.push('MySet');
 
 export async function revokeCancellation(): Promise<void> {
   let answer: unknown;
@@ -18,7 +18,7 @@ export async function revokeCancellation(): Promise<void> {
   if (toastSuccessUnlessRefused(answer, '撤销注销申请成功！')) toSettings();
 }
 
-export function LogOffResult({ logoffDate, registerDate }: { logoffDate: string; registerDate: string }) {
+export function LogOffResult({ logoffDate, registerDate }: LogOffResultProps) {
   const [days] = useState(() => membershipDays(logoffDate, registerDate));
   return (
     <AccountPage title="账号注销" testId="log-off-result-page" onBack={toSettings}>

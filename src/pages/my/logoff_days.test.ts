@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { dayPart, maskPhone, membershipDays } from './logoff_days';
 
 describe('cancellation figures', () => {

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { levelLook } from './member_level';
 
 describe('membership looks', () => {

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties } from 'react';
 import { AccountPage, gradientButton } from './account_chrome';
-import { codeOf, isBusiAnswer, msgOf, updatePassword } from './account_api';
+import { codeOf, isBusiAnswer, msgOf, updatePassword } from './account_requests';
 import { isPasswordLongEnough, normalisePassword, PASSWORD_MIN_LENGTH } from '../login_common/validators';
 import { Loading } from '../../utils/loading';
 import see from '../../assets/images/login/see.png';

@@ -1,22 +1,11 @@
-import { createElement, useReducer } from 'react';
+import { useReducer } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, ArrowRow, Gap } from './account_chrome';
-import { fetchProfile, logoutEverywhere } from './account_api';
-import { openDetail, signInJump } from '../login_common/login_nav';
+import { fetchProfile, logoutEverywhere } from './account_requests';
+import { signInJump } from '../login_common/login_nav';
 import { LoginDao } from '../../http/dao/login_dao';
-import {
-  LogOff,
-  LogOffResult,
-  ModPassword,
-  PersonalInformationCollection,
-  PrivacyPolicy,
-  SdkMenu,
-  SelfInfo,
-  UserAgreement,
-} from '../../navigator/pages';
 import { usePageVisible } from '../../navigator/page_context';
 import { fontFamily, palette } from '../../provider/theme_provider';
-
-const open = (type: Parameters<typeof createElement>[0]) => () => openDetail(createElement(type));
 
 /** Signs out: the token goes even when the service cannot be reached, then the login page. */
 export async function logout(): Promise<void> {
@@ -37,14 +26,12 @@ export async function openCancellation(): Promise<void> {
     return;
   }
   if (profile.cancelStatus === 'Y') {
-    openDetail(
-      createElement(LogOffResult, {
-        logoffDate: profile.cancelDate ?? '',
-        registerDate: profile.startDate ?? '',
-      }),
-    );
+    MyNavigator.push('LogOffResult', {
+      logoffDate: profile.cancelDate ?? '',
+      registerDate: profile.startDate ?? '',
+    });
   } else {
-    openDetail(createElement(LogOff, { phone: profile.phonenumber ?? '' }));
+    MyNavigator.push('LogOff', { phone: profile.phonenumber ?? '' });
   }
 }
 
@@ -55,14 +42,18 @@ export function MySet() {
   const signedIn = LoginDao.isLogin();
   return (
     <AccountPage title="设置" testId="my-set-page">
-      <ArrowRow title="个人信息" line onTap={open(SelfInfo)} />
-      <ArrowRow title="修改密码" line={false} onTap={open(ModPassword)} />
+      <ArrowRow title="个人信息" line onTap={() => MyNavigator.push('SelfInfo')} />
+      <ArrowRow title="修改密码" line={false} onTap={() => MyNavigator.push('ModPassword')} />
       <ArrowRow title="注销账号" line={false} onTap={() => void openCancellation()} />
       <Gap />
-      <ArrowRow title="个人信息收集清单" line onTap={open(PersonalInformationCollection)} />
-      <ArrowRow title="第三方信息共享清单" line onTap={open(SdkMenu)} />
-      <ArrowRow title="用户协议" line onTap={open(UserAgreement)} />
-      <ArrowRow title="用户隐私政策" line onTap={open(PrivacyPolicy)} />
+      <ArrowRow
+        title="个人信息收集清单"
+        line
+        onTap={() => MyNavigator.push('PersonalInformationCollection')}
+      />
+      <ArrowRow title="第三方信息共享清单" line onTap={() => MyNavigator.push('SdkMenu')} />
+      <ArrowRow title="用户协议" line onTap={() => MyNavigator.push('UserAgreement')} />
+      <ArrowRow title="用户隐私政策" line onTap={() => MyNavigator.push('PrivacyPolicy')} />
       <Gap />
       <div
         role="button"

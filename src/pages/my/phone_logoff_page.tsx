@@ -1,15 +1,15 @@
-import { createElement, useState } from 'react';
+import { useState } from 'react';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, gradientButton } from './account_chrome';
-import { cancelAccount, sendLogoffCode } from './account_api';
+import { cancelAccount, sendLogoffCode } from './account_requests';
 import { maskPhone } from './logoff_days';
 import { CodeField } from '../login_common/fields';
 import { useCodeLink } from '../login_common/use_code_link';
 import { validateCode } from '../login_common/validators';
-import { openDetail } from '../login_common/login_nav';
-import { LogOffResult } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
+import type { PhoneLogoffPageProps } from './route_params';
 
-export function PhoneLogoffPage({ phone }: { phone: string }) {
+export function PhoneLogoffPage({ phone }: PhoneLogoffPageProps) {
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>();
   const link = useCodeLink(() => sendLogoffCode(phone));
@@ -24,7 +24,7 @@ export function PhoneLogoffPage({ phone }: { phone: string }) {
     } catch {
       return;
     }
-    if (dates) openDetail(createElement(LogOffResult, dates));
+    if (dates) MyNavigator.push('LogOffResult', dates);
   };
   return (
     <AccountPage title="身份验证" testId="phone-logoff-page" grey={false}>

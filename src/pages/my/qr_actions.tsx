@@ -1,12 +1,11 @@
 // What the scan icon of the "我的" tab does with the service's own codes.
-import { createElement } from 'react';
-import { activateInvite, toastSuccessUnlessRefused, webLogin } from './account_api';
+import { MyNavigator } from '../../navigator/my_navigator';
+import { activateInvite, toastSuccessUnlessRefused, webLogin } from './account_requests';
 import { cameraGranted, requestCamera } from './camera_access';
 import { parseQrAction } from './qr_payload';
 import { confirmDialog } from '../login_common/dialogs';
-import { openDetail, signInJump } from '../login_common/login_nav';
+import { signInJump } from '../login_common/login_nav';
 import { LoginDao } from '../../http/dao/login_dao';
-import { MyQRView } from '../../navigator/pages';
 import { palette } from '../../provider/theme_provider';
 
 export async function handleQrText(text: string): Promise<void> {
@@ -28,8 +27,7 @@ export async function handleQrText(text: string): Promise<void> {
   }
 }
 
-const openScanner = () =>
-  openDetail(createElement(MyQRView, { onScan: (t: string) => void handleQrText(t) }));
+const openScanner = () => MyNavigator.push('MyQRView', { onScan: (t: string) => void handleQrText(t) });
 
 export async function doScan(): Promise<void> {
   if (!LoginDao.isLogin()) return signInJump();

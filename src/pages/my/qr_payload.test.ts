@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { parseQrAction, parseQrPairs } from './qr_payload';
 
 describe('QR payloads', () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { AccountPage, Gap, ValueRow } from './account_chrome';
 import { RetryBox } from '../../kit/primitives';
-import { fetchProfile, type Profile } from './account_api';
+import { fetchProfile, type Profile } from './account_requests';
 import { usePageInit } from '../../navigator/page_context';
 
 export function SelfInfo() {

@@ -3,6 +3,7 @@ import { AccountPage } from './account_chrome';
 import { LEVELS } from './member_level';
 import { BENEFIT_ROWS } from './vip_table';
 import { palette } from '../../provider/theme_provider';
+import type { VipDetailProps } from './route_params';
 
 const line = `0.5px solid ${palette.memberLine}`;
 const cell: CSSProperties = {
@@ -20,7 +21,7 @@ const cell: CSSProperties = {
 };
 const header: CSSProperties = { color: palette.white, fontSize: 12, fontWeight: 500 };
 
-export function VipDetail({ accountName }: { accountName: string }) {
+export function VipDetail({ accountName }: VipDetailProps) {
   return (
     <AccountPage title="权益详情" testId="vip-detail-page" grey={false}>
       <div style={{ background: palette.white }}>

@@ -1,15 +1,5 @@
-// Decides from a list's scroll position when to ask for its next page.
-
-export interface ScrollMetrics {
-  /** Scroll offset from the top. */
-  offset: number;
-  /** Maximum scroll extent (content height minus viewport height, 0 when it fits). */
-  maxExtent: number;
-}
-
-export function scrollMetricsOf(el: Element): ScrollMetrics {
-  return { offset: el.scrollTop, maxExtent: Math.max(0, el.scrollHeight - el.clientHeight) };
-}
+// Decides from a list's scroll position when to ask for its next page (the kit's once-per-extent rule).
+import { onceNearEnd, scrollMetricsOf, type ScrollMetrics } from '../../kit/next_page_rule';
 
 export class PageMoreUtil {
   triggered = false;
@@ -20,17 +10,9 @@ export class PageMoreUtil {
 
   /** True once when the list should load its next page. */
   isMoreCondition(metrics?: ScrollMetrics): boolean {
-    const m = metrics ?? (this.scroller?.() ? scrollMetricsOf(this.scroller()!) : null);
-    if (!m) return false;
-    const offset = Math.trunc(m.offset);
-    const extent = Math.trunc(m.maxExtent);
-    if (Math.abs(extent - this.lastExtent) > 100) this.triggered = false;
-    if (offset > extent - 20 && !this.triggered) {
-      this.triggered = true;
-      this.lastExtent = extent;
-      return true;
-    }
-    return false;
+    const el = metrics ? null : this.scroller?.();
+    const m = metrics ?? (el ? scrollMetricsOf(el) : null);
+    return m ? onceNearEnd(this, m) : false;
   }
 
   /** A next-page request has ended (also in failure): the list may ask again. */

@@ -1,6 +1,7 @@
 // @vitest-environment node
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { brokenXlsx, sampleXlsx } from '../../../mock/fixtures/documents';
+import { brokenXlsx, sampleXlsx } from '../../../mock/world/documents';
 import { dataLoader, sendReceive } from './excel_loader';
 
 // The worker's side runs here in-process; the channels are the same MessageChannels the browser has.

@@ -1,7 +1,8 @@
 // @vitest-environment node
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { zipSync, strToU8 } from 'fflate';
-import { brokenXlsx, sampleXlsx } from '../../../mock/fixtures/documents';
+import { brokenXlsx, sampleXlsx } from '../../../mock/world/documents';
 import { columnOf, decodeXlsx, serialToText, XLSX_LIMITS, XlsxError } from './xlsx_decode';
 
 const reason = (fn: () => unknown) => {

@@ -1,9 +1,5 @@
 import { PlaceholderPage } from '../../../navigator/placeholder_page';
-import type { LeaseEventQueryParam } from '../util/whole_query_param';
-
-export interface GroupBusinessListProps {
-  queryParam: LeaseEventQueryParam;
-}
+import type { GroupBusinessListProps } from '../route_params';
 
 /** A group's lease business; its own build comes with the detail lists. */
 export function GroupBusinessList({ queryParam }: GroupBusinessListProps) {

@@ -1,9 +1,5 @@
 import { PlaceholderPage } from '../../../navigator/placeholder_page';
-import type { LeaseEventQueryParam } from '../util/whole_query_param';
-
-export interface LeaseEventListProps {
-  queryParam: LeaseEventQueryParam;
-}
+import type { LeaseEventListProps } from '../route_params';
 
 /** The lease events behind a tapped figure; its own build comes with the detail lists. */
 export function LeaseEventList({ queryParam }: LeaseEventListProps) {

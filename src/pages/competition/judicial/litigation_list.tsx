@@ -1,9 +1,5 @@
 import { PlaceholderPage } from '../../../navigator/placeholder_page';
-import type { LitigationQuantityParam } from '../util/whole_query_param';
-
-export interface LitigationListProps {
-  queryParam: LitigationQuantityParam;
-}
+import type { LitigationListProps } from '../route_params';
 
 /** The risk customers behind a tapped litigation figure; its own build comes with the detail lists. */
 export function LitigationList({ queryParam }: LitigationListProps) {

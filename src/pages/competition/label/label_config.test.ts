@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { bandError, bandErrors, CompetionLabelConfig, limitText } from './label_config';
 

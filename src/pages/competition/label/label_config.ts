@@ -6,6 +6,7 @@ export const MAX_BANDS = 10;
 export const LIMIT_CEILING = 999999999;
 
 /** One band as the service stores it; the limits are the texts as typed (null once a field is emptied). */
+// "Competion" (sic) as in the service's "getCompetionLabelConfigList": keep the spelling.
 export class CompetionLabelConfig {
   id: number | null = null;
   labelName: string | null = null;

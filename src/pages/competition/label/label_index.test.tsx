@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading, setupLoading } from '../../../utils/loading';
-import { closeCompetitionAlerts } from '../competition_dialogs';
+import { closeLayerDialogs } from '../../../kit/layer_dialog';
 import { CompetitionApi } from '../competition_requests';
 import { CompetitionHomeController } from '../util/whole_query_param';
 import { LabelIndex } from './label_index';
@@ -16,6 +16,8 @@ const rows = (n: number, type: number) =>
   }));
 
 let errors: string[];
+// Without motion: a second alert's closing spring was seen to stop short of its end in jsdom, leaving the
+// alert in the page (the browser test shows it leaves).
 beforeAll(() => {
   setupLoading();
   reduceMotion();
@@ -27,23 +29,32 @@ beforeEach(() => {
   vi.spyOn(Loading, 'showInfo').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  closeCompetitionAlerts();
+  closeLayerDialogs();
   await waitFor(() => expect(document.body.textContent).not.toContain('是否提交标签配置？'));
   vi.restoreAllMocks();
 });
 
 const show = () => render(<LabelIndex competitionHomeController={new CompetitionHomeController()} />);
 const section = (kind: 1 | 2) => within(screen.getByTestId(`bands-${kind}`));
-/** "确定" refuses: no confirmation alert shows. */
-const refused = async () => {
-  fireEvent.click(screen.getByText('确定'));
-  await new Promise((r) => setTimeout(r, 50));
-  return screen.queryByText('是否提交标签配置？') === null;
+/** A "确定" that should be refused; whether it opened an alert shows once the next one opens (`confirm`). */
+const refuse = () => fireEvent.click(screen.getByText('确定'));
+/** Nothing above the element refuses taps (an alert takes them only once it has opened). */
+const takesTaps = (el: HTMLElement) => {
+  for (let e: HTMLElement | null = el; e; e = e.parentElement)
+    if (e.style.pointerEvents === 'none') return false;
+  return true;
 };
-/** "确定" opens the confirmation alert; a busy machine may take more than a moment to show it. */
-const confirm = () => {
+/**
+ * "确定" opens the confirmation alert, and it is the only one: an alert a refused "确定" opened before
+ * would be on the screen by then too. Returns once the alert takes taps, as a finger would wait (an alert
+ * closed before its opening animation had run was seen to stay). A busy machine may take a while to show it.
+ */
+const confirm = async () => {
   fireEvent.click(screen.getByText('确定'));
-  return screen.findByText('是否提交标签配置？');
+  const alerts = await screen.findAllByText('是否提交标签配置？');
+  expect(alerts).toHaveLength(1);
+  await waitFor(() => expect(takesTaps(alerts[0])).toBe(true));
+  return alerts[0];
 };
 
 describe('LabelIndex', () => {
@@ -55,7 +66,7 @@ describe('LabelIndex', () => {
     show();
     await section(2).findByText('加载失败，点击重试');
     expect(section(1).getAllByTestId('band-row')).toHaveLength(2);
-    expect(await refused()).toBe(true);
+    refuse();
     expect(save).not.toHaveBeenCalled();
 
     load.mockResolvedValue(rows(1, 2));
@@ -76,7 +87,7 @@ describe('LabelIndex', () => {
     expect(section(1).getAllByTestId('band-row')).toHaveLength(10);
     expect(errors).toEqual(['挡位最高可配置10档，已达上限，无法增加新的挡位!']);
 
-    expect(await refused()).toBe(true);
+    refuse();
     expect(errors.at(-1)).toBe('存在挡位上限、下限均未填写，请检查!');
     const last = section(1).getAllByTestId('band-row')[9];
     fireEvent.change(within(last).getByTestId('band-lower'), { target: { value: '9a0.5.' } });

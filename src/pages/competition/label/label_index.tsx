@@ -1,11 +1,11 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { useBackHandler, usePageInit } from '../../../navigator/page_context';
+import { usePageInit } from '../../../navigator/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { ResetConfirmBar } from '../../../widgets/reset_confirm_bar';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
-import { closeCompetitionAlerts, confirmAlert } from '../competition_dialogs';
+import { confirmAlert } from '../../../kit/layer_dialog';
 import { CompetitionApi } from '../competition_requests';
 import type { CompetitionHomeController } from '../util/whole_query_param';
 import { bandErrors, CompetionLabelConfig, limitText, MAX_BANDS } from './label_config';
@@ -40,7 +40,6 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
     2: { bands: [], status: 'loading' },
   }));
   const generation = useRef<Record<Kind, number>>({ 1: 0, 2: 0 });
-  useBackHandler(closeCompetitionAlerts);
 
   const update = (kind: Kind, change: (l: BandList) => BandList) =>
     setLists((all) => ({ ...all, [kind]: change(all[kind]) }));
@@ -99,7 +98,8 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
     }
     const listAmt = lists[1].bands.map((b) => CompetionLabelConfig.toMap(b));
     const listTerm = lists[2].bands.map((b) => CompetionLabelConfig.toMap(b));
-    confirmAlert('是否提交标签配置？', () => {
+    void confirmAlert('是否提交标签配置？').then((ok) => {
+      if (!ok) return;
       CompetitionApi.saveLabelConfigs(listAmt, listTerm).then(
         (msg) => {
           if (msg === null) return;
@@ -170,7 +170,7 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
       <ResetConfirmBar
         onReset={reset}
         onConfirm={confirm}
-        style={{ padding: '8px 16px', borderTop: `0.5px solid ${palette.fill}`, background: '#FFFFFF' }}
+        style={{ padding: '8px 16px', borderTop: `0.5px solid ${palette.fill}`, background: palette.white }}
       />
     </div>
   );
@@ -180,7 +180,7 @@ const pageStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: palette.white,
   fontFamily,
   fontSize: 14,
   color: palette.title,
@@ -191,7 +191,7 @@ const addStyle: CSSProperties = {
   height: 25,
   border: `0.5px solid ${palette.brand}`,
   borderRadius: 4,
-  background: '#FFFFFF',
+  background: palette.white,
   color: palette.brand,
   fontSize: 12,
   fontFamily,

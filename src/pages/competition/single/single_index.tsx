@@ -1,6 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
-import { LeaseEventList, LitigationList } from '../../../navigator/pages';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { usePageInit } from '../../../navigator/page_context';
 import { DownLoadController, MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -9,17 +8,9 @@ import { CompetitionApi } from '../competition_requests';
 import { singleReport, SINGLE_EXPORT_PATHS, type BoardReport } from '../util/board_export';
 import { singleLeaseEventJump, singleLitigationJump } from '../util/board_jumps';
 import { makeModuleControllers, ModuleChips, ModuleSlot } from '../util/board_modules';
-import {
-  MAIN_NEWS,
-  MoudleItem,
-  WholeIndexController,
-  type ReportMap,
-  type WholeQueryParam,
-} from '../util/whole_query_param';
-
-export interface SingleIndexProps {
-  queryParam: WholeQueryParam;
-}
+import { MAIN_NEWS, MoudleItem, WholeIndexController, type ReportMap } from '../util/whole_query_param';
+import { palette } from '../../../provider/theme_provider';
+import type { SingleIndexProps } from '../route_params';
 
 /** The single-company board: the chosen companies through the "single" modules, with an export of the shown one. */
 export function SingleIndex({ queryParam }: SingleIndexProps) {
@@ -35,15 +26,9 @@ export function SingleIndex({ queryParam }: SingleIndexProps) {
     report.current = singleReport(selected, map, allowance.current, report.current?.total ?? 0);
   };
   boardController.JumpLeaseEventList = (map: ReportMap) =>
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <LeaseEventList queryParam={singleLeaseEventJump(map, queryParam)} />,
-    );
+    MyNavigator.push('LeaseEventList', { queryParam: singleLeaseEventJump(map, queryParam) });
   boardController.JumpLitigationList = (map: ReportMap) =>
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <LitigationList queryParam={singleLitigationJump(map, queryParam)} />,
-    );
+    MyNavigator.push('LitigationList', { queryParam: singleLitigationJump(map, queryParam) });
   downLoadController.download = (pos) => {
     const r = report.current;
     runBoardExport(r && { ...r, upperLimit: allowance.current }, SINGLE_EXPORT_PATHS, pos);
@@ -85,4 +70,4 @@ export function SingleIndex({ queryParam }: SingleIndexProps) {
   );
 }
 
-const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: '#FFFFFF' };
+const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: palette.white };

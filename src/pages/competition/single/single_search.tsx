@@ -1,7 +1,6 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
-import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
-import { SingleContrastIndex, SingleIndex } from '../../../navigator/pages';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { usePageInit } from '../../../navigator/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
@@ -75,13 +74,9 @@ export function SingleSearch() {
     CompetitionApi.countSingleQuery().then(
       (answered) => {
         if (!answered) return;
-        const page =
-          kind === 'contrast' ? (
-            <SingleContrastIndex queryParam={f.queryParam} />
-          ) : (
-            <SingleIndex queryParam={f.queryParam} />
-          );
-        MyNavigator.getInstance().onJumpTo(RouteStatus.detail, page);
+        MyNavigator.push(kind === 'contrast' ? 'SingleContrastIndex' : 'SingleIndex', {
+          queryParam: f.queryParam,
+        });
       },
       () => undefined,
     );
@@ -168,7 +163,8 @@ export function SingleSearch() {
           options={f.lessorScaleTypeOptions}
           selected={f.chosenLessorScaleTypes}
           hint="请选择"
-          onChanged={() => {
+          onChange={(next) => {
+            f.chosenLessorScaleTypes.splice(0, Infinity, ...next);
             f.chooseLeaseEntType();
             rebuild();
           }}
@@ -271,7 +267,7 @@ function BranchSwitch(p: { checked: boolean; onChange: (v: boolean) => void; tes
 const pageStyle: CSSProperties = {
   height: '100%',
   overflowY: 'auto',
-  background: '#FFFFFF',
+  background: palette.white,
   fontFamily,
 };
 
@@ -289,7 +285,7 @@ const queryStyle: CSSProperties = {
   border: 'none',
   borderRadius: 4,
   background: palette.gradient,
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 16,
   fontFamily,
 };
@@ -297,7 +293,7 @@ const queryStyle: CSSProperties = {
 const resetStyle: CSSProperties = {
   ...queryStyle,
   marginTop: 12,
-  background: '#FFFFFF',
+  background: palette.white,
   border: `0.5px solid ${palette.brand}`,
   color: palette.brand,
 };

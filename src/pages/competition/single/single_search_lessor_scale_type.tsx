@@ -6,7 +6,7 @@ import { CloseIcon } from '../../../widgets/filter_icons';
 import { showDropDown } from '../../../kit/filter_tab';
 import { usePopRoute } from '../../../widgets/MyPopup';
 import { ResetConfirmBar } from '../../../widgets/reset_confirm_bar';
-import { useRebuild } from '../../../widgets/use_once';
+import { useContentWidth } from '../../../kit/use_content_width';
 import type { OptionItem } from '../../../utils/option_item';
 
 /** The label of the first option of that value; the value itself when none has it. */
@@ -14,40 +14,40 @@ export function getItemText(options: readonly OptionItem[], value: string): stri
   return options.find((o) => o.value === value)?.label ?? value;
 }
 
-/** Toggles a value: removed when present, else appended (so the tap order is kept). */
-export function toggleValue(list: string[], value: string): void {
-  const at = list.indexOf(value);
-  if (at >= 0) list.splice(at, 1);
-  else list.push(value);
+/** The list with a value toggled: removed when present, else appended (so the tap order is kept). */
+export function toggleValue(list: readonly string[], value: string): string[] {
+  return list.includes(value) ? list.filter((v) => v !== value) : [...list, value];
 }
 
 export interface SingleSearchLessorScaleTypeProps {
   options: OptionItem[];
-  /** The caller's list, edited in place. */
-  selected: string[];
+  /** The chosen values, shown; never edited. */
+  selected: readonly string[];
   hint: string;
-  onChanged: () => void;
+  /** After every change: a removed chip, "确定", a chip removed inside the panel. */
+  onChange: (next: string[]) => void;
 }
 
 export function SingleSearchLessorScaleType(props: SingleSearchLessorScaleTypeProps) {
-  const { options, selected, hint, onChanged } = props;
+  const { options, selected, hint } = props;
   const anchor = useRef<HTMLDivElement>(null);
-  const [tempSelected] = useState<string[]>(() => []);
+  const live = useRef(props);
+  live.current = props;
   const [open, setOpen] = useState(false);
   const handle = useRef<{ close: () => void } | null>(null);
 
-  const onConfirmAgent = () => {
-    setOpen(false);
-    selected.splice(0, Infinity, ...tempSelected);
-    onChanged();
-  };
-
   const showDownItem = () => {
-    tempSelected.splice(0, Infinity, ...selected);
     const box = anchor.current?.getBoundingClientRect();
     const top = (box?.bottom ?? 0) + 10;
     handle.current = showDropDown(
-      <ItemThreeDownDialog options={options} selected={tempSelected} onConfirm={onConfirmAgent} />,
+      <ItemThreeDownDialog
+        options={options}
+        start={[...selected]}
+        onConfirm={(next) => {
+          setOpen(false);
+          live.current.onChange(next);
+        }}
+      />,
       top,
       () => {
         handle.current = null;
@@ -77,10 +77,7 @@ export function SingleSearchLessorScaleType(props: SingleSearchLessorScaleTypePr
             <Chip
               key={`${v}-${i}`}
               text={getItemText(options, v)}
-              onRemove={() => {
-                selected.splice(i, 1);
-                onChanged();
-              }}
+              onRemove={() => props.onChange(selected.filter((_, j) => j !== i))}
             />
           ))}
         </div>
@@ -113,21 +110,24 @@ function Chip({ text, onRemove }: { text: string; onRemove: () => void }) {
   );
 }
 
-/** The panel: the temporary choice as chips, the options two to a row, and "重置" / "确定". */
+/**
+ * The panel over its own copy of the choice: the copy as chips, the options two to a row, and "重置" /
+ * "确定". A chip removed here applies at once; "重置" only empties the copy.
+ */
 export function ItemThreeDownDialog({
   options,
-  selected,
+  start,
   onConfirm,
 }: {
   options: OptionItem[];
-  selected: string[];
-  onConfirm: () => void;
+  start: string[];
+  onConfirm: (chosen: string[]) => void;
 }) {
   const route = usePopRoute();
-  const rebuild = useRebuild();
-  const W = window.innerWidth;
+  const [chosen, setChosen] = useState(start);
+  const W = useContentWidth(0);
   return (
-    <div data-testid="scale-type-panel" style={{ width: W, background: '#FFFFFF', fontFamily }}>
+    <div data-testid="scale-type-panel" style={{ width: W, background: palette.white, fontFamily }}>
       <div
         style={{
           height: 50,
@@ -139,14 +139,14 @@ export function ItemThreeDownDialog({
           overflowX: 'auto',
         }}
       >
-        {selected.map((v, i) => (
+        {chosen.map((v, i) => (
           <Chip
             key={`${v}-${i}`}
             text={getItemText(options, v)}
             onRemove={() => {
-              selected.splice(i, 1);
-              onConfirm();
-              rebuild();
+              const next = chosen.filter((_, j) => j !== i);
+              setChosen(next);
+              onConfirm(next);
             }}
           />
         ))}
@@ -157,10 +157,7 @@ export function ItemThreeDownDialog({
             key={o.value}
             type="button"
             data-testid="scale-type-option"
-            onClick={() => {
-              toggleValue(selected, o.value);
-              rebuild();
-            }}
+            onClick={() => setChosen(toggleValue(chosen, o.value))}
             style={{
               width: W / 2 - 8,
               height: 40,
@@ -170,7 +167,7 @@ export function ItemThreeDownDialog({
               padding: 0,
               fontSize: 14,
               fontFamily,
-              color: selected.includes(o.value) ? palette.brand : palette.title,
+              color: chosen.includes(o.value) ? palette.brand : palette.title,
             }}
           >
             {o.label}
@@ -178,13 +175,10 @@ export function ItemThreeDownDialog({
         ))}
       </div>
       <ResetConfirmBar
-        onReset={() => {
-          selected.length = 0;
-          rebuild();
-        }}
+        onReset={() => setChosen([])}
         onConfirm={() => {
           route?.close();
-          onConfirm();
+          onConfirm(chosen);
         }}
         confirmWidth={W - 32 - 80}
         style={{ padding: '8px 16px', borderTop: `0.5px solid ${palette.fill}` }}
@@ -200,7 +194,7 @@ const fieldStyle: CSSProperties = {
   minHeight: 40,
   boxSizing: 'border-box',
   padding: '0 12px 0 8px',
-  background: '#EEEEEE',
+  background: palette.line,
   borderRadius: 8,
   cursor: 'pointer',
 };

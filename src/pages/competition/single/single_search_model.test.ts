@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { MenuFuzzyItem } from '../../../widgets/MenuFuzzyItem';
 import { SingleSearchForm, writeQuery } from './single_search_model';

@@ -1,6 +1,5 @@
 import { useReducer, useState, type CSSProperties } from 'react';
-import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
-import { LeaseEventList, LitigationList } from '../../../navigator/pages';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { usePageInit } from '../../../navigator/page_context';
 import { MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../widgets/page_scaffold';
@@ -18,10 +17,8 @@ import {
   type ReportMap,
   type WholeQueryParam,
 } from '../util/whole_query_param';
-
-export interface SingleContrastIndexProps {
-  queryParam: WholeQueryParam;
-}
+import { palette } from '../../../provider/theme_provider';
+import type { SingleContrastIndexProps } from '../route_params';
 
 /** Side A's names and codes, and side B's companies, as the comparison modules send them. */
 export function fillSides(q: WholeQueryParam): void {
@@ -38,15 +35,9 @@ export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
   const [boardController] = useState(() => {
     const c = new WholeIndexController();
     c.JumpLeaseEventList = (map: ReportMap) =>
-      MyNavigator.getInstance().onJumpTo(
-        RouteStatus.detail,
-        <LeaseEventList queryParam={contrastLeaseEventJump(map, queryParam, trees)} />,
-      );
+      MyNavigator.push('LeaseEventList', { queryParam: contrastLeaseEventJump(map, queryParam, trees) });
     c.JumpLitigationList = (map: ReportMap) =>
-      MyNavigator.getInstance().onJumpTo(
-        RouteStatus.detail,
-        <LitigationList queryParam={contrastLitigationJump(map, queryParam, trees)} />,
-      );
+      MyNavigator.push('LitigationList', { queryParam: contrastLitigationJump(map, queryParam, trees) });
     return c;
   });
   const [selected, setSelected] = useState(catalogue[0]);
@@ -95,4 +86,4 @@ export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
   );
 }
 
-const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: '#FFFFFF' };
+const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: palette.white };

@@ -1,48 +1,54 @@
-import { useReducer, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
+import { useContentWidth } from '../../../kit/use_content_width';
+import { palette } from '../../../provider/theme_provider';
 import { MenuSelectPopup } from '../../../widgets/MenuSelectPopup';
 import { MenuSelectItem, type MenuChoice } from '../../../widgets/MenuSelectItem';
 import type { MonthSelectedParam } from './competition_records';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 
-/** Applies a month key ("3") to one end of the range, as the picker does. */
-export function chooseMonth(range: MonthSelectedParam, end: 'start' | 'end', key: string | null): void {
+/** The range with a month key ("3") applied to one end, as the picker does; an unreadable key changes nothing. */
+export function chooseMonth(
+  range: MonthSelectedParam,
+  end: 'start' | 'end',
+  key: string | null,
+): MonthSelectedParam {
   const month = Number(key);
-  if (!Number.isInteger(month) || month < 1 || month > 12) return;
-  if (end === 'start') {
-    range.startMonth = month;
-    range.startLabel = `${month}月`;
-  } else {
-    range.endMonth = month;
-    range.endLabel = `${month}月`;
-  }
+  if (!Number.isInteger(month) || month < 1 || month > 12) return range;
+  return end === 'start'
+    ? { ...range, startMonth: month, startLabel: `${month}月` }
+    : { ...range, endMonth: month, endLabel: `${month}月` };
 }
 
-/** Two month boxes, "from" and "to", editing the module's range in place; the module checks the range. */
-export function MonthSelected({ range }: { range: MonthSelectedParam }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+/** Two month boxes, "from" and "to", showing a range and telling each choice; the module checks the range. */
+export function MonthSelected({
+  value,
+  onChange,
+}: {
+  value: MonthSelectedParam;
+  /** An update of the latest range (the boxes keep their first callbacks). */
+  onChange: (update: (latest: MonthSelectedParam) => MonthSelectedParam) => void;
+}) {
+  const width = useContentWidth(0);
   const box = (end: 'start' | 'end') => (
     <div style={boxStyle} data-testid={`month-${end}`}>
       <MenuSelectPopup
-        // The drop-down takes its texts once; a new key shows the record's text after a reset.
-        key={end === 'start' ? range.startLabel : range.endLabel}
-        title={end === 'start' ? range.startLabel : range.endLabel}
+        // The drop-down takes its texts once; a new key shows the range's text after a reset.
+        key={end === 'start' ? value.startLabel : value.endLabel}
+        title={end === 'start' ? value.startLabel : value.endLabel}
         options={MONTHS.map((k) => new MenuSelectItem(`${k}月`, k))}
         cols={3}
-        width={window.innerWidth}
+        width={width}
         contentAlignment="center"
         needPointer={false}
-        onTap={(c: MenuChoice) => {
-          chooseMonth(range, end, c.key);
-          rebuild();
-        }}
+        onTap={(c: MenuChoice) => onChange((r) => chooseMonth(r, end, c.key))}
       />
     </div>
   );
   return (
     <div style={rowStyle}>
       {box('start')}
-      <span style={{ color: '#666666', fontSize: 14, margin: '0 8px' }}>-</span>
+      <span style={{ color: palette.label, fontSize: 14, margin: '0 8px' }}>-</span>
       {box('end')}
     </div>
   );
@@ -58,7 +64,7 @@ const rowStyle: CSSProperties = {
 const boxStyle: CSSProperties = {
   flex: 1,
   height: 30,
-  background: '#F5F5F5',
+  background: palette.fill,
   borderRadius: 4,
   padding: '0 6px 0 16px',
   display: 'flex',

@@ -99,9 +99,9 @@ export function ModuleChips({ items, selected, onSelect }: ModuleChipsProps) {
             onClick={on ? undefined : () => onSelect(item)}
             style={{
               ...chipStyle,
-              background: on ? palette.brand : '#EEEEEE',
+              background: on ? palette.brand : palette.line,
               border: `0.5px solid ${on ? palette.brand : palette.chipBorder}`,
-              color: on ? '#FFFFFF' : palette.label,
+              color: on ? palette.white : palette.label,
               borderRadius: i === 0 ? '4px 0 0 4px' : 0,
               cursor: on ? 'default' : 'pointer',
             }}

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
   Classification,
@@ -104,23 +105,23 @@ describe('readers', () => {
 
 describe('MonthSelectedParam and the month picker', () => {
   it('shows the hints after empty, and a chosen month as "3月"', () => {
-    const range = MonthSelectedParam.empty();
+    let range = MonthSelectedParam.empty();
     expect([range.startMonth, range.endMonth, range.startLabel, range.endLabel]).toEqual([
       0,
       0,
       '起始月份',
       '截止月份',
     ]);
-    chooseMonth(range, 'start', '3');
-    chooseMonth(range, 'end', '12');
-    chooseMonth(range, 'end', '1');
+    range = chooseMonth(range, 'start', '3');
+    range = chooseMonth(range, 'end', '12');
+    range = chooseMonth(range, 'end', '1');
+    expect(chooseMonth(range, 'end', '13')).toBe(range);
     expect([range.startMonth, range.startLabel, range.endMonth, range.endLabel]).toEqual([
       3,
       '3月',
       1,
       '1月',
     ]);
-    range.empty();
-    expect(range.startLabel).toBe('起始月份');
+    expect(MonthSelectedParam.empty().startLabel).toBe('起始月份');
   });
 });

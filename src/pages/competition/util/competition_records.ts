@@ -62,6 +62,7 @@ const BandRecord = defineRecord({
   lowerLimit: field.realOrNull,
   upperLimit: field.realOrNull,
 });
+// "Competion" (sic) as in the service's "getCompetionLabelConfigList": keep the spelling.
 export type CompetionLabelConfig = RecordOf<typeof BandRecord>;
 
 export const OPEN_UPPER_LIMIT = 999999999;
@@ -137,26 +138,22 @@ export const DeliveryStructureItem = defineRecord({
 export type DeliveryStructureItem = RecordOf<typeof DeliveryStructureItem>;
 
 /** A range of months within a year, edited in place by `MonthSelected`; 0 is no month chosen. */
-export class MonthSelectedParam {
-  startMonth = 0;
-  endMonth = 0;
+export interface MonthSelectedParam {
+  startMonth: number;
+  endMonth: number;
   /** What the start box shows: "起始月份" while none is chosen, else "3月". */
-  startLabel = '起始月份';
-  endLabel = '截止月份';
-
-  empty(): void {
-    this.startMonth = 0;
-    this.endMonth = 0;
-    this.startLabel = '起始月份';
-    this.endLabel = '截止月份';
-  }
-
-  static empty(): MonthSelectedParam {
-    const p = new MonthSelectedParam();
-    p.empty();
-    return p;
-  }
+  startLabel: string;
+  endLabel: string;
 }
+
+export const MonthSelectedParam = {
+  empty: (): MonthSelectedParam => ({
+    startMonth: 0,
+    endMonth: 0,
+    startLabel: '起始月份',
+    endLabel: '截止月份',
+  }),
+};
 
 /** One colour band of a map legend: `gte` inclusive, `lt` exclusive, unset at the open ends. */
 export interface Classification {

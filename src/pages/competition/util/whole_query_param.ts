@@ -106,6 +106,7 @@ export class LitigationQuantityParam {
 }
 
 /** One module entry: the chip's title and the code pages and export paths are keyed by. */
+// "Moudle" (sic) is the boards' own name for a module entry: keep the spelling.
 export interface MoudleItem {
   title: string;
   code: string;

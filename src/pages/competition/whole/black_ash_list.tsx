@@ -1,9 +1,11 @@
 // "租赁业务黑灰名单": lessees listed for litigation or for extensions, with chips for the list type.
 import { useState, type CSSProperties } from 'react';
 import { fontFamily, palette } from '../../../provider/theme_provider';
+import { isObject } from '../../../utils/json_read';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { ModulePageProps } from '../util/module_page_props';
-import { ModuleListView, rowWidth, useModuleList } from './module_list';
+import { ModuleListView, useModuleList } from './module_list';
+import { useContentWidth } from '../../../kit/use_content_width';
 import { BlackAshListItem } from './stats_records';
 import { blacklistQuery } from './stats_requests';
 
@@ -26,10 +28,10 @@ export function blackColumns(row: BlackAshListItem): [string, string][] {
   ];
 }
 
-const readRow = (row: unknown) =>
-  row !== null && typeof row === 'object' ? BlackAshListItem.fromJson(row) : null;
+const readRow = (row: unknown) => (isObject(row) ? BlackAshListItem.fromJson(row) : null);
 
 export function BlackRow({ row, index }: { row: BlackAshListItem; index: number }) {
+  const width = useContentWidth();
   return (
     <div data-testid="black-row">
       {DetailForm.getEntTitleR(
@@ -39,7 +41,7 @@ export function BlackRow({ row, index }: { row: BlackAshListItem; index: number 
         row.defendantCreditNo,
         row.province,
         (row.entGroupNature ?? '').replace(/企业/g, ''),
-        rowWidth(),
+        width,
         row.defendantScale,
         row.lesseeIndustry2,
       )}

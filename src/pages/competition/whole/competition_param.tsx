@@ -1,6 +1,7 @@
-// The market board's lessor and lessee forms; each edits the board's editing record in place.
-import { useReducer, type CSSProperties, type ReactNode } from 'react';
-import { fontFamily } from '../../../provider/theme_provider';
+// The market board's lessor and lessee forms; each shows its filter tab's draft and tells its changes.
+import type { CSSProperties, ReactNode } from 'react';
+import { patchOf, type SetDraft } from '../../../kit/filter_tab';
+import { fontFamily, palette } from '../../../provider/theme_provider';
 import { MultiChooseCircleOption2 } from '../../../widgets/MultiChooseCircleOption2';
 import { MultiChooseFormNew } from '../../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
@@ -20,7 +21,7 @@ const labelStyle: CSSProperties = {
   fontFamily,
   fontSize: 13,
   fontWeight: 400,
-  color: '#222222',
+  color: palette.title,
 };
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
@@ -35,15 +36,18 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 export interface CompetitionParamLessorProps {
   regionTree: TreeItem[];
   lessorScaleTypeOptions: OptionItem[];
-  record: LessorParams;
+  value: LessorParams;
+  onChange: SetDraft<LessorParams>;
 }
 
 export function CompetitionParamLessor({
   regionTree,
   lessorScaleTypeOptions,
-  record,
+  value: record,
+  onChange,
 }: CompetitionParamLessorProps) {
   const width = useContentWidth();
+  const patch = patchOf(onChange);
   return (
     <div data-testid="competition-param-lessor" style={{ padding: '16px 16px 0' }}>
       <div style={{ marginBottom: 12 }}>
@@ -52,6 +56,7 @@ export function CompetitionParamLessor({
           columns={2}
           options={lessorScaleTypeOptions}
           selected={record.entScales}
+          onChange={(l) => patch({ entScales: l })}
           labelWidth={65}
           width={width}
         />
@@ -61,6 +66,7 @@ export function CompetitionParamLessor({
           hint="请选区域"
           options={regionTree}
           selected={record.leasingCompanyRegion}
+          onSelect={(ids) => patch({ leasingCompanyRegion: ids })}
           title="区域"
         />
       </Row>
@@ -73,13 +79,14 @@ export interface CompetitionParamLesseeProps {
   regionTree: TreeItem[];
   natureOptions: OptionItem[];
   scaleOptions: OptionItem[];
-  record: LesseeParams;
+  value: LesseeParams;
+  onChange: SetDraft<LesseeParams>;
 }
 
 export function CompetitionParamLessee(p: CompetitionParamLesseeProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const width = useContentWidth();
-  const { record } = p;
+  const { value: record } = p;
+  const patch = patchOf(p.onChange);
   return (
     <div data-testid="competition-param-lessee" style={{ padding: '10px 16px 0' }}>
       <Row label="租赁行业">
@@ -87,6 +94,7 @@ export function CompetitionParamLessee(p: CompetitionParamLesseeProps) {
           hint="请选择行业"
           options={p.industryTree}
           selected={record.industrys}
+          onSelect={(ids) => patch({ industrys: ids })}
           title="国标行业"
         />
       </Row>
@@ -98,10 +106,7 @@ export function CompetitionParamLessee(p: CompetitionParamLesseeProps) {
           selectedValue={record.lesseeIndustryParent}
           labelWidth={0}
           width={width}
-          onChanged={(v) => {
-            record.lesseeIndustryParent = v;
-            rebuild();
-          }}
+          onChanged={(v) => patch({ lesseeIndustryParent: v })}
         />
       </Row>
       <Row label="所属区域">
@@ -109,6 +114,7 @@ export function CompetitionParamLessee(p: CompetitionParamLesseeProps) {
           hint="请选区域"
           options={p.regionTree}
           selected={record.lesseeCompanyRegion}
+          onSelect={(ids) => patch({ lesseeCompanyRegion: ids })}
           title="区域"
         />
       </Row>
@@ -118,6 +124,7 @@ export function CompetitionParamLessee(p: CompetitionParamLesseeProps) {
           columns={4}
           options={p.natureOptions}
           selected={record.lesseeCompanyType}
+          onChange={(l) => patch({ lesseeCompanyType: l })}
           labelWidth={65}
           width={width}
         />
@@ -128,6 +135,7 @@ export function CompetitionParamLessee(p: CompetitionParamLesseeProps) {
           columns={4}
           options={p.scaleOptions}
           selected={record.lesseeCompanyScale}
+          onChange={(l) => patch({ lesseeCompanyScale: l })}
           labelWidth={65}
           width={width}
         />

@@ -1,23 +1,21 @@
 // "深度投放结构": a cross table of two dimensions for one statistic over a period, sortable by any value
 // column; a cell opens the lease events of its row's and column's classes.
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
-import { servicePost } from '../../../http/service';
 import { palette } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
 import type { OptionItem } from '../../../utils/option_item';
 import { DateRangeFormTwo } from '../../../widgets/DateRangeFormTwo';
-import { DateRangeParams } from '../../../widgets/DateRangeParams';
+import type { DateRangeRecord } from '../../../widgets/DateRangeParams';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { MenuSelectItem } from '../../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../../widgets/MenuSelectPopup';
 import { MyThreeSelectSingle } from '../../../widgets/MyThreeSelectSingle';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
-import { QueryPopup } from '../../../widgets/QueryPopup';
+import { FilterTab } from '../../../kit/filter_tab';
 import { StickyGrid, type StickyColumn } from '../../../kit/sticky_grid';
 import { useDict } from '../../../kit/use_dict';
 import type { ModulePageProps } from '../util/module_page_props';
-import { pathSuffix } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
 import {
   buildCells,
@@ -33,7 +31,7 @@ import {
   type SortState,
 } from './deep_structure_grid';
 import { defaultYearPeriod } from './stats_periods';
-import { HOME } from './stats_requests';
+import { StatsApi } from './stats_requests';
 import { useContentWidth } from '../../../kit/use_content_width';
 
 type Shown =
@@ -58,9 +56,9 @@ const statisticLabel = (o: OptionItem): OptionItem =>
 export function DeepAdvertisingStructure(props: ModulePageProps) {
   const contentWidth = useContentWidth();
   const q = props.queryParam;
-  const [period] = useState(
-    () => Object.assign(new DateRangeParams(), defaultYearPeriod()) as DateRangeParams,
-  );
+  // The period in force: only "确定" and "重置" of its tab change it, so every load sends it.
+  const [period, setPeriod] = useState<DateRangeRecord>(defaultYearPeriod);
+  const committedPeriod = useRef(period);
   // The drop-downs edit these lists in place.
   const picks = useRef({
     row: ['label_industry'],
@@ -79,8 +77,8 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
     rowDimension: picks.row[0] ?? '',
     columnDimension: picks.column[0] ?? '',
     statistic: picks.statistic[0] ?? '',
-    beginTime: period.beginTime,
-    endTime: period.endTime,
+    beginTime: committedPeriod.current.beginTime,
+    endTime: committedPeriod.current.endTime,
     unitKey: unit.current,
   });
   const load = () => {
@@ -91,7 +89,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
     const current = gen.begin();
     setShown({ phase: 'loading' });
     const { body, handover } = deepRequest(q, c);
-    servicePost(`${HOME}/leaseEvent/getLeaseEventTwoDimensional${pathSuffix(q)}`, body).then(
+    StatsApi.deepStructure(q, body).then(
       (a) => {
         if (!current()) return;
         const answer = readDeep(at(a, 'data'));
@@ -115,7 +113,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
       load();
     }),
   ];
-  const sep = <span style={{ width: 0.5, height: 20, background: '#E0E0E0', flex: 'none' }} />;
+  const sep = <span style={{ width: 0.5, height: 20, background: palette.hairline, flex: 'none' }} />;
 
   let body;
   if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 400 }} testId="deep-loading" />;
@@ -177,27 +175,31 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
           </span>
         )}
         {sep}
-        <QueryPopup
+        <FilterTab
           title="投放期"
-          form={
+          value={period}
+          isSet={() => true}
+          // The default period as of the reset.
+          empty={defaultYearPeriod}
+          onCommit={(next) => {
+            committedPeriod.current = next;
+            setPeriod(next);
+            load();
+          }}
+        >
+          {(d, set) => (
             <div style={{ padding: 16 }}>
               <DateRangeFormTwo
                 title="投放期"
                 beginHint="开始日期"
                 endHint="结束日期"
-                dateRange={period}
+                dateRange={d}
                 labelWidth={60}
+                onRange={set}
               />
             </div>
-          }
-          isActive={() => true}
-          onOpen={() => undefined}
-          onConfirm={load}
-          onReset={() => {
-            Object.assign(period, defaultYearPeriod());
-            load();
-          }}
-        />
+          )}
+        </FilterTab>
         {AMOUNT_STATS.has(statistic) && (
           <>
             {sep}
@@ -207,7 +209,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
           </>
         )}
       </div>
-      <div style={{ height: 0.5, background: '#E0E0E0' }} />
+      <div style={{ height: 0.5, background: palette.hairline }} />
       {body}
     </div>
   );
@@ -223,7 +225,7 @@ function Arrow({ up, on }: { up: boolean; on: boolean }) {
       data-testid={up ? 'sort-up' : 'sort-down'}
       data-on={on}
     >
-      <path d={up ? 'M0 8 L5 2 L10 8 Z' : 'M0 2 L5 8 L10 2 Z'} fill={on ? palette.brand : '#8B8989'} />
+      <path d={up ? 'M0 8 L5 2 L10 8 Z' : 'M0 2 L5 8 L10 2 Z'} fill={on ? palette.brand : palette.sortIdle} />
     </svg>
   );
 }
@@ -273,7 +275,10 @@ function DeepGrid({
         <span
           data-testid="deep-cell"
           onClick={() => onCell(cell)}
-          style={{ color: c.columnkey === 'dimensionTwoType' ? '#222222' : palette.brand, cursor: 'pointer' }}
+          style={{
+            color: c.columnkey === 'dimensionTwoType' ? palette.title : palette.brand,
+            cursor: 'pointer',
+          }}
         >
           {cell.shown}
         </span>

@@ -1,7 +1,6 @@
 // "投放结构": totals, the industry bars, the province map with its legend and bars, and six distribution
 // tables for the module's own period and measure; every figure opens the board's lease-event list.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { servicePost } from '../../../http/service';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { DateRangeFormOne } from '../../../widgets/DateRangeFormOne';
 import { DateRangeOneParams } from '../../../widgets/DateRangeParams';
@@ -17,7 +16,7 @@ import {
   type LeaseEventProportion,
 } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
-import { pathSuffix, type ReportMap } from '../util/whole_query_param';
+import type { ReportMap } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
 import {
   barCode,
@@ -38,7 +37,8 @@ import {
   type StructureData,
 } from './delivery_structure_chart';
 import { defaultYearPeriod } from './stats_periods';
-import { HOME } from './stats_requests';
+import { StatsApi } from './stats_requests';
+import { useViewport } from '../../../kit/use_viewport';
 
 const MEASURES = [
   { value: '1', label: '金额' },
@@ -54,14 +54,15 @@ interface Bands {
 }
 
 async function bandsOf(type: 1 | 2): Promise<CompetionLabelConfig[]> {
-  const answer = await servicePost(`${HOME}/labelConfig/getCompetionLabelConfigList`, { labelType: type });
-  if (answer === null) throw new Error('no answer');
-  return CompetionLabelConfig.fromJsonTreeArray((answer as { data?: unknown }).data);
+  const bands = await StatsApi.labelBands(type);
+  if (bands === null) throw new Error('no answer');
+  return bands;
 }
 
-const line: CSSProperties = { height: 0.5, background: '#E0E0E0' };
+const line: CSSProperties = { height: 0.5, background: palette.hairline };
 
 export function DeliveryStructure(props: ModulePageProps) {
+  const { width } = useViewport();
   const q = props.queryParam;
   const [period] = useState<DateRangeOneParams>(() =>
     Object.assign(new DateRangeOneParams(), defaultYearPeriod()),
@@ -86,10 +87,7 @@ export function DeliveryStructure(props: ModulePageProps) {
       // The bands are asked once per mount; a failure is asked again by the retry.
       bands.current ??= { amount: await bandsOf(1), maturity: await bandsOf(2) };
       const { main, sub } = structureBodies(q, period, m, bands.current);
-      const [first, second] = await Promise.all([
-        servicePost(`${HOME}/party/getLaunchBusinessInformation${pathSuffix(q)}`, main),
-        servicePost(`${HOME}/party/getLaunchBusinessInformationSub`, sub),
-      ]);
+      const [first, second] = await StatsApi.structure(q, main, sub);
       return readStructure(first, second);
     };
     run().then(
@@ -155,7 +153,7 @@ export function DeliveryStructure(props: ModulePageProps) {
   return (
     <div data-testid="module-DeliveryStructure" style={{ background: palette.white, minHeight: '100%' }}>
       <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '8px 16px 0' }}>
-        {DetailForm.getRedBorderTitle('投放结构', window.innerWidth / 2)}
+        {DetailForm.getRedBorderTitle('投放结构', width / 2)}
       </div>
       <div
         style={{
@@ -213,7 +211,7 @@ interface BodyProps {
 
 function StructureBody(p: BodyProps) {
   const { data, measure } = p;
-  const W = window.innerWidth;
+  const W = useViewport().width;
   const amount = measure === '1';
   const ind = useMemo(() => industryBars(data.industries, p.industryOpen), [data, p.industryOpen]);
   const reg = useMemo(
@@ -265,7 +263,7 @@ function StructureBody(p: BodyProps) {
               padding: '0 8px',
               borderRadius: 4,
               background: c.color,
-              color: '#fff',
+              color: palette.white,
               fontSize: 12,
             }}
           >
@@ -318,7 +316,7 @@ function StructureBody(p: BodyProps) {
               gap: 4,
               cursor: 'pointer',
               fontSize: 12,
-              color: '#222',
+              color: palette.title,
             }}
           >
             <span style={{ width: 20, height: 10, background: band.color ?? undefined }} />
@@ -350,7 +348,7 @@ function StructureBody(p: BodyProps) {
               padding: '0 12px',
               borderRadius: 8,
               background: 'rgba(58, 58, 60, 0.898)',
-              color: '#fff',
+              color: palette.white,
               fontSize: 14,
               fontFamily,
               whiteSpace: 'pre-line',
@@ -404,13 +402,13 @@ function Toggle({ open, onTap, testId }: { open: boolean; onTap: () => void; tes
         alignItems: 'center',
         padding: 8,
         fontSize: 12,
-        color: '#999',
+        color: palette.hint,
         cursor: 'pointer',
       }}
     >
       {open ? '收起' : '查看更多'}
       <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill="#999" />
+        <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={palette.hint} />
       </svg>
     </div>
   );
@@ -426,7 +424,13 @@ function Table(props: {
   return (
     <div data-testid="structure-table" style={{ margin: '10px 16px' }}>
       <div
-        style={{ display: 'flex', height: 42, alignItems: 'center', background: '#F5F5F5', color: '#222' }}
+        style={{
+          display: 'flex',
+          height: 42,
+          alignItems: 'center',
+          background: palette.fill,
+          color: palette.title,
+        }}
       >
         <span style={{ ...cell, flex: 1.3 }}>{props.title}</span>
         <span style={cell}>{props.amount ? '金额' : '数量'}</span>
@@ -435,9 +439,14 @@ function Table(props: {
       {props.rows.map((r, i) => (
         <div
           key={i}
-          style={{ display: 'flex', height: 42, alignItems: 'center', borderBottom: '0.5px solid #E0E0E0' }}
+          style={{
+            display: 'flex',
+            height: 42,
+            alignItems: 'center',
+            borderBottom: `0.5px solid ${palette.hairline}`,
+          }}
         >
-          <span style={{ ...cell, flex: 1.3, color: '#666' }}>{r.labelName ?? '-'}</span>
+          <span style={{ ...cell, flex: 1.3, color: palette.label }}>{r.labelName ?? '-'}</span>
           <span
             data-testid="table-figure"
             style={{ ...cell, color: palette.brand, cursor: 'pointer' }}

@@ -120,7 +120,7 @@ export function provinceCities(regions: readonly Row[], cities: readonly Row[]):
   return out;
 }
 
-const CHIP = { type: '#C3542B', industry: '#947970', group: '#D09C86', amount: '#CFA154' };
+const CHIP = palette.structureChips;
 
 /** Both answers' data objects; null when either lacks what the screen needs. */
 export function readStructure(first: unknown, second: unknown): StructureData | null {
@@ -252,7 +252,7 @@ export function unitOf(measure: string, million: boolean): string {
 
 export function barOption(b: Bars, unit: string, bottom: string): ChartOption {
   const axis = { axisLine: { show: false }, axisTick: { show: false } };
-  const label = { interval: 0, fontSize: 12, color: '#333' };
+  const label = { interval: 0, fontSize: 12, color: palette.icon };
   return {
     grid: { left: '1%', right: '1%', top: '1%', bottom, containLabel: true },
     yAxis: [
@@ -271,7 +271,7 @@ export function barOption(b: Bars, unit: string, bottom: string): ChartOption {
         data: b.values,
         barWidth: 4,
         label: { position: 'right' },
-        itemStyle: { color: '#c3542b', borderRadius: 5 },
+        itemStyle: { color: palette.brand, borderRadius: 5 },
       },
     ],
   };

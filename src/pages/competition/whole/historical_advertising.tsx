@@ -1,19 +1,17 @@
 // The three "历史投放轨迹" modules: per year of the last five a doughnut of the first five classes and
 // "其他", beside every class's share; a share or a segment opens that class's lease events of that year.
 import { useRef, useState } from 'react';
-import { servicePost } from '../../../http/service';
 import { palette } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { EChart } from '../../../kit/echart';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
-import { QueryPopup } from '../../../widgets/QueryPopup';
+import { FilterTab } from '../../../kit/filter_tab';
 import { SingleOption } from '../../../widgets/SingleOption';
-import { CompetionLabelConfig, MonthSelectedParam } from '../util/competition_records';
+import { MonthSelectedParam } from '../util/competition_records';
 import { MonthSelected } from '../util/MonthSelected';
 import type { ModulePageProps } from '../util/module_page_props';
-import { pathSuffix } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
 import {
   applyMonths,
@@ -29,7 +27,7 @@ import {
   type HistoryConfig,
   type HistoryYear,
 } from './history_chart';
-import { HOME } from './stats_requests';
+import { StatsApi } from './stats_requests';
 import { useContentWidth } from '../../../kit/use_content_width';
 
 const MEASURES = [
@@ -56,7 +54,8 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
     provinceOrCity: 0,
   });
   const [choice, setChoice] = useState(latest.current);
-  const [range] = useState(() => MonthSelectedParam.empty());
+  // The month range last applied: a refused or empty "确定" leaves it, and the tab shows it when opened.
+  const [months, setMonths] = useState(MonthSelectedParam.empty);
   const bands = useRef<HistoryBands>({ amount: [], maturity: [] });
   const [shown, setShown] = useState<Shown>({ phase: 'loading' });
   const gen = useGeneration();
@@ -66,7 +65,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
     const c = latest.current;
     setShown({ phase: 'loading' });
     const { body, handover } = historyRequest(cfg, q, c, bands.current);
-    servicePost(`${HOME}/party/getLastFiveYearsLaunchInformation${pathSuffix(q)}`, body).then(
+    StatsApi.history(q, body).then(
       (answer) => {
         if (!current()) return;
         const years = readYears(at(answer, 'data'), c.measure, cfg.kind);
@@ -86,9 +85,9 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
   useStart(() => {
     if (cfg.kind === 'one')
       for (const type of [1, 2] as const)
-        servicePost(`${HOME}/labelConfig/getCompetionLabelConfigList`, { labelType: type }).then(
-          (a) => {
-            const l = CompetionLabelConfig.fromJsonTreeArray(at(a, 'data'));
+        StatsApi.labelBands(type).then(
+          (got) => {
+            const l = got ?? [];
             if (type === 1) bands.current.amount = l;
             else bands.current.maturity = l;
           },
@@ -97,7 +96,6 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
     load();
   });
 
-  const applied = useRef({ start: 0, end: 0, startLabel: '起始月份', endLabel: '截止月份' });
   let body;
   if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 400 }} testId="history-loading" />;
   else if (shown.phase === 'failed') body = <RetryBox onRetry={load} testId="history-retry" />;
@@ -113,7 +111,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
             )
           }
         />
-        <div style={{ height: 0.5, background: '#E0E0E0' }} />
+        <div style={{ height: 0.5, background: palette.hairline }} />
       </div>
     ));
 
@@ -131,40 +129,27 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
           height: 44,
         }}
       >
-        <QueryPopup
+        <FilterTab
           title="投放期"
-          form={<MonthSelected range={range} />}
-          isActive={() => range.startMonth !== 0 || range.endMonth !== 0}
-          onOpen={() => undefined}
-          onReset={() => {
-            range.empty();
-            applied.current = { start: 0, end: 0, startLabel: '起始月份', endLabel: '截止月份' };
-            change({ monthNames: [] });
-          }}
-          onConfirm={() => {
-            const months = applyMonths(range);
-            if (months === 'refused') {
-              Loading.showError('投放截止月份不能小于起始月份');
-              // Back to the months last applied, so what is shown and what a tap opens agree.
-              const a = applied.current;
-              Object.assign(range, {
-                startMonth: a.start,
-                endMonth: a.end,
-                startLabel: a.startLabel,
-                endLabel: a.endLabel,
-              });
-              return;
+          value={months}
+          isSet={(r) => r.startMonth !== 0 || r.endMonth !== 0}
+          empty={MonthSelectedParam.empty}
+          onCommit={(next, how) => {
+            if (how === 'reset') {
+              setMonths(next);
+              return change({ monthNames: [] });
             }
-            if (months === null) return;
-            applied.current = {
-              start: range.startMonth,
-              end: range.endMonth,
-              startLabel: range.startLabel,
-              endLabel: range.endLabel,
-            };
-            change({ monthNames: months });
+            // "确定" fills a missing end or start into a copy of the draft.
+            const range = { ...next };
+            const names = applyMonths(range);
+            if (names === 'refused') return Loading.showError('投放截止月份不能小于起始月份');
+            if (names === null) return;
+            setMonths(range);
+            change({ monthNames: names });
           }}
-        />
+        >
+          {(d, set) => <MonthSelected value={d} onChange={set} />}
+        </FilterTab>
         <div style={{ width: 132, height: 32 }}>
           <SingleOption
             options={cfg.dimensions}
@@ -180,7 +165,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
           <SingleOption options={MEASURES} onChange={(v) => change({ measure: v })} />
         </div>
       </div>
-      <div style={{ height: 0.5, background: '#E0E0E0' }} />
+      <div style={{ height: 0.5, background: palette.hairline }} />
       {cfg.kind === 'two' && choice.dimension === 'label_region' && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '5px 16px' }}>
           <div style={{ width: 96, height: 32 }}>
@@ -203,7 +188,9 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
   return (
     <div data-testid="year-block" style={{ display: 'flex', padding: '12px 12px 12px 0' }}>
       <div style={{ flex: 'none' }}>
-        <div style={{ fontSize: 14, color: '#666', lineHeight: 1.4, padding: '0 0 0 12px' }}>{year.name}</div>
+        <div style={{ fontSize: 14, color: palette.label, lineHeight: 1.4, padding: '0 0 0 12px' }}>
+          {year.name}
+        </div>
         <div style={{ width: side, height: side }}>
           {!hasFigures(year) ? (
             <div
@@ -253,7 +240,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
                 flex: 1,
                 minWidth: 0,
                 fontSize: 14,
-                color: '#222',
+                color: palette.title,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',

@@ -7,6 +7,7 @@ import { CompetionLabelConfig, LeaseEventProportion, MonthSelectedParam } from '
 import type { ReportMap, WholeQueryParam } from '../util/whole_query_param';
 import { monthLastDay } from './chart_module';
 import { filterLists, handoverBounds, putBound } from './stats_requests';
+import { palette } from '../../../provider/theme_provider';
 
 export type HistoryKind = 'one' | 'two' | 'three';
 
@@ -159,8 +160,8 @@ export function hasFigures(year: HistoryYear): boolean {
   return year.segments.some((s) => s.value > 0);
 }
 
-export const ROW_COLOURS = ['#96796E', '#C3542B', '#E9CDC3', '#D39C87', '#E3B66B'];
-export const OTHER_COLOUR = '#F1E4C4';
+export const ROW_COLOURS = palette.historyRows;
+export const OTHER_COLOUR = palette.historyOther;
 export const rowColour = (i: number) => ROW_COLOURS[i] ?? OTHER_COLOUR;
 
 export function doughnutOption(year: HistoryYear): ChartOption {

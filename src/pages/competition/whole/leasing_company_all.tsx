@@ -1,14 +1,15 @@
 // "租赁公司大全": the leasing companies of the board's lessor filters with their tags and key figures.
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { ModulePageProps } from '../util/module_page_props';
-import { LABEL_WIDTH, ModuleListView, rowWidth, useModuleList } from './module_list';
+import { LABEL_WIDTH, ModuleListView, useModuleList } from './module_list';
+import { useContentWidth } from '../../../kit/use_content_width';
 import { LeasingCompany } from './stats_records';
 import { directoryQuery } from './stats_requests';
 
 const readCompany = (row: unknown) => LeasingCompany.fromJson(row);
 
 export function CompanyRow({ row, index }: { row: LeasingCompany; index: number }) {
-  const w = rowWidth();
+  const w = useContentWidth();
   return (
     <div data-testid="company-row">
       {DetailForm.getEntTitle(

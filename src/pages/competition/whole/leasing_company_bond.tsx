@@ -4,7 +4,8 @@ import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText, MoreLink } from '../../../widgets/detail_form_views';
 import { ValueFormat } from '../../util/value_format';
 import type { ModulePageProps } from '../util/module_page_props';
-import { Badge, firstChar, LABEL_WIDTH, ModuleListView, rowWidth, useModuleList } from './module_list';
+import { Badge, firstChar, LABEL_WIDTH, ModuleListView, useModuleList } from './module_list';
+import { useContentWidth } from '../../../kit/use_content_width';
 import { LeasingCompanyBondItem } from './stats_records';
 import { bondQuery } from './stats_requests';
 
@@ -17,7 +18,7 @@ export function couponText(rate: string | null): string {
 const readBond = (row: unknown) => LeasingCompanyBondItem.fromJson(row);
 
 export function BondRow({ row, index }: { row: LeasingCompanyBondItem; index: number }) {
-  const w = rowWidth();
+  const w = useContentWidth();
   return (
     <div data-testid="bond-row">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}>

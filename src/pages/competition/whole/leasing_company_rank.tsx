@@ -1,13 +1,12 @@
 // "租赁公司投放排名": leasing companies ranked by their placements in the module's own period, each with its
 // shares by lessee industry, nature, scale and region; every figure opens the board's lease-event list.
 import { useRef, useState, type CSSProperties } from 'react';
-import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
-import { MoreItemPopup } from '../../../navigator/pages';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { DateRangeFormTwo } from '../../../widgets/DateRangeFormTwo';
-import { DateRangeParams } from '../../../widgets/DateRangeParams';
+import type { DateRangeRecord } from '../../../widgets/DateRangeParams';
 import { CopyText } from '../../../widgets/detail_form_views';
-import { QueryPopup } from '../../../widgets/QueryPopup';
+import { FilterTab } from '../../../kit/filter_tab';
 import { SingleOption } from '../../../widgets/SingleOption';
 import type { LeaseEventProportion } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
@@ -52,7 +51,7 @@ export const SHARE_LINES: {
 /** The jump of the amount chip (no share) or of a share cell, with the module's own period. */
 export function rankJump(
   row: LeasingCompanyRankItem,
-  period: DateRangeParams,
+  period: DateRangeRecord,
   share?: { line: (typeof SHARE_LINES)[number]; entry: LeaseEventProportion },
 ): ReportMap {
   const map: ReportMap = {
@@ -164,16 +163,12 @@ export function RankRow({
 }: {
   row: LeasingCompanyRankItem;
   index: number;
-  period: DateRangeParams;
+  period: DateRangeRecord;
   board: WholeIndexController | undefined;
 }) {
   const jump = (map: ReportMap) => board?.JumpLeaseEventList?.(map);
   const more = (kind: string) =>
-    board &&
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <MoreItemPopup wholeIndexController={board} rankItem={row} period={period} kind={kind} />,
-    );
+    board && MyNavigator.push('MoreItemPopup', { wholeIndexController: board, rankItem: row, period, kind });
   return (
     <div data-testid="rank-row">
       <div style={{ display: 'flex', gap: 12 }}>
@@ -218,85 +213,71 @@ const amountChip: CSSProperties = {
 
 const readRank = (row: unknown) => LeasingCompanyRankItem.fromJson(row);
 
-function setDefaultPeriod(p: DateRangeParams) {
-  const d = defaultYearPeriod();
-  p.beginTime = d.beginTime;
-  p.endTime = d.endTime;
-}
-
 export function LeasingCompanyRank(props: ModulePageProps) {
-  const [period] = useState(() => {
-    const p = new DateRangeParams();
-    setDefaultPeriod(p);
-    return p;
-  });
+  const [period, setPeriod] = useState<DateRangeRecord>(defaultYearPeriod);
   const [name, setName] = useState('');
-  // The panel is placed once: its field reads and writes this box, which opening fills from the committed name.
-  const typed = useRef({ text: '' }).current;
-  const [level, setLevel] = useState('0');
-  const filters = (change: Partial<RankFilters> = {}): RankFilters => ({
-    beginTime: period.beginTime,
-    endTime: period.endTime,
-    leasingCompanyName: name,
-    provinceOrCity: level,
-    ...change,
-  });
+  // The filters in force; the region switch keeps its first callback, so every query reads them here.
+  const committed = useRef({ period, name, level: '0' });
+  const filters = (): RankFilters => {
+    const c = committed.current;
+    return {
+      beginTime: c.period.beginTime,
+      endTime: c.period.endTime,
+      leasingCompanyName: c.name,
+      provinceOrCity: c.level,
+    };
+  };
   const { list, commit } = useModuleList(props, () => rankQuery(props.queryParam, filters()), readRank);
-  const run = (change: Partial<RankFilters> = {}) => commit(rankQuery(props.queryParam, filters(change)));
+  const run = (change: Partial<typeof committed.current>) => {
+    committed.current = { ...committed.current, ...change };
+    commit(rankQuery(props.queryParam, filters()));
+  };
   const bar = (
     <div style={{ display: 'flex', alignItems: 'center', height: 44, padding: '0 16px' }}>
-      <QueryPopup
+      <FilterTab
         title="投放期"
-        form={
+        value={period}
+        isSet={() => true}
+        // The default period as of the reset.
+        empty={defaultYearPeriod}
+        onCommit={(next) => {
+          setPeriod(next);
+          run({ period: next });
+        }}
+      >
+        {(d, set) => (
           <div style={{ padding: 16 }}>
             <DateRangeFormTwo
               title="投放期"
               beginHint="开始日期"
               endHint="结束日期"
-              dateRange={period}
+              dateRange={d}
               labelWidth={60}
+              onRange={set}
             />
           </div>
-        }
-        isActive={() => true}
-        onOpen={() => undefined}
-        onConfirm={() => run()}
-        onReset={() => {
-          setDefaultPeriod(period);
-          run();
-        }}
-      />
+        )}
+      </FilterTab>
       <span style={{ width: 0.5, height: 20, margin: '0 12px', background: palette.line }} />
-      <QueryPopup
+      <FilterTab
         title="租赁公司名称"
-        form={
+        value={name}
+        isSet={(n) => n !== ''}
+        empty={() => ''}
+        onCommit={(next) => {
+          setName(next);
+          run({ name: next });
+        }}
+      >
+        {(d, set) => (
           <div style={{ padding: 16 }}>
-            <NameField box={typed} />
+            <NameField value={d} onChange={set} />
           </div>
-        }
-        isActive={() => name !== ''}
-        onOpen={() => {
-          typed.text = name;
-        }}
-        onConfirm={() => {
-          setName(typed.text);
-          run({ leasingCompanyName: typed.text });
-        }}
-        onReset={() => {
-          typed.text = '';
-          setName('');
-          run({ leasingCompanyName: '' });
-        }}
-      />
+        )}
+      </FilterTab>
       <div style={{ flex: 1 }} />
       <div style={{ width: 88, height: 32 }}>
-        <SingleOption
-          options={REGION_LEVELS}
-          onChange={(v) => {
-            setLevel(v);
-            run({ provinceOrCity: v });
-          }}
-        />
+        <SingleOption options={REGION_LEVELS} onChange={(v) => run({ level: v })} />
       </div>
     </div>
   );
@@ -314,18 +295,14 @@ export function LeasingCompanyRank(props: ModulePageProps) {
   );
 }
 
-/** The name field over the module's box; it starts from the box each time the panel opens. */
-function NameField({ box }: { box: { text: string } }) {
-  const [value, setValue] = useState(box.text);
+/** The name field over the tab's draft. */
+function NameField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
     <input
       data-testid="rank-name-field"
       value={value}
       placeholder="请输入租赁公司名称"
-      onChange={(e) => {
-        box.text = e.target.value;
-        setValue(e.target.value);
-      }}
+      onChange={(e) => onChange(e.target.value)}
       style={{
         width: '100%',
         boxSizing: 'border-box',

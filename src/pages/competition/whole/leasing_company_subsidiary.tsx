@@ -3,14 +3,15 @@ import { palette } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText } from '../../../widgets/detail_form_views';
 import type { ModulePageProps } from '../util/module_page_props';
-import { Badge, firstChar, LABEL_WIDTH, ModuleListView, rowWidth, useModuleList } from './module_list';
+import { Badge, firstChar, LABEL_WIDTH, ModuleListView, useModuleList } from './module_list';
+import { useContentWidth } from '../../../kit/use_content_width';
 import { LeasingCompanySubsidiaryItem } from './stats_records';
 import { subsidiaryQuery } from './stats_requests';
 
 const readSubsidiary = (row: unknown) => LeasingCompanySubsidiaryItem.fromJson(row);
 
 export function SubsidiaryRow({ row, index }: { row: LeasingCompanySubsidiaryItem; index: number }) {
-  const w = rowWidth();
+  const w = useContentWidth();
   return (
     <div data-testid="subsidiary-row">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}>

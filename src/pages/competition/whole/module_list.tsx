@@ -20,6 +20,7 @@ import { LoadingBox } from '../../../kit/primitives';
 import { shownTotal, usePagedList, type PagedListState } from '../../../kit/use_paged_list';
 import type { ModulePageProps } from '../util/module_page_props';
 import { LIST_PAGE_SIZE, StatsApi, type ListQuery } from './stats_requests';
+import { useViewport } from '../../../kit/use_viewport';
 
 export interface ModuleList<T> {
   list: PagedListState<T>;
@@ -53,7 +54,7 @@ export function useModuleList<T>(
   }, [controller]);
   const load = useCallback(
     async (q: ListQuery, pageNum: number, signal: AbortSignal) => {
-      const page = await StatsApi.listPage(q, pageNum, read);
+      const page = await StatsApi.listPage(q, pageNum, read, signal);
       if (page && pageNum === 1 && !signal.aborted) board?.passingParameters?.(q.handover(page.total ?? 0));
       return page;
     },
@@ -65,6 +66,7 @@ export function useModuleList<T>(
 
 /** "标题" with the red bar on the left, "共 N 条" on the right (none while there is no count). */
 export function ListHeader({ title, total }: { title: string; total: number | null }) {
+  const { width } = useViewport();
   return (
     <div
       style={{
@@ -76,7 +78,7 @@ export function ListHeader({ title, total }: { title: string; total: number | nu
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ width: '50%' }}>{DetailForm.getRedBorderTitle(title, window.innerWidth / 2)}</div>
+      <div style={{ width: '50%' }}>{DetailForm.getRedBorderTitle(title, width / 2)}</div>
       {total !== null && (
         <div data-testid="module-total" style={{ fontSize: 12, color: palette.label, fontFamily }}>
           共<span style={{ color: palette.brand }}>{MyUtil.formatIntToStr(total)}</span>条
@@ -159,4 +161,3 @@ export function Badge({ index, text, size = 45 }: { index: number; text: string;
 export const firstChar = (name: string | null | undefined) => Array.from(name ?? '')[0] ?? '';
 
 export const LABEL_WIDTH = 64;
-export const rowWidth = () => window.innerWidth - 32;

@@ -4,6 +4,7 @@ import type { LeaseEventProportion } from '../util/competition_records';
 import type { ReportMap, WholeQueryParam } from '../util/whole_query_param';
 import { monthLastDay } from './chart_module';
 import { filterLists, putBound } from './stats_requests';
+import { palette } from '../../../provider/theme_provider';
 
 export interface MonthChoice {
   /** "1" 金额, "0" 数量. */
@@ -43,10 +44,10 @@ export function monthOption(rows: readonly LeaseEventProportion[], unit: string)
         type: 'line',
         stack: 'Total',
         data: rows.map((r) => r.quantity ?? 0),
-        itemStyle: { color: '#C3542B' },
+        itemStyle: { color: palette.brand },
         symbol: 'circle',
         symbolSize: 8,
-        lineStyle: { color: '#C3542B', width: 2, type: 'solid' },
+        lineStyle: { color: palette.brand, width: 2, type: 'solid' },
       },
     ],
   };

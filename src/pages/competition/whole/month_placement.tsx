@@ -1,7 +1,6 @@
 // "月度投放情况（近十二个月）": the placements of the twelve months up to an end month, as a line chart;
 // a point opens that month's lease events.
 import { useMemo, useRef, useState } from 'react';
-import { servicePost } from '../../../http/service';
 import { palette } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { DateMonthSelectItem } from '../../../widgets/DateMonthSelectItem';
@@ -14,11 +13,10 @@ import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LeaseEventProportion } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
-import { pathSuffix } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
 import { axisUnit, monthBody, monthJump, monthMenuYears, monthOption, type MonthChoice } from './month_chart';
 import { defaultEndMonth } from './stats_periods';
-import { HOME } from './stats_requests';
+import { StatsApi } from './stats_requests';
 import { useContentWidth } from '../../../kit/use_content_width';
 
 const MEASURES = [
@@ -45,7 +43,7 @@ export function MonthPlacement(props: ModulePageProps) {
     setShown({ phase: 'loading' });
     const body = monthBody(q, c);
     const unit = axisUnit(c);
-    servicePost(`${HOME}/leaseEvent/getMonthPlacement${pathSuffix(q)}`, body).then(
+    StatsApi.monthPlacement(q, body).then(
       (answer) => {
         if (!current()) return;
         // An answer without its list is no data, as a list's page without rows is a failed page.
@@ -121,7 +119,7 @@ export function MonthPlacement(props: ModulePageProps) {
       {shown.phase === 'failed' && <RetryBox onRetry={() => load(latest.current)} testId="month-retry" />}
       {option && shown.phase === 'ready' && (
         <>
-          <div style={{ height: 0.5, background: '#E0E0E0' }} />
+          <div style={{ height: 0.5, background: palette.hairline }} />
           <div style={{ margin: '16px 16px 0' }}>
             <EChart
               option={option}

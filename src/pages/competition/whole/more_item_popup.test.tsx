@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { DateRangeParams } from '../../../widgets/DateRangeParams';
 import { LeaseEventProportion } from '../util/competition_records';
 import { WholeIndexController } from '../util/whole_query_param';
-import { badgeText, MoreItemPopup, type RankedLessor } from './more_item_popup';
+import type { RankedLessor } from '../route_params';
+import { badgeText, MoreItemPopup } from './more_item_popup';
 
 describe('badgeText', () => {
   it.each([

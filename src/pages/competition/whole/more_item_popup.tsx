@@ -1,29 +1,12 @@
 import { useState, type CSSProperties } from 'react';
 import { fontFamily, palette } from '../../../provider/theme_provider';
-import type { DateRangeParams } from '../../../widgets/DateRangeParams';
 import { MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { RowViewN } from '../../util/row_view';
 import type { LeaseEventProportion } from '../util/competition_records';
-import type { ReportMap, WholeIndexController } from '../util/whole_query_param';
+import type { ReportMap } from '../util/whole_query_param';
 import { useContentWidth } from '../../../kit/use_content_width';
-
-/** What the page reads of a ranked leasing company. */
-export interface RankedLessor {
-  itname: string | null;
-  itcode2: string | null;
-  releaseAmountStr: string | null;
-  companyLabelProportions: LeaseEventProportion[] | null;
-  companyRegionProportions: LeaseEventProportion[] | null;
-}
-
-export interface MoreItemPopupProps {
-  wholeIndexController: WholeIndexController;
-  rankItem: RankedLessor;
-  period: DateRangeParams;
-  /** "industry" for the industry shares; anything else means the region shares. */
-  kind: string;
-}
+import type { MoreItemPopupProps } from '../route_params';
 
 /** The first four characters of the name once the full-width brackets are gone. */
 export function badgeText(name: string | null): string {
@@ -68,7 +51,7 @@ export function MoreItemPopup(props: MoreItemPopupProps) {
           </button>
         </div>
       </div>
-      <div style={{ padding: '8px 0', background: '#FFFFFF' }}>
+      <div style={{ padding: '8px 0', background: palette.white }}>
         <RowViewN columns={2} rowGap={0} childWidth={cell}>
           {rows.map((row, i) => (
             <button
@@ -95,8 +78,8 @@ const badgeStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: 8,
   borderRadius: 4,
-  background: '#CFA154',
-  color: '#FFFFFF',
+  background: palette.moduleBadge,
+  color: palette.white,
   fontSize: 14,
   lineHeight: '14px',
   display: 'flex',
@@ -113,7 +96,7 @@ const tagStyle: CSSProperties = {
   border: `0.5px solid ${palette.brand}`,
   borderRadius: 2,
   background: palette.brand,
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 10,
   lineHeight: '16px',
 };

@@ -2,8 +2,7 @@
 // through "查看详情", the lease itself.
 import { Button } from 'antd-mobile';
 import rightTip from '../../../assets/images/log/right_tip.png';
-import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
-import { C360Home, LeaseDetail } from '../../../navigator/pages';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { palette } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { DetailForm } from '../../../widgets/DetailForm';
@@ -11,7 +10,8 @@ import { CopyText } from '../../../widgets/detail_form_views';
 import { ValueFormat } from '../../util/value_format';
 import { LeaseEvent } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
-import { Badge, firstChar, LABEL_WIDTH, ModuleListView, rowWidth, useModuleList } from './module_list';
+import { Badge, firstChar, LABEL_WIDTH, ModuleListView, useModuleList } from './module_list';
+import { useContentWidth } from '../../../kit/use_content_width';
 import { newEventsQuery } from './stats_requests';
 
 /** A date as "yyyy-MM-dd"; a missing, empty or "19000101" date is "-". */
@@ -32,10 +32,9 @@ export function EventRow({ row, index }: { row: LeaseEvent; index: number }) {
   const name = lessee?.itname ?? '';
   const code = lessee?.uniformCode ?? '';
   const open = () => {
-    if (name !== '' && code !== '')
-      MyNavigator.getInstance().onJumpTo(RouteStatus.detail, <C360Home creditCode={code} entName={name} />);
+    if (name !== '' && code !== '') MyNavigator.push('C360Home', { creditCode: code, entName: name });
   };
-  const w = rowWidth();
+  const w = useContentWidth();
   return (
     <div data-testid="event-row">
       {lessee && (
@@ -89,10 +88,12 @@ export function EventRow({ row, index }: { row: LeaseEvent; index: number }) {
         data-testid="event-detail"
         style={{ marginTop: 8, color: palette.brand, borderColor: palette.brand, fontSize: 14 }}
         onClick={() =>
-          MyNavigator.getInstance().onJumpTo(
-            RouteStatus.detail,
-            <LeaseDetail id={row.sourceid ?? ''} fromOpportunity={false} ruleId={null} isC360={false} />,
-          )
+          MyNavigator.push('LeaseDetail', {
+            id: row.sourceid ?? '',
+            fromOpportunity: false,
+            ruleId: null,
+            isC360: false,
+          })
         }
       >
         查看详情

@@ -2,7 +2,6 @@
 // region, as counts (数量) or as the share of placed lessees sued later (占比); every figure opens the
 // litigation list.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { servicePost } from '../../../http/service';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import { DateRangeParams } from '../../../widgets/DateRangeParams';
@@ -15,7 +14,7 @@ import { MyChinaMap } from '../../util/MyChinaMap';
 import { MapController, MAP_WIDTH, type MapTap } from '../../util/my_china_map_model';
 import type { Classification } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
-import { pathSuffix, type ReportMap } from '../util/whole_query_param';
+import type { ReportMap } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
 import { barCode, barOption, PICKED_COLOUR, tipPlace } from './delivery_structure_chart';
 import {
@@ -36,18 +35,20 @@ import {
   type JudicialProportion,
   type RiskData,
 } from './risk_customers_chart';
-import { HOME } from './stats_requests';
+import { StatsApi } from './stats_requests';
 import { useContentWidth } from '../../../kit/use_content_width';
+import { useViewport } from '../../../kit/use_viewport';
 
 const MODES = [
   { value: '1', label: '数量' },
   { value: '2', label: '占比' },
 ];
-const line: CSSProperties = { height: 0.5, background: '#E0E0E0' };
+const line: CSSProperties = { height: 0.5, background: palette.hairline };
 
 type Shown = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: RiskData };
 
 export function RiskCustomers(props: ModulePageProps) {
+  const { width } = useViewport();
   const q = props.queryParam;
   const [period] = useState(() => new DateRangeParams());
   const [mode, setMode] = useState('1');
@@ -67,14 +68,9 @@ export function RiskCustomers(props: ModulePageProps) {
   const load = () => {
     const current = gen.begin();
     setShown({ phase: 'loading' });
-    // Only the nature request carries the market suffix.
-    Promise.all(
-      RISK_DIMENSIONS.map((d, i) =>
-        servicePost(
-          `${HOME}/sessionAnnouncement/getLitigationQuantityGroup${i === 0 ? pathSuffix(q) : ''}`,
-          riskBody(q, period, d),
-        ),
-      ),
+    StatsApi.litigationGroups(
+      q,
+      RISK_DIMENSIONS.map((d) => riskBody(q, period, d)),
     ).then(
       (answers) => {
         if (!current()) return;
@@ -106,7 +102,7 @@ export function RiskCustomers(props: ModulePageProps) {
             background: 'rgba(34,34,34,0.9)',
             borderRadius: 4,
             padding: 10,
-            color: '#fff',
+            color: palette.white,
             fontSize: 12,
             lineHeight: 1.6,
           }}
@@ -158,7 +154,7 @@ export function RiskCustomers(props: ModulePageProps) {
   return (
     <div data-testid="module-RiskCustomers" style={{ background: palette.white, minHeight: '100%' }}>
       <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '8px 16px 0', gap: 4 }}>
-        {DetailForm.getRedBorderTitle('风险客户情况', window.innerWidth / 2 - 66)}
+        {DetailForm.getRedBorderTitle('风险客户情况', width / 2 - 66)}
         <span
           ref={help}
           data-testid="risk-help"
@@ -324,7 +320,7 @@ function RiskBody(p: BodyProps) {
                 alignItems: 'center',
                 gap: 10,
                 fontSize: 12,
-                color: '#222',
+                color: palette.title,
                 cursor: 'pointer',
               }}
             >
@@ -366,7 +362,7 @@ function RiskBody(p: BodyProps) {
                 boxSizing: 'border-box',
                 borderRadius: 8,
                 background: 'rgba(58, 58, 60, 0.898)',
-                color: '#fff',
+                color: palette.white,
                 fontSize: 14,
                 fontFamily,
                 whiteSpace: 'pre-line',
@@ -411,13 +407,13 @@ function ToggleLine({ open, onTap, testId }: { open: boolean; onTap: () => void;
         justifyContent: 'center',
         alignItems: 'center',
         fontSize: 12,
-        color: '#999',
+        color: palette.hint,
         cursor: 'pointer',
       }}
     >
       {open ? '收起' : '查看更多'}
       <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill="#999" />
+        <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={palette.hint} />
       </svg>
     </div>
   );

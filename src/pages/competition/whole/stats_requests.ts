@@ -1,6 +1,8 @@
 // The calls of the placement statistics and leasing-company list modules, and the request parameters they
 // build from the board's query. Builders are pure, so the keys each module sends are tested without a service.
 import { readPage, servicePost, type Page } from '../../../http/service';
+import { CompetitionApi } from '../competition_requests';
+import { CompetionLabelConfig } from '../util/competition_records';
 import type { ReportMap, WholeQueryParam } from '../util/whole_query_param';
 import { pathSuffix } from '../util/whole_query_param';
 
@@ -133,8 +135,44 @@ export const StatsApi = {
     query: ListQuery,
     pageNum: number,
     read: (row: unknown) => T | null,
+    signal?: AbortSignal,
   ): Promise<Page<T> | null> {
-    const answer = await servicePost(query.path, { pageNum, pageSize: LIST_PAGE_SIZE, ...query.body });
+    const body = { pageNum, pageSize: LIST_PAGE_SIZE, ...query.body };
+    const answer = await servicePost(query.path, body, { signal });
     return readPage(answer, read);
   },
+
+  /** The bands of one label kind (1 amounts, 2 terms); null when the call ended without an answer. */
+  async labelBands(labelType: 1 | 2): Promise<CompetionLabelConfig[] | null> {
+    const rows = await CompetitionApi.labelConfigs(labelType);
+    return rows === null ? null : CompetionLabelConfig.fromJsonTreeArray(rows);
+  },
+
+  // The chart modules' answers, read by their modules' readers.
+  history: (q: WholeQueryParam, body: Body) =>
+    servicePost(`${HOME}/party/getLastFiveYearsLaunchInformation${pathSuffix(q)}`, body),
+
+  monthPlacement: (q: WholeQueryParam, body: Body) =>
+    servicePost(`${HOME}/leaseEvent/getMonthPlacement${pathSuffix(q)}`, body),
+
+  /** The structure's two answers: the main one (with the market suffix) and the sub-dimensions. */
+  structure: (q: WholeQueryParam, main: Body, sub: Body) =>
+    Promise.all([
+      servicePost(`${HOME}/party/getLaunchBusinessInformation${pathSuffix(q)}`, main),
+      servicePost(`${HOME}/party/getLaunchBusinessInformationSub`, sub),
+    ]),
+
+  deepStructure: (q: WholeQueryParam, body: Body) =>
+    servicePost(`${HOME}/leaseEvent/getLeaseEventTwoDimensional${pathSuffix(q)}`, body),
+
+  /** One litigation count per dimension; only the first (the nature) carries the market suffix. */
+  litigationGroups: (q: WholeQueryParam, bodies: readonly Body[]) =>
+    Promise.all(
+      bodies.map((body, i) =>
+        servicePost(
+          `${HOME}/sessionAnnouncement/getLitigationQuantityGroup${i === 0 ? pathSuffix(q) : ''}`,
+          body,
+        ),
+      ),
+    ),
 };

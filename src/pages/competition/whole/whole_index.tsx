@@ -1,10 +1,10 @@
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
-import { MyNavigator, RouteStatus } from '../../../navigator/my_navigator';
-import { LeaseEventList, LitigationList } from '../../../navigator/pages';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { usePageInit } from '../../../navigator/page_context';
-import { AmountRangeData } from '../../../widgets/AmountRangeData';
+import { noAmountRange } from '../../../widgets/AmountRangeData';
 import { AmountRangeForm } from '../../../widgets/AmountRangeForm';
-import { QueryPopup } from '../../../widgets/QueryPopup';
+import { FilterTab } from '../../../kit/filter_tab';
+import { palette } from '../../../provider/theme_provider';
 import type { TreeItem } from '../../../widgets/TreeItem';
 import type { OptionItem } from '../../../utils/option_item';
 import { CompetitionApi } from '../competition_requests';
@@ -27,12 +27,7 @@ class WholeBoard {
   readonly catalogue = MoudleItem.moudleItemList('whole');
   readonly controllers = makeModuleControllers('whole');
   readonly boardController = new WholeIndexController();
-  readonly lessor = new LessorParams();
-  readonly lessorEditing = new LessorParams();
-  readonly lessee = new LesseeParams();
-  readonly lesseeEditing = new LesseeParams();
-  readonly amountEditing = new AmountRangeData();
-  // Filled in place when the answers come, so the forms (made once) see them at their next opening.
+  // Filled in place when the answers come; the open form shows them as the board redraws.
   readonly industryTree: TreeItem[] = [];
   readonly regionTree: TreeItem[] = [];
   readonly lessorScaleTypeOptions: OptionItem[] = [];
@@ -63,9 +58,12 @@ export function WholeIndex({
     return new WholeBoard(rebuild);
   });
   const [selected, setSelected] = useState(b.catalogue[0]);
-  // The filter tabs keep their first callbacks, so the module shown is read through a ref.
   const shown = useRef(selected);
   shown.current = selected;
+  // The committed filters; "确定" and "重置" also write them into the query the modules read.
+  const [lessor, setLessor] = useState(LessorParams.empty);
+  const [lessee, setLessee] = useState(LesseeParams.empty);
+  const [amount, setAmount] = useState(noAmountRange);
 
   // The slots read the chosen module through the board's state at call time.
   b.boardController.passingParameters = (map: ReportMap) => {
@@ -74,15 +72,9 @@ export function WholeIndex({
     competitionHomeController.setModelNameAndQueryParam?.(selected, b.query);
   };
   b.boardController.JumpLeaseEventList = (map: ReportMap) =>
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <LeaseEventList queryParam={wholeLeaseEventJump(map, b.query, b.trees)} />,
-    );
+    MyNavigator.push('LeaseEventList', { queryParam: wholeLeaseEventJump(map, b.query, b.trees) });
   b.boardController.JumpLitigationList = (map: ReportMap) =>
-    MyNavigator.getInstance().onJumpTo(
-      RouteStatus.detail,
-      <LitigationList queryParam={wholeLitigationJump(map, b.query, b.trees)} />,
-    );
+    MyNavigator.push('LitigationList', { queryParam: wholeLitigationJump(map, b.query, b.trees) });
 
   /** Asks for the trees and options still missing; a failed start load is asked again at the next opening. */
   const loadLists = () => {
@@ -124,92 +116,74 @@ export function WholeIndex({
   return (
     <div data-testid="page-WholeIndex" style={pageStyle}>
       <div data-testid="whole-filters" style={barStyle}>
-        <QueryPopup
+        <FilterTab
           title="出租人"
-          form={
+          value={lessor}
+          isSet={LessorParams.isSet}
+          empty={LessorParams.empty}
+          onOpen={loadLists}
+          onCommit={(next) => {
+            setLessor(next);
+            q.entScales = next.entScales.map((i) => i.value);
+            q.leasingCompanyRegion = [...next.leasingCompanyRegion];
+            changeWholeQueryParam();
+          }}
+        >
+          {(d, set) => (
             <CompetitionParamLessor
               regionTree={b.regionTree}
               lessorScaleTypeOptions={b.lessorScaleTypeOptions}
-              record={b.lessorEditing}
+              value={d}
+              onChange={set}
             />
-          }
-          isActive={() => b.lessor.isActive()}
-          onOpen={() => {
-            loadLists();
-            LessorParams.copy(b.lessor, b.lessorEditing);
-          }}
-          onConfirm={() => {
-            LessorParams.copy(b.lessorEditing, b.lessor);
-            q.entScales = b.lessor.entScales.map((i) => i.value);
-            q.leasingCompanyRegion = [...b.lessor.leasingCompanyRegion];
-            changeWholeQueryParam();
-          }}
-          onReset={() => {
-            b.lessor.empty();
-            b.lessorEditing.empty();
-            q.entScales = [];
-            q.leasingCompanyRegion = [];
-            changeWholeQueryParam();
-          }}
-        />
+          )}
+        </FilterTab>
         <span style={dividerStyle} />
-        <QueryPopup
+        <FilterTab
           title="承租人"
-          form={
+          value={lessee}
+          isSet={LesseeParams.isSet}
+          empty={LesseeParams.empty}
+          onOpen={loadLists}
+          onCommit={(next, how) => {
+            setLessee(next);
+            q.industrys = [...next.industrys];
+            q.lesseeCompanyRegion = [...next.lesseeCompanyRegion];
+            q.lesseeCompanyType = next.lesseeCompanyType.map((i) => i.value);
+            q.lesseeCompanyScale = next.lesseeCompanyScale.map((i) => i.value);
+            // A reset leaves the query's industry level as it was.
+            if (how === 'confirm') q.lesseeIndustryParent = next.lesseeIndustryParent;
+            changeWholeQueryParam();
+          }}
+        >
+          {(d, set) => (
             <CompetitionParamLessee
               industryTree={b.industryTree}
               regionTree={b.regionTree}
               natureOptions={b.natureOptions}
               scaleOptions={b.scaleOptions}
-              record={b.lesseeEditing}
+              value={d}
+              onChange={set}
             />
-          }
-          isActive={() => b.lessee.isActive()}
-          onOpen={() => {
-            loadLists();
-            LesseeParams.copy(b.lessee, b.lesseeEditing);
-          }}
-          onConfirm={() => {
-            LesseeParams.copy(b.lesseeEditing, b.lessee);
-            q.industrys = [...b.lessee.industrys];
-            q.lesseeCompanyRegion = [...b.lessee.lesseeCompanyRegion];
-            q.lesseeCompanyType = b.lessee.lesseeCompanyType.map((i) => i.value);
-            q.lesseeCompanyScale = b.lessee.lesseeCompanyScale.map((i) => i.value);
-            q.lesseeIndustryParent = b.lessee.lesseeIndustryParent;
-            changeWholeQueryParam();
-          }}
-          onReset={() => {
-            b.lessee.empty();
-            b.lesseeEditing.empty();
-            q.industrys = [];
-            q.lesseeCompanyRegion = [];
-            q.lesseeCompanyType = [];
-            q.lesseeCompanyScale = [];
-            changeWholeQueryParam();
-          }}
-        />
+          )}
+        </FilterTab>
         <span style={dividerStyle} />
-        <QueryPopup
+        <FilterTab
           title="投放金额"
-          form={<AmountRangeForm data={b.amountEditing} minHint="最低金额(万元)" maxHint="最高金额(万元)" />}
-          isActive={() => q.releaseAmountLowerLimit !== null || q.releaseAmountUpperLimit !== null}
-          // The fields show the bounds in force; typing counts only once confirmed.
-          onOpen={() => {
-            b.amountEditing.min = q.releaseAmountLowerLimit;
-            b.amountEditing.max = q.releaseAmountUpperLimit;
-          }}
-          onConfirm={() => {
-            q.releaseAmountLowerLimit = b.amountEditing.min;
-            q.releaseAmountUpperLimit = b.amountEditing.max;
+          value={amount}
+          isSet={(a) => a.min !== null || a.max !== null}
+          empty={noAmountRange}
+          onCommit={(next) => {
+            setAmount(next);
+            q.releaseAmountLowerLimit = next.min;
+            q.releaseAmountUpperLimit = next.max;
             changeWholeQueryParam();
           }}
-          onReset={() => {
-            b.amountEditing.clearData();
-            q.releaseAmountLowerLimit = null;
-            q.releaseAmountUpperLimit = null;
-            changeWholeQueryParam();
-          }}
-        />
+        >
+          {(d, set) => (
+            <AmountRangeForm value={d} onChange={set} minHint="最低金额(万元)" maxHint="最高金额(万元)" />
+          )}
+        </FilterTab>
       </div>
       <ModuleChips items={b.catalogue} selected={selected} onSelect={choose} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', marginTop: 8 }}>
@@ -230,7 +204,7 @@ const pageStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: '#FFFFFF',
+  background: palette.white,
 };
 
 const barStyle: CSSProperties = {
@@ -239,7 +213,7 @@ const barStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-around',
-  background: '#FFFFFF',
+  background: palette.white,
 };
 
-const dividerStyle: CSSProperties = { width: 0.5, height: 14, background: '#DDDDDD' };
+const dividerStyle: CSSProperties = { width: 0.5, height: 14, background: palette.border };

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { Edge, Graph, GraphNode } from './graph';
 import { MyBuchheimWalkerAlgorithm, MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerAlgorithm';
 import { MyEdge } from './MyEdge';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { PointerTracker, ScaleGestureHandler } from './interactive_gesture';
 import {
   type Matrix4,

@@ -1,0 +1,114 @@
+import { test, expect, type Page } from '@playwright/test';
+import { failOnPageError, signedIn, topPage } from './support';
+import { openProfile } from './pages/profile';
+import { LitigationHubPage, PenaltiesPage } from './pages/judicial';
+
+// Its court announcements and held-share freezes run to three pages; it has no case filings.
+const ENT = '无锡华信电子';
+
+/** The JSON bodies POSTed to a path, as they leave the page. */
+function bodiesTo(page: Page, path: string) {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(path))
+      bodies.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+test('司法涉诉 opens on its dimmed first tab; 法院公告 filtered by 诉讼地位 opens a document', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const court = bodiesTo(page, '/courtAnnoucement/selectCourtAnnoucementVoList');
+  const home = await openProfile(page, ENT);
+  const tile = home.tile('常用服务', '司法涉诉');
+  await expect(tile).not.toHaveAttribute('data-count', '-1');
+  await tile.click();
+
+  const hub = new LitigationHubPage(page);
+  await expect(hub.tab('立案信息')).toHaveAttribute('aria-selected', 'true');
+  await expect(hub.tab('立案信息')).toHaveAttribute('data-dim', 'true');
+  await hub.tab('法院公告').click();
+  await expect(hub.count).toHaveText('共21条');
+
+  // the system back closes the open panel first, and the edit in it is dropped
+  await hub.filter('诉讼地位').click();
+  await expect(page.getByTestId('status-group-诉讼方')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('litigation-status')).toHaveCount(0);
+  await expect(hub.root).toBeVisible();
+
+  await hub.filter('诉讼地位').click();
+  await hub.chooseRole('诉讼方', '原告');
+  await expect(hub.count).toHaveText('共3条');
+  expect(court.at(-1)).toMatchObject({ pageNum: 1, lawsuitStatusCodes: ['100001'], financialDisputes: 0 });
+
+  await hub.list('court-announcement').rows.first().getByTestId('detail-button').click();
+  const detail = topPage(page, 'page-CourtAnnounceDetail');
+  await expect(detail.getByTestId('doc-heading')).toHaveText('公告正文');
+  await expect(detail.getByTestId('doc-box')).toContainText('本院受理原告与被告融资租赁合同纠纷一案');
+  await page.goBack();
+  await expect(hub.root).toBeVisible();
+  await expect(hub.filter('诉讼地位')).toBeVisible();
+  noErrors();
+});
+
+test('司法冻结: the held shares tab pages as it scrolls and opens a freeze with its history', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const freeze = bodiesTo(page, '/judicialAssistance/selectjudicialAssistanceList');
+  const home = await openProfile(page, ENT);
+  const tile = home.tile('司法涉诉', '司法冻结');
+  await expect(tile).not.toHaveAttribute('data-count', '-1');
+  await tile.click();
+
+  const hub = new LitigationHubPage(page);
+  await expect(hub.tab('司法冻结')).toHaveAttribute('aria-selected', 'true');
+  await hub.root.getByText('持有其他公司股份被冻结').click();
+  const list = hub.list('judicial-freeze-1');
+  await expect(hub.count).toHaveText('共21条');
+  await list.loadMore(hub.scroller);
+  await list.loadMore(hub.scroller);
+  expect(await list.loaded()).toBe(21);
+  expect(freeze.filter((b) => b.queryType === 1).map((b) => b.pageNum)).toEqual([1, 2, 3]);
+
+  await list.rows.first().getByTestId('detail-button').click();
+  const detail = topPage(page, 'page-JudicialFreezeOtherDetail');
+  await expect(detail.getByText('冻结详情')).toBeVisible();
+  await expect(detail.getByTestId('freeze-block').first()).toBeVisible();
+  noErrors();
+});
+
+test('经营风险 → 监管处罚 → 机构类型 sends the chosen kind; 原文 详情 opens the source document', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const sent = bodiesTo(page, '/abnormalOperation/selectAbnormalOperationList');
+  const home = await openProfile(page, ENT);
+  const tile = home.tile('经营风险', '监管处罚');
+  await expect(tile).not.toHaveAttribute('data-count', '-1');
+  await tile.click();
+
+  const penalties = new PenaltiesPage(page);
+  await expect(penalties.root.getByTestId('compliance-count')).toHaveText('共10条');
+  await penalties.choose('税务');
+  await expect(penalties.root.getByTestId('compliance-count')).toHaveText('共3条');
+  expect(sent.at(-1)).toMatchObject({
+    pageNum: 1,
+    authorityStds: [{ dictLabel: '税务', count: 3, dictValue: 'SW', dictSort: 2 }],
+  });
+
+  // the penalties of this kind link a PDF on the mock host
+  await penalties.cards.first().getByTestId('source-link').click();
+  const viewer = topPage(page, 'file-viewer');
+  await expect(viewer.getByTestId('app-bar-title')).toHaveText('监管处罚详情');
+  await expect(viewer.getByTestId('pdf-page').first()).toBeVisible();
+  await page.goBack();
+  await expect(penalties.root).toBeVisible();
+  noErrors();
+});

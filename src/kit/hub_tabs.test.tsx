@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { HubTabs } from './hub_tabs';
+
+function Page({ name, onMount }: { name: string; onMount: (n: string) => void }) {
+  useEffect(() => onMount(name), [name, onMount]);
+  return <div data-testid="shown">{name}</div>;
+}
+
+function tabs(onMount: (n: string) => void) {
+  return ['甲', '乙', '丙'].map((t, i) => ({
+    key: t,
+    title: t,
+    dim: i === 1,
+    render: () => <Page name={t} onMount={onMount} />,
+  }));
+}
+
+describe('hub tab host', () => {
+  it('starts on the start tab, mounts only the shown page and builds a page anew when it comes back', () => {
+    const mounted = vi.fn();
+    const tapped = vi.fn();
+    render(<HubTabs tabs={tabs(mounted)} start={2} onTabTap={tapped} />);
+    expect(screen.getByTestId('shown').textContent).toBe('丙');
+    expect(mounted.mock.calls.map((c) => c[0])).toEqual(['丙']);
+    fireEvent.click(screen.getByRole('tab', { name: '甲' }));
+    fireEvent.click(screen.getByRole('tab', { name: '丙' }));
+    expect(mounted.mock.calls.map((c) => c[0])).toEqual(['丙', '甲', '丙']);
+    expect(tapped.mock.calls.map((c) => c[0])).toEqual([0, 2]);
+    // A dimmed label stays selectable.
+    expect(screen.getByRole('tab', { name: '乙' }).getAttribute('data-dim')).toBe('true');
+    fireEvent.click(screen.getByRole('tab', { name: '乙' }));
+    expect(screen.getByTestId('shown').textContent).toBe('乙');
+  });
+
+  it('a sideways swipe selects a neighbour only where swiping is on', () => {
+    const { unmount } = render(<HubTabs tabs={tabs(() => {})} start={0} swipe />);
+    const page = screen.getByTestId('hub-page');
+    fireEvent.touchStart(page, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchEnd(page, { changedTouches: [{ clientX: 100, clientY: 110 }] });
+    expect(screen.getByTestId('shown').textContent).toBe('乙');
+    unmount();
+    render(<HubTabs tabs={tabs(() => {})} start={0} swipe={false} />);
+    const still = screen.getByTestId('hub-page');
+    fireEvent.touchStart(still, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchEnd(still, { changedTouches: [{ clientX: 100, clientY: 100 }] });
+    expect(screen.getByTestId('shown').textContent).toBe('甲');
+  });
+});

@@ -1,0 +1,79 @@
+// Antd alerts render outside the pop-up layer; each one gets an empty route on it, so the system back
+// reaches the alert before the page below.
+import { Dialog, type DialogShowProps } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { MyPopRoute } from '../widgets/MyPopup';
+import { fontFamily, palette } from '../provider/theme_provider';
+
+type DialogShowHandler = ReturnType<typeof Dialog.show>;
+export type { DialogShowProps };
+
+/** `Dialog.show` whose alert the back action closes first, as a tap outside would (its `onClose` runs). */
+export function showLayerDialog(props: DialogShowProps): DialogShowHandler {
+  const handler: DialogShowHandler = Dialog.show({
+    ...props,
+    onClose: () => {
+      route.close();
+      props.onClose?.();
+    },
+  });
+  const route = MyPopRoute.push(null, () => void handler.close());
+  return handler;
+}
+
+/** Closes every open alert, as a page that goes away takes its alerts along. */
+export function closeLayerDialogs(): void {
+  Dialog.clear();
+}
+
+export interface AlertOptions {
+  /** "提示" unless given. */
+  title?: ReactNode;
+  /** The brand-coloured action, "确认" unless given. */
+  confirm?: string;
+  /** The grey action, "取消" unless given. */
+  cancel?: string;
+  /** A tap outside closes the alert as "取消" does. */
+  closeOnMaskClick?: boolean;
+}
+
+/**
+ * The iOS-style alert: the title, the text, a grey cancel and a brand-coloured confirm. Resolves true for
+ * the confirm, false for the cancel, a tap outside or the system back.
+ */
+export function confirmAlert(text: ReactNode, options: AlertOptions = {}): Promise<boolean> {
+  return new Promise((resolve) => {
+    // Every way out (an action, a tap outside, the back action, closeLayerDialogs) ends in onClose.
+    let answer = false;
+    const answerWith = (ok: boolean) => {
+      answer = ok;
+      handler.close();
+    };
+    const handler = showLayerDialog({
+      title: (
+        <span style={{ color: palette.title, fontSize: 16, fontWeight: 500, fontFamily }}>
+          {options.title ?? '提示'}
+        </span>
+      ),
+      content: (
+        <div style={{ textAlign: 'center', fontFamily, fontSize: 14, color: palette.title }}>{text}</div>
+      ),
+      closeOnMaskClick: options.closeOnMaskClick ?? false,
+      onClose: () => resolve(answer),
+      actions: [
+        [
+          {
+            key: 'cancel',
+            text: <span style={{ color: palette.hint, fontFamily }}>{options.cancel ?? '取消'}</span>,
+            onClick: () => answerWith(false),
+          },
+          {
+            key: 'ok',
+            text: <span style={{ color: palette.brand, fontFamily }}>{options.confirm ?? '确认'}</span>,
+            onClick: () => answerWith(true),
+          },
+        ],
+      ],
+    });
+  });
+}

@@ -1,0 +1,8 @@
+// The parameters of the pages of the direct-leasing opportunities, by route key.
+// Types only, and no page module among the imports: a page names another page's parameters without
+// depending on that page.
+import type { NoParams } from '../../navigator/route_types';
+
+export interface DirectLeasingOptRouteParams {
+  DirectLeasingOptHome: NoParams;
+}
