@@ -76,6 +76,33 @@ describe('FinSearchHome', () => {
     expect(within(panel).getByText('应收账款转让')).toBeInTheDocument();
   });
 
+  it('loads option lists that failed again when a filter panel opens, and the open panel shows them', async () => {
+    const lists = FinSearchApi.lists;
+    let offline = true;
+    vi.spyOn(FinSearchApi, 'lists').mockImplementation((types) =>
+      offline ? Promise.reject(new Error('offline')) : lists(types),
+    );
+    // Page 2 (which jsdom asks for by itself, after the lists failed again) stays out, so no later page
+    // asks for the lists.
+    const page = FinSearchApi.page;
+    const pages = vi
+      .spyOn(FinSearchApi, 'page')
+      .mockImplementation((path, params, read, signal) =>
+        params.pageNum === 1 ? page(path, params, read, signal) : new Promise(() => {}),
+      );
+    show();
+    tab('应收账款');
+    await waitFor(() => expect(count()).toBe('共999+条'));
+    await waitFor(() =>
+      expect(pages.mock.calls.some(([p, q]) => p.includes('arf') && q.pageNum === 2)).toBe(true),
+    );
+    offline = false;
+    fireEvent.click(within(screen.getByTestId('fin-filter-bar')).getByText('融资事件'));
+    const panel = await screen.findByTestId('query-up-dialog');
+    expect(await within(panel).findByText('展期登记')).toBeInTheDocument();
+    expect(within(panel).getByText('应收账款转让')).toBeInTheDocument();
+  });
+
   it('exports the searched key type and keyword, not what is typed since, capped at the total', async () => {
     const dialog = vi.spyOn(DownLoadFile.prototype, 'showDialog').mockReturnValue(undefined);
     show();

@@ -1,6 +1,6 @@
 // One financing event search tab, the pattern all four share: the key-type menu and keyword, three filter
 // tabs over the committed filters, the count line, the paged cards and the export.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
@@ -54,6 +54,8 @@ export interface FinTab<T, F> {
   filters: F;
   /** Fixes the key type and keyword on screen with these filters: a new search from page 1. */
   commit(keyFlag: string, keyInfo: string, filters: F): void;
+  /** A filter panel opens: option lists that failed load again. */
+  onFilterOpen(): void;
 }
 
 /**
@@ -72,11 +74,25 @@ export function useFinTab<T, F>(setup: FinTabSetup<T, F>, controller: DownLoadCo
     filters: setup.start(),
   }));
   const dicts = useRef<Promise<boolean> | null>(null);
+  // The option lists fill in place; a redraw when they are in shows them in a panel already open.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  /**
+   * The dictionaries, asked once; after a round with a failure the next page (so the retry) or the next
+   * filter panel opened asks for them again.
+   */
+  const askDicts = () => {
+    if (dicts.current) return dicts.current;
+    const settled: Promise<boolean> = dictsSettled(setup.dicts.map((load) => load())).then((ok) => {
+      if (!ok && dicts.current === settled) dicts.current = null;
+      redraw();
+      return ok;
+    });
+    dicts.current = settled;
+    return settled;
+  };
   const list = usePagedList<T, FinQuery<F>>(
     async (q, pageNum, signal) => {
-      const settled = (dicts.current ??= dictsSettled(setup.dicts.map((load) => load())));
-      // Option lists that failed load again with the next page, so the retry fills the filter panels too.
-      if (!(await settled) && dicts.current === settled) dicts.current = null;
+      await askDicts();
       const page = await FinSearchApi.page(
         setup.listPath,
         pageKeys(setup.keys(q.key, q.filters, false), pageNum),
@@ -114,14 +130,18 @@ export function useFinTab<T, F>(setup: FinTabSetup<T, F>, controller: DownLoadCo
     list,
     filters: query.filters,
     commit: (keyFlag, keyInfo, filters) => setQuery({ key: { keyFlag, keyInfo }, filters }),
+    onFilterOpen: () => void askDicts(),
   };
 }
 
 /** One filter tab of a search tab: its title and form over one of the tab's filters. */
 export interface FinFilter<F> {
   title: string;
-  /** The tab over the committed filters; `commit` fixes them with one of them replaced. */
-  view(filters: F, commit: (filters: F) => void): ReactNode;
+  /**
+   * The tab over the committed filters; `commit` fixes them with one of them replaced, `onOpen` runs as its
+   * panel opens.
+   */
+  view(filters: F, commit: (filters: F) => void, onOpen: () => void): ReactNode;
 }
 
 /** A filter tab over the filter under `key`: "确定" commits its draft, "重置" its empty record. */
@@ -133,7 +153,7 @@ export function filterTab<F, K extends keyof F>(
 ): FinFilter<F> {
   return {
     title,
-    view: (filters, commit) => (
+    view: (filters, commit, onOpen) => (
       <FilterTab<F[K]>
         key={title}
         title={title}
@@ -141,6 +161,7 @@ export function filterTab<F, K extends keyof F>(
         isSet={kind.isSet}
         empty={kind.empty}
         onCommit={(next) => commit({ ...filters, [key]: next })}
+        onOpen={onOpen}
       >
         {form}
       </FilterTab>
@@ -227,7 +248,7 @@ export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
         </div>
       </div>
       <div style={filterBar} data-testid="fin-filter-bar">
-        {props.filters.map((f) => f.view(tab.filters, search))}
+        {props.filters.map((f) => f.view(tab.filters, search, tab.onFilterOpen))}
       </div>
       <div style={scroller} data-testid={`${props.testId}-scroll`}>
         <PagedList
