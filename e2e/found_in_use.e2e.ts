@@ -101,6 +101,24 @@ test('融资搜库 opened offline fills its filter options with the retry', asyn
   await expect(panel.getByRole('button', { name: '数字经济' })).toBeVisible();
 });
 
+test('融资搜库 opened offline fills a filter panel opened once the service is back, without the retry', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByText('融资搜库', { exact: true })).toBeVisible();
+  const offline = '**/prod-api/**';
+  await page.route(offline, (route) => route.abort('internetdisconnected'));
+  await page.getByText('融资搜库', { exact: true }).click();
+  const lease = page.getByTestId('lease-search');
+  await expect(lease.getByTestId('lease-search-list-retry')).toBeVisible();
+  await page.unroute(offline);
+  await lease.getByTestId('query-popup-tab').filter({ hasText: '租赁事件' }).click();
+  const panel = page.getByTestId('query-up-dialog');
+  await expect(panel.getByRole('button', { name: '售后回租' })).toBeVisible();
+  await expect(panel.getByRole('button', { name: '数字经济' })).toBeVisible();
+});
+
 test('a news article that sanitises to nothing shows the empty state; one with styles raises no report', async ({
   page,
 }) => {
