@@ -14,6 +14,7 @@ import { LESSORS } from '../world/lessors.ts';
 import { OPT_RULES } from '../world/opportunities.ts';
 import { GROUP_LABELS, LISTED_PLATES, NATURES, SCALES, SW_INDUSTRIES } from '../world/search_facts.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
+import { startScan } from '../world/risk.ts';
 
 const list = (pairs: readonly (readonly [string, string])[]): ListEntry[] =>
   pairs.map(([value, label]) => ({ value, label }));
@@ -371,7 +372,13 @@ route('POST', '/entsearch/search/export', async (ctx) => {
   return bytes(data, XLSX_TYPE, '企业列表.xlsx');
 });
 
+// Starts a scan in the caller's history; a name the service will not scan is refused with a "busiCode".
 route('GET', '/riskpreposition/report/newReport', (ctx) => {
   if (!/^[0-9a-f]{24}$/.test(ctx.param('custId') ?? '')) return fail('客户编号无效');
-  return ok({ data: { reportId: `R${Date.now()}`, bizObjectName: ctx.param('bizObjectName') ?? '' } });
+  const name = ctx.param('bizObjectName') ?? '';
+  if (name === '' || name.endsWith('（筹）') || name.endsWith('个体工商户')) {
+    return ok({ busiCode: 'RISK_NOT_SUPPORTED', msg: '该企业暂不支持风险扫描' });
+  }
+  const scan = startScan(ctx.token ?? '', name);
+  return ok({ data: { reportId: scan.report_no, bizObjectName: name } });
 });

@@ -6,6 +6,7 @@ import { WORLD, findEnterprise, type Enterprise } from '../world/enterprises.ts'
 import { pledge, pledgeCounts, pledgeTotal } from '../world/fin.ts';
 import { judicialCounts } from '../world/judicial.ts';
 import { penaltiesFor, riskCounts } from '../world/compliance.ts';
+import { approvalsMatching } from '../world/projects.ts';
 import {
   NEWS_CATEGORIES,
   branchesOf,
@@ -120,13 +121,12 @@ route(
   '/externalinterface/finchina/caseFiling/selectCountAllMondle',
   withEnt((e) => judicialCounts(e)),
 );
+// The approvals of "项目批复" (world/projects.ts), narrowed to the chosen departments; the home counts them.
 route('POST', '/lease/project/getApprovalList', (ctx) => {
   const e = ent(ctx);
-  const n = e ? counts(e).approvalTotal : 0;
-  return page(
-    ctx,
-    Array.from({ length: n }, (_, k) => ({ id: k + 1, projectName: `项目批复${k + 1}` })),
-  );
+  const v = ctx.body.approveDepartment;
+  const departments = Array.isArray(v) ? v.map(String) : [];
+  return page(ctx, e ? approvalsMatching(e, departments) : []);
 });
 route(
   'GET',

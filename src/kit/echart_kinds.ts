@@ -2,8 +2,8 @@
 // with only the kinds the screens draw. To draw another kind, add its chart (and any component it needs) to
 // `register([...])` and its option type to `ChartOption`, both here; nothing else changes.
 import { init, use as register, type ComposeOption } from 'echarts/core';
-import { BarChart, LineChart, PieChart } from 'echarts/charts';
-import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
+import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
+import type { BarSeriesOption, GaugeSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
 import {
   DatasetComponent,
   GridComponent,
@@ -22,6 +22,7 @@ import { CanvasRenderer } from 'echarts/renderers';
 
 register([
   BarChart,
+  GaugeChart,
   LineChart,
   PieChart,
   DatasetComponent,
@@ -35,6 +36,7 @@ register([
 /** An option object of the registered kinds only, so a builder cannot ask for a kind that would not draw. */
 export type ChartOption = ComposeOption<
   | BarSeriesOption
+  | GaugeSeriesOption
   | LineSeriesOption
   | PieSeriesOption
   | DatasetComponentOption

@@ -20,11 +20,17 @@ export interface HubTabsProps {
   swipe?: boolean;
   /** The selected label grows (the registration shell); hubs mark it only by the underline. */
   growSelected?: boolean;
+  /** The labels share the band's width equally (hosts of two or three tabs). */
+  spread?: boolean;
   /** A tap on a label (not a swipe). */
   onTabTap?: (index: number) => void;
   onChange?: (index: number) => void;
   /** The app-bar menu's controller; the shown page's `useTabExportSlot` fills it. */
   exportController?: DownLoadController;
+  /** The labels centred in the band rather than from its left. */
+  centered?: boolean;
+  /** The underline's size, where a host's differs from the 20 × 3 default. */
+  indicator?: { width: number; height: number; radius: number };
   testId?: string;
 }
 
@@ -53,7 +59,11 @@ export function HubTabs(props: HubTabsProps) {
   const shown = tabs[index];
   return (
     <div data-testid={props.testId ?? 'hub-tabs'} style={hostStyle}>
-      <div ref={bar} role="tablist" style={bandStyle}>
+      <div
+        ref={bar}
+        role="tablist"
+        style={props.centered ? { ...bandStyle, justifyContent: 'center' } : bandStyle}
+      >
         {tabs.map((t, i) => {
           const on = i === index;
           return (
@@ -69,13 +79,14 @@ export function HubTabs(props: HubTabsProps) {
               }}
               style={{
                 ...labelStyle,
+                ...(props.spread ? spreadStyle : null),
                 color: t.dim ? DIM : palette.white,
                 fontSize: props.growSelected && on ? 16 : 14,
                 fontWeight: props.growSelected && on ? 600 : 400,
               }}
             >
               {t.title}
-              {on && <span style={indicatorStyle} />}
+              {on && <span style={indicatorOf(props.indicator)} />}
             </div>
           );
         })}
@@ -111,6 +122,8 @@ const labelStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
+const spreadStyle: CSSProperties = { flex: '1 1 0', justifyContent: 'center', minWidth: 0 };
+
 const indicatorStyle: CSSProperties = {
   position: 'absolute',
   left: '50%',
@@ -121,5 +134,16 @@ const indicatorStyle: CSSProperties = {
   borderRadius: 2,
   background: palette.white,
 };
+
+function indicatorOf(size: HubTabsProps['indicator']): CSSProperties {
+  if (!size) return indicatorStyle;
+  return {
+    ...indicatorStyle,
+    width: size.width,
+    height: size.height,
+    marginLeft: -size.width / 2,
+    borderRadius: size.radius,
+  };
+}
 
 const pageStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' };

@@ -20,10 +20,12 @@ const CALLS: Record<string, (read: (...a: unknown[]) => unknown) => Reader> = {
   readRisk: (read) => (j) => read([j, j, j, j]),
 };
 
-/** Named like readers, but they take rows already read. */
+/** Named like readers, but they take rows already read, or the text typed in a field. */
 const TYPED = new Set([
   'finsearch/fin_detail_parts.tsx:mergeItname',
   'finsearch/fin_detail_parts.tsx:mergeItnameC',
+  'c360/other_page_model.ts:readLevel',
+  'c360/other_page_model.ts:readDecimal',
 ]);
 
 const READER_NAME = /^(read|merge)[A-Z]/;

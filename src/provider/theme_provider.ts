@@ -27,6 +27,10 @@ export const palette = {
   /** The thin rules either side of a section word ("情况说明"). */
   sectionRule: '#E8E8E8',
   border: '#DDDDDD',
+  /** The line under the guarantee kinds' row. */
+  kindRowLine: '#E3E3E3',
+  /** The guide lines of the expandable trees (investments, shareholders). */
+  treeGuide: '#CCCCCC',
   softBorder: '#E5E5E5',
   checkBorder: '#C7C7C7',
   disabled: '#B4B1B1',
@@ -75,6 +79,16 @@ export const palette = {
   /** Lines between the records of a financing detail and around its property text. */
   recordLine: '#E3E3E3',
   propertyLine: '#E8E8E8',
+  /** Rank badges of the ranking lists: first, second, third, and from the fourth on. */
+  rankMedals: ['#D9A21B', '#A3ACB8', '#C68350', '#96796E'] as const,
+  /** Risk scan: a finished scan, a favourable verdict, a found name that cannot be scanned. */
+  scanDone: '#CFA154',
+  verdictPass: '#3A996B',
+  scanNameOff: '#CCCCCC',
+  /** Risk report: the gauge's colour bands and labels, and the yellow warnings. */
+  gaugeBands: ['#C3542B', '#CFA154', '#E0B97F', '#F1E4C4'] as const,
+  gaugeLabel: '#989593',
+  warnYellow: '#CFA154',
 } as const;
 
 export const fontFamily =

@@ -18,6 +18,7 @@ import {
   type GuideCell,
   type TreeNode,
 } from './tree_helpers';
+import { GuideCellView, ToggleIcon } from './tree_guides';
 
 type Node = TreeNode<StockInfo>;
 
@@ -27,58 +28,10 @@ export function ratioText(ratio: number | null): string {
 
 const expandable = (n: Node) => n.hasChildren && !!n.record.creditNo;
 
-const line = palette.softBorder;
 /** The gap above a row below level 1, as between two rows of level 1. */
 const CHILD_GAP = 20;
 /** The tick of a guide meets the middle of the name's first line. */
 const TICK_TOP = CHILD_GAP + 10;
-/** The guides run the row's whole height, so a row is as high as its content and the tree has no holes. */
-function Cell({ kind }: { kind: GuideCell }) {
-  const base: CSSProperties = { width: 10, flex: 'none', alignSelf: 'stretch', position: 'relative' };
-  const down = (h: number | string): CSSProperties => ({
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 1,
-    height: h,
-    background: line,
-  });
-  const tick: CSSProperties = {
-    position: 'absolute',
-    left: 0,
-    top: TICK_TOP,
-    width: 10,
-    height: 1,
-    background: line,
-  };
-  return (
-    <div style={base} data-testid={`guide-${kind}`}>
-      {kind === 'one' && <div style={down('100%')} />}
-      {kind === 'half' && (
-        <>
-          <div style={down('100%')} />
-          <div style={tick} />
-        </>
-      )}
-      {kind === 'halfNone' && (
-        <>
-          <div style={down(TICK_TOP)} />
-          <div style={tick} />
-        </>
-      )}
-    </div>
-  );
-}
-
-function PlusIcon({ open }: { open: boolean }) {
-  return (
-    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx={8} cy={8} r={7} fill="none" stroke={palette.brand} strokeWidth={1.2} />
-      <path d="M4.5 8 H11.5" stroke={palette.brand} strokeWidth={1.4} />
-      {!open && <path d="M8 4.5 V11.5" stroke={palette.brand} strokeWidth={1.4} />}
-    </svg>
-  );
-}
 
 function sameRow(a: RowProps, b: RowProps): boolean {
   return a.node === b.node && a.first === b.first && a.cells.join() === b.cells.join();
@@ -109,7 +62,7 @@ const Row = memo(function Row(props: RowProps) {
         className="hit-44"
         style={{ border: 0, background: 'none', padding: 0, display: 'flex', flex: 'none' }}
       >
-        <PlusIcon open={node.expanded} />
+        <ToggleIcon open={node.expanded} />
       </button>
     );
   // The name takes what its row leaves, so every arrow sits at the same right edge whatever the level.
@@ -161,7 +114,7 @@ const Row = memo(function Row(props: RowProps) {
   return (
     <div data-testid="stock-row" data-level={node.level} style={{ display: 'flex' }}>
       {props.cells.map((c, i) => (
-        <Cell key={i} kind={c} />
+        <GuideCellView key={i} kind={c} tickTop={TICK_TOP} />
       ))}
       <div style={{ flex: 1, minWidth: 0, paddingTop: CHILD_GAP }}>{content}</div>
     </div>

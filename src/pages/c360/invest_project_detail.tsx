@@ -1,6 +1,41 @@
-import { PlaceholderPage } from '../../navigator/placeholder_page';
+// "项目批复详情" of an investment project: its code, site, kind, parties and approval steps.
+import { ProjectApi } from './project_requests';
+import type { InvestDetailItem } from './project_detail_records';
+import {
+  BasicBlock,
+  ProjectDetailFrame,
+  ProjectName,
+  StepsSection,
+  day,
+  getPartyString,
+  useProjectDetail,
+  useRows,
+} from './project_detail_frame';
 import type { InvestProjectDetailProps } from './route_params';
 
 export function InvestProjectDetail(props: InvestProjectDetailProps) {
-  return <PlaceholderPage name="InvestProjectDetail" title={'项目批复详情'} args={{ ...props }} />;
+  const { state, retry } = useProjectDetail(() => ProjectApi.invest(props.id));
+  return (
+    <ProjectDetailFrame name="InvestProjectDetail" isC360={props.isC360} state={state} onRetry={retry}>
+      {(r) => <InvestBody r={r} />}
+    </ProjectDetailFrame>
+  );
+}
+
+function InvestBody({ r }: { r: InvestDetailItem }) {
+  const { one } = useRows();
+  return (
+    <>
+      <BasicBlock>
+        <ProjectName text={r.projectName} />
+        {one('官方编号', r.officialProjectCode)}
+        {one('建设地点', r.constructionSite)}
+        {one('立项类型', r.establishmentType)}
+        {one('公告日期', day(r.noticeDate))}
+        {one('数据来源', r.dataSource)}
+        {one('当事人', getPartyString(r.projectPartyList))}
+      </BasicBlock>
+      <StepsSection steps={r.progressList} invest />
+    </>
+  );
 }

@@ -2,6 +2,7 @@
 // among the imports: a page names another page's parameters without depending on that page.
 import type { GroupFinCnt, MenuParams } from './c360_menu_data';
 import type { NsDefaultInfo } from './default_records';
+import type { RelationDetailArgs } from './relation_kinds';
 import type {
   InsolvencyProceedingsItem,
   JudicialAuctionItem,
@@ -9,6 +10,7 @@ import type {
   RestrictHighConsumptionItem,
 } from './enforcement_records';
 import type { BondInfo } from './fin_records';
+import type { AnnGuaInfo, BankGuaInfo, BondGuaInfo, LeaseGuaInfo, TrustGuaInfo } from './gua_records';
 import type {
   CourtAnnouncementItem,
   DeliveryDocumentsItem,
@@ -141,6 +143,7 @@ export interface EquityChartProps {
 
 export interface GroupHomeProps {
   creditCode: string;
+  /** The menu gives 0; the screen always opens on its first tab. */
   tab: number;
   menuParams: MenuParams;
 }
@@ -148,6 +151,7 @@ export interface GroupHomeProps {
 export interface RelationShipHomeProps {
   creditCode: string;
   entName: string;
+  /** The menu gives 0; the screen always opens on its first tab. */
   tab: number;
   menuParams: MenuParams;
 }
@@ -245,6 +249,40 @@ export interface WinBidDetailProps {
   isC360?: boolean;
 }
 
+/** A guarantee's detail page takes its card's record and the guarantee screen's own label maps. */
+type LabelMap = ReadonlyMap<string, string>;
+
+export interface EntGuaDetailAnnProps {
+  record: AnnGuaInfo;
+  currencyMap: LabelMap;
+  annGuartypeMap: LabelMap;
+  datesouceMap: LabelMap;
+  guarstatusMap: LabelMap;
+  guarcontentMap: LabelMap;
+}
+
+export interface EntGuaDetailBankProps {
+  record: BankGuaInfo;
+  currencyMap: LabelMap;
+}
+
+export interface EntGuaDetailBondProps {
+  record: BondGuaInfo;
+  guartypeMap: LabelMap;
+  guarantytypeMap: LabelMap;
+}
+
+export interface EntGuaDetailLeaseProps {
+  record: LeaseGuaInfo;
+  currencyMap: LabelMap;
+  dataSourceMap: LabelMap;
+}
+
+export interface EntGuaDetailTrustProps {
+  record: TrustGuaInfo;
+  currencyMap: LabelMap;
+}
+
 export interface RateBondHisProps {
   securityid: string;
 }
@@ -299,6 +337,8 @@ export interface C360RouteParams {
   EquityChart: EquityChartProps;
   GroupHome: GroupHomeProps;
   RelationShipHome: RelationShipHomeProps;
+  ReldCust: RelationDetailArgs;
+  ReldOther: RelationDetailArgs;
   ProjectIndex: ProjectIndexProps;
   ProjectHome: ProjectHomeProps;
   WinbidHome: WinbidHomeProps;
@@ -315,6 +355,11 @@ export interface C360RouteParams {
   DevelopProjectDetail: DevelopProjectDetailProps;
   FilingsProjectDetail: FilingsProjectDetailProps;
   WinBidDetail: WinBidDetailProps;
+  EntGuaDetailAnn: EntGuaDetailAnnProps;
+  EntGuaDetailBank: EntGuaDetailBankProps;
+  EntGuaDetailBond: EntGuaDetailBondProps;
+  EntGuaDetailLease: EntGuaDetailLeaseProps;
+  EntGuaDetailTrust: EntGuaDetailTrustProps;
   CourtAnnounceDetail: DetailProps<CourtAnnouncementItem>;
   SessionAnnounceDetail: DetailProps<SessionAnnouncementItem>;
   JudgmentDocumentDetail: DetailProps<JudgmentDocumentsItem>;

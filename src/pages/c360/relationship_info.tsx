@@ -1,0 +1,149 @@
+// "关联图谱": the enterprise in the middle, its kinds of business relation on both sides and the related
+// enterprises under each; "关联类型" picks the kinds the service includes, "更多" pages a kind on.
+import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { FilterTab } from '../../kit/filter_tab';
+import { OptionGrid } from '../../kit/option_grid';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { fontFamily, palette } from '../../provider/theme_provider';
+import { RelationApi } from './relation_requests';
+import {
+  ALL_RELATION_KEYS,
+  RELATION_KIND_OPTIONS,
+  relationPageLoaded,
+  relationTap,
+  relationTree,
+  type RelNode,
+} from './relationship_model';
+import {
+  ChartEmpty,
+  RootBox,
+  TreeChartFrame,
+  useChartTransform,
+  type ChartNodeView,
+} from './tree_chart_frame';
+import type { ChartId } from './tree_chart_model';
+import { useChartLoad } from './use_chart_load';
+
+const SPACING = { siblingSeparation: 16, levelSeparation: 70, subtreeSeparation: 16 };
+
+interface Query {
+  creditCode: string;
+  entName: string;
+  selected: readonly string[];
+}
+
+const loadTree = (q: Query, signal: AbortSignal) =>
+  RelationApi.relationChart(q.creditCode, q.entName, q.selected, signal).then(relationTree);
+
+const allKeys = () => [...ALL_RELATION_KEYS];
+
+export function RelationShipChart({ creditCode, entName }: { creditCode: string; entName: string }) {
+  const controller = useChartTransform(200);
+  const [selected, setSelected] = useState<string[]>(allKeys);
+  const query = useMemo(() => ({ creditCode, entName, selected }), [creditCode, entName, selected]);
+  const load = useChartLoad(query, loadTree);
+
+  const { current, generation, update } = load;
+  const onTap = useCallback(
+    (id: ChartId) => {
+      const chart = current();
+      const ask = chart && relationTap(chart, id);
+      if (!ask) return;
+      const g = generation();
+      // A failed page, or one without a "data" list, leaves the "更多" node to be tapped again.
+      RelationApi.relationChartMore(creditCode, ask).then(
+        (list) => list && update(g, (c) => relationPageLoaded(c, ask, list)),
+        () => undefined,
+      );
+    },
+    [current, generation, update, creditCode],
+  );
+
+  if (load.failed) return <RetryBox testId="relation-chart-retry" onRetry={load.retry} />;
+  if (load.loading || !load.chart) return <LoadingBox testId="relation-chart-loading" />;
+  if (load.chart.ids.length === 0) return <ChartEmpty text="无关联关系!" testId="relation-chart-empty" />;
+  return (
+    <div data-testid="relation-chart-tab" style={columnStyle}>
+      <div style={filterRowStyle}>
+        <FilterTab<string[]>
+          title="关联类型"
+          testId="relation-kinds"
+          value={selected}
+          isSet={(v) => v.length > 0}
+          empty={allKeys}
+          onCommit={setSelected}
+        >
+          {(d, set) => <OptionGrid options={RELATION_KIND_OPTIONS} value={d} onChange={set} />}
+        </FilterTab>
+      </div>
+      <TreeChartFrame
+        chart={load.chart}
+        controller={controller}
+        spacing={SPACING}
+        renderNode={renderRelationNode}
+        onTap={onTap}
+        boundaryMargin={2000}
+        minScale={0.3}
+        testId="relation-chart"
+      />
+    </div>
+  );
+}
+
+function renderRelationNode(v: ChartNodeView<RelNode>) {
+  const n = v.data;
+  const level = n?.dPath ?? 0;
+  if (level > 2) return null;
+  if (n && level === 2) return <RelatedRow node={n} left={v.left} />;
+  if (v.root) return <RootBox label={n?.label ?? null} />;
+  return (
+    <div data-testid="relation-kind" style={kindStyle}>
+      {n?.label ?? ''}
+    </div>
+  );
+}
+
+const RelatedRow = memo(function RelatedRow({ node, left }: { node: RelNode; left: boolean }) {
+  return (
+    <div data-testid="relation-member" style={{ ...rowStyle, textAlign: left ? 'right' : 'left' }}>
+      {node.label ?? ''}
+    </div>
+  );
+});
+
+const columnStyle: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: palette.white,
+};
+const filterRowStyle: CSSProperties = {
+  flex: 'none',
+  height: 40,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: palette.white,
+  borderBottom: `0.5px solid ${palette.line}`,
+};
+const rowStyle: CSSProperties = {
+  width: 400,
+  fontSize: 14,
+  lineHeight: 1.4,
+  color: palette.title,
+  fontFamily,
+  cursor: 'pointer',
+};
+const kindStyle: CSSProperties = {
+  width: 64,
+  boxSizing: 'border-box',
+  padding: '6px 4px',
+  border: `1px solid ${palette.hint}`,
+  borderRadius: 6,
+  background: palette.white,
+  color: palette.title,
+  fontSize: 16,
+  fontWeight: 500,
+  textAlign: 'center',
+  fontFamily,
+};

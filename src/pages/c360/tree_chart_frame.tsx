@@ -1,0 +1,203 @@
+// The profile's tree-chart frame: a two-sided tree (root in the middle) in a pan-and-zoom view.
+//
+//   const controller = useChartTransform(heightCut);   // once, at the screen's first build
+//   <TreeChartFrame chart={state} controller={controller} spacing={{ siblingSeparation, levelSeparation,
+//     subtreeSeparation }} renderNode={(v) => …} onTap={(id) => …} boundaryMargin={…} minScale={…} />
+//
+// `chart` is an immutable ChartState (tree_chart_model.ts) whose data type is the caller's own; the frame
+// lays it out with the two-sided Buchheim–Walker layout, paints the edges 1 px grey, and asks `renderNode`
+// for each node's view with its id, data, side and whether it is the root. Views are memoised by id: one is
+// drawn again only when its data object, side or root flag changes, so `renderNode` must draw from those
+// alone. `onTap` hears a tap (a press released without a drag), never a touch-down, so a pan that starts on a
+// node leaves it alone. The view transform lives in the controller, made by the screen before its first
+// answer: a reload that unmounts the frame keeps where the user had moved the tree.
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { useViewport } from '../../kit/use_viewport';
+import { fontFamily, palette } from '../../provider/theme_provider';
+import type { GraphNode } from '../util/graph/graph';
+import { scaleTranslate, type Matrix4 } from '../util/graph/interactive_math';
+import {
+  MyBuchheimWalkerAlgorithm,
+  MyBuchheimWalkerConfiguration,
+} from '../util/graph/MyBuchheimWalkerAlgorithm';
+import { MyGraphView } from '../util/graph/my_graph_view';
+import { MyInteractiveViewer } from '../util/graph/MyInteractiveViewer';
+import { MyTransformationController } from '../util/graph/MyTransformationController';
+import type { EdgePaint } from '../util/graph/MyTreeEdgeRenderer';
+import { MyTreeEdgeRenderer } from '../util/graph/MyTreeEdgeRenderer';
+import { chartGraph, chartRoot, chartSides, type ChartId, type ChartState } from './tree_chart_model';
+
+export const CHART_EDGE_PAINT: EdgePaint = { color: palette.hint, strokeWidth: 1 };
+
+/** The layout shifts the tree by 10000; 0.4 of it is 4000. */
+const START_SCALE = 0.4;
+const LAYOUT_SHIFT = 10000;
+
+/** The identity moved by (0.46 w − 4000, 0.4 h − 4000), then scaled by 0.4: the root near 46 % across, 40 % down. */
+export function startTransform(w: number, h: number): Matrix4 {
+  const shift = START_SCALE * LAYOUT_SHIFT;
+  return scaleTranslate(START_SCALE, 0.46 * w - shift, 0.4 * h - shift);
+}
+
+/** The view transform, set once from the screen size (less `heightCut`); a later resize does not move it. */
+export function useChartTransform(heightCut = 0): MyTransformationController {
+  const { width, height } = useViewport();
+  const [controller] = useState(() => {
+    const c = new MyTransformationController();
+    c.value = startTransform(width, height - heightCut);
+    return c;
+  });
+  return controller;
+}
+
+export interface ChartSpacing {
+  siblingSeparation: number;
+  levelSeparation: number;
+  subtreeSeparation: number;
+}
+
+export interface ChartNodeView<D> {
+  id: ChartId;
+  data: D | undefined;
+  /** The side the layout puts the node on (the root counts as left). */
+  left: boolean;
+  root: boolean;
+}
+
+export interface TreeChartFrameProps<D> {
+  chart: ChartState<D>;
+  controller: MyTransformationController;
+  spacing: ChartSpacing;
+  renderNode: (view: ChartNodeView<D>) => ReactNode;
+  onTap?: (id: ChartId) => void;
+  /** Room to drag the tree past its edges; Infinity for none. */
+  boundaryMargin: number;
+  minScale: number;
+  trackpadScrollCausesScale?: boolean;
+  testId?: string;
+}
+
+interface SlotProps<D> extends ChartNodeView<D> {
+  draw: (view: ChartNodeView<D>) => ReactNode;
+  tap: (id: ChartId) => void;
+}
+
+const Slot = memo(function Slot<D>({ draw, tap, ...view }: SlotProps<D>) {
+  return (
+    <div
+      data-testid="chart-node"
+      data-id={view.id}
+      data-side={view.left ? 'left' : 'right'}
+      onClick={() => tap(view.id)}
+    >
+      {draw(view)}
+    </div>
+  );
+}) as <D>(p: SlotProps<D>) => ReactNode;
+
+export function TreeChartFrame<D>(props: TreeChartFrameProps<D>) {
+  const { chart, spacing } = props;
+  const [algorithm] = useState(() => {
+    const c = new MyBuchheimWalkerConfiguration();
+    c.siblingSeparation = spacing.siblingSeparation;
+    c.levelSeparation = spacing.levelSeparation;
+    c.subtreeSeparation = spacing.subtreeSeparation;
+    c.orientation = MyBuchheimWalkerConfiguration.ORIENTATION_TWO_SIDED;
+    return new MyBuchheimWalkerAlgorithm(c, new MyTreeEdgeRenderer(c));
+  });
+  const live = useRef(props);
+  useLayoutEffect(() => {
+    live.current = props;
+  });
+  // Stable for the memoised slots; each reads the caller's latest callbacks.
+  const draw = useCallback((v: ChartNodeView<D>) => live.current.renderNode(v), []);
+  const tap = useCallback((id: ChartId) => live.current.onTap?.(id), []);
+
+  const graph = chartGraph(chart);
+  const sides = chartSides(chart);
+  const root = chartRoot(chart);
+  const builder = useCallback(
+    (node: GraphNode) => {
+      const id = String(node.id);
+      return (
+        <Slot<D>
+          id={id}
+          data={chart.data.get(id)}
+          left={sides.get(id) ?? true}
+          root={id === root}
+          draw={draw}
+          tap={tap}
+        />
+      );
+    },
+    [chart, sides, root, draw, tap],
+  );
+
+  return (
+    <MyInteractiveViewer
+      boundaryMargin={props.boundaryMargin}
+      transformationController={props.controller}
+      minScale={props.minScale}
+      trackpadScrollCausesScale={props.trackpadScrollCausesScale}
+      style={{ flex: 1, minHeight: 0 }}
+      child={
+        <div data-testid={props.testId ?? 'tree-chart'}>
+          <MyGraphView graph={graph} algorithm={algorithm} paint={CHART_EDGE_PAINT} builder={builder} />
+        </div>
+      }
+    />
+  );
+}
+
+/** The root's box in every tree chart: 84 wide, the brand colour, its label centred in white. */
+export function RootBox({ label }: { label: string | null }) {
+  return (
+    <div data-testid="chart-root" style={rootStyle}>
+      {label ?? ''}
+    </div>
+  );
+}
+
+const rootStyle: CSSProperties = {
+  width: 84,
+  boxSizing: 'border-box',
+  padding: '8px 4px',
+  borderRadius: 4,
+  background: palette.brand,
+  boxShadow: `0 0 0 1px ${palette.brand}`,
+  color: palette.white,
+  fontSize: 16,
+  fontWeight: 500,
+  lineHeight: 1.2,
+  textAlign: 'center',
+  fontFamily,
+  wordBreak: 'break-all',
+};
+
+/** The centred grey text of a chart with nothing to show. */
+export function ChartEmpty({ text, testId }: { text: string; testId?: string }) {
+  return (
+    <div data-testid={testId ?? 'chart-empty'} style={emptyStyle}>
+      {text}
+    </div>
+  );
+}
+
+const emptyStyle: CSSProperties = {
+  height: '100%',
+  minHeight: 200,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  fontSize: 16,
+  color: palette.hint,
+  fontFamily,
+};
