@@ -53,6 +53,8 @@ export const palette = {
   sortIdle: '#8B8989',
   /** Amounts, position tags and "详情" links of the judicial and compliance cards. */
   accent: '#C4552C',
+  /** The chosen chip of the judicial module's chip row. */
+  brandFaint: 'rgba(195, 84, 43, 0.08)',
   /** The thin rules beside a document's heading ("公告正文"). */
   headingRule: '#E8E8E8',
   /** Badges of the document kinds in the download list. */

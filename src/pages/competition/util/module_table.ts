@@ -64,7 +64,9 @@ const LeasingCompanySubsidiary = lazyPage<ModulePageProps>('LeasingCompanySubsid
 const RiskCustomers = lazyPage<ModulePageProps>('RiskCustomers', () =>
   import('../whole/risk_customers').then((m) => m.RiskCustomers),
 );
-const JudicialLitigation = placeholder('JudicialLitigation', '近期司法涉诉列表');
+const JudicialLitigation = lazyPage<ModulePageProps>('JudicialLitigation', () =>
+  import('../judicial/judicial_litigation').then((m) => m.JudicialLitigation),
+);
 const BlackAshList = lazyPage<ModulePageProps>('BlackAshList', () =>
   import('../whole/black_ash_list').then((m) => m.BlackAshList),
 );
