@@ -19,12 +19,11 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
-      // per-run builds and results (E2E_DIST, E2E_OUT)
       'dist-*',
+      'test-results-*',
       'android',
       'node_modules',
       'test-results',
-      'test-results-*',
       'playwright-report',
       'bench/out',
       'src/assets/**/*.js',

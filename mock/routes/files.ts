@@ -20,12 +20,20 @@ const ALLOWANCE: Record<string, number> = {
   chattel_search_exp: 0,
   // Competition analysis
   ...COMPETITION_ALLOWANCE,
+  // Business opportunities
+  opt_query_export: 1000,
+  selected_opt_exp: 300,
 };
 const DEFAULT_ALLOWANCE = 500;
 
+/** The rows an account may export for a function id. */
+export function allowanceOf(funId: string): number {
+  return funId in ALLOWANCE ? ALLOWANCE[funId] : DEFAULT_ALLOWANCE;
+}
+
 route('GET', '/system/accountprv/func/:fun_id', (ctx) => {
   const funId = ctx.params.fun_id;
-  const excelCount = funId in ALLOWANCE ? ALLOWANCE[funId] : DEFAULT_ALLOWANCE;
+  const excelCount = allowanceOf(funId);
   return ok({ data: { funId, excelCount } });
 });
 

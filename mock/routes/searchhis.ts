@@ -21,7 +21,9 @@ function listOf(ctx: Ctx, funId: string): HisRow[] {
     rows =
       funId === '360'
         ? WORLD.slice(20, 23).map((e, i) => ({ id: i + 1, entname: e.entname, credit_no: e.creditNo }))
-        : [];
+        : funId === 'opt'
+          ? WORLD.slice(40, 43).map((e, i) => ({ id: 100 + i, entname: e.entname, credit_no: e.creditNo }))
+          : [];
     histories.set(key, rows);
   }
   return rows;
