@@ -75,6 +75,10 @@ export const palette = {
   moduleBadge: '#CFA154',
   /** The chips of the delivery structure's label kinds. */
   structureChips: { type: '#C3542B', industry: '#947970', group: '#D09C86', amount: '#CFA154' },
+  /** The comparison tables' header cells of side A and side B, and the side lines above the chips. */
+  contrastHeadA: '#E3B66B',
+  contrastHeadB: '#C3542B',
+  contrastSideLine: '#595959',
   /** The rows of the historical placement chart, then every further row. */
   historyRows: ['#96796E', '#C3542B', '#E9CDC3', '#D39C87', '#E3B66B'] as const,
   historyOther: '#F1E4C4',
