@@ -11,6 +11,7 @@ import { bytes, fail, ok, page, route, type Body, type Ctx } from '../lib/http.t
 import { INDUSTRY_LIST, PROVINCE_LIST, WORLD, type Enterprise } from '../world/enterprises.ts';
 import { SUBJECT_RATES } from '../world/financing.ts';
 import { LESSORS } from '../world/lessors.ts';
+import { groupFacts, industryEnterprises } from '../world/industry_lists.ts';
 import { OPT_RULES } from '../world/opportunities.ts';
 import { GROUP_LABELS, LISTED_PLATES, NATURES, SCALES, SW_INDUSTRIES } from '../world/search_facts.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
@@ -331,6 +332,14 @@ function criteria(ctx: Ctx): Crit {
 }
 
 route('POST', '/entsearch/search/getEntInfo', (ctx) => {
+  // The industry portrait's directory asks without a function id, with its chip flags.
+  if (ctx.param('fun_id') === undefined && typeof ctx.body.is_longtou === 'boolean') {
+    return page(ctx, industryEnterprises(ctx.body), {
+      keys: { rows: 'list', total: 'totalCount' },
+      maxSize: 100,
+      row: (e) => ({ ...entRow(e), ...groupFacts(e) }),
+    });
+  }
   if (ctx.param('fun_id') !== 'ent_search') return fail('功能编号错误');
   const c = criteria(ctx);
   const found = WORLD.filter((e) => matches(e, c));

@@ -23,6 +23,8 @@ const ALLOWANCE: Record<string, number> = {
   // Business opportunities
   opt_query_export: 1000,
   selected_opt_exp: 300,
+  // Industry portrait's enterprise directory
+  strategy_exp: 1000,
 };
 const DEFAULT_ALLOWANCE = 500;
 

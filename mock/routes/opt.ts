@@ -60,7 +60,7 @@ function dayFromToday(offset: number): string {
 }
 
 /** A list parameter as JSON sends it (an array), as a form sends it (its JSON text) or comma-joined. */
-function listParam(ctx: Ctx, key: string): string[] {
+export function listParam(ctx: Ctx, key: string): string[] {
   const v = ctx.body[key] ?? ctx.query.get(key) ?? undefined;
   if (Array.isArray(v)) return v.map((x) => String(x)).filter(Boolean);
   if (typeof v !== 'string' || v === '') return [];
@@ -81,7 +81,7 @@ const num = (ctx: Ctx, key: string): number | null => {
   const n = Number(t);
   return Number.isFinite(n) ? n : null;
 };
-const text = (ctx: Ctx, key: string) => ctx.param(key) ?? '';
+export const text = (ctx: Ctx, key: string) => ctx.param(key) ?? '';
 
 const inCodes = (codes: string[], code: string) =>
   codes.length === 0 || codes.some((c) => code.startsWith(c) || c.startsWith(code));
@@ -93,7 +93,7 @@ function inRange(v: number | null, min: number | null, max: number | null) {
   return v !== null && (min === null || v >= min) && (max === null || v <= max);
 }
 
-function tabRows(ctx: Ctx, queryType: QueryType, all: TabOpt[]) {
+export function tabRows(ctx: Ctx, queryType: QueryType, all: TabOpt[]) {
   const rules = text(ctx, 'ruleId').split(',').filter(Boolean);
   const begin = text(ctx, 'beginbusinessDate');
   const end = text(ctx, 'endbusinessDate');
@@ -124,7 +124,7 @@ function tabRows(ctx: Ctx, queryType: QueryType, all: TabOpt[]) {
     );
 }
 
-function queryTypeOf(ctx: Ctx): QueryType | null {
+export function queryTypeOf(ctx: Ctx): QueryType | null {
   const t = text(ctx, 'queryType');
   return t === 'business' || t === 'partner' || t === 'group' || t === 'affiliated' ? t : null;
 }
@@ -156,7 +156,7 @@ route('POST', '/customTag/tag/getOptList', (ctx) => {
 });
 
 /** The export's row count: refused when it is 0 or more than the account may export. */
-function exportSize(ctx: Ctx, funId: string): number | null {
+export function exportSize(ctx: Ctx, funId: string): number | null {
   const n = Number(ctx.param('pageSize'));
   return Number.isInteger(n) && n > 0 && n <= allowanceOf(funId) ? n : null;
 }

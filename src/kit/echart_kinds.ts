@@ -2,12 +2,19 @@
 // with only the kinds the screens draw. To draw another kind, add its chart (and any component it needs) to
 // `register([...])` and its option type to `ChartOption`, both here; nothing else changes.
 import { init, use as register, type ComposeOption } from 'echarts/core';
-import { BarChart, GaugeChart, LineChart, PieChart } from 'echarts/charts';
-import type { BarSeriesOption, GaugeSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
+import { BarChart, GaugeChart, LineChart, PieChart, RadarChart } from 'echarts/charts';
+import type {
+  BarSeriesOption,
+  GaugeSeriesOption,
+  LineSeriesOption,
+  PieSeriesOption,
+  RadarSeriesOption,
+} from 'echarts/charts';
 import {
   DatasetComponent,
   GridComponent,
   LegendComponent,
+  RadarComponent,
   TitleComponent,
   TooltipComponent,
 } from 'echarts/components';
@@ -15,6 +22,7 @@ import type {
   DatasetComponentOption,
   GridComponentOption,
   LegendComponentOption,
+  RadarComponentOption,
   TitleComponentOption,
   TooltipComponentOption,
 } from 'echarts/components';
@@ -25,9 +33,11 @@ register([
   GaugeChart,
   LineChart,
   PieChart,
+  RadarChart,
   DatasetComponent,
   GridComponent,
   LegendComponent,
+  RadarComponent,
   TitleComponent,
   TooltipComponent,
   CanvasRenderer,
@@ -39,9 +49,11 @@ export type ChartOption = ComposeOption<
   | GaugeSeriesOption
   | LineSeriesOption
   | PieSeriesOption
+  | RadarSeriesOption
   | DatasetComponentOption
   | GridComponentOption
   | LegendComponentOption
+  | RadarComponentOption
   | TitleComponentOption
   | TooltipComponentOption
 >;

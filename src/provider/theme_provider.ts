@@ -97,6 +97,60 @@ export const palette = {
   gaugeBands: ['#C3542B', '#CFA154', '#E0B97F', '#F1E4C4'] as const,
   gaugeLabel: '#989593',
   warnYellow: '#CFA154',
+  /** Industry portrait: its app bar and tab band, the plain labels' tags (by position), and its charts. */
+  portraitBand: '#DE6437',
+  portraitTags: ['#C3542B', '#CFA154', '#96796E'] as const,
+  /** A light tint of the brand behind chosen chips and the "加载中..." strip. */
+  brandTint: 'rgba(195, 84, 43, 0.1)',
+  chartAxisText: '#696867',
+  chartSplitLine: '#F0F0EC',
+  chartAreaTop: 'rgba(195, 84, 43, 0.1)',
+  chartAreaBottom: 'rgba(195, 84, 43, 0)',
+  radarArea: 'rgba(207, 161, 84, 0.5)',
+  radarItem: 'rgba(207, 161, 84, 0)',
+  /** The structure rings' classes, section by section. */
+  ringSizes: ['rgb(241,228,196)', 'rgb(207,161,84)', 'rgb(195,84,43)', 'rgb(150,121,110)'] as const,
+  ringBoards: [
+    'rgb(241,228,196)',
+    'rgb(207,161,84)',
+    'rgb(195,84,43)',
+    'rgb(211,156,135)',
+    'rgb(150,121,110)',
+    'rgb(78,75,72)',
+  ] as const,
+  ringRatings: [
+    'rgb(241,228,196)',
+    'rgb(227,182,107)',
+    'rgb(207,161,84)',
+    'rgb(211,156,135)',
+    'rgb(150,121,110)',
+    'rgb(195,84,43)',
+  ] as const,
+  ringRounds: [
+    'rgb(241,228,196)',
+    'rgb(227,182,107)',
+    'rgb(207,161,84)',
+    'rgb(195,84,43)',
+    'rgb(233,205,195)',
+    'rgb(211,156,135)',
+    'rgb(150,121,110)',
+    'rgb(78,75,72)',
+  ] as const,
+  /** The distribution map: provinces of a tapped legend band, and the tooltip. */
+  mapMark: 'rgb(253,221,49)',
+  /** The five count bands, from the top band down. */
+  mapShades: [
+    'rgba(195, 84, 43, 1)',
+    'rgba(195, 84, 43, 0.8)',
+    'rgba(195, 84, 43, 0.6)',
+    'rgba(195, 84, 43, 0.4)',
+    'rgba(195, 84, 43, 0.2)',
+  ] as const,
+  mapTip: 'rgba(58, 58, 60, 0.898)',
+  /** The dots before the default figures: counts and totals, then what was repaid. */
+  defaultDots: { total: '#CFA154', repaid: '#C3542B' },
+  /** The side column of the industry search's filter panel. */
+  filterSide: '#F1F1F1',
 } as const;
 
 export const fontFamily =

@@ -6,6 +6,7 @@ import { config } from '../../../config';
 import { MyCache } from '../../../db/my_cache';
 import { memoryBackend } from '../../../platform/preferences';
 import { startMockService, type TestService } from '../../../test/mock_service';
+import { setupLoading } from '../../../utils/loading';
 import { MyPopRoute } from '../../../widgets/MyPopup';
 import {
   JudicialLitigationController,
@@ -24,6 +25,8 @@ let svc: TestService;
 let sent: Sent[] = [];
 
 beforeAll(async () => {
+  // The interceptors' toasts render into a React 19 root; without it antd unmounts them the legacy way.
+  setupLoading();
   svc = await startMockService();
   vi.spyOn(config, 'serviceOrigin', 'get').mockReturnValue(svc.origin);
 }, 60_000);
