@@ -3,6 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
 import { WORLD } from '../world/enterprises.ts';
 import { counts } from '../world/profile.ts';
+import { arf } from '../world/fin.ts';
+import { FINLEASE_ROWS } from '../world/competition_stats.ts';
 
 let svc: TestService;
 beforeAll(async () => {
@@ -22,6 +24,33 @@ async function call(method: 'GET' | 'POST', path: string, body?: Record<string, 
 const yibin = WORLD.find((e) => e.entname.startsWith('天成联创(宜宾)'))!;
 
 describe('financing mock', () => {
+  it('keeps receivables in 亿元 and 元 at the size of those in 万元', async () => {
+    const rows = WORLD.slice(0, 60).flatMap((e) => [0, 1, 2, 3].map((k) => arf(e, k)));
+    const wan = (r: (typeof rows)[number]) =>
+      r.cunit === '亿元'
+        ? r.propertyvalue * 10000
+        : r.cunit === '元'
+          ? r.propertyvalue / 10000
+          : r.propertyvalue;
+    expect(new Set(rows.map((r) => r.cunit))).toEqual(new Set(['元', '万元', '亿元']));
+    for (const r of rows) expect(wan(r)).toBeLessThanOrEqual(90000 * 1.01);
+  });
+
+  it('opens the lease detail of a new lease event as the same deal', async () => {
+    for (const row of FINLEASE_ROWS.slice(0, 8)) {
+      if (!row.sourceid) continue;
+      const one = (await call('POST', '/lease/search/get360LeaseInfo', { id: row.sourceid, pageNum: 1 }))
+        .list as Record<string, unknown>[];
+      expect(one[0]).toMatchObject({
+        id: row.sourceid,
+        lessee: row.lesseeList.map((p) => ({ itname: p.itname })),
+        lessor: row.lessorList.map((p) => ({ itname: p.itname })),
+        propertyvalue: row.propertyvalue,
+        recortype: row.recortype,
+      });
+    }
+  });
+
   it('pages the leases by ten under list/totalCount and finds a row again by its id', async () => {
     const n = counts(yibin).finance.leasingCount;
     const p3 = await call('POST', '/lease/search/get360LeaseInfo', { creditNo: yibin.creditNo, pageNum: 3 });

@@ -6,6 +6,7 @@ import { hashText } from '../lib/rand.ts';
 import { findEnterprise, type Enterprise } from '../world/enterprises.ts';
 import { counts } from '../world/profile.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
+import { finleaseDetail } from '../world/finlease_detail.ts';
 import {
   FIN_EXPORTS,
   arf,
@@ -57,6 +58,8 @@ route(
   leaseLike(
     (e) => many(counts(e).finance.leasingCount, (k) => lease(e, k)),
     (id) => {
+      const event = finleaseDetail(id);
+      if (event) return event;
       const { e, k } = locate('lease', id);
       return k >= 100 && k < 500 ? lease(e, k - 100, 'invest', id) : lease(e, k, 'fin', id);
     },

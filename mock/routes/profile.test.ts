@@ -19,6 +19,20 @@ async function call(method: 'GET' | 'POST', path: string, body?: Record<string, 
 }
 
 describe('profile mock', () => {
+  it('gives an enterprise on the home square the nature its profile shows', async () => {
+    const rows = (await call('POST', '/customTag/tag/getListNewest500')).rows as {
+      cusUniformCode: string;
+      cusNature: string;
+    }[];
+    expect(rows.length).toBeGreaterThan(10);
+    for (const r of rows) {
+      const header = (await call('GET', `/cust360/mob/getHomeEnt?credit_no=${r.cusUniformCode}`)).data as {
+        entlist: { nature: string }[];
+      };
+      if (header.entlist[0]) expect(header.entlist[0].nature).toBe(r.cusNature);
+    }
+  });
+
   it('keeps the 360 history per account: an added profile comes first, a deleted one goes', async () => {
     const e = WORLD[5];
     await call('POST', '/system/searchhis/add', { credit_no: e.creditNo, entname: e.entname, fun_id: '360' });

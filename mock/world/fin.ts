@@ -79,6 +79,13 @@ export function lease(e: Enterprise, k: number, side: 'fin' | 'invest' = 'fin', 
   };
 }
 
+/** An amount drawn in 万元 written in `unit`, so a figure in 亿元 stays of the same size. */
+function inUnit(wan: number, unit: string): number {
+  if (unit === '元') return Math.round(wan * 10000);
+  if (unit === '亿元') return Math.max(0.01, Math.round(wan / 100) / 100);
+  return wan;
+}
+
 export function arf(e: Enterprise, k: number, side: 'fin' | 'invest' = 'fin', id = `arf-${e.id}-${k}`) {
   const rr = r(e, `arf-${side}`, k);
   const partner = other(e, k);
@@ -86,7 +93,7 @@ export function arf(e: Enterprise, k: number, side: 'fin' | 'invest' = 'fin', id
   const listed = rr.chance(0.3);
   const fin = side === 'fin' ? e.entname : partner.entname;
   const loan = side === 'fin' ? rr.pick(FACTORS) : e.entname;
-  return {
+  const row = {
     ...(k % 4 === 3 ? { id } : { sourceID: id }),
     publishdate: ymd(rr),
     tradetype: rr.chance(0.2) ? undefined : rr.pick(['应收账款转让', '应收账款质押']),
@@ -100,6 +107,11 @@ export function arf(e: Enterprise, k: number, side: 'fin' | 'invest' = 'fin', id
     registenddate: ymd(rr, 2025, 2029),
     maturity: `${rr.int(6, 36)}个月`,
     leasememo: `${rr.pick(GOODS)}销售形成的应收账款`,
+  };
+  return {
+    ...row,
+    financenum: row.financenum === 0 ? 0 : inUnit(row.financenum, row.cunit),
+    propertyvalue: inUnit(row.propertyvalue, row.cunit),
   };
 }
 

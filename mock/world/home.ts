@@ -1,7 +1,7 @@
 // The home page's opportunity square: the newest opportunities of several rule groups, drawn once.
 import { Rand } from '../lib/rand.ts';
 import { WORLD, type Enterprise } from './enterprises.ts';
-import { NATURES } from './search_facts.ts';
+import { natureOf } from './profile.ts';
 
 // Every rule the square routes on, with its group; one rule id the square knows nothing of ("bid_win").
 const RULES: [ruleFlag: string, ruleId: string, ruleName: string][] = [
@@ -64,7 +64,8 @@ function row(r: Rand, i: number, rule: (typeof RULES)[number], ent: Enterprise) 
     cusProvince: ent.province,
     cusCity: ent.city,
     cusIndustry: ent.industry,
-    cusNature: r.pick(NATURES)[1],
+    // The nature the enterprise's profile shows.
+    cusNature: natureOf(ent),
     opportunityAmount: r.chance(0.9) ? r.amount(50, 200000) : null,
     opportunityApplyDate: r.date(2025, 2026),
     triggerTime: r.date(2026, 2026),

@@ -25,7 +25,7 @@ import { palette } from '../provider/theme_provider';
 import { DetailForm } from '../widgets/DetailForm';
 import { onceNearEnd, scrollMetricsOf, type OnceNearEndState } from './next_page_rule';
 import { CountHeader, LoadingBox, RetryBox } from './primitives';
-import type { PagedListState } from './use_paged_list';
+import { shownTotal, type PagedListState } from './use_paged_list';
 
 export interface PagedListProps<T> {
   list: PagedListState<T>;
@@ -80,7 +80,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       <>
         {count && (
           <CountHeader
-            total={list.total ?? list.rows.length}
+            total={shownTotal(list) ?? 0}
             cap999={count.cap999}
             testId={count.testId ?? `${testId}-count`}
             style={count.style}

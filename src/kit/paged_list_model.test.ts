@@ -5,6 +5,7 @@ import {
   initialModel,
   pageArrived,
   pageFailed,
+  shownTotal,
   startFirst,
   startMore,
   type ListModel,
@@ -199,5 +200,29 @@ describe('paged list model', () => {
     const opts = { firstPage: 0 };
     const m = run([['first'], ['page', 1, 0, pg(10, 30)], ['more']], opts);
     expect(m.pending).toBe(1);
+  });
+});
+
+describe('the count a list shows', () => {
+  it.each<[string, Step[], PagedListOptions, number | null]>([
+    ['none while the first page loads', [['first']], {}, null],
+    ['none after the first page failed', [['first'], ['fail', 1, 1]], {}, null],
+    ['the total of the first page', [['first'], ['page', 1, 1, pg(10, 30)]], {}, 30],
+    ['the rows held when no total came', [['first'], ['page', 1, 1, pg(4, null)]], {}, 4],
+    ['0 for an empty answer', [['first'], ['page', 1, 1, pg(0, 0)]], {}, 0],
+    [
+      'the count from before while a reload keeps the rows',
+      [['first'], ['page', 1, 1, pg(10, 30)], ['first']],
+      { keepRowsWhileReloading: true },
+      30,
+    ],
+    [
+      'none once that reload failed',
+      [['first'], ['page', 1, 1, pg(10, 30)], ['first'], ['fail', 2, 1]],
+      { keepRowsWhileReloading: true },
+      null,
+    ],
+  ])('%s', (_name, steps, opts, want) => {
+    expect(shownTotal(run(steps, opts))).toBe(want);
   });
 });

@@ -126,6 +126,15 @@ export function modelWithFirstPage<T>(page: Page<T>, options: PagedListOptions =
   return pageArrived(m, m.generation, m.pending!, page, options);
 }
 
+/**
+ * The count a list shows: its total (else the rows it holds) once a first page arrived, or the count from
+ * before while a reload keeps the old rows; none while the first page loads or after it failed, since a
+ * failure is no count of 0.
+ */
+export function shownTotal(m: Pick<ListModel<unknown>, 'phase' | 'total' | 'rows'>): number | null {
+  return m.phase === 'ready' || m.phase === 'empty' ? (m.total ?? m.rows.length) : null;
+}
+
 /** A page failed: the first page shows the retry; a further page may be asked again. */
 export function pageFailed<T>(m: ListModel<T>, generation: number, pageNum: number): ListModel<T> {
   if (!isAnswerOf(m, generation, pageNum)) return m;

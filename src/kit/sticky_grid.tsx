@@ -1,8 +1,17 @@
 // A table that scrolls both ways while its header row and first column stay in view (financial statements,
 // placement tables): one CSS grid in one scrolling box, the header cells sticky at the top and the first
 // column's cells sticky at the left.
-import type { CSSProperties, Key, ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { palette } from '../provider/theme_provider';
+import { useViewport } from './use_viewport';
 
 export interface StickyColumn<T> {
   key: string;
@@ -17,12 +26,33 @@ export interface StickyGridProps<T> {
   columns: readonly StickyColumn<T>[];
   rows: readonly T[];
   rowKey(row: T, index: number): Key;
-  /** Height of the scrolling box; without it the grid grows with its rows and scrolls sideways only. */
-  height?: number | string;
+  /**
+   * Height of the scrolling box; without it the grid grows with its rows and scrolls sideways only. "fill":
+   * as high as its rows, at most the room left below it on the screen.
+   */
+  height?: number | string | 'fill';
   testId?: string;
   /** Laid over every body cell's look (padding, lines), and over every header cell's. */
   cellStyle?: CSSProperties;
   headerStyle?: CSSProperties;
+}
+
+/** Below this a box of rows is too short to read; the page scrolls it into view instead. */
+const MIN_ROOM = 200;
+
+/** The screen height left below the box's top, measured after paint and again when the window's height changes. */
+function useRoomBelow(ref: RefObject<HTMLElement | null>, on: boolean): number | undefined {
+  const { height: screen } = useViewport();
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!on) return;
+    const measure = () => {
+      const el = ref.current;
+      if (el) setRoom(Math.max(MIN_ROOM, Math.floor(screen - el.getBoundingClientRect().top)));
+    };
+    measure();
+  }, [ref, on, screen]);
+  return room;
 }
 
 export function StickyGrid<T>({
@@ -35,8 +65,16 @@ export function StickyGrid<T>({
   headerStyle,
 }: StickyGridProps<T>) {
   const template = columns.map((c) => `${c.width}px`).join(' ');
+  const box = useRef<HTMLDivElement>(null);
+  const fill = height === 'fill';
+  const room = useRoomBelow(box, fill);
+  const size: CSSProperties = fill ? { maxHeight: room ?? '60vh' } : { height };
   return (
-    <div data-testid={testId} style={{ overflow: 'auto', height, maxWidth: '100%', position: 'relative' }}>
+    <div
+      ref={box}
+      data-testid={testId}
+      style={{ overflow: 'auto', ...size, maxWidth: '100%', position: 'relative' }}
+    >
       <div role="table" style={{ display: 'grid', gridTemplateColumns: template, width: 'max-content' }}>
         <div role="row" style={{ display: 'contents' }}>
           {columns.map((c, i) => (

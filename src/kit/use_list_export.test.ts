@@ -65,20 +65,24 @@ describe('list export', () => {
   });
 
   it.each([
-    ['a known allowance of 0', { code: 200, data: { excelCount: 0 } }, 500],
-    ['an allowance the answer does not give', { code: 200, data: {} }, 500],
-    ['nothing found', { code: 200, data: { excelCount: 100 } }, 0],
-  ])('refuses with "查询数量为零，无法导出" for %s', async (_n, answer, total) => {
+    ['a known allowance of 0', { code: 200, data: { excelCount: 0 } }, 500, '当前账号暂无此项导出额度'],
+    ['an allowance the answer does not give', { code: 200, data: {} }, 500, '查询数量为零，无法导出'],
+    ['nothing found', { code: 200, data: { excelCount: 100 } }, 0, '查询数量为零，无法导出'],
+    ['nothing found and no allowance', { code: 200, data: { excelCount: 0 } }, 0, '查询数量为零，无法导出'],
+  ])('refuses %s with %j', async (_n, answer, total, text) => {
     allowanceAnswer(answer);
     await runListExport(opts({ total }), { dx: 0, dy: 0 });
-    expect(toast).toHaveBeenCalledWith('查询数量为零，无法导出');
+    expect(toast).toHaveBeenCalledWith(text);
     expect(exported).not.toHaveBeenCalled();
   });
 
-  it("takes the caller's refusal text", async () => {
+  it("takes the caller's refusal text for nothing found, not for an allowance of 0", async () => {
+    allowanceAnswer({ code: 200, data: { excelCount: 100 } });
+    await runListExport(opts({ total: 0, refusal: '无可导出数据' }), { dx: 0, dy: 0 });
+    expect(toast).toHaveBeenCalledWith('无可导出数据');
     allowanceAnswer({ code: 200, data: { excelCount: 0 } });
     await runListExport(opts({ refusal: '无可导出数据' }), { dx: 0, dy: 0 });
-    expect(toast).toHaveBeenCalledWith('无可导出数据');
+    expect(toast).toHaveBeenLastCalledWith('当前账号暂无此项导出额度');
   });
 
   it('says "请检查网络连接", not "查询数量为零", when the allowance request fails', async () => {

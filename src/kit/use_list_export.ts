@@ -18,6 +18,9 @@ export async function readExportAllowance(funId: string): Promise<number | null>
   return n === null ? null : Math.max(0, n);
 }
 
+/** The refusal of an export for an account whose allowance for this list is 0. */
+export const NO_ALLOWANCE_TEXT = '当前账号暂无此项导出额度';
+
 /** The rows an export may ask for, or null (refuse): the allowance is unknown or 0, or nothing was found. */
 export function exportRows(allowance: number | null, total: number | null): number | null {
   if (allowance === null || allowance <= 0 || total === 0) return null;
@@ -54,7 +57,8 @@ export async function runListExport(o: ListExportOptions, pos: TapPosition): Pro
   }
   const rows = exportRows(allowance, o.total);
   if (rows === null || allowance === null) {
-    Loading.showError(o.refusal ?? ZERO_EXPORT_TEXT);
+    // Nothing found is the search's answer; an allowance of 0 is the account's, whatever was found.
+    Loading.showError(allowance === 0 && o.total !== 0 ? NO_ALLOWANCE_TEXT : (o.refusal ?? ZERO_EXPORT_TEXT));
     return;
   }
   const body = { ...o.query, ...(o.fields ?? rangeFields)(rows, allowance) };

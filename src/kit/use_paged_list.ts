@@ -15,7 +15,7 @@ import {
   type PagedListOptions,
 } from './paged_list_model';
 
-export type { PagedListOptions } from './paged_list_model';
+export { shownTotal, type PagedListOptions } from './paged_list_model';
 
 /** One page of a query; null (or a rejection) is a failed page. */
 export type PageLoader<T, Q> = (query: Q, pageNum: number, signal: AbortSignal) => Promise<Page<T> | null>;

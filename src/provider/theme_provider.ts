@@ -45,6 +45,8 @@ export const palette = {
   memberChosen: '#FFF6EB',
   memberLine: '#F4E5D3',
   vipGradient: 'linear-gradient(90deg, #FF9D0A, #F95A00)',
+  /** A province tapped on the China map, or one of a picked band: darker than the darkest band. */
+  mapPicked: '#6E2A12',
   /** Hairlines between the controls and rows of the competition modules. */
   hairline: '#E0E0E0',
   /** A sort arrow not in force. */
@@ -71,13 +73,12 @@ export const palette = {
   star: '#F5A623',
   /** The badge of a competition module in the "more" list. */
   moduleBadge: '#CFA154',
-  /** The chips of the delivery structure's label kinds, and a picked bar of its charts. */
+  /** The chips of the delivery structure's label kinds. */
   structureChips: { type: '#C3542B', industry: '#947970', group: '#D09C86', amount: '#CFA154' },
   /** The comparison tables' header cells of side A and side B, and the side lines above the chips. */
   contrastHeadA: '#E3B66B',
   contrastHeadB: '#C3542B',
   contrastSideLine: '#595959',
-  chartPicked: '#FDDD31',
   /** The rows of the historical placement chart, then every further row. */
   historyRows: ['#96796E', '#C3542B', '#E9CDC3', '#D39C87', '#E3B66B'] as const,
   historyOther: '#F1E4C4',

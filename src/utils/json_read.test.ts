@@ -1,5 +1,6 @@
 // @vitest-environment node
 import fc from 'fast-check';
+import { oddJsonValue } from '../test/odd_json';
 import {
   at,
   bool,
@@ -56,7 +57,7 @@ describe('JSON readers', () => {
 
   it('never throws on arbitrary JSON, and every field has its declared type', () => {
     fc.assert(
-      fc.property(fc.jsonValue(), (json) => {
+      fc.property(fc.oneof(fc.jsonValue(), oddJsonValue), (json) => {
         for (const read of [str, int, real, bool, list, obj]) read(json);
         const row = EntRow.fromJson(json);
         expect(typeof row.entname).toBe('string');

@@ -41,9 +41,10 @@ function numberOf(v: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** Beyond 2^53 a double holds no exact integer, and sums of such counts overflow. */
 export function intOrNull(v: unknown): number | null {
   const n = numberOf(v);
-  return n !== null && Number.isInteger(n) ? n : null;
+  return n !== null && Number.isSafeInteger(n) ? n : null;
 }
 
 export function realOrNull(v: unknown): number | null {

@@ -32,7 +32,6 @@ describe('formatNumber', () => {
     [1e15, P.whole, '-'],
     ['-1e400', P.amount, '-'],
     [1.5e-7, P.twoPlain, '0.00'],
-    ['12345678.9', P.lakh, '1,23,45,678.90'],
     [NaN, P.amount, '-'],
     [-Infinity, P.amount, '-'],
   ] as const)('%s', (value, p, want) => expect(formatNumber(value, p)).toBe(want));

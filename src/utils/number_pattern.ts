@@ -2,7 +2,7 @@
 // The rounding works on the digits as text: the home's rows use it, and a decimal library would be a tenth
 // of the first screen's code.
 
-export type Grouping = 'three' | 'lakh' | 'none';
+export type Grouping = 'three' | 'none';
 
 export interface NumberPattern {
   minDecimals: number;
@@ -13,8 +13,6 @@ export interface NumberPattern {
 export const P = {
   /** "#,##0.00" */
   amount: { minDecimals: 2, maxDecimals: 2, grouping: 'three' },
-  /** "#,##,##0.00" */
-  lakh: { minDecimals: 2, maxDecimals: 2, grouping: 'lakh' },
   /** "##,##0.0" */
   oneDecimal: { minDecimals: 1, maxDecimals: 1, grouping: 'three' },
   /** "#,###,##0" / "##,###" */
@@ -23,13 +21,13 @@ export const P = {
   wholePlain: { minDecimals: 0, maxDecimals: 0, grouping: 'none' },
   /** "0.00" */
   twoPlain: { minDecimals: 2, maxDecimals: 2, grouping: 'none' },
+  /** The shortest decimal form with at least one decimal, to ten places: 5 → "5.0", 4.35 → "4.35". */
+  decimal: { minDecimals: 1, maxDecimals: 10, grouping: 'none' },
 } satisfies Record<string, NumberPattern>;
 
 function group(int: string, grouping: Grouping): string {
   if (grouping === 'none' || int.length <= 3) return int;
-  if (grouping === 'three') return int.replace(/\B(?=(\d{3})+$)/g, ',');
-  const head = int.slice(0, -3);
-  return head.replace(/\B(?=(\d{2})+$)/g, ',') + ',' + int.slice(-3);
+  return int.replace(/\B(?=(\d{3})+$)/g, ',');
 }
 
 /** A number's decimal text: a JS number (its shortest form), a numeric text, or a decimal library's value. */

@@ -1,6 +1,7 @@
 // The one gate for HTML from the service or from outside documents: text and structure only.
 import DOMPurify from 'dompurify';
 import { openOutside } from '../platform/file_opener';
+import { quietMarkup } from './quiet_markup';
 
 const ALLOWED_TAGS = [
   'a',
@@ -104,6 +105,11 @@ function instance(): ReturnType<typeof DOMPurify> {
 
 /** Sanitised markup, safe for `innerHTML`. Scripts, styles, frames, forms, handlers and odd links are gone. */
 export function sanitizeHtml(html: string): string {
+  return purify(quietMarkup(html));
+}
+
+/** The sanitiser's pass alone: parsing markup that still has styles or handlers raises policy reports. */
+export function purify(html: string): string {
   return instance().sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR,

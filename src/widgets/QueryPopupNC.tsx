@@ -17,6 +17,7 @@ export function QueryPopupNC(props: { icon: ReactNode; content: ReactNode }) {
       ref={anchor}
       type="button"
       data-testid="query-popup-nc"
+      className="hit-44"
       style={{ display: 'inline-flex', background: 'none', border: 'none', padding: 0 }}
       onClick={() => flag.toggle(showDownItem)}
     >

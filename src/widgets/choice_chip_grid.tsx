@@ -65,20 +65,25 @@ export interface ChipGridProps<T extends ChoiceItem> {
   topLeftTitle?: boolean;
 }
 
-/** Options `columns` to a row; the last chip of a full row takes what is left of the row. */
+/**
+ * Options `columns` to a row, the chips sharing the row less the 6 px gaps. The grid is at most `width` wide
+ * and never wider than its box: a form with margins of its own keeps every chip of a full row inside them.
+ */
 export function ChoiceChipGrid<T extends ChoiceItem>(p: ChipGridProps<T>) {
   const cols = Math.max(1, p.columns);
-  const w = (p.width - 6 * (cols - 1) - p.labelWidth) / cols;
+  const basis = `calc((100% - ${6 * (cols - 1)}px) / ${cols})`;
   const rows: T[][] = [];
   for (let i = 0; i < p.options.length; i += cols) rows.push(p.options.slice(i, i + cols));
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', width: p.width }}>
+    <div
+      data-testid="choice-grid"
+      style={{ display: 'flex', alignItems: 'flex-start', width: '100%', maxWidth: p.width }}
+    >
       <TitleBox title={p.title} width={p.labelWidth} topLeft={p.topLeftTitle} />
       <div style={{ flex: 1, minWidth: 0 }}>
         {rows.map((row, r) => (
-          <div key={r} style={{ display: 'flex' }}>
+          <div key={r} style={{ display: 'flex', gap: 6 }}>
             {row.map((o, i) => {
-              const lastOfFull = row.length === cols && i === cols - 1;
               const chosen = p.isChosen(o);
               const disabled = p.isDisabled?.(o) ?? false;
               return (
@@ -94,9 +99,8 @@ export function ChoiceChipGrid<T extends ChoiceItem>(p: ChipGridProps<T>) {
                     height: 31,
                     marginBottom: 10,
                     textAlign: 'center',
-                    ...(lastOfFull
-                      ? { flex: 1, minWidth: 0 }
-                      : { width: w, flex: 'none', marginRight: i < row.length - 1 ? 6 : 0 }),
+                    flex: `0 0 ${basis}`,
+                    minWidth: 0,
                   }}
                 >
                   {o.label}

@@ -61,14 +61,15 @@ describe('"全部"', () => {
 });
 
 describe('MultiChooseFormNew', () => {
-  it('lays seven options in four columns: a full row whose last chip takes the rest, then three of width w', () => {
+  it('lays seven options in four columns of one width, in a grid no wider than its box', () => {
     render(
       <MultiChooseFormNew title="" columns={4} options={opts(7)} selected={[]} labelWidth={0} width={358} />,
     );
     const chips = screen.getAllByTestId('choice-chip');
-    const w = `${(358 - 18) / 4}px`;
-    expect(chips.map((c) => c.style.width)).toEqual([w, w, w, '', w, w, w]);
-    expect(chips[3].style.flex).toContain('1');
+    expect(new Set(chips.map((c) => c.style.flex)).size).toBe(1);
+    expect(chips[0].style.flex).toMatch(/^0 0 calc\(.*100% - 18px/);
+    expect(screen.getByTestId('choice-grid').style).toMatchObject({ width: '100%', maxWidth: '358px' });
+    expect(chips[4].parentElement).not.toBe(chips[3].parentElement);
   });
 
   it('toggles in tap order, ignores taps on count-0 options and matches equal options', () => {

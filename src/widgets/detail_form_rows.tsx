@@ -134,8 +134,11 @@ export function genDetail1More(
   return (
     <Row width={width} align="center" height={32}>
       <LabelBox text={labelText} width={labelWidth} />
-      <div style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>
-        <CopyText text={shown} style={{ ...value, whiteSpace: 'nowrap' }} testId="detail-value" />
+      {/* The value is cut, not "更多": it stays in view, and its hit area is not clipped with the value. */}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <div style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          <CopyText text={shown} style={{ ...value, whiteSpace: 'nowrap' }} testId="detail-value" />
+        </div>
         {shown !== '-' && <MoreLink label={'  更多'} tip={tooltipText ?? ''} fontSize={13} edgeMargin={12} />}
       </div>
     </Row>

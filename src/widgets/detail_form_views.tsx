@@ -55,6 +55,7 @@ export function MoreLink(props: { label: string; tip: string; fontSize: number; 
         ref={ref}
         role="button"
         data-testid="detail-more"
+        className="hit-44"
         onClick={show}
         style={{
           color: palette.brand,
@@ -62,6 +63,7 @@ export function MoreLink(props: { label: string; tip: string; fontSize: number; 
           lineHeight: 1.4,
           whiteSpace: 'pre',
           cursor: 'pointer',
+          flexShrink: 0,
         }}
       >
         {props.label}

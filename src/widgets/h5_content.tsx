@@ -6,6 +6,15 @@ import { palette } from '../provider/theme_provider';
 
 const valueStyle: CSSProperties = { fontSize: 14, color: palette.title, lineHeight: 1.4, fontWeight: 400 };
 
+/** Whether a text shows nothing: blank, or HTML that sanitises to no text (only scripts, say). */
+export function isBlankContent(text: string | null | undefined): boolean {
+  const t = (text ?? '').trim();
+  if (t === '' || !looksLikeHtml(t)) return t === '';
+  const box = document.createElement('template');
+  box.innerHTML = sanitizeHtml(t);
+  return (box.content.textContent ?? '').trim() === '';
+}
+
 /** Plain text, or sanitised HTML whose links open outside the app. */
 export function H5Content({ text }: { text: string | null | undefined }) {
   const t = text ?? '';

@@ -5,6 +5,7 @@ import { DetailForm } from './DetailForm';
 import { ExcelViewer } from './ExcelViewer';
 import { PdfView } from './pdf/pdf_view';
 import type { ViewerContent } from './viewer_load';
+import { isBlankContent } from './h5_content';
 import { palette } from '../provider/theme_provider';
 
 export function ViewerBody({ loading, content }: { loading: boolean; content: ViewerContent | null }) {
@@ -24,9 +25,12 @@ export function ViewerBody({ loading, content }: { loading: boolean; content: Vi
       </div>
     );
   }
+  const text = content?.kind === 'text' ? content.text : '';
+  // An article that sanitises to nothing shows the empty state, not a blank page.
+  if (isBlankContent(text)) return <div data-testid="viewer-empty">{DetailForm.genNothing()}</div>;
   return (
     <div data-testid="viewer-text" style={textScroll}>
-      <div style={textBox}>{DetailForm.getH5Content(content?.kind === 'text' ? content.text : '')}</div>
+      <div style={textBox}>{DetailForm.getH5Content(text)}</div>
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { PagedList } from '../../kit/paged_list';
 import { countText } from '../../kit/primitives';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { useListExport } from '../../kit/use_list_export';
-import { usePagedList, type PageLoader, type PagedListState } from '../../kit/use_paged_list';
+import { shownTotal, usePagedList, type PageLoader, type PagedListState } from '../../kit/use_paged_list';
 import type { Keyword } from './query_values';
 
 export const MATCH_MENU = MenuSelectItem.fromJsonArray([
@@ -141,7 +141,8 @@ export function useSearchHome<Q extends { keyword: Keyword }, T>(
   const [typed] = useState(() => ({ ...START_KEYWORD }));
   const search = (patch: Partial<Q> = {}) => setQuery({ ...live.current, keyword: { ...typed }, ...patch });
 
-  const list = usePagedList(load, query);
+  // Both searches end on a short page only: ten rows of a total of 10 still ask for page 2.
+  const list = usePagedList(load, query, { end: 'short' });
   const exportQuery = useMemo(() => params(query, 1), [params, query]);
   const exporter = useListExport({
     funId: setup.funId,
@@ -204,7 +205,7 @@ export function SearchScreen<Q extends { keyword: Keyword }, T extends { id: str
       <KeywordBar keyTypes={p.keyTypes} typed={typed} onSearch={() => search()} />
       <FilterRow>{p.tabs}</FilterRow>
       <CountRow
-        total={list.total}
+        total={shownTotal(list)}
         label={p.flag.label}
         checked={query[key] as boolean}
         onFlip={() => {
@@ -250,7 +251,7 @@ export function FilterRow({ children }: { children: ReactNode }) {
   );
 }
 
-/** "共 N 条" ("999+" from 1000) with the search's switch on the right. */
+/** "共 N 条" ("999+" from 1000) with the search's switch on the right; no count while there is none. */
 export function CountRow({
   total,
   label,
@@ -277,11 +278,16 @@ export function CountRow({
         flex: 'none',
       }}
     >
-      <span style={{ color: palette.label }}>共</span>
-      <span data-testid="count-value" style={{ color: palette.brand, margin: '0 4px' }}>
-        {countText(total ?? 0, true)}
-      </span>
-      <span style={{ color: palette.label, flex: 1 }}>条</span>
+      {total !== null && (
+        <>
+          <span style={{ color: palette.label }}>共</span>
+          <span data-testid="count-value" style={{ color: palette.brand, margin: '0 4px' }}>
+            {countText(total, true)}
+          </span>
+          <span style={{ color: palette.label }}>条</span>
+        </>
+      )}
+      <span style={{ flex: 1 }} />
       <span style={{ color: palette.label, fontSize: 13, whiteSpace: 'pre' }}>{label}</span>
       <div style={{ transform: 'scale(0.6)', transformOrigin: 'right center', marginRight: 10 }}>
         <Switch

@@ -2,20 +2,20 @@
 import { DetailForm } from '../../widgets/DetailForm';
 import { palette } from '../../provider/theme_provider';
 import { useContentWidth } from '../../kit/use_content_width';
-import { ValueFormat } from '../util/value_format';
+import { ValueFormat, withUnit } from '../util/value_format';
 import { C360SubPage } from './c360_sub_page';
 import { day, yesNo } from './fin_format';
 import type { BondDetailProps } from './route_params';
 
 const of = (m: ReadonlyMap<string, string>, code: string | null) => (code ? (m.get(code) ?? '') : '');
-const pct = (v: number | null) => (v === null ? '' : ValueFormat.parseNum0(v) + '%');
+const pct = (v: number | null) => (v === null ? '' : withUnit(ValueFormat.parseNum0(v), '%'));
 
 export function BondDetail({ info: r, currencyLabels, bondTypeLabels, exchangeLabels }: BondDetailProps) {
   const w = useContentWidth();
   const scale =
     r.totalissuescale === null
       ? ''
-      : ValueFormat.parseNum0(r.totalissuescale) + '亿' + of(currencyLabels, r.cur);
+      : withUnit(ValueFormat.parseNum0(r.totalissuescale), '亿', of(currencyLabels, r.cur));
   const parties: [string, string | null][] = [
     ['发起人', r.partyname8],
     ['原始权益人', r.partyname32],

@@ -206,17 +206,28 @@ export function C360EntList(_props: C360EntListProps) {
     loadHistory();
   });
 
+  // The results of the last search that answered: an emptied field goes back to them.
+  const settled = useRef<Results>({ phase: 'none' });
+  const settle = (r: Results) => {
+    settled.current = r;
+    setResults(r);
+  };
   const search = (q: string) => {
-    if (q === '') return;
+    if (q === '') {
+      // Nothing is searched, and a search still out is dropped like any late answer.
+      ++generation.current;
+      setResults((r) => (r.phase === 'loading' ? settled.current : r));
+      return;
+    }
     const mine = ++generation.current;
     setResults({ phase: 'loading' });
     C360Api.searchByName(q).then(
       (rows) => {
         if (!alive.current || mine !== generation.current) return;
-        setResults(rows ? { phase: 'ready', rows } : { phase: 'failed', text: q });
+        settle(rows ? { phase: 'ready', rows } : { phase: 'failed', text: q });
       },
       () => {
-        if (alive.current && mine === generation.current) setResults({ phase: 'failed', text: q });
+        if (alive.current && mine === generation.current) settle({ phase: 'failed', text: q });
       },
     );
   };

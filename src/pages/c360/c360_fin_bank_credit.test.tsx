@@ -12,7 +12,7 @@ vi.mock('../../http/service', async (orig) => {
       return Promise.resolve({
         data: {
           list: [{ enddate: '20251231', totcreditline: 1234.5, signcreditbanknum: 0 }],
-          details: [{ creditcompname: '甲银行', creditline: 1 }],
+          details: [{ creditcompname: '甲银行', creditline: 1 }, { creditcompname: null, creditline: 2 }],
           dates: ['20251231', '20250630'],
         },
       });
@@ -51,6 +51,8 @@ describe('授信额度', () => {
     await waitFor(() => expect(screen.getByTestId('credit-date').textContent).toBe('2025-12-31'));
     expect(ctl.setQueryParam).toHaveBeenCalledWith({ credit_no: 'C1', cnt2: 1 });
     expect(screen.getByTestId('credit-overview').textContent).toContain('1,234.50');
+    // a line without its institution names it "-"
+    expect(screen.getAllByTestId('credit-detail-bank').map((b) => b.textContent)).toEqual(['甲银行', '-']);
 
     choose('2025-06-30');
     expect(screen.getByTestId('credit-detail-loading')).toBeTruthy();

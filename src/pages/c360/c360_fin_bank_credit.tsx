@@ -114,7 +114,8 @@ function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankC
                   creditAmount(r.unusedlimit),
                   bankCount(r.signcreditbanknum),
                 ].map((v, k) => (
-                  <div key={k} style={cellStyle}>
+                  // Right-aligned, so each figure lines up with its column's dates and the others' decimals.
+                  <div key={k} style={{ ...cellStyle, textAlign: 'right', paddingRight: 12 }}>
                     {v}
                   </div>
                 ))}
@@ -162,9 +163,10 @@ function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankC
               style={{ display: 'flex', height: 30, alignItems: 'center', fontSize: 13 }}
             >
               <span
+                data-testid="credit-detail-bank"
                 style={{ width: bank, overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
               >
-                {d.creditcompname ?? ''}
+                {d.creditcompname || '-'}
               </span>
               {[d.creditline, d.usedquota, d.unusedquota].map((v, k) => (
                 <span key={k} style={{ width: cell, textAlign: 'right' }}>
@@ -190,6 +192,7 @@ function TitleLine({ title, w }: { title: string; w: number }) {
 
 const cardStyle: CSSProperties = { background: palette.white, padding: '12px 16px' };
 const cellStyle: CSSProperties = {
+  boxSizing: 'border-box',
   height: 30,
   lineHeight: '30px',
   fontSize: 13,

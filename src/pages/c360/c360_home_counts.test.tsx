@@ -1,6 +1,7 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyNet } from '../../http/core/my_net';
+import { MyNetError } from '../../http/core/my_net_error';
 import { freshApp } from '../../test/app_env';
 import { C360Home } from './c360_home';
 import { C360HomeStore, COUNT_REQUESTS } from './c360_home_counts';
@@ -18,20 +19,28 @@ const req = (path: string) => {
 const HEADER = { code: 200, data: { entlist: [{ entname: '甲公司', company_id: '100001' }], branchCnt: 0 } };
 
 /**
- * The profile home over a service that answers its header at once and holds every other request until the
- * test answers it. `answer` hands the held request of a path its answer and returns once the home has drawn
- * what that answer wrote.
+ * The profile home over a service that answers its header at once (or, with `holdHeader`, holds it too) and
+ * holds every other request until the test answers it. `answer` hands the held requests of a path their
+ * answer and returns once the home has drawn what that answer wrote; `sends` counts the requests by path.
  */
-async function showHome() {
+async function showHome({ holdHeader = false } = {}) {
   await freshApp('http://127.0.0.1:9', { Authorization: 'Bearer x' });
-  const held = new Map<string, ((body: unknown) => void)[]>();
+  const held = new Map<string, ((body: { code: number }) => void)[]>();
+  const sends = new Map<string, number>();
   vi.spyOn(MyNet.getInstance(), 'fire').mockImplementation((sent) => {
     const path = new URL(sent.url()).pathname.replace(/^\/prod-api/, '');
-    if (path === '/cust360/mob/getHomeEnt') return Promise.resolve(HEADER);
-    return new Promise((resolve) => held.set(path, [...(held.get(path) ?? []), resolve]));
+    const name = path.split('/').pop()!;
+    sends.set(name, (sends.get(name) ?? 0) + 1);
+    if (path === '/cust360/mob/getHomeEnt' && !holdHeader) return Promise.resolve(HEADER);
+    // An answer with a code other than 200 fails the request, as the network layer's interceptor does.
+    return new Promise((resolve, reject) => {
+      const settle = (body: { code: number }) =>
+        body.code === 200 ? resolve(body) : reject(new MyNetError(body.code, '失败', body));
+      held.set(path, [...(held.get(path) ?? []), settle]);
+    });
   });
   const view = render(<C360Home creditCode="C" entName="甲公司" />);
-  await screen.findByTestId('menu-常用服务');
+  if (!holdHeader) await screen.findByTestId('menu-常用服务');
   // Every request of the path gets it: the news block asks the news path too.
   const answer = async (pathEnd: string, body: Record<string, unknown>) => {
     let path = '';
@@ -48,7 +57,7 @@ async function showHome() {
       await new Promise((frame) => requestAnimationFrame(frame));
     });
   };
-  return { answer, view };
+  return { answer, view, sends };
 }
 
 /** What a tile shows: its count, or "…" while its spinner turns. */
@@ -193,6 +202,34 @@ describe('profile count loading', () => {
     const { answer } = await showHome();
     await answer('/cust360/groupfin/chart', body);
     expect(shown('知识图谱', '集团融资')).toBe(count);
+  });
+
+  it('a failed count shows "-" while the others load; the header retry sends it alone again and its answer writes over', async () => {
+    const failed = { code: 601 };
+    const { answer, sends } = await showHome({ holdHeader: true });
+    await answer('selectAbnormalOperationList', { total: 7, rows: [] });
+    await answer('getFinanceCnt', failed);
+    await answer('getBusinessRiskCount', failed);
+    await answer('getHomeEnt', failed);
+    fireEvent.click(await screen.findByTestId('c360-home-retry'));
+    await answer('getHomeEnt', HEADER);
+    await screen.findByTestId('menu-常用服务');
+    expect([shown('融资信息', '租赁融资'), shown('常用服务', '对外融资')]).toEqual(['-', '-']);
+    // counts of other requests keep loading; a count another answer already wrote is kept
+    expect([shown('融资信息', '股权出质'), shown('投放信息', '租赁融资')]).toEqual(['…', '…']);
+    expect([shown('经营风险', '监管处罚'), shown('经营风险', '税收违法')]).toEqual(['7', '-']);
+    // The news block asks the news path once the header is in; that is its own request, not a count's.
+    const again = [...sends].filter(([name, n]) => n > (name === 'selectNewsAdvancedList' ? 2 : 1));
+    expect(again.map(([name]) => name).sort()).toEqual([
+      'getBusinessRiskCount',
+      'getFinanceCnt',
+      'getHomeEnt',
+    ]);
+    // the pledges still add their part, and the retried answer adds the rest
+    await answer('selectEquityPledgeList2', { data: { pledgorCount: 2 } });
+    expect(shown('常用服务', '对外融资')).toBe('2');
+    await answer('getFinanceCnt', { data: nine });
+    expect([shown('常用服务', '对外融资'), shown('融资信息', '租赁融资')]).toEqual(['11', '1']);
   });
 
   it('a record stops telling a listener that left', () => {

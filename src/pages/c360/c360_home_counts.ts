@@ -17,6 +17,7 @@ import {
   KnowledgeMenuData,
   MenuParams,
   announce,
+  type Announcing,
   type GroupFinKind,
 } from './c360_menu_data';
 
@@ -42,13 +43,16 @@ export interface CountRequest {
   apply?(store: C360HomeStore, answer: unknown): void;
 }
 
-/** A count the answer should carry as an integer; anything else reads as 0. */
-const count = (v: unknown) => Math.max(0, intOrNull(v) ?? Math.round(realOrNull(v) ?? 0));
+/** A count the answer should carry as an integer; anything else, or beyond an exact integer, reads as 0. */
+const count = (v: unknown) => {
+  const n = intOrNull(v) ?? Math.round(realOrNull(v) ?? 0);
+  return n > 0 && Number.isSafeInteger(n) ? n : 0;
+};
 const data = (answer: unknown) => obj(obj(answer).data);
 
-/** Adds to a running sum that starts at -1 ("not loaded"). */
+/** Adds to a running sum that starts at -1 ("not loaded") or at a failed count. */
 function grow(current: number, by: number): number {
-  return (current === -1 ? 0 : current) + by;
+  return (current < 0 ? 0 : current) + by;
 }
 
 const FINANCE_READ = FINANCING_KEYS.filter((k) => k !== 'equityPledgeCount');
@@ -202,7 +206,7 @@ export const COUNT_REQUESTS: CountRequest[] = [
     apply(s, a) {
       const d = data(a);
       let sum = grow(s.businessRisk.guaranteeCount, 0);
-      for (const k of GUARANTEE_KEYS) sum += realOrNull(d[k]) ?? 0;
+      for (const k of GUARANTEE_KEYS) sum += count(d[k]);
       s.businessRisk.guaranteeCount = Math.round(sum);
       s.menuParams.businessRiskData.guaranteeCount = s.businessRisk.guaranteeCount;
       announce(s.businessRisk);
@@ -295,3 +299,48 @@ export const COUNT_REQUESTS: CountRequest[] = [
 
 /** Index after which the search-history entry is sent. */
 export const HISTORY_AFTER = 14;
+
+/**
+ * A count whose request failed: unknown, not 0. Its tile shows "-" and opens its page, which loads its own
+ * data; a retry that answers writes the count over it.
+ */
+export const COUNT_FAILED = -2;
+
+type Counts = Record<string, unknown>;
+
+/** The records of a store that hold counts: the grids' own and the sub-pages' copies. */
+function recordsOf(s: C360HomeStore): Counts[] {
+  const { menuParams, ...own } = s;
+  return [...Object.values(own), ...Object.values(menuParams)] as Counts[];
+}
+
+const writes = new Map<number, [record: number, key: string][]>();
+
+/** The counts request `i` writes: those an answer without data turns from -1 into a number. */
+function writtenBy(i: number): [number, string][] {
+  let found = writes.get(i);
+  if (!found) {
+    const before = recordsOf(new C360HomeStore());
+    const after = new C360HomeStore();
+    COUNT_REQUESTS[i].apply?.(after, {});
+    found = recordsOf(after).flatMap((rec, r) =>
+      Object.keys(rec)
+        .filter((k) => before[r][k] === -1 && typeof rec[k] === 'number' && rec[k] !== -1)
+        .map((k): [number, string] => [r, k]),
+    );
+    writes.set(i, found);
+  }
+  return found;
+}
+
+/** Request `i` got no answer: each count it writes that is still loading becomes failed. */
+export function markCountFailed(s: C360HomeStore, i: number): void {
+  const records = recordsOf(s);
+  const changed = new Set<Counts>();
+  for (const [r, key] of writtenBy(i)) {
+    if (records[r][key] !== -1) continue;
+    records[r][key] = COUNT_FAILED;
+    changed.add(records[r]);
+  }
+  for (const rec of changed) if (Array.isArray(rec.listeners)) announce(rec as unknown as Announcing);
+}

@@ -7,7 +7,7 @@ import { palette } from '../../provider/theme_provider';
 import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { DetailForm } from '../../widgets/DetailForm';
-import { contentWidths, ratioText } from './c360_stock';
+import { ratioText } from './c360_stock';
 import { GuaranteeApi, type InvestmentInfo } from './guarantee_requests';
 import { GuideCellView, ToggleIcon } from './tree_guides';
 import {
@@ -177,6 +177,11 @@ const Row = memo(function Row({ node, cells, first, width, onToggle }: RowProps)
     </div>
   );
 }, sameRow);
+
+/** Name box and tag strip narrow by 14 px a level, but never below 80 px. */
+function contentWidths(screen: number, level: number): { name: number; tags: number } {
+  return { name: Math.max(80, screen - 14 * level - 84), tags: Math.max(80, screen - 14 * level - 72) };
+}
 
 function TextBlock({ info, level, width }: { info: InvestmentInfo; level: number; width: number }) {
   const w = contentWidths(width, level);

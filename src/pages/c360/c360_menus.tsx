@@ -6,10 +6,11 @@ import { MyNavigator, type PageRoute } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { TileIcon } from './c360_tile_icon';
+import { COUNT_FAILED } from './c360_home_counts';
 import { listen, type Announcing } from './c360_menu_data';
 import type { MenuGroupSpec, MenuOpens, MenuTileSpec } from './c360_menu_table';
 
-/** One tile: its picture, label, the page a tap opens and its count (-1 loading, 0 none). */
+/** One tile: its picture, label, the page a tap opens and its count (-1 loading, 0 none, -2 failed). */
 export interface MenuInfo {
   icon: string;
   text: string;
@@ -17,9 +18,12 @@ export interface MenuInfo {
   count: number;
 }
 
-/** The tile's look for a count: spinner for -1, grey for 0; only a count above 0 opens. */
+/**
+ * The tile's look for a count: spinner for -1, grey for 0; a count above 0 opens, and so does a failed one
+ * ("-": unknown, so its page loads and shows what there is).
+ */
 export function tileState(count: number): { spinner: boolean; grey: boolean; opens: boolean } {
-  return { spinner: count === -1, grey: count === 0, opens: count > 0 };
+  return { spinner: count === -1, grey: count === 0, opens: count > 0 || count === COUNT_FAILED };
 }
 
 const Tile = memo(function Tile(props: {
@@ -51,6 +55,7 @@ const Tile = memo(function Tile(props: {
         flexDirection: 'column',
         justifyContent: 'space-between',
         cursor: s.opens ? 'pointer' : 'default',
+        containerType: 'inline-size',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 16 }}>
@@ -59,14 +64,15 @@ const Tile = memo(function Tile(props: {
           <SpinLoading color={palette.brand} style={{ '--size': '10px' }} data-testid="tile-spinner" />
         ) : (
           <span data-testid="tile-count" style={{ fontSize: 12, color: palette.brand, lineHeight: 1 }}>
-            {MyUtil.converIntToStr(props.count)}
+            {props.count === COUNT_FAILED ? '-' : MyUtil.converIntToStr(props.count)}
           </span>
         )}
       </div>
       <div
         data-testid="tile-label"
         style={{
-          fontSize: 13,
+          // A long label ("应收账款融资") takes a smaller size to stay whole on its one line.
+          fontSize: `min(13px, calc(100cqw / ${Math.max(1, props.text.length)}))`,
           color: colour,
           lineHeight: 1.2,
           whiteSpace: 'nowrap',
@@ -88,7 +94,7 @@ export function MenuGrid({ title, tiles, testId }: { title: string; tiles: MenuI
   });
   const onOpen = useCallback((i: number) => {
     const t = latest.current[i];
-    if (t && t.count > 0) MyNavigator.open(t.detail);
+    if (t && tileState(t.count).opens) MyNavigator.open(t.detail);
   }, []);
   return (
     <section data-testid={testId ?? 'menu-grid'} style={{ padding: '0 12px 8px', background: palette.white }}>

@@ -2,14 +2,15 @@
 import {
   defineRecord,
   field,
+  intOrNull,
   isObject,
   list,
   obj,
+  real,
   str,
   strOrNull,
   type RecordOf,
 } from '../../utils/json_read';
-import { MyUtil } from '../../utils/my_util';
 import {
   CusBasicItem,
   type BranchInfo,
@@ -68,7 +69,7 @@ export function readHomeHeader(answer: unknown, entname: string): HomeHeader | n
   } else {
     item.entname = entname;
   }
-  item.branchCnt = Math.max(0, Math.trunc(Number(d.branchCnt) || 0));
+  item.branchCnt = Math.max(0, Math.trunc(real(d.branchCnt)));
   return { item, companyId };
 }
 
@@ -168,7 +169,7 @@ export function readNews(row: unknown): NewsInfo | null {
     date: str(row.publishTime).slice(0, 10),
     source: strOrNull(row.source),
     content: strOrNull(row.content),
-    tags: [Number(row.orgPN) === 2 ? '正面' : '负面', str(row.indexCode)],
+    tags: [intOrNull(row.orgPN) === 2 ? '正面' : '负面', str(row.indexCode)],
     importance: typeof score === 'number' && Number.isInteger(score) ? score : null,
   };
 }
@@ -177,7 +178,7 @@ export function readNews(row: unknown): NewsInfo | null {
 export function readNewsCategories(answer: unknown): { value: string; label: string }[] {
   return list(obj(answer).data)
     .filter(isObject)
-    .map((o) => ({ value: str(o.dictValue), label: MyUtil.concat(o.dictLabel, o.count) }));
+    .map((o) => ({ value: str(o.dictValue), label: str(o.dictLabel) + str(o.count) }));
 }
 
 /** An enterprise found by name; also read by the opportunity and risk searches. */

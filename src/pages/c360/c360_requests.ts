@@ -1,7 +1,7 @@
 // The profile home's and its registration, news and name-search pages' calls to the service.
 import { readPage, serviceGet, servicePost, type Page } from '../../http/service';
 import { isObject, obj } from '../../utils/json_read';
-import { COUNT_REQUESTS, HISTORY_AFTER, type C360HomeStore } from './c360_home_counts';
+import { COUNT_REQUESTS, HISTORY_AFTER, markCountFailed, type C360HomeStore } from './c360_home_counts';
 import {
   BranchRow,
   C360EntInfo,
@@ -55,17 +55,15 @@ function sendCount(
   const r = COUNT_REQUESTS[i];
   const params = r.params(creditNo, entname);
   const sent = r.method === 'GET' ? serviceGet(r.path, params) : servicePost(r.path, params);
-  sent.then(
-    (answer) => {
-      if (answer === null) {
-        failed?.add(i);
-        return;
-      }
-      r.apply?.(store, answer);
-      onAnswer();
-    },
-    () => failed?.add(i),
-  );
+  const fail = () => {
+    failed?.add(i);
+    markCountFailed(store, i);
+  };
+  sent.then((answer) => {
+    if (answer === null) return fail();
+    r.apply?.(store, answer);
+    onAnswer();
+  }, fail);
 }
 
 export const C360Api = {
@@ -76,8 +74,8 @@ export const C360Api = {
 
   /**
    * Sends the sixteen count requests at once, the history entry after the fifteenth, and applies every
-   * answer as it comes; a failed request writes nothing (its index goes into `failed`). `onAnswer` runs
-   * after each applied answer.
+   * answer as it comes; a failed request marks its counts failed and adds nothing to a sum (its index goes
+   * into `failed`). `onAnswer` runs after each applied answer.
    */
   loadCounts(
     store: C360HomeStore,

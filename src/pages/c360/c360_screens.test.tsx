@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator, pageRoute } from '../../navigator/my_navigator';
 import type { Page } from '../../http/service';
 import { MenuGrid } from './c360_menus';
+import { COUNT_FAILED } from './c360_home_counts';
 import { C360Api } from './c360_requests';
 import { CChangeInfo } from './c360_change';
 import { C360EntList } from './c360_ent_list';
@@ -28,6 +29,8 @@ describe('menu tiles', () => {
     [0, false, '0', false],
     [7, false, '7', true],
     [12345, false, '12345', true],
+    // a count whose request failed is unknown: its page loads its own data
+    [COUNT_FAILED, false, '-', true],
   ])('count %i: spinner %s, shows %j, opens %s', (count, spinner, shown, opens) => {
     const jump = vi.spyOn(MyNavigator.getInstance(), 'onJumpTo').mockImplementation(() => undefined);
     render(
@@ -53,7 +56,7 @@ describe('registration layouts', () => {
     return screen.getAllByTestId('detail-value').map((v) => v.textContent);
   };
 
-  it('an enterprise: capitals grouped 2-2-3, the term joined by 至, the credit code for an empty tax code', () => {
+  it('an enterprise: capitals grouped in threes, the term joined by 至, the credit code for an empty tax code', () => {
     const v = texts({
       nature: '民营企业',
       capital: '5000万人民币',
@@ -64,7 +67,7 @@ describe('registration layouts', () => {
       tax_code: '',
     });
     expect(v).toContain('5,000.00万人民币');
-    expect(v).toContain('12,34,567.00万人民币');
+    expect(v).toContain('1,234,567.00万人民币');
     expect(v).toContain('2001-02-03至无固定期限');
     expect(v.filter((t) => t === '91X')).toHaveLength(2);
     expect(screen.getByText('经营范围')).toBeInTheDocument();
@@ -173,6 +176,29 @@ describe('enterprise name search', () => {
     expect(rows.map((r) => r.getAttribute('data-opens'))).toEqual(['true', 'false']);
     expect(within(rows[0]).getByTestId('ent-list-line').textContent).toBe('张三 | 鲁');
     expect(within(rows[1]).queryByTestId('ent-list-line')).toBeNull();
+  });
+
+  it.each([
+    ['the history before any search', [] as string[]],
+    ['the last results', ['恒远乙']],
+  ])('drops the answer of a search still out when the field is emptied; %s stay', async (_n, shown) => {
+    let release: (rows: C360EntInfo[]) => void = () => {};
+    const search = vi.spyOn(C360Api, 'searchByName');
+    if (shown.length > 0) search.mockResolvedValueOnce(shown.map((n) => row(n)));
+    search.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    render(<C360EntList keyword="" />);
+    const input = screen.getByPlaceholderText('请输入企业名称');
+    if (shown.length > 0) {
+      fireEvent.change(input, { target: { value: '恒远乙' } });
+      await act(async () => vi.advanceTimersByTime(500));
+    }
+    fireEvent.change(input, { target: { value: '华' } });
+    await act(async () => vi.advanceTimersByTime(500));
+    fireEvent.change(input, { target: { value: '' } });
+    await act(async () => vi.advanceTimersByTime(500));
+    await act(async () => release([row('华丰')]));
+    expect(screen.queryAllByTestId('ent-list-name').map((n) => n.textContent)).toEqual(shown);
+    expect(screen.queryByTestId('ent-list-loading')).toBeNull();
   });
 
   it('a failed search offers a retry of the same text', async () => {

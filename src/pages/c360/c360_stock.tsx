@@ -19,14 +19,8 @@ import {
   type TreeNode,
 } from './tree_helpers';
 import { GuideCellView, ToggleIcon } from './tree_guides';
-import { useViewport } from '../../kit/use_viewport';
 
 type Node = TreeNode<StockInfo>;
-
-/** Name box and tag strip narrow by 14 px a level, but never below 80 px. */
-export function contentWidths(screen: number, level: number): { name: number; tags: number } {
-  return { name: Math.max(80, screen - 14 * level - 84), tags: Math.max(80, screen - 14 * level - 72) };
-}
 
 export function ratioText(ratio: number | null): string {
   return ratio === null ? '-' : `${ValueFormat.numRound2(ratio * 100)}%`;
@@ -34,22 +28,25 @@ export function ratioText(ratio: number | null): string {
 
 const expandable = (n: Node) => n.hasChildren && !!n.record.creditNo;
 
+/** The gap above a row below level 1, as between two rows of level 1. */
+const CHILD_GAP = 20;
+/** The tick of a guide meets the middle of the name's first line. */
+const TICK_TOP = CHILD_GAP + 10;
+
 function sameRow(a: RowProps, b: RowProps): boolean {
-  return a.node === b.node && a.first === b.first && a.width === b.width && a.cells.join() === b.cells.join();
+  return a.node === b.node && a.first === b.first && a.cells.join() === b.cells.join();
 }
 
 interface RowProps {
   node: Node;
   cells: GuideCell[];
   first: boolean;
-  width: number;
   onToggle: (node: Node) => void;
 }
 
 const Row = memo(function Row(props: RowProps) {
   const { node } = props;
   const r = node.record;
-  const w = contentWidths(props.width, node.level);
   let toggle = null;
   if (node.loading)
     toggle = (
@@ -62,23 +59,25 @@ const Row = memo(function Row(props: RowProps) {
         aria-label={node.expanded ? '收起' : '展开'}
         data-testid="stock-toggle"
         onClick={() => props.onToggle(node)}
+        className="hit-44"
         style={{ border: 0, background: 'none', padding: 0, display: 'flex', flex: 'none' }}
       >
         <ToggleIcon open={node.expanded} />
       </button>
     );
+  // The name takes what its row leaves, so every arrow sits at the same right edge whatever the level.
   const content = (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: 6 }}>
       {toggle && <div style={{ paddingTop: 2 }}>{toggle}</div>}
-      <div>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <div
             data-testid="stock-name"
-            style={{ width: w.name, fontSize: 14, color: palette.title, wordBreak: 'break-word' }}
+            style={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.title, wordBreak: 'break-word' }}
           >
             {r.name ?? ''}
           </div>
-          <svg width={8} height={10} viewBox="0 0 8 10" aria-hidden="true">
+          <svg width={8} height={10} viewBox="0 0 8 10" aria-hidden="true" data-testid="stock-arrow">
             <path d="M2 1 L6 5 L2 9" fill="none" stroke={palette.chevron} strokeWidth={1.4} />
           </svg>
         </div>
@@ -90,7 +89,6 @@ const Row = memo(function Row(props: RowProps) {
         </div>
         <div
           style={{
-            width: w.tags,
             display: 'flex',
             gap: 4,
             overflowX: 'auto',
@@ -114,15 +112,11 @@ const Row = memo(function Row(props: RowProps) {
       </div>
     );
   return (
-    <div
-      data-testid="stock-row"
-      data-level={node.level}
-      style={{ display: 'flex', alignItems: 'center', minHeight: 98 }}
-    >
+    <div data-testid="stock-row" data-level={node.level} style={{ display: 'flex' }}>
       {props.cells.map((c, i) => (
-        <GuideCellView key={i} kind={c} />
+        <GuideCellView key={i} kind={c} tickTop={TICK_TOP} />
       ))}
-      <div style={{ flex: 1, minWidth: 0 }}>{content}</div>
+      <div style={{ flex: 1, minWidth: 0, paddingTop: CHILD_GAP }}>{content}</div>
     </div>
   );
 }, sameRow);
@@ -182,7 +176,6 @@ export function CStock({ creditCode }: CStockProps) {
   }, []);
 
   const rows = useMemo(() => treeRows(nodes), [nodes]);
-  const { width } = useViewport();
 
   if (phase === 'loading') return <LoadingBox testId="stock-loading" spin />;
   if (phase === 'failed') return <RetryBox onRetry={load} testId="stock-retry" />;
@@ -201,14 +194,7 @@ export function CStock({ creditCode }: CStockProps) {
       ) : (
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>
           {rows.map((r, i) => (
-            <Row
-              key={r.node.id}
-              node={r.node}
-              cells={r.cells}
-              first={i === 0}
-              width={width}
-              onToggle={onToggle}
-            />
+            <Row key={r.node.id} node={r.node} cells={r.cells} first={i === 0} onToggle={onToggle} />
           ))}
         </div>
       )}

@@ -4,6 +4,7 @@ import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { StringUtil } from '../../utils/string_util';
 import { CopyText } from '../../widgets/detail_form_views';
+import { withUnit } from '../util/value_format';
 import type { CusBasicItem } from './c360_menu_data';
 
 /** The band's tags in order; an empty one takes no room, a status of "-" shows none. */
@@ -81,7 +82,7 @@ export function Band({ item }: { item: CusBasicItem }) {
             textOverflow: 'ellipsis',
           }}
         >
-          {item.legalPerson ?? '-'} | {MyUtil.numberFormat(item.capital)}万元 | {item.esDate ?? '-'}
+          {item.legalPerson ?? '-'} | {withUnit(MyUtil.numberFormat(item.capital), '万元')} | {item.esDate ?? '-'}
         </div>
         <div style={{ display: 'flex', gap: 6, marginTop: 8, overflowX: 'auto', scrollbarWidth: 'none' }}>
           {bandTags(item).map((t, i) => (

@@ -41,7 +41,7 @@ describe('header card', () => {
     expect([0.123, 1, null].map(shareText)).toEqual(['12.30%', '100.00%', '-']);
   });
 
-  it('the band shows the first four characters and "-万元" for a missing capital; a phone dials', () => {
+  it('the band shows the first four characters and "-" without a unit for a missing capital; a phone dials', () => {
     const dial = vi.spyOn(MyUtil, 'launchPhone').mockImplementation(() => undefined);
     render(
       <EntBasicInfo
@@ -51,7 +51,8 @@ describe('header card', () => {
       />,
     );
     expect(screen.getByTestId('ent-logo').textContent).toBe('甲乙丙丁');
-    expect(screen.getByTestId('ent-band-line').textContent).toContain('-万元');
+    expect(screen.getByTestId('ent-band-line').textContent).toContain('| - |');
+    expect(screen.getByTestId('ent-band-line').textContent).not.toContain('万元');
     const phones = screen.getAllByTestId('ent-phone');
     expect(phones.map((p) => p.textContent)).toEqual(['010-1', '138']);
     fireEvent.click(phones[1]);

@@ -62,8 +62,8 @@ describe('detail pages: loading orders', () => {
     });
     expect(screen.getByTestId('detail-loading')).toBeTruthy();
     await find('/system/busidict/list').answer(dicts);
-    // a zero amount on the detail page reads "-" with its unit and currency
-    expect(screen.getByTestId('detail-body').textContent).toContain('-万元人民币');
+    // a zero amount on the detail page reads "-" alone, with no unit after it
+    expect(screen.getByTestId('detail-body').textContent).toContain('融资额-借款余额');
     // outside the profile: no panel icon
     expect(screen.queryByLabelText('快速导航')).toBeNull();
   });

@@ -1,8 +1,8 @@
 // The amount, rate and term texts of the financing cards and detail pages. An empty text is shown as "-" by
-// the rows; where a zero reads "-" followed by its unit, that is the service's own way of writing it.
+// the rows; a zero reads "-" alone, without the unit after it.
 import Decimal from 'decimal.js';
 import { formatNumber, P } from '../../utils/number_pattern';
-import { ValueFormat } from '../util/value_format';
+import { ValueFormat, withUnit } from '../util/value_format';
 
 type Num = number | null | undefined;
 type Txt = string | null | undefined;
@@ -12,31 +12,31 @@ const grouped = (v: number | Decimal) => formatNumber(v, P.amount);
 /** Lease rows: a missing or zero amount gives the empty text; else the amount, its unit and currency. */
 export function leaseRowAmount(v: Num, unit: Txt, currency: string): string {
   if (v === null || v === undefined || v === 0) return '';
-  return grouped(v) + (unit ?? '') + currency;
+  return withUnit(grouped(v), unit ?? '', currency);
 }
 
-/** Detail pages, loans and trusts: a missing amount gives the empty text; a zero reads "-" and the unit. */
+/** Detail pages, loans and trusts: a missing amount gives the empty text; a zero reads "-". */
 export function unitAmount(v: Num, unit: Txt, currency: string): string {
   if (v === null || v === undefined) return '';
-  return ValueFormat.parseNum0(v) + (unit ?? '') + currency;
+  return withUnit(ValueFormat.parseNum0(v), unit ?? '', currency);
 }
 
-/** Chattel mortgages: an amount in 元 shown in 万 ("500.00万人民币"; a zero "-万人民币"). */
+/** Chattel mortgages: an amount in 元 shown in 万 ("500.00万人民币"; a zero "-"). */
 export function chattelAmount(v: Num, currency: string): string {
   if (v === null || v === undefined) return '';
-  return ValueFormat.parseNum0(new Decimal(v).div(10000)) + '万' + currency;
+  return withUnit(ValueFormat.parseNum0(new Decimal(v).div(10000)), '万', currency);
 }
 
-/** A figure in 万 after its presence test: "-" for zero, then "万" and the currency. */
+/** A figure in 万 after its presence test: "-" for zero, else "万" and the currency. */
 export function wanAmount(present: boolean, v: Num, currency: string): string {
   if (!present) return '';
-  return ValueFormat.parseNum0(v ?? 0) + '万' + currency;
+  return withUnit(ValueFormat.parseNum0(v ?? 0), '万', currency);
 }
 
 /** Bonds: the issue size in 亿 with the currency. */
 export function bondScale(v: Num, currency: string): string {
   if (v === null || v === undefined) return '';
-  return ValueFormat.parseNum0(v) + '亿' + currency;
+  return withUnit(ValueFormat.parseNum0(v), '亿', currency);
 }
 
 /** Bank credit lines: "-" for a missing or zero amount, else the grouped number. */
@@ -53,13 +53,12 @@ export function creditLineText(v: Num): string {
 
 /** The number of banks: "-" for a missing or zero count. */
 export function bankCount(v: Num): string {
-  return v === null || v === undefined || v === 0 ? '-' : String(v);
+  return v === null || v === undefined || v === 0 ? '-' : formatNumber(v, P.wholePlain);
 }
 
 /** A registration term in years ("3.0年"). */
 export function termText(v: Num): string {
-  const s = ValueFormat.decimalText(v);
-  return s === '' ? '' : s + '年';
+  return withUnit(ValueFormat.decimalText(v), '年');
 }
 
 /** An investor's figure without a unit: "-" for a missing or zero value. */
@@ -69,7 +68,7 @@ export function investorNumber(v: Num): string {
 
 /** An investor's amount in 万元 of 人民币 ("500.00万元人民币"). */
 export function investorAmount(v: Num): string {
-  return v === null || v === undefined || v === 0 ? '-' : ValueFormat.parseNum(v) + '人民币';
+  return v === null || v === undefined || v === 0 ? '-' : withUnit(ValueFormat.parseNum(v), '', '人民币');
 }
 
 export const yesNo = (v: Num) => (v === 1 ? '是' : '否');

@@ -111,9 +111,7 @@ function chattelKind(side: Side, path: string) {
     read: Fin.chattel,
     params: byCredit,
     reported:
-      side === 'invest'
-        ? (c, p, total) => ({ ...byCredit(c, p), coCreditNo: c, cnt1: 1, cnt2: total })
-        : (c, p, total) => ({ ...byCredit(c, p), cnt1: 1, cnt2: total }),
+      side === 'invest' ? investReport : (c, p, total) => ({ ...byCredit(c, p), cnt1: 1, cnt2: total }),
     card: (row, maps) => <ChattelCard row={row} maps={maps} side={side} />,
     rowKey: (row, i) => idKey(row.id, i),
   });

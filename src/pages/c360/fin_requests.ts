@@ -9,7 +9,7 @@ import {
   type Page,
   type PageKeys,
 } from '../../http/service';
-import { at, isObject, list, obj, strOrNull } from '../../utils/json_read';
+import { at, intOrNull, isObject, list, obj, strOrNull } from '../../utils/json_read';
 import { GroupMoreRow, readFinNode, type FinNode, type GroupMoreAsk } from './fin_chart_model';
 import { Fin, type RowReader } from './fin_records';
 
@@ -67,8 +67,8 @@ export interface PledgeMeta {
 }
 
 const count = (v: unknown) => {
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isInteger(n) && n > 0 ? n : 0;
+  const n = intOrNull(v);
+  return n !== null && n > 0 ? n : 0;
 };
 
 export function readPledgeMeta(answer: unknown): PledgeMeta {

@@ -100,7 +100,7 @@ describe('group cards', () => {
       { totalissuescale: 0, cur: 'CNY', couponrate: 4.35, groupName: '甲' },
       {
         集团成员: '甲',
-        总发行规模: '-亿人民币',
+        总发行规模: '-',
         票面利率: '4.35%',
       },
     ],
@@ -110,7 +110,7 @@ describe('group cards', () => {
       { financenum: 3000, loanbalance: 0, cunit: '万元', cur: 'CNY' },
       {
         融资额: '3,000.00万元人民币',
-        借款余额: '-万元人民币',
+        借款余额: '-',
       },
     ],
     ['lease', { id: 'L1', financenum: 0, cunit: '万元', cur: 'CNY' }, { 融资额: '-' }],
@@ -126,7 +126,7 @@ describe('group cards', () => {
       },
       {
         合同金额: '123.46万人民币',
-        财产价值: '-万人民币',
+        财产价值: '-',
         登记期限: '3.0年',
       },
     ],

@@ -53,7 +53,7 @@ describe('guarantee cards', () => {
     { G: 'list3', F: 'list1' },
   ];
 
-  it('write amounts with unit and currency label, "-" and the unit for 0, none for a missing amount', () => {
+  it('write amounts with unit and currency label, a lone "-" for 0, none for a missing amount', () => {
     const bank = rows(0, 'G', {
       financenum: 1200,
       balance: 0,
@@ -63,7 +63,7 @@ describe('guarantee cards', () => {
     });
     expect([bank['借款金额'], bank['借款余额'], bank['公告日期']]).toEqual([
       '1,200.00万元人民币',
-      '-万元人民币',
+      '-',
       '',
     ]);
     const unknownCur = rows(1, 'F', { financenum: 5, loanbalance: null, cunit: '万元', cur: 'JPY' });

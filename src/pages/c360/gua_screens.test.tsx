@@ -120,7 +120,8 @@ describe('guarantee detail pages', () => {
         currencyMap={cur}
       />,
     );
-    expect(values().slice(0, 6)).toEqual(['-', '-', '-万元人民币', '5.0%', '12.50万元人民币', '上半年']);
+    // a zero amount is a lone "-", without its unit
+    expect(values().slice(0, 6)).toEqual(['-', '-', '-', '5.0%', '12.50万元人民币', '上半年']);
     unmount();
     const ann = AnnGuaInfo.fromJson({
       guarterm: 12,

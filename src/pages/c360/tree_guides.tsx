@@ -5,9 +5,14 @@ import type { GuideCell } from './tree_helpers';
 
 const LINE = 0.5;
 
-/** One 10 × 98 column of guide line: "│" one, "├" half, "└" halfNone, or nothing. */
-export function GuideCellView({ kind }: { kind: GuideCell }) {
-  const base: CSSProperties = { width: 10, height: 98, flex: 'none', position: 'relative' };
+/**
+ * One 10 × 98 column of guide line: "│" one, "├" half, "└" halfNone, or nothing. With `tickTop` the column
+ * runs its row's whole height instead, the tick that far down: rows as high as their content leave no holes.
+ */
+export function GuideCellView({ kind, tickTop }: { kind: GuideCell; tickTop?: number }) {
+  const tickAt = tickTop ?? 54;
+  const size: CSSProperties = tickTop === undefined ? { height: 98 } : { alignSelf: 'stretch' };
+  const base: CSSProperties = { width: 10, ...size, flex: 'none', position: 'relative' };
   const down = (h: number | string): CSSProperties => ({
     position: 'absolute',
     left: 0,
@@ -19,7 +24,7 @@ export function GuideCellView({ kind }: { kind: GuideCell }) {
   const tick: CSSProperties = {
     position: 'absolute',
     left: 0,
-    top: 54,
+    top: tickAt,
     width: 10,
     height: LINE,
     background: palette.treeGuide,
@@ -35,7 +40,7 @@ export function GuideCellView({ kind }: { kind: GuideCell }) {
       )}
       {kind === 'halfNone' && (
         <>
-          <div style={down(54)} />
+          <div style={down(tickAt)} />
           <div style={tick} />
         </>
       )}

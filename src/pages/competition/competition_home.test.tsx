@@ -52,7 +52,7 @@ afterEach(() => {
 });
 
 describe('CompetitionHome export', () => {
-  it('exports the shown module: a chart as reported, a list capped by the allowance; nothing after a chip change', async () => {
+  it('exports the shown module: a chart as reported, a list capped by the allowance; after a chip change only a toast', async () => {
     vi.spyOn(CompetitionApi, 'allowance').mockImplementation((id) =>
       Promise.resolve(id.includes('non_launch') ? 3000 : 9000),
     );
@@ -77,11 +77,13 @@ describe('CompetitionHome export', () => {
       params: { startNumber: 1, endNumber: 3000, total: 25000 },
     });
 
-    // a module without its own page reports nothing, so nothing of the last one is exported
+    // before the new module's first answer nothing of the last one is exported, and a toast says why
+    const info = vi.spyOn(Loading, 'showInfo').mockImplementation(() => undefined);
     fireEvent.click(screen.getByText('租赁公司投放排名'));
     fireEvent.click(screen.getByText('下载信息'));
     expect(chart).toHaveBeenCalledTimes(1);
     expect(list).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith('数据加载中，请稍后再试');
   });
 
   it('refuses a list export while the allowance is unknown', async () => {

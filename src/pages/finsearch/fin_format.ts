@@ -1,5 +1,5 @@
 // Display texts of the financing event cards and detail pages.
-import { ValueFormat } from '../util/value_format';
+import { ValueFormat, withUnit } from '../util/value_format';
 import { MyUtil } from '../../utils/my_util';
 
 export type Labels = Map<string, string>;
@@ -19,17 +19,17 @@ export function amountText(
   currencies: Labels,
 ): string {
   if (v === null || v === 0) return '-';
-  return ValueFormat.parseNum0(v) + (unit ?? '') + label(currencies, cur);
+  return withUnit(ValueFormat.parseNum0(v), unit ?? '', label(currencies, cur));
 }
 
-/** The shortest decimal form with at least one decimal: 5 → "5.0", 4.5 → "4.5". */
+/** The shortest decimal form with at least one decimal: 5 → "5.0", 4.5 → "4.5"; "-" beyond any figure. */
 export function oneDecimal(v: number): string {
-  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+  return ValueFormat.decimalText(v) || '-';
 }
 
 /** The lease detail's rate ceiling: 4.5 → "4.5%", 5 → "5.0%"; "-" for none or 0. */
 export function rateCeiling(v: number | null): string {
-  return v === null || v === 0 ? '-' : oneDecimal(v) + '%';
+  return v === null || v === 0 ? '-' : withUnit(oneDecimal(v), '%');
 }
 
 /** "#,##0.00" and a suffix; "-" for none or 0 (3.5 → "3.50%"). */
@@ -40,27 +40,29 @@ export function num2(v: number | null, suffix: string): string {
 
 /** The bond card's issue size: 15 → "15.0亿元"; "-" when missing. */
 export function issueScaleCard(v: number | null): string {
-  return v === null ? '-' : oneDecimal(v) + '亿元';
+  return v === null ? '-' : withUnit(oneDecimal(v), '亿元');
 }
 
 /** The bond detail's issue size: 12.5 → "12.50亿" and the currency's label. */
 export function issueScaleDetail(v: number | null, cur: string | null, currencies: Labels): string {
-  return v === null || v === 0 ? '-' : ValueFormat.parseNum0(v) + '亿' + label(currencies, cur);
+  return v === null || v === 0 ? '-' : withUnit(ValueFormat.parseNum0(v), '亿', label(currencies, cur));
 }
 
 export const yesNo = (v: number | null) => (v === 1 ? '是' : '否');
 
 /** The chattel card's amounts in 元 with the currency's label. */
 export function yuanText(v: number | null, cur: string | null, currencies: Labels): string {
-  return v === null || v === 0 ? '-' : ValueFormat.parseNum0(v) + '元' + label(currencies, cur);
+  return v === null || v === 0 ? '-' : withUnit(ValueFormat.parseNum0(v), '元', label(currencies, cur));
 }
 
 /** The chattel detail's amounts in 万: 1,250,000 → "125.00万" and the currency's label. */
 export function wanText(v: number | null, cur: string | null, currencies: Labels): string {
-  return v === null || v === 0 ? '-' : ValueFormat.parseNum0(v / 10000) + '万' + label(currencies, cur);
+  return v === null || v === 0
+    ? '-'
+    : withUnit(ValueFormat.parseNum0(v / 10000), '万', label(currencies, cur));
 }
 
-export const termText = (v: number | null) => (v === null ? '-' : oneDecimal(v) + '年');
+export const termText = (v: number | null) => (v === null ? '-' : withUnit(oneDecimal(v), '年'));
 
 export const dayText = (v: string | null | undefined) => ValueFormat.dateFormat(v, 'yyyy-MM-dd');
 

@@ -61,6 +61,48 @@ describe('FinSearchHome', () => {
     expect(firstPages[0][1]).toMatchObject({ keyFlag: '全部', keyInfo: '', pageSize: 10 });
   });
 
+  it('loads option lists that failed again with the retry of the first page', async () => {
+    show();
+    await waitFor(() => expect(count()).toBe('共999+条'));
+    const lists = FinSearchApi.lists;
+    vi.spyOn(FinSearchApi, 'lists').mockRejectedValueOnce(new Error('offline')).mockImplementation(lists);
+    vi.spyOn(FinSearchApi, 'page').mockRejectedValueOnce(new Error('offline'));
+    tab('应收账款');
+    fireEvent.click(await screen.findByTestId('arf-search-list-retry'));
+    await waitFor(() => expect(count()).toBe('共999+条'));
+    fireEvent.click(within(screen.getByTestId('fin-filter-bar')).getByText('融资事件'));
+    const panel = await screen.findByTestId('query-up-dialog');
+    expect(within(panel).getByText('展期登记')).toBeInTheDocument();
+    expect(within(panel).getByText('应收账款转让')).toBeInTheDocument();
+  });
+
+  it('loads option lists that failed again when a filter panel opens, and the open panel shows them', async () => {
+    const lists = FinSearchApi.lists;
+    let offline = true;
+    vi.spyOn(FinSearchApi, 'lists').mockImplementation((types) =>
+      offline ? Promise.reject(new Error('offline')) : lists(types),
+    );
+    // Page 2 (which jsdom asks for by itself, after the lists failed again) stays out, so no later page
+    // asks for the lists.
+    const page = FinSearchApi.page;
+    const pages = vi
+      .spyOn(FinSearchApi, 'page')
+      .mockImplementation((path, params, read, signal) =>
+        params.pageNum === 1 ? page(path, params, read, signal) : new Promise(() => {}),
+      );
+    show();
+    tab('应收账款');
+    await waitFor(() => expect(count()).toBe('共999+条'));
+    await waitFor(() =>
+      expect(pages.mock.calls.some(([p, q]) => p.includes('arf') && q.pageNum === 2)).toBe(true),
+    );
+    offline = false;
+    fireEvent.click(within(screen.getByTestId('fin-filter-bar')).getByText('融资事件'));
+    const panel = await screen.findByTestId('query-up-dialog');
+    expect(await within(panel).findByText('展期登记')).toBeInTheDocument();
+    expect(within(panel).getByText('应收账款转让')).toBeInTheDocument();
+  });
+
   it('exports the searched key type and keyword, not what is typed since, capped at the total', async () => {
     const dialog = vi.spyOn(DownLoadFile.prototype, 'showDialog').mockReturnValue(undefined);
     show();
@@ -84,13 +126,13 @@ describe('FinSearchHome', () => {
   it.each([
     ['租赁融资', '无此设备', '当前无查询结果！'],
     ['债券融资', '无此设备', '请填写适当的导出条数！'],
-    ['动产抵押', '', '请填写适当的导出条数！'],
+    // the chattel account has no export allowance: that is said, whatever the list holds
+    ['动产抵押', '', '当前账号暂无此项导出额度'],
   ])('%s refuses an export of "%s" with its own toast and no file', async (title, text, toast) => {
     const error = vi.spyOn(Loading, 'showError').mockImplementation(() => {});
     const dialog = vi.spyOn(DownLoadFile.prototype, 'showDialog');
     show();
     tab(title);
-    // the chattel account has no rows to export, so even a full list is refused
     await search(text, text === '' ? '共999+条' : '共0条');
     exportNow();
     await waitFor(() => expect(error).toHaveBeenCalledWith(toast));

@@ -61,6 +61,8 @@ describe('dictionaries before page 1', () => {
       }
       await new Promise((r) => setTimeout(r, 0));
       expect(start).toHaveBeenCalledTimes(1);
+      // one failed: the next page asks for the dictionaries again
+      expect(start).toHaveBeenCalledWith(false);
     },
   );
 });

@@ -1,7 +1,7 @@
 // One financing event search tab, driven by its setup record (lease_tab, arf_tab, bond_tab, chattel_tab): the
 // key-type menu and keyword, three filter tabs over the committed filters, the count line, the paged cards
 // and the export.
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { DownLoadController } from '../../widgets/MenuPopup';
 import { FilterTab, type SetDraft } from '../../kit/filter_tab';
 import { runListExport } from '../../kit/use_list_export';
@@ -75,9 +75,12 @@ function dictLoads(d: FinDicts, o: OptionLists): (() => Promise<unknown>)[] {
   return loads;
 }
 
-/** Settles once every dictionary request has, failed or not: a failed one only leaves fewer options. */
-export function dictsSettled(loads: Promise<unknown>[]): Promise<void> {
-  return Promise.allSettled(loads).then(() => undefined);
+/**
+ * Settles once every dictionary request has, failed or not: a failed one only leaves fewer options. True
+ * when none failed.
+ */
+export function dictsSettled(loads: Promise<unknown>[]): Promise<boolean> {
+  return Promise.allSettled(loads).then((all) => all.every((r) => r.status === 'fulfilled'));
 }
 
 /** The tab's search: its export in the shared controller, its dictionaries, then page 1. */
@@ -91,10 +94,28 @@ function useFinTab<T, F>(
     key: { keyFlag: '全部', keyInfo: '' },
     filters: setup.start(),
   }));
-  const dicts = useRef<Promise<void> | null>(null);
+  const dicts = useRef<Promise<boolean> | null>(null);
+  // The option lists fill in place; a redraw when they are in shows them in a panel already open.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  /**
+   * The dictionaries, asked once; after a round with a failure the next page (so the retry) or the next
+   * filter panel opened asks for them again.
+   */
+  const askDicts = () => {
+    if (dicts.current) return dicts.current;
+    const settled: Promise<boolean> = dictsSettled(dictLoads(setup.dicts, o).map((load) => load())).then(
+      (ok) => {
+        if (!ok && dicts.current === settled) dicts.current = null;
+        redraw();
+        return ok;
+      },
+    );
+    dicts.current = settled;
+    return settled;
+  };
   const list = usePagedList<T, FinQuery<F>>(
     async (q, pageNum, signal) => {
-      await (dicts.current ??= dictsSettled(dictLoads(setup.dicts, o).map((load) => load())));
+      await askDicts();
       const page = await FinSearchApi.page(
         setup.listPath,
         pageKeys(setup.keys(q.key, q.filters, false), pageNum),
@@ -132,6 +153,7 @@ function useFinTab<T, F>(
     list,
     filters: query.filters,
     commit: (keyFlag, keyInfo, filters) => setQuery({ key: { keyFlag, keyInfo }, filters }),
+    onFilterOpen: () => void askDicts(),
   };
 }
 
@@ -144,7 +166,7 @@ export function filterTab<F, K extends keyof F>(
 ): FinFilter<F> {
   return {
     title,
-    view: (filters, commit) => (
+    view: (filters, commit, onOpen) => (
       <FilterTab<F[K]>
         key={title}
         title={title}
@@ -152,6 +174,7 @@ export function filterTab<F, K extends keyof F>(
         isSet={kind.isSet}
         empty={kind.empty}
         onCommit={(next) => commit({ ...filters, [key]: next })}
+        onOpen={onOpen}
       >
         {form}
       </FilterTab>

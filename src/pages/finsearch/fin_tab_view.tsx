@@ -18,13 +18,18 @@ export interface FinTab<T, F> {
   filters: F;
   /** Fixes the key type and keyword on screen with these filters: a new search from page 1. */
   commit(keyFlag: string, keyInfo: string, filters: F): void;
+  /** A filter panel opens: option lists that failed load again. */
+  onFilterOpen(): void;
 }
 
 /** One filter tab of a search tab: its title and form over one of the tab's filters. */
 export interface FinFilter<F> {
   title: string;
-  /** The tab over the committed filters; `commit` fixes them with one of them replaced. */
-  view(filters: F, commit: (filters: F) => void): ReactNode;
+  /**
+   * The tab over the committed filters; `commit` fixes them with one of them replaced, `onOpen` runs as its
+   * panel opens.
+   */
+  view(filters: F, commit: (filters: F) => void, onOpen: () => void): ReactNode;
 }
 
 export interface FinTabViewProps<T, F> {
@@ -85,7 +90,7 @@ export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
         </div>
       </div>
       <div style={filterBar} data-testid="fin-filter-bar">
-        {props.filters.map((f) => f.view(tab.filters, search))}
+        {props.filters.map((f) => f.view(tab.filters, search, tab.onFilterOpen))}
       </div>
       <div style={scroller} data-testid={`${props.testId}-scroll`}>
         <PagedList

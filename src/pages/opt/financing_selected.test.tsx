@@ -86,9 +86,10 @@ describe('selected opportunity list', () => {
   });
 
   it.each([
-    ['an empty list', 0, 300],
-    ['no allowance', 12, 0],
-  ])('refuses to export %s', async (_, t, a) => {
+    ['an empty list', 0, 300, '查询数量为零，无法导出'],
+    // an allowance of 0 is the account's, whatever the list holds
+    ['no allowance', 12, 0, '当前账号暂无此项导出额度'],
+  ])('refuses to export %s', async (_, t, a, toast) => {
     total = t;
     allowance = a;
     const refuse = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
@@ -96,7 +97,7 @@ describe('selected opportunity list', () => {
     open('RecentOngoingBankLoan');
     await waitFor(() => expect(screen.getByTestId('selected-count').textContent).toBe(`共${t}条`));
     await exportNow();
-    expect(refuse).toHaveBeenCalledWith('查询数量为零，无法导出');
+    expect(refuse).toHaveBeenCalledWith(toast);
     expect(exportList).not.toHaveBeenCalled();
   });
 });

@@ -89,7 +89,7 @@ describe('opportunity index export', () => {
     allowance = 0;
     refuse.mockClear();
     await exportNow();
-    expect(refuse).toHaveBeenCalledWith('查询数量为零，无法导出');
+    expect(refuse).toHaveBeenCalledWith('当前账号暂无此项导出额度');
     expect(exportList).toHaveBeenCalledTimes(2);
   });
 

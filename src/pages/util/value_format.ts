@@ -69,6 +69,19 @@ export function formatDate(date: Date, pattern: string): string {
 
 type Amount = number | null | undefined;
 
+/** A currency name such as "美元"; a suffix such as "/年" is none. */
+const isForeignCurrency = (t: string) => /^[\u4e00-\u9fff]+$/.test(t) && t !== '人民币';
+
+/**
+ * An amount text with its unit and currency: "-" (no amount) stands alone, and a foreign currency takes the
+ * place of the unit's "元" ("万元" and "美元" read "万美元", not "万元美元").
+ */
+export function withUnit(amount: string, unit: string, currency = ''): string {
+  if (amount === '-' || amount === '') return amount;
+  if (unit.endsWith('元') && isForeignCurrency(currency)) return amount + unit.slice(0, -1) + currency;
+  return amount + unit + currency;
+}
+
 export const ValueFormat = {
   dateFormat(value: Date | string | number | null | undefined, pattern: string): string {
     if (value === null || value === undefined || value === '19000101') return '';
@@ -100,13 +113,13 @@ export const ValueFormat = {
     return formatNumber(d, P.amount);
   },
 
-  /** A registered capital such as "500万人民币": the number grouped 12,34,567.00, the unit kept. */
+  /** A registered capital such as "500万人民币": the number grouped 1,234,567.00, the unit kept. */
   parseNum1(text: string | null | undefined): string {
     if (text === null || text === undefined || text === '') return '';
     const m = /^\d+(\.\d+)?/.exec(text);
     if (!m) return text;
     const rest = text.slice(m[0].length);
-    return formatNumber(new Decimal(m[0]), P.lakh) + (rest === '' ? '万人民币' : rest);
+    return withUnit(formatNumber(new Decimal(m[0]), P.amount), rest === '' ? '万人民币' : rest);
   },
 
   parseNumW(amount: Amount, unit: string | null | undefined, suffix?: string | null): string {
@@ -117,7 +130,7 @@ export const ValueFormat = {
     else if (unit === '万元') v = d;
     else if (unit === '亿元') v = d.mul(10000);
     else return '';
-    return ValueFormat.parseNum0(v) + '万元' + (suffix ? suffix : '');
+    return withUnit(ValueFormat.parseNum0(v), '万元', suffix ?? '');
   },
 
   /** An amount text in 元; a text that is not a number is an error for the caller. */
@@ -130,19 +143,18 @@ export const ValueFormat = {
   },
 
   /**
-   * A number shown without a pattern (rates, terms): its shortest decimal text, a whole number with ".0"
-   * (5 reads "5.0"); the empty text when there is none.
+   * A number shown without a pattern (rates, terms): its shortest decimal text to ten places, a whole number
+   * with ".0" (5 reads "5.0"), never in exponent form; "-" beyond the figures anyone means, the empty text
+   * when there is none.
    */
   decimalText(value: number | null | undefined): string {
     if (value === null || value === undefined || !Number.isFinite(value)) return '';
-    const s = String(value);
-    return Number.isInteger(value) && !/e/i.test(s) ? s + '.0' : s;
+    return formatNumber(value, P.decimal);
   },
 
   /** `decimalText` followed by "%"; the empty text when there is none. */
   rateText(value: number | null | undefined): string {
-    const s = ValueFormat.decimalText(value);
-    return s === '' ? '' : s + '%';
+    return withUnit(ValueFormat.decimalText(value), '%');
   },
 
   numRound2(value: number): string {

@@ -1,6 +1,6 @@
 // The band tab's own record of a band (the chart modules read bands through another record of this name).
 import { readAmount } from '../../../widgets/AmountRangeData';
-import { intOrNull as optInt, strOrNull as optText } from '../../../utils/json_read';
+import { list, obj, intOrNull as optInt, strOrNull as optText } from '../../../utils/json_read';
 
 export const MAX_BANDS = 10;
 export const LIMIT_CEILING = 999999999;
@@ -21,7 +21,8 @@ export class CompetionLabelConfig {
   }
 
   /** Limits in their text form; an absent or null limit reads as the empty text. */
-  static fromJson(json: Record<string, unknown>): CompetionLabelConfig {
+  static fromJson(answer: unknown): CompetionLabelConfig {
+    const json = obj(answer);
     const c = new CompetionLabelConfig();
     c.id = optInt(json.id);
     c.labelName = optText(json.labelName);
@@ -31,8 +32,8 @@ export class CompetionLabelConfig {
     return c;
   }
 
-  static fromJsonArray(list: readonly Record<string, unknown>[]): CompetionLabelConfig[] {
-    return list.map((e) => CompetionLabelConfig.fromJson(e));
+  static fromJsonArray(rows: unknown): CompetionLabelConfig[] {
+    return list(rows).map((e) => CompetionLabelConfig.fromJson(e));
   }
 
   /** A limit that reads as no number (a lone ".") goes out as null, so the service never gets one. */

@@ -156,6 +156,7 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
                     type="button"
                     aria-label="删除挡位"
                     data-testid="band-remove"
+                    className="hit-44"
                     style={removeStyle}
                     onClick={() => removeConfig(kind, i)}
                   >

@@ -56,8 +56,8 @@ describe('planExport', () => {
     expect(p.kind === 'list' && 'MoudleItem' in p.params).toBe(false);
   });
 
-  it('does nothing before a report, and adds its fields to a copy', () => {
-    expect(planExport(null, WHOLE_EXPORT_PATHS)).toEqual({ kind: 'nothing' });
+  it('says the module is loading before its report, and adds its fields to a copy', () => {
+    expect(planExport(null, WHOLE_EXPORT_PATHS)).toEqual({ kind: 'loading' });
     const reported = { total: 3 };
     plan('leasing_company_bond', reported, 10);
     expect(reported).toEqual({ total: 3 });

@@ -65,7 +65,11 @@ export interface BoardReport {
   upperLimit: number | null;
 }
 
+/** "下载信息" before the module on screen has answered: there is nothing of it to export yet. */
+export const MODULE_LOADING_TEXT = '数据加载中，请稍后再试';
+
 export type ExportPlan =
+  | { kind: 'loading' }
   | { kind: 'nothing' }
   | { kind: 'refuse' }
   | { kind: 'chart'; path: string; title: string; params: ReportMap }
@@ -134,7 +138,7 @@ export function singleReport(
 
 /** Caps a list export at the total, the allowance and 10000; refuses while any of them is 0 or unknown. */
 export function planExport(report: BoardReport | null, paths: Record<string, string>): ExportPlan {
-  if (!report) return { kind: 'nothing' };
+  if (!report) return { kind: 'loading' };
   const { module, total, upperLimit } = report;
   const path = paths[module.code];
   if (!path) return { kind: 'nothing' };

@@ -2,7 +2,7 @@ import { Loading } from '../../../utils/loading';
 import { DownLoadFile, ZERO_EXPORT_TEXT } from '../../../widgets/DownLoadFile';
 import type { TapPosition } from '../../../widgets/MenuPopup';
 import { CompetitionApi } from '../competition_requests';
-import { planExport, type BoardReport } from './board_export';
+import { MODULE_LOADING_TEXT, planExport, type BoardReport } from './board_export';
 
 /** A board's "下载信息": a chart as reported, a list within its allowance, or the refusal toast. */
 export function runBoardExport(
@@ -11,6 +11,10 @@ export function runBoardExport(
   pos: TapPosition,
 ): void {
   const plan = planExport(report, paths);
+  if (plan.kind === 'loading') {
+    Loading.showInfo(MODULE_LOADING_TEXT);
+    return;
+  }
   if (plan.kind === 'nothing') return;
   if (plan.kind === 'refuse') {
     Loading.showError(ZERO_EXPORT_TEXT);

@@ -139,7 +139,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
       data-testid="module-DeepAdvertisingStructure"
       style={{ background: palette.white, minHeight: '100%' }}
     >
-      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '8px 16px 0' }}>
         {DetailForm.getRedBorderTitle('深度投放结构', contentWidth)}
       </div>
       <div
@@ -285,7 +285,8 @@ function DeepGrid({
       );
     },
   }));
-  return <StickyGrid columns={columns} rows={cells} rowKey={(_, i) => i} height={480} testId="deep-grid" />;
+  // As high as its rows, at most the room left on the screen: no box cut mid-row above a blank page.
+  return <StickyGrid columns={columns} rows={cells} rowKey={(_, i) => i} height="fill" testId="deep-grid" />;
 }
 
 export default DeepAdvertisingStructure;

@@ -125,7 +125,7 @@ export function DeliveryStructure(props: ModulePageProps) {
 
   return (
     <div data-testid="module-DeliveryStructure" style={{ background: palette.white, minHeight: '100%' }}>
-      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '8px 16px 0' }}>
         {DetailForm.getRedBorderTitle('投放结构', width / 2)}
       </div>
       <div
@@ -202,7 +202,7 @@ function StructureBody(p: BodyProps) {
   const legend = useMemo(() => structureBands(p.query, data.regionMillion), [p.query, data]);
   const [controller] = useState(() => new MapController());
   const [colours] = useState(() => provinceColours(data.regions, legend));
-  // A picked band's provinces turn yellow; the others keep their band colour.
+  // A picked band's provinces take the picked colour; the others keep their band colour.
   useEffect(() => {
     const table = provinceColours(data.regions, legend);
     for (const name of map.picked) table[name] = PICKED_COLOUR;

@@ -12,6 +12,7 @@ import {
   structureBands,
   structureBodies,
 } from './delivery_structure_chart';
+import { tipPlace } from './delivery_structure_chart';
 
 const row = (labelName: string, quantity: number | null, more: Partial<LeaseEventProportion> = {}) =>
   LeaseEventProportion.of({ labelName, labelCode: `c-${labelName}`, quantity, ...more });
@@ -113,5 +114,17 @@ describe('structure requests', () => {
 
   it('read no structure from an answer without data', () => {
     expect(readStructure({ data: {} }, null)).toBeNull();
+  });
+});
+
+describe('the tip of a tapped province', () => {
+  const box = { left: 32, top: 400, width: 326 };
+  it.each([
+    ['above the point, centred on it', { dx: 200, dy: 560 }, { x: 93, y: 88 }],
+    ['below the point near the top of the map', { dx: 200, dy: 430 }, { x: 93, y: 42 }],
+    ['inside the left side', { dx: 40, dy: 560 }, { x: 0, y: 88 }],
+    ['inside the right side', { dx: 350, dy: 560 }, { x: 176, y: 88 }],
+  ])('%s', (_name, tap, place) => {
+    expect(tipPlace(tap, box)).toEqual(place);
   });
 });

@@ -1,11 +1,11 @@
 // "投放结构": reading its two answers, the province colours and legend bands, the lists of its two bar
 // charts, the bar chart option and the jumps of its figures.
 import type { ChartOption } from '../../../kit/echart';
+import { palette } from '../../../provider/theme_provider';
 import { at, bool, intOrNull, isObject, list, strOrNull } from '../../../utils/json_read';
 import { Classification, CompetionLabelConfig, LeaseEventProportion } from '../util/competition_records';
 import type { ReportMap, WholeQueryParam } from '../util/whole_query_param';
 import { filterLists, putBound } from './stats_requests';
-import { palette } from '../../../provider/theme_provider';
 
 type Row = LeaseEventProportion;
 const rows = (v: unknown): Row[] => LeaseEventProportion.fromJsonTreeArray(v);
@@ -191,7 +191,23 @@ export function provinceColours(
   return out;
 }
 
-export const PICKED_COLOUR = palette.chartPicked;
+export const PICKED_COLOUR = palette.mapPicked;
+
+/** The map tip's size as drawn: the figure's two lines in their box. */
+const TIP = { width: 150, height: 60, gap: 12 };
+
+/**
+ * Where the tip of a tapped province goes in the map's box: centred above the tapped point so it never
+ * covers the province, below the point where there is no room above, and never past the box's sides.
+ */
+export function tipPlace(
+  tap: { dx: number; dy: number },
+  box: { left: number; top: number; width: number },
+): { x: number; y: number } {
+  const x = Math.min(Math.max(0, tap.dx - box.left - TIP.width / 2), Math.max(0, box.width - TIP.width));
+  const above = tap.dy - box.top - TIP.height - TIP.gap;
+  return { x, y: above >= 0 ? above : tap.dy - box.top + TIP.gap };
+}
 
 export interface Bars {
   names: string[];

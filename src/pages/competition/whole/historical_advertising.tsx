@@ -20,6 +20,7 @@ import {
   historyJump,
   historyRequest,
   readYears,
+  hasFigures,
   rowColour,
   type HistoryBands,
   type HistoryChoice,
@@ -116,7 +117,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
 
   return (
     <div data-testid={`module-${cfg.name}`} style={{ background: palette.white, minHeight: '100%' }}>
-      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '8px 16px 0' }}>
         {DetailForm.getRedBorderTitle(cfg.title, contentWidth)}
       </div>
       <div
@@ -191,23 +192,39 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
           {year.name}
         </div>
         <div style={{ width: side, height: side }}>
-          <EChart
-            option={doughnutOption(year)}
-            height={side}
-            testId="year-doughnut"
-            onEvent={{
-              click: (e) => {
-                const s = Number.isInteger(e.dataIndex) ? year.segments[e.dataIndex] : undefined;
-                if (s)
-                  onJump({
-                    name: s.name,
-                    code: s.labelCode,
-                    lowerLimit: s.lowerLimit,
-                    upperLimit: s.upperLimit,
-                  });
-              },
-            }}
-          />
+          {!hasFigures(year) ? (
+            <div
+              data-testid="year-no-data"
+              style={{
+                height: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                fontSize: 14,
+                color: palette.hint,
+              }}
+            >
+              暂无数据
+            </div>
+          ) : (
+            <EChart
+              option={doughnutOption(year)}
+              height={side}
+              testId="year-doughnut"
+              onEvent={{
+                click: (e) => {
+                  const s = Number.isInteger(e.dataIndex) ? year.segments[e.dataIndex] : undefined;
+                  if (s)
+                    onJump({
+                      name: s.name,
+                      code: s.labelCode,
+                      lowerLimit: s.lowerLimit,
+                      upperLimit: s.upperLimit,
+                    });
+                },
+              }}
+            />
+          )}
         </div>
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingTop: n < 8 ? (8 - n) * 12 : 0 }}>

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { MonthSelectedParam } from '../util/competition_records';
 import { WholeQueryParam } from '../util/whole_query_param';
-import { applyMonths, HISTORY, historyJump, historyRequest, readYears, rowColour } from './history_chart';
+import {
+  applyMonths,
+  hasFigures,
+  HISTORY,
+  historyJump,
+  historyRequest,
+  readYears,
+  rowColour,
+} from './history_chart';
 
 const year = (codes: (string | null)[], more: object = {}) => ({
   name: '2024',
@@ -31,6 +39,21 @@ describe('history years', () => {
     const [few] = readYears([year(['a', 'b', 'c'])], '1', 'two')!;
     expect([few.total, few.segments.length]).toEqual(['56', 3]);
     expect([rowColour(4), rowColour(5)]).toEqual(['#E3B66B', '#F1E4C4']);
+  });
+
+  it('keep every segment finite when the figures are beyond any amount', () => {
+    const huge = year(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+    huge.value.forEach((r) => (r.quantity = 1e308));
+    const [y] = readYears([huge], '1', 'one')!;
+    expect(y.segments.map((s) => s.value)).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
+  it.each([
+    ['no rows', { name: '2026', total: null, value: [] }, false],
+    ['rows with figures', year(['a', 'b']), true],
+    ['rows of 0', { name: '2026', value: [{ labelName: 'a', quantity: 0 }] }, false],
+  ])('a year with %s has figures: %s', (_name, y, has) => {
+    expect(hasFigures(readYears([y], '1', 'one')![0])).toBe(has);
   });
 
   it('read no years from an answer whose data is not a list', () => {

@@ -2,6 +2,7 @@
 // segments, the month-range rules, the doughnut option and the jumps of a share or a segment.
 import type { ChartOption } from '../../../kit/echart';
 import { isObject, list, strOrNull } from '../../../utils/json_read';
+import { FORMAT_LIMIT } from '../../../utils/number_pattern';
 import { CompetionLabelConfig, LeaseEventProportion, MonthSelectedParam } from '../util/competition_records';
 import type { ReportMap, WholeQueryParam } from '../util/whole_query_param';
 import { monthLastDay } from './chart_module';
@@ -121,6 +122,9 @@ export function joinedCodes(rows: readonly LeaseEventProportion[]): string {
     .join('_');
 }
 
+/** A segment's figure; one beyond any real amount counts as none, so a sum of them stays finite. */
+const figure = (n: number | null) => (n !== null && Math.abs(n) < FORMAT_LIMIT ? n : 0);
+
 export function readYears(data: unknown, measure: string, kind: HistoryKind): HistoryYear[] | null {
   if (!Array.isArray(data)) return null;
   return data.filter(isObject).map((y) => {
@@ -128,7 +132,7 @@ export function readYears(data: unknown, measure: string, kind: HistoryKind): Hi
     const total = strOrNull(y.total);
     const segments: Segment[] = rows.slice(0, 5).map((r) => ({
       name: r.labelName ?? '',
-      value: r.quantity ?? 0,
+      value: figure(r.quantity),
       labelCode: r.labelCode ?? '',
       lowerLimit: r.lowerLimit,
       upperLimit: r.upperLimit,
@@ -137,7 +141,7 @@ export function readYears(data: unknown, measure: string, kind: HistoryKind): Hi
     if (rest.length > 0)
       segments.push({
         name: '其他',
-        value: rest.reduce((s, r) => s + (r.quantity ?? 0), 0),
+        value: rest.reduce((s, r) => s + figure(r.quantity), 0),
         labelCode: joinedCodes(rest),
         lowerLimit: kind === 'one' ? (rest[0].lowerLimit ?? 0) : null,
         upperLimit: kind === 'one' ? (rest[rest.length - 1].upperLimit ?? 999999999) : null,
@@ -149,6 +153,11 @@ export function readYears(data: unknown, measure: string, kind: HistoryKind): Hi
       segments,
     };
   });
+}
+
+/** A year with no segment of any size draws no doughnut: an empty ring says nothing. */
+export function hasFigures(year: HistoryYear): boolean {
+  return year.segments.some((s) => s.value > 0);
 }
 
 export const ROW_COLOURS = palette.historyRows;

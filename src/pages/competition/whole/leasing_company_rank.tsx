@@ -90,7 +90,15 @@ function ShareLine({
         <div style={{ fontSize: 12, color: palette.hint }}>-</div>
       ) : (
         <>
-          <div style={{ flex: 1, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 2 }}>
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              display: 'grid',
+              gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+              gap: 2,
+            }}
+          >
             {entries.slice(0, 4).map((e, i) => (
               <div
                 key={i}
@@ -100,15 +108,29 @@ function ShareLine({
                   fontSize: 12,
                   lineHeight: '20px',
                   cursor: 'pointer',
-                  overflow: 'hidden',
+                  display: 'flex',
+                  minWidth: 0,
                   whiteSpace: 'nowrap',
-                  textOverflow: 'ellipsis',
                 }}
               >
                 {e.labelName ? (
                   <>
-                    <span style={{ color: palette.title, fontFamily }}>{e.labelName}</span>
-                    <span style={{ color: palette.brand }}>{e.proportion ?? '-'}</span>
+                    {/* The label gives way; the share stays whole. */}
+                    <span
+                      data-testid="share-label"
+                      style={{
+                        color: palette.title,
+                        fontFamily,
+                        minWidth: 0,
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
+                      {e.labelName}
+                    </span>
+                    <span data-testid="share-figure" style={{ color: palette.brand, flex: 'none' }}>
+                      {e.proportion ?? '-'}
+                    </span>
                   </>
                 ) : (
                   <span style={{ color: palette.hint }}>-</span>

@@ -17,7 +17,7 @@ import { DetailForm } from '../../../widgets/DetailForm';
 import { cardColor } from '../../../widgets/detail_form_rules';
 import { PagedList } from '../../../kit/paged_list';
 import { LoadingBox } from '../../../kit/primitives';
-import { usePagedList, type PagedListState } from '../../../kit/use_paged_list';
+import { shownTotal, usePagedList, type PagedListState } from '../../../kit/use_paged_list';
 import type { ModulePageProps } from '../util/module_page_props';
 import { LIST_PAGE_SIZE, StatsApi, type ListQuery } from './stats_requests';
 import { useViewport } from '../../../kit/use_viewport';
@@ -64,8 +64,8 @@ export function useModuleList<T>(
   return { list, commit: setQuery };
 }
 
-/** "标题" with the red bar on the left, "共 N 条" on the right. */
-export function ListHeader({ title, total }: { title: string; total: number }) {
+/** "标题" with the red bar on the left, "共 N 条" on the right (none while there is no count). */
+export function ListHeader({ title, total }: { title: string; total: number | null }) {
   const { width } = useViewport();
   return (
     <div
@@ -74,14 +74,16 @@ export function ListHeader({ title, total }: { title: string; total: number }) {
         alignItems: 'center',
         justifyContent: 'space-between',
         minHeight: 40,
-        padding: '8px 16px 0 0',
+        padding: '8px 16px 0',
         boxSizing: 'border-box',
       }}
     >
       <div style={{ width: '50%' }}>{DetailForm.getRedBorderTitle(title, width / 2)}</div>
-      <div data-testid="module-total" style={{ fontSize: 12, color: palette.label, fontFamily }}>
-        共<span style={{ color: palette.brand }}>{MyUtil.formatIntToStr(total)}</span>条
-      </div>
+      {total !== null && (
+        <div data-testid="module-total" style={{ fontSize: 12, color: palette.label, fontFamily }}>
+          共<span style={{ color: palette.brand }}>{MyUtil.formatIntToStr(total)}</span>条
+        </div>
+      )}
     </div>
   );
 }
@@ -104,7 +106,7 @@ export function ModuleListView<T>({ testId, title, list, renderRow, rowKey, bar 
     return <LoadingBox spin testId={`${testId}-loading`} style={{ padding: 40 }} />;
   return (
     <div data-testid={testId} style={{ background: palette.white, minHeight: '100%' }}>
-      <ListHeader title={title} total={list.total ?? 0} />
+      <ListHeader title={title} total={shownTotal(list)} />
       {bar}
       <div style={divider} />
       <PagedList

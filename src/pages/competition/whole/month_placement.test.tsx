@@ -66,6 +66,18 @@ describe('MonthPlacement', () => {
     expect(controller.loader).toBeNull();
   });
 
+  it.each([[null], [[]], ['oops'], [{ data: {} }], [{ data: { list: {} } }]])(
+    'takes an answer %j without its list for a failed load',
+    async (body) => {
+      post.mockResolvedValueOnce(body).mockResolvedValueOnce(answer('2024-03'));
+      render(<MonthPlacement queryParam={new WholeQueryParam()} controller={new ModuleController()} />);
+      const retry = await screen.findByTestId('month-retry');
+      expect(screen.queryByTestId('month-chart')).toBeNull();
+      act(() => retry.click());
+      expect(await screen.findByTestId('month-chart')).toBeTruthy();
+    },
+  );
+
   it('offers a retry when the load fails', async () => {
     post.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(answer('2024-03'));
     render(<MonthPlacement queryParam={new WholeQueryParam()} controller={new ModuleController()} />);

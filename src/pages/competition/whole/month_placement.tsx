@@ -46,12 +46,10 @@ export function MonthPlacement(props: ModulePageProps) {
     StatsApi.monthPlacement(q, body).then(
       (answer) => {
         if (!current()) return;
-        if (answer === null) return setShown({ phase: 'failed' });
-        setShown({
-          phase: 'ready',
-          rows: LeaseEventProportion.fromJsonTreeArray(at(answer, 'data.list')),
-          unit,
-        });
+        // An answer without its list is no data, as a list's page without rows is a failed page.
+        const list = at(answer, 'data.list');
+        if (!Array.isArray(list)) return setShown({ phase: 'failed' });
+        setShown({ phase: 'ready', rows: LeaseEventProportion.fromJsonTreeArray(list), unit });
         props.wholeIndexController?.passingParameters?.({ ...body });
       },
       () => current() && setShown({ phase: 'failed' }),
@@ -93,7 +91,7 @@ export function MonthPlacement(props: ModulePageProps) {
 
   return (
     <div data-testid="module-MonthPlacement" style={{ background: palette.white, minHeight: '100%' }}>
-      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8 }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '8px 16px 0' }}>
         {DetailForm.getRedBorderTitle('月度投放情况（近十二个月）', contentWidth)}
       </div>
       <div

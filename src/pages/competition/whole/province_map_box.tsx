@@ -6,7 +6,7 @@ import { useContentWidth } from '../../../kit/use_content_width';
 import { MyChinaMap } from '../../util/MyChinaMap';
 import { MAP_WIDTH, type ColorTable, type MapController, type MapTap } from '../../util/my_china_map_model';
 import type { Classification } from '../util/competition_records';
-import { PICKED_COLOUR } from './delivery_structure_chart';
+import { PICKED_COLOUR, tipPlace } from './delivery_structure_chart';
 
 /** Where a module's map differs: its test ids, the legend's spacing, the swatches' border, the bubble's box. */
 export interface MapBoxLook {
@@ -82,7 +82,8 @@ export function ProvinceMapBox(props: {
   });
   const tapped = (tap: MapTap) => {
     const r = box.current?.getBoundingClientRect();
-    if (r) onTap.current(tap, { x: tap.dx - r.left - 75, y: tap.dy - r.top - 20 });
+    // Above the tapped point, never over the province it names.
+    if (r) onTap.current(tap, tipPlace(tap, r));
   };
   return (
     <>

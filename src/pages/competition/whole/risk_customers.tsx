@@ -134,7 +134,7 @@ export function RiskCustomers(props: ModulePageProps) {
 
   return (
     <div data-testid="module-RiskCustomers" style={{ background: palette.white, minHeight: '100%' }}>
-      <div style={{ height: 40, display: 'flex', alignItems: 'center', paddingTop: 8, gap: 4 }}>
+      <div style={{ height: 40, display: 'flex', alignItems: 'center', padding: '8px 16px 0', gap: 4 }}>
         {DetailForm.getRedBorderTitle('风险客户情况', width / 2 - 66)}
         <span
           ref={help}
@@ -226,7 +226,7 @@ function RiskBody(p: BodyProps) {
   const [controller] = useState(() => new MapController());
   const [colours] = useState(() => riskColours(data.provinces, mode));
   const first = useRef(true);
-  // A new mode recolours the map in its own bands; a picked band's provinces turn yellow over them.
+  // A new mode recolours the map in its own bands; a picked band's provinces take the picked colour over them.
   useEffect(() => {
     const table = riskColours(data.provinces, mode);
     if (first.current) first.current = false;

@@ -1,0 +1,192 @@
+// Found in use: odd answers, failures that must not look like data, and layout on small phones.
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import { failOnPageError, signedIn, topPage } from './support';
+import { openProfile } from './pages/profile';
+
+/** Answers the first request whose address matches with `body` (text), then lets the rest through. */
+async function answerOnce(page: Page, url: string, body: string) {
+  let done = false;
+  await page.route(url, async (route) => {
+    if (done) return route.fallback();
+    done = true;
+    await route.fulfill({ status: 200, contentType: 'application/json', body });
+  });
+}
+
+/** Whether a tap anywhere in the 44 × 44 square around the control's centre lands on it. */
+async function hits44(control: Locator): Promise<boolean> {
+  return control.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+    return [-21, 21].every((dx) =>
+      [-21, 21].every((dy) => {
+        const at = document.elementFromPoint(cx + dx, cy + dy);
+        return at !== null && el.contains(at);
+      }),
+    );
+  });
+}
+
+test('odd header values draw the profile; a failed count shows "-" and its tile opens the page', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  await page.route('**/cust360/mob/getHomeEnt**', async (route) => {
+    const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown> };
+    answer.data.branchCnt = JSON.parse('{"toString":0}');
+    await route.fulfill({ json: answer });
+  });
+  await page.route('**/cust360/mob/getInvestCnt**', (route) =>
+    route.fulfill({ json: { code: 601, msg: '服务繁忙' } }),
+  );
+  const home = await openProfile(page, '天成');
+  await expect(home.root.getByTestId('ent-basic-info')).toContainText('分支机构0');
+  const tile = home.tile('投放信息', '租赁融资');
+  await expect(tile.getByTestId('tile-count')).toHaveText('-');
+  await tile.click();
+  await expect(topPage(page, 'page-EntInvest')).toBeVisible();
+  noErrors();
+});
+
+test('a month chart answered without its list offers the retry, which draws the chart', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  await answerOnce(page, '**/leaseEvent/getMonthPlacement**', '[]');
+  await page.goto('/');
+  await page.getByText('竞业看板', { exact: true }).click();
+  const board = topPage(page, 'page-CompetitionHome');
+  await board.getByTestId('module-chip').filter({ hasText: '月度投放情况' }).first().click();
+  await board.getByTestId('month-retry').click();
+  await expect(board.getByTestId('month-chart')).toBeVisible();
+  noErrors();
+});
+
+test('a project search whose first page failed shows no count until the retry answers', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  let failed = false;
+  await page.route('**/lease/project/getProjectIndexList**', (route) => {
+    if (failed) return route.fallback();
+    failed = true;
+    return route.abort();
+  });
+  await page.goto('/');
+  await page.getByText('项目搜库', { exact: true }).click();
+  const screen = topPage(page, 'page-ProjectIndexSearchHome');
+  await expect(screen.getByTestId('project-list-retry')).toBeVisible();
+  await expect(screen.getByTestId('count-row')).not.toContainText('共');
+  await screen.getByTestId('project-list-retry').click();
+  await expect(screen.getByTestId('count-value')).toBeVisible();
+  await expect(screen.getByTestId('count-row')).toContainText(/共\s*\S+\s*条/);
+  noErrors();
+});
+
+test('融资搜库 opened offline fills its filter options with the retry', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByText('融资搜库', { exact: true })).toBeVisible();
+  // The service is out of reach (the app's own code is on the phone).
+  const offline = '**/prod-api/**';
+  await page.route(offline, (route) => route.abort('internetdisconnected'));
+  await page.getByText('融资搜库', { exact: true }).click();
+  const lease = page.getByTestId('lease-search');
+  await expect(lease.getByTestId('lease-search-list-retry')).toBeVisible();
+  await page.unroute(offline);
+  await lease.getByTestId('lease-search-list-retry').click();
+  await expect(lease.getByTestId('lease-search-list-row').first()).toBeVisible();
+  await lease.getByTestId('query-popup-tab').filter({ hasText: '租赁事件' }).click();
+  const panel = page.getByTestId('query-up-dialog');
+  await expect(panel.getByRole('button', { name: '售后回租' })).toBeVisible();
+  await expect(panel.getByRole('button', { name: '数字经济' })).toBeVisible();
+});
+
+test('融资搜库 opened offline fills a filter panel opened once the service is back, without the retry', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByText('融资搜库', { exact: true })).toBeVisible();
+  const offline = '**/prod-api/**';
+  await page.route(offline, (route) => route.abort('internetdisconnected'));
+  await page.getByText('融资搜库', { exact: true }).click();
+  const lease = page.getByTestId('lease-search');
+  await expect(lease.getByTestId('lease-search-list-retry')).toBeVisible();
+  await page.unroute(offline);
+  await lease.getByTestId('query-popup-tab').filter({ hasText: '租赁事件' }).click();
+  const panel = page.getByTestId('query-up-dialog');
+  await expect(panel.getByRole('button', { name: '售后回租' })).toBeVisible();
+  await expect(panel.getByRole('button', { name: '数字经济' })).toBeVisible();
+});
+
+test('a news article that sanitises to nothing shows the empty state; one with styles raises no report', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const rows = [
+    { title: '空白新闻', publishTime: '2026-01-02', content: '<script>alert(1)</script><style>p{}</style>' },
+    {
+      title: '带样式的新闻',
+      publishTime: '2026-01-01',
+      content: '<p style="color:red" onclick="alert(1)">正文<span style="font-weight:bold">加粗</span></p>',
+    },
+  ];
+  await page.route('**/newsAdvanced/selectNewsAdvancedList**', (route) =>
+    route.fulfill({ json: { code: 200, rows, total: rows.length } }),
+  );
+  const home = await openProfile(page, '天成');
+  const news = home.root.getByTestId('news-block');
+  await news.getByTestId('news-row').filter({ hasText: '空白新闻' }).click();
+  await expect(topPage(page, 'file-viewer').getByTestId('viewer-empty')).toBeVisible();
+  await page.goBack();
+  await news.getByTestId('news-row').filter({ hasText: '带样式的新闻' }).click();
+  await expect(topPage(page, 'file-viewer').getByTestId('viewer-text')).toContainText('正文加粗');
+  noErrors();
+});
+
+test('every chip of a four-chip row lies inside the panel margins at 360 and 390 px', async ({ page }) => {
+  await signedIn(page);
+  for (const width of [390, 360]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.goto('/');
+    await page.getByText('融资搜库', { exact: true }).click();
+    const lease = page.getByTestId('lease-search');
+    await lease.getByTestId('query-popup-tab').filter({ hasText: '承租人' }).click();
+    const panel = page.getByTestId('query-up-dialog');
+    await expect(panel.getByTestId('choice-chip').first()).toBeVisible();
+    const edges = await panel.getByTestId('choice-chip').evaluateAll((chips) =>
+      chips.map((c) => {
+        const r = c.getBoundingClientRect();
+        return [r.left, r.right];
+      }),
+    );
+    expect(edges.length).toBeGreaterThan(8);
+    for (const [left, right] of edges) {
+      expect(left).toBeGreaterThanOrEqual(16);
+      expect(right).toBeLessThanOrEqual(width - 16 + 0.5);
+    }
+  }
+});
+
+test('small controls take a tap anywhere in 44 × 44 around them', async ({ page }) => {
+  await signedIn(page);
+  const home = await openProfile(page, '天成');
+  await home.tile('工商信息', '股东背景').click();
+  const shell = topPage(page, 'page-C360Shareholders');
+  // a toggle of a lower row: the first one's square reaches above the list into the count line
+  await expect(shell.getByTestId('stock-toggle').last()).toBeVisible();
+  expect(await hits44(shell.getByTestId('stock-toggle').last())).toBe(true);
+  expect(await hits44(shell.getByTestId('query-popup-nc'))).toBe(true);
+  await shell.getByRole('tab', { name: '注册信息', exact: true }).click();
+  const more = shell.getByTestId('detail-more').first();
+  await expect(more).toBeVisible();
+  expect(await hits44(more)).toBe(true);
+
+  await page.goto('/');
+  await page.getByText('竞业看板', { exact: true }).click();
+  await page.getByRole('tab', { name: '标签配置' }).click();
+  const remove = page.getByTestId('band-remove').locator('visible=true').first();
+  await expect(remove).toBeVisible();
+  expect(await hits44(remove)).toBe(true);
+});
