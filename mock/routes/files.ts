@@ -3,6 +3,7 @@ import { bytes, fail, ok, route, type Ctx } from '../lib/http.ts';
 import { WORLD } from '../world/enterprises.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 import { COMPETITION_ALLOWANCE } from '../world/competition.ts';
+import { DIRECT_LEASING_ALLOWANCE } from '../world/direct_leasing.ts';
 
 /** Rows an account may export per function id; "zero_exp" has none, for the refusal. */
 const ALLOWANCE: Record<string, number> = {
@@ -19,6 +20,8 @@ const ALLOWANCE: Record<string, number> = {
   chattel_search_exp: 0,
   // Competition analysis
   ...COMPETITION_ALLOWANCE,
+  // Direct-leasing opportunities
+  ...DIRECT_LEASING_ALLOWANCE,
 };
 const DEFAULT_ALLOWANCE = 500;
 

@@ -1,6 +1,7 @@
 // Search histories per account and function ("360", "opt", "directLeasingKey").
 import { fail, ok, route, type Ctx } from '../lib/http.ts';
 import { WORLD } from '../world/enterprises.ts';
+import { DL_HISTORY } from '../world/direct_leasing.ts';
 
 interface HisRow {
   id: number;
@@ -21,7 +22,9 @@ function listOf(ctx: Ctx, funId: string): HisRow[] {
     rows =
       funId === '360'
         ? WORLD.slice(20, 23).map((e, i) => ({ id: i + 1, entname: e.entname, credit_no: e.creditNo }))
-        : [];
+        : funId === 'directLeasingKey'
+          ? DL_HISTORY.map((k, i) => ({ id: 101 + i, entname: k, credit_no: '' }))
+          : [];
     histories.set(key, rows);
   }
   return rows;

@@ -78,6 +78,17 @@ export const palette = {
   /** Lines between the records of a financing detail and around its property text. */
   recordLine: '#E3E3E3',
   propertyLine: '#E8E8E8',
+  /** The financing kinds' tags in their shown order: 银授, 银借, 债券, 信托, 租赁, 应收, 股权, 动产. */
+  financingTags: [
+    '#C3542B',
+    '#C56B47',
+    '#868686',
+    '#B6B6B6',
+    '#917A71',
+    '#CE9C85',
+    '#CFA154',
+    '#E9CF9B',
+  ] as const,
 } as const;
 
 export const fontFamily =
