@@ -217,10 +217,12 @@ export function targetRow(f: TargetFacts) {
   };
 }
 
-/** The number of opportunities each enterprise has in the whole world, for a row's targets. */
+/** The opportunities of each kind an enterprise has in the whole world, for a row's targets. */
 const OPP_COUNT = (() => {
-  const n = new Map<number, number>();
-  for (const o of OPPS) for (const ent of targetEnts(o)) n.set(ent, (n.get(ent) ?? 0) + 1);
+  const n = new Map<string, number>();
+  for (const o of OPPS) {
+    for (const ent of targetEnts(o)) n.set(`${o.kind}:${ent}`, (n.get(`${o.kind}:${ent}`) ?? 0) + 1);
+  }
   return n;
 })();
 
@@ -249,6 +251,8 @@ export function oppRow(o: Opp) {
     optTargetInfos:
       o.i === 0
         ? null
-        : targetEnts(o).map((ent) => targetRow({ ent, optCount: OPP_COUNT.get(ent) ?? 1, latest: o.date })),
+        : targetEnts(o).map((ent) =>
+            targetRow({ ent, optCount: OPP_COUNT.get(`${o.kind}:${ent}`) ?? 1, latest: o.date }),
+          ),
   };
 }
