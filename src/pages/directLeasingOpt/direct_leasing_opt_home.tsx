@@ -58,7 +58,6 @@ export function DirectLeasingOptHome(_props: NoParams) {
             value={text}
             placeholder={KEYWORD_HINT}
             onChange={(e) => setText(e.target.value)}
-            onKeyDown={(e) => e.key === 'Enter' && text.trim() !== '' && void openIndex(text, match)}
             style={inputStyle}
           />
           <button

@@ -10,7 +10,7 @@ import { CopyText } from '../../widgets/detail_form_views';
 import { cardColor, squareText } from '../../widgets/detail_form_rules';
 import { Tags } from '../../widgets/ent_title_card';
 import { TintedIcon } from '../../widgets/tinted_icon';
-import { FINANCING_TAGS, financingTagsOf, hasText, type DirectLeasingOptItem } from './dl_records';
+import { FINANCING_TAGS, financingTagsOf, type DirectLeasingOptItem } from './dl_records';
 import { contactRoute, profileRoute } from './dl_routers';
 
 /** The enterprise a card is about: its first target, or the row's own enterprise when it has none. */
@@ -258,7 +258,6 @@ export function shortTitle(title: string | null): string {
   return t.length >= 51 ? t.slice(0, 50) + '...' : t;
 }
 
-export const hasName = (v: string | null | undefined) => hasText(v);
 
 const avatarStyle: CSSProperties = {
   width: 45,
