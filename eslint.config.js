@@ -19,6 +19,8 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-*',
+      'test-results-*',
       'android',
       'node_modules',
       'test-results',

@@ -29,9 +29,11 @@ test("the market board's placement structure: a province tap shows its figure, a
   const bars = module.getByTestId('region-chart');
   await expect(bars).toHaveCSS('height', '40px');
   const box = (await bars.boundingBox())!;
+  const events = page.waitForRequest((r) => r.url().includes('/leaseEvent/selectleaseEventList'));
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const list = page.getByTestId('page-LeaseEventList').locator('visible=true');
-  await expect(list.getByTestId('arg-lesseeCompanyRegion')).toContainText('630000');
+  await expect(list).toBeVisible();
+  expect((await events).postDataJSON().lesseeCompanyRegion).toContain('630000');
   await shot(page, 'lease-events');
   pageErrors();
 });

@@ -41,3 +41,37 @@ export class CompetitionBoardPage {
     await this.chips().filter({ hasText: title }).click();
   }
 }
+
+/** The module "近期司法涉诉列表" of a board: its chips, its switch and the shown list's cards. */
+export class JudicialModule {
+  constructor(readonly board: CompetitionBoardPage) {}
+  get root() {
+    return this.board.root.getByTestId('module-JudicialLitigation');
+  }
+  chip(title: string) {
+    return this.root.getByTestId('judicial-chip').filter({ hasText: title });
+  }
+  get switch() {
+    return this.root.getByTestId('judicial-switch');
+  }
+  get cards() {
+    return this.root.getByTestId('judicial-card');
+  }
+  /** Opens the detail page of the shown list's first card. */
+  async openFirst() {
+    await this.cards.first().getByTestId('detail-button').click();
+  }
+}
+
+/** Picks the first leasing company found for a name on "单个同业" and opens the single board. */
+export async function openSingleBoard(home: CompetitionHomePage, name: string) {
+  const page = home.page;
+  await home.tab('单个同业').click();
+  await home.root.getByTestId('side-a').getByTestId('menu-fuzzy-popup').click();
+  const picker = topPage(page, 'menu-fuzzy-page');
+  await picker.getByTestId('fuzzy-input').fill(name);
+  await picker.getByTestId('fuzzy-row').first().locator('div').first().click();
+  await picker.getByText('确定', { exact: true }).click();
+  await home.root.getByTestId('single-search-query').click();
+  return new CompetitionBoardPage(page, 'page-SingleIndex');
+}

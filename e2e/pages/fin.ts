@@ -1,11 +1,12 @@
-// Page objects of the profile's financing and placement hubs.
+// Page objects of the profile's financing, placement and group financing hubs.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { topPage } from '../support';
+import { TreeChart } from './relations';
 
 export class FinHubPage {
   constructor(
     readonly page: Page,
-    readonly name: 'EntFin' | 'EntInvest' = 'EntFin',
+    readonly name: 'EntFin' | 'EntInvest' | 'GroupFinHome' = 'EntFin',
   ) {}
   get root() {
     return topPage(this.page, `page-${this.name}`);
@@ -19,6 +20,10 @@ export class FinHubPage {
   }
   get cards() {
     return this.root.getByTestId('fin-card');
+  }
+  /** The financing tree of the chart tab. */
+  get chart() {
+    return new TreeChart(this.page, this.root);
   }
   /** Scrolls the shown tab to its end until a request for `pageNum` has gone out. */
   async pageTo(path: string, pageNum: number) {

@@ -47,9 +47,18 @@ export function registerListDict(type: string, entries: ListEntry[]): void {
   lists.set(type, entries);
 }
 
-export function registerTreeDict(type: string, nodes: TreeNode[]): void {
+const treeDelays = new Map<string, number>();
+
+/** `delayMs`: the tree answers that much later (a screen must not wait for it). */
+export function registerTreeDict(type: string, nodes: TreeNode[], opts: { delayMs?: number } = {}): void {
   claim('tree', type);
   trees.set(type, nodes);
+  if (opts.delayMs) treeDelays.set(type, opts.delayMs);
+}
+
+/** The longest delay of the asked tree types, in ms. */
+export function treeDelay(types: readonly string[]): number {
+  return Math.max(0, ...types.map((t) => treeDelays.get(t) ?? 0));
 }
 
 /** Rows as the service sends them: the entry with its dictType and dictSort. */

@@ -98,4 +98,15 @@ describe('competition mock', () => {
     );
     expect(((await black.json()) as { msg: string }).msg).toBe('导出失败，请稍后重试');
   });
+
+  it.each([
+    ['/leaseEvent/leaseEventListExport?fun_id=competition_Jump_leaseEvent_export', 300],
+    ['/groupBusiness/getGroupBusinessListExport?fun_id=competition_Jump_groupBusiness_export', 50],
+    ['/litigationRelatedInformation/export?fun_id=competition_Jump_litigiousEvent_export', 20],
+  ])('exports a detail list %s within its own allowance of %s', async (path, allowance) => {
+    const within = await call('POST', path, { startNumber: 1, endNumber: allowance }, true);
+    expect(within.headers.get('content-type')).toContain('spreadsheetml');
+    const over = await call('POST', path, { startNumber: 1, endNumber: allowance + 1 }, true);
+    expect(((await over.json()) as { code: number }).code).toBe(500);
+  });
 });

@@ -100,12 +100,17 @@ const EXPORTS: [string, string][] = [
   ['dishonestyEnforced/listdishonestyEnforcedExport', '失信被执行'],
   ['litigationRelatedInformation/getLeasingBusinessBlacklistExport', '租赁业务黑灰名单'],
   ['groupBusiness/getGroupBusinessAnalyseListExport', '集团企业业务开展情况'],
+  ['leaseEvent/leaseEventListExport', '租赁事件'],
+  ['groupBusiness/getGroupBusinessListExport', '集团企业业务开展情况'],
+  ['litigationRelatedInformation/export', '诉讼信息'],
 ];
 
 /** The allowance an export is measured against, by its function id and path. */
 function allowanceFor(ctx: Ctx, path: string): number {
-  if (ctx.param('fun_id') === 'competition_single_export')
-    return COMPETITION_ALLOWANCE.competition_single_export_count;
+  const funId = ctx.param('fun_id') ?? '';
+  // The detail lists export under allowances of their own.
+  if (funId.startsWith('competition_Jump_')) return COMPETITION_ALLOWANCE[funId] ?? 0;
+  if (funId === 'competition_single_export') return COMPETITION_ALLOWANCE.competition_single_export_count;
   return path === 'party/listpartyExport'
     ? COMPETITION_ALLOWANCE.competition_whole_launch_ranking_export_count
     : COMPETITION_ALLOWANCE.competition_whole_non_launch_ranking_export_count;
@@ -116,7 +121,8 @@ const typeLabel = (v: string) => LESSOR_TYPES.find((t) => t.value === v)?.label 
 for (const [path, title] of EXPORTS) {
   route('POST', `${HOME}/${path}`, async (ctx) => {
     // The service's one export that fails, for the "failuer" state of a JSON answer.
-    if (path.startsWith('litigationRelatedInformation/')) return fail('导出失败，请稍后重试');
+    if (path === 'litigationRelatedInformation/getLeasingBusinessBlacklistExport')
+      return fail('导出失败，请稍后重试');
     const end = ctx.param('endNumber');
     let count = 12;
     if (end !== undefined) {

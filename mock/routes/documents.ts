@@ -1,13 +1,6 @@
 // Documents: the service's previews and conversions, document texts, bond PDFs, and sample outside files.
 import { bytes, fail, json, ok, Reply, route } from '../lib/http.ts';
-import {
-  brokenXlsx,
-  gbkText,
-  HOSTILE_HTML,
-  samplePdf,
-  sampleXlsx,
-  UTF8_TEXT,
-} from '../world/documents.ts';
+import { brokenXlsx, gbkText, HOSTILE_HTML, samplePdf, sampleXlsx, UTF8_TEXT } from '../world/documents.ts';
 
 const PDF = 'application/pdf';
 const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';

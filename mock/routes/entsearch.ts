@@ -11,9 +11,11 @@ import { bytes, fail, ok, page, route, type Body, type Ctx } from '../lib/http.t
 import { INDUSTRY_LIST, PROVINCE_LIST, WORLD, type Enterprise } from '../world/enterprises.ts';
 import { SUBJECT_RATES } from '../world/financing.ts';
 import { LESSORS } from '../world/lessors.ts';
+import { groupFacts, industryEnterprises } from '../world/industry_lists.ts';
 import { OPT_RULES } from '../world/opportunities.ts';
 import { GROUP_LABELS, LISTED_PLATES, NATURES, SCALES, SW_INDUSTRIES } from '../world/search_facts.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
+import { startScan } from '../world/risk.ts';
 
 const list = (pairs: readonly (readonly [string, string])[]): ListEntry[] =>
   pairs.map(([value, label]) => ({ value, label }));
@@ -330,6 +332,14 @@ function criteria(ctx: Ctx): Crit {
 }
 
 route('POST', '/entsearch/search/getEntInfo', (ctx) => {
+  // The industry portrait's directory asks without a function id, with its chip flags.
+  if (ctx.param('fun_id') === undefined && typeof ctx.body.is_longtou === 'boolean') {
+    return page(ctx, industryEnterprises(ctx.body), {
+      keys: { rows: 'list', total: 'totalCount' },
+      maxSize: 100,
+      row: (e) => ({ ...entRow(e), ...groupFacts(e) }),
+    });
+  }
   if (ctx.param('fun_id') !== 'ent_search') return fail('功能编号错误');
   const c = criteria(ctx);
   const found = WORLD.filter((e) => matches(e, c));
@@ -371,7 +381,13 @@ route('POST', '/entsearch/search/export', async (ctx) => {
   return bytes(data, XLSX_TYPE, '企业列表.xlsx');
 });
 
+// Starts a scan in the caller's history; a name the service will not scan is refused with a "busiCode".
 route('GET', '/riskpreposition/report/newReport', (ctx) => {
   if (!/^[0-9a-f]{24}$/.test(ctx.param('custId') ?? '')) return fail('客户编号无效');
-  return ok({ data: { reportId: `R${Date.now()}`, bizObjectName: ctx.param('bizObjectName') ?? '' } });
+  const name = ctx.param('bizObjectName') ?? '';
+  if (name === '' || name.endsWith('（筹）') || name.endsWith('个体工商户')) {
+    return ok({ busiCode: 'RISK_NOT_SUPPORTED', msg: '该企业暂不支持风险扫描' });
+  }
+  const scan = startScan(ctx.token ?? '', name);
+  return ok({ data: { reportId: scan.report_no, bizObjectName: name } });
 });

@@ -1,9 +1,10 @@
 // Export allowances and the sample list exports (the bid and project exports are in bid.ts).
 import { bytes, fail, ok, route, type Ctx } from '../lib/http.ts';
-import { WORLD } from '../world/enterprises.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 import { COMPETITION_ALLOWANCE } from '../world/competition.ts';
 import { DIRECT_LEASING_ALLOWANCE } from '../world/direct_leasing.ts';
+import { filteredRows } from '../world/rank.ts';
+import { rankFiltersOf } from './rank.ts';
 
 /** Rows an account may export per function id; "zero_exp" has none, for the refusal. */
 const ALLOWANCE: Record<string, number> = {
@@ -22,31 +23,40 @@ const ALLOWANCE: Record<string, number> = {
   ...COMPETITION_ALLOWANCE,
   // Direct-leasing opportunities
   ...DIRECT_LEASING_ALLOWANCE,
+  // Business opportunities
+  opt_query_export: 1000,
+  selected_opt_exp: 300,
+  // Industry portrait's enterprise directory
+  strategy_exp: 1000,
 };
 const DEFAULT_ALLOWANCE = 500;
 
+/** The rows an account may export for a function id. */
+export function allowanceOf(funId: string): number {
+  return funId in ALLOWANCE ? ALLOWANCE[funId] : DEFAULT_ALLOWANCE;
+}
+
 route('GET', '/system/accountprv/func/:fun_id', (ctx) => {
   const funId = ctx.params.fun_id;
-  const excelCount = funId in ALLOWANCE ? ALLOWANCE[funId] : DEFAULT_ALLOWANCE;
+  const excelCount = allowanceOf(funId);
   return ok({ data: { funId, excelCount } });
 });
-
-function limit(ctx: Ctx, max: number): number {
-  const n = Number(ctx.param('pageSize') ?? ctx.param('upperLimit') ?? 50);
-  return Math.max(0, Math.min(max, Number.isFinite(n) ? Math.floor(n) : 50));
-}
 
 /** Answers the JSON error an export gets when the service refuses it. */
 export function refused(ctx: Ctx) {
   return ctx.param('fun_id') === 'export_error_exp' || ctx.param('failExport') === '1';
 }
 
+// The rows of the list under the filters sent, up to "endNumber" (1 to 10000; anything else is refused).
 route('POST', '/rankinglist/home/rankingList/getRankingListExport', async (ctx) => {
   if (refused(ctx)) return fail('导出失败，请稍后重试');
-  const rows = [...WORLD]
-    .sort((a, b) => b.regCap - a.regCap)
-    .slice(0, limit(ctx, 10000))
-    .map((e, i) => [i + 1, e.entname, e.creditNo, e.industry, e.regCap]);
+  const end = Number(ctx.param('endNumber'));
+  if (!Number.isInteger(end) || end < 1 || end > 10000 || ctx.param('startNumber') !== '1') {
+    return fail('导出条数无效');
+  }
+  const rows = filteredRows(rankFiltersOf(ctx))
+    .slice(0, end)
+    .map(({ e, ranking }) => [ranking ?? '', e.entname, e.creditNo, e.industry, e.regCap]);
   const data = await xlsxBytes(
     '特色榜单',
     ['排名', '企业名称', '统一社会信用代码', '行业', '注册资本（万元）'],

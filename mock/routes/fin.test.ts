@@ -84,3 +84,95 @@ describe('financing mock', () => {
     });
   });
 });
+
+const group = WORLD.find((e) => e.entname === '咸阳联创环保科技有限公司')!;
+const q = (o: Record<string, string | number>) =>
+  new URLSearchParams(Object.entries(o).map(([k, v]) => [k, String(v)])).toString();
+
+describe('group financing mock', () => {
+  it('answers each list in its own keys, pages of ten to the total, none for a kind the group lacks', async () => {
+    const at = (list: string, fin_type: string, pageNum: number) =>
+      call(
+        'GET',
+        `/cust360/groupfin/${list}?${q({ credit_no: group.creditNo, fin_type, pageNum, pageSize: 10 })}`,
+      );
+    const loans = await at('listBankLoan', 'loan', 3);
+    expect([loans.total, (loans.rows as unknown[]).length]).toEqual([25, 5]);
+    const bonds = await at('listBond', 'bond', 1);
+    expect(bonds.totalCount).toBeGreaterThan(0);
+    expect((bonds.list as { groupName: string }[])[0].groupName).toBe(group.entname);
+    expect(await at('listTrust', 'trust', 1)).toMatchObject({ total: 0, rows: [] });
+
+    const trusts = WORLD.find((e) => e.entname === '北京宏达华信物流股份有限公司')!;
+    const t = await call(
+      'GET',
+      `/cust360/groupfin/listTrust?${q({ credit_no: trusts.creditNo, fin_type: 'trust', pageNum: 2, pageSize: 10 })}`,
+    );
+    expect([t.total, (t.rows as unknown[]).length]).toEqual([30, 9]);
+  });
+
+  it('charts the kinds with their members, and slices the next members by fromNum and toNum', async () => {
+    const chart = (await call('GET', `/cust360/groupfin/chart?credit_no=${group.creditNo}`)).data as {
+      chart: {
+        id: string;
+        children: { id: string; cnt: number; children: { label: string; cnt: number }[] }[];
+      };
+    };
+    const loan = chart.chart.children.find((k) => k.id === 'loan')!;
+    expect(loan.cnt).toBe(25);
+    expect(loan.children.map((c) => c.label).at(-1)).toBe('更多');
+    expect(loan.children).toHaveLength(3);
+    const more = await call(
+      'GET',
+      `/cust360/groupfin/more?${q({ group_credit_no: chart.chart.id, fin_type: 'loan', fromNum: 2, toNum: 12 })}`,
+    );
+    const rows = more.data as { credit_no: string; entname: string; cnt: number }[];
+    expect(rows).toHaveLength(10);
+    expect(Object.keys(rows[0]).sort()).toEqual(['cnt', 'credit_no', 'entname']);
+  });
+
+  it("gives a member's credit history, and none for an empty code", async () => {
+    const his = (await call('GET', `/cust360/groupfin/listBankCreditHis?compcode=${group.id}`))
+      .data as unknown[];
+    expect(his).toHaveLength(3);
+    expect((await call('GET', '/cust360/groupfin/listBankCreditHis?compcode=')).data).toEqual([]);
+  });
+
+  it('records the one field a group export sends', async () => {
+    const params = JSON.stringify({ credit_no: group.creditNo, fin_type: 'bond' });
+    const res = await fetch(svc.origin + '/prod-api/cust360/groupfin/expBond', {
+      method: 'POST',
+      headers: { Authorization: svc.authorization, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ params }).toString(),
+    });
+    expect(res.headers.get('content-disposition')).toContain(encodeURIComponent('集团融资-债券'));
+    const log = (await (await fetch(svc.origin + '/qiaolanapp/mock/fin-exports')).json()) as {
+      data: { path: string; fields: Record<string, string> }[];
+    };
+    expect(log.data.at(-1)).toEqual({ path: '/cust360/groupfin/expBond', fields: { params } });
+  });
+});
+
+describe('enterprise financing chart mock', () => {
+  it('hangs 25 counterparties behind a long kind\'s "更多" and repeats a loan bank', async () => {
+    const e = WORLD.find((x) => x.entname === '汇通（宜昌）环保科技股份有限公司')!;
+    const root = (
+      await call(
+        'GET',
+        `/cust360/finance/getFinChart?${q({ credit_no: e.creditNo, company_name: e.entname })}`,
+      )
+    ).data as { children: { id: string; children: { id: string; label: string; childrenAll?: string }[] }[] };
+    expect(root.children.map((k) => k.id)).toEqual(['credit', 'loan', 'lease', 'arf', 'bond']);
+    const lease = root.children.find((k) => k.id === 'lease')!;
+    expect(JSON.parse(lease.children.at(-1)!.childrenAll!)).toHaveLength(25);
+    const loans = root.children.find((k) => k.id === 'loan')!.children;
+    expect(loans.at(-1)!.id).toBe(loans[0].id);
+    // an enterprise without any financing kind gets a root without children
+    const bare = WORLD.find((x) => {
+      const { pledgeCount: _assets, ...kinds } = counts(x).finance;
+      return Object.values(kinds).every((n) => n === 0);
+    })!;
+    const none = (await call('GET', `/cust360/finance/getFinChart?credit_no=${bare.creditNo}`)).data;
+    expect(none).not.toHaveProperty('children');
+  });
+});

@@ -1,6 +1,6 @@
-// The profile's financing hubs: the enterprise's and the creditor-side lists in their own answer shapes, the
-// detail paths, the resolution of an opportunity's reference, and the exports (which record what they were
-// sent). The pledge list answers in profile.ts, beside the profile's count of it.
+// The profile's financing hubs: the enterprise's, the creditor-side and the group's lists in their own answer
+// shapes, the detail paths, the resolution of an opportunity's reference, and the exports (which record what
+// they were sent). The pledge list and the two charts answer in profile.ts, beside the profile's counts.
 import { bytes, fail, json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
 import { findEnterprise, type Enterprise } from '../world/enterprises.ts';
@@ -21,8 +21,11 @@ import {
   ppeInvestors,
   trust,
 } from '../world/fin.ts';
+import { groupMore } from '../world/fin_chart.ts';
+import { creditHistory, groupList } from '../world/group_fin.ts';
 
 const LIST_TOTALCOUNT = { rows: 'list', total: 'totalCount' };
+const ROWS_TOTAL = { rows: 'rows', total: 'total' };
 const code = (ctx: Ctx) => ctx.param('credit_no') ?? ctx.param('creditNo') ?? ctx.param('coCreditNo');
 const ent = (ctx: Ctx) => findEnterprise(code(ctx));
 const many = <T>(n: number, make: (k: number) => T) =>
@@ -230,6 +233,50 @@ export async function finExport(ctx: Ctx, path: string, title: string) {
 // "/lease/chattel/export" is the financing-event search's too; its handler hands the profile's exports here.
 for (const [path, title] of EXPORTS) {
   if (path !== '/lease/chattel/export') route('POST', path, (ctx) => finExport(ctx, path, title));
+}
+
+// The group's lists by "credit_no" and "fin_type", each in its own answer keys; trusts come 9 a page against
+// their total of 30, as a service that cuts its pages short.
+const GROUP_LISTS: [string, string, { rows: string; total: string }][] = [
+  ['listBankCredit', 'credit', ROWS_TOTAL],
+  ['listBankLoan', 'loan', ROWS_TOTAL],
+  ['listLease', 'lease', LIST_TOTALCOUNT],
+  ['listArf', 'arf', LIST_TOTALCOUNT],
+  ['listBond', 'bond', LIST_TOTALCOUNT],
+  ['listTrust', 'trust', ROWS_TOTAL],
+  ['listChattel', 'chattel', LIST_TOTALCOUNT],
+  ['listPPE', 'ppe', ROWS_TOTAL],
+];
+for (const [list, kind, keys] of GROUP_LISTS) {
+  route('GET', `/cust360/groupfin/${list}`, (ctx) => {
+    const e = ent(ctx);
+    const rows = e && ctx.param('fin_type') === kind ? groupList(e, kind) : [];
+    return page(ctx, rows, { keys, maxSize: kind === 'trust' ? 9 : Infinity });
+  });
+}
+route('GET', '/cust360/groupfin/more', (ctx) => {
+  const e = findEnterprise(ctx.param('group_credit_no'));
+  const from = Number(ctx.param('fromNum') ?? 0) || 0;
+  const to = Number(ctx.param('toNum') ?? 0) || 0;
+  return ok({ data: e ? groupMore(e, ctx.param('fin_type') ?? '', from, to) : [] });
+});
+route('GET', '/cust360/groupfin/listBankCreditHis', (ctx) =>
+  ok({ data: creditHistory(ctx.param('compcode') ?? '') }),
+);
+
+const GROUP_EXPORTS: [string, string][] = [
+  ['expBankCredit', '集团融资-银行授信'],
+  ['expBankLoan', '集团融资-银行借款'],
+  ['expLease', '集团融资-融资租赁'],
+  ['expArf', '集团融资-应收账款'],
+  ['expBond', '集团融资-债券'],
+  ['expTrust', '集团融资-信托'],
+  ['expChattel', '集团融资-动产抵押'],
+  ['expPPE', '集团融资-股权融资'],
+];
+for (const [name, title] of GROUP_EXPORTS) {
+  const path = `/cust360/groupfin/${name}`;
+  route('POST', path, (ctx) => finExport(ctx, path, title));
 }
 
 /** The fields the financing exports were sent, for browser tests to read back. */

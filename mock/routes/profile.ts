@@ -4,6 +4,7 @@ import { json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
 import { WORLD, findEnterprise, type Enterprise } from '../world/enterprises.ts';
 import { pledge, pledgeCounts, pledgeTotal } from '../world/fin.ts';
+import { entFinChart, groupFinChart } from '../world/fin_chart.ts';
 import { judicialCounts } from '../world/judicial.ts';
 import { penaltiesFor, riskCounts } from '../world/compliance.ts';
 import { approvalsMatching } from '../world/projects.ts';
@@ -13,7 +14,6 @@ import {
   changesOf,
   codelessRows,
   counts,
-  groupChart,
   homeEnt,
   nameRow,
   newsOf,
@@ -76,10 +76,11 @@ route('POST', '/externalinterface/finchina/abnormalOperation/selectAbnormalOpera
   const e = ent(ctx);
   return page(ctx, e ? penaltiesFor(e, ctx.body.authorityStds) : []);
 });
+// The financing chart: the home asks it too, and the financing hub's first tab draws it.
 route(
   'GET',
   '/cust360/finance/getFinChart',
-  withEnt((e) => ({ id: e.creditNo, label: e.entname, children: [] })),
+  withEnt((e) => entFinChart(e)),
 );
 route(
   'GET',
@@ -137,7 +138,7 @@ route(
   'GET',
   '/cust360/groupfin/chart',
   withEnt((e) => {
-    const chart = groupChart(e);
+    const chart = groupFinChart(e);
     return chart ? { chart } : {};
   }),
 );

@@ -23,8 +23,10 @@ function listOf(ctx: Ctx, funId: string): HisRow[] {
       funId === '360'
         ? WORLD.slice(20, 23).map((e, i) => ({ id: i + 1, entname: e.entname, credit_no: e.creditNo }))
         : funId === 'directLeasingKey'
-          ? DL_HISTORY.map((k, i) => ({ id: 101 + i, entname: k, credit_no: '' }))
-          : [];
+          ? DL_HISTORY.map((k, i) => ({ id: 201 + i, entname: k, credit_no: '' }))
+          : funId === 'opt'
+            ? WORLD.slice(40, 43).map((e, i) => ({ id: 100 + i, entname: e.entname, credit_no: e.creditNo }))
+            : [];
     histories.set(key, rows);
   }
   return rows;

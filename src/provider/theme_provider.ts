@@ -51,8 +51,12 @@ export const palette = {
   sortIdle: '#8B8989',
   /** Amounts, position tags and "详情" links of the judicial and compliance cards. */
   accent: '#C4552C',
+  /** The chosen chip of the judicial module's chip row. */
+  brandFaint: 'rgba(195, 84, 43, 0.08)',
   /** The thin rules beside a document's heading ("公告正文"). */
   headingRule: '#E8E8E8',
+  /** The opportunity count beside the tappable counts of the opportunity lists ("商机: "). */
+  optCount: '#CFA154',
   /** Badges of the document kinds in the download list. */
   fileKinds: { txt: '#8C8C8C', pdf: '#E5483F', ppt: '#E8793B', excel: '#2E9D5B', word: '#3B7BE0' },
   /** Chevrons at the end of a row that opens more. */
@@ -69,6 +73,10 @@ export const palette = {
   moduleBadge: '#CFA154',
   /** The chips of the delivery structure's label kinds, and a picked bar of its charts. */
   structureChips: { type: '#C3542B', industry: '#947970', group: '#D09C86', amount: '#CFA154' },
+  /** The comparison tables' header cells of side A and side B, and the side lines above the chips. */
+  contrastHeadA: '#E3B66B',
+  contrastHeadB: '#C3542B',
+  contrastSideLine: '#595959',
   chartPicked: '#FDDD31',
   /** The rows of the historical placement chart, then every further row. */
   historyRows: ['#96796E', '#C3542B', '#E9CDC3', '#D39C87', '#E3B66B'] as const,
@@ -78,6 +86,70 @@ export const palette = {
   /** Lines between the records of a financing detail and around its property text. */
   recordLine: '#E3E3E3',
   propertyLine: '#E8E8E8',
+  /** Rank badges of the ranking lists: first, second, third, and from the fourth on. */
+  rankMedals: ['#D9A21B', '#A3ACB8', '#C68350', '#96796E'] as const,
+  /** Risk scan: a finished scan, a favourable verdict, a found name that cannot be scanned. */
+  scanDone: '#CFA154',
+  verdictPass: '#3A996B',
+  scanNameOff: '#CCCCCC',
+  /** Risk report: the gauge's colour bands and labels, and the yellow warnings. */
+  gaugeBands: ['#C3542B', '#CFA154', '#E0B97F', '#F1E4C4'] as const,
+  gaugeLabel: '#989593',
+  warnYellow: '#CFA154',
+  /** Industry portrait: its app bar and tab band, the plain labels' tags (by position), and its charts. */
+  portraitBand: '#DE6437',
+  portraitTags: ['#C3542B', '#CFA154', '#96796E'] as const,
+  /** A light tint of the brand behind chosen chips and the "加载中..." strip. */
+  brandTint: 'rgba(195, 84, 43, 0.1)',
+  chartAxisText: '#696867',
+  chartSplitLine: '#F0F0EC',
+  chartAreaTop: 'rgba(195, 84, 43, 0.1)',
+  chartAreaBottom: 'rgba(195, 84, 43, 0)',
+  radarArea: 'rgba(207, 161, 84, 0.5)',
+  radarItem: 'rgba(207, 161, 84, 0)',
+  /** The structure rings' classes, section by section. */
+  ringSizes: ['rgb(241,228,196)', 'rgb(207,161,84)', 'rgb(195,84,43)', 'rgb(150,121,110)'] as const,
+  ringBoards: [
+    'rgb(241,228,196)',
+    'rgb(207,161,84)',
+    'rgb(195,84,43)',
+    'rgb(211,156,135)',
+    'rgb(150,121,110)',
+    'rgb(78,75,72)',
+  ] as const,
+  ringRatings: [
+    'rgb(241,228,196)',
+    'rgb(227,182,107)',
+    'rgb(207,161,84)',
+    'rgb(211,156,135)',
+    'rgb(150,121,110)',
+    'rgb(195,84,43)',
+  ] as const,
+  ringRounds: [
+    'rgb(241,228,196)',
+    'rgb(227,182,107)',
+    'rgb(207,161,84)',
+    'rgb(195,84,43)',
+    'rgb(233,205,195)',
+    'rgb(211,156,135)',
+    'rgb(150,121,110)',
+    'rgb(78,75,72)',
+  ] as const,
+  /** The distribution map: provinces of a tapped legend band, and the tooltip. */
+  mapMark: 'rgb(253,221,49)',
+  /** The five count bands, from the top band down. */
+  mapShades: [
+    'rgba(195, 84, 43, 1)',
+    'rgba(195, 84, 43, 0.8)',
+    'rgba(195, 84, 43, 0.6)',
+    'rgba(195, 84, 43, 0.4)',
+    'rgba(195, 84, 43, 0.2)',
+  ] as const,
+  mapTip: 'rgba(58, 58, 60, 0.898)',
+  /** The dots before the default figures: counts and totals, then what was repaid. */
+  defaultDots: { total: '#CFA154', repaid: '#C3542B' },
+  /** The side column of the industry search's filter panel. */
+  filterSide: '#F1F1F1',
   /** The financing kinds' tags in their shown order: 银授, 银借, 债券, 信托, 租赁, 应收, 股权, 动产. */
   financingTags: [
     '#C3542B',

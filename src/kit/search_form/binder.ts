@@ -1,6 +1,6 @@
 // Ties a search form's inputs to the fields of its criteria record: each input reads the field and writes it
 // back, then the form is redrawn, so what is on screen is always what the search sends.
-import type { RangeKeys } from './rows';
+import type { RangeKeys } from './number_rows';
 
 /** The keys of `R` whose values are a `V`. */
 export type KeysOf<R, V> = { [K in keyof R]: R[K] extends V ? K : never }[keyof R];

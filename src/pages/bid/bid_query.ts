@@ -1,7 +1,8 @@
 // The bid and award search's request parameters: a pure function of the committed keyword, switch and
 // filters, shared by every page and the export.
 import { AnnouncementData, EventParam, TendererDataItem, WinTendererDataItem } from './bid_params';
-import { dateParam, Params, presetRange, values, wanToYuan, type Keyword } from './query_values';
+import { QueryParams } from '../../utils/query_params';
+import { dateParam, presetRange, values, wanToYuan, type Keyword } from './query_values';
 
 export interface BidQuery {
   keyword: Keyword;
@@ -14,37 +15,37 @@ export interface BidQuery {
 
 export const BID_PAGE_SIZE = 10;
 
-function addEvent(p: Params, e: EventParam, now: Date) {
+function addEvent(p: QueryParams, e: EventParam, now: Date) {
   if (e.eventKey && e.eventKeyType) {
-    p.set('eventKeyType', e.eventKeyType)
-      .set('eventKeySearchType', e.eventKeySearchType)
-      .set('eventKey', e.eventKey);
+    p.always('eventKeyType', e.eventKeyType)
+      .always('eventKeySearchType', e.eventKeySearchType)
+      .always('eventKey', e.eventKey);
   }
   p.list('choosePopularRace', values(e.choosePopularRace));
-  p.num('minBiddingBudget', wanToYuan(e.minBiddingBudget));
-  p.num('maxBiddingBudget', wanToYuan(e.maxBiddingBudget));
-  p.num('minWinBidPrice', wanToYuan(e.minWinBidPrice));
-  p.num('maxWinBidPrice', wanToYuan(e.maxWinBidPrice));
-  if (e.agency) p.set('agency', e.agency).set('agencySearchType', e.agencySearchType);
+  p.given('minBiddingBudget', wanToYuan(e.minBiddingBudget));
+  p.given('maxBiddingBudget', wanToYuan(e.maxBiddingBudget));
+  p.given('minWinBidPrice', wanToYuan(e.minWinBidPrice));
+  p.given('maxWinBidPrice', wanToYuan(e.maxWinBidPrice));
+  if (e.agency) p.always('agency', e.agency).always('agencySearchType', e.agencySearchType);
   p.list('bidWay', values(e.bidWay));
   p.list('projectQualifications', e.projectQualifications);
   p.list('winBidIndustrys', e.winBidIndustrys);
   const preset = presetRange(e.pageTimePreset, now);
-  if (preset) p.set('lowerPageTime', preset[0]).set('upperPageTime', preset[1]);
+  if (preset) p.always('lowerPageTime', preset[0]).always('upperPageTime', preset[1]);
   p.text('lowerPageTime', dateParam(e.lowerPageTime));
   p.text('upperPageTime', dateParam(e.upperPageTime));
 }
 
 /** The company filter of one side; `t` and `w` name the side, `name` its name keys. */
 function addCompany(
-  p: Params,
+  p: QueryParams,
   c: TendererDataItem | WinTendererDataItem,
   side: 't' | 'w',
   name: [string, string],
 ) {
   p.text(`${side}upperEstablishLimitDate`, dateParam(c.upperEstablishLimitDate));
   p.text(`${side}lowerEstablishLimitDate`, dateParam(c.lowerEstablishLimitDate));
-  if (c.entName) p.set(name[0], c.entName).set(name[1], c.entNameSearchType);
+  if (c.entName) p.always(name[0], c.entName).always(name[1], c.entNameSearchType);
   // The capital bounds go out as typed (万元), unlike the budget.
   p.text(`${side}maxCapitalAmount`, c.maxCapitalAmount);
   p.text(`${side}minCapitalAmount`, c.minCapitalAmount);
@@ -57,19 +58,19 @@ function addCompany(
 }
 
 export function bidParams(q: BidQuery, pageNum: number, now: Date = new Date()): Record<string, unknown> {
-  const p = new Params()
-    .set('pageNum', pageNum)
-    .set('pageSize', BID_PAGE_SIZE)
-    .set('isEmptyUnit', !q.tendereeNotEmpty);
+  const p = new QueryParams()
+    .always('pageNum', pageNum)
+    .always('pageSize', BID_PAGE_SIZE)
+    .always('isEmptyUnit', !q.tendereeNotEmpty);
   const k = q.keyword;
-  if (k.keyType && k.key) p.set('keyType', k.keyType).set('keySearchType', k.searchType).set('key', k.key);
+  if (k.keyType && k.key) p.always('keyType', k.keyType).always('keySearchType', k.searchType).always('key', k.key);
   if (EventParam.isSet(q.event)) addEvent(p, q.event, now);
   if (TendererDataItem.isSet(q.tenderer)) addCompany(p, q.tenderer, 't', ['tenderee', 'tendereeSearchType']);
   if (WinTendererDataItem.isSet(q.winTenderer))
     addCompany(p, q.winTenderer, 'w', ['winTenderer', 'winTendererSearchType']);
   const a = q.announcement;
   if (AnnouncementData.isSet(a)) {
-    p.set(
+    p.always(
       'docChannels',
       values([...a.forecastTypes, ...a.noticeTypes, ...a.otherTypes, ...a.resultTypes, ...a.changeTypes]),
     );

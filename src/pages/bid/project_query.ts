@@ -1,7 +1,8 @@
 // The project approval search's request parameters and the tables that turn chosen approval results and
 // stage or item names into the service's codes.
 import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_params';
-import { dateParam, decimalOf, Params, presetRange, values, type Keyword } from './query_values';
+import { QueryParams } from '../../utils/query_params';
+import { dateParam, decimalOf, presetRange, values, type Keyword } from './query_values';
 
 export const approveResultCodes: Readonly<Record<string, readonly string[]>> = {
   受理: ['1'],
@@ -136,7 +137,7 @@ export interface ProjectQuery {
 
 export const PROJECT_PAGE_SIZE = 10;
 
-function addUnit(p: Params, u: UnitDataItem) {
+function addUnit(p: QueryParams, u: UnitDataItem) {
   p.list('industry', u.industry);
   p.list('region', u.region);
   p.list('nature', values(u.nature));
@@ -144,10 +145,10 @@ function addUnit(p: Params, u: UnitDataItem) {
   p.list('financingLabels', values(u.financingLabels));
   p.text('minEsDate', u.minEsDate);
   p.text('maxEsDate', u.maxEsDate);
-  p.num('minCapital', decimalOf(u.minCapital));
-  p.num('maxCapital', decimalOf(u.maxCapital));
+  p.given('minCapital', decimalOf(u.minCapital));
+  p.given('maxCapital', decimalOf(u.maxCapital));
   if (u.companyName)
-    p.set('companyName', u.companyName).set('companyNameSearchType', u.companyNameSearchType);
+    p.always('companyName', u.companyName).always('companyNameSearchType', u.companyNameSearchType);
 }
 
 const BOUNDS = [
@@ -161,36 +162,36 @@ const BOUNDS = [
   'maxConstructionArea',
 ] as const;
 
-function addInfo(p: Params, info: ProjectInfoParam, now: Date) {
+function addInfo(p: QueryParams, info: ProjectInfoParam, now: Date) {
   if (info.projectKey) {
-    p.set('projectKeyType', info.projectKeyType || 'all')
-      .set('projectKey', info.projectKey)
-      .set('projectKeySearchType', info.projectKeySearchType);
+    p.always('projectKeyType', info.projectKeyType || 'all')
+      .always('projectKey', info.projectKey)
+      .always('projectKeySearchType', info.projectKeySearchType);
   }
   p.list('choosePopularRace', values(info.choosePopularRace));
   p.list('projectRegion', info.projectRegion);
-  for (const b of BOUNDS) p.num(b, decimalOf(info[b]));
+  for (const b of BOUNDS) p.given(b, decimalOf(info[b]));
   const preset = presetRange(info.noticeDatePreset, now);
-  if (preset) p.set('minNoticeDate', preset[0]).set('maxNoticeDate', preset[1]);
+  if (preset) p.always('minNoticeDate', preset[0]).always('maxNoticeDate', preset[1]);
   p.text('minNoticeDate', dateParam(info.minNoticeDate));
   p.text('maxNoticeDate', dateParam(info.maxNoticeDate));
 }
 
-function addProgress(p: Params, g: ProgressDataItem, now: Date) {
+function addProgress(p: QueryParams, g: ProgressDataItem, now: Date) {
   p.list('approveDepartment', values(g.approveDepartment));
   p.text('departmentKey', g.departmentKey);
   if (g.approveItems.length > 0) {
-    if (g.approveItems.includes('环境影响评价')) p.set('eiaStatusCode', '999');
-    p.set('approveItems', getProgressCodes(g.approveItems));
+    if (g.approveItems.includes('环境影响评价')) p.always('eiaStatusCode', '999');
+    p.always('approveItems', getProgressCodes(g.approveItems));
   }
   if (g.approveResult.length > 0) {
-    p.set(
+    p.always(
       'approveResult',
       g.approveResult.flatMap((r) => approveResultCodes[r.value] ?? []),
     );
   }
   const preset = presetRange(g.approveDatePreset, now);
-  if (preset) p.set('minApproveDate', preset[0]).set('maxApproveDate', preset[1]);
+  if (preset) p.always('minApproveDate', preset[0]).always('maxApproveDate', preset[1]);
   p.text('minApproveDate', dateParam(g.minApproveDate));
   p.text('maxApproveDate', dateParam(g.maxApproveDate));
 }
@@ -200,12 +201,12 @@ export function projectParams(
   pageNum: number,
   now: Date = new Date(),
 ): Record<string, unknown> {
-  const p = new Params()
-    .set('pageNum', pageNum)
-    .set('pageSize', PROJECT_PAGE_SIZE)
-    .set('isEmptyUnit', !q.unitNotEmpty);
+  const p = new QueryParams()
+    .always('pageNum', pageNum)
+    .always('pageSize', PROJECT_PAGE_SIZE)
+    .always('isEmptyUnit', !q.unitNotEmpty);
   const k = q.keyword;
-  if (k.keyType && k.key) p.set('keyType', k.keyType).set('key', k.key).set('keySearchType', k.searchType);
+  if (k.keyType && k.key) p.always('keyType', k.keyType).always('key', k.key).always('keySearchType', k.searchType);
   if (UnitDataItem.isSet(q.unit)) addUnit(p, q.unit);
   if (ProjectInfoParam.isSet(q.info)) addInfo(p, q.info, now);
   if (ProgressDataItem.isSet(q.progress)) addProgress(p, q.progress, now);

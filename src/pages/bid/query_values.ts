@@ -39,26 +39,3 @@ export interface Keyword {
 }
 
 export const values = (items: readonly ChoiceItem[]): string[] => items.map((i) => i.value);
-
-/** A parameter map that leaves out the absent and the empty. */
-export class Params {
-  readonly map: Record<string, unknown> = {};
-  set(key: string, v: unknown): this {
-    this.map[key] = v;
-    return this;
-  }
-  /** Only a non-empty text. */
-  text(key: string, v: string | null): this {
-    if (v) this.map[key] = v;
-    return this;
-  }
-  /** Only a non-empty list. */
-  list(key: string, v: readonly unknown[]): this {
-    if (v.length > 0) this.map[key] = [...v];
-    return this;
-  }
-  num(key: string, v: number | null): this {
-    if (v !== null) this.map[key] = v;
-    return this;
-  }
-}

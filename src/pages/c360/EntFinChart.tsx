@@ -1,26 +1,38 @@
-// "融资图谱", the first tab of the financing hub: the enterprise's financing tree. Its chart is built with the
-// group-financing charts; until then the tab names what it will show.
-import { palette } from '../../provider/theme_provider';
+// "融资图谱", the first tab of the financing hub: the enterprise in the middle, its financing kinds on both
+// sides and their counterparties; a "更多" leaf reveals the next ten of the nodes it carries.
+import { useCallback, useMemo } from 'react';
+import { entMore, initTree } from './fin_chart_model';
+import { FIN_CHART_HEIGHT_CUT, FinChartBody } from './fin_chart_view';
+import { FinApi } from './fin_requests';
+import { useChartTransform } from './tree_chart_frame';
+import type { ChartId } from './tree_chart_model';
+import { useChartLoad } from './use_chart_load';
 
 export interface EntFinChartProps {
   creditCode: string;
   entName: string;
 }
 
-export function EntFinChart({ entName }: EntFinChartProps) {
-  return (
-    <div
-      data-testid="page-EntFinChart"
-      style={{
-        padding: 24,
-        textAlign: 'center',
-        color: palette.hint,
-        fontSize: 14,
-        background: palette.white,
-        height: '100%',
-      }}
-    >
-      {entName} 融资图谱
-    </div>
+interface Query {
+  creditCode: string;
+  entName: string;
+}
+
+const loadTree = (q: Query, signal: AbortSignal) =>
+  FinApi.finChart(q.creditCode, q.entName, signal).then(initTree);
+
+export function EntFinChart({ creditCode, entName }: EntFinChartProps) {
+  const controller = useChartTransform(FIN_CHART_HEIGHT_CUT);
+  const query = useMemo(() => ({ creditCode, entName }), [creditCode, entName]);
+  const load = useChartLoad(query, loadTree);
+  const { current, generation, update } = load;
+  const onTap = useCallback(
+    (id: ChartId) => {
+      const chart = current();
+      const next = chart && entMore(chart, id);
+      if (next) update(generation(), () => next);
+    },
+    [current, generation, update],
   );
+  return <FinChartBody load={load} controller={controller} onTap={onTap} testId="page-EntFinChart" />;
 }

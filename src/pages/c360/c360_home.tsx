@@ -8,16 +8,8 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { C360HomeStore } from './c360_home_counts';
-import {
-  BusinessMenu,
-  BusinessRiskMenu,
-  CommerceMenu,
-  CommonMenu,
-  FinancingMenu,
-  InvestMenu,
-  JudicialMenu,
-  KnowledgeMenu,
-} from './c360_menus';
+import { PROFILE_MENUS as M } from './c360_menu_table';
+import { ProfileMenu } from './c360_menus';
 import { headerHeight, readHomeHeader, type HomeHeader } from './c360_records';
 import { C360Api } from './c360_requests';
 import { C360RouteDia } from './c360_route_dia';
@@ -91,39 +83,24 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
   else {
     const { item, companyId } = header.header;
     const m = s.menuParams;
+    const at = { creditCode, entName, menuParams: m };
     content = (
       <>
         <div style={{ height: headerHeight(item.nature), overflow: 'hidden' }} data-testid="ent-header-box">
           <EntBasicInfo creditCode={creditCode} companyId={companyId} item={item} />
         </div>
         <div style={bar5} />
-        <CommonMenu
-          creditCode={creditCode}
-          entName={entName}
-          commonMenuData={s.common}
-          financingMenuData={s.financing}
-          menuParams={m}
-        />
-        <KnowledgeMenu
-          creditCode={creditCode}
-          knowledgeMenuData={s.knowledge}
-          groupFinCnt={s.groupFinCnt}
-          menuParams={m}
-        />
+        <ProfileMenu menu={M.common} counts={s.common} at={at} alsoOn={[s.financing]} />
+        <ProfileMenu menu={M.knowledge} counts={s.knowledge} at={{ ...at, groupFinCnt: s.groupFinCnt }} />
         <div style={{ height: 10, display: 'flex', alignItems: 'center' }}>
           <div style={{ ...bar5, width: '100%' }} />
         </div>
-        <CommerceMenu creditCode={creditCode} commerceMenuData={s.commerce} menuParams={m} />
-        <JudicialMenu creditCode={creditCode} judicialMenuData={s.judicial} menuParams={m} />
-        <BusinessRiskMenu creditCode={creditCode} businessRiskData={s.businessRisk} menuParams={m} />
-        <FinancingMenu
-          creditCode={creditCode}
-          entName={entName}
-          menuParams={m}
-          financingMenuData={s.financing}
-        />
-        <InvestMenu creditCode={creditCode} menuParams={m} investMenuData={s.invest} />
-        <BusinessMenu creditCode={creditCode} businessMenuData={s.business} menuParams={m} />
+        <ProfileMenu menu={M.commerce} counts={s.commerce} at={at} />
+        <ProfileMenu menu={M.judicial} counts={s.judicial} at={at} />
+        <ProfileMenu menu={M.risk} counts={s.businessRisk} at={at} />
+        <ProfileMenu menu={M.financing} counts={s.financing} at={at} />
+        <ProfileMenu menu={M.invest} counts={s.invest} at={at} />
+        <ProfileMenu menu={M.business} counts={s.business} at={at} />
         <div style={bar5} />
         <div style={{ height: 460 }}>
           <NewsList creditCode={creditCode} menuParams={m} />

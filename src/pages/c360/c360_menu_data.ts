@@ -1,6 +1,8 @@
 // The profile's count records. A count is -1 until its answer arrives, 0 for "none", else the number.
 // Records of the home's grids announce changes through their listener lists; the copies handed to the
-// sub-pages (MenuParams) are written without notice and read when a page builds.
+// sub-pages (MenuParams) are written without notice and read when a page builds. Each record's count keys are
+// those of its grid in the profile's menu table.
+import { countKeys, PROFILE_MENUS, type KnownEnterprise } from './c360_menu_table';
 
 export type Listener = () => void;
 
@@ -23,195 +25,62 @@ export function announce(record: Announcing): void {
   for (const fn of [...record.listeners]) fn();
 }
 
-export class CommonMenuData implements Announcing {
-  registerCount: number;
-  judicialCount: number;
-  extFinancingCount: number;
-  approvalCount: number;
-  listeners: Listener[] = [];
-  constructor(fill = -1) {
-    this.registerCount = this.judicialCount = this.extFinancingCount = this.approvalCount = fill;
+/** A record of counts under `keys`, each starting at `fill`, announcing its changes to its grids. */
+function countRecord<K extends string, E extends object = object>(keys: readonly K[], extra?: () => E) {
+  class Counts {
+    declare listeners: Listener[];
+    constructor(fill = -1) {
+      for (const k of keys) (this as unknown as Record<K, number>)[k] = fill;
+      Object.assign(this, extra?.());
+      this.listeners = [];
+    }
   }
+  return Counts as new (fill?: number) => Record<K, number> & E & Announcing;
 }
 
-export class KnowledgeMenuData implements Announcing {
-  stockCount: number;
-  groupCount: number;
-  groupFinCount: number;
-  relationCount: number;
-  companyId = '';
-  entname = '';
-  listeners: Listener[] = [];
-  constructor(fill = -1) {
-    this.stockCount = this.groupCount = this.groupFinCount = this.relationCount = fill;
-  }
-}
+export const CommonMenuData = countRecord(countKeys(PROFILE_MENUS.common).grid);
+export type CommonMenuData = InstanceType<typeof CommonMenuData>;
 
-export class CommerceMenuData implements Announcing {
-  registerCount: number;
-  shareholdersCount: number;
-  extInvestCount: number;
-  changeRecordCount: number;
-  listeners: Listener[] = [];
-  constructor(fill = -1) {
-    this.registerCount = this.shareholdersCount = this.extInvestCount = this.changeRecordCount = fill;
-  }
-}
+export const KnowledgeMenuData = countRecord(
+  countKeys(PROFILE_MENUS.knowledge).grid,
+  (): KnownEnterprise => ({ companyId: '', entname: '' }),
+);
+export type KnowledgeMenuData = InstanceType<typeof KnowledgeMenuData>;
+
+export const CommerceMenuData = countRecord(countKeys(PROFILE_MENUS.commerce).grid);
+export type CommerceMenuData = InstanceType<typeof CommerceMenuData>;
 
 /** The twelve judicial counts in tab order of the judicial hub. */
-export const JUDICIAL_KEYS = [
-  'filingInfoCount',
-  'courtAnnouncementCount',
-  'courtSessionCount',
-  'deliveryAnnouncementCount',
-  'judgmentDocumentsCount',
-  'executedCount',
-  'dishonestyExecutedCount',
-  'restrictHighCount',
-  'finalCaseCount',
-  'judicialFreezeCount',
-  'judicialAuctionCount',
-  'insolvencyProceedingsCount',
-] as const;
+export const JUDICIAL_KEYS = countKeys(PROFILE_MENUS.judicial).grid;
 export type JudicialKey = (typeof JUDICIAL_KEYS)[number];
-
-export class JudicialMenuData implements Announcing {
-  filingInfoCount = -1;
-  courtAnnouncementCount = -1;
-  courtSessionCount = -1;
-  deliveryAnnouncementCount = -1;
-  judgmentDocumentsCount = -1;
-  executedCount = -1;
-  dishonestyExecutedCount = -1;
-  restrictHighCount = -1;
-  finalCaseCount = -1;
-  judicialFreezeCount = -1;
-  judicialAuctionCount = -1;
-  insolvencyProceedingsCount = -1;
-  listeners: Listener[] = [];
-  constructor(fill = -1) {
-    for (const k of JUDICIAL_KEYS) this[k] = fill;
-  }
-}
+export const JudicialMenuData = countRecord(JUDICIAL_KEYS);
+export type JudicialMenuData = InstanceType<typeof JudicialMenuData>;
 
 /** The ten financing counts in tab order of the financing hub (its tab k + 1). */
-export const FINANCING_KEYS = [
-  'creditLineCount',
-  'bankLoansCount',
-  'leasingCount',
-  'receivablesCount',
-  'bondCount',
-  'trustCount',
-  'equityPledgeCount',
-  'chattelMortgageCount',
-  'pledgeCount',
-  'equityFinancingCount',
-] as const;
+export const FINANCING_KEYS = countKeys(PROFILE_MENUS.financing).grid;
 export type FinancingKey = (typeof FINANCING_KEYS)[number];
-
-export class FinancingMenuData implements Announcing {
-  creditLineCount = -1;
-  bankLoansCount = -1;
-  leasingCount = -1;
-  receivablesCount = -1;
-  bondCount = -1;
-  trustCount = -1;
-  equityPledgeCount = -1;
-  chattelMortgageCount = -1;
-  pledgeCount = -1;
-  equityFinancingCount = -1;
-  listeners: Listener[] = [];
-  constructor(fill = -1) {
-    for (const k of FINANCING_KEYS) this[k] = fill;
-  }
-}
+export const FinancingMenuData = countRecord(FINANCING_KEYS);
+export type FinancingMenuData = InstanceType<typeof FinancingMenuData>;
 
 /** The five placement counts in tab order of the placement hub. */
-export const INVEST_KEYS = [
-  'leasingCount',
-  'receivablesCount',
-  'trustCount',
-  'pledgeeCount',
-  'chattelMortgageCount',
-] as const;
+export const INVEST_KEYS = countKeys(PROFILE_MENUS.invest).grid;
 export type InvestKey = (typeof INVEST_KEYS)[number];
+export const InvestMenuData = countRecord(INVEST_KEYS);
+export type InvestMenuData = InstanceType<typeof InvestMenuData>;
 
-export class InvestMenuData implements Announcing {
-  leasingCount = -1;
-  receivablesCount = -1;
-  trustCount = -1;
-  pledgeeCount = -1;
-  chattelMortgageCount = -1;
-  listeners: Listener[] = [];
-  constructor(fill = -1) {
-    for (const k of INVEST_KEYS) this[k] = fill;
-  }
-}
-
-export const BUSINESS_KEYS = [
-  'financialCount',
-  'auditReportCount',
-  'announcementCount',
-  'ratingInfoCount',
-  'approvalCount',
-  'bidCount',
-] as const;
-export type BusinessKey = (typeof BUSINESS_KEYS)[number];
-
-export class BusinessMenuData implements Announcing {
-  financialCount = -1;
-  auditReportCount = -1;
-  announcementCount = -1;
-  ratingInfoCount = -1;
-  approvalCount = -1;
-  bidCount = -1;
-  listeners: Listener[] = [];
-  constructor(fill = -1) {
-    for (const k of BUSINESS_KEYS) this[k] = fill;
-  }
-}
+const BUSINESS = countKeys(PROFILE_MENUS.business);
+export type BusinessKey = (typeof BUSINESS.grid)[number];
+export const BusinessMenuData = countRecord(BUSINESS.grid);
+export type BusinessMenuData = InstanceType<typeof BusinessMenuData>;
 
 /** The sub-pages' copy of the business counts, with the news count; nobody listens to it. */
-export class BusinessMenuData2 {
-  financialCount = -1;
-  auditReportCount = -1;
-  announcementCount = -1;
-  ratingInfoCount = -1;
-  approvalCount = -1;
-  bidCount = -1;
-  newsCount = -1;
-  constructor(fill = -1) {
-    for (const k of BUSINESS_KEYS) this[k] = fill;
-    this.newsCount = fill;
-  }
-}
+export const BusinessMenuData2 = countRecord(BUSINESS.panel);
+export type BusinessMenuData2 = InstanceType<typeof BusinessMenuData2>;
 
-export const RISK_KEYS = [
-  'businessAnomalyCount',
-  'abnormalOperationCount',
-  'seriousViolationCount',
-  'taxViolationCount',
-  'taxAnnouncementCount',
-  'bondDefaultCount',
-  'nonStandardCount',
-  'guaranteeCount',
-] as const;
+export const RISK_KEYS = countKeys(PROFILE_MENUS.risk).grid;
 export type RiskKey = (typeof RISK_KEYS)[number];
-
-export class BusinessRiskData implements Announcing {
-  businessAnomalyCount = -1;
-  abnormalOperationCount = -1;
-  seriousViolationCount = -1;
-  taxViolationCount = -1;
-  taxAnnouncementCount = -1;
-  bondDefaultCount = -1;
-  nonStandardCount = -1;
-  guaranteeCount = -1;
-  listeners: Listener[] = [];
-  constructor(fill = -1) {
-    for (const k of RISK_KEYS) this[k] = fill;
-  }
-}
+export const BusinessRiskData = countRecord(RISK_KEYS);
+export type BusinessRiskData = InstanceType<typeof BusinessRiskData>;
 
 /** The counts every profile sub-page receives (a second set, written without announcement). */
 export class MenuParams {

@@ -1,24 +1,13 @@
-// The profile's menu grids: titled blocks of count tiles, four to a row, that open the sub-pages.
+// The profile's menu grids: titled blocks of count tiles, four to a row, that open the sub-pages; what each
+// grid holds is in the profile's menu table (c360_menu_table.ts).
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { MyNavigator, pageRoute, type PageRoute } from '../../navigator/my_navigator';
+import { MyNavigator, type PageRoute } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { TileIcon } from './c360_tile_icon';
-import {
-  listen,
-  type Announcing,
-  type BusinessMenuData,
-  type BusinessRiskData,
-  type CommerceMenuData,
-  type CommonMenuData,
-  type FinancingMenuData,
-  type GroupFinCnt,
-  type InvestMenuData,
-  type JudicialMenuData,
-  type KnowledgeMenuData,
-  type MenuParams,
-} from './c360_menu_data';
+import { listen, type Announcing } from './c360_menu_data';
+import type { MenuGroupSpec, MenuOpens, MenuTileSpec } from './c360_menu_table';
 
 /** One tile: its picture, label, the page a tap opens and its count (-1 loading, 0 none). */
 export interface MenuInfo {
@@ -128,356 +117,62 @@ function useAnnounced(...records: Announcing[]): void {
   }, []);
 }
 
-export function CommonMenu(props: {
-  creditCode: string;
-  entName: string;
-  commonMenuData: CommonMenuData;
-  financingMenuData: FinancingMenuData;
-  menuParams: MenuParams;
-}) {
-  const { creditCode: c, entName, commonMenuData: d, menuParams: m } = props;
-  useAnnounced(d, props.financingMenuData);
-  return (
-    <MenuGrid
-      title="常用服务"
-      testId="menu-常用服务"
-      tiles={[
-        {
-          icon: 'register_icon',
-          text: '注册信息',
-          count: d.registerCount,
-          detail: pageRoute('C360Shareholders', { creditCode: c, tab: 0, menuParams: m }),
-        },
-        {
-          icon: 'judicial_icon',
-          text: '司法涉诉',
-          count: d.judicialCount,
-          detail: pageRoute('LitigationHome', { creditCode: c, tab: 0, menuParams: m }),
-        },
-        {
-          icon: 'ext_financing_icon',
-          text: '对外融资',
-          count: d.extFinancingCount,
-          detail: pageRoute('EntFin', { creditCode: c, entName, tab: 0, menuParams: m }),
-        },
-        {
-          icon: 'project_approve_icon',
-          text: '项目批复',
-          count: d.approvalCount,
-          detail: pageRoute('ProjectIndex', { creditCode: c, menuParams: m }),
-        },
-      ]}
-    />
-  );
+function tilesOf<T extends string, P, R>(
+  tiles: readonly MenuTileSpec<T, P, R>[],
+  groupPage: MenuOpens<P, R> | undefined,
+  counts: Record<T, number>,
+  at: P,
+  record: R,
+  panel: boolean,
+  first = 0,
+): MenuInfo[] {
+  return tiles.map((t, i) => {
+    const opens = (panel ? t.panelPage : undefined) ?? t.page ?? groupPage;
+    if (!opens) throw new Error(`menu tile ${t.text} opens no page`);
+    return {
+      icon: t.icon,
+      text: t.text,
+      count: t.count === null ? 1 : counts[t.count],
+      detail: opens(at, t.tab ?? first + i, record),
+    };
+  });
 }
 
-export function KnowledgeMenu(props: {
-  creditCode: string;
-  knowledgeMenuData: KnowledgeMenuData;
-  groupFinCnt: GroupFinCnt;
-  menuParams: MenuParams;
-}) {
-  const { creditCode: c, knowledgeMenuData: d, menuParams: m } = props;
-  useAnnounced(d);
-  return (
-    <MenuGrid
-      title="知识图谱"
-      testId="menu-知识图谱"
-      tiles={[
-        {
-          icon: 'shareholding_icon',
-          text: '股权穿透',
-          count: d.stockCount,
-          detail: pageRoute('EquityChart', {
-            companyId: d.companyId,
-            entName: d.entname,
-            creditCode: c,
-            menuParams: m,
-          }),
-        },
-        {
-          icon: 'group_icon',
-          text: '集团家谱',
-          count: d.groupCount,
-          detail: pageRoute('GroupHome', { creditCode: c, tab: 0, menuParams: m }),
-        },
-        {
-          icon: 'group_fin',
-          text: '集团融资',
-          count: d.groupFinCount,
-          detail: pageRoute('GroupFinHome', {
-            creditCode: c,
-            tab: 0,
-            menuParams: m,
-            groupFinCnt: props.groupFinCnt,
-          }),
-        },
-        {
-          icon: 'relationShip_icon',
-          text: '关联关系',
-          count: d.relationCount,
-          detail: pageRoute('RelationShipHome', { creditCode: c, entName: d.entname, tab: 0, menuParams: m }),
-        },
-      ]}
-    />
-  );
+/** A grid's tiles with the counts its record holds now. */
+export function gridTiles<K extends string, P, R, X extends string>(
+  menu: MenuGroupSpec<K, P, R, X>,
+  counts: Record<K, number> & R,
+  at: P,
+): MenuInfo[] {
+  return tilesOf(menu.tiles, menu.page, counts, at, counts, false);
 }
 
-const COMMERCE: [keyof CommerceMenuData & string, string, string][] = [
-  ['registerCount', '注册信息', 'register_icon'],
-  ['shareholdersCount', '股东背景', 'shareholders_icon'],
-  ['extInvestCount', '对外投资', 'extInvest_icon'],
-  ['changeRecordCount', '变更记录', 'changeRecord_icon'],
-];
-
-export function CommerceMenu(props: {
-  creditCode: string;
-  commerceMenuData: CommerceMenuData;
-  menuParams: MenuParams;
-}) {
-  const { creditCode: c, commerceMenuData: d, menuParams: m } = props;
-  useAnnounced(d);
-  return (
-    <MenuGrid
-      title="工商信息"
-      testId="menu-工商信息"
-      tiles={COMMERCE.map(([key, text, icon], tab) => ({
-        icon,
-        text,
-        count: d[key] as number,
-        detail: pageRoute('C360Shareholders', { creditCode: c, tab, menuParams: m }),
-      }))}
-    />
-  );
+/** The panel's copy of a grid: its pages where they differ, and the tiles of the panel alone after the rest. */
+export function panelTiles<K extends string, P, R, X extends string>(
+  menu: MenuGroupSpec<K, P, R, X>,
+  counts: Record<K | X, number> & R,
+  at: P,
+): MenuInfo[] {
+  return [
+    ...tilesOf(menu.tiles, menu.page, counts, at, counts, true),
+    ...tilesOf(menu.panelTiles ?? [], menu.page, counts, at, counts, true, menu.tiles.length),
+  ];
 }
 
-const JUDICIAL: [keyof JudicialMenuData & string, string, string][] = [
-  ['filingInfoCount', '立案信息', 'filingInfo_icon'],
-  ['courtAnnouncementCount', '法院公告', 'courtAnnouncement_icon'],
-  ['courtSessionCount', '开庭公告', 'courtSession_icon'],
-  ['deliveryAnnouncementCount', '送达公告', 'deliveryAnnouncement_icon'],
-  ['judgmentDocumentsCount', '裁判文书', 'judgmentDocuments_icon'],
-  ['executedCount', '被执行', 'executed_icon'],
-  ['dishonestyExecutedCount', '失信被执行', 'dishonestyExecuted_icon'],
-  ['restrictHighCount', '限制高消费', 'restrictHigh_icon'],
-  ['finalCaseCount', '终本案件', 'finalCase_icon'],
-  ['judicialFreezeCount', '司法冻结', 'judicialFreeze_icon'],
-  ['judicialAuctionCount', '司法拍卖', 'judicialAuction_icon'],
-  ['insolvencyProceedingsCount', '破产程序', 'insolvencyProceedings_icon'],
-];
-
-export function JudicialMenu(props: {
-  creditCode: string;
-  judicialMenuData: JudicialMenuData;
-  menuParams: MenuParams;
+/** One of the profile's grids, rebuilt whenever its record (or one of `alsoOn`) announces a change. */
+export function ProfileMenu<K extends string, P, R, X extends string>(props: {
+  menu: MenuGroupSpec<K, P, R, X>;
+  counts: Record<K, number> & R & Announcing;
+  at: P;
+  alsoOn?: Announcing[];
 }) {
-  const { creditCode: c, judicialMenuData: d, menuParams: m } = props;
-  useAnnounced(d);
+  const { menu } = props;
+  useAnnounced(props.counts, ...(props.alsoOn ?? []));
   return (
     <MenuGrid
-      title="司法涉诉"
-      testId="menu-司法涉诉"
-      tiles={JUDICIAL.map(([key, text, icon], tab) => ({
-        icon,
-        text,
-        count: d[key] as number,
-        detail: pageRoute('LitigationHome', { creditCode: c, tab, menuParams: m }),
-      }))}
-    />
-  );
-}
-
-type PageOf = (c: string, m: MenuParams) => PageRoute;
-const RISK: [keyof BusinessRiskData & string, string, string, PageOf][] = [
-  [
-    'businessAnomalyCount',
-    '监管处罚',
-    'jianguan',
-    (c, m) => pageRoute('BusinessAnomaly', { creditCode: c, menuParams: m }),
-  ],
-  [
-    'abnormalOperationCount',
-    '经营异常',
-    'businessAnomaly_icon',
-    (c, m) => pageRoute('AbnormalOperation', { creditCode: c, menuParams: m }),
-  ],
-  [
-    'seriousViolationCount',
-    '严重违法',
-    'weifa',
-    (c, m) => pageRoute('SeriousViolation', { creditCode: c, menuParams: m }),
-  ],
-  [
-    'taxViolationCount',
-    '税收违法',
-    'tax',
-    (c, m) => pageRoute('TaxViolation', { creditCode: c, menuParams: m }),
-  ],
-  [
-    'taxAnnouncementCount',
-    '欠税公告',
-    'tax_default',
-    (c, m) => pageRoute('TaxAnnouncement', { creditCode: c, menuParams: m }),
-  ],
-  [
-    'bondDefaultCount',
-    '债券违约',
-    'bondDefault_icon',
-    (c, m) => pageRoute('BondDefault', { creditCode: c, menuParams: m }),
-  ],
-  [
-    'nonStandardCount',
-    '非标违约',
-    'onStandard_icon',
-    (c, m) => pageRoute('NsDefault', { creditCode: c, menuParams: m }),
-  ],
-  [
-    'guaranteeCount',
-    '担保信息',
-    'guarantee_icon',
-    (c, m) => pageRoute('EntGua', { creditCode: c, menuParams: m }),
-  ],
-];
-
-export function BusinessRiskMenu(props: {
-  creditCode: string;
-  businessRiskData: BusinessRiskData;
-  menuParams: MenuParams;
-}) {
-  const { creditCode: c, businessRiskData: d, menuParams: m } = props;
-  useAnnounced(d);
-  return (
-    <MenuGrid
-      title="经营风险"
-      testId="menu-经营风险"
-      tiles={RISK.map(([key, text, icon, page]) => ({
-        icon,
-        text,
-        count: d[key] as number,
-        detail: page(c, m),
-      }))}
-    />
-  );
-}
-
-const FINANCING: [keyof FinancingMenuData & string, string, string][] = [
-  ['creditLineCount', '授信额度', 'creditLine_icon'],
-  ['bankLoansCount', '银行借款', 'bankLoans_icon'],
-  ['leasingCount', '租赁融资', 'leasing_icon'],
-  ['receivablesCount', '应收账款融资', 'receivables_icon'],
-  ['bondCount', '债券融资', 'bond_icon'],
-  ['trustCount', '信托融资', 'trust_icon'],
-  ['equityPledgeCount', '股权出质', 'equityPledge_icon'],
-  ['chattelMortgageCount', '动产抵押', 'chattelMortgage_icon'],
-  ['pledgeCount', '资产抵押', 'pledge_icon'],
-  ['equityFinancingCount', '股权融资', 'equityFinancing_icon'],
-];
-
-export function FinancingMenu(props: {
-  creditCode: string;
-  entName: string;
-  menuParams: MenuParams;
-  financingMenuData: FinancingMenuData;
-}) {
-  const { creditCode: c, entName, financingMenuData: d, menuParams: m } = props;
-  useAnnounced(d);
-  const page = (tab: number) => pageRoute('EntFin', { creditCode: c, entName, tab, menuParams: m });
-  return (
-    <MenuGrid
-      title="融资信息"
-      testId="menu-融资信息"
-      tiles={[
-        // The chart has no count of its own and always opens.
-        { icon: 'fin-chart', text: '融资图谱', count: 1, detail: page(0) },
-        ...FINANCING.map(([key, text, icon], k) => ({
-          icon,
-          text,
-          count: d[key] as number,
-          detail: page(k + 1),
-        })),
-      ]}
-    />
-  );
-}
-
-const INVEST: [keyof InvestMenuData & string, string, string][] = [
-  ['leasingCount', '租赁融资', 'leasing_icon'],
-  ['receivablesCount', '应收账款融资', 'receivables_icon'],
-  ['trustCount', '信托融资', 'trust_icon'],
-  ['pledgeeCount', '股权出质', 'equityPledge_icon'],
-  ['chattelMortgageCount', '动产抵押', 'chattelMortgage_icon'],
-];
-
-export function InvestMenu(props: {
-  creditCode: string;
-  menuParams: MenuParams;
-  investMenuData: InvestMenuData;
-}) {
-  const { creditCode: c, investMenuData: d, menuParams: m } = props;
-  useAnnounced(d);
-  return (
-    <MenuGrid
-      title="投放信息"
-      testId="menu-投放信息"
-      tiles={INVEST.map(([key, text, icon], tab) => ({
-        icon,
-        text,
-        count: d[key] as number,
-        detail: pageRoute('EntInvest', { creditCode: c, tab, menuParams: m }),
-      }))}
-    />
-  );
-}
-
-export function BusinessMenu(props: {
-  creditCode: string;
-  businessMenuData: BusinessMenuData;
-  menuParams: MenuParams;
-}) {
-  const { creditCode: c, businessMenuData: d, menuParams: m } = props;
-  useAnnounced(d);
-  return (
-    <MenuGrid
-      title="经营信息"
-      testId="menu-经营信息"
-      tiles={[
-        {
-          icon: 'project_approve_icon',
-          text: '项目批复',
-          count: d.approvalCount,
-          detail: pageRoute('ProjectIndex', { creditCode: c, menuParams: m }),
-        },
-        {
-          icon: 'bid_icon',
-          text: '招中标',
-          count: d.bidCount,
-          detail: pageRoute('WinbidHome', { creditCode: c, menuParams: m }),
-        },
-        {
-          icon: 'financial_icon',
-          text: '财务信息',
-          count: d.financialCount,
-          detail: pageRoute('FinancialHome', { creditCode: c, menuParams: m }),
-        },
-        {
-          icon: 'auditReport_icon',
-          text: '审计报告',
-          count: d.auditReportCount,
-          detail: pageRoute('AuditReport', { creditCode: c, menuParams: m }),
-        },
-        {
-          icon: 'announcement_icon',
-          text: '公告信息',
-          count: d.announcementCount,
-          detail: pageRoute('Announce', { creditCode: c, tab: 0, menuParams: m }),
-        },
-        {
-          icon: 'ratingInfo_icon',
-          text: '评级信息',
-          count: d.ratingInfoCount,
-          detail: pageRoute('EntRate', { creditCode: c, menuParams: m }),
-        },
-      ]}
+      title={menu.title}
+      testId={`menu-${menu.title}`}
+      tiles={gridTiles(menu, props.counts, props.at)}
     />
   );
 }

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyUtil } from '../../utils/my_util';
 import { C360Api } from './c360_requests';
 import { CusBasicItem } from './c360_menu_data';
-import { EntBasicInfo, bandTags, phoneEntries, sectionsOf, shareText } from './ent_basic_info';
+import { bandTags } from './ent_band';
+import { EntBasicInfo, sectionsOf } from './ent_basic_info';
+import { phoneEntries } from './ent_contact';
+import { shareText } from './ent_header_cards';
 
 afterEach(() => vi.restoreAllMocks());
 

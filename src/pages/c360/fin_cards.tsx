@@ -130,13 +130,22 @@ export const ArfCard = memo(function ArfCard({ row, maps, side = 'fin' }: CardPr
   );
 });
 
-export const BondCard = memo(function BondCard({ row, maps }: CardProps<BondInfo>) {
+export const BondCard = memo(function BondCard({ row, maps, side = 'fin' }: CardProps<BondInfo>) {
   const w = useContentWidth();
+  const group = side === 'group';
   return (
     <Card testId="fin-card">
-      <div style={{ fontSize: 15, fontWeight: 600, color: palette.title, padding: '4px 0' }}>
+      <div
+        style={{
+          fontSize: group ? 14 : 15,
+          fontWeight: group ? 500 : 600,
+          color: palette.title,
+          padding: '4px 0',
+        }}
+      >
         {row.bondname ?? ''}
       </div>
+      {group && DetailForm.genDetail1('集团成员', row.groupName, w, 100)}
       {DetailForm.genDetail1('债券简称', row.bondsname, w, 100)}
       {DetailForm.genDetail1('债券类型', labelOf(maps, 'bond_type2', row.bondtype2), w, 100)}
       {DetailForm.genDetail1(

@@ -70,15 +70,18 @@ export function FinDetailPage<T>(props: {
   isC360?: boolean;
   state: DetailPhase<T>;
   onRetry: () => void;
+  /** The body is a column of cards on the lists' grey rather than rows on white. */
+  cards?: boolean;
   children: (value: T) => ReactNode;
 }) {
   const s = props.state;
+  const ground = props.cards ? palette.divider : palette.white;
   return (
     <C360SubPage
       title={props.title}
       isC360={props.isC360}
       testId={`page-${props.name}`}
-      bodyStyle={{ background: palette.white }}
+      bodyStyle={{ background: ground }}
     >
       {s.phase === 'loading' && <LoadingBox testId="detail-loading" />}
       {s.phase === 'failed' && (
@@ -88,7 +91,10 @@ export function FinDetailPage<T>(props: {
         </div>
       )}
       {s.phase === 'ready' && (
-        <div data-testid="detail-body" style={{ padding: '0 16px 16px', background: palette.white }}>
+        <div
+          data-testid="detail-body"
+          style={props.cards ? { paddingBottom: 6 } : { padding: '0 16px 16px', background: palette.white }}
+        >
           {props.children(s.value)}
         </div>
       )}

@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FIN_EXPORT_PATHS, INVEST_EXPORT_PATHS, exportCount, exportFields, hubExport } from './fin_export';
+import {
+  FIN_EXPORT_PATHS,
+  GROUP_FIN_EXPORT_PATHS,
+  INVEST_EXPORT_PATHS,
+  exportCount,
+  exportFields,
+  hubExport,
+} from './fin_export';
 
 describe('exportFields', () => {
   it.each([
@@ -69,5 +76,24 @@ describe('hubExport', () => {
     expect(hubExport(FIN_EXPORT_PATHS, '动产抵押', { cnt2: 1 }).path).toBe(
       '/lease/chattel/export?fun_id=customer_360_exp',
     );
+  });
+
+  it('a group list sends only its member and kind under "params", whatever the allowance and total', () => {
+    const query = { credit_no: 'C1', fin_type: 'bond', cnt2: 30 };
+    const exp = hubExport(GROUP_FIN_EXPORT_PATHS, '债券融资', query);
+    expect([exp.path, exp.name, exp.count]).toEqual(['/cust360/groupfin/expBond', '集团融资-债券', 30]);
+    expect(exp.fields(500)).toEqual({ params: JSON.stringify({ credit_no: 'C1', fin_type: 'bond' }) });
+    expect(exp.fields(1)).toEqual(exp.fields(500));
+  });
+
+  it.each([
+    ['before its first answer', null],
+    ['at a total of 0', { credit_no: 'C1', fin_type: 'bond', cnt2: 0 }],
+  ])('a group list is refused %s', (_n, query) => {
+    expect(hubExport(GROUP_FIN_EXPORT_PATHS, '债券融资', query).count).toBe(0);
+  });
+
+  it('the chart tab has no group export', () => {
+    expect(hubExport(GROUP_FIN_EXPORT_PATHS, '集团融资图谱', { cnt2: 3 }).count).toBe(0);
   });
 });

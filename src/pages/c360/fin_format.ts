@@ -45,6 +45,12 @@ export function creditAmount(v: Num): string {
   return grouped(v);
 }
 
+/** Group credit lines in 亿元: "-" for a missing or zero amount ("12.50亿元"). */
+export function creditLineText(v: Num): string {
+  const s = creditAmount(v);
+  return s === '-' ? s : s + '亿元';
+}
+
 /** The number of banks: "-" for a missing or zero count. */
 export function bankCount(v: Num): string {
   return v === null || v === undefined || v === 0 ? '-' : String(v);

@@ -3,9 +3,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useListExport } from '../../kit/use_list_export';
 import type { Params } from '../../widgets/download_work';
+import type { DownLoadController } from '../../widgets/MenuPopup';
 import { C360SubPage } from './c360_sub_page';
 import { HubTabs, type HubTab } from '../../kit/hub_tabs';
-import { FIN_EXPORT_FUN, hubExport, type Query } from './fin_export';
+import { FIN_EXPORT_FUN, hubExport, type ExportPaths, type Query } from './fin_export';
 
 /** The two callbacks a hub hands its tabs (`EntFinController`, `EntInvestController`). */
 export interface EntFinController {
@@ -42,9 +43,12 @@ export interface FinHubTab extends HubTab {
 export function FinHub(props: {
   title: string;
   testId: string;
-  paths: Readonly<Record<string, string>>;
+  paths: ExportPaths;
   start: number;
-  tabs: (controller: EntFinController) => FinHubTab[];
+  /** A sideways swipe changes the tab (default); off where only a tap on a label does. */
+  swipe?: boolean;
+  /** `menu` is the app-bar menu's controller, for a tab that takes "下载信息" out by itself. */
+  tabs: (controller: EntFinController, menu: DownLoadController) => FinHubTab[];
 }) {
   const [report, setReport] = useState<Report>({ title: '', query: null });
   const controller = useRef<EntFinController>({
@@ -56,19 +60,19 @@ export function FinHub(props: {
   const download = useListExport({
     funId: FIN_EXPORT_FUN,
     path: exp.path,
-    title: report.title,
+    title: exp.name,
     query: {},
     total: exp.count,
     fields: (_rows, allowance) => exp.fields(allowance),
     wrap: (body) => body as Params,
   });
-  const tabs = props.tabs(controller);
+  const tabs = props.tabs(controller, download);
   return (
     <C360SubPage title={props.title} testId={props.testId} downLoadController={download} scroll={false}>
       <HubTabs
         tabs={tabs}
         start={props.start}
-        swipe
+        swipe={props.swipe ?? true}
         onTabTap={(i) => download.needDownload?.(tabs[i]?.exports ?? true)}
       />
     </C360SubPage>

@@ -10,6 +10,7 @@ import {
   type PageKeys,
 } from '../../http/service';
 import { at, isObject, list, obj, strOrNull } from '../../utils/json_read';
+import { GroupMoreRow, readFinNode, type FinNode, type GroupMoreAsk } from './fin_chart_model';
 import { Fin, type RowReader } from './fin_records';
 
 export { DATA_LIST, LIST_TOTALCOUNT, ROWS_TOTAL };
@@ -111,6 +112,40 @@ export const FinApi = {
     );
     const page = readPage(answer, Fin.pledge.one, DATA_LIST);
     return page && { page, meta: readPledgeMeta(answer) };
+  },
+
+  /** The enterprise's financing chart: its root node, or null when the answer has none. */
+  async finChart(creditNo: string, companyName: string, signal?: AbortSignal): Promise<FinNode | null> {
+    const answer = await serviceGet(
+      '/cust360/finance/getFinChart',
+      { credit_no: creditNo, company_name: companyName },
+      { signal },
+    );
+    return readFinNode(at(answer, 'data'));
+  },
+
+  async groupFinChart(creditNo: string, signal?: AbortSignal): Promise<FinNode | null> {
+    const answer = await serviceGet('/cust360/groupfin/chart', { credit_no: creditNo }, { signal });
+    return readFinNode(at(answer, 'data.chart'));
+  },
+
+  /** A group kind's next enterprises; null when the answer carries no list. */
+  async groupFinMore(groupCreditNo: string, ask: GroupMoreAsk): Promise<GroupMoreRow[] | null> {
+    const answer = await serviceGet('/cust360/groupfin/more', {
+      group_credit_no: groupCreditNo,
+      fin_type: ask.kindId,
+      fromNum: ask.fromNum,
+      toNum: ask.toNum,
+    });
+    const raw = at(answer, 'data');
+    return Array.isArray(raw) ? GroupMoreRow.fromJsonArray(raw) : null;
+  },
+
+  /** A group member's credit lines, all at once; null when the answer carries no list. */
+  async creditHistory(compcode: string) {
+    const answer = await serviceGet('/cust360/groupfin/listBankCreditHis', { compcode });
+    const raw = at(answer, 'data');
+    return Array.isArray(raw) ? Fin.bankCredit.array(raw) : null;
   },
 
   /** An opportunity's record reference as the record's id; null when the answer names none. */

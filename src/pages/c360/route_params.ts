@@ -113,6 +113,11 @@ export interface GroupFinHomeProps {
   groupFinCnt: GroupFinCnt;
 }
 
+export interface GroupFinCreditDetailProps {
+  /** The group member's company code; empty when its row had none. */
+  compcode: string;
+}
+
 export interface FinancialHomeProps {
   creditCode: string;
   menuParams: MenuParams;
@@ -328,6 +333,7 @@ export interface C360RouteParams {
   EntFin: EntFinProps;
   EntInvest: EntInvestProps;
   GroupFinHome: GroupFinHomeProps;
+  GroupFinCreditDetail: GroupFinCreditDetailProps;
   FinancialHome: FinancialHomeProps;
   AuditReport: AuditReportProps;
   Announce: AnnounceProps;

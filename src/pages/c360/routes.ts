@@ -21,6 +21,7 @@ export const c360Pages = {
   EntFin: lazyNamed('EntFin', () => import('./c360_fin')),
   EntInvest: lazyNamed('EntInvest', () => import('./c360_invest')),
   GroupFinHome: lazyNamed('GroupFinHome', () => import('./c360_group_fin')),
+  GroupFinCreditDetail: lazyNamed('GroupFinCreditDetail', () => import('./group_fin_credit')),
   FinancialHome: lazyNamed('FinancialHome', () => import('./financial_home')),
   AuditReport: lazyNamed('AuditReport', () => import('./c360_audit_report')),
   Announce: lazyNamed('Announce', () => import('./c360_announce')),

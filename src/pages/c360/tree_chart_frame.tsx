@@ -158,9 +158,9 @@ export function TreeChartFrame<D>(props: TreeChartFrameProps<D>) {
 }
 
 /** The root's box in every tree chart: 84 wide, the brand colour, its label centred in white. */
-export function RootBox({ label }: { label: string | null }) {
+export function RootBox({ label, padding }: { label: string | null; padding?: string }) {
   return (
-    <div data-testid="chart-root" style={rootStyle}>
+    <div data-testid="chart-root" style={padding === undefined ? rootStyle : { ...rootStyle, padding }}>
       {label ?? ''}
     </div>
   );

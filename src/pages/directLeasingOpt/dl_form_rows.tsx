@@ -2,7 +2,8 @@
 // send, a bottom tree field and a text field, each controlled by its panel's draft.
 import { useRef, type ReactNode } from 'react';
 import { toggleChoice } from '../../kit/option_grid';
-import { NumberBox, Row, RowLabel, readDigits, type NumberRead } from '../../kit/search_form/rows';
+import { NumberBox, readDigits, type NumberRead } from '../../kit/search_form/number_rows';
+import { Row, RowLabel } from '../../kit/search_form/rows';
 import { palette } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
 import { ChoiceChipGrid } from '../../widgets/choice_chip_grid';

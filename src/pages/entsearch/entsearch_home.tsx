@@ -7,10 +7,10 @@ import { askName, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
 import { CloseMark } from './entsearch_icons';
 import { Band } from '../../kit/search_form/rows';
 import { Centered, LoadingBox, RetryBox } from '../../kit/primitives';
+import { FinancingSection } from './entsearch_financing';
 import {
   BasicSection,
   FinancialSection,
-  FinancingSection,
   LabelSection,
   OpportunitySection,
   QualificationSection,

@@ -14,6 +14,8 @@ import { PhoneIcon, ScanIcon } from './entsearch_icons';
 import { capitalText, PAGE_SIZE, scopeText } from './entsearch_list_model';
 import type { SearchParam } from './entsearch_param';
 import { EntSearchApi, EXPORT_FUN_ID, EXPORT_PATH } from './entsearch_requests';
+import { newReport } from '../risk/risk_requests';
+import { Loading } from '../../utils/loading';
 import { useContentWidth } from '../../kit/use_content_width';
 import type { EntSearchListProps } from './route_params';
 
@@ -83,8 +85,11 @@ export function EntCard({
   const canContact = !!e.company_phone || !!e.company_email;
   const riskScan = () => {
     if (!canScan) return;
-    EntSearchApi.newReport(name)
-      .then((done) => done && MyNavigator.push('RiskHome', { flag: true }))
+    newReport(name)
+      .then((r) => {
+        if (r.started) MyNavigator.push('RiskHome', { flag: true });
+        else if (r.refusal) Loading.showError(r.refusal);
+      })
       .catch(() => undefined);
   };
   const contact = () => {

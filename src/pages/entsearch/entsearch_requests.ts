@@ -1,5 +1,4 @@
 // The enterprise search's calls to the service; screens never build a path or read raw answers themselves.
-import { config } from '../../config';
 import { LIST_TOTALCOUNT, readPage, refusalOf, serviceGet, servicePost, type Page } from '../../http/service';
 import { isObject } from '../../utils/json_read';
 import { Loading } from '../../utils/loading';
@@ -110,14 +109,4 @@ export const EntSearchApi = {
     return readPage(body, entRow, LIST_TOTALCOUNT);
   },
 
-  /** Starts a risk scan; true once the service has answered. */
-  async newReport(entname: string): Promise<boolean> {
-    const body = await serviceGet('/riskpreposition/report/newReport', {
-      custId: config.riskScanCustId,
-      fun_id: 'risk_proposition_query',
-      reloadConfig: true,
-      bizObjectName: entname,
-    });
-    return body !== null;
-  },
 };

@@ -1,72 +1,52 @@
-// "应收账款": the receivables-financing search tab.
-import { useState } from 'react';
+// "应收账款": the receivables-financing search: its setup record and card.
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import type { DownLoadController } from '../../widgets/MenuPopup';
 import { ArfParamCoent, ArfParamEnt, ArfParamEvent } from './arf_filters';
 import { amountText, dayText } from './fin_format';
 import { arfKeys, type ArfFilters } from './fin_keys';
-import { OptionLists } from './fin_options';
 import { ArfEntParams, ArfEventParams, CoentParams } from './fin_params';
-import { FinSearchApi } from './fin_requests';
 import { ArfEventInfo, firstPartyText } from './fin_rows';
-import {
-  CARD_MARGINS,
-  DetailButton,
-  FinTabView,
-  filterTab,
-  loadTrees,
-  PartyTitle,
-  PublishLine,
-  rotateBy,
-  useFinTab,
-  type FinTabSetup,
-} from './fin_tab';
+import { CARD_MARGINS, DetailButton, PartyTitle, PublishLine } from './fin_card_parts';
+import { filterTab, rotateBy, type FinCardProps, type FinSearchSetup } from './fin_tab';
 
-const TREES = ['industry', 'lease_region_code'];
-const LISTS = [
-  'lease_ent_nature',
-  'scale',
-  'currency_abbreviation',
-  'data_source',
-  'arf_recortype',
-  'arf_tradetype',
-  'province_short',
-];
-
-export const ARF_KEY_TYPES = [
-  { text: '全部', hint: '请输入公司名称或财产名称关键字' },
-  { text: '出让/出质人', hint: '请输入公司名称关键字' },
-  { text: '受让/质权人', hint: '请输入公司名称关键字' },
-  { text: '财产名称', hint: '请输入财产名称关键字' },
-];
-
-export function ArfSearchHome({ controller }: { controller: DownLoadController }) {
-  const [o] = useState(() => new OptionLists());
-  const setup: FinTabSetup<ArfEventInfo, ArfFilters> = {
-    listPath: '/lease/arf/getArfInfo?fun_id=arf_search',
-    exportPath: '/lease/arf/export?fun_id=arf_search_exp',
-    funId: 'arf_search_exp',
-    title: '应收账款融资搜库',
-    refusal: '请填写适当的导出条数！',
-    start: () => ({ ent: ArfEntParams.empty(), coent: CoentParams.empty(), event: ArfEventParams.empty() }),
-    keys: (k, f) => arfKeys(k, f),
-    readRow: ArfEventInfo.fromJson,
-    rotate: rotateBy('ent', 'itname', '出让/出质人', (f: ArfFilters) => f.ent.entname),
-    dicts: [
-      loadTrees(o, TREES),
-      () =>
-        FinSearchApi.lists(LISTS).then((a) => {
-          o.fillLists(a, ['lease_ent_nature', 'scale', 'arf_recortype', 'arf_tradetype']);
-          o.fillLabels(a, ['currency_abbreviation', 'province_short']);
-        }),
-      // Only counted: the tab reads nothing from it.
-      () => FinSearchApi.industryLevels(),
-    ],
-  };
-  const tab = useFinTab(setup, controller);
-  const filters = [
+export const ARF_SEARCH: FinSearchSetup<ArfEventInfo, ArfFilters> = {
+  testId: 'arf-search',
+  listPath: '/lease/arf/getArfInfo?fun_id=arf_search',
+  exportPath: '/lease/arf/export?fun_id=arf_search_exp',
+  funId: 'arf_search_exp',
+  title: '应收账款融资搜库',
+  refusal: '请填写适当的导出条数！',
+  keyTypes: [
+    { text: '全部', hint: '请输入公司名称或财产名称关键字' },
+    { text: '出让/出质人', hint: '请输入公司名称关键字' },
+    { text: '受让/质权人', hint: '请输入公司名称关键字' },
+    { text: '财产名称', hint: '请输入财产名称关键字' },
+  ],
+  menuWidth: 130,
+  start: () => ({ ent: ArfEntParams.empty(), coent: CoentParams.empty(), event: ArfEventParams.empty() }),
+  keys: (k, f) => arfKeys(k, f),
+  readRow: ArfEventInfo.fromJson,
+  rotate: rotateBy('ent', 'itname', '出让/出质人', (f: ArfFilters) => f.ent.entname),
+  dicts: {
+    trees: ['industry', 'lease_region_code'],
+    lists: {
+      request: [
+        'lease_ent_nature',
+        'scale',
+        'currency_abbreviation',
+        'data_source',
+        'arf_recortype',
+        'arf_tradetype',
+        'province_short',
+      ],
+      options: ['lease_ent_nature', 'scale', 'arf_recortype', 'arf_tradetype'],
+      labels: ['currency_abbreviation', 'province_short'],
+    },
+    // Asked for as the service expects, though the tab reads nothing from it.
+    levels: [],
+  },
+  filters: (o) => [
     filterTab<ArfFilters, 'ent'>('出让/出质人', 'ent', ArfEntParams, (d, set) => (
       <ArfParamEnt
         industry={o.tree('industry')}
@@ -88,21 +68,11 @@ export function ArfSearchHome({ controller }: { controller: DownLoadController }
         onChange={set}
       />
     )),
-  ];
+  ],
+  Card: ArfCard,
+};
 
-  return (
-    <FinTabView
-      testId="arf-search"
-      tab={tab}
-      keyTypes={ARF_KEY_TYPES}
-      menuWidth={130}
-      filters={filters}
-      renderRow={(row, i) => <ArfCard row={row} index={i} o={o} />}
-    />
-  );
-}
-
-function ArfCard({ row, index, o }: { row: ArfEventInfo; index: number; o: OptionLists }) {
+function ArfCard({ row, index, o }: FinCardProps<ArfEventInfo>) {
   const w = useContentWidth(CARD_MARGINS);
   const currencies = o.labels('currency_abbreviation');
   const line = (label: string, value: string) => DetailForm.genDetail1(label, value, w, 90);

@@ -1,87 +1,68 @@
-// "债券融资": the bond search tab.
-import { useState } from 'react';
+// "债券融资": the bond search: its setup record and card.
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import { palette } from '../../provider/theme_provider';
-import type { DownLoadController } from '../../widgets/MenuPopup';
 import { useRebuild } from '../../widgets/use_once';
 import { BondParamEnt, BondParamEvent, BondParamEvent0 } from './bond_filters';
 import { BRAND, PartyLine } from './fin_detail_parts';
 import { BOND_TYPE_MAP, dayText, issueScaleCard, num2 } from './fin_format';
 import { bondKeys, type BondFilters } from './fin_keys';
-import { OptionLists } from './fin_options';
 import { BondEntParams, BondEventParams, BondEventParams0 } from './fin_params';
-import { FinSearchApi } from './fin_requests';
 import { BondEventInfo, partyText, type Party } from './fin_rows';
-import {
-  CARD_MARGINS,
-  DetailButton,
-  FinTabView,
-  filterTab,
-  loadTrees,
-  rotateBy,
-  useFinTab,
-  type FinTabSetup,
-} from './fin_tab';
+import { CARD_MARGINS, DetailButton } from './fin_card_parts';
+import { filterTab, rotateBy, type FinCardProps, type FinSearchSetup } from './fin_tab';
 
-const TREES = ['industry', 'lease_region_code', 'sw_industry'];
-const LIST_REQUEST = [
-  'lease_region_code',
-  'lease_ent_nature',
-  'scale',
-  'currency_abbreviation',
-  'bond_exchange_short',
-  'bond_type2_new',
-  'bond_rate',
-  'bond_exchange',
-  'industry',
-  'finance_platform_level',
-  'subject_rate',
-];
-const LISTS = [
-  'lease_ent_nature',
-  'scale',
-  'bond_exchange_short',
-  'bond_type2_new',
-  'bond_rate',
-  'subject_rate',
-  'finance_platform_level',
-];
-
-export const BOND_KEY_TYPES = [
-  { text: '全部', hint: '请输入发债人或债券简称关键字' },
-  { text: '发债人', hint: '请输入发债人关键字' },
-  { text: '债券简称', hint: '请输入债券简称关键字' },
-];
-
-export function BondSearchHome({ controller }: { controller: DownLoadController }) {
-  const [o] = useState(() => new OptionLists());
-  const setup: FinTabSetup<BondEventInfo, BondFilters> = {
-    listPath: '/lease/bond/getBondInfo?fun_id=bond_search',
-    exportPath: '/lease/bond/export?fun_id=bond_search_exp',
-    funId: 'bond_search_exp',
-    title: '债券融资搜库',
-    refusal: '请填写适当的导出条数！',
-    start: () => ({
-      ent: BondEntParams.empty(),
-      bondType: BondEventParams0.empty(),
-      event: BondEventParams.empty(),
-    }),
-    keys: (k, f) => bondKeys(k, f),
-    readRow: BondEventInfo.fromJson,
-    rotate: rotateBy('loanees', 'partyname', '发债人', (f: BondFilters) => f.ent.entname),
-    dicts: [
-      loadTrees(o, TREES),
-      () =>
-        FinSearchApi.lists(LIST_REQUEST).then((a) => {
-          o.fillLists(a, LISTS);
-          o.fillLabels(a, ['currency_abbreviation', 'bond_exchange_short']);
-        }),
-    ],
-  };
-  const tab = useFinTab(setup, controller);
-  const filters = [
+export const BOND_SEARCH: FinSearchSetup<BondEventInfo, BondFilters> = {
+  testId: 'bond-search',
+  listPath: '/lease/bond/getBondInfo?fun_id=bond_search',
+  exportPath: '/lease/bond/export?fun_id=bond_search_exp',
+  funId: 'bond_search_exp',
+  title: '债券融资搜库',
+  refusal: '请填写适当的导出条数！',
+  keyTypes: [
+    { text: '全部', hint: '请输入发债人或债券简称关键字' },
+    { text: '发债人', hint: '请输入发债人关键字' },
+    { text: '债券简称', hint: '请输入债券简称关键字' },
+  ],
+  menuWidth: 110,
+  start: () => ({
+    ent: BondEntParams.empty(),
+    bondType: BondEventParams0.empty(),
+    event: BondEventParams.empty(),
+  }),
+  keys: (k, f) => bondKeys(k, f),
+  readRow: BondEventInfo.fromJson,
+  rotate: rotateBy('loanees', 'partyname', '发债人', (f: BondFilters) => f.ent.entname),
+  dicts: {
+    trees: ['industry', 'lease_region_code', 'sw_industry'],
+    lists: {
+      request: [
+        'lease_region_code',
+        'lease_ent_nature',
+        'scale',
+        'currency_abbreviation',
+        'bond_exchange_short',
+        'bond_type2_new',
+        'bond_rate',
+        'bond_exchange',
+        'industry',
+        'finance_platform_level',
+        'subject_rate',
+      ],
+      options: [
+        'lease_ent_nature',
+        'scale',
+        'bond_exchange_short',
+        'bond_type2_new',
+        'bond_rate',
+        'subject_rate',
+        'finance_platform_level',
+      ],
+      labels: ['currency_abbreviation', 'bond_exchange_short'],
+    },
+  },
+  filters: (o) => [
     filterTab<BondFilters, 'ent'>('发债人', 'ent', BondEntParams, (d, set) => (
       <BondParamEnt
         industry={o.tree('industry')}
@@ -106,19 +87,9 @@ export function BondSearchHome({ controller }: { controller: DownLoadController 
         onChange={set}
       />
     )),
-  ];
-
-  return (
-    <FinTabView
-      testId="bond-search"
-      tab={tab}
-      keyTypes={BOND_KEY_TYPES}
-      menuWidth={110}
-      filters={filters}
-      renderRow={(row) => <BondCard row={row} o={o} />}
-    />
-  );
-}
+  ],
+  Card: BondCard,
+};
 
 function Tag(props: { text: string; filled?: boolean }) {
   return (
@@ -164,7 +135,7 @@ function IssuerLine(props: { party: Party; last: boolean; action?: { text: strin
   );
 }
 
-function BondCard({ row, o }: { row: BondEventInfo; o: OptionLists }) {
+function BondCard({ row, o }: FinCardProps<BondEventInfo>) {
   const w = useContentWidth(CARD_MARGINS);
   // The open state lives on the row, so it survives further pages and goes with a new search.
   const rebuild = useRebuild();

@@ -1,73 +1,54 @@
-// "动产抵押": the chattel-mortgage search tab.
-import { useState } from 'react';
+// "动产抵押": the chattel-mortgage search: its setup record and card.
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import type { DownLoadController } from '../../widgets/MenuPopup';
 import { ChattelParamCoent, ChattelParamEnt, ChattelParamEvent } from './arf_filters';
 import { dayText, yuanText } from './fin_format';
 import { chattelKeys, type ChattelFilters } from './fin_keys';
-import { OptionLists } from './fin_options';
 import { ChattelEntParams, ChattelEventParams, CoentParams } from './fin_params';
-import { FinSearchApi } from './fin_requests';
 import { ChattelEventInfo, firstPartyText } from './fin_rows';
-import {
-  CARD_MARGINS,
-  DetailButton,
-  FinTabView,
-  filterTab,
-  loadTrees,
-  PartyTitle,
-  rotateBy,
-  useFinTab,
-  type FinTabSetup,
-} from './fin_tab';
+import { CARD_MARGINS, DetailButton, PartyTitle } from './fin_card_parts';
+import { filterTab, rotateBy, type FinCardProps, type FinSearchSetup } from './fin_tab';
 
-const TREES = ['industry', 'lease_region_code'];
-const LISTS = [
-  'lease_ent_nature',
-  'scale',
-  'chattel_data_source',
-  'currency_abbreviation',
-  'chattel_register_status',
-  'industry',
-  'province_short',
-];
-
-export const CHATTEL_KEY_TYPES = [
-  { text: '全部', hint: '请输入公司名称或财产名称关键字' },
-  { text: '抵押人', hint: '请输入公司名称关键字' },
-  { text: '抵押权人', hint: '请输入公司名称关键字' },
-  { text: '抵押物', hint: '请输入财产名称关键字' },
-];
-
-export function ChattelSearchHome({ controller }: { controller: DownLoadController }) {
-  const [o] = useState(() => new OptionLists());
-  const setup: FinTabSetup<ChattelEventInfo, ChattelFilters> = {
-    listPath: '/lease/chattel/list?fun_id=chattel_search',
-    exportPath: '/lease/chattel/export?fun_id=chattel_search_exp',
-    funId: 'chattel_search_exp',
-    title: '动产抵押融资搜库',
-    refusal: '请填写适当的导出条数！',
-    start: () => ({
-      ent: ChattelEntParams.empty(),
-      coent: CoentParams.empty(),
-      event: ChattelEventParams.empty(),
-    }),
-    keys: (k, f, forExport) => chattelKeys(k, f, forExport),
-    readRow: ChattelEventInfo.fromJson,
-    rotate: rotateBy('mortgagor', 'entname', '抵押人', (f: ChattelFilters) => f.ent.entname),
-    dicts: [
-      loadTrees(o, TREES),
-      () =>
-        FinSearchApi.lists(LISTS).then((a) => {
-          o.fillLists(a, ['lease_ent_nature', 'scale', 'chattel_data_source']);
-          o.fillLabels(a, ['currency_abbreviation', 'province_short', 'chattel_register_status']);
-        }),
-    ],
-  };
-  const tab = useFinTab(setup, controller);
-  const filters = [
+export const CHATTEL_SEARCH: FinSearchSetup<ChattelEventInfo, ChattelFilters> = {
+  testId: 'chattel-search',
+  listPath: '/lease/chattel/list?fun_id=chattel_search',
+  exportPath: '/lease/chattel/export?fun_id=chattel_search_exp',
+  funId: 'chattel_search_exp',
+  title: '动产抵押融资搜库',
+  refusal: '请填写适当的导出条数！',
+  keyTypes: [
+    { text: '全部', hint: '请输入公司名称或财产名称关键字' },
+    { text: '抵押人', hint: '请输入公司名称关键字' },
+    { text: '抵押权人', hint: '请输入公司名称关键字' },
+    { text: '抵押物', hint: '请输入财产名称关键字' },
+  ],
+  menuWidth: 130,
+  start: () => ({
+    ent: ChattelEntParams.empty(),
+    coent: CoentParams.empty(),
+    event: ChattelEventParams.empty(),
+  }),
+  keys: (k, f, forExport) => chattelKeys(k, f, forExport),
+  readRow: ChattelEventInfo.fromJson,
+  rotate: rotateBy('mortgagor', 'entname', '抵押人', (f: ChattelFilters) => f.ent.entname),
+  dicts: {
+    trees: ['industry', 'lease_region_code'],
+    lists: {
+      request: [
+        'lease_ent_nature',
+        'scale',
+        'chattel_data_source',
+        'currency_abbreviation',
+        'chattel_register_status',
+        'industry',
+        'province_short',
+      ],
+      options: ['lease_ent_nature', 'scale', 'chattel_data_source'],
+      labels: ['currency_abbreviation', 'province_short', 'chattel_register_status'],
+    },
+  },
+  filters: (o) => [
     filterTab<ChattelFilters, 'ent'>('抵押人', 'ent', ChattelEntParams, (d, set) => (
       <ChattelParamEnt
         industry={o.tree('industry')}
@@ -84,21 +65,11 @@ export function ChattelSearchHome({ controller }: { controller: DownLoadControll
     filterTab<ChattelFilters, 'event'>('抵押事件', 'event', ChattelEventParams, (d, set) => (
       <ChattelParamEvent dataSource={o.list('chattel_data_source')} value={d} onChange={set} />
     )),
-  ];
+  ],
+  Card: ChattelCard,
+};
 
-  return (
-    <FinTabView
-      testId="chattel-search"
-      tab={tab}
-      keyTypes={CHATTEL_KEY_TYPES}
-      menuWidth={130}
-      filters={filters}
-      renderRow={(row, i) => <ChattelCard row={row} index={i} o={o} />}
-    />
-  );
-}
-
-function ChattelCard({ row, index, o }: { row: ChattelEventInfo; index: number; o: OptionLists }) {
+function ChattelCard({ row, index, o }: FinCardProps<ChattelEventInfo>) {
   const w = useContentWidth(CARD_MARGINS);
   const currencies = o.labels('currency_abbreviation');
   const statuses = o.labels('chattel_register_status');

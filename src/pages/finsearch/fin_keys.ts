@@ -1,6 +1,7 @@
 // What each financing event search sends: its search keys in the service's order, for the list request and
 // the export alike. Lists always go (empty as []), single values when set (an empty text counts as set).
 import type { OptionItem } from '../../utils/option_item';
+import { QueryParams, type ParamMap } from '../../utils/query_params';
 import { ValueFormat } from '../util/value_format';
 
 import type {
@@ -26,18 +27,10 @@ export interface KeySearch {
   keyInfo: string;
 }
 
-type Params = Record<string, unknown>;
-
-class Keys {
-  readonly out: Params = {};
-  constructor(private readonly datePattern: string) {}
-  always(key: string, v: unknown): this {
-    this.out[key] = v;
-    return this;
-  }
-  set(key: string, v: unknown): this {
-    if (v !== null && v !== undefined) this.out[key] = v;
-    return this;
+/** The shared rules and the financing searches' own: options, keyword pairs, date ranges, company keys. */
+class Keys extends QueryParams {
+  constructor(private readonly datePattern: string) {
+    super();
   }
   /** Options go as {"value", "label"}; the count stays behind. */
   items(key: string, list: readonly OptionItem[]): this {
@@ -56,14 +49,14 @@ class Keys {
   range(prefix: string, r: DateRange): this {
     const day = (v: string | null) =>
       v === null || v === undefined ? null : ValueFormat.dateFormat(v, this.datePattern);
-    return this.set(prefix + 'Min', day(r.beginTime)).set(prefix + 'Max', day(r.endTime));
+    return this.given(prefix + 'Min', day(r.beginTime)).given(prefix + 'Max', day(r.endTime));
   }
   ent(p: ArfEntParams | BondEntParams | ChattelEntParams | LesseeParams): this {
-    return this.set('yearS', p.yearS)
-      .set('yearE', p.yearE)
-      .set('registerCapitalMin', p.registerCapitalMin)
-      .set('registerCapitalMax', p.registerCapitalMax)
-      .set('entname', p.entname);
+    return this.given('yearS', p.yearS)
+      .given('yearE', p.yearE)
+      .given('registerCapitalMin', p.registerCapitalMin)
+      .given('registerCapitalMax', p.registerCapitalMax)
+      .given('entname', p.entname);
   }
 }
 
@@ -72,7 +65,7 @@ export interface LeaseFilters {
   lessor: LessorParams;
   event: EventParams;
 }
-export function leaseKeys(k: KeySearch, f: LeaseFilters): Params {
+export function leaseKeys(k: KeySearch, f: LeaseFilters): ParamMap {
   const { lessee: l, lessor: r, event: e } = f;
   return new Keys('yyyyMMdd')
     .always('keyFlag', k.keyFlag)
@@ -93,8 +86,8 @@ export function leaseKeys(k: KeySearch, f: LeaseFilters): Params {
     .items('chooseLeaseEntType', r.chooseLeaseEntType)
     .items('chooseLessorScale', r.chooseLessorScale)
     .always('is_include_sub', r.isIncludeSub)
-    .set('leaseAssetsAmtMin', e.leaseAssetsAmtMin)
-    .set('leaseAssetsAmtMax', e.leaseAssetsAmtMax)
+    .given('leaseAssetsAmtMin', e.leaseAssetsAmtMin)
+    .given('leaseAssetsAmtMax', e.leaseAssetsAmtMax)
     .keyword(e.lesseeItem, e.lesseeItemSearchType)
     .items('chooseLeaseRecortype', e.chooseLeaseRecortype)
     .items('chooseLeaseType', e.chooseLeaseType)
@@ -102,7 +95,7 @@ export function leaseKeys(k: KeySearch, f: LeaseFilters): Params {
     .items('chooseDataSource', e.chooseDataSource)
     .range('beginDate', e.beginDate)
     .range('endDate', e.endDate)
-    .range('publishDate', e.publishDate).out;
+    .range('publishDate', e.publishDate).map;
 }
 
 export interface ArfFilters {
@@ -110,7 +103,7 @@ export interface ArfFilters {
   coent: CoentParams;
   event: ArfEventParams;
 }
-export function arfKeys(k: KeySearch, f: ArfFilters): Params {
+export function arfKeys(k: KeySearch, f: ArfFilters): ParamMap {
   const { ent: n, coent: c, event: e } = f;
   return new Keys('yyyyMMdd')
     .always('keyFlag', k.keyFlag)
@@ -121,17 +114,17 @@ export function arfKeys(k: KeySearch, f: ArfFilters): Params {
     .items('chooseScale', n.chooseScale)
     .ent(n)
     .texts('coRegions', c.coRegions)
-    .set('coEntname', c.coEntname)
-    .set('leaseAssetsAmtMax', e.leaseAssetsAmtMax)
-    .set('leaseAssetsAmtMin', e.leaseAssetsAmtMin)
-    .set('transamtMax', e.transamtMax)
-    .set('transamtMin', e.transamtMin)
+    .given('coEntname', c.coEntname)
+    .given('leaseAssetsAmtMax', e.leaseAssetsAmtMax)
+    .given('leaseAssetsAmtMin', e.leaseAssetsAmtMin)
+    .given('transamtMax', e.transamtMax)
+    .given('transamtMin', e.transamtMin)
     .keyword(e.lesseeItem, e.lesseeItemSearchType)
     .items('chooseArfRecordtype', e.chooseArfRecordtype)
     .items('chooseArfTradetype', e.chooseArfTradetype)
     .range('beginDate', e.beginDate)
     .range('endDate', e.endDate)
-    .range('publishDate', e.publishDate).out;
+    .range('publishDate', e.publishDate).map;
 }
 
 export interface BondFilters {
@@ -139,7 +132,7 @@ export interface BondFilters {
   bondType: BondEventParams0;
   event: BondEventParams;
 }
-export function bondKeys(k: KeySearch, f: BondFilters): Params {
+export function bondKeys(k: KeySearch, f: BondFilters): ParamMap {
   const { ent: n, bondType: t, event: e } = f;
   return new Keys('yyyyMMdd')
     .always('keyFlag', k.keyFlag)
@@ -152,16 +145,16 @@ export function bondKeys(k: KeySearch, f: BondFilters): Params {
     .items('chooseFinancePlatformLevel', n.chooseFinancePlatformLevel)
     .ent(n)
     .items('chooseBondTypeNew', t.chooseBondTypeNew)
-    .set('couponRateMin', e.couponRateMin)
-    .set('couponRateMax', e.couponRateMax)
-    .set('maturityMin', e.maturityMin)
-    .set('maturityMax', e.maturityMax)
-    .set('bondsname', e.bondsname)
+    .given('couponRateMin', e.couponRateMin)
+    .given('couponRateMax', e.couponRateMax)
+    .given('maturityMin', e.maturityMin)
+    .given('maturityMax', e.maturityMax)
+    .given('bondsname', e.bondsname)
     .items('chooseRateMain', e.chooseRateMain)
     .items('chooseRateBond', e.chooseRateBond)
     .items('chooseBondExchange', e.chooseBondExchange)
     .range('beginDate', e.beginDate)
-    .range('endDate', e.endDate).out;
+    .range('endDate', e.endDate).map;
 }
 
 export interface ChattelFilters {
@@ -170,7 +163,7 @@ export interface ChattelFilters {
   event: ChattelEventParams;
 }
 /** The list request's order; the export lists the second party's regions with the other lists. */
-export function chattelKeys(k: KeySearch, f: ChattelFilters, forExport = false): Params {
+export function chattelKeys(k: KeySearch, f: ChattelFilters, forExport = false): ParamMap {
   const { ent: n, coent: c, event: e } = f;
   const keys = new Keys('yyyy-MM-dd')
     .always('keyFlag', k.keyFlag)
@@ -183,18 +176,18 @@ export function chattelKeys(k: KeySearch, f: ChattelFilters, forExport = false):
   keys.items('chooseDataSource', e.chooseDataSource).always('hasEnt', n.hasEnt).ent(n);
   if (!forExport) keys.texts('coRegions', c.coRegions);
   return keys
-    .set('coEntname', c.coEntname)
-    .set('leaseAssetsAmtMax', e.leaseAssetsAmtMax)
-    .set('leaseAssetsAmtMin', e.leaseAssetsAmtMin)
-    .set('contractAmtMax', e.contractAmtMax)
-    .set('contractAmtMin', e.contractAmtMin)
+    .given('coEntname', c.coEntname)
+    .given('leaseAssetsAmtMax', e.leaseAssetsAmtMax)
+    .given('leaseAssetsAmtMin', e.leaseAssetsAmtMin)
+    .given('contractAmtMax', e.contractAmtMax)
+    .given('contractAmtMin', e.contractAmtMin)
     .keyword(e.lesseeItem, e.lesseeItemSearchType)
     .range('beginDate', e.beginDate)
     .range('endDate', e.endDate)
-    .range('publishDate', e.publishDate).out;
+    .range('publishDate', e.publishDate).map;
 }
 
-export function pageKeys(search: Params, pageNum: number): Params {
+export function pageKeys(search: ParamMap, pageNum: number): ParamMap {
   return { ...search, pageSize: PAGE_SIZE, pageNum };
 }
 

@@ -1,27 +1,27 @@
 // "融资搜库": four event search tabs under one app bar whose menu exports the tab on screen.
-import { useRef, useState, type CSSProperties } from 'react';
+import { Fragment, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
 import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
 import { MyUnderlineTabIndicator } from '../../widgets/MyUnderlineTabIndicator';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { ArfSearchHome } from './arf_tab';
-import { BondSearchHome } from './bond_tab';
-import { ChattelSearchHome } from './chattel_tab';
-import { LeaseSearchHome } from './lease_tab';
+import { ARF_SEARCH } from './arf_tab';
+import { BOND_SEARCH } from './bond_tab';
+import { CHATTEL_SEARCH } from './chattel_tab';
+import { FinSearchTab } from './fin_tab';
+import { LEASE_SEARCH } from './lease_tab';
 import { palette } from '../../provider/theme_provider';
 import type { FinSearchHomeProps } from './route_params';
 
-const TABS = [
-  { title: '租赁融资', View: LeaseSearchHome },
-  { title: '应收账款', View: ArfSearchHome },
-  { title: '债券融资', View: BondSearchHome },
-  { title: '动产抵押', View: ChattelSearchHome },
+const TABS: { title: string; show: (c: DownLoadController) => ReactNode }[] = [
+  { title: '租赁融资', show: (c) => <FinSearchTab setup={LEASE_SEARCH} controller={c} /> },
+  { title: '应收账款', show: (c) => <FinSearchTab setup={ARF_SEARCH} controller={c} /> },
+  { title: '债券融资', show: (c) => <FinSearchTab setup={BOND_SEARCH} controller={c} /> },
+  { title: '动产抵押', show: (c) => <FinSearchTab setup={CHATTEL_SEARCH} controller={c} /> },
 ];
 
 export function FinSearchHome(_props: FinSearchHomeProps) {
   const controller = useRef(new DownLoadController()).current;
   const [index, setIndex] = useState(0);
-  const View = TABS[index].View;
   return (
     <PageScaffold
       testId="page-FinSearchHome"
@@ -52,7 +52,7 @@ export function FinSearchHome(_props: FinSearchHomeProps) {
       }
     >
       {/* A tab left is discarded; the one shown starts afresh and takes over the export. */}
-      <View key={index} controller={controller} />
+      <Fragment key={index}>{TABS[index].show(controller)}</Fragment>
     </PageScaffold>
   );
 }

@@ -1,45 +1,57 @@
-// One financing event search tab, the pattern all four share: the key-type menu and keyword, three filter
-// tabs over the committed filters, the count line, the paged cards and the export.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+// One financing event search tab, driven by its setup record (lease_tab, arf_tab, bond_tab, chattel_tab): the
+// key-type menu and keyword, three filter tabs over the committed filters, the count line, the paged cards
+// and the export.
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { DownLoadController } from '../../widgets/MenuPopup';
-import { MenuSelectItem } from '../../widgets/MenuSelectItem';
-import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
 import { FilterTab, type SetDraft } from '../../kit/filter_tab';
-import { PagedList } from '../../kit/paged_list';
 import { runListExport } from '../../kit/use_list_export';
-import { usePagedList, type PagedListState } from '../../kit/use_paged_list';
-import { DetailForm } from '../../widgets/DetailForm';
-import { palette } from '../../provider/theme_provider';
-import { dayText, natureTag } from './fin_format';
+import { usePagedList } from '../../kit/use_paged_list';
+import type { ParamMap } from '../../utils/query_params';
 import { pageKeys, rotationNeedle, type KeySearch } from './fin_keys';
-import type { OptionLists } from './fin_options';
+import { OptionLists } from './fin_options';
 import type { FilterKind } from './fin_params';
 import { FinSearchApi } from './fin_requests';
-import { partyText, rotateParties, type Party } from './fin_rows';
+import { rotateParties, type Party } from './fin_rows';
+import { FinTabView, type FinFilter, type FinTab, type KeyType } from './fin_tab_view';
 
-export const BRAND = palette.brand;
-
-export interface KeyType {
-  text: string;
-  hint: string;
+/** The dictionaries a tab asks for before its page 1. */
+export interface FinDicts {
+  trees: string[];
+  /** The list request, and which of its answers fill option lists and which label maps. */
+  lists: { request: string[]; options: string[]; labels: string[] };
+  /** Where set, the industries to their second level are asked for too, filling these label maps. */
+  levels?: string[];
 }
 
-export interface FinTabSetup<T, F> {
+export interface FinCardProps<T> {
+  row: T;
+  index: number;
+  o: OptionLists;
+}
+
+/** What makes one financing search: its service paths and keys, its dictionaries, filters and card. */
+export interface FinSearchSetup<T, F> {
+  testId: string;
   listPath: string;
   exportPath: string;
   funId: string;
+  /** The export's title. */
   title: string;
   /** The toast of an export with nothing to export. */
   refusal: string;
+  keyTypes: KeyType[];
+  menuWidth: number;
   /** The filters of a new tab. */
   start: () => F;
   /** The search keys of the committed search; the chattel export orders them its own way. */
-  keys: (k: KeySearch, f: F, forExport: boolean) => Record<string, unknown>;
+  keys: (k: KeySearch, f: F, forExport: boolean) => ParamMap;
   readRow: (row: unknown) => T;
   /** Puts the matching party of each new row first. */
   rotate: (rows: T[], k: KeySearch, f: F) => T[];
-  /** The dictionary requests page 1 waits for; each applies its own answer. */
-  dicts: (() => Promise<unknown>)[];
+  dicts: FinDicts;
+  /** The filter tabs, over the tab's option lists. */
+  filters: (o: OptionLists) => FinFilter<F>[];
+  Card: ComponentType<FinCardProps<T>>;
 }
 
 /** The committed search: the key type and keyword with the filters of the tabs. */
@@ -48,12 +60,19 @@ export interface FinQuery<F> {
   filters: F;
 }
 
-export interface FinTab<T, F> {
-  list: PagedListState<T>;
-  /** The committed filters. */
-  filters: F;
-  /** Fixes the key type and keyword on screen with these filters: a new search from page 1. */
-  commit(keyFlag: string, keyInfo: string, filters: F): void;
+/** The dictionary requests, each applying its own answer to the tab's option lists. */
+function dictLoads(d: FinDicts, o: OptionLists): (() => Promise<unknown>)[] {
+  const loads = [
+    () => FinSearchApi.trees(d.trees).then((a) => o.fillTrees(a, d.trees)),
+    () =>
+      FinSearchApi.lists(d.lists.request).then((a) => {
+        o.fillLists(a, d.lists.options);
+        o.fillLabels(a, d.lists.labels);
+      }),
+  ];
+  const levels = d.levels;
+  if (levels) loads.push(() => FinSearchApi.industryLevels().then((a) => o.fillLabels(a, levels)));
+  return loads;
 }
 
 /** Settles once every dictionary request has, failed or not: a failed one only leaves fewer options. */
@@ -62,7 +81,11 @@ export function dictsSettled(loads: Promise<unknown>[]): Promise<void> {
 }
 
 /** The tab's search: its export in the shared controller, its dictionaries, then page 1. */
-export function useFinTab<T, F>(setup: FinTabSetup<T, F>, controller: DownLoadController): FinTab<T, F> {
+function useFinTab<T, F>(
+  setup: FinSearchSetup<T, F>,
+  o: OptionLists,
+  controller: DownLoadController,
+): FinTab<T, F> {
   // A new object at each "搜索", "确定" or "重置": the list starts again from page 1.
   const [query, setQuery] = useState<FinQuery<F>>(() => ({
     key: { keyFlag: '全部', keyInfo: '' },
@@ -71,7 +94,7 @@ export function useFinTab<T, F>(setup: FinTabSetup<T, F>, controller: DownLoadCo
   const dicts = useRef<Promise<void> | null>(null);
   const list = usePagedList<T, FinQuery<F>>(
     async (q, pageNum, signal) => {
-      await (dicts.current ??= dictsSettled(setup.dicts.map((load) => load())));
+      await (dicts.current ??= dictsSettled(dictLoads(setup.dicts, o).map((load) => load())));
       const page = await FinSearchApi.page(
         setup.listPath,
         pageKeys(setup.keys(q.key, q.filters, false), pageNum),
@@ -112,13 +135,6 @@ export function useFinTab<T, F>(setup: FinTabSetup<T, F>, controller: DownLoadCo
   };
 }
 
-/** One filter tab of a search tab: its title and form over one of the tab's filters. */
-export interface FinFilter<F> {
-  title: string;
-  /** The tab over the committed filters; `commit` fixes them with one of them replaced. */
-  view(filters: F, commit: (filters: F) => void): ReactNode;
-}
-
 /** A filter tab over the filter under `key`: "确定" commits its draft, "重置" its empty record. */
 export function filterTab<F, K extends keyof F>(
   title: string,
@@ -143,11 +159,6 @@ export function filterTab<F, K extends keyof F>(
   };
 }
 
-/** The dictionary request filling the tab's trees. */
-export function loadTrees(o: OptionLists, types: string[]): () => Promise<void> {
-  return () => FinSearchApi.trees(types).then((a) => o.fillTrees(a, types));
-}
-
 /**
  * Puts first, in each row's parties under `field`, the one the search names: the keyword when the key type
  * is "全部" or `flag`, else the first name chosen in the first party's filter.
@@ -164,236 +175,19 @@ export function rotateBy<T, F>(
   };
 }
 
-export interface FinTabViewProps<T, F> {
-  testId: string;
-  tab: FinTab<T, F>;
-  keyTypes: KeyType[];
-  menuWidth: number;
-  filters: FinFilter<F>[];
-  renderRow: (row: T, index: number) => ReactNode;
-}
-
-export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
-  const { tab, keyTypes } = props;
-  const [keyFlag, setKeyFlag] = useState(keyTypes[0].text);
-  const [text, setText] = useState('');
-  const input = useRef<HTMLInputElement>(null);
-  const latest = useRef({ keyFlag, text });
-  latest.current = { keyFlag, text };
-  // Every commit fixes the key type and keyword on screen too.
-  const search = (filters: F = tab.filters) =>
-    tab.commit(latest.current.keyFlag, latest.current.text, filters);
-  const [menu] = useState(() =>
-    keyTypes.map((k) => new MenuSelectItem(k.text, k.text, () => setKeyFlag(k.text))),
-  );
-  const hint = keyTypes.find((k) => k.text === keyFlag)?.hint ?? '';
-
+/** A search tab: its own option lists and search, the export of the shared controller while it is shown. */
+export function FinSearchTab<T, F>(props: { setup: FinSearchSetup<T, F>; controller: DownLoadController }) {
+  const { setup } = props;
+  const [o] = useState(() => new OptionLists());
+  const tab = useFinTab(setup, o, props.controller);
   return (
-    <div data-testid={props.testId} style={column}>
-      <div style={searchBar}>
-        <div style={searchBox}>
-          <div style={{ flex: 'none' }}>
-            <MenuSelectPopup
-              options={menu}
-              title={keyTypes[0].text}
-              width={props.menuWidth}
-              offsetBottom={26}
-            />
-          </div>
-          <input
-            ref={input}
-            data-testid="fin-search-input"
-            value={text}
-            placeholder={hint}
-            onChange={(e) => setText(e.target.value)}
-            style={searchInput}
-          />
-          <button
-            type="button"
-            data-testid="fin-search-go"
-            onClick={() => {
-              input.current?.blur();
-              search();
-            }}
-            style={searchGo}
-          >
-            搜索
-          </button>
-        </div>
-      </div>
-      <div style={filterBar} data-testid="fin-filter-bar">
-        {props.filters.map((f) => f.view(tab.filters, search))}
-      </div>
-      <div style={scroller} data-testid={`${props.testId}-scroll`}>
-        <PagedList
-          list={tab.list}
-          testId={`${props.testId}-list`}
-          rowKey={(_row, i) => i}
-          renderRow={(row, i) => (
-            <div style={{ padding: '6px 16px' }}>
-              <div style={card}>{props.renderRow(row, i)}</div>
-            </div>
-          )}
-          countHeader={{ cap999: true, testId: 'fin-count', style: countLine }}
-          estimateRowHeight={360}
-        />
-      </div>
-    </div>
+    <FinTabView
+      testId={setup.testId}
+      tab={tab}
+      keyTypes={setup.keyTypes}
+      menuWidth={setup.menuWidth}
+      filters={setup.filters(o)}
+      renderRow={(row, i) => <setup.Card row={row} index={i} o={o} />}
+    />
   );
 }
-
-/** A card's margins and padding: its content is the screen less these. */
-export const CARD_MARGINS = 32 + 24;
-
-/** The full-width "查看详情" button of a card. */
-export function DetailButton(props: { onTap: () => void }) {
-  return (
-    <button type="button" data-testid="fin-detail" onClick={props.onTap} style={detailButton}>
-      查看详情
-    </button>
-  );
-}
-
-/** The first party of a card, or "未获得" where the row names none. */
-export function PartyTitle(props: {
-  index: number;
-  parties: Party[];
-  nameKey: string;
-  o: OptionLists;
-  width: number;
-  industry?: string;
-}) {
-  const first = props.parties[0];
-  return (
-    <div style={{ paddingTop: 12 }}>
-      {first === undefined ? (
-        <div style={{ fontSize: 16, color: palette.title, padding: '4px 0' }}>未获得</div>
-      ) : (
-        DetailForm.getEntTitleR(
-          props.index,
-          props.parties.length,
-          partyText(first, props.nameKey),
-          partyText(first, 'creditNo'),
-          props.o.labels('province_short').get(partyText(first, 'province')) ?? '',
-          natureTag(partyText(first, 'nature')),
-          props.width,
-          partyText(first, 'scale'),
-          props.industry ?? '',
-        )
-      )}
-    </div>
-  );
-}
-
-/** The card's "公告日期" line with the outlined tag at its end. */
-export function PublishLine(props: {
-  date: string | null;
-  tag: string | null;
-  width: number;
-  tagWidth: number;
-}) {
-  return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        {DetailForm.genDetail1('公告日期', dayText(props.date), props.width, 90)}
-      </div>
-      <OutlineTag text={props.tag} width={props.tagWidth} />
-    </div>
-  );
-}
-
-/** The outlined tag beside a card's first line. */
-export function OutlineTag(props: { text: string | null; width: number }) {
-  if (!props.text) return null;
-  return (
-    <span
-      style={{
-        width: props.width,
-        flex: 'none',
-        boxSizing: 'border-box',
-        border: `0.5px solid ${BRAND}`,
-        borderRadius: 4,
-        color: BRAND,
-        fontSize: 12,
-        textAlign: 'center',
-        padding: '2px 0',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {props.text}
-    </span>
-  );
-}
-
-const column: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 };
-const searchBar: CSSProperties = {
-  flex: 'none',
-  height: 48,
-  background: palette.gradient,
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 16px',
-  boxSizing: 'border-box',
-};
-const searchBox: CSSProperties = {
-  flex: 1,
-  height: 34,
-  background: palette.white,
-  borderRadius: 4,
-  display: 'flex',
-  alignItems: 'center',
-  paddingLeft: 8,
-  minWidth: 0,
-};
-const searchInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  fontSize: 13,
-  marginLeft: 8,
-  background: 'transparent',
-};
-const searchGo: CSSProperties = {
-  flex: 'none',
-  border: 'none',
-  background: 'transparent',
-  color: BRAND,
-  fontSize: 13,
-  padding: '0 12px',
-};
-const filterBar: CSSProperties = {
-  flex: 'none',
-  height: 40,
-  background: palette.fill,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-around',
-  padding: '0 16px',
-};
-const countLine: CSSProperties = {
-  height: 40,
-  background: palette.white,
-  borderBottom: `0.5px solid ${palette.line}`,
-  padding: '0 0 0 16px',
-  fontSize: 14,
-};
-const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: palette.fill };
-const card: CSSProperties = {
-  background: palette.white,
-  padding: '0 12px',
-  borderRadius: 8,
-  overflow: 'hidden',
-};
-const detailButton: CSSProperties = {
-  width: '100%',
-  height: 38,
-  margin: '6px 0 10px',
-  border: 'none',
-  borderRadius: 8,
-  background: palette.fill,
-  color: BRAND,
-  fontSize: 14,
-};

@@ -1,30 +1,15 @@
-// "租赁融资": the lease event search tab.
-import { useState } from 'react';
+// "租赁融资": the lease event search: its setup record and card.
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import type { DownLoadController } from '../../widgets/MenuPopup';
 import { amountText, dayText } from './fin_format';
 import { leaseKeys, type LeaseFilters } from './fin_keys';
-import { OptionLists } from './fin_options';
 import { EventParams, LesseeParams, LessorParams } from './fin_params';
-import { FinSearchApi } from './fin_requests';
 import { firstPartyText, LeaseEventInfo, partyText } from './fin_rows';
-import {
-  CARD_MARGINS,
-  DetailButton,
-  FinTabView,
-  filterTab,
-  loadTrees,
-  PartyTitle,
-  PublishLine,
-  rotateBy,
-  useFinTab,
-  type FinTabSetup,
-} from './fin_tab';
+import { CARD_MARGINS, DetailButton, PartyTitle, PublishLine } from './fin_card_parts';
+import { filterTab, rotateBy, type FinCardProps, type FinSearchSetup } from './fin_tab';
 import { LeaseParamEvent, LeaseParamLessee, LeaseParamLessor } from './lease_filters';
 
-const TREES = ['industry', 'lessee_industry2', 'lease_region_code'];
 const LISTS = [
   'lease_ent_nature',
   'scale',
@@ -43,37 +28,34 @@ const LISTS = [
   'popular_race',
 ];
 
-export const LEASE_KEY_TYPES = [
-  { text: '全部', hint: '请输入公司名称或租赁物关键字' },
-  { text: '承租人', hint: '请输入公司名称关键字' },
-  { text: '出租人', hint: '请输入公司名称关键字' },
-  { text: '租赁物', hint: '请输入租赁物关键字' },
-];
-
-export function LeaseSearchHome({ controller }: { controller: DownLoadController }) {
-  const [o] = useState(() => new OptionLists());
-  const setup: FinTabSetup<LeaseEventInfo, LeaseFilters> = {
-    listPath: '/lease/search/getLeaseInfo?fun_id=lease_search',
-    exportPath: '/lease/search/exportAll?fun_id=lease_search_exp',
-    funId: 'lease_search_exp',
-    title: '租赁融资搜库',
-    refusal: '当前无查询结果！',
-    start: () => ({ lessee: LesseeParams.empty(), lessor: LessorParams.empty(), event: EventParams.empty() }),
-    keys: (k, f) => leaseKeys(k, f),
-    readRow: LeaseEventInfo.fromJson,
-    rotate: rotateBy('lessee', 'itname', '承租人', (f: LeaseFilters) => f.lessee.entname),
-    dicts: [
-      loadTrees(o, TREES),
-      () =>
-        FinSearchApi.lists(LISTS).then((a) => {
-          o.fillLists(a, LISTS);
-          o.fillLabels(a, ['currency_abbreviation', 'data_source', 'province_short']);
-        }),
-      () => FinSearchApi.industryLevels().then((a) => o.fillLabels(a, ['industry'])),
-    ],
-  };
-  const tab = useFinTab(setup, controller);
-  const filters = [
+export const LEASE_SEARCH: FinSearchSetup<LeaseEventInfo, LeaseFilters> = {
+  testId: 'lease-search',
+  listPath: '/lease/search/getLeaseInfo?fun_id=lease_search',
+  exportPath: '/lease/search/exportAll?fun_id=lease_search_exp',
+  funId: 'lease_search_exp',
+  title: '租赁融资搜库',
+  refusal: '当前无查询结果！',
+  keyTypes: [
+    { text: '全部', hint: '请输入公司名称或租赁物关键字' },
+    { text: '承租人', hint: '请输入公司名称关键字' },
+    { text: '出租人', hint: '请输入公司名称关键字' },
+    { text: '租赁物', hint: '请输入租赁物关键字' },
+  ],
+  menuWidth: 100,
+  start: () => ({ lessee: LesseeParams.empty(), lessor: LessorParams.empty(), event: EventParams.empty() }),
+  keys: (k, f) => leaseKeys(k, f),
+  readRow: LeaseEventInfo.fromJson,
+  rotate: rotateBy('lessee', 'itname', '承租人', (f: LeaseFilters) => f.lessee.entname),
+  dicts: {
+    trees: ['industry', 'lessee_industry2', 'lease_region_code'],
+    lists: {
+      request: LISTS,
+      options: LISTS,
+      labels: ['currency_abbreviation', 'data_source', 'province_short'],
+    },
+    levels: ['industry'],
+  },
+  filters: (o) => [
     filterTab<LeaseFilters, 'lessee'>('承租人', 'lessee', LesseeParams, (d, set) => (
       <LeaseParamLessee
         industry={o.tree('industry')}
@@ -109,21 +91,11 @@ export function LeaseSearchHome({ controller }: { controller: DownLoadController
         onChange={set}
       />
     )),
-  ];
+  ],
+  Card: LeaseCard,
+};
 
-  return (
-    <FinTabView
-      testId="lease-search"
-      tab={tab}
-      keyTypes={LEASE_KEY_TYPES}
-      menuWidth={100}
-      filters={filters}
-      renderRow={(row, i) => <LeaseCard row={row} index={i} o={o} />}
-    />
-  );
-}
-
-function LeaseCard({ row, index, o }: { row: LeaseEventInfo; index: number; o: OptionLists }) {
+function LeaseCard({ row, index, o }: FinCardProps<LeaseEventInfo>) {
   const w = useContentWidth(CARD_MARGINS);
   const currencies = o.labels('currency_abbreviation');
   const industry1 = partyText(row.lessee[0], 'industry1');

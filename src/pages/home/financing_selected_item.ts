@@ -1,64 +1,32 @@
-import { MyUtil } from '../../utils/my_util';
-import { isObject } from '../../utils/json_read';
+import { defineRecord, field, type RecordOf } from '../../utils/json_read';
 
-/** One opportunity of the home square; every field may be missing. */
-export interface FinancingSelectedItem {
-  uuid: string | null;
-  ruleName: string | null;
-  ruleId: string | null;
-  ruleUuid: string | null;
-  cusName: string | null;
-  cusUniformCode: string | null;
-  cusCreateDate: string | null;
+/**
+ * One opportunity of the home square and of a selected rule's market list; every field may be missing, and
+ * a field of the wrong kind reads as missing without spoiling the rest of the row.
+ */
+export const FinancingSelectedItem = defineRecord({
+  uuid: field.strOrNull,
+  ruleName: field.strOrNull,
+  ruleId: field.strOrNull,
+  ruleUuid: field.strOrNull,
+  cusName: field.strOrNull,
+  cusUniformCode: field.strOrNull,
+  cusCreateDate: field.strOrNull,
   /** 万元 */
-  cusRegCapital: number | null;
-  cusProvince: string | null;
-  cusIndustry: string | null;
+  cusRegCapital: field.realOrNull,
+  cusProvince: field.strOrNull,
+  cusIndustry: field.strOrNull,
   /** 万元 */
-  opportunityAmount: number | null;
-  opportunityApplyDate: string | null;
-  cusNature: string | null;
-  ruleFlag: string | null;
-}
-
-function text(v: unknown): string | null {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  return null;
-}
-
-function real(v: unknown): number | null {
-  try {
-    return MyUtil.toDouble(v);
-  } catch {
-    return null;
-  }
-}
-
-export const FinancingSelectedItem = {
-  fromJson(json: unknown): FinancingSelectedItem {
-    const o = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
-    return {
-      uuid: text(o.uuid),
-      ruleName: text(o.ruleName),
-      ruleId: text(o.ruleId),
-      ruleUuid: text(o.ruleUuid),
-      cusName: text(o.cusName),
-      cusUniformCode: text(o.cusUniformCode),
-      cusCreateDate: text(o.cusCreateDate),
-      cusRegCapital: real(o.cusRegCapital),
-      cusProvince: text(o.cusProvince),
-      cusIndustry: text(o.cusIndustry),
-      opportunityAmount: real(o.opportunityAmount),
-      opportunityApplyDate: text(o.opportunityApplyDate),
-      cusNature: text(o.cusNature),
-      ruleFlag: text(o.ruleFlag),
-    };
-  },
-
-  /** A list of rows; anything but an array gives none, and a row that is no object is left out. */
-  fromJsonArray(json: unknown): FinancingSelectedItem[] {
-    if (!Array.isArray(json)) return [];
-    return json.filter(isObject).map((r) => FinancingSelectedItem.fromJson(r));
-  },
-};
+  opportunityAmount: field.realOrNull,
+  opportunityApplyDate: field.strOrNull,
+  cusNature: field.strOrNull,
+  ruleFlag: field.strOrNull,
+  /** Comma-separated. */
+  cusPhone: field.strOrNull,
+  /** Comma-separated. */
+  cusEmail: field.strOrNull,
+  focusCustom: field.boolOrNull,
+  impCustom: field.boolOrNull,
+  focusOpt: field.boolOrNull,
+});
+export type FinancingSelectedItem = RecordOf<typeof FinancingSelectedItem>;

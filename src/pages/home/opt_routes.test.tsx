@@ -1,5 +1,5 @@
 import { FinancingSelectedItem } from './financing_selected_item';
-import { opportunityRoute } from './opt_routes';
+import { opportunityRoute, selectedOptRoute } from './opt_routes';
 
 const U = 'c0ffee';
 const page = (ruleId: string | null, ruleUuid: string | null = U) => {
@@ -65,5 +65,40 @@ describe('square row to detail page', () => {
   it('a mortgage row without its record cannot open', () => {
     expect(page('RecentNewMortgage', null)).toBeNull();
     expect(page('RecentNewMortgage', '')).toBeNull();
+  });
+});
+
+describe('selected list row to detail page', () => {
+  it.each([
+    // list rule, row rule, page, props
+    ['RecentOngoingBankLoan', 'tender_arc', 'BankLoanDetail', { id: U, ruleId: 'RecentOngoingBankLoan' }],
+    ['RecentExpiringFinancialLeasing', null, 'LeaseDetail', { ruleId: 'RecentExpiringFinancialLeasing' }],
+    [
+      'RecentNewMortgage',
+      'RecentOngoingBankLoan',
+      'MortgageListDetail',
+      { id: U, ruleId: 'RecentNewMortgage' },
+    ],
+    ['RecentOngoingPEVCFinancing', 'x', 'PpeDetail', { fromOpportunity: true, isC360: false }],
+    ['env_development,env_development1', 'env_development1', 'InvestProjectDetail', { id: U }],
+    ['env_development,env_development1', 'env_development', 'DevelopProjectDetail', { id: U }],
+    ['env_building,env_register', 'env_register', 'FilingsProjectDetail', { id: U }],
+    ['env_building,env_register', 'env_building', 'ConstructionProjectDetail', { projectCode: U }],
+    ['tender_equ', 'tender_equ', 'WinBidDetail', { id: null, docId: U }],
+    // a row of a financing rule in a project list is no financing page of its own
+    ['env_other_invest', 'RecentOngoingBankLoan', 'WinBidDetail', { docId: U }],
+  ] as const)('%s with a %s row opens %s', (listRule, rowRule, type, props) => {
+    const r = selectedOptRoute(listRule, rowRule, U);
+    expect(r?.name).toBe(type);
+    expect(r?.params).toMatchObject(props);
+  });
+
+  it('follows the list rule for chattel mortgages, which need a decimal record', () => {
+    expect(selectedOptRoute('RecentNewChattelMortgage', 'tender_arc', '12')).toEqual({
+      name: 'EntFinChattelMortgageDetail',
+      params: { id: 12, isC360: false },
+    });
+    expect(selectedOptRoute('RecentExpireChattelMortgage', null, 'abc')).toBeNull();
+    expect(selectedOptRoute('RecentExpiringMortgage', null, null)).toBeNull();
   });
 });

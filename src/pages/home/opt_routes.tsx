@@ -68,9 +68,41 @@ export function optRoute(
   ruleId: string | null | undefined,
   record: string | null | undefined,
 ): OptRoute | null {
-  const rule = ruleId ?? '';
+  return routeTo(pageOf(ruleId ?? ''), ruleId ?? '', record);
+}
+
+function pageOf(rule: string): OptPage {
+  return RULES.find(([rules]) => rules.includes(rule))?.[1] ?? 'WinBidDetail';
+}
+
+/** The pages whose record lies with the financing service: a selected list picks them by its own rule. */
+const FINANCING_PAGES: ReadonlySet<OptPage> = new Set<OptPage>([
+  'BankLoanDetail',
+  'LeaseDetail',
+  'TrustDetail',
+  'ArfDetail',
+  'EntFinChattelMortgageDetail',
+  'MortgageListDetail',
+  'PpeDetail',
+]);
+
+/**
+ * The route of a row of a selected rule's market list: the financing and mortgage pages follow the list's
+ * rule (and take it as their rule id), the project pages the row's own rule; anything else is a bid notice.
+ */
+export function selectedOptRoute(
+  listRule: string,
+  rowRule: string | null | undefined,
+  record: string | null | undefined,
+): OptRoute | null {
+  const byList = pageOf(listRule);
+  if (FINANCING_PAGES.has(byList)) return routeTo(byList, listRule, record);
+  const byRow = pageOf(rowRule ?? '');
+  return routeTo(FINANCING_PAGES.has(byRow) ? 'WinBidDetail' : byRow, rowRule ?? '', record);
+}
+
+function routeTo(page: OptPage, rule: string, record: string | null | undefined): OptRoute | null {
   const id = record ?? '';
-  const page = RULES.find(([rules]) => rules.includes(rule))?.[1] ?? 'WinBidDetail';
   switch (page) {
     case 'BankLoanDetail':
     case 'ArfDetail':

@@ -1,7 +1,147 @@
-import { PlaceholderPage } from '../../navigator/placeholder_page';
+// "行业画像", the entry: one 国标行业 from the tree, optional natures and scales, then "查询" opens the
+// portrait with this screen's own record (the same object every time, so returning finds the choices).
+import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { useContentWidth } from '../../kit/use_content_width';
+import { palette } from '../../provider/theme_provider';
+import { MyNavigator } from '../../navigator/my_navigator';
+import { Loading } from '../../utils/loading';
+import { DetailForm } from '../../widgets/DetailForm';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { MultiChooseAllFormNew } from '../../widgets/MultiChooseAllFormNew';
+import { MyTreeSelectBottomSingle } from '../../widgets/MyTreeSelectBottomSingle';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { IndustryParams } from './industry_params';
+import { IndustryApi, type HomeDicts } from './industry_requests';
 
 export type IndustryHomeProps = Record<string, never>;
 
+type Load = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; dicts: HomeDicts };
+
 export function IndustryHome() {
-  return <PlaceholderPage name="IndustryHome" title={'行业画像'} args={{}} />;
+  const [params] = useState(() => new IndustryParams());
+  const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const W = useContentWidth();
+
+  useEffect(() => {
+    let live = true;
+    setLoad({ status: 'loading' });
+    IndustryApi.homeDicts().then(
+      (dicts) => live && setLoad({ status: 'ready', dicts }),
+      () => live && setLoad({ status: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+
+  const query = useCallback(() => {
+    if (params.industrys.length === 0) {
+      Loading.showError('请选择国标行业');
+      return;
+    }
+    MyNavigator.push('IndustryIndex', { industryParams: params });
+  }, [params]);
+
+  let body;
+  if (load.status === 'loading') body = <LoadingBox spin testId="industry-home-loading" />;
+  else if (load.status === 'failed') body = <RetryBox onRetry={retry} testId="industry-home-retry" />;
+  else {
+    const { industries, natures, scales } = load.dicts;
+    body = (
+      <div style={formStyle}>
+        <div>
+          <div style={titleStyle}>国标行业</div>
+          <MyTreeSelectBottomSingle
+            options={industries}
+            selected={params.industrys}
+            title="国标行业"
+            hint="请选择行业"
+          />
+          <div style={titleStyle}>企业性质</div>
+          <MultiChooseAllFormNew
+            title=""
+            labelWidth={0}
+            columns={4}
+            width={W}
+            options={natures}
+            selected={params.chooseEntNature}
+          />
+          <div style={titleStyle}>企业规模</div>
+          <MultiChooseAllFormNew
+            title=""
+            labelWidth={0}
+            columns={4}
+            width={W}
+            options={scales}
+            selected={params.chooseScale}
+          />
+        </div>
+        <div style={{ paddingBottom: 24 }}>
+          <button type="button" data-testid="industry-home-query" style={queryStyle} onClick={query}>
+            查询
+          </button>
+          <button
+            type="button"
+            data-testid="industry-home-reset"
+            style={resetStyle}
+            onClick={() => {
+              params.empty();
+              rebuild();
+            }}
+          >
+            重置
+          </button>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <PageScaffold
+      title={DetailForm.genCenterTitle('行业画像')}
+      actions={<MenuPopup items={[]} />}
+      testId="page-IndustryHome"
+    >
+      {body}
+    </PageScaffold>
+  );
 }
+
+const formStyle: CSSProperties = {
+  minHeight: '100%',
+  boxSizing: 'border-box',
+  padding: '0 16px',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+};
+const titleStyle: CSSProperties = {
+  fontSize: 16,
+  fontWeight: 500,
+  color: palette.title,
+  margin: '16px 0 10px',
+};
+const button: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: 38,
+  borderRadius: 4,
+  fontSize: 16,
+  cursor: 'pointer',
+};
+const queryStyle: CSSProperties = {
+  ...button,
+  background: palette.brand,
+  color: palette.white,
+  border: 'none',
+};
+const resetStyle: CSSProperties = {
+  ...button,
+  marginTop: 12,
+  background: palette.white,
+  color: palette.brand,
+  border: `0.5px solid ${palette.brand}`,
+};

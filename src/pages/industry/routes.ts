@@ -6,4 +6,5 @@ import type { IndustryRouteParams } from './route_params';
 
 export const industryPages = {
   IndustryHome: lazyNamed('IndustryHome', () => import('./industry_home')),
+  IndustryIndex: lazyNamed('IndustryIndex', () => import('./industry_index')),
 } satisfies PagesOf<IndustryRouteParams>;

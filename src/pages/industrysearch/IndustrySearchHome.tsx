@@ -1,7 +1,141 @@
-import { PlaceholderPage } from '../../navigator/placeholder_page';
+// "行业搜库": industries screened by the nine-entry panel "行业标签", ten a page, each card opening its
+// portrait. The first search (industries of the level "门类") does not wait for the dictionaries.
+import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { FilterTab } from '../../kit/filter_tab';
+import { PagedList } from '../../kit/paged_list';
+import { usePagedList } from '../../kit/use_paged_list';
+import { MyNavigator } from '../../navigator/my_navigator';
+import { palette } from '../../provider/theme_provider';
+import { DetailForm } from '../../widgets/DetailForm';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import type { TreeItem } from '../../widgets/TreeItem';
+import { IndustryParams } from '../industry/industry_params';
+import { copyParam, emptyParam, startParam, type IndustrySearchParam } from './IndustrySearchParam';
+import { IndustryCard } from './industry_search_card';
+import type { IndustrySearchRow } from './industry_search_model';
+import { IndustrySearchPop } from './industry_search_pop';
+import { IndustrySearchApi, SEARCH_PAGE_SIZE, type SearchDicts } from './industry_search_requests';
 
 export type IndustrySearchHomeProps = Record<string, never>;
 
-export function IndustrySearchHome() {
-  return <PlaceholderPage name="IndustrySearchHome" title={'行业搜库'} args={{}} />;
+type DictLoad = { status: 'loading' | 'failed'; dicts: null } | { status: 'ready'; dicts: SearchDicts };
+
+/** The panel's option lists and the province tree, each asked once; a failed list is asked again on demand. */
+function useSearchOptions() {
+  const [dicts, setDicts] = useState<DictLoad>({ status: 'loading', dicts: null });
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+  const [provinces, setProvinces] = useState<TreeItem[]>([]);
+  useEffect(() => {
+    let live = true;
+    setDicts({ status: 'loading', dicts: null });
+    IndustrySearchApi.dicts().then(
+      (d) => live && setDicts({ status: 'ready', dicts: d }),
+      () => live && setDicts({ status: 'failed', dicts: null }),
+    );
+    // the tree comes late; an open panel takes it when it arrives
+    IndustrySearchApi.provinces().then(
+      (t) => live && setProvinces(t),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [attempt]);
+  return { dicts, provinces, retry };
 }
+
+export function IndustrySearchHome() {
+  const [committed, setCommitted] = useState<IndustrySearchParam>(startParam);
+  const options = useSearchOptions();
+  const load = useCallback(
+    (p: IndustrySearchParam, pageNum: number, signal: AbortSignal) =>
+      IndustrySearchApi.search(p, pageNum, signal),
+    [],
+  );
+  // paging ends on a short page as well as on the total
+  const list = usePagedList(load, committed, { pageSize: SEARCH_PAGE_SIZE, end: 'both' });
+
+  const open = useCallback(
+    (row: IndustrySearchRow) => {
+      const params = new IndustryParams();
+      params.industrys = [row.industry_code];
+      // the committed choices themselves: a committed record is never changed afterwards
+      params.chooseEntNature = committed.entNature;
+      params.chooseScale = committed.scale;
+      MyNavigator.push('IndustryIndex', { industryParams: params });
+    },
+    [committed],
+  );
+  const renderRow = useCallback(
+    (r: IndustrySearchRow, i: number) => <IndustryCard row={r} index={i} onOpen={open} />,
+    [open],
+  );
+
+  const bar = (
+    <div style={barStyle} data-testid="industry-search-bar">
+      <FilterTab<IndustrySearchParam>
+        title="行业标签"
+        value={committed}
+        // the title is grey while closed, whatever is set
+        isSet={() => false}
+        empty={emptyParam}
+        copy={copyParam}
+        onOpen={() => options.dicts.status === 'failed' && options.retry()}
+        onCommit={(next) => setCommitted(next)}
+        testId="industry-search-tab"
+      >
+        {(draft, setDraft) => (
+          <IndustrySearchPop
+            draft={draft}
+            setDraft={setDraft}
+            dicts={options.dicts.dicts}
+            dictsFailed={options.dicts.status === 'failed'}
+            onRetryDicts={options.retry}
+            provinces={options.provinces}
+          />
+        )}
+      </FilterTab>
+      {list.phase !== 'failed' && (
+        <span style={{ fontSize: 14 }} data-testid="industry-search-count">
+          <span style={{ color: palette.hint }}>共</span>
+          {/* all its digits, no "999+" */}
+          <span style={{ color: palette.brand, margin: '0 4px' }}>{list.total ?? list.rows.length}</span>
+          <span style={{ color: palette.hint }}>条</span>
+        </span>
+      )}
+    </div>
+  );
+
+  return (
+    <PageScaffold
+      title={DetailForm.genCenterTitle('行业搜库')}
+      actions={<MenuPopup items={[]} />}
+      header={list.phase === 'loading' ? undefined : bar}
+      bodyStyle={{ background: palette.fill }}
+      testId="page-IndustrySearchHome"
+    >
+      <PagedList
+        list={list}
+        renderRow={renderRow}
+        rowKey={(r, i) => r.industry_code || `#${i}`}
+        countHeader={false}
+        testId="industry-search"
+        trigger="pageMore"
+        estimateRowHeight={260}
+        spin
+      />
+    </PageScaffold>
+  );
+}
+
+const barStyle: CSSProperties = {
+  height: 44,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  padding: '0 16px',
+  background: palette.page,
+  borderBottom: `0.5px solid ${palette.line}`,
+};

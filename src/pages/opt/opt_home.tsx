@@ -1,7 +1,295 @@
-import { PlaceholderPage } from '../../navigator/placeholder_page';
+// "企业商机查询": the user's earlier opportunity searches until the first name search answers, then the
+// enterprises found; a card reports the query and opens the enterprise's opportunities.
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { CloseOutline } from 'antd-mobile-icons';
+import { usePageInit } from '../../navigator/page_context';
+import { palette } from '../../provider/theme_provider';
+import { MyUtil } from '../../utils/my_util';
+import { useLongPress } from '../../kit/use_long_press';
+import { DetailForm } from '../../widgets/DetailForm';
+import { FuzzySearchRunner } from '../../widgets/fuzzy_search';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { useDict } from '../../kit/use_dict';
+import { opens, resultLine, resultTags } from '../c360/c360_ent_list';
+import type { C360EntInfo, HisInfo } from '../c360/c360_records';
+import { openOptIndex } from './opt_jumps';
+import { OptApi } from './opt_requests';
 
 export type OptHomeProps = Record<string, never>;
 
-export function OptHome() {
-  return <PlaceholderPage name="OptHome" title={'企业商机查询'} args={{}} />;
+/** Reports the query, then opens the index; a failed report opens nothing (its toast says why). */
+function openEnterprise(creditCode: string, name: string) {
+  OptApi.reportQuery().then(
+    () => openOptIndex(creditCode, name),
+    () => undefined,
+  );
 }
+
+const ResultRow = memo(function ResultRow({
+  row,
+  index,
+  provinces,
+}: {
+  row: C360EntInfo;
+  index: number;
+  provinces: ReadonlyMap<string, string>;
+}) {
+  const can = opens(row.creditNo);
+  const press = useLongPress(() => MyUtil.setClipboardData(row.entname));
+  return (
+    <div
+      data-testid="opt-home-row"
+      data-opens={can}
+      {...press.handlers}
+      onClick={(e) => {
+        press.handlers.onClick(e);
+        if (!e.defaultPrevented && can) openEnterprise(row.creditNo, row.entname);
+      }}
+      style={{ ...resultCard, cursor: can ? 'pointer' : 'default' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={{ ...badge, background: palette.cardSquares[index % 3] }}>
+          {[...row.entname][0] ?? ''}
+        </span>
+        <span
+          data-testid="opt-home-name"
+          style={{ ...name, color: can ? palette.title : palette.chipBorder }}
+        >
+          {row.entname}
+        </span>
+      </div>
+      {can && <div style={infoLine}>{resultLine(row, provinces)}</div>}
+      <div style={{ display: 'flex', gap: 6, flexWrap: 'wrap', marginTop: 6 }}>
+        {resultTags(row).map((t, i) => (
+          <span key={i} style={tag}>
+            {t}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+});
+
+function HistoryRow({ row, onDelete }: { row: HisInfo; onDelete: (row: HisInfo) => void }) {
+  const press = useLongPress(() => MyUtil.setClipboardData(row.entname));
+  return (
+    <div
+      data-testid="opt-history-row"
+      {...press.handlers}
+      onClick={(e) => {
+        press.handlers.onClick(e);
+        if (!e.defaultPrevented) openEnterprise(row.creditNo, row.entname);
+      }}
+      style={historyRow}
+    >
+      <span style={{ flex: 1, minWidth: 0, ...ellipsis }}>{row.entname}</span>
+      <button
+        type="button"
+        aria-label="删除"
+        data-testid="opt-history-delete"
+        onClick={(e) => {
+          e.stopPropagation();
+          onDelete(row);
+        }}
+        style={{ border: 0, background: 'none', padding: 4, color: palette.hint, display: 'flex' }}
+      >
+        <CloseOutline fontSize={15} />
+      </button>
+    </div>
+  );
+}
+
+type Results =
+  | { phase: 'none' }
+  | { phase: 'loading' }
+  | { phase: 'failed'; text: string }
+  | { phase: 'ready'; rows: C360EntInfo[] };
+
+type History = { phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] };
+
+export function OptHome() {
+  const [text, setText] = useState('');
+  const [history, setHistory] = useState<History>({ phase: 'loading', rows: [] });
+  const [results, setResults] = useState<Results>({ phase: 'none' });
+  const dict = useDict('province_short');
+  const provinces = useMemo(
+    () => new Map(dict.options('province_short').map((o) => [o.value, o.label])),
+    [dict],
+  );
+  const searched = useRef('');
+  // 200 ms after a keystroke; a newer keystroke cancels the waiting search and drops older answers.
+  const [runner] = useState(
+    () =>
+      new FuzzySearchRunner<C360EntInfo>((t) => OptApi.searchByName(t).then((rows) => rows ?? undefined), {
+        onStart: (t) => {
+          searched.current = t;
+          setResults({ phase: 'loading' });
+        },
+        onAnswer: (rows) => setResults(rows ? { phase: 'ready', rows } : { phase: 'none' }),
+        onFail: () => setResults({ phase: 'failed', text: searched.current }),
+      }),
+  );
+  useEffect(() => () => runner.close(), [runner]);
+
+  const loadHistory = () => {
+    setHistory((h) => ({ ...h, phase: 'loading' }));
+    OptApi.history().then(
+      (rows) => setHistory(rows ? { phase: 'ready', rows } : { phase: 'failed', rows: [] }),
+      () => setHistory({ phase: 'failed', rows: [] }),
+    );
+  };
+  usePageInit(loadHistory);
+
+  const remove = (row: HisInfo) => {
+    OptApi.deleteHistory(row.id).then(
+      (answer) =>
+        answer !== null && setHistory((h) => ({ ...h, rows: h.rows.filter((r) => r.id !== row.id) })),
+      () => undefined,
+    );
+  };
+
+  let body;
+  if (results.phase === 'none') {
+    if (history.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;
+    else if (history.phase === 'failed') body = <RetryBox onRetry={loadHistory} testId="opt-history-retry" />;
+    else
+      body = (
+        <div data-testid="opt-history">
+          {history.rows.map((r) => (
+            <HistoryRow key={r.id} row={r} onDelete={remove} />
+          ))}
+        </div>
+      );
+  } else if (results.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;
+  else if (results.phase === 'failed')
+    body = <RetryBox onRetry={() => runner.now(results.text)} testId="opt-home-retry" />;
+  else
+    body = (
+      <div data-testid="opt-home-results">
+        {results.rows.length === 0 && DetailForm.genNothing()}
+        {results.rows.map((r, i) => (
+          <ResultRow key={`${r.creditNo}-${i}`} row={r} index={i} provinces={provinces} />
+        ))}
+      </div>
+    );
+
+  return (
+    <PageScaffold
+      testId="page-OptHome"
+      title={DetailForm.genCenterTitle('企业商机查询')}
+      actions={<MenuPopup />}
+      bodyStyle={{ background: palette.page }}
+      header={
+        <div style={head}>
+          <div style={searchBox}>
+            <SearchIcon />
+            <input
+              data-testid="opt-home-input"
+              value={text}
+              placeholder="请输入企业名称"
+              onChange={(e) => {
+                setText(e.target.value);
+                runner.changed(e.target.value);
+              }}
+              style={input}
+            />
+            <button
+              type="button"
+              data-testid="opt-home-search"
+              style={searchButton}
+              onClick={() => runner.now(text)}
+            >
+              搜索
+            </button>
+          </div>
+        </div>
+      }
+    >
+      {body}
+    </PageScaffold>
+  );
+}
+
+function SearchIcon() {
+  return (
+    <svg
+      width={18}
+      height={18}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{ flex: 'none', margin: '0 8px 0 12px' }}
+    >
+      <circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke={palette.hint} strokeWidth={2} />
+      <path d="M15.5 15.5 L21 21" stroke={palette.hint} strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+const head: CSSProperties = { background: palette.gradient, padding: '24px 16px 20px' };
+const searchBox: CSSProperties = {
+  height: 44,
+  display: 'flex',
+  alignItems: 'center',
+  background: palette.page,
+  border: `1px solid ${palette.brand}`,
+  borderRadius: 10,
+  boxSizing: 'border-box',
+  paddingRight: 4,
+};
+const input: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  fontSize: 14,
+  color: palette.title,
+  background: 'transparent',
+};
+const searchButton: CSSProperties = {
+  width: 60,
+  height: 36,
+  border: 'none',
+  borderRadius: 8,
+  background: palette.brand,
+  color: palette.white,
+  fontSize: 12,
+  flex: 'none',
+};
+const resultCard: CSSProperties = {
+  padding: '12px 16px',
+  background: palette.page,
+  borderBottom: `0.5px solid ${palette.line}`,
+  userSelect: 'none',
+};
+const badge: CSSProperties = {
+  width: 15,
+  height: 15,
+  flex: 'none',
+  borderRadius: 3,
+  color: palette.white,
+  fontSize: 12,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const name: CSSProperties = { fontSize: 14, ...ellipsis };
+const infoLine: CSSProperties = { fontSize: 12, color: palette.hint, marginTop: 6 };
+const tag: CSSProperties = {
+  fontSize: 10,
+  color: palette.label,
+  border: `0.5px solid ${palette.chipBorder}`,
+  borderRadius: 3,
+  padding: '1px 3px',
+};
+const historyRow: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: '12px 16px',
+  borderBottom: `0.5px solid ${palette.line}`,
+  fontSize: 15,
+  color: palette.title,
+  userSelect: 'none',
+};

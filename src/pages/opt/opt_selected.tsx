@@ -1,7 +1,57 @@
-import { PlaceholderPage } from '../../navigator/placeholder_page';
+// "精选商机": the 25 rules of the market-wide screening in three groups, two a row; a rule opens its list.
+import type { CSSProperties } from 'react';
+import { palette } from '../../provider/theme_provider';
+import { DetailForm } from '../../widgets/DetailForm';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import { useContentWidth } from '../../kit/use_content_width';
+import { openFinancingSelected } from './opt_jumps';
+import { SELECTED_GROUPS } from './selected_rules';
 
 export type OptSelectedProps = Record<string, never>;
 
 export function OptSelected() {
-  return <PlaceholderPage name="OptSelected" title={'精选商机'} args={{}} />;
+  const screen = useContentWidth(0);
+  // Two boxes and their 4 px sides fill the row inside the body's 16 px margins.
+  const box = (screen - 32) / 2 - 8;
+  return (
+    <PageScaffold
+      testId="page-OptSelected"
+      title={DetailForm.genCenterTitle('精选商机')}
+      actions={<MenuPopup />}
+    >
+      <div style={{ padding: 16 }}>
+        {SELECTED_GROUPS.map((g) => (
+          <section key={g.title} data-testid="opt-selected-group" style={{ marginBottom: 8 }}>
+            {DetailForm.getRedBorderTitle(g.title, screen - 40)}
+            <div style={{ display: 'flex', flexWrap: 'wrap' }}>
+              {g.rules.map((r) => (
+                <button
+                  key={r.value}
+                  type="button"
+                  data-testid="opt-selected-rule"
+                  onClick={() => openFinancingSelected(r.value, r.label)}
+                  style={{ ...label, width: box }}
+                >
+                  {r.label}
+                </button>
+              ))}
+            </div>
+          </section>
+        ))}
+      </div>
+    </PageScaffold>
+  );
 }
+
+const label: CSSProperties = {
+  boxSizing: 'border-box',
+  margin: '0 4px 12px',
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  textAlign: 'left',
+  fontSize: 14,
+  color: palette.title,
+  cursor: 'pointer',
+};

@@ -6,4 +6,5 @@ import type { RiskRouteParams } from './route_params';
 
 export const riskPages = {
   RiskHome: lazyNamed('RiskHome', () => import('./risk_home')),
+  RiskReport: lazyNamed('RiskReport', () => import('./risk_report')),
 } satisfies PagesOf<RiskRouteParams>;

@@ -1,7 +1,162 @@
-import { PlaceholderPage } from '../../../navigator/placeholder_page';
+// "明细信息" of a figure's lease events: filtered by lessee, lessor and event, paged by 10 (the end on a short
+// page), each row opening its lease, the list exported through the menu.
+import { useCallback, useEffect, useState } from 'react';
+import { FilterTab } from '../../../kit/filter_tab';
+import { useContentWidth } from '../../../kit/use_content_width';
+import { useListExport } from '../../../kit/use_list_export';
+import { usePagedList } from '../../../kit/use_paged_list';
+import { DetailForm } from '../../../widgets/DetailForm';
+import type { Params } from '../../../widgets/download_work';
 import type { LeaseEventListProps } from '../route_params';
+import { DetailListPage, noPageYet, shownTotal } from '../util/detail_list_page';
+import { openLeaseDetail } from '../util/detail_jumps';
+import { useDetailOptions } from '../util/detail_options';
+import { LeaseEventQueryParam } from '../util/whole_query_param';
+import { natureTag, wanAmount, type LeaseEventItem } from './detail_records';
+import { DetailApi, exportRange, leaseEventFields, LEASE_EVENT_EXPORT } from './detail_requests';
+import { LeaseEventParamEvent, LeaseEventParamLessee, LeaseEventParamLessor } from './lease_event_forms';
+import {
+  EventParams,
+  LesseeParams,
+  LessorParams,
+  relabelLessee,
+  relabelLessor,
+  seedLeaseEventFilters,
+  withEvent,
+  withLessee,
+  withLessor,
+} from './lease_event_params';
 
-/** The lease events behind a tapped figure; its own build comes with the detail lists. */
+const DICTS = 'lease_ent_nature,scale,lessor_scale_type,lease_lessee_group,lease_lessee_rangking';
+
+export function LeaseEventRow({ row, index }: { row: LeaseEventItem; index: number }) {
+  const w = useContentWidth();
+  const lw = 0.21 * w;
+  const first = row.lesseeList[0];
+  return (
+    <div data-testid="lease-event-row">
+      {first &&
+        DetailForm.getEntTitleR(
+          index,
+          row.lesseeList.length,
+          first.itname ?? '',
+          first.uniformCode ?? '',
+          natureTag(first.entNature),
+          first.entScal ?? '',
+          w,
+          first.province ?? '',
+          first.entIndustry ?? '',
+        )}
+      {DetailForm.genDetail1('出租人', row.leasingCompanyName, w, lw)}
+      {DetailForm.genDetail1('金额', wanAmount(row.releaseAmount), w, lw)}
+      {DetailForm.genDetail1('投放日期', row.leaseTime, w, lw)}
+      {DetailForm.genDetailButton(() => openLeaseDetail(row.leaseEventNumber), w)}
+    </div>
+  );
+}
+
 export function LeaseEventList({ queryParam }: LeaseEventListProps) {
-  return <PlaceholderPage name="LeaseEventList" title="明细信息" args={{ ...queryParam }} />;
+  const [seed] = useState(() => seedLeaseEventFilters(queryParam));
+  const [lessee, setLessee] = useState(seed.lessee);
+  const [lessor, setLessor] = useState(seed.lessor);
+  const [event, setEvent] = useState(seed.event);
+  // The committed query: what the rows on screen and the export were asked with.
+  const [query, setQuery] = useState(() => Object.assign(new LeaseEventQueryParam(), queryParam));
+  const { options, settled, retry } = useDetailOptions(DICTS);
+  const { dicts } = options;
+  useEffect(() => {
+    setLessee((r) => relabelLessee(r, dicts));
+    setLessor((r) => relabelLessor(r, dicts));
+  }, [dicts]);
+
+  const load = useCallback(
+    (q: LeaseEventQueryParam | null, pageNum: number, signal: AbortSignal) =>
+      q === null ? noPageYet<null>(signal) : DetailApi.leaseEventPage(q, pageNum, signal),
+    [],
+  );
+  // The first page waits for the three option answers.
+  const list = usePagedList(load, settled ? query : null, { end: 'short' });
+  const download = useListExport({
+    ...LEASE_EVENT_EXPORT,
+    query: leaseEventFields(query, true),
+    total: shownTotal(list) ?? 0,
+    fields: exportRange,
+    wrap: (body) => body as Params,
+  });
+
+  const tabs = [
+    <FilterTab
+      key="lessee"
+      title="承租人"
+      testId="filter-承租人"
+      value={lessee}
+      isSet={LesseeParams.isSet}
+      empty={LesseeParams.empty}
+      onOpen={retry}
+      onCommit={(next) => {
+        setLessee(next);
+        setQuery((q) => withLessee(q, next));
+      }}
+    >
+      {(d, set) => (
+        <LeaseEventParamLessee
+          industryTree={options.industryTree}
+          regionTree={options.regionTree}
+          natureOptions={dicts.lease_ent_nature ?? []}
+          scaleOptions={dicts.scale ?? []}
+          groupOptions={dicts.lease_lessee_group ?? []}
+          rankingOptions={dicts.lease_lessee_rangking ?? []}
+          value={d}
+          onChange={set}
+        />
+      )}
+    </FilterTab>,
+    <FilterTab
+      key="lessor"
+      title="出租人"
+      testId="filter-出租人"
+      value={lessor}
+      isSet={LessorParams.isSet}
+      empty={LessorParams.empty}
+      onOpen={retry}
+      onCommit={(next) => {
+        setLessor(next);
+        setQuery((q) => withLessor(q, next));
+      }}
+    >
+      {(d, set) => (
+        <LeaseEventParamLessor
+          regionTree={options.regionTree}
+          typeOptions={dicts.lessor_scale_type ?? []}
+          value={d}
+          onChange={set}
+        />
+      )}
+    </FilterTab>,
+    <FilterTab
+      key="event"
+      title="租赁事件"
+      testId="filter-租赁事件"
+      value={event}
+      isSet={EventParams.isSet}
+      empty={EventParams.empty}
+      onCommit={(next) => {
+        setEvent(next);
+        setQuery((q) => withEvent(q, next));
+      }}
+    >
+      {(d, set) => <LeaseEventParamEvent value={d} onChange={set} />}
+    </FilterTab>,
+  ];
+
+  return (
+    <DetailListPage
+      name="LeaseEventList"
+      download={download}
+      tabs={tabs}
+      list={list}
+      rowKey={(r, i) => `${i}#${r.leaseEventNumber ?? ''}`}
+      renderRow={(row, i) => <LeaseEventRow row={row} index={i} />}
+    />
+  );
 }

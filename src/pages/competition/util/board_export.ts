@@ -1,4 +1,5 @@
 // What "下载信息" of the market and single boards exports: the shown module's last report.
+import { QueryParams } from '../../../utils/query_params';
 import { MoudleItem, type ReportMap, type WholeQueryParam } from './whole_query_param';
 
 const WHOLE_SUFFIX = '?fun_id=competition_whole_export';
@@ -105,10 +106,8 @@ export function homeReport(
   last: number,
 ): BoardReport {
   const params: ReportMap = { ...(q.reportedParams ?? {}) };
-  for (const k of HOME_LISTS) {
-    const l = q[k];
-    if (l && l.length > 0) params[k] = [...l];
-  }
+  const lists = new QueryParams(params);
+  for (const k of HOME_LISTS) lists.list(k, q[k]);
   return {
     module: exportedModule(shown, params),
     params,

@@ -80,6 +80,46 @@ export interface BoardTrees {
 
 const copyOr = (l: string[] | null): string[] => (l ? [...l] : []);
 
+/** What the two detail lists' queries share. */
+interface DetailQuery {
+  itnames: string[];
+  itcode2s: string[];
+  entScales: string[];
+  leasingCompanyRegion: string[];
+  beginTime: string;
+  endTime: string;
+  lessorSub: number | null;
+  industrys: string[];
+  lesseeCompanyType: string[];
+  lesseeCompanyScale: string[];
+}
+
+/** A detail list a tapped figure opens. */
+interface DetailList<P extends DetailQuery> {
+  make: () => P;
+  /** The key of the lessee regions, in the tapped map and in the list's query alike. */
+  region: 'lesseeCompanyRegion' | 'province';
+  regions: (p: P) => string[];
+  /** The lease-event query, the one that also takes lessor names, lessee labels and amount and term limits. */
+  leaseEvents: (p: P) => LeaseEventQueryParam | null;
+}
+
+/** The two lists every board's figures open, and what sets them apart. */
+const DETAIL_LISTS = {
+  leaseEvents: {
+    make: () => new LeaseEventQueryParam(),
+    region: 'lesseeCompanyRegion',
+    regions: (p) => p.lesseeCompanyRegion,
+    leaseEvents: (p) => p,
+  } satisfies DetailList<LeaseEventQueryParam>,
+  litigation: {
+    make: () => new LitigationQuantityParam(),
+    region: 'province',
+    regions: (p) => p.province,
+    leaseEvents: () => null,
+  } satisfies DetailList<LitigationQuantityParam>,
+};
+
 function boundAmounts(p: LeaseEventQueryParam, q: WholeQueryParam): void {
   const up = q.releaseAmountUpperLimit;
   if (up !== null && (p.releaseAmountUpperLimit === null || p.releaseAmountUpperLimit > up)) {
@@ -100,72 +140,63 @@ function readLimits(p: LeaseEventQueryParam, map: ReportMap): void {
 
 const LABEL_KEYS = ['lesseeCityInvestLabel', 'lesseeGroupLabel', 'lesseeRankingLabel'] as const;
 
-/** The market board's lease-event jump: the map's value, else the query's own filter. */
+/** The tapped code list under `key` narrowed to the query's selection, else the selection itself. */
+function tappedOrChosen(
+  map: ReportMap,
+  key: string,
+  selection: string[] | null,
+  children: ChildIndex,
+): string[] {
+  if (!has(map, key)) return copyOr(selection);
+  return narrowed(textOf(map[key]), selection, children);
+}
+
+/** The market board's jump: the map's value, else the query's own filter. */
+function wholeJump<P extends DetailQuery>(
+  list: DetailList<P>,
+  map: ReportMap,
+  q: WholeQueryParam,
+  trees: BoardTrees,
+): P {
+  const p = list.make();
+  const lease = list.leaseEvents(p);
+  const one = (k: string) => [textOf(map[k])];
+  const mapOrQuery = (
+    k: 'entScales' | 'leasingCompanyRegion' | 'lesseeCompanyType' | 'lesseeCompanyScale',
+  ) => (has(map, k) ? one(k) : copyOr(q[k]));
+  if (lease) lease.itnames = has(map, 'itnames') ? one('itnames') : [];
+  p.itcode2s = has(map, 'itcode2s') ? one('itcode2s') : [];
+  p.beginTime = textOf(map.beginTime);
+  p.endTime = textOf(map.endTime);
+  p.entScales = mapOrQuery('entScales');
+  p.leasingCompanyRegion = mapOrQuery('leasingCompanyRegion');
+  list.regions(p).push(...tappedOrChosen(map, list.region, q.lesseeCompanyRegion, trees.regions));
+  p.industrys = tappedOrChosen(map, 'industrys', q.industrys, trees.industries);
+  p.lesseeCompanyType = mapOrQuery('lesseeCompanyType');
+  p.lesseeCompanyScale = mapOrQuery('lesseeCompanyScale');
+  if (lease) {
+    for (const k of LABEL_KEYS) lease[k] = has(map, k) ? one(k) : [];
+    readLimits(lease, map);
+    boundAmounts(lease, q);
+  }
+  return p;
+}
+
 export function wholeLeaseEventJump(
   map: ReportMap,
   q: WholeQueryParam,
   trees: BoardTrees,
 ): LeaseEventQueryParam {
-  const p = new LeaseEventQueryParam();
-  const one = (k: string) => [textOf(map[k])];
-  p.itnames = has(map, 'itnames') ? one('itnames') : [];
-  p.itcode2s = has(map, 'itcode2s') ? one('itcode2s') : [];
-  p.beginTime = textOf(map.beginTime);
-  p.endTime = textOf(map.endTime);
-  p.entScales = has(map, 'entScales') ? one('entScales') : copyOr(q.entScales);
-  p.leasingCompanyRegion = has(map, 'leasingCompanyRegion')
-    ? one('leasingCompanyRegion')
-    : copyOr(q.leasingCompanyRegion);
-  p.lesseeCompanyRegion = has(map, 'lesseeCompanyRegion')
-    ? narrowed(textOf(map.lesseeCompanyRegion), q.lesseeCompanyRegion, trees.regions)
-    : copyOr(q.lesseeCompanyRegion);
-  p.industrys = has(map, 'industrys')
-    ? narrowed(textOf(map.industrys), q.industrys, trees.industries)
-    : copyOr(q.industrys);
-  p.lesseeCompanyType = has(map, 'lesseeCompanyType')
-    ? one('lesseeCompanyType')
-    : copyOr(q.lesseeCompanyType);
-  p.lesseeCompanyScale = has(map, 'lesseeCompanyScale')
-    ? one('lesseeCompanyScale')
-    : copyOr(q.lesseeCompanyScale);
-  for (const k of LABEL_KEYS) p[k] = has(map, k) ? one(k) : [];
-  readLimits(p, map);
-  boundAmounts(p, q);
-  return p;
+  return wholeJump(DETAIL_LISTS.leaseEvents, map, q, trees);
 }
 
-/** The market board's litigation jump; it never names lessors. */
+/** It never names lessors. */
 export function wholeLitigationJump(
   map: ReportMap,
   q: WholeQueryParam,
   trees: BoardTrees,
 ): LitigationQuantityParam {
-  const p = new LitigationQuantityParam();
-  const one = (k: string) => [textOf(map[k])];
-  p.itcode2s = has(map, 'itcode2s') ? one('itcode2s') : [];
-  p.beginTime = textOf(map.beginTime);
-  p.endTime = textOf(map.endTime);
-  p.entScales = has(map, 'entScales') ? one('entScales') : copyOr(q.entScales);
-  p.leasingCompanyRegion = has(map, 'leasingCompanyRegion')
-    ? one('leasingCompanyRegion')
-    : copyOr(q.leasingCompanyRegion);
-  p.province = has(map, 'province')
-    ? narrowed(textOf(map.province), q.lesseeCompanyRegion, trees.regions)
-    : copyOr(q.lesseeCompanyRegion);
-  p.industrys = has(map, 'industrys')
-    ? narrowed(textOf(map.industrys), q.industrys, trees.industries)
-    : copyOr(q.industrys);
-  p.lesseeCompanyType = has(map, 'lesseeCompanyType')
-    ? one('lesseeCompanyType')
-    : copyOr(q.lesseeCompanyType);
-  p.lesseeCompanyScale = has(map, 'lesseeCompanyScale')
-    ? one('lesseeCompanyScale')
-    : copyOr(q.lesseeCompanyScale);
-  return p;
-}
-
-function sideA(q: WholeQueryParam): [string[], string[]] {
-  return [q.lessors.map((l) => l.itname ?? ''), q.lessors.map((l) => l.itcode2 ?? '')];
+  return wholeJump(DETAIL_LISTS.litigation, map, q, trees);
 }
 
 function appendIf(target: string[], map: ReportMap, key: string): void {
@@ -176,58 +207,47 @@ function appendSplit(target: string[], map: ReportMap, key: string): void {
   if (has(map, key)) target.push(...textOf(map[key]).split('_'));
 }
 
-/** The single board's lease-event jump: its own lessors first, then the map's entries. */
+/** The single board's jump: its own lessors first, then the map's entries. */
+function singleJump<P extends DetailQuery>(list: DetailList<P>, map: ReportMap, q: WholeQueryParam): P {
+  const p = list.make();
+  const lease = list.leaseEvents(p);
+  p.itnames = q.lessors.map((l) => l.itname ?? '');
+  p.itcode2s = q.lessors.map((l) => l.itcode2 ?? '');
+  if (has(map, 'lessorSub')) p.lessorSub = int(map, 'lessorSub');
+  if (lease) appendIf(lease.itnames, map, 'itnames');
+  appendIf(p.itcode2s, map, 'itcode2s');
+  if (has(map, 'beginTime')) p.beginTime = textOf(map.beginTime);
+  if (has(map, 'endTime')) p.endTime = textOf(map.endTime);
+  appendIf(p.entScales, map, 'entScales');
+  appendIf(p.leasingCompanyRegion, map, 'leasingCompanyRegion');
+  appendSplit(p.industrys, map, 'industrys');
+  appendSplit(list.regions(p), map, list.region);
+  appendIf(p.lesseeCompanyType, map, 'lesseeCompanyType');
+  appendIf(p.lesseeCompanyScale, map, 'lesseeCompanyScale');
+  if (lease) {
+    for (const k of LABEL_KEYS) appendIf(lease[k], map, k);
+    readLimits(lease, map);
+  }
+  return p;
+}
+
 export function singleLeaseEventJump(map: ReportMap, q: WholeQueryParam): LeaseEventQueryParam {
-  const p = new LeaseEventQueryParam();
-  [p.itnames, p.itcode2s] = sideA(q);
-  if (has(map, 'lessorSub')) p.lessorSub = int(map, 'lessorSub');
-  appendIf(p.itnames, map, 'itnames');
-  appendIf(p.itcode2s, map, 'itcode2s');
-  if (has(map, 'beginTime')) p.beginTime = textOf(map.beginTime);
-  if (has(map, 'endTime')) p.endTime = textOf(map.endTime);
-  appendIf(p.entScales, map, 'entScales');
-  appendIf(p.leasingCompanyRegion, map, 'leasingCompanyRegion');
-  appendSplit(p.industrys, map, 'industrys');
-  appendSplit(p.lesseeCompanyRegion, map, 'lesseeCompanyRegion');
-  appendIf(p.lesseeCompanyType, map, 'lesseeCompanyType');
-  appendIf(p.lesseeCompanyScale, map, 'lesseeCompanyScale');
-  for (const k of LABEL_KEYS) appendIf(p[k], map, k);
-  readLimits(p, map);
-  return p;
+  return singleJump(DETAIL_LISTS.leaseEvents, map, q);
 }
 
-/** The single board's litigation jump; "itnames" of the map is not read. */
+/** "itnames" of the map is not read. */
 export function singleLitigationJump(map: ReportMap, q: WholeQueryParam): LitigationQuantityParam {
-  const p = new LitigationQuantityParam();
-  [p.itnames, p.itcode2s] = sideA(q);
-  appendIf(p.itcode2s, map, 'itcode2s');
-  if (has(map, 'lessorSub')) p.lessorSub = int(map, 'lessorSub');
-  if (has(map, 'beginTime')) p.beginTime = textOf(map.beginTime);
-  if (has(map, 'endTime')) p.endTime = textOf(map.endTime);
-  appendIf(p.entScales, map, 'entScales');
-  appendIf(p.leasingCompanyRegion, map, 'leasingCompanyRegion');
-  appendSplit(p.industrys, map, 'industrys');
-  appendSplit(p.province, map, 'province');
-  appendIf(p.lesseeCompanyType, map, 'lesseeCompanyType');
-  appendIf(p.lesseeCompanyScale, map, 'lesseeCompanyScale');
-  return p;
+  return singleJump(DETAIL_LISTS.litigation, map, q);
 }
 
-interface Common {
-  itnames: string[];
-  itcode2s: string[];
-  entScales: string[];
-  leasingCompanyRegion: string[];
-  beginTime: string;
-  endTime: string;
-  lessorSub: number | null;
-  industrys: string[];
-  lesseeCompanyType: string[];
-  lesseeCompanyScale: string[];
-}
-
-/** Steps shared by the comparison board's two jumps: side by "collectionName", periods, lessor filters. */
-function contrastCommon(p: Common, map: ReportMap, q: WholeQueryParam, trees: BoardTrees): void {
+/** The comparison board's jump: the side by "collectionName", the periods and the lessor filters. */
+function contrastJump<P extends DetailQuery>(
+  list: DetailList<P>,
+  map: ReportMap,
+  q: WholeQueryParam,
+  trees: BoardTrees,
+): P {
+  const p = list.make();
   if (q.lessorScaleTypes.length > 0) p.entScales.push(...q.lessorScaleTypes);
   if (has(map, 'collectionName')) {
     const a = textOf(map.collectionName) === 'lessorName';
@@ -239,21 +259,19 @@ function contrastCommon(p: Common, map: ReportMap, q: WholeQueryParam, trees: Bo
   if (has(map, 'endTime')) p.endTime = textOf(map.endTime);
   appendIf(p.entScales, map, 'entScales');
   appendIf(p.leasingCompanyRegion, map, 'leasingCompanyRegion');
-  p.industrys.push(...contrastList(map, 'industrys', q.industrys, trees.industries));
+  p.industrys.push(...tappedOrChosen(map, 'industrys', q.industrys, trees.industries));
   for (const k of ['lesseeCompanyType', 'lesseeCompanyScale'] as const) {
     if (has(map, k)) p[k].push(textOf(map[k]));
     else p[k].push(...(q[k] ?? []));
   }
-}
-
-function contrastList(
-  map: ReportMap,
-  key: string,
-  selection: string[] | null,
-  children: ChildIndex,
-): string[] {
-  if (!has(map, key)) return selection ? [...selection] : [];
-  return narrowed(textOf(map[key]), selection, children);
+  list.regions(p).push(...tappedOrChosen(map, list.region, q.lesseeCompanyRegion, trees.regions));
+  const lease = list.leaseEvents(p);
+  if (lease) {
+    readLimits(lease, map);
+    boundAmounts(lease, q);
+    for (const k of LABEL_KEYS) appendIf(lease[k], map, k);
+  }
+  return p;
 }
 
 export function contrastLitigationJump(
@@ -261,10 +279,7 @@ export function contrastLitigationJump(
   q: WholeQueryParam,
   trees: BoardTrees,
 ): LitigationQuantityParam {
-  const p = new LitigationQuantityParam();
-  contrastCommon(p, map, q, trees);
-  p.province.push(...contrastList(map, 'province', q.lesseeCompanyRegion, trees.regions));
-  return p;
+  return contrastJump(DETAIL_LISTS.litigation, map, q, trees);
 }
 
 export function contrastLeaseEventJump(
@@ -272,13 +287,5 @@ export function contrastLeaseEventJump(
   q: WholeQueryParam,
   trees: BoardTrees,
 ): LeaseEventQueryParam {
-  const p = new LeaseEventQueryParam();
-  contrastCommon(p, map, q, trees);
-  p.lesseeCompanyRegion.push(
-    ...contrastList(map, 'lesseeCompanyRegion', q.lesseeCompanyRegion, trees.regions),
-  );
-  readLimits(p, map);
-  boundAmounts(p, q);
-  for (const k of LABEL_KEYS) appendIf(p[k], map, k);
-  return p;
+  return contrastJump(DETAIL_LISTS.leaseEvents, map, q, trees);
 }

@@ -64,15 +64,23 @@ const LeasingCompanySubsidiary = lazyPage<ModulePageProps>('LeasingCompanySubsid
 const RiskCustomers = lazyPage<ModulePageProps>('RiskCustomers', () =>
   import('../whole/risk_customers').then((m) => m.RiskCustomers),
 );
-const JudicialLitigation = placeholder('JudicialLitigation', '近期司法涉诉列表');
+const JudicialLitigation = lazyPage<ModulePageProps>('JudicialLitigation', () =>
+  import('../judicial/judicial_litigation').then((m) => m.JudicialLitigation),
+);
 const BlackAshList = lazyPage<ModulePageProps>('BlackAshList', () =>
   import('../whole/black_ash_list').then((m) => m.BlackAshList),
 );
-const GroupBusinessAnalyse = placeholder('GroupBusinessAnalyse', '集团企业业务开展情况');
-const MainNews = placeholder('MainNews', '主要新闻');
+const GroupBusinessAnalyse = lazyPage<ModulePageProps>('GroupBusinessAnalyse', () =>
+  import('../single/group_business_analyse').then((m) => m.GroupBusinessAnalyse),
+);
+const MainNews = lazyPage<ModulePageProps>('MainNews', () =>
+  import('../single/main_news').then((m) => m.MainNews),
+);
 
 // Comparison modules.
-const ContrastDeliveryStructure = placeholder('ContrastDeliveryStructure', '投放结构');
+const ContrastDeliveryStructure = lazyPage<ModulePageProps>('ContrastDeliveryStructure', () =>
+  import('../singleContrast/delivery_structure').then((m) => m.DeliveryStructure),
+);
 const DeliveryTrajectory = placeholder('DeliveryTrajectory', '投放轨迹');
 const JointlyTargetCustomers = placeholder('JointlyTargetCustomers', '共同投放客户');
 const GroupBusiness = placeholder('GroupBusiness', '集团业务开展情况');

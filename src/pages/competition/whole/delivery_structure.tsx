@@ -1,20 +1,15 @@
 // "投放结构": totals, the industry bars, the province map with its legend and bars, and six distribution
 // tables for the module's own period and measure; every figure opens the board's lease-event list.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { palette } from '../../../provider/theme_provider';
 import { DateRangeFormOne } from '../../../widgets/DateRangeFormOne';
 import { DateRangeOneParams } from '../../../widgets/DateRangeParams';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { EChart } from '../../../kit/echart';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { SingleOption } from '../../../widgets/SingleOption';
-import { MyChinaMap } from '../../util/MyChinaMap';
-import { MapController, MAP_WIDTH, type MapTap } from '../../util/my_china_map_model';
-import {
-  CompetionLabelConfig,
-  type Classification,
-  type LeaseEventProportion,
-} from '../util/competition_records';
+import { MapController } from '../../util/my_china_map_model';
+import { CompetionLabelConfig, type LeaseEventProportion } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { ReportMap } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
@@ -36,6 +31,8 @@ import {
   type StructureData,
 } from './delivery_structure_chart';
 import { defaultYearPeriod } from './stats_periods';
+import { MoreToggle } from './more_toggle';
+import { ProvinceMapBox, useProvincePick, type MapBoxLook, type ProvincePick } from './province_map_box';
 import { StatsApi } from './stats_requests';
 import { useViewport } from '../../../kit/use_viewport';
 
@@ -59,6 +56,7 @@ async function bandsOf(type: 1 | 2): Promise<CompetionLabelConfig[]> {
 }
 
 const line: CSSProperties = { height: 0.5, background: palette.hairline };
+const TOGGLE: CSSProperties = { padding: 8 };
 
 export function DeliveryStructure(props: ModulePageProps) {
   const { width } = useViewport();
@@ -74,9 +72,7 @@ export function DeliveryStructure(props: ModulePageProps) {
   // Selections survive loads.
   const [industryOpen, setIndustryOpen] = useState(false);
   const [regionOpen, setRegionOpen] = useState(false);
-  const [province, setProvince] = useState('');
-  const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
-  const [popup, setPopup] = useState<{ text: string; x: number; y: number } | null>(null);
+  const map = useProvincePick();
 
   const load = () => {
     const current = gen.begin();
@@ -122,33 +118,7 @@ export function DeliveryStructure(props: ModulePageProps) {
         onIndustryToggle={() => setIndustryOpen((o) => !o)}
         regionOpen={regionOpen}
         onRegionToggle={() => setRegionOpen((o) => !o)}
-        province={province}
-        picked={picked}
-        popup={popup}
-        onMapTap={(tap, box) => {
-          setPicked(new Set());
-          if (tap.name === '') {
-            setPopup(null);
-            setProvince('');
-            return;
-          }
-          setProvince(tap.name);
-          const fig = shown.data.provinceFigures.get(tap.name);
-          setPopup({
-            text: `${tap.name}\r\n${fig ? fig : '-'}`,
-            x: tap.dx - box.left - 75,
-            y: tap.dy - box.top - 20,
-          });
-        }}
-        onBand={(band) => {
-          setPicked(
-            new Set(
-              shown.data.regions
-                .filter((r) => r.quantity !== null && inBand(band, r.quantity))
-                .map((r) => r.labelName ?? ''),
-            ),
-          );
-        }}
+        map={map}
         query={q}
       />
     );
@@ -205,21 +175,25 @@ interface BodyProps {
   onIndustryToggle: () => void;
   regionOpen: boolean;
   onRegionToggle: () => void;
-  province: string;
-  picked: ReadonlySet<string>;
-  popup: { text: string; x: number; y: number } | null;
-  onMapTap: (tap: MapTap, box: DOMRect) => void;
-  onBand: (band: Classification) => void;
+  map: ProvincePick;
 }
 
+/** The map's look here: no prefix to its test ids, a tight legend, flat swatches, a centred bubble. */
+const MAP_LOOK: MapBoxLook = {
+  testPrefix: '',
+  legendPadding: '10px 16px',
+  legendGap: 4,
+  swatchBorder: false,
+  bubble: { padding: '0 12px', display: 'flex', alignItems: 'center' },
+};
+
 function StructureBody(p: BodyProps) {
-  const { data, measure } = p;
-  const W = useViewport().width;
+  const { data, measure, map } = p;
   const amount = measure === '1';
   const ind = useMemo(() => industryBars(data.industries, p.industryOpen), [data, p.industryOpen]);
   const reg = useMemo(
-    () => regionBars(regionSource(data, p.picked, p.province), p.regionOpen),
-    [data, p.picked, p.province, p.regionOpen],
+    () => regionBars(regionSource(data, map.picked, map.province), p.regionOpen),
+    [data, map.picked, map.province, p.regionOpen],
   );
   const industryUnit = unitOf(measure, data.industryMillion);
   const regionUnit = unitOf(measure, data.regionMillion);
@@ -228,13 +202,12 @@ function StructureBody(p: BodyProps) {
   const legend = useMemo(() => structureBands(p.query, data.regionMillion), [p.query, data]);
   const [controller] = useState(() => new MapController());
   const [colours] = useState(() => provinceColours(data.regions, legend));
-  const mapBox = useRef<HTMLDivElement>(null);
   // A picked band's provinces turn yellow; the others keep their band colour.
   useEffect(() => {
     const table = provinceColours(data.regions, legend);
-    for (const name of p.picked) table[name] = PICKED_COLOUR;
+    for (const name of map.picked) table[name] = PICKED_COLOUR;
     controller.change(table);
-  }, [controller, data, legend, p.picked]);
+  }, [controller, data, legend, map.picked]);
 
   const city = { lesseeCityInvestLabel: '城投企业' };
   const totals: [string, string | null, ReportMap?][] = amount
@@ -251,7 +224,6 @@ function StructureBody(p: BodyProps) {
         ['平均投放期限(金额加权)', data.averageMaturityweighting],
         ['城投投放数量', data.cityInvestCount, city],
       ];
-  const scale = (W - 64) / MAP_WIDTH;
   return (
     <div data-testid="structure-body">
       <div style={line} />
@@ -303,67 +275,25 @@ function StructureBody(p: BodyProps) {
           }}
         />
       </div>
-      {ind.toggle && <Toggle open={p.industryOpen} onTap={p.onIndustryToggle} testId="industry-toggle" />}
+      {ind.toggle && (
+        <MoreToggle open={p.industryOpen} onTap={p.onIndustryToggle} testId="industry-toggle" box={TOGGLE} />
+      )}
       <div style={line} />
-      <div
-        style={{ padding: '10px 16px', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 6 }}
-      >
-        {legend.map((band) => (
-          <div
-            key={band.label}
-            data-testid="legend-band"
-            onClick={() => p.onBand(band)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 4,
-              cursor: 'pointer',
-              fontSize: 12,
-              color: palette.title,
-            }}
-          >
-            <span style={{ width: 20, height: 10, background: band.color ?? undefined }} />
-            {band.label}
-          </div>
-        ))}
-      </div>
-      <div
-        ref={mapBox}
-        data-testid="map-box"
-        style={{ position: 'relative', height: 300, margin: '0 32px', overflow: 'hidden' }}
-      >
-        <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0' }}>
-          <MyChinaMap
-            colorTable={colours}
-            selectColor={PICKED_COLOUR}
-            controller={controller}
-            onTap={(tap) => mapBox.current && p.onMapTap(tap, mapBox.current.getBoundingClientRect())}
-          />
-        </div>
-        {p.popup && (
-          <div
-            data-testid="map-popup"
-            style={{
-              position: 'absolute',
-              left: p.popup.x,
-              top: p.popup.y,
-              height: 60,
-              padding: '0 12px',
-              borderRadius: 8,
-              background: 'rgba(58, 58, 60, 0.898)',
-              color: palette.white,
-              fontSize: 14,
-              fontFamily,
-              whiteSpace: 'pre-line',
-              display: 'flex',
-              alignItems: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            {p.popup.text.replace('\r\n', '\n')}
-          </div>
-        )}
-      </div>
+      <ProvinceMapBox
+        look={MAP_LOOK}
+        legend={legend}
+        onBand={(band) =>
+          map.pick(
+            data.regions
+              .filter((r) => r.quantity !== null && inBand(band, r.quantity))
+              .map((r) => r.labelName ?? ''),
+          )
+        }
+        colours={colours}
+        controller={controller}
+        tip={map.tip}
+        onTap={(tap, at) => map.tap(tap, at, (name) => data.provinceFigures.get(name) || '-')}
+      />
       {reg.height > 0 && (
         <div style={{ margin: '0 16px' }}>
           <EChart
@@ -379,7 +309,9 @@ function StructureBody(p: BodyProps) {
           />
         </div>
       )}
-      {reg.toggle && <Toggle open={reg.expanded} onTap={p.onRegionToggle} testId="region-toggle" />}
+      {reg.toggle && (
+        <MoreToggle open={reg.expanded} onTap={p.onRegionToggle} testId="region-toggle" box={TOGGLE} />
+      )}
       <div style={line} />
       {TABLES.map((t) => (
         <Table
@@ -390,29 +322,6 @@ function StructureBody(p: BodyProps) {
           onTap={(r) => p.jump(t.jump(r))}
         />
       ))}
-    </div>
-  );
-}
-
-function Toggle({ open, onTap, testId }: { open: boolean; onTap: () => void; testId: string }) {
-  return (
-    <div
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        padding: 8,
-        fontSize: 12,
-        color: palette.hint,
-        cursor: 'pointer',
-      }}
-    >
-      {open ? '收起' : '查看更多'}
-      <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={palette.hint} />
-      </svg>
     </div>
   );
 }

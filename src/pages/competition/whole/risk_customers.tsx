@@ -2,7 +2,7 @@
 // region, as counts (数量) or as the share of placed lessees sued later (占比); every figure opens the
 // litigation list.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { palette } from '../../../provider/theme_provider';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import { DateRangeParams } from '../../../widgets/DateRangeParams';
 import { DetailForm } from '../../../widgets/DetailForm';
@@ -10,9 +10,7 @@ import { EChart } from '../../../kit/echart';
 import { MyPopup } from '../../../widgets/MyPopup';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { SingleOption } from '../../../widgets/SingleOption';
-import { MyChinaMap } from '../../util/MyChinaMap';
-import { MapController, MAP_WIDTH, type MapTap } from '../../util/my_china_map_model';
-import type { Classification } from '../util/competition_records';
+import { MapController } from '../../util/my_china_map_model';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { ReportMap } from '../util/whole_query_param';
 import { useGeneration, useLoaderSlot, useStart } from './chart_module';
@@ -35,8 +33,9 @@ import {
   type JudicialProportion,
   type RiskData,
 } from './risk_customers_chart';
+import { MoreToggle } from './more_toggle';
+import { ProvinceMapBox, useProvincePick, type MapBoxLook, type ProvincePick } from './province_map_box';
 import { StatsApi } from './stats_requests';
-import { useContentWidth } from '../../../kit/use_content_width';
 import { useViewport } from '../../../kit/use_viewport';
 
 const MODES = [
@@ -44,6 +43,7 @@ const MODES = [
   { value: '2', label: '占比' },
 ];
 const line: CSSProperties = { height: 0.5, background: palette.hairline };
+const TOGGLE: CSSProperties = { height: 48 };
 
 type Shown = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: RiskData };
 
@@ -58,9 +58,7 @@ export function RiskCustomers(props: ModulePageProps) {
   const gen = useGeneration();
   const [industryOpen, setIndustryOpen] = useState(false);
   const [regionOpen, setRegionOpen] = useState(false);
-  const [province, setProvince] = useState('');
-  const [picked, setPicked] = useState<ReadonlySet<string>>(new Set());
-  const [tip, setTip] = useState<{ text: string; x: number; y: number } | null>(null);
+  const map = useProvincePick();
 
   const hand = () =>
     props.wholeIndexController?.passingParameters?.({ ...report.current, queryType: modeRef.current });
@@ -129,25 +127,7 @@ export function RiskCustomers(props: ModulePageProps) {
         onIndustryToggle={() => setIndustryOpen((o) => !o)}
         regionOpen={regionOpen}
         onRegionToggle={() => setRegionOpen((o) => !o)}
-        picked={picked}
-        province={province}
-        tip={tip}
-        onBand={(band) => setPicked(new Set(bandProvinces(d.provinces, band, mode)))}
-        onMapTap={(tap, box) => {
-          setPicked(new Set());
-          if (tap.name === '') {
-            setTip(null);
-            setProvince('');
-            return;
-          }
-          setProvince(tap.name);
-          const row = d.provinces.find((r) => r.name === tap.name);
-          setTip({
-            text: `${tap.name}\n${riskValueText(row, mode)}`,
-            x: tap.dx - box.left - 75,
-            y: tap.dy - box.top - 20,
-          });
-        }}
+        map={map}
       />
     );
   }
@@ -217,24 +197,28 @@ interface BodyProps {
   onIndustryToggle: () => void;
   regionOpen: boolean;
   onRegionToggle: () => void;
-  picked: ReadonlySet<string>;
-  province: string;
-  tip: { text: string; x: number; y: number } | null;
-  onBand: (band: Classification) => void;
-  onMapTap: (tap: MapTap, box: DOMRect) => void;
+  map: ProvincePick;
 }
 
+/** The map's look here: test ids under "risk-", a roomier legend, outlined swatches, a padded bubble. */
+const MAP_LOOK: MapBoxLook = {
+  testPrefix: 'risk-',
+  legendPadding: '0 16px',
+  legendGap: 10,
+  swatchBorder: true,
+  bubble: { padding: '8px 16px', boxSizing: 'border-box' },
+};
+
 function RiskBody(p: BodyProps) {
-  const contentWidth = useContentWidth(64);
-  const { data, mode } = p;
+  const { data, mode, map } = p;
   const unit = mode === '1' ? '' : '%';
   const ind = useMemo(
     () => riskIndustryBars(data.industries, mode, p.industryOpen),
     [data, mode, p.industryOpen],
   );
   const reg = useMemo(
-    () => riskRegionBars(data, mode, p.picked, p.province, p.regionOpen),
-    [data, mode, p.picked, p.province, p.regionOpen],
+    () => riskRegionBars(data, mode, map.picked, map.province, p.regionOpen),
+    [data, mode, map.picked, map.province, p.regionOpen],
   );
   const industryOption = useMemo(() => barOption(ind, unit, '1%'), [ind, unit]);
   const regionOption = useMemo(() => barOption(reg, unit, '1%'), [reg, unit]);
@@ -247,18 +231,12 @@ function RiskBody(p: BodyProps) {
     const table = riskColours(data.provinces, mode);
     if (first.current) first.current = false;
     else controller.reInit(table);
-    if (p.picked.size > 0) {
+    if (map.picked.size > 0) {
       const hi = { ...table };
-      for (const n of p.picked) hi[n] = PICKED_COLOUR;
+      for (const n of map.picked) hi[n] = PICKED_COLOUR;
       controller.change(hi);
     }
-  }, [controller, data, mode, p.picked]);
-  const mapBox = useRef<HTMLDivElement>(null);
-  // The map takes its tap handler once; the handler of the latest render (its mode) answers.
-  const onMapTap = useRef(p.onMapTap);
-  useEffect(() => {
-    onMapTap.current = p.onMapTap;
-  });
+  }, [controller, data, mode, map.picked]);
   const block = (
     title: string,
     rows: JudicialProportion[],
@@ -306,74 +284,31 @@ function RiskBody(p: BodyProps) {
         </div>
       )}
       {ind.toggle && (
-        <ToggleLine open={p.industryOpen} onTap={p.onIndustryToggle} testId="risk-industry-toggle" />
+        <MoreToggle
+          box={TOGGLE}
+          open={p.industryOpen}
+          onTap={p.onIndustryToggle}
+          testId="risk-industry-toggle"
+        />
       )}
       <div style={line} />
       <div style={{ padding: '16px 0' }}>
-        <div style={{ padding: '0 16px', display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 6 }}>
-          {legend.map((band) => (
-            <div
-              key={band.label}
-              data-testid="risk-legend-band"
-              onClick={() => p.onBand(band)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 10,
-                fontSize: 12,
-                color: palette.title,
-                cursor: 'pointer',
-              }}
-            >
-              <span
-                style={{
-                  width: 20,
-                  height: 10,
-                  borderRadius: 4,
-                  background: band.color ?? undefined,
-                  border: `0.5px solid ${band.color}`,
-                }}
-              />
-              {band.label}
-            </div>
-          ))}
-        </div>
-        <div
-          ref={mapBox}
-          data-testid="risk-map-box"
-          style={{ position: 'relative', height: 300, margin: '0 32px', overflow: 'hidden' }}
-        >
-          <div style={{ transform: `scale(${contentWidth / MAP_WIDTH})`, transformOrigin: '0 0' }}>
-            <MyChinaMap
-              colorTable={colours}
-              selectColor={PICKED_COLOUR}
-              controller={controller}
-              onTap={(tap) => mapBox.current && onMapTap.current(tap, mapBox.current.getBoundingClientRect())}
-            />
-          </div>
-          {p.tip && (
-            <div
-              data-testid="risk-map-popup"
-              style={{
-                position: 'absolute',
-                left: p.tip.x,
-                top: p.tip.y,
-                height: 60,
-                padding: '8px 16px',
-                boxSizing: 'border-box',
-                borderRadius: 8,
-                background: 'rgba(58, 58, 60, 0.898)',
-                color: palette.white,
-                fontSize: 14,
-                fontFamily,
-                whiteSpace: 'pre-line',
-                pointerEvents: 'none',
-              }}
-            >
-              {p.tip.text}
-            </div>
-          )}
-        </div>
+        <ProvinceMapBox
+          look={MAP_LOOK}
+          legend={legend}
+          onBand={(band) => map.pick(bandProvinces(data.provinces, band, mode))}
+          colours={colours}
+          controller={controller}
+          tip={map.tip}
+          onTap={(tap, at) =>
+            map.tap(tap, at, (name) =>
+              riskValueText(
+                data.provinces.find((r) => r.name === name),
+                mode,
+              ),
+            )
+          }
+        />
         {reg.height > 0 && (
           <div style={{ margin: '0 16px' }}>
             <EChart
@@ -390,32 +325,9 @@ function RiskBody(p: BodyProps) {
           </div>
         )}
         {reg.toggle && (
-          <ToggleLine open={reg.expanded} onTap={p.onRegionToggle} testId="risk-region-toggle" />
+          <MoreToggle box={TOGGLE} open={reg.expanded} onTap={p.onRegionToggle} testId="risk-region-toggle" />
         )}
       </div>
-    </div>
-  );
-}
-
-function ToggleLine({ open, onTap, testId }: { open: boolean; onTap: () => void; testId: string }) {
-  return (
-    <div
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        height: 48,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        fontSize: 12,
-        color: palette.hint,
-        cursor: 'pointer',
-      }}
-    >
-      {open ? '收起' : '查看更多'}
-      <svg width={14} height={14} viewBox="0 0 24 24" aria-hidden="true">
-        <path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={palette.hint} />
-      </svg>
     </div>
   );
 }

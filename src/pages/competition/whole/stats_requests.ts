@@ -5,6 +5,7 @@ import { CompetitionApi } from '../competition_requests';
 import { CompetionLabelConfig } from '../util/competition_records';
 import type { ReportMap, WholeQueryParam } from '../util/whole_query_param';
 import { pathSuffix } from '../util/whole_query_param';
+import { QueryParams } from '../../../utils/query_params';
 
 export const HOME = '/competition/home';
 export const LIST_PAGE_SIZE = 10;
@@ -13,7 +14,7 @@ type Body = Record<string, unknown>;
 
 /** A bound of the board is sent only when it is set and not 0. */
 export function putBound(body: Body, key: string, v: number | null | undefined): void {
-  if (v !== null && v !== undefined && v !== 0) body[key] = v;
+  new QueryParams(body).nonZero(key, v);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { readDayOffset, readDigits, readRatio } from './rows';
+import { readDayOffset, readDigits, readRatio } from './number_rows';
 
 describe('number inputs of the search form', () => {
   it.each([

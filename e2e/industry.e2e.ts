@@ -1,0 +1,98 @@
+import { test, expect, type Page } from '@playwright/test';
+import { IndustryEntry, IndustrySearch, Portrait } from './pages/industry';
+import { failOnPageError, signedIn } from './support';
+
+const shot = (page: Page, name: string) =>
+  process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/industry-e2e-${name}.png` }) : Promise.resolve();
+
+const TABS: [string, string][] = [
+  ['行业结构', 'industry-structure'],
+  ['财务特征', 'industry-financial'],
+  ['融资特征', 'industry-financing'],
+  ['司法涉诉特征', 'industry-sifa'],
+  ['近一年资本热度', 'industry-capital-heat'],
+  ['上市企业特征', 'industry-listed'],
+  ['上下游特征', 'industry-updown'],
+  ['技术特征', 'industry-technical'],
+  ['信用违约特征', 'industry-credit-default'],
+  ['舆情特征', 'industry-news'],
+];
+
+test('the portrait of a chosen industry: every tab, a province tap, then the directory exported', async ({
+  page,
+}) => {
+  const pageErrors = failOnPageError(page);
+  await signedIn(page);
+  const entry = new IndustryEntry(page);
+  await entry.open();
+  await entry.query();
+  await expect(page.getByText('请选择国标行业')).toBeVisible();
+  await entry.chooseIndustry('制造业');
+  const asked = page.waitForRequest((r) => r.url().includes('/riskpreposition/zlkb/list1'));
+  await entry.query();
+  const sent = await asked;
+  expect(sent.url() + JSON.stringify(sent.postDataJSON())).toContain('strategy_query');
+  expect(sent.postDataJSON()).toMatchObject({ industry: 'C', chooseEntNature: [], chooseScale: [] });
+
+  const portrait = new Portrait(page);
+  await expect(portrait.root.getByTestId('label-row').first()).toBeVisible();
+  for (const [name, testId] of TABS) {
+    await portrait.show(name);
+    await expect(portrait.root.getByTestId(testId)).toBeVisible();
+  }
+  await expect(portrait.root.getByTestId('word-cloud')).toBeVisible();
+
+  // the structure's map: a tapped province shows its count
+  await portrait.show('行业结构');
+  const area = portrait.root.getByTestId('map-area');
+  await area.scrollIntoViewIfNeeded();
+  await area.click({ position: { x: 90, y: 120 } });
+  await expect(portrait.root.getByTestId('map-tip')).toHaveText(/新疆\s*[\d,]+/);
+  await shot(page, 'map');
+
+  await portrait.show('企业名录');
+  await portrait.root.getByRole('button', { name: '上市企业' }).click();
+  await expect(portrait.directory.rows.first()).toContainText('上市标签');
+  await portrait.menu.choose('下载信息');
+  await portrait.menu.choose('我的下载');
+  const files = page.getByTestId('page-FileList');
+  const file = files.getByTestId('file-section-succeeded').getByTestId('file-row');
+  await expect(file).toHaveCount(1, { timeout: 15_000 });
+  await expect(file.getByTestId('file-name')).toHaveText(/^行业画像企业列表-上市企业\d{6}\.xlsx$/);
+  await shot(page, 'files');
+  pageErrors();
+});
+
+test('the industry search: the panel confirmed, then a card opens its portrait', async ({ page }) => {
+  const pageErrors = failOnPageError(page);
+  await signedIn(page);
+  const search = new IndustrySearch(page);
+  await search.open();
+  await expect(search.root.getByTestId('industry-search-count')).toHaveText('共20条');
+
+  await search.openPanel();
+  await expect(search.panel.getByRole('button', { name: '门', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await search.panel.getByRole('button', { name: '总体特征' }).click();
+  await search.panel.getByRole('button', { name: '千亿级' }).click();
+  const searched = page.waitForRequest((r) => r.url().includes('/riskpreposition/zlkb/search'));
+  await page.getByRole('button', { name: '确定' }).click();
+  const body = (await searched).postDataJSON() as Record<string, unknown>;
+  expect(Object.keys(body).filter((k) => !['pageNum', 'pageSize', 'fun_id'].includes(k))).toHaveLength(93);
+  expect(body.market_scale).toEqual([{ value: '千亿级', label: '千亿级' }]);
+  const card = search.root.getByTestId('industry-card').first();
+  await expect(card).toBeVisible();
+  const title = (await card.getByTestId('ent-name').innerText()).trim();
+  await shot(page, 'search');
+
+  const portraitAsked = page.waitForRequest((r) => r.url().includes('/riskpreposition/zlkb/list1'));
+  await card.getByTestId('industry-card-header').click();
+  expect(title.length).toBeGreaterThan(0);
+  expect((await portraitAsked).postDataJSON().industry).toMatch(/^[A-T]$/);
+  const portrait = new Portrait(page);
+  await expect(portrait.root.getByTestId('industry-tabs')).toBeVisible();
+  await expect(portrait.tab('总标签')).toHaveAttribute('aria-selected', 'true');
+  pageErrors();
+});

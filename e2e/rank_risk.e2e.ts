@@ -1,0 +1,78 @@
+import { test, expect } from '@playwright/test';
+import { chooseInMenu, failOnPageError, signedIn, trackRequests } from './support';
+import { DownloadList, RankHome, RankListPage, RiskHome } from './pages/rank_risk';
+
+test('特色榜单: a hot list pages on, filters by company name, and exports into the download list', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const home = new RankHome(page);
+  await home.open();
+  await home.hotLine('国家级专精特新“小巨人”企业').click();
+
+  const nation = new RankListPage(page, 'page-RankTechNation');
+  await expect(nation.list.rows.first()).toBeVisible();
+  expect(await nation.total()).toBe('45');
+  await nation.list.loadMore(nation.root.getByTestId('rank-rows').locator('..'));
+
+  // a filter tab dismissed by the system back leaves the list as it was
+  await nation.tab('企业名称').click();
+  await page.getByTestId('rank-name-input').fill('机械');
+  await page.goBack();
+  await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
+  expect(await nation.total()).toBe('45');
+
+  await nation.filter('企业名称', () => page.getByTestId('rank-name-input').fill('机械'));
+  await expect.poll(() => nation.total()).not.toBe('45');
+  await expect(nation.list.rows.first().getByTestId('rank-ent-name')).toContainText('机械');
+
+  await chooseInMenu(page, '下载信息');
+  await chooseInMenu(page, '我的下载');
+  const files = new DownloadList(page);
+  await expect(files.saved).toHaveCount(1, { timeout: 15_000 });
+  await expect(files.saved.getByTestId('file-name')).toHaveText(/^特色榜单\d{6}\.xlsx$/);
+  noErrors();
+});
+
+test('风险扫描: a found enterprise is scanned, the history polls until the report is done, and the report saves as a PDF', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await page.clock.install();
+  await signedIn(page);
+  const risk = new RiskHome(page);
+  await risk.open();
+  await expect(risk.rowsIn('01')).toHaveCount(0);
+
+  await risk.root.getByTestId('risk-search-input').fill('机械');
+  await expect(risk.results.first()).toBeVisible();
+  await expect(risk.root.getByText('历史扫描')).toHaveCount(0);
+  const name = await risk.results.first().innerText();
+  await risk.results.first().click();
+
+  const scanned = risk.rows.filter({ hasText: name });
+  await expect(scanned.first()).toHaveAttribute('data-status', '01');
+  await expect(scanned.first().getByTestId('risk-status')).toHaveText('处理中');
+  // The history polls page 1 every 10 s of the page's clock; the mock finishes a scan on its second poll.
+  const polls = trackRequests(page, '/riskpreposition/report/list');
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(10_000);
+      return scanned.first().getByTestId('risk-status').innerText();
+    })
+    .toBe('完成');
+  expect(polls.sent()).toBeGreaterThanOrEqual(2);
+
+  await scanned.first().click();
+  const report = page.getByTestId('page-RiskReport').locator('visible=true');
+  await expect(report.getByTestId('risk-report-name')).toHaveText(name);
+  await expect(report.getByTestId('risk-warning')).toHaveCount(3);
+
+  await chooseInMenu(page, '下载信息');
+  await chooseInMenu(page, '我的下载');
+  const files = new DownloadList(page);
+  await expect(files.saved).toHaveCount(1, { timeout: 15_000 });
+  await expect(files.saved.getByTestId('file-name')).toHaveText(/^风险报告\d{6}\.pdf$/);
+  noErrors();
+});

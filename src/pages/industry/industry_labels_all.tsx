@@ -1,0 +1,67 @@
+// "总标签": the plain labels as coloured tags in one line, the rated labels as a table of stars.
+import type { CSSProperties } from 'react';
+import { useContentWidth } from '../../kit/use_content_width';
+import { palette } from '../../provider/theme_provider';
+import { StartUtil } from '../util/start_util';
+import type { IndustryLabelInfo } from './industry_labels';
+import { SectionTitle, TabScroll } from './industry_tab_parts';
+
+export function IndustryLabelsAll({ labels }: { labels: readonly IndustryLabelInfo[] }) {
+  const W = useContentWidth();
+  const last = labels.length - 1;
+  return (
+    <TabScroll testId="industry-labels-all">
+      <SectionTitle title="总标签" />
+      <div style={tagLine} data-testid="label-tags">
+        {labels.map((l, i) =>
+          l.level === 0 ? (
+            // the colour goes by the label's place in the whole list
+            <span key={i} data-testid="label-tag" style={{ ...tag, background: palette.portraitTags[i % 3] }}>
+              {l.text}
+            </span>
+          ) : null,
+        )}
+      </div>
+      <div style={{ margin: '0 16px' }}>
+        <div style={head}>
+          <span style={headCell}>维度</span>
+          <span style={headCell}>等级</span>
+        </div>
+        {labels.map((l, i) =>
+          l.level > 0 ? (
+            <div
+              key={i}
+              data-testid="label-row"
+              style={{
+                padding: '12px 0',
+                borderBottom: i === last ? undefined : `0.5px solid ${palette.hairline}`,
+              }}
+            >
+              {StartUtil.getStar(l.text, 'center', l.level, W / 2)}
+            </div>
+          ) : null,
+        )}
+      </div>
+    </TabScroll>
+  );
+}
+
+const tagLine: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  gap: 6,
+  padding: '0 16px 16px',
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+};
+const tag: CSSProperties = {
+  flex: 'none',
+  color: palette.white,
+  fontSize: 14,
+  fontWeight: 500,
+  borderRadius: 4,
+  padding: '4px 8px',
+  whiteSpace: 'nowrap',
+};
+const head: CSSProperties = { display: 'flex', height: 40, alignItems: 'center', background: palette.fill };
+const headCell: CSSProperties = { flex: 1, textAlign: 'center', fontSize: 13, color: palette.title };

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Loading } from '../../utils/loading';
+import { DownLoadFile } from '../../widgets/DownLoadFile';
+import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { clearDictCache } from '../../kit/use_dict';
+import { FinancingSelected } from './financing_selected';
+
+let allowance = 300;
+let total = 12;
+const lists: Record<string, unknown>[] = [];
+
+function answerOf(path: string, params: Record<string, unknown>): unknown {
+  if (path.startsWith('/system/accountprv/func/')) return { data: { excelCount: allowance } };
+  if (path.startsWith('/customTag/tag/getMktOpportunityList')) {
+    lists.push(params);
+    const from = (Number(params.pageNum) - 1) * 10;
+    const n = Math.max(0, Math.min(10, total - from));
+    return {
+      rows: Array.from({ length: n }, (_, i) => ({ uuid: `u${from + i}`, cusName: `企业${from + i}` })),
+      total,
+    };
+  }
+  return {};
+}
+
+vi.mock('../../http/service', async (orig) => {
+  const real = await orig<typeof import('../../http/service')>();
+  const call = (path: string, params: Record<string, unknown> = {}) =>
+    Promise.resolve(answerOf(path, params));
+  return { ...real, serviceGet: call, servicePost: call };
+});
+
+beforeEach(() => {
+  clearDictCache();
+  lists.length = 0;
+  allowance = 300;
+  total = 12;
+});
+afterEach(() => {
+  act(() => MyPopRoute.clear());
+  vi.restoreAllMocks();
+});
+
+async function exportNow() {
+  fireEvent.click(screen.getAllByTestId('menu-popup').at(-1)!);
+  await act(async () => {
+    fireEvent.click(screen.getByText('下载信息'));
+  });
+}
+
+const open = (ruleId: string) =>
+  render(
+    <>
+      <FinancingSelected ruleId={ruleId} ruleName="近期招标设备采购项目" />
+      <MyPopupHost />
+    </>,
+  );
+
+describe('selected opportunity list', () => {
+  it('pages up to the total and exports its filters with the allowance as the row count', async () => {
+    const exportList = vi.spyOn(DownLoadFile, 'exportList').mockImplementation(() => undefined);
+    open('tender_equ');
+    await waitFor(() => expect(screen.getByTestId('selected-list').getAttribute('data-rows')).toBe('12'));
+    expect(lists.map((p) => p.pageNum)).toEqual([1, 2]);
+    // avatars take the colours by row position
+    const colours = screen.getAllByTestId('selected-avatar').map((a) => a.style.background);
+    expect(colours[3]).toBe(colours[0]);
+    expect(colours[1]).not.toBe(colours[0]);
+
+    fireEvent.click(screen.getByTestId('selected-contact-switch'));
+    await waitFor(() => expect(lists.at(-1)).toMatchObject({ pageNum: 1, hasContact: 1 }));
+    await waitFor(() => expect(screen.getByTestId('selected-list')).toBeTruthy());
+    await exportNow();
+    expect(exportList).toHaveBeenCalledTimes(1);
+    const opts = exportList.mock.calls[0][0];
+    expect(opts.path).toBe('/customTag/tag/getMktOpportunityListExport?fun_id=selected_opt_exp');
+    expect(opts.title).toBe('精选商机');
+    expect(opts.params).toMatchObject({
+      pageNum: 1,
+      pageSize: 300,
+      ruleId: 'tender_equ',
+      hasContact: 1,
+      bidIndustryEqus: '',
+      bidSystems: '',
+    });
+  });
+
+  it.each([
+    ['an empty list', 0, 300],
+    ['no allowance', 12, 0],
+  ])('refuses to export %s', async (_, t, a) => {
+    total = t;
+    allowance = a;
+    const refuse = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
+    const exportList = vi.spyOn(DownLoadFile, 'exportList').mockImplementation(() => undefined);
+    open('RecentOngoingBankLoan');
+    await waitFor(() => expect(screen.getByTestId('selected-count').textContent).toBe(`共${t}条`));
+    await exportNow();
+    expect(refuse).toHaveBeenCalledWith('查询数量为零，无法导出');
+    expect(exportList).not.toHaveBeenCalled();
+  });
+});

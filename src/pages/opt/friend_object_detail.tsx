@@ -1,0 +1,92 @@
+// "友商对象详情": the peers behind a tab's opportunities, the tab's query sent as it came, with the export.
+import { useCallback, useState, type CSSProperties } from 'react';
+import { useContentWidth } from '../../kit/use_content_width';
+import { useListExport } from '../../kit/use_list_export';
+import { useLongPress } from '../../kit/use_long_press';
+import { usePagedList } from '../../kit/use_paged_list';
+import { palette } from '../../provider/theme_provider';
+import { MyUtil } from '../../utils/my_util';
+import { DetailForm } from '../../widgets/DetailForm';
+import { avatarIndex, type FriendObjectDetailItem } from './drill_records';
+import { DrillApi, DRILL_EXPORTS, DRILL_FUN_ID, friendParams, type FriendQuery } from './drill_requests';
+import { drillCard, DrillListPage, drillTotal } from './drill_list_page';
+import { optDateText } from './opt_records';
+import type { OptDrillDownProps } from './route_params';
+
+export type FriendObjectDetailProps = OptDrillDownProps;
+
+const count = (v: number | null) => (v === null ? '-' : MyUtil.numberFormatRemoveDecimal(v));
+
+/** A name line: the coloured square with the first character, the name copied on a long press. */
+export function AvatarName({ name, index, onTap }: { name: string; index: number; onTap?: () => void }) {
+  const W = useContentWidth();
+  const press = useLongPress(() => MyUtil.setClipboardData(name));
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}
+      {...press.handlers}
+      onClick={(e) => {
+        press.handlers.onClick(e);
+        if (!press.consumed()) onTap?.();
+      }}
+      data-testid="avatar-name"
+    >
+      <span style={{ ...square, background: palette.cardSquares[avatarIndex(index)] }}>
+        {name.slice(0, 1)}
+      </span>
+      <span style={{ fontSize: 16, color: palette.title, width: W - 41 }}>{name}</span>
+    </div>
+  );
+}
+
+export function FriendRow({ row, index }: { row: FriendObjectDetailItem; index: number }) {
+  const W = useContentWidth();
+  return (
+    <div data-testid="friend-row" style={{ ...drillCard, paddingBottom: 8 }}>
+      <AvatarName name={row.friendName} index={index} />
+      {DetailForm.genDetail1('合作对象数量', count(row.cusUniformCodeCount), W, 100)}
+      {DetailForm.genDetail1('商机数量', count(row.optCount), W, 100)}
+      {DetailForm.genDetail1('最新商机日期', optDateText(row.opportunityApplyDate), W, 100)}
+    </div>
+  );
+}
+
+export function FriendObjectDetail({ queryType, creditCode, param }: FriendObjectDetailProps) {
+  const [query] = useState<FriendQuery>(() => ({ queryType, creditCode, param }));
+  const load = useCallback(
+    (q: FriendQuery, pageNum: number, signal: AbortSignal) => DrillApi.friends(q, pageNum, signal),
+    [],
+  );
+  const list = usePagedList(load, query, { end: 'short' });
+  const download = useListExport({
+    funId: DRILL_FUN_ID,
+    ...DRILL_EXPORTS.friend,
+    query: friendParams(query, 1),
+    total: drillTotal(list) ?? 0,
+    fields: (rows) => ({ pageNum: 1, pageSize: rows }),
+    wrap: (body) => body,
+  });
+  return (
+    <DrillListPage
+      name="FriendObjectDetail"
+      title="友商对象详情"
+      download={download}
+      list={list}
+      estimateRowHeight={120}
+      rowKey={(r, i) => `${r.friendName}#${i}`}
+      renderRow={(r, i) => <FriendRow row={r} index={i} />}
+    />
+  );
+}
+
+const square: CSSProperties = {
+  width: 18,
+  height: 18,
+  marginTop: 3,
+  borderRadius: 4,
+  flex: 'none',
+  color: palette.white,
+  fontSize: 14,
+  lineHeight: '18px',
+  textAlign: 'center',
+};

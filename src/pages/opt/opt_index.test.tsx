@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Loading } from '../../utils/loading';
+import { DownLoadFile } from '../../widgets/DownLoadFile';
+import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { clearDictCache } from '../../kit/use_dict';
+import { OptIndex } from './opt_index';
+
+// Answers by path and list kind; a held kind answers only when the test lets it go.
+const held = new Map<string, () => void>();
+let hold: string[] = [];
+let allowance = 1000;
+const totals: Record<string, number> = { business: 13, partner: 4, group: 25, affiliated: 0 };
+
+function answerOf(path: string, params: Record<string, unknown>): unknown {
+  if (path.startsWith('/system/accountprv/func/')) return { data: { excelCount: allowance } };
+  if (path === '/customTag/tag/getOptList') {
+    const kind = String(params.queryType);
+    const n = Math.max(0, Math.min(10, totals[kind] - (Number(params.pageNum) - 1) * 10));
+    const list = Array.from({ length: n }, (_, i) => ({
+      ruleUuid: `${kind}-${i}`,
+      ruleName: kind,
+      cusName: '甲',
+    }));
+    return { data: { list, total: totals[kind], friend_name_count: 3, cus_uniform_code_count: 2 } };
+  }
+  return {};
+}
+
+vi.mock('../../http/service', async (orig) => {
+  const real = await orig<typeof import('../../http/service')>();
+  const call = (path: string, params: Record<string, unknown> = {}) => {
+    const body = answerOf(path, params);
+    const kind = String(params.queryType ?? '');
+    if (!hold.includes(kind)) return Promise.resolve(body);
+    return new Promise((resolve) => held.set(kind, () => resolve(body)));
+  };
+  return { ...real, serviceGet: call, servicePost: call };
+});
+
+beforeEach(() => {
+  clearDictCache();
+  held.clear();
+  hold = [];
+  allowance = 1000;
+});
+afterEach(() => {
+  act(() => MyPopRoute.clear());
+  vi.restoreAllMocks();
+});
+
+async function exportNow() {
+  fireEvent.click(screen.getAllByTestId('menu-popup').at(-1)!);
+  await act(async () => {
+    fireEvent.click(screen.getByText('下载信息'));
+  });
+}
+
+describe('opportunity index export', () => {
+  it("exports the tab on screen: none before its first answer, and never a tab's that was left", async () => {
+    const refuse = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
+    const exportList = vi.spyOn(DownLoadFile, 'exportList').mockImplementation(() => undefined);
+    hold = ['business'];
+    render(
+      <>
+        <OptIndex creditCode="C1" entName="甲" />
+        <MyPopupHost />
+      </>,
+    );
+    await waitFor(() => expect(held.has('business')).toBe(true));
+    await exportNow();
+    expect(refuse).toHaveBeenCalledWith('查询数量为零，无法导出');
+    expect(exportList).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByRole('tab', { name: '集团商机' }));
+    await waitFor(() => expect(screen.getByTestId('count-total').textContent).toBe('商机: 25'));
+    // the left tab's first page comes back late: it neither shows nor becomes the export
+    await act(async () => held.get('business')!());
+    await exportNow();
+    expect(exportList).toHaveBeenCalledTimes(1);
+    const opts = exportList.mock.calls[0][0];
+    expect(opts.path).toBe('/customTag/tag/getOptListExport?fun_id=opt_query_export');
+    expect(opts.title).toBe('商机查询-商机列表信息');
+    expect(opts.params).toMatchObject({ queryType: 'group', cusUniformCode: 'C1', pageNum: 1, pageSize: 25 });
+
+    allowance = 10;
+    await exportNow();
+    expect(exportList.mock.calls[1][0].params).toMatchObject({ queryType: 'group', pageSize: 10 });
+
+    allowance = 0;
+    refuse.mockClear();
+    await exportNow();
+    expect(refuse).toHaveBeenCalledWith('查询数量为零，无法导出');
+    expect(exportList).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses the export of a tab that found nothing', async () => {
+    const refuse = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
+    const exportList = vi.spyOn(DownLoadFile, 'exportList').mockImplementation(() => undefined);
+    render(
+      <>
+        <OptIndex creditCode="C1" entName="甲" />
+        <MyPopupHost />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('tab', { name: '关联商机' }));
+    await waitFor(() => expect(screen.getByTestId('count-total').textContent).toBe('商机: 0'));
+    expect(screen.getByTestId('opt-tab-empty')).toBeTruthy();
+    await exportNow();
+    expect(refuse).toHaveBeenCalledWith('查询数量为零，无法导出');
+    expect(exportList).not.toHaveBeenCalled();
+  });
+});
