@@ -2,6 +2,7 @@
 import { bytes, fail, ok, route, type Ctx } from '../lib/http.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 import { COMPETITION_ALLOWANCE } from '../world/competition.ts';
+import { DIRECT_LEASING_ALLOWANCE } from '../world/direct_leasing.ts';
 import { filteredRows } from '../world/rank.ts';
 import { rankFiltersOf } from './rank.ts';
 
@@ -20,6 +21,8 @@ const ALLOWANCE: Record<string, number> = {
   chattel_search_exp: 0,
   // Competition analysis
   ...COMPETITION_ALLOWANCE,
+  // Direct-leasing opportunities
+  ...DIRECT_LEASING_ALLOWANCE,
   // Business opportunities
   opt_query_export: 1000,
   selected_opt_exp: 300,

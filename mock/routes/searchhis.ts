@@ -1,6 +1,7 @@
 // Search histories per account and function ("360", "opt", "directLeasingKey").
 import { fail, ok, route, type Ctx } from '../lib/http.ts';
 import { WORLD } from '../world/enterprises.ts';
+import { DL_HISTORY } from '../world/direct_leasing.ts';
 
 interface HisRow {
   id: number;
@@ -21,9 +22,11 @@ function listOf(ctx: Ctx, funId: string): HisRow[] {
     rows =
       funId === '360'
         ? WORLD.slice(20, 23).map((e, i) => ({ id: i + 1, entname: e.entname, credit_no: e.creditNo }))
-        : funId === 'opt'
-          ? WORLD.slice(40, 43).map((e, i) => ({ id: 100 + i, entname: e.entname, credit_no: e.creditNo }))
-          : [];
+        : funId === 'directLeasingKey'
+          ? DL_HISTORY.map((k, i) => ({ id: 201 + i, entname: k, credit_no: '' }))
+          : funId === 'opt'
+            ? WORLD.slice(40, 43).map((e, i) => ({ id: 100 + i, entname: e.entname, credit_no: e.creditNo }))
+            : [];
     histories.set(key, rows);
   }
   return rows;

@@ -151,6 +151,17 @@ export const palette = {
   defaultDots: { total: '#CFA154', repaid: '#C3542B' },
   /** The side column of the industry search's filter panel. */
   filterSide: '#F1F1F1',
+  /** The financing kinds' tags in their shown order: 银授, 银借, 债券, 信托, 租赁, 应收, 股权, 动产. */
+  financingTags: [
+    '#C3542B',
+    '#C56B47',
+    '#868686',
+    '#B6B6B6',
+    '#917A71',
+    '#CE9C85',
+    '#CFA154',
+    '#E9CF9B',
+  ] as const,
 } as const;
 
 export const fontFamily =

@@ -30,17 +30,22 @@ export function KeywordBar({
   keyTypes,
   typed,
   onSearch,
+  hint = '请输入关键词（多个可用*隔开）',
+  menuWidth = 110,
 }: {
-  keyTypes: MenuSelectItem[];
+  /** None: the bar has the match menu alone. */
+  keyTypes?: MenuSelectItem[];
   typed: Keyword;
   onSearch: () => void;
+  hint?: string;
+  menuWidth?: number;
 }) {
   const [text, setText] = useState(typed.key);
   const menu = (options: MenuSelectItem[], value: string, set: (k: string) => void) => (
     <MenuSelectPopup
       options={options}
       title={options.find((o) => o.key === value)?.text ?? options[0].text}
-      width={110}
+      width={menuWidth}
       offsetBottom={26}
       onTap={(c) => set(c.key ?? value)}
     />
@@ -66,15 +71,15 @@ export function KeywordBar({
           padding: '0 0 0 6px',
         }}
       >
-        {menu(keyTypes, typed.keyType, (k) => (typed.keyType = k))}
-        <span style={divider} />
+        {keyTypes && menu(keyTypes, typed.keyType, (k) => (typed.keyType = k))}
+        {keyTypes && <span style={divider} />}
         {menu(MATCH_MENU, typed.searchType, (k) => (typed.searchType = k))}
         <span style={divider} />
         <input
           data-testid="keyword-input"
           type="text"
           value={text}
-          placeholder="请输入关键词（多个可用*隔开）"
+          placeholder={hint}
           onChange={(e) => {
             setText(e.target.value);
             typed.key = e.target.value;

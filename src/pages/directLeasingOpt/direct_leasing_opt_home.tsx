@@ -1,7 +1,181 @@
-import { PlaceholderPage } from '../../navigator/placeholder_page';
+// "直租商机查询": device keywords (several joined by "*"), "精准" or "模糊", and the keywords searched
+// before; a search is reported to the service, then the index opens with the keyword and the match type.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { CloseOutline } from 'antd-mobile-icons';
+import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { fontFamily, palette } from '../../provider/theme_provider';
+import { DetailForm } from '../../widgets/DetailForm';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
+import { PageScaffold } from '../../widgets/page_scaffold';
+import type { HisInfo } from '../c360/c360_records';
+import { DirectLeasingApi } from './direct_leasing_opt_requests';
+import { ACCURATE, KEYWORD_HINT, MATCH_OPTIONS, openIndex } from './dl_search';
+import type { NoParams } from '../../navigator/route_types';
 
-export type DirectLeasingOptHomeProps = Record<string, never>;
+type History = { phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] };
 
-export function DirectLeasingOptHome() {
-  return <PlaceholderPage name="DirectLeasingOptHome" title={'直租商机查询'} args={{}} />;
+export function DirectLeasingOptHome(_props: NoParams) {
+  const [text, setText] = useState('');
+  const [match, setMatch] = useState(ACCURATE);
+  const [history, setHistory] = useState<History>({ phase: 'loading', rows: [] });
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const loadHistory = () => {
+    setHistory((h) => ({ ...h, phase: 'loading' }));
+    DirectLeasingApi.history().then(
+      (rows) => alive.current && setHistory(rows ? { phase: 'ready', rows } : { phase: 'failed', rows: [] }),
+      () => alive.current && setHistory({ phase: 'failed', rows: [] }),
+    );
+  };
+  useEffect(loadHistory, []);
+
+  const remove = (row: HisInfo) =>
+    DirectLeasingApi.deleteHistory(row.id).then(
+      // By its id: rows before it may have gone meanwhile.
+      () => alive.current && setHistory((h) => ({ ...h, rows: h.rows.filter((r) => r.id !== row.id) })),
+      () => undefined,
+    );
+
+  return (
+    <PageScaffold
+      testId="page-DirectLeasingOptHome"
+      title={DetailForm.genCenterTitle('直租商机查询')}
+      actions={<MenuPopup />}
+      bodyStyle={{ background: palette.white }}
+    >
+      <div style={heroStyle}>
+        <div style={boxStyle}>
+          <SearchIcon />
+          <input
+            data-testid="dl-keyword"
+            type="text"
+            value={text}
+            placeholder={KEYWORD_HINT}
+            onChange={(e) => setText(e.target.value)}
+            style={inputStyle}
+          />
+          <button
+            type="button"
+            data-testid="dl-search"
+            onClick={() => text.trim() !== '' && void openIndex(text, match)}
+            style={searchButtonStyle}
+          >
+            搜索
+          </button>
+        </div>
+      </div>
+      <div data-testid="dl-match" style={{ padding: '12px 16px 4px' }}>
+        <MultiChooseCircleOption
+          title=""
+          labelWidth={0}
+          width={200}
+          columns={2}
+          options={MATCH_OPTIONS}
+          selectedValue={match}
+          onChanged={setMatch}
+        />
+      </div>
+      {history.phase === 'loading' ? (
+        <LoadingBox testId="dl-history-loading" style={{ minHeight: 120 }} />
+      ) : history.phase === 'failed' ? (
+        <RetryBox onRetry={loadHistory} testId="dl-history-retry" />
+      ) : (
+        <div data-testid="dl-history">
+          {history.rows.map((row) => (
+            <div
+              key={row.id}
+              data-testid="dl-history-row"
+              role="button"
+              onClick={() => void openIndex(row.entname, match)}
+              style={historyRowStyle}
+            >
+              <span style={historyTextStyle}>{row.entname}</span>
+              <button
+                type="button"
+                aria-label="删除"
+                data-testid="dl-history-delete"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  void remove(row);
+                }}
+                style={deleteStyle}
+              >
+                <CloseOutline fontSize={14} />
+              </button>
+            </div>
+          ))}
+        </div>
+      )}
+    </PageScaffold>
+  );
 }
+
+function SearchIcon() {
+  return (
+    <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <circle cx={10.5} cy={10.5} r={6.5} fill="none" stroke={palette.hint} strokeWidth={2.2} />
+      <path d="M15.5 15.5 L21 21" stroke={palette.hint} strokeWidth={2.2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+const heroStyle: CSSProperties = { background: palette.gradient, padding: '36px 16px 28px' };
+const boxStyle: CSSProperties = {
+  height: 40,
+  background: palette.white,
+  borderRadius: 20,
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 4px 0 12px',
+  gap: 6,
+};
+const inputStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  fontSize: 14,
+  fontFamily,
+  background: 'transparent',
+  color: palette.title,
+};
+const searchButtonStyle: CSSProperties = {
+  height: 32,
+  padding: '0 16px',
+  borderRadius: 16,
+  border: 'none',
+  background: palette.brand,
+  color: palette.white,
+  fontSize: 14,
+  fontFamily,
+  cursor: 'pointer',
+};
+const historyRowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  padding: '12px 16px',
+  borderBottom: `0.5px solid ${palette.line}`,
+  fontSize: 14,
+  color: palette.title,
+  cursor: 'pointer',
+};
+const historyTextStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};
+const deleteStyle: CSSProperties = {
+  border: 0,
+  background: 'none',
+  padding: 4,
+  color: palette.hint,
+  display: 'flex',
+};

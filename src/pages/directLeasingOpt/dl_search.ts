@@ -1,0 +1,27 @@
+// What the search home and the index share: the keyword's hint, the match types and the way a search
+// leaves for the index.
+import { MyNavigator } from '../../navigator/my_navigator';
+import { DirectLeasingApi } from './direct_leasing_opt_requests';
+
+export const KEYWORD_HINT = '请输入设备关键字（多个用*隔开）';
+export const ACCURATE = 'accurate_search';
+export const FUZZY = 'fuzzy_search';
+export const MATCH_OPTIONS = [
+  { label: '精准', value: ACCURATE },
+  { label: '模糊', value: FUZZY },
+];
+
+/** Tells the service of the search; false when that failed (its toast has said why). */
+export async function reportSearch(): Promise<boolean> {
+  try {
+    await DirectLeasingApi.reportQuery();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Reports the search, then opens the index; a failed report opens nothing. */
+export async function openIndex(keyword: string, keySearchType: string): Promise<void> {
+  if (await reportSearch()) MyNavigator.push('DirectLeasingOptIndex', { keyword, keySearchType });
+}
