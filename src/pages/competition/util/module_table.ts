@@ -95,9 +95,13 @@ const ContrastLeasingCompanySubsidiary = placeholder(
   'ContrastLeasingCompanySubsidiary',
   '成立租赁子公司情况',
 );
-const RiskCustomersSituation = placeholder('RiskCustomersSituation', '风险客户情况');
+const RiskCustomersSituation = lazyPage<ModulePageProps>('RiskCustomersSituation', () =>
+  import('../singleContrast/risk_customers_situation').then((m) => m.RiskCustomersSituation),
+);
 const RiskCustomersInventory = placeholder('RiskCustomersInventory', '风险客户清单');
-const ComparisonSimilarity = placeholder('ComparisonSimilarity', '对比相似度');
+const ComparisonSimilarity = lazyPage<ModulePageProps>('ComparisonSimilarity', () =>
+  import('../singleContrast/comparison_similarity').then((m) => m.ComparisonSimilarity),
+);
 
 export const MODULE_TABLE: Record<BoardKind, Record<string, ModuleEntry>> = {
   whole: {

@@ -1,0 +1,85 @@
+// "对比相似度" of the comparison board: five figures the service works out for side A against side B, shown as
+// sent. Only the latest load's answer lands, and none after the module has left.
+import { useCallback, useState } from 'react';
+import { palette } from '../../../provider/theme_provider';
+import { DetailForm } from '../../../widgets/DetailForm';
+import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useViewport } from '../../../kit/use_viewport';
+import type { DeliveryStructureItem } from '../util/competition_records';
+import type { ModulePageProps } from '../util/module_page_props';
+import { useGeneration, useStart } from '../whole/chart_module';
+import { ContrastApi, similarityBody } from './contrast_requests';
+
+export const SIMILARITY_TILES = [
+  ['行业战略相似度', 'industryStrategicSimilarity'],
+  ['规模战略相似度', 'scaleStrategicSimilarity'],
+  ['区域战略相似度', 'regionStrategicSimilarity'],
+  ['客户重合率', 'conductBusiness'],
+  ['风险客户重合率', 'riskOccurrence'],
+] as const satisfies readonly (readonly [string, keyof DeliveryStructureItem])[];
+
+export function ComparisonSimilarity(props: ModulePageProps) {
+  const q = props.queryParam;
+  const { width } = useViewport();
+  const gen = useGeneration();
+  const [shown, setShown] = useState<DeliveryStructureItem | 'loading' | 'failed'>('loading');
+
+  const start = useCallback(() => {
+    const live = gen.begin();
+    setShown('loading');
+    ContrastApi.totals(similarityBody(q)).then(
+      (t) => live() && setShown(t ?? 'failed'),
+      () => live() && setShown('failed'),
+    );
+  }, [gen, q]);
+  useStart(start);
+
+  if (shown === 'failed')
+    return <RetryBox onRetry={start} testId="module-ComparisonSimilarity-failed" style={{ padding: 40 }} />;
+  if (shown === 'loading')
+    return <LoadingBox spin testId="module-ComparisonSimilarity-loading" style={{ padding: 40 }} />;
+
+  return (
+    <div data-testid="module-ComparisonSimilarity" style={{ background: palette.white, paddingBottom: 24 }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
+        {DetailForm.getRedBorderTitle('总体对比', width / 2)}
+      </div>
+      <div style={{ padding: '0 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+        {SIMILARITY_TILES.map(([label, key]) => (
+          <div
+            key={key}
+            data-testid="similarity-tile"
+            style={{
+              height: 80,
+              boxSizing: 'border-box',
+              background: palette.fill,
+              border: `0.5px solid ${palette.hairline}`,
+              borderRadius: 4,
+              padding: '0 16px',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              gap: 8,
+            }}
+          >
+            <div style={{ fontSize: 12, color: palette.hint }}>{label}</div>
+            <div
+              data-testid="similarity-value"
+              style={{
+                minHeight: 24,
+                lineHeight: '24px',
+                fontSize: 18,
+                fontWeight: 500,
+                color: palette.title,
+              }}
+            >
+              {shown[key] ?? ''}
+            </div>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export default ComparisonSimilarity;

@@ -1,0 +1,297 @@
+// "风险客户情况" of the comparison board: how many lessees of side A and of side B were sued in financial
+// disputes, or what share of them, by nature, scale, industry and region. Each answer lands only while its load
+// is the latest and the module is shown; a dimension is paired once both of its sides are in.
+import { useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { palette } from '../../../provider/theme_provider';
+import { DetailForm } from '../../../widgets/DetailForm';
+import { SingleOption } from '../../../widgets/SingleOption';
+import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useViewport } from '../../../kit/use_viewport';
+import type { CompanyLabelsProportion } from '../util/competition_records';
+import type { SingleContrastIndexItem } from '../util/contrast_rows';
+import type { ModulePageProps } from '../util/module_page_props';
+import { useGeneration, useStart } from '../whole/chart_module';
+import type { Side } from './contrast_requests';
+import {
+  RISK_SITUATION_DIMENSIONS,
+  riskSituationBody,
+  RiskSituationApi,
+  type RiskSituationKind,
+} from './risk_situation_requests';
+import {
+  displayList,
+  LINE_HEIGHT,
+  riskHeader,
+  riskSideTitle,
+  riskSituationJump,
+  riskTable,
+  riskValueText,
+  type Line,
+  type RiskMode,
+} from './risk_situation_rows';
+
+const MODES = [
+  { value: '1', label: '数量' },
+  { value: '2', label: '占比' },
+];
+
+interface Answers {
+  a: CompanyLabelsProportion[] | null;
+  b: CompanyLabelsProportion[] | null;
+}
+type Dims = Record<RiskSituationKind, Answers>;
+const freshDims = (): Dims => ({
+  type: { a: null, b: null },
+  scale: { a: null, b: null },
+  industry: { a: null, b: null },
+  region: { a: null, b: null },
+});
+const freshModes = (): Record<RiskSituationKind, RiskMode> => ({
+  type: '1',
+  scale: '1',
+  industry: '1',
+  region: '1',
+});
+const CLOSED = { industryA: false, industryB: false, regionA: false, regionB: false };
+
+const border = `0.5px solid ${palette.hairline}`;
+const cell: CSSProperties = {
+  border,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'center',
+  minWidth: 0,
+};
+const lineBox: CSSProperties = {
+  height: LINE_HEIGHT,
+  flex: 'none',
+  boxSizing: 'border-box',
+  padding: 6,
+  display: 'flex',
+  alignItems: 'center',
+  fontSize: 12,
+  cursor: 'pointer',
+};
+const brandText: CSSProperties = { color: palette.brand, fontSize: 12 };
+
+export function RiskCustomersSituation(props: ModulePageProps) {
+  const { queryParam: q, wholeIndexController: board } = props;
+  const { width } = useViewport();
+  const gen = useGeneration();
+  const header = useMemo(() => riskHeader(q), [q]);
+  const [dims, setDims] = useState<Dims>(freshDims);
+  const [failed, setFailed] = useState(false);
+  const [modes, setModes] = useState(freshModes);
+  const [expanded, setExpanded] = useState(CLOSED);
+
+  const start = useCallback(() => {
+    const live = gen.begin();
+    setDims(freshDims());
+    setFailed(false);
+    // The switches start on "数量" again when the blocks come back.
+    setModes(freshModes());
+    setExpanded(CLOSED);
+    for (const dim of RISK_SITUATION_DIMENSIONS) {
+      for (const side of ['A', 'B'] as const) {
+        const land = (rows: CompanyLabelsProportion[] | null) => {
+          if (!live()) return;
+          // An unreadable answer is no side of a pair.
+          if (rows === null) return setFailed(true);
+          setDims((d) => ({ ...d, [dim.kind]: { ...d[dim.kind], [side === 'A' ? 'a' : 'b']: rows } }));
+        };
+        RiskSituationApi.litigationGroup(riskSituationBody(q, side, dim)).then(land, () => land(null));
+      }
+    }
+  }, [gen, q]);
+  useStart(start);
+
+  const tables = useMemo(() => {
+    const out: Partial<Record<RiskSituationKind, SingleContrastIndexItem[]>> = {};
+    for (const dim of RISK_SITUATION_DIMENSIONS) {
+      const d = dims[dim.kind];
+      if (d.a && d.b) out[dim.kind] = riskTable(header, dim.kind, d.a, d.b, q);
+    }
+    return out;
+  }, [dims, header, q]);
+
+  if (failed)
+    return <RetryBox onRetry={start} testId="module-RiskCustomersSituation-failed" style={{ padding: 40 }} />;
+  if (RISK_SITUATION_DIMENSIONS.some((d) => !tables[d.kind]))
+    return <LoadingBox spin testId="module-RiskCustomersSituation-loading" style={{ padding: 40 }} />;
+
+  return (
+    <div data-testid="module-RiskCustomersSituation" style={{ background: palette.white, paddingBottom: 24 }}>
+      {RISK_SITUATION_DIMENSIONS.map((dim, i) => {
+        const kind = dim.kind;
+        const flagged = kind === 'industry' || kind === 'region';
+        const exA = flagged ? expanded[`${kind}A`] : true;
+        const exB = flagged ? expanded[`${kind}B`] : true;
+        const mode = modes[kind];
+        return (
+          <div key={kind} data-testid={`risk-situation-${kind}`}>
+            {i > 0 && <div style={{ height: 5, background: palette.divider, margin: '13px 0 14px' }} />}
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                paddingRight: 16,
+                minHeight: 40,
+              }}
+            >
+              {DetailForm.getRedBorderTitle(dim.title, width / 2)}
+              <div style={{ width: 88, height: 32, flex: 'none' }}>
+                <SingleOption
+                  options={MODES}
+                  onChange={(v) => setModes((m) => ({ ...m, [kind]: v === '2' ? '2' : '1' }))}
+                />
+              </div>
+            </div>
+            <RiskBlock
+              kind={kind}
+              table={tables[kind] ?? []}
+              mode={mode}
+              expandedA={exA}
+              expandedB={exB}
+              onValue={(r, side) => board?.JumpLitigationList?.(riskSituationJump(r, side, kind, mode, q))}
+              onLink={(side) => {
+                if (flagged) setExpanded((x) => ({ ...x, [`${kind}${side}`]: !x[`${kind}${side}`] }));
+              }}
+            />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+interface BlockProps {
+  kind: RiskSituationKind;
+  table: readonly SingleContrastIndexItem[];
+  mode: RiskMode;
+  expandedA: boolean;
+  expandedB: boolean;
+  onValue: (row: CompanyLabelsProportion, side: Side) => void;
+  onLink: (side: Side) => void;
+}
+
+function RiskBlock(p: BlockProps) {
+  const { kind, mode } = p;
+  const labelled = kind === 'type' || kind === 'scale';
+  const rows = displayList(p.table, p.expandedA, p.expandedB, mode);
+  const testId = `risk-situation-${kind}`;
+
+  const line = (l: Line, side: Side, n: number) => {
+    if ('link' in l)
+      return (
+        <div
+          key={n}
+          data-testid={`${testId}-link-${side}`}
+          onClick={() => p.onLink(side)}
+          style={{ ...lineBox, ...brandText, justifyContent: 'center' }}
+        >
+          {l.link}&gt;
+        </div>
+      );
+    const value = riskValueText(l.row, mode, side, kind);
+    return (
+      <div
+        key={n}
+        data-testid={`${testId}-value-${side}`}
+        onClick={() => p.onValue(l.row, side)}
+        style={{ ...lineBox, justifyContent: 'center' }}
+      >
+        {labelled ? (
+          <span style={brandText}>{value}</span>
+        ) : (
+          <>
+            <span
+              style={{
+                flex: 1,
+                minWidth: 0,
+                color: palette.title,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {l.row.name ?? ''}
+            </span>
+            <span style={{ ...brandText, width: 45, flex: 'none', textAlign: 'center' }}>{value}</span>
+          </>
+        )}
+      </div>
+    );
+  };
+
+  const sideCell = (lines: Line[], side: Side, item: SingleContrastIndexItem) => {
+    const none = (side === 'A' ? item.labelRowsA : item.labelRowsB).length === 0;
+    return (
+      <div
+        data-testid={`${testId}-cell-${side}`}
+        style={{ ...cell, flex: 1, background: palette.white, padding: '5px 0', overflowY: 'auto' }}
+      >
+        {none ? (
+          <div style={{ ...lineBox, ...brandText, justifyContent: 'center', cursor: 'default' }}>-</div>
+        ) : (
+          lines.map((l, n) => line(l, side, n))
+        )}
+      </div>
+    );
+  };
+
+  const headCell = (side: Side, item: SingleContrastIndexItem) => (
+    <div
+      data-testid={`${testId}-head-${side}`}
+      style={{
+        ...cell,
+        flex: 1,
+        alignItems: 'center',
+        background: side === 'A' ? palette.contrastHeadA : palette.contrastHeadB,
+        color: palette.white,
+        fontSize: 13,
+        fontWeight: 500,
+        textAlign: 'center',
+        padding: '0 4px',
+        wordBreak: 'break-all',
+      }}
+    >
+      {riskSideTitle(side === 'A' ? item.labelRowsA : item.labelRowsB)}
+    </div>
+  );
+
+  return (
+    <div data-testid={`${testId}-table`} style={{ padding: '0 16px' }}>
+      {rows.map((r, n) => (
+        <div
+          key={n}
+          data-testid={r.head ? undefined : `${testId}-row`}
+          style={{ display: 'flex', height: r.height }}
+        >
+          {labelled && (
+            <div
+              style={{
+                ...cell,
+                width: 100,
+                flex: 'none',
+                alignItems: 'center',
+                background: palette.fill,
+                fontSize: 12,
+                color: palette.title,
+                textAlign: 'center',
+                padding: '0 4px',
+              }}
+            >
+              {r.head ? '' : (r.item.name ?? '')}
+            </div>
+          )}
+          {r.head ? headCell('A', r.item) : sideCell(r.a, 'A', r.item)}
+          {r.head ? headCell('B', r.item) : sideCell(r.b, 'B', r.item)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export default RiskCustomersSituation;
