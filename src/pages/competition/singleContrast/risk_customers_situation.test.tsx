@@ -7,6 +7,7 @@ const post = vi.hoisted(() => vi.fn());
 vi.mock('../../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../../http/service')>()),
   servicePost: post,
+  serviceGet: () => Promise.resolve({ lessor_scale_type: [{ value: 'lease_x', label: '某类租赁' }] }),
 }));
 
 type Body = { flag: string; queryType: string };
@@ -60,7 +61,7 @@ function query() {
   const q = new WholeQueryParam();
   q.itnamesA = ['甲租赁', '丙租赁'];
   q.itcode2sA = ['A1', 'A2'];
-  q.lessorScaleTypes = ['bank_lease'];
+  q.lessorScaleTypes = ['lease_x'];
   q.beginTime = '2025-01-01';
   q.endTime = '2025-12-31';
   q.contrastLessorSub = 2;
@@ -101,7 +102,7 @@ describe('风险客户情况', () => {
     await answerAll(h);
     const type = screen.getByTestId('risk-situation-type');
     expect(within(type).getByTestId('risk-situation-type-head-A').textContent).toBe('甲租赁...');
-    expect(within(type).getByTestId('risk-situation-type-head-B').textContent).toBe('银行系金租');
+    expect(within(type).getByTestId('risk-situation-type-head-B').textContent).toBe('某类租赁');
     const rows = within(type).getAllByTestId('risk-situation-type-row');
     // B's own label goes at its own index, before A's.
     expect(rows.map((r) => r.textContent)).toEqual(['民营企业-4', '国有企业1,234-']);
