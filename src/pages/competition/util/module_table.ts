@@ -90,13 +90,16 @@ const JointlyTargetCustomers = lazyPage<ModulePageProps>('JointlyTargetCustomers
 const GroupBusiness = lazyPage<ModulePageProps>('GroupBusiness', () =>
   import('../singleContrast/group_business').then((m) => m.GroupBusiness),
 );
-const ContrastLeasingCompanyBond = placeholder('ContrastLeasingCompanyBond', '外部发债情况');
-const ContrastLeasingCompanySubsidiary = placeholder(
-  'ContrastLeasingCompanySubsidiary',
-  '成立租赁子公司情况',
+const ContrastLeasingCompanyBond = lazyPage<ModulePageProps>('ContrastLeasingCompanyBond', () =>
+  import('../singleContrast/leasing_company_bond').then((m) => m.ContrastLeasingCompanyBond),
+);
+const ContrastLeasingCompanySubsidiary = lazyPage<ModulePageProps>('ContrastLeasingCompanySubsidiary', () =>
+  import('../singleContrast/leasing_company_subsidiary').then((m) => m.ContrastLeasingCompanySubsidiary),
 );
 const RiskCustomersSituation = placeholder('RiskCustomersSituation', '风险客户情况');
-const RiskCustomersInventory = placeholder('RiskCustomersInventory', '风险客户清单');
+const RiskCustomersInventory = lazyPage<ModulePageProps>('RiskCustomersInventory', () =>
+  import('../singleContrast/risk_customers_inventory').then((m) => m.RiskCustomersInventory),
+);
 const ComparisonSimilarity = placeholder('ComparisonSimilarity', '对比相似度');
 
 export const MODULE_TABLE: Record<BoardKind, Record<string, ModuleEntry>> = {
