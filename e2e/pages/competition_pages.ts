@@ -75,3 +75,49 @@ export async function openSingleBoard(home: CompetitionHomePage, name: string) {
   await home.root.getByTestId('single-search-query').click();
   return new CompetitionBoardPage(page, 'page-SingleIndex');
 }
+
+/**
+ * Opens the comparison board from "单个同业": side A the first leasing company found for a name, side B the
+ * lessor type of a label, with its "包含分/子公司" ticked.
+ */
+export async function openContrastBoard(home: CompetitionHomePage, name: string, typeLabel: string) {
+  const page = home.page;
+  await home.tab('单个同业').click();
+  await home.root.getByTestId('side-a').getByTestId('menu-fuzzy-popup').click();
+  const picker = topPage(page, 'menu-fuzzy-page');
+  await picker.getByTestId('fuzzy-input').fill(name);
+  await picker.getByTestId('fuzzy-row').first().locator('div').first().click();
+  await picker.getByText('确定', { exact: true }).click();
+  await home.root.getByTestId('lessor-scale-type').click();
+  await page.getByTestId('scale-type-option').filter({ hasText: typeLabel }).click();
+  await page.getByTestId('scale-type-panel').getByText('确定', { exact: true }).click();
+  await home.root.getByTestId('side-b-branches').getByRole('switch').click();
+  await home.root.getByTestId('single-search-query').click();
+  return new CompetitionBoardPage(page, 'page-SingleContrastIndex');
+}
+
+/** A two-sided paged module of the comparison board: per side its names, block, rows, pager and retry. */
+export class TwoSidedModule {
+  constructor(
+    readonly board: CompetitionBoardPage,
+    readonly name: string,
+  ) {}
+  get root() {
+    return this.board.root.getByTestId(`module-${this.name}`);
+  }
+  names(side: 'A' | 'B') {
+    return this.root.getByTestId(`module-${this.name}-names-${side}`);
+  }
+  block(side: 'A' | 'B') {
+    return this.root.getByTestId(`module-${this.name}-block-${side}`);
+  }
+  rows(side: 'A' | 'B') {
+    return this.root.getByTestId(`module-${this.name}-row-${side}`);
+  }
+  pager(side: 'A' | 'B') {
+    return this.block(side).getByTestId('page-util');
+  }
+  retry(side: 'A' | 'B') {
+    return this.root.getByTestId(`module-${this.name}-${side}-failed`);
+  }
+}

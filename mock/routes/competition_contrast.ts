@@ -10,6 +10,7 @@ import {
   news,
   trajectoryAnswer,
 } from '../world/competition_contrast.ts';
+import { creditNoOf } from '../world/competition_stats.ts';
 
 const HOME = '/competition/home';
 
@@ -21,6 +22,12 @@ export function listParam(ctx: Ctx, key: string): string[] {
 route('POST', `${HOME}/groupBusiness/getGroupBusinessAnalyseList`, (ctx) =>
   page(ctx, groupAnalyse(listParam(ctx, 'itcode2s'))),
 );
+
+// The credit code of a subsidiary the comparison board lists, by its name; none for a name the world lacks.
+route('GET', '/cust360/compbase/getEntCreditNo', (ctx) => {
+  const code = creditNoOf(ctx.param('company_name') ?? '');
+  return ok({ data: code === null ? [] : [code] });
+});
 
 route('POST', `${HOME}/newsAdvanced/listnewsAdvanced`, (ctx) => {
   const tone = ctx.body.orgPN;

@@ -4,19 +4,23 @@ import { fail, ok, page, route, type Ctx } from '../lib/http.ts';
 import { registerListDict } from '../lib/dicts.ts';
 import {
   BLACKLIST_ROWS,
+  bondsOf,
   BOND_ROWS,
   DIRECTORY_ROWS,
   EDGE_FIGURES,
   FINLEASE_ROWS,
   LITIGATION_EDGES,
   MAP_PROVINCES,
+  namedLessors,
   NATURES,
   RANK_ROWS,
+  riskCustomersOf,
   SCALES,
   STAT_CITIES,
   STAT_INDUSTRIES,
   statFigure,
   SUBSIDIARY_ROWS,
+  subsidiariesOf,
 } from '../world/competition_stats.ts';
 
 const HOME = '/competition/home';
@@ -38,11 +42,6 @@ function byScale<T extends { scaleType: string }>(ctx: Ctx, rows: T[]): T[] {
   return scales.length === 0 ? rows : rows.filter((r) => scales.includes(r.scaleType));
 }
 
-function byLessor<T extends { itcode2: string }>(ctx: Ctx, rows: T[]): T[] {
-  const codes = listParam(ctx, 'itcode2s');
-  return codes.length === 0 ? rows : rows.filter((r) => codes.includes(r.itcode2));
-}
-
 route('POST', `${HOME}/party/listparty`, (ctx) => {
   const name = String(ctx.body.leasingCompanyName ?? '');
   const rows = byScale(ctx, RANK_ROWS).filter((r) => name === '' || r.itname.includes(name));
@@ -62,22 +61,28 @@ route('POST', `${HOME}/finlease/listfinlease`, (ctx) => {
   return page(ctx, rows, { row: bare });
 });
 
+/** The lessors named by "itcode2s" and "entScales" (a comparison side sends one or the other); null for none. */
+const lessorsOf = (ctx: Ctx) => namedLessors(listParam(ctx, 'itcode2s'), listParam(ctx, 'entScales'));
+
 route('POST', `${HOME}/litigationRelatedInformation/getLeasingBusinessBlacklist`, (ctx) => {
   const type = String(ctx.body.dataType ?? '');
-  const rows = BLACKLIST_ROWS.filter(
+  const lessors = lessorsOf(ctx);
+  const rows = (lessors ? riskCustomersOf(lessors) : BLACKLIST_ROWS).filter(
     (r) =>
       type === '' || (typeof r === 'object' && r !== null && (r as { dataType: unknown }).dataType === type),
   );
   return page(ctx, rows);
 });
 
-route('POST', `${HOME}/bdBasicinfo/listbdBasicinfo`, (ctx) =>
-  page(ctx, byScale(ctx, byLessor(ctx, BOND_ROWS)), { row: bare }),
-);
+route('POST', `${HOME}/bdBasicinfo/listbdBasicinfo`, (ctx) => {
+  const lessors = lessorsOf(ctx);
+  return lessors ? page(ctx, bondsOf(lessors)) : page(ctx, BOND_ROWS, { row: bare });
+});
 
-route('POST', `${HOME}/lessortotal/headOfficeAndBranchList`, (ctx) =>
-  page(ctx, byScale(ctx, byLessor(ctx, SUBSIDIARY_ROWS)), { row: bare }),
-);
+route('POST', `${HOME}/lessortotal/headOfficeAndBranchList`, (ctx) => {
+  const lessors = lessorsOf(ctx);
+  return lessors ? page(ctx, subsidiariesOf(lessors)) : page(ctx, SUBSIDIARY_ROWS, { row: bare });
+});
 
 /** The seeded figure of a lessor set, label and measure, so a filter change shows other numbers. */
 function figure(ctx: Ctx, label: string, salt = ''): number {

@@ -2,7 +2,8 @@
 // world's enterprises and leasing companies, so every run shows the same figures.
 import { Rand } from '../lib/rand.ts';
 import { WORLD } from './enterprises.ts';
-import { COMPETITION_LESSORS, LESSOR_TYPES } from './competition.ts';
+import { COMPETITION_LESSORS, LESSOR_TYPES, type CompetitionLessor } from './competition.ts';
+import { detailTotal } from './competition_details.ts';
 
 /** Every province of the China map by its short name, with the region code the filters use. */
 export const MAP_PROVINCES: [string, string][] = [
@@ -237,3 +238,87 @@ export const SUBSIDIARY_ROWS = Array.from({ length: 23 }, (_, i) => {
     registrationTime: i === 3 ? null : r.date(2010, 2025),
   };
 });
+
+// Lists asked by lessor codes or lessor types (the single board, and each side of the comparison board):
+// every lessor has lists of its own, of one of four sizes by its place, each showing the quirks a table meets.
+
+/** The lessors a request names by codes and types; null when it names neither (the whole market). */
+export function namedLessors(codes: string[], types: string[]): CompetitionLessor[] | null {
+  if (codes.length === 0 && types.length === 0) return null;
+  return COMPETITION_LESSORS.filter(
+    (l) =>
+      (codes.length === 0 || codes.includes(l.itcode2)) &&
+      (types.length === 0 || types.includes(l.scaleType)),
+  );
+}
+
+const perLessor = <T>(make: (l: CompetitionLessor, j: number) => T, offset: number) => {
+  const made = new Map<string, T[]>();
+  return (lessors: CompetitionLessor[]): T[] =>
+    lessors.flatMap((l) => {
+      let rows = made.get(l.itcode2);
+      if (!rows) {
+        rows = Array.from({ length: detailTotal([l.itcode2], offset) }, (_, j) => make(l, j));
+        made.set(l.itcode2, rows);
+      }
+      return rows;
+    });
+};
+
+/** A lessor's bonds: one without a short name or an amount, rates absent and empty, a date of "19000101". */
+export const bondsOf = perLessor((l, j) => {
+  const r = new Rand(`stats-lessor-bond:${l.itcode2}:${j}`);
+  const other = COMPETITION_LESSORS[(COMPETITION_LESSORS.indexOf(l) + 7) % COMPETITION_LESSORS.length];
+  const short = l.entname.replace(/(国际)?融资租赁.*$/, '');
+  const row: Record<string, unknown> = {
+    bondsname: `${String(r.int(20, 26))}${short.slice(0, 4)}${r.pick(['01', '02', 'MTN001', 'SCP003'])}`,
+    issuername: j === 1 ? `${l.entname},${other.entname}` : l.entname,
+    partytype: j === 2 ? '' : j === 1 ? '发行人,担保人' : '发行人',
+    bondtype2: r.pick(['公司债', '中期票据', '短期融资券', '资产支持证券']),
+    totalissuescaleStr: `${r.int(1, 50)}.00亿元`,
+    couponrate: j === 3 ? null : j === 4 ? '' : String(r.amount(2, 6, 2)),
+    issbegdate: j === 5 ? '19000101' : r.date(2020, 2025),
+  };
+  if (j === 6) delete row.bondsname;
+  if (j === 7) delete row.totalissuescaleStr;
+  return row;
+}, 2);
+
+const subsidiaries = WORLD.slice(1400, 2400);
+
+/** A lessor's subsidiaries, enterprises of the world; one without a name, one the world does not know. */
+export const subsidiariesOf = perLessor((l, j) => {
+  const r = new Rand(`stats-lessor-sub:${l.itcode2}:${j}`);
+  const e = subsidiaries[(COMPETITION_LESSORS.indexOf(l) * 31 + j * 7) % subsidiaries.length];
+  return {
+    parentname: l.entname,
+    entname: j === 1 ? null : j === 2 ? `${l.entname.replace(/有限公司$/, '')}（海外）有限公司` : e.entname,
+    registeredCapital: j === 3 ? null : `${money(e.regCap)}万元`,
+    shareholdingRatio: `${r.int(25, 100)}%`,
+    registrationTime: j === 4 ? null : e.esDate,
+  };
+}, 1);
+
+/** The credit code of an enterprise of the world by its exact name. */
+export const creditNoOf = (name: string): string | null =>
+  WORLD.find((e) => e.entname === name)?.creditNo ?? null;
+
+/** A lessor's listed customers: litigations and extensions, one of no or another kind, odd codes and dates. */
+export const riskCustomersOf = perLessor((l, j) => {
+  const r = new Rand(`stats-lessor-black:${l.itcode2}:${j}`);
+  const e = lessees[(r.int(0, lessees.length - 1) + j * 13) % lessees.length];
+  const row: Record<string, unknown> = {
+    defendantName: e.entname,
+    defendantCreditNo: j === 3 ? '' : e.creditNo,
+    dataType: j === 8 ? '其他类' : j % 2 === 0 ? '诉讼类' : '展期类',
+    lesseeIndustry2: e.industry,
+    entGroupNature: r.pick(['国有企业', '民营企业', '外资企业']),
+    defendantScale: r.pick(SCALES),
+    province: e.province,
+    leasingCompanyQuantity: r.int(1, 12),
+    latestDate: j === 4 ? '19000101' : r.date(2022, 2025),
+  };
+  if (j === 5) delete row.dataType;
+  if (j === 6) delete row.defendantName;
+  return row;
+}, 0);

@@ -59,6 +59,8 @@ export const palette = {
   headingRule: '#E8E8E8',
   /** The opportunity count beside the tappable counts of the opportunity lists ("商机: "). */
   optCount: '#CFA154',
+  /** The "展" tag of a customer listed for a term extension (litigation takes the brand colour). */
+  extensionTag: '#CFA154',
   /** Badges of the document kinds in the download list. */
   fileKinds: { txt: '#8C8C8C', pdf: '#E5483F', ppt: '#E8793B', excel: '#2E9D5B', word: '#3B7BE0' },
   /** Chevrons at the end of a row that opens more. */

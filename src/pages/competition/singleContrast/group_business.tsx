@@ -50,7 +50,7 @@ export function groupColumns(q: WholeQueryParam): Column<ContrastGroupItem>[] {
         };
         return (
           <span data-testid="contrast-group-name" onClick={open}>
-            <CopyText text={name}>{name === '' ? '-' : name}</CopyText>
+            <CopyText text={name === '' ? '-' : name} copy={name} />
           </span>
         );
       },

@@ -63,7 +63,7 @@ function Block({ row }: { row: JointlyTargetCustomersItem }) {
     <div data-testid="joint-row" style={{ padding: '0 16px', background: palette.white }}>
       <Line label="客户名称">
         <div data-testid="joint-row-name" style={{ ...cell, color: palette.brand }} onClick={open}>
-          <CopyText text={name}>{dash(name)}</CopyText>
+          <CopyText text={dash(name)} copy={name} />
         </div>
       </Line>
       <Line label="总投放金额(万元)">

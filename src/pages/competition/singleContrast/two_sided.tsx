@@ -150,6 +150,9 @@ export function TwoSided<T>(props: TwoSidedProps<T>) {
     const s = state[side];
     if (s.phase === 'failed' && s.rows.length === 0 && s.total === 0)
       return <RetryBox onRetry={() => get(side, s.page)} testId={`${testId}-${side}-failed`} />;
+    // Only a retry after a failed first page loads a side that has no total yet.
+    if (s.total === 0 && s.phase === 'loading')
+      return <LoadingBox spin testId={`${testId}-${side}-loading`} style={{ height: 163 }} />;
     if (s.total === 0) return DetailForm.genTwothing();
     return (
       <div

@@ -1,5 +1,5 @@
 // Which page each module code shows on each board, and what the board hands it. Pages are chunks of their
-// own; a module whose build comes later is a placeholder until its issue replaces the line.
+// own.
 import { lazyPage, type LazyPage } from '../../../navigator/lazy_page';
 import type { ModulePageProps } from './module_page_props';
 
@@ -12,11 +12,6 @@ export interface ModuleEntry {
   /** The module gets the board's `WholeIndexController`. */
   board: boolean;
 }
-
-const placeholder = (name: string, title: string) =>
-  lazyPage<ModulePageProps>(name, () =>
-    import('./module_placeholder').then((m) => m.placeholderFor(name, title)),
-  );
 
 const full = (page: LazyPage<ModulePageProps>): ModuleEntry => ({ page, controller: true, board: true });
 const boardOnly = (page: LazyPage<ModulePageProps>): ModuleEntry => ({
@@ -90,15 +85,18 @@ const JointlyTargetCustomers = lazyPage<ModulePageProps>('JointlyTargetCustomers
 const GroupBusiness = lazyPage<ModulePageProps>('GroupBusiness', () =>
   import('../singleContrast/group_business').then((m) => m.GroupBusiness),
 );
-const ContrastLeasingCompanyBond = placeholder('ContrastLeasingCompanyBond', '外部发债情况');
-const ContrastLeasingCompanySubsidiary = placeholder(
-  'ContrastLeasingCompanySubsidiary',
-  '成立租赁子公司情况',
+const ContrastLeasingCompanyBond = lazyPage<ModulePageProps>('ContrastLeasingCompanyBond', () =>
+  import('../singleContrast/leasing_company_bond').then((m) => m.ContrastLeasingCompanyBond),
+);
+const ContrastLeasingCompanySubsidiary = lazyPage<ModulePageProps>('ContrastLeasingCompanySubsidiary', () =>
+  import('../singleContrast/leasing_company_subsidiary').then((m) => m.ContrastLeasingCompanySubsidiary),
 );
 const RiskCustomersSituation = lazyPage<ModulePageProps>('RiskCustomersSituation', () =>
   import('../singleContrast/risk_customers_situation').then((m) => m.RiskCustomersSituation),
 );
-const RiskCustomersInventory = placeholder('RiskCustomersInventory', '风险客户清单');
+const RiskCustomersInventory = lazyPage<ModulePageProps>('RiskCustomersInventory', () =>
+  import('../singleContrast/risk_customers_inventory').then((m) => m.RiskCustomersInventory),
+);
 const ComparisonSimilarity = lazyPage<ModulePageProps>('ComparisonSimilarity', () =>
   import('../singleContrast/comparison_similarity').then((m) => m.ComparisonSimilarity),
 );

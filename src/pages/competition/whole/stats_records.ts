@@ -75,8 +75,9 @@ const splitComma = (v: unknown) => {
   return t ? t.split(',') : [];
 };
 
-/** One bond of "租赁公司发债情况"; joined issuer names and party types are split at ",". */
+/** One bond of the bond modules; joined issuer names and party types are split at ",". */
 const BondRecord = defineRecord({
+  bondsname: field.strOrNull,
   issuername: field.strOrNull,
   issuernames: derived(splitComma, 'issuername'),
   partytypes: derived(splitComma, 'partytype'),
