@@ -126,7 +126,7 @@ test('the comparison board: trajectories, joint customers, groups, bonds, subsid
   // 集团业务开展情况: side B is named by its type's label; a served count opens the group's business
   await board.choose('集团业务开展情况');
   const groups = new TwoSidedModule(board, 'GroupBusiness');
-  await expect(groups.names('B')).toHaveText('银行系金租');
+  await expect(groups.names('B')).toHaveText('银行系租赁');
   await expect(groups.rows('A')).toHaveCount(7);
   await shot(page, 'groups');
   await groups.rows('A').first().getByTestId('contrast-group-served-A').click();

@@ -1,8 +1,7 @@
 // "投放结构" of the comparison board: both sides' characteristics, their totals, and nine lessee dimensions
 // pairing A's and B's placements per label. Each answer lands in one update and only while its load (and, for
 // the region table, its 省/市 choice) is the latest; A and B are paired only within one load.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { CompetitionApi } from '../competition_requests';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { palette } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { SingleOption } from '../../../widgets/SingleOption';
@@ -11,6 +10,7 @@ import { useViewport } from '../../../kit/use_viewport';
 import { LeaseEventProportion, type DeliveryStructureItem } from '../util/competition_records';
 import { getSingleContrastIndexItemList, SingleContrastIndexItem } from '../util/contrast_rows';
 import { lessorTypeLabel } from '../util/lessor_type_label';
+import { useLessorTypeLabel } from '../util/use_lessor_type_label';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { WholeQueryParam } from '../util/whole_query_param';
 import { useGeneration, useStart } from '../whole/chart_module';
@@ -145,19 +145,7 @@ export function DeliveryStructure(props: ModulePageProps) {
   const bands = useRef<Bands>({ amount: [], term: [] });
   const regionSeq = useRef(0);
   const startLive = useRef<() => boolean>(() => false);
-  // Side B's types by their dictionary labels once known (the short labels until then).
-  const [typeLabels, setTypeLabels] = useState<Map<string, string>>(new Map());
-  useEffect(() => {
-    let on = true;
-    CompetitionApi.options('lessor_scale_type').then(
-      (o) => on && o && setTypeLabels(new Map((o.lessor_scale_type ?? []).map((x) => [x.value, x.label]))),
-      () => undefined,
-    );
-    return () => {
-      on = false;
-    };
-  }, []);
-  const label = useCallback((t: string) => typeLabels.get(t) ?? lessorTypeLabel(t), [typeLabels]);
+  const label = useLessorTypeLabel();
   const header = useMemo(() => headerRow(q.itnamesA, q.itnamesB, q.lessorScaleTypes, label), [q, label]);
   const [totals, setTotals] = useState<DeliveryStructureItem | 'loading' | 'failed'>('loading');
   const [dims, setDims] = useState<Dims>(freshDims);

@@ -10,6 +10,7 @@ import { useViewport } from '../../../kit/use_viewport';
 import { LeaseEventProportion, type DeliveryTrajectoryItem } from '../util/competition_records';
 import { getSingleContrastIndexItemListTwo, SingleContrastIndexItem } from '../util/contrast_rows';
 import { lessorTypeLabel } from '../util/lessor_type_label';
+import { useLessorTypeLabel } from '../util/use_lessor_type_label';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { WholeQueryParam } from '../util/whole_query_param';
 import { useGeneration, useStart } from '../whole/chart_module';
@@ -73,7 +74,8 @@ export function DeliveryTrajectory(props: ModulePageProps) {
   const bands = useRef<Bands>({ amount: [], term: [] });
   const regionSeq = useRef(0);
   const startLive = useRef<() => boolean>(() => false);
-  const header = useMemo(() => trajectoryHeader(q), [q]);
+  const typeLabel = useLessorTypeLabel();
+  const header = useMemo(() => trajectoryHeader(q, typeLabel), [q, typeLabel]);
   const [dims, setDims] = useState<Dims>(freshDims);
   const [bandsFailed, setBandsFailed] = useState<boolean | null>(null);
   const [choice, setChoice] = useState(0);

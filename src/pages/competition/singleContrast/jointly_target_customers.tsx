@@ -10,6 +10,7 @@ import { usePagedList } from '../../../kit/use_paged_list';
 import { useViewport } from '../../../kit/use_viewport';
 import { MyUtil } from '../../../utils/my_util';
 import { lessorTypeLabel } from '../util/lessor_type_label';
+import { useLessorTypeLabel } from '../util/use_lessor_type_label';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { WholeQueryParam } from '../util/whole_query_param';
 import { JointApi, yearOptions, type JointlyTargetCustomersItem } from './jointly_requests';
@@ -18,11 +19,14 @@ const more = (l: readonly (string | null)[]) =>
   l.length === 0 ? '' : `${l[0] ?? ''}${l.length > 1 ? '...' : ''}`;
 
 /** A's first name; B's first name, or its first lessor type by label when it has no names. */
-export function jointSideLabels(q: WholeQueryParam): { a: string; b: string; bIsType: boolean } {
+export function jointSideLabels(
+  q: WholeQueryParam,
+  label: (t: string) => string = lessorTypeLabel,
+): { a: string; b: string; bIsType: boolean } {
   const bIsType = q.itnamesB.length === 0;
   return {
     a: more(q.itnamesA),
-    b: bIsType ? more(q.lessorScaleTypes.map(lessorTypeLabel)) : more(q.itnamesB),
+    b: bIsType ? more(q.lessorScaleTypes.map(label)) : more(q.itnamesB),
     bIsType,
   };
 }
@@ -95,7 +99,8 @@ export function JointlyTargetCustomers(props: ModulePageProps) {
     query,
     { end: 'short' },
   );
-  const sides = jointSideLabels(q);
+  const typeLabel = useLessorTypeLabel();
+  const sides = jointSideLabels(q, typeLabel);
   const total = list.total ?? 0;
   const side = (s: 'A' | 'B') => (
     <div

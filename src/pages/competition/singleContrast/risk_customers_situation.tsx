@@ -6,11 +6,10 @@ import { palette } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
-import { useDict } from '../../../kit/use_dict';
 import { useViewport } from '../../../kit/use_viewport';
 import type { CompanyLabelsProportion } from '../util/competition_records';
 import type { SingleContrastIndexItem } from '../util/contrast_rows';
-import { lessorTypeLabel } from '../util/lessor_type_label';
+import { useLessorTypeLabel } from '../util/use_lessor_type_label';
 import type { ModulePageProps } from '../util/module_page_props';
 import { useGeneration, useStart } from '../whole/chart_module';
 import type { Side } from './contrast_requests';
@@ -81,12 +80,8 @@ export function RiskCustomersSituation(props: ModulePageProps) {
   const { queryParam: q, wholeIndexController: board } = props;
   const { width } = useViewport();
   const gen = useGeneration();
-  // Side B's types by their dictionary labels once known (the short labels until then).
-  const dict = useDict('lessor_scale_type');
-  const header = useMemo(() => {
-    const types = dict.options('lessor_scale_type');
-    return riskHeader(q, (t) => types.find((o) => o.value === t)?.label ?? lessorTypeLabel(t));
-  }, [q, dict]);
+  const typeLabel = useLessorTypeLabel();
+  const header = useMemo(() => riskHeader(q, typeLabel), [q, typeLabel]);
   const [dims, setDims] = useState<Dims>(freshDims);
   const [failed, setFailed] = useState(false);
   const [modes, setModes] = useState(freshModes);

@@ -10,6 +10,7 @@ import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useViewport } from '../../../kit/use_viewport';
 import { PageUtil } from '../../util/page_util';
 import { lessorTypeLabel } from '../util/lessor_type_label';
+import { useLessorTypeLabel } from '../util/use_lessor_type_label';
 import type { WholeQueryParam } from '../util/whole_query_param';
 import type { Side } from './contrast_requests';
 
@@ -20,8 +21,12 @@ export const blockHeight = (total: number) => (total <= 10 ? 55 * total + 108 : 
 export const pageCount = (total: number) => Math.ceil(Math.max(0, total) / TWO_SIDED_PAGE_SIZE);
 
 /** A's names; B's names then B's lessor types by label. */
-export function sideNames(q: WholeQueryParam, side: Side): string[] {
-  return side === 'A' ? [...q.itnamesA] : [...q.itnamesB, ...q.lessorScaleTypes.map(lessorTypeLabel)];
+export function sideNames(
+  q: WholeQueryParam,
+  side: Side,
+  label: (t: string) => string = lessorTypeLabel,
+): string[] {
+  return side === 'A' ? [...q.itnamesA] : [...q.itnamesB, ...q.lessorScaleTypes.map(label)];
 }
 
 export interface Column<T> {
@@ -129,6 +134,7 @@ export function TwoSided<T>(props: TwoSidedProps<T>) {
   const { testId, query, load, columns, fontSize = 12 } = props;
   const { width } = useViewport();
   const { state, get } = useTwoSided(load);
+  const typeLabel = useLessorTypeLabel();
   if (state.A.phase === 'first' || state.B.phase === 'first')
     return <LoadingBox spin testId={`${testId}-loading`} style={{ padding: 40 }} />;
   const w = width - 32;
@@ -209,7 +215,7 @@ export function TwoSided<T>(props: TwoSidedProps<T>) {
       <NamesLine names={sideNames(query, 'A')} testId={`${testId}-names-A`} />
       {block('A')}
       <div style={{ height: 5, background: palette.divider, margin: '13px 0' }} />
-      <NamesLine names={sideNames(query, 'B')} testId={`${testId}-names-B`} />
+      <NamesLine names={sideNames(query, 'B', typeLabel)} testId={`${testId}-names-B`} />
       {block('B')}
     </div>
   );
