@@ -1,6 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
 import {
-  CompetitionBoardPage,
   CompetitionHomePage,
   openContrastBoard,
   openSingleBoard,
@@ -55,17 +54,7 @@ test('the comparison board: 投放结构 pairs both sides, switches to 市, and 
   await signedIn(page);
   const home = new CompetitionHomePage(page);
   await home.open();
-  await home.tab('单个同业').click();
-  await home.root.getByTestId('side-a').getByTestId('menu-fuzzy-popup').click();
-  const picker = topPage(page, 'menu-fuzzy-page');
-  await picker.getByTestId('fuzzy-input').fill('融资租赁');
-  await picker.getByTestId('fuzzy-row').first().locator('div').first().click();
-  await picker.getByText('确定', { exact: true }).click();
-  await home.root.getByTestId('lessor-scale-type').click();
-  await page.getByTestId('scale-type-option').first().click();
-  await page.getByTestId('scale-type-panel').getByText('确定', { exact: true }).click();
-  await home.root.getByTestId('single-search-query').click();
-  const board = new CompetitionBoardPage(page, 'page-SingleContrastIndex');
+  const board = await openContrastBoard(home, '融资租赁');
 
   const structure = board.root.getByTestId('module-ContrastDeliveryStructure');
   const industry = structure.getByTestId('structure-table-industry');
@@ -104,7 +93,7 @@ test('the comparison board: trajectories, joint customers, groups, bonds, subsid
   await signedIn(page);
   const home = new CompetitionHomePage(page);
   await home.open();
-  const board = await openContrastBoard(home, '融资租赁', '银行系租赁');
+  const board = await openContrastBoard(home, '融资租赁', { typeLabel: '银行系租赁', branches: true });
 
   // 投放轨迹: a share of side A opens its lease events
   await board.choose('投放轨迹');

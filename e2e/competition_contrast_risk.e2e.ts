@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { CompetitionBoardPage, CompetitionHomePage } from './pages/competition_pages';
+import { CompetitionHomePage, openContrastBoard } from './pages/competition_pages';
 import { failOnPageError, signedIn, topPage } from './support';
 
 const shot = (page: Page, name: string) =>
@@ -8,20 +8,10 @@ const shot = (page: Page, name: string) =>
     : Promise.resolve();
 
 /** Side A the first lessor found for "融资租赁", side B the first lessor type; opens the comparison board. */
-async function openContrastBoard(page: Page) {
+async function openBoard(page: Page) {
   const home = new CompetitionHomePage(page);
   await home.open();
-  await home.tab('单个同业').click();
-  await home.root.getByTestId('side-a').getByTestId('menu-fuzzy-popup').click();
-  const picker = topPage(page, 'menu-fuzzy-page');
-  await picker.getByTestId('fuzzy-input').fill('融资租赁');
-  await picker.getByTestId('fuzzy-row').first().locator('div').first().click();
-  await picker.getByText('确定', { exact: true }).click();
-  await home.root.getByTestId('lessor-scale-type').click();
-  await page.getByTestId('scale-type-option').first().click();
-  await page.getByTestId('scale-type-panel').getByText('确定', { exact: true }).click();
-  await home.root.getByTestId('single-search-query').click();
-  return new CompetitionBoardPage(page, 'page-SingleContrastIndex');
+  return openContrastBoard(home, '融资租赁');
 }
 
 test('the comparison board: 风险客户情况 pairs both sides, 占比 shows shares and opens the litigation list without an end', async ({
@@ -29,7 +19,7 @@ test('the comparison board: 风险客户情况 pairs both sides, 占比 shows sh
 }) => {
   const pageErrors = failOnPageError(page);
   await signedIn(page);
-  const board = await openContrastBoard(page);
+  const board = await openBoard(page);
   await board.choose('风险客户情况');
   const risk = board.root.getByTestId('module-RiskCustomersSituation');
   const type = risk.getByTestId('risk-situation-type');
@@ -88,7 +78,7 @@ test('the comparison board: a failed risk request and similarity offline show a 
   context,
 }) => {
   await signedIn(page);
-  const board = await openContrastBoard(page);
+  const board = await openBoard(page);
   let refused = true;
   await page.route('**/sessionAnnouncement/getLitigationQuantityGroup**', (route) =>
     refused ? route.fulfill({ json: { code: 200, data: {} } }) : route.fallback(),

@@ -63,8 +63,8 @@ export class JudicialModule {
   }
 }
 
-/** Picks the first leasing company found for a name on "单个同业" and opens the single board. */
-export async function openSingleBoard(home: CompetitionHomePage, name: string) {
+/** On "单个同业", picks the first leasing company found for a name as side A. */
+async function pickSideA(home: CompetitionHomePage, name: string) {
   const page = home.page;
   await home.tab('单个同业').click();
   await home.root.getByTestId('side-a').getByTestId('menu-fuzzy-popup').click();
@@ -72,26 +72,31 @@ export async function openSingleBoard(home: CompetitionHomePage, name: string) {
   await picker.getByTestId('fuzzy-input').fill(name);
   await picker.getByTestId('fuzzy-row').first().locator('div').first().click();
   await picker.getByText('确定', { exact: true }).click();
+}
+
+/** Picks the first leasing company found for a name on "单个同业" and opens the single board. */
+export async function openSingleBoard(home: CompetitionHomePage, name: string) {
+  await pickSideA(home, name);
   await home.root.getByTestId('single-search-query').click();
-  return new CompetitionBoardPage(page, 'page-SingleIndex');
+  return new CompetitionBoardPage(home.page, 'page-SingleIndex');
 }
 
 /**
  * Opens the comparison board from "单个同业": side A the first leasing company found for a name, side B the
- * lessor type of a label, with its "包含分/子公司" ticked.
+ * lessor type of a label (the first type when none is named), "包含分/子公司" ticked when asked.
  */
-export async function openContrastBoard(home: CompetitionHomePage, name: string, typeLabel: string) {
+export async function openContrastBoard(
+  home: CompetitionHomePage,
+  name: string,
+  side: { typeLabel?: string; branches?: boolean } = {},
+) {
   const page = home.page;
-  await home.tab('单个同业').click();
-  await home.root.getByTestId('side-a').getByTestId('menu-fuzzy-popup').click();
-  const picker = topPage(page, 'menu-fuzzy-page');
-  await picker.getByTestId('fuzzy-input').fill(name);
-  await picker.getByTestId('fuzzy-row').first().locator('div').first().click();
-  await picker.getByText('确定', { exact: true }).click();
+  await pickSideA(home, name);
   await home.root.getByTestId('lessor-scale-type').click();
-  await page.getByTestId('scale-type-option').filter({ hasText: typeLabel }).click();
+  const options = page.getByTestId('scale-type-option');
+  await (side.typeLabel ? options.filter({ hasText: side.typeLabel }) : options.first()).click();
   await page.getByTestId('scale-type-panel').getByText('确定', { exact: true }).click();
-  await home.root.getByTestId('side-b-branches').getByRole('switch').click();
+  if (side.branches) await home.root.getByTestId('side-b-branches').getByRole('switch').click();
   await home.root.getByTestId('single-search-query').click();
   return new CompetitionBoardPage(page, 'page-SingleContrastIndex');
 }
