@@ -1,6 +1,7 @@
 // The A/B comparison table of the comparison board: a label column, then side A's and side B's cells; the
 // header row names both sides, data rows stack one line per entry and each line is a tap target.
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { DetailForm } from '../../../widgets/DetailForm';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { ArrowDrop } from '../../../widgets/filter_icons';
 import { LeaseEventProportion } from '../util/competition_records';
@@ -51,6 +52,43 @@ export function tapSort(s: SortState, side: Side): SortState {
   return side === 'A' ? { ...s, side, orderA: next } : { ...s, side, orderB: next };
 }
 
+/** A side's header cell: A and B in their own colours, white text. */
+export const sideHeadStyle = (side: Side): CSSProperties => ({
+  flex: 1,
+  background: side === 'A' ? palette.contrastHeadA : palette.contrastHeadB,
+  color: palette.white,
+  fontSize: 13,
+  fontWeight: 500,
+  textAlign: 'center',
+  padding: '0 4px',
+});
+
+/** A section's red-bordered title, half the screen wide, with its switch (if any) on the right. */
+export function SectionTitle({
+  title,
+  width,
+  children,
+}: {
+  title: string;
+  width: number;
+  children?: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingRight: 16,
+        minHeight: 40,
+      }}
+    >
+      {DetailForm.getRedBorderTitle(title, width / 2)}
+      {children}
+    </div>
+  );
+}
+
 const cell: CSSProperties = {
   border: `0.5px solid ${palette.hairline}`,
   boxSizing: 'border-box',
@@ -91,14 +129,8 @@ export function ContrastTable(props: ContrastTableProps) {
       onClick={() => onSort?.(side)}
       style={{
         ...cell,
-        flex: 1,
+        ...sideHeadStyle(side),
         flexDirection: 'row',
-        background: side === 'A' ? palette.contrastHeadA : palette.contrastHeadB,
-        color: palette.white,
-        fontSize: 13,
-        fontWeight: 500,
-        textAlign: 'center',
-        padding: '0 4px',
         wordBreak: 'break-all',
       }}
     >

@@ -3,7 +3,6 @@
 // the region table, its 省/市 choice) is the latest; A and B are paired only within one load.
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { palette } from '../../../provider/theme_provider';
-import { DetailForm } from '../../../widgets/DetailForm';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useViewport } from '../../../kit/use_viewport';
@@ -26,7 +25,13 @@ import {
   type DimensionAnswer,
   type Side,
 } from './contrast_requests';
-import { ContrastTable, sideTitle, tapSort as tapSortOf, type SortState } from './contrast_table';
+import {
+  ContrastTable,
+  SectionTitle,
+  sideTitle,
+  tapSort as tapSortOf,
+  type SortState,
+} from './contrast_table';
 
 const proportion = (text: string | null) => LeaseEventProportion.of({ quantityStr: text });
 
@@ -251,18 +256,9 @@ export function DeliveryStructure(props: ModulePageProps) {
     (kindYear: string | null) => (e: LeaseEventProportion, side: Side, row: SingleContrastIndexItem) =>
       board?.JumpLeaseEventList?.(structureJump(e, side, row.kind, q, kindYear));
   const title = (text: string, extra?: ReactNode) => (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        paddingRight: 16,
-        minHeight: 40,
-      }}
-    >
-      {DetailForm.getRedBorderTitle(text, width / 2)}
+    <SectionTitle title={text} width={width}>
       {extra}
-    </div>
+    </SectionTitle>
   );
   const totalsYear = typeof totals === 'object' ? totals.year : null;
   return (

@@ -3,7 +3,7 @@
 // 省/市 choice) is the latest; A and B are paired only within one load.
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { palette } from '../../../provider/theme_provider';
-import { DetailForm } from '../../../widgets/DetailForm';
+import { SectionTitle } from './contrast_table';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useViewport } from '../../../kit/use_viewport';
@@ -158,22 +158,13 @@ export function DeliveryTrajectory(props: ModulePageProps) {
         const exB = flagged ? expanded[`${kind}B`] : kind === 'type' || kind === 'scale';
         return (
           <div key={dim.code} data-testid={`trajectory-${kind}`}>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                paddingRight: 16,
-                minHeight: 40,
-              }}
-            >
-              {DetailForm.getRedBorderTitle(TRAJECTORY_TITLES[kind], width / 2)}
+            <SectionTitle title={TRAJECTORY_TITLES[kind]} width={width}>
               {kind === 'region' && (
                 <div style={{ width: 88, height: 32 }}>
                   <SingleOption options={PROVINCE_OR_CITY} onChange={switchRegion} />
                 </div>
               )}
-            </div>
+            </SectionTitle>
             {d.table ? (
               <TrajectoryTable
                 table={d.table}

@@ -3,7 +3,7 @@
 // is the latest and the module is shown; a dimension is paired once both of its sides are in.
 import { useCallback, useMemo, useState, type CSSProperties } from 'react';
 import { palette } from '../../../provider/theme_provider';
-import { DetailForm } from '../../../widgets/DetailForm';
+import { SectionTitle, sideHeadStyle } from './contrast_table';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useViewport } from '../../../kit/use_viewport';
@@ -133,23 +133,14 @@ export function RiskCustomersSituation(props: ModulePageProps) {
         return (
           <div key={kind} data-testid={`risk-situation-${kind}`}>
             {i > 0 && <div style={{ height: 5, background: palette.divider, margin: '13px 0 14px' }} />}
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                paddingRight: 16,
-                minHeight: 40,
-              }}
-            >
-              {DetailForm.getRedBorderTitle(dim.title, width / 2)}
+            <SectionTitle title={dim.title} width={width}>
               <div style={{ width: 88, height: 32, flex: 'none' }}>
                 <SingleOption
                   options={MODES}
                   onChange={(v) => setModes((m) => ({ ...m, [kind]: v === '2' ? '2' : '1' }))}
                 />
               </div>
-            </div>
+            </SectionTitle>
             <RiskBlock
               kind={kind}
               table={tables[kind] ?? []}
@@ -248,14 +239,8 @@ function RiskBlock(p: BlockProps) {
       data-testid={`${testId}-head-${side}`}
       style={{
         ...cell,
-        flex: 1,
+        ...sideHeadStyle(side),
         alignItems: 'center',
-        background: side === 'A' ? palette.contrastHeadA : palette.contrastHeadB,
-        color: palette.white,
-        fontSize: 13,
-        fontWeight: 500,
-        textAlign: 'center',
-        padding: '0 4px',
         wordBreak: 'break-all',
       }}
     >

@@ -5,7 +5,7 @@ import { palette } from '../../../provider/theme_provider';
 import type { LeaseEventProportion } from '../util/competition_records';
 import type { SingleContrastIndexItem } from '../util/contrast_rows';
 import type { Side } from './contrast_requests';
-import { sideTitle } from './contrast_table';
+import { sideHeadStyle, sideTitle } from './contrast_table';
 import { displayList, type CutEntry } from './trajectory_rows';
 
 const border = `0.5px solid ${palette.hairline}`;
@@ -131,16 +131,10 @@ export function TrajectoryTable(props: TrajectoryTableProps) {
                   key={side}
                   style={{
                     ...cell,
-                    flex: 1,
+                    ...sideHeadStyle(side),
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
-                    background: side === 'A' ? palette.contrastHeadA : palette.contrastHeadB,
-                    color: palette.white,
-                    fontSize: 13,
-                    fontWeight: 500,
-                    textAlign: 'center',
-                    padding: '0 4px',
                   }}
                 >
                   {side === 'A'
