@@ -1,33 +1,16 @@
 // The frame of the drill-down lists: the app bar with "下载信息", the filter bar, "共 N 条" and the rows,
-// paged as they scroll; the paging and export every such list runs; and the tabs they filter by.
-import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
-import { FilterListPage } from '../../kit/filter_list_page';
-import { FilterTab } from '../../kit/filter_tab';
-import { useContentWidth } from '../../kit/use_content_width';
+// paged as they scroll; the paging and export every such list runs; and the tree tabs they filter by.
+import { useRef, type CSSProperties } from 'react';
+import { FilterListPage, type FilterListPageProps } from '../../kit/filter_list_page';
 import type { DictState } from '../../kit/use_dict';
 import { useListExport } from '../../kit/use_list_export';
-import { shownTotal, usePagedList, type PageLoader, type PagedListState } from '../../kit/use_paged_list';
+import { shownTotal, usePagedList, type PageLoader } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
-import type { OptionItem } from '../../utils/option_item';
-import type { DownLoadController } from '../../widgets/MenuPopup';
-import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MyTreeSelect } from '../../widgets/MyTreeSelect';
 import type { TreeItem } from '../../widgets/TreeItem';
 import { DRILL_FUN_ID } from './drill_requests';
 
-export interface DrillListPageProps<T> {
-  name: string;
-  title: string;
-  download: DownLoadController;
-  /** The filter tabs, spread across the bar; none for a list without filters. */
-  tabs?: ReactNode[];
-  list: PagedListState<T>;
-  renderRow: (row: T, index: number) => ReactNode;
-  rowKey: (row: T, index: number) => Key;
-  estimateRowHeight: number;
-}
-
-export function DrillListPage<T>(p: DrillListPageProps<T>) {
+export function DrillListPage<T>(p: Omit<FilterListPageProps<T>, 'ids' | 'background'>) {
   return (
     <FilterListPage
       {...p}
@@ -108,45 +91,6 @@ export const regionTab = (
     onCommit={onCommit}
   />
 );
-
-/** A tab of chips over a list of options; the panel is the drill panel unless given. */
-export function ChoiceTab(p: {
-  title: string;
-  testId: string;
-  columns: number;
-  options: OptionItem[];
-  value: OptionItem[];
-  onCommit: (next: OptionItem[]) => void;
-  onOpen?: () => void;
-  panel?: CSSProperties;
-}) {
-  const W = useContentWidth();
-  return (
-    <FilterTab<OptionItem[]>
-      title={p.title}
-      testId={p.testId}
-      value={p.value}
-      isSet={(v) => v.length > 0}
-      empty={() => []}
-      onOpen={p.onOpen}
-      onCommit={p.onCommit}
-    >
-      {(d, set) => (
-        <div style={p.panel ?? drillPanel}>
-          <MultiChooseFormNew
-            title=""
-            labelWidth={0}
-            width={W}
-            columns={p.columns}
-            options={p.options}
-            selected={d}
-            onChange={set}
-          />
-        </div>
-      )}
-    </FilterTab>
-  );
-}
 
 /** The filter panel's ground, with the page's side margins. */
 export const drillPanel: CSSProperties = { padding: '12px 16px', background: palette.page };

@@ -14,9 +14,9 @@ import {
   PARTNER_TYPE_OPTIONS,
   type OptObjectDetailItem,
 } from './drill_records';
+import { ChoiceTab } from './choice_tab';
 import { DrillApi, DRILL_EXPORTS, objectParams, type ObjectQuery } from './drill_requests';
 import {
-  ChoiceTab,
   drillCard,
   drillChip,
   DrillListPage,
@@ -152,6 +152,7 @@ export function OptObjectDetail({ queryType, creditCode, param }: OptObjectDetai
       value={chosen}
       onOpen={levels.status === 'failed' ? levels.retry : undefined}
       onCommit={setChosen}
+      panel={drillPanel}
     />,
     <FilterTab<DateFilter>
       key="date"

@@ -1,14 +1,14 @@
 // "母子公司详情": the searched enterprise's shareholders and subsidiaries, filtered by relation type, industry
 // and region, each opening its profile, with the export.
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
-import { palette } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
 import { DetailForm } from '../../widgets/DetailForm';
 import { PARTNER_TYPE_OPTIONS, type OptPartnerMemberItem } from './drill_records';
 import { DrillApi, DRILL_EXPORTS, partnerParams, type PartnerQuery } from './drill_requests';
-import { ChoiceTab, drillCard, DrillListPage, industryTab, regionTab, useDrillList } from './drill_list_page';
+import { ChoiceTab, edgePanel } from './choice_tab';
+import { drillCard, DrillListPage, industryTab, regionTab, useDrillList } from './drill_list_page';
 import { openC360Home } from './opt_jumps';
 import type { OptMemberProps } from './route_params';
 
@@ -66,7 +66,7 @@ export function OptPartnerMember({ creditCode }: OptPartnerMemberProps) {
       options={PARTNER_TYPE_OPTIONS}
       value={types}
       onCommit={setTypes}
-      panel={panel}
+      panel={edgePanel}
     />,
     industryTab(trees, industries, setIndustries),
     regionTab(trees, regions, setRegions),
@@ -84,6 +84,3 @@ export function OptPartnerMember({ creditCode }: OptPartnerMemberProps) {
     />
   );
 }
-
-// This list's chips run to the panel's edges.
-const panel: CSSProperties = { padding: '12px 0', background: palette.page };

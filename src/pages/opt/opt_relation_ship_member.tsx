@@ -10,8 +10,9 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { openRelationDetail } from '../c360/relation_jumps';
 import type { RelationDetailArgs } from '../c360/relation_kinds';
 import { coTypeLabel, CO_TYPE_OPTIONS, type RelationItem } from './drill_records';
+import { ChoiceTab } from './choice_tab';
 import { DrillApi, DRILL_EXPORTS, relationParams, type RelationQuery } from './drill_requests';
-import { ChoiceTab, drillCard, DrillListPage, drillPanel, useDrillList } from './drill_list_page';
+import { drillCard, DrillListPage, drillPanel, useDrillList } from './drill_list_page';
 import { AvatarName } from './friend_object_detail';
 import { openC360Home } from './opt_jumps';
 import type { OptMemberProps } from './route_params';
@@ -72,6 +73,7 @@ export function OptRelationShipMember({ creditCode }: OptRelationShipMemberProps
       options={CO_TYPE_OPTIONS}
       value={types}
       onCommit={setTypes}
+      panel={drillPanel}
     />,
     <FilterTab
       key="name"

@@ -1,23 +1,19 @@
 // The frame of the competition's detail lists "明细信息": the app bar with its menu (and "下载信息"), the filter
 // bar, the count line and the list paged as it scrolls; and the paging and export every such list runs.
-import { useCallback, type CSSProperties, type Key, type ReactNode } from 'react';
-import { FilterListPage } from '../../../kit/filter_list_page';
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { FilterListPage, type FilterListPageProps } from '../../../kit/filter_list_page';
 import { useListExport } from '../../../kit/use_list_export';
-import { shownTotal, usePagedList, type PageLoader, type PagedListState } from '../../../kit/use_paged_list';
+import { shownTotal, usePagedList, type PageLoader } from '../../../kit/use_paged_list';
 import { palette } from '../../../provider/theme_provider';
 import type { Params } from '../../../widgets/download_work';
-import type { DownLoadController } from '../../../widgets/MenuPopup';
 import { exportRange, type ExportTarget } from '../details/detail_requests';
 
-export interface DetailListPageProps<T> {
-  name: string;
-  download: DownLoadController;
-  /** The filter tabs, spread across the bar in order. */
+type DetailListPageProps<T> = Pick<
+  FilterListPageProps<T>,
+  'name' | 'download' | 'list' | 'renderRow' | 'rowKey'
+> & {
   tabs: ReactNode[];
-  list: PagedListState<T>;
-  renderRow: (row: T, index: number) => ReactNode;
-  rowKey: (row: T, index: number) => Key;
-}
+};
 
 export function DetailListPage<T>(p: DetailListPageProps<T>) {
   return (
