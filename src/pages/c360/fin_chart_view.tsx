@@ -6,12 +6,10 @@ import { fontFamily, palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import type { MyTransformationController } from '../util/graph/MyTransformationController';
 import { countText, isLeaf, type FinNode } from './fin_chart_model';
-import { RootBox, TreeChartFrame, type ChartNodeView } from './tree_chart_frame';
+import { RootBox, TAB_CHART, tabChartColumn, TreeChartFrame, type ChartNodeView } from './tree_chart_frame';
 import type { ChartId } from './tree_chart_model';
 import type { ChartLoad } from './use_chart_load';
 
-/** The settings both charts take once their tree has loaded. */
-export const FIN_CHART_SPACING = { siblingSeparation: 16, levelSeparation: 70, subtreeSeparation: 16 };
 /** The start transform leaves this much of the screen's height out. */
 export const FIN_CHART_HEIGHT_CUT = 200;
 
@@ -69,28 +67,20 @@ export function FinChartBody({
       <TreeChartFrame
         chart={load.chart}
         controller={controller}
-        spacing={FIN_CHART_SPACING}
         renderNode={renderFinNode}
         onTap={onTap}
-        boundaryMargin={2000}
-        minScale={0.3}
+        {...TAB_CHART}
         testId="fin-chart"
       />
     );
   }
   return (
-    <div data-testid={testId} style={columnStyle}>
+    <div data-testid={testId} style={tabChartColumn}>
       {body}
     </div>
   );
 }
 
-const columnStyle: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: palette.white,
-};
 const kindStyle: CSSProperties = {
   width: 64,
   boxSizing: 'border-box',

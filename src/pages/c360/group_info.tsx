@@ -17,16 +17,17 @@ import {
 import { GROUP_EXPORT_FUN, GROUP_EXPORT_PATH, RelationApi } from './relation_requests';
 import { sharePercent } from './share_percent';
 import {
+  categoryBox,
   ChartEmpty,
   RootBox,
+  TAB_CHART,
+  tabChartColumn,
   TreeChartFrame,
   useChartTransform,
   type ChartNodeView,
 } from './tree_chart_frame';
 import { chartRoot, type ChartId } from './tree_chart_model';
 import { useChartLoad } from './use_chart_load';
-
-const SPACING = { siblingSeparation: 16, levelSeparation: 70, subtreeSeparation: 16 };
 
 interface Query {
   creditCode: string;
@@ -84,17 +85,15 @@ export function GroupChart({ creditCode }: { creditCode: string }) {
       <TreeChartFrame
         chart={load.chart}
         controller={controller}
-        spacing={SPACING}
         renderNode={renderGroupNode}
         onTap={onTap}
-        boundaryMargin={2000}
-        minScale={0.3}
+        {...TAB_CHART}
         testId="group-chart"
       />
     );
   }
   return (
-    <div data-testid="group-chart-tab" style={columnStyle}>
+    <div data-testid="group-chart-tab" style={tabChartColumn}>
       <div style={switchRowStyle}>
         <span style={{ fontSize: 14, color: palette.hint }}>增加疑似</span>
         <div style={{ transform: 'scale(0.6)', transformOrigin: 'left center', marginLeft: 6 }}>
@@ -142,12 +141,6 @@ const MemberRow = memo(function MemberRow({ node, left }: { node: GroupNode; lef
   );
 });
 
-const columnStyle: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: palette.white,
-};
 const switchRowStyle: CSSProperties = {
   flex: 'none',
   height: 40,
@@ -157,16 +150,4 @@ const switchRowStyle: CSSProperties = {
   fontFamily,
 };
 const rowStyle: CSSProperties = { width: 400, fontSize: 14, lineHeight: 1.4, fontFamily, cursor: 'pointer' };
-const categoryStyle: CSSProperties = {
-  width: 84,
-  boxSizing: 'border-box',
-  padding: '6px 4px',
-  border: `1px solid ${palette.hint}`,
-  borderRadius: 6,
-  background: palette.white,
-  color: palette.title,
-  fontSize: 16,
-  fontWeight: 500,
-  textAlign: 'center',
-  fontFamily,
-};
+const categoryStyle = categoryBox(84);

@@ -1,10 +1,8 @@
 // "集团成员": the group's enterprises ten at a time under the filters "地位", "行业", "区域" and "其它筛选",
 // exported through the host's "下载信息".
-import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useMemo, useState, type CSSProperties } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { OptionGrid } from '../../kit/option_grid';
-import { PagedList } from '../../kit/paged_list';
-import { LoadingBox } from '../../kit/primitives';
 import { useTabExportSlot } from '../../kit/tabs';
 import { TreeChoice } from '../../kit/tree_choice';
 import { useContentWidth } from '../../kit/use_content_width';
@@ -14,6 +12,7 @@ import { usePagedList } from '../../kit/use_paged_list';
 import { appTheme, fontFamily, palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { ValueFormat } from '../util/value_format';
+import { FilterBarList } from './filter_bar_list';
 import { OtherPage } from './group_member_filter';
 import {
   emptyOther,
@@ -54,71 +53,66 @@ export function GroupMember({ creditCode }: { creditCode: string }) {
     wrap: (body) => ({ params: jsonWithDecimals(body) }),
   });
   useTabExportSlot(exporter);
-  const scroller = useRef<HTMLDivElement>(null);
   const patch = (p: Partial<GroupMemberQuery>) => setQuery((q) => ({ ...q, ...p }));
 
-  if (list.phase === 'loading') return <LoadingBox testId="group-member-loading" />;
+  const tabs = (
+    <>
+      <FilterTab<string[]>
+        title="地位"
+        testId="member-ranks"
+        value={query.ranks}
+        isSet={(v) => v.length > 0}
+        empty={none}
+        copy={strings}
+        onCommit={(ranks) => patch({ ranks })}
+      >
+        {(d, set) => <OptionGrid options={POSITION_OPTIONS} value={d} onChange={set} />}
+      </FilterTab>
+      <FilterTab<string[]>
+        title="行业"
+        testId="member-industrys"
+        value={query.industrys}
+        isSet={(v) => v.length > 0}
+        empty={none}
+        copy={strings}
+        onOpen={() => industries.status === 'failed' && industries.retry()}
+        onCommit={(industrys) => patch({ industrys })}
+      >
+        {(d, set) => <TreeChoice options={industries.tree('industry')} value={d} onChange={set} />}
+      </FilterTab>
+      <FilterTab<string[]>
+        title="区域"
+        testId="member-provinces"
+        value={query.provinces}
+        isSet={(v) => v.length > 0}
+        empty={none}
+        copy={strings}
+        onOpen={() => regions.status === 'failed' && regions.retry()}
+        onCommit={(provinces) => patch({ provinces })}
+      >
+        {(d, set) => <OptionGrid options={regions.options('province_only')} value={d} onChange={set} />}
+      </FilterTab>
+      <FilterTab<OtherParam>
+        title="其它筛选"
+        testId="member-other"
+        value={query.other}
+        isSet={otherIsSet}
+        empty={emptyOther}
+        onCommit={(other) => patch({ other })}
+      >
+        {(d, set) => <OtherPage value={d} onChange={set} />}
+      </FilterTab>
+    </>
+  );
   return (
-    <div data-testid="group-member" style={columnStyle}>
-      <div style={barStyle}>
-        <FilterTab<string[]>
-          title="地位"
-          testId="member-ranks"
-          value={query.ranks}
-          isSet={(v) => v.length > 0}
-          empty={none}
-          copy={strings}
-          onCommit={(ranks) => patch({ ranks })}
-        >
-          {(d, set) => <OptionGrid options={POSITION_OPTIONS} value={d} onChange={set} />}
-        </FilterTab>
-        <FilterTab<string[]>
-          title="行业"
-          testId="member-industrys"
-          value={query.industrys}
-          isSet={(v) => v.length > 0}
-          empty={none}
-          copy={strings}
-          onOpen={() => industries.status === 'failed' && industries.retry()}
-          onCommit={(industrys) => patch({ industrys })}
-        >
-          {(d, set) => <TreeChoice options={industries.tree('industry')} value={d} onChange={set} />}
-        </FilterTab>
-        <FilterTab<string[]>
-          title="区域"
-          testId="member-provinces"
-          value={query.provinces}
-          isSet={(v) => v.length > 0}
-          empty={none}
-          copy={strings}
-          onOpen={() => regions.status === 'failed' && regions.retry()}
-          onCommit={(provinces) => patch({ provinces })}
-        >
-          {(d, set) => <OptionGrid options={regions.options('province_only')} value={d} onChange={set} />}
-        </FilterTab>
-        <FilterTab<OtherParam>
-          title="其它筛选"
-          testId="member-other"
-          value={query.other}
-          isSet={otherIsSet}
-          empty={emptyOther}
-          onCommit={(other) => patch({ other })}
-        >
-          {(d, set) => <OtherPage value={d} onChange={set} />}
-        </FilterTab>
-      </div>
-      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PagedList
-          list={list}
-          testId="group-member-list"
-          scrollElement={scroller}
-          countHeader={{ style: countStyle }}
-          estimateRowHeight={150}
-          rowKey={(r, i) => `${i}:${r.company_name ?? ''}`}
-          renderRow={(r, i) => <MemberCard row={r} index={i} />}
-        />
-      </div>
-    </div>
+    <FilterBarList
+      testId="group-member"
+      tabs={tabs}
+      list={list}
+      estimateRowHeight={150}
+      rowKey={(r, i) => `${i}:${r.company_name ?? ''}`}
+      renderRow={(r, i) => <MemberCard row={r} index={i} />}
+    />
   );
 }
 
@@ -174,25 +168,6 @@ const MemberCard = memo(function MemberCard({ row, index }: { row: GroupMemberIt
   );
 });
 
-const columnStyle: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: palette.fill,
-};
-const barStyle: CSSProperties = {
-  flex: 'none',
-  height: 40,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-around',
-  background: palette.white,
-};
-const countStyle: CSSProperties = {
-  height: 40,
-  background: palette.white,
-  borderBottom: `0.5px solid ${palette.line}`,
-};
 const cardStyle: CSSProperties = { background: palette.white, padding: '9px 16px', marginBottom: 6 };
 const avatarStyle: CSSProperties = {
   width: 45,

@@ -1,10 +1,8 @@
 // "关联企业": the enterprises in a business relation with the profile's one, under the filters "关系类型",
 // "关联企业" and "最晚关联时间"; "查看详情" opens the records behind a relation.
-import { memo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useState, type CSSProperties, type ReactNode } from 'react';
 import { FilterTab, type SetDraft } from '../../kit/filter_tab';
 import { OptionGrid } from '../../kit/option_grid';
-import { PagedList } from '../../kit/paged_list';
-import { LoadingBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
 import { usePagedList } from '../../kit/use_paged_list';
@@ -14,6 +12,7 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../widgets/TreeItem';
 import { ValueFormat } from '../util/value_format';
+import { FilterBarList } from './filter_bar_list';
 import { openRelationDetail } from './relation_jumps';
 import { RELATION_KIND_ITEMS, relationLabel } from './relation_kinds';
 import type { RelationItem } from './relation_records';
@@ -43,64 +42,59 @@ export function RelationShipMember({ creditCode }: { creditCode: string }) {
   }));
   const list = usePagedList(RelationApi.relationPage, query, OPTIONS);
   const trees = useDict('industry,lease_region_code', { tree: true });
-  const scroller = useRef<HTMLDivElement>(null);
   const patch = (p: Partial<RelationQuery>) => setQuery((q) => ({ ...q, ...p }));
 
-  if (list.phase === 'loading') return <LoadingBox testId="relation-member-loading" />;
+  const tabs = (
+    <>
+      <FilterTab<string[]>
+        title="关系类型"
+        testId="relation-types"
+        value={query.coTypes}
+        isSet={(v) => v.length > 0}
+        empty={none}
+        onCommit={(coTypes) => patch({ coTypes })}
+      >
+        {(d, set) => <OptionGrid options={RELATION_KIND_ITEMS} value={d} onChange={set} />}
+      </FilterTab>
+      <FilterTab<EntFilter>
+        title="关联企业"
+        testId="relation-ent"
+        value={{ coEntname: query.coEntname, industrys: query.industrys, regions: query.regions }}
+        isSet={(v) => v.coEntname !== ''}
+        empty={noEnt}
+        onOpen={() => trees.status === 'failed' && trees.retry()}
+        onCommit={(v) => patch(v)}
+      >
+        {(d, set) => (
+          <EntForm
+            value={d}
+            onChange={set}
+            industry={trees.tree('industry')}
+            region={trees.tree('lease_region_code')}
+          />
+        )}
+      </FilterTab>
+      <FilterTab<DateFilter>
+        title="最晚关联时间"
+        testId="relation-dates"
+        value={{ beginDate: query.beginDate, endDate: query.endDate }}
+        isSet={(v) => v.beginDate !== '' || v.endDate !== ''}
+        empty={noDates}
+        onCommit={(v) => patch(v)}
+      >
+        {(d, set) => <DatesForm value={d} onChange={set} />}
+      </FilterTab>
+    </>
+  );
   return (
-    <div data-testid="relation-member" style={columnStyle}>
-      <div style={barStyle}>
-        <FilterTab<string[]>
-          title="关系类型"
-          testId="relation-types"
-          value={query.coTypes}
-          isSet={(v) => v.length > 0}
-          empty={none}
-          onCommit={(coTypes) => patch({ coTypes })}
-        >
-          {(d, set) => <OptionGrid options={RELATION_KIND_ITEMS} value={d} onChange={set} />}
-        </FilterTab>
-        <FilterTab<EntFilter>
-          title="关联企业"
-          testId="relation-ent"
-          value={{ coEntname: query.coEntname, industrys: query.industrys, regions: query.regions }}
-          isSet={(v) => v.coEntname !== ''}
-          empty={noEnt}
-          onOpen={() => trees.status === 'failed' && trees.retry()}
-          onCommit={(v) => patch(v)}
-        >
-          {(d, set) => (
-            <EntForm
-              value={d}
-              onChange={set}
-              industry={trees.tree('industry')}
-              region={trees.tree('lease_region_code')}
-            />
-          )}
-        </FilterTab>
-        <FilterTab<DateFilter>
-          title="最晚关联时间"
-          testId="relation-dates"
-          value={{ beginDate: query.beginDate, endDate: query.endDate }}
-          isSet={(v) => v.beginDate !== '' || v.endDate !== ''}
-          empty={noDates}
-          onCommit={(v) => patch(v)}
-        >
-          {(d, set) => <DatesForm value={d} onChange={set} />}
-        </FilterTab>
-      </div>
-      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <PagedList
-          list={list}
-          testId="relation-member-list"
-          scrollElement={scroller}
-          countHeader={{ style: countStyle }}
-          estimateRowHeight={170}
-          rowKey={(r, i) => `${i}:${r.co_creditno ?? ''}:${r.co_type ?? ''}`}
-          renderRow={(r) => <RelationCard row={r} />}
-        />
-      </div>
-    </div>
+    <FilterBarList
+      testId="relation-member"
+      tabs={tabs}
+      list={list}
+      estimateRowHeight={170}
+      rowKey={(r, i) => `${i}:${r.co_creditno ?? ''}:${r.co_type ?? ''}`}
+      renderRow={(r) => <RelationCard row={r} />}
+    />
   );
 }
 
@@ -207,25 +201,6 @@ const RelationCard = memo(function RelationCard({ row }: { row: RelationItem }) 
   );
 });
 
-const columnStyle: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: palette.fill,
-};
-const barStyle: CSSProperties = {
-  flex: 'none',
-  height: 40,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-around',
-  background: palette.white,
-};
-const countStyle: CSSProperties = {
-  height: 40,
-  background: palette.white,
-  borderBottom: `0.5px solid ${palette.line}`,
-};
 const cardStyle: CSSProperties = { background: palette.white, padding: '12px 16px', marginBottom: 6 };
 const nameStyle: CSSProperties = {
   fontSize: 16,

@@ -15,16 +15,17 @@ import {
   type RelNode,
 } from './relationship_model';
 import {
+  categoryBox,
   ChartEmpty,
   RootBox,
+  TAB_CHART,
+  tabChartColumn,
   TreeChartFrame,
   useChartTransform,
   type ChartNodeView,
 } from './tree_chart_frame';
 import type { ChartId } from './tree_chart_model';
 import { useChartLoad } from './use_chart_load';
-
-const SPACING = { siblingSeparation: 16, levelSeparation: 70, subtreeSeparation: 16 };
 
 interface Query {
   creditCode: string;
@@ -63,7 +64,7 @@ export function RelationShipChart({ creditCode, entName }: { creditCode: string;
   if (load.loading || !load.chart) return <LoadingBox testId="relation-chart-loading" />;
   if (load.chart.ids.length === 0) return <ChartEmpty text="无关联关系!" testId="relation-chart-empty" />;
   return (
-    <div data-testid="relation-chart-tab" style={columnStyle}>
+    <div data-testid="relation-chart-tab" style={tabChartColumn}>
       <div style={filterRowStyle}>
         <FilterTab<string[]>
           title="关联类型"
@@ -79,11 +80,9 @@ export function RelationShipChart({ creditCode, entName }: { creditCode: string;
       <TreeChartFrame
         chart={load.chart}
         controller={controller}
-        spacing={SPACING}
         renderNode={renderRelationNode}
         onTap={onTap}
-        boundaryMargin={2000}
-        minScale={0.3}
+        {...TAB_CHART}
         testId="relation-chart"
       />
     </div>
@@ -111,12 +110,6 @@ const RelatedRow = memo(function RelatedRow({ node, left }: { node: RelNode; lef
   );
 });
 
-const columnStyle: CSSProperties = {
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  background: palette.white,
-};
 const filterRowStyle: CSSProperties = {
   flex: 'none',
   height: 40,
@@ -134,16 +127,4 @@ const rowStyle: CSSProperties = {
   fontFamily,
   cursor: 'pointer',
 };
-const kindStyle: CSSProperties = {
-  width: 64,
-  boxSizing: 'border-box',
-  padding: '6px 4px',
-  border: `1px solid ${palette.hint}`,
-  borderRadius: 6,
-  background: palette.white,
-  color: palette.title,
-  fontSize: 16,
-  fontWeight: 500,
-  textAlign: 'center',
-  fontFamily,
-};
+const kindStyle = categoryBox(64);

@@ -157,6 +157,39 @@ export function TreeChartFrame<D>(props: TreeChartFrameProps<D>) {
   );
 }
 
+/**
+ * The frame's settings in the profile's tab charts ("集团图谱", "关联图谱", the financing chart): roomy levels,
+ * room to drag the tree past its edges, zoomed out to 0.3 at most.
+ */
+export const TAB_CHART = {
+  spacing: { siblingSeparation: 16, levelSeparation: 70, subtreeSeparation: 16 },
+  boundaryMargin: 2000,
+  minScale: 0.3,
+};
+
+/** The white column a tab chart fills, under whatever bar the tab has. */
+export const tabChartColumn: CSSProperties = {
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  background: palette.white,
+};
+
+/** A category box between the root and its members. */
+export const categoryBox = (width: number): CSSProperties => ({
+  width,
+  boxSizing: 'border-box',
+  padding: '6px 4px',
+  border: `1px solid ${palette.hint}`,
+  borderRadius: 6,
+  background: palette.white,
+  color: palette.title,
+  fontSize: 16,
+  fontWeight: 500,
+  textAlign: 'center',
+  fontFamily,
+});
+
 /** The root's box in every tree chart: 84 wide, the brand colour, its label centred in white. */
 export function RootBox({ label, padding }: { label: string | null; padding?: string }) {
   return (

@@ -1,5 +1,5 @@
-// The rows of the drill-down lists: an enterprise's header, a target with its opportunities, and an
-// opportunity of one target that opens its record.
+// The rows of the drill-down lists: an enterprise's header (and a served one's), a target with its
+// opportunities, and an opportunity of one target that opens its record.
 import { memo, type ReactNode } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
 import { palette } from '../../provider/theme_provider';
@@ -7,7 +7,13 @@ import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import { CopyText } from '../../widgets/detail_form_views';
 import { ArrowBody, ContactBar, DlCard, amountWithUnit, shortTitle } from './dl_cards';
-import { shown, type DirectLeasingOptItem, type FriTargetItem, type OptTargetItem } from './dl_records';
+import {
+  shown,
+  type DirectLeasingOptItem,
+  type FriTargetItem,
+  type OptTargetItem,
+  type ServiceEntItem,
+} from './dl_records';
 import { directLeasingRoute, financingRoute } from './dl_routers';
 
 /** The enterprise header of a row; its own tap (the profile) never reaches the row's. */
@@ -23,6 +29,20 @@ export function RowHeader(props: {
     <div onClick={(e) => e.stopPropagation()}>
       {DetailForm.getEntTitleR(props.index, 1, shown(props.name), props.creditCode, t1, t2, W, t3, t4)}
     </div>
+  );
+}
+
+type Served = Pick<ServiceEntItem, 'entName' | 'creditNo' | 'nature' | 'scale' | 'province' | 'bigIndustry'>;
+
+/** The served enterprise's header (the service lists). */
+export function ServedEntHeader({ row, index }: { row: Served; index: number }) {
+  return (
+    <RowHeader
+      index={index}
+      name={row.entName}
+      creditCode={row.creditNo}
+      tags={[row.nature, row.scale, row.province, row.bigIndustry]}
+    />
   );
 }
 

@@ -1,17 +1,15 @@
 // "融资商机": leases and chattel mortgages that peers newly placed or that expire, for the device keyword;
 // filtered by type, signal, amount and date, by the target enterprise and by the peer's name.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
-import { useTabExportSlot } from '../../kit/tabs';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { NEW_FINANCING, defaultRange, financingWindow } from './dl_dates';
 import { TextField } from './dl_form_rows';
 import { DlList, FilterBar } from './dl_list_page';
-import { copyQueryParam, type DirectLeasingOptQueryParam } from './dl_query';
+import { copyQueryParam } from './dl_query';
 import type { DirectLeasingOptItem } from './dl_records';
-import { DirectLeasingApi } from './direct_leasing_opt_requests';
-import { useTabController, type DirectLeasingTabProps } from './dl_tab_controller';
-import { SummaryLine, TabColumn, TargetFilterTab, extraCount } from './dl_tab_parts';
+import type { DirectLeasingTabProps } from './dl_tab_controller';
+import { SummaryLine, TabColumn, TargetFilterTab, extraCount, useKeywordTab } from './dl_tab_parts';
 import { FinancingCard } from './opt_cards';
 import {
   OptScreenParam,
@@ -24,31 +22,22 @@ import {
 } from './opt_screen_param';
 import { newOptTargetScreenParams } from './opt_target_screen_param';
 import { financingQuery, type FinancingTabState } from './tab_queries';
-import { knownTotal, useDlList } from './use_dl_list';
+import { knownTotal } from './use_dl_list';
 
-const source = (q: DirectLeasingOptQueryParam) => q;
-const loadOpt = (q: DirectLeasingOptQueryParam, n: number, signal: AbortSignal) =>
-  DirectLeasingApi.optPage('financingOpt', q, n, signal);
 const rowKey = (r: DirectLeasingOptItem, i: number) => `${i}:${r.id ?? ''}`;
 
 export function FinancingOpt(props: DirectLeasingTabProps) {
   const [now] = useState(() => new Date());
-  const [state, setState] = useState<FinancingTabState>(() => ({
-    key: props.keyword,
-    keySearchType: props.keySearchType,
-    screen: newOptScreenParams(NEW_FINANCING, defaultRange(financingWindow(NEW_FINANCING, now))),
-    target: newOptTargetScreenParams(),
-    friendName: '',
-  }));
-  const query = useMemo(() => financingQuery(state), [state]);
-  const { list, exporter, extra } = useDlList('financingOpt', query, source, loadOpt);
-  useTabExportSlot(exporter);
-  useTabController(
-    props.controller,
-    () => setState((s) => ({ ...s })),
-    (key, keySearchType) => setState((s) => ({ ...s, key, keySearchType })),
+  const { state, patch, query, list, extra } = useKeywordTab<FinancingTabState>(
+    'financingOpt',
+    props,
+    () => ({
+      screen: newOptScreenParams(NEW_FINANCING, defaultRange(financingWindow(NEW_FINANCING, now))),
+      target: newOptTargetScreenParams(),
+      friendName: '',
+    }),
+    financingQuery,
   );
-  const patch = (p: Partial<FinancingTabState>) => setState((s) => ({ ...s, ...p }));
   const renderRow = useCallback(
     (row: DirectLeasingOptItem, i: number) => <FinancingCard row={row} index={i} query={query} />,
     [query],

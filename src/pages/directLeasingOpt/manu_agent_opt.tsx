@@ -1,23 +1,19 @@
 // "厂商及代理商": suspected manufacturers and agents of the device keyword with their two-year figures;
 // a figure opens the enterprises served or the service events.
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
-import { useTabExportSlot } from '../../kit/tabs';
 import { useContentWidth } from '../../kit/use_content_width';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { ContactBar, CountValue, DlCard, LabelLine } from './dl_cards';
-import { ValueChips } from './dl_form_rows';
 import { DlList, FilterBar } from './dl_list_page';
 import type { DirectLeasingOptQueryParam } from './dl_query';
 import { hasText, shown, type DirectLeasingOptItem } from './dl_records';
-import { DirectLeasingApi } from './direct_leasing_opt_requests';
-import { useTabController, type DirectLeasingTabProps } from './dl_tab_controller';
-import { TabColumn, TargetFilterTab } from './dl_tab_parts';
+import type { DirectLeasingTabProps } from './dl_tab_controller';
+import { ChipsFilterTab, TabColumn, TargetFilterTab, useKeywordTab } from './dl_tab_parts';
 import { ManuAgentParam, manuAgentIsSet, newManuAgentParams, type ManuAgentParams } from './manu_agent_param';
 import { newOptTargetScreenParams } from './opt_target_screen_param';
 import { forEnterprise, manuQuery, type ManuTabState } from './tab_queries';
-import { useDlList } from './use_dl_list';
 
 export const AGENT = '疑似代理商';
 export const TYPE_OPTIONS = [
@@ -25,31 +21,15 @@ export const TYPE_OPTIONS = [
   { label: AGENT, value: AGENT },
 ];
 
-const source = (q: DirectLeasingOptQueryParam) => q;
-const loadOpt = (q: DirectLeasingOptQueryParam, n: number, signal: AbortSignal) =>
-  DirectLeasingApi.optPage('manuAgentOpt', q, n, signal);
 const rowKey = (r: DirectLeasingOptItem, i: number) => `${i}:${r.cusUniformCode ?? r.cusName ?? ''}`;
-const values = (v: string[]) => [...v];
-const none = () => [] as string[];
 
 export function ManuAgentOpt(props: DirectLeasingTabProps) {
-  const W = useContentWidth();
-  const [state, setState] = useState<ManuTabState>(() => ({
-    key: props.keyword,
-    keySearchType: props.keySearchType,
-    types: [],
-    target: newOptTargetScreenParams(),
-    service: newManuAgentParams(),
-  }));
-  const query = useMemo(() => manuQuery(state), [state]);
-  const { list, exporter } = useDlList('manuAgentOpt', query, source, loadOpt);
-  useTabExportSlot(exporter);
-  useTabController(
-    props.controller,
-    () => setState((s) => ({ ...s })),
-    (key, keySearchType) => setState((s) => ({ ...s, key, keySearchType })),
+  const { state, patch, query, list } = useKeywordTab<ManuTabState>(
+    'manuAgentOpt',
+    props,
+    () => ({ types: [], target: newOptTargetScreenParams(), service: newManuAgentParams() }),
+    manuQuery,
   );
-  const patch = (p: Partial<ManuTabState>) => setState((s) => ({ ...s, ...p }));
   const renderRow = useCallback(
     (row: DirectLeasingOptItem) => <ManuAgentCard row={row} query={query} />,
     [query],
@@ -58,28 +38,15 @@ export function ManuAgentOpt(props: DirectLeasingTabProps) {
   return (
     <TabColumn testId="manu-agent-opt">
       <FilterBar>
-        <FilterTab<string[]>
+        <ChipsFilterTab
           title="所属类型"
           testId="filter-types"
+          chipsTestId="type-chips"
+          columns={2}
+          options={TYPE_OPTIONS}
           value={state.types}
-          isSet={(v) => v.length > 0}
-          empty={none}
-          copy={values}
           onCommit={(types) => patch({ types })}
-        >
-          {(d, set) => (
-            <ValueChips
-              title=""
-              labelWidth={0}
-              width={W}
-              columns={2}
-              options={TYPE_OPTIONS}
-              value={d}
-              onChange={set}
-              testId="type-chips"
-            />
-          )}
-        </FilterTab>
+        />
         <TargetFilterTab
           title="企业筛选"
           testId="filter-opt-target"

@@ -6,7 +6,7 @@ import { DlListPage } from './dl_list_page';
 import type { DirectLeasingOptQueryParam, ParamSource } from './dl_query';
 import { hasText, type ServiceEntItem } from './dl_records';
 import { DirectLeasingApi } from './direct_leasing_opt_requests';
-import { RowHeader } from './drill_rows';
+import { ServedEntHeader } from './drill_rows';
 import type { DrillDownProps } from './route_params';
 import {
   RangeTab,
@@ -88,12 +88,7 @@ export function ManuAgentServiceEnt({ query }: DrillDownProps) {
 const ServiceEntRow = memo(function ServiceEntRow({ row, index }: { row: ServiceEntItem; index: number }) {
   return (
     <DlCard testId="service-ent-row">
-      <RowHeader
-        index={index}
-        name={row.entName}
-        creditCode={row.creditNo}
-        tags={[row.nature, row.scale, row.province, row.bigIndustry]}
-      />
+      <ServedEntHeader row={row} index={index} />
       <LabelLine label="服务事件数(近2年)" labelWidth={140}>
         {row.serviceEventCount === null ? '-' : row.serviceEventCount}
       </LabelLine>

@@ -14,7 +14,7 @@ import type { DirectLeasingOptQueryParam, ParamSource } from './dl_query';
 import { hasText, type ServiceEventItem } from './dl_records';
 import { serviceEventRoute } from './dl_routers';
 import { DirectLeasingApi } from './direct_leasing_opt_requests';
-import { RowHeader } from './drill_rows';
+import { ServedEntHeader } from './drill_rows';
 import type { DrillDownProps } from './route_params';
 import {
   RangeTab,
@@ -130,12 +130,7 @@ const ServiceEventRow = memo(function ServiceEventRow({
   const W = useContentWidth() - 16;
   return (
     <DlCard testId="service-event-row">
-      <RowHeader
-        index={index}
-        name={row.entName}
-        creditCode={row.creditNo}
-        tags={[row.nature, row.scale, row.province, row.bigIndustry]}
-      />
+      <ServedEntHeader row={row} index={index} />
       <ArrowBody route={serviceEventRoute(row.id)}>
         {DetailForm.genDetail11('事件标题', row.eventTitle, W, 80)}
         {DetailForm.genDetail11('事件金额', hasText(row.eventAmount) ? row.eventAmount + '万元' : '', W, 80)}

@@ -11,10 +11,13 @@ import {
   EntRows,
   FlagRow,
   FormBox,
+  IndustryRow,
   ItemKeywordRows,
   NamePickerRow,
   RangeRow,
+  TermDateRows,
   TreeRow,
+  type EntPageLists,
   type Patch,
 } from './fin_form_rows';
 import {
@@ -29,13 +32,6 @@ import {
 import { FinSearchApi } from './fin_requests';
 import type { PageProps } from './lease_filters';
 
-export interface EntPageLists {
-  industry: TreeItem[];
-  region: TreeItem[];
-  nature: Item[];
-  scale: Item[];
-}
-
 /** "出让/出质人" and "抵押人": the two share the history "lease-arf"; the mortgagor page adds its switch. */
 function EntPage(
   p: EntPageLists & {
@@ -48,13 +44,7 @@ function EntPage(
   const { value: r, patch } = p;
   return (
     <FormBox height={338} testId={p.testId}>
-      <TreeRow
-        label="国标行业"
-        hint="请选择行业"
-        options={p.industry}
-        selected={r.industrys}
-        onSelect={(ids) => patch({ industrys: ids })}
-      />
+      <IndustryRow options={p.industry} value={r} patch={patch} />
       <EntRows region={p.region} nature={p.nature} scale={p.scale} value={r} patch={patch} />
       <EntNameRow history="lease-arf" value={r} patch={patch} />
       {p.hasEnt && <FlagRow label={'抵押人\n非空'} {...p.hasEnt} />}
@@ -109,9 +99,7 @@ export function ArfParamEvent(p: { recortype: Item[]; tradetype: Item[] } & Page
   const patch = patchOf(p.onChange);
   return (
     <FormBox height={380} testId="arf-param-event">
-      <DateRow label="起始日" range={r.beginDate} onChange={(d) => patch({ beginDate: d })} />
-      <DateRow label="结束日" range={r.endDate} onChange={(d) => patch({ endDate: d })} />
-      <DateRow label="披露日期" range={r.publishDate} onChange={(d) => patch({ publishDate: d })} />
+      <TermDateRows value={r} patch={patch} />
       <ChipsRow
         label="业务类型"
         columns={3}

@@ -8,6 +8,7 @@ import { arfKeys, type ArfFilters } from './fin_keys';
 import { ArfEntParams, ArfEventParams, CoentParams } from './fin_params';
 import { ArfEventInfo, firstPartyText } from './fin_rows';
 import { CARD_MARGINS, DetailButton, PartyTitle, PublishLine } from './fin_card_parts';
+import { entLists } from './fin_form_rows';
 import { filterTab, rotateBy, type FinCardProps, type FinSearchSetup } from './fin_tab';
 
 export const ARF_SEARCH: FinSearchSetup<ArfEventInfo, ArfFilters> = {
@@ -48,14 +49,7 @@ export const ARF_SEARCH: FinSearchSetup<ArfEventInfo, ArfFilters> = {
   },
   filters: (o) => [
     filterTab<ArfFilters, 'ent'>('出让/出质人', 'ent', ArfEntParams, (d, set) => (
-      <ArfParamEnt
-        industry={o.tree('industry')}
-        region={o.tree('lease_region_code')}
-        nature={o.list('lease_ent_nature')}
-        scale={o.list('scale')}
-        value={d}
-        onChange={set}
-      />
+      <ArfParamEnt {...entLists(o)} value={d} onChange={set} />
     )),
     filterTab<ArfFilters, 'coent'>('受让/质权人', 'coent', CoentParams, (d, set) => (
       <ArfParamCoent region={o.tree('lease_region_code')} value={d} onChange={set} />

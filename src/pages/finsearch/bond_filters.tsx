@@ -9,19 +9,17 @@ import {
   EntNameRow,
   EntRows,
   FormBox,
+  IndustryRow,
   KeywordRow,
   RangeRow,
   TreeRow,
+  type EntPageLists,
 } from './fin_form_rows';
 import type { BondEntParams, BondEventParams, BondEventParams0 } from './fin_params';
 import type { PageProps } from './lease_filters';
 
-export interface BondParamEntProps extends PageProps<BondEntParams> {
-  industry: TreeItem[];
+export interface BondParamEntProps extends PageProps<BondEntParams>, EntPageLists {
   swIndustry: TreeItem[];
-  region: TreeItem[];
-  nature: Item[];
-  scale: Item[];
   financePlatformLevel: Item[];
 }
 
@@ -37,13 +35,7 @@ export function BondParamEnt(p: BondParamEntProps) {
         selected={r.swIndustrys}
         onSelect={(ids) => patch({ swIndustrys: ids })}
       />
-      <TreeRow
-        label="国标行业"
-        hint="请选择行业"
-        options={p.industry}
-        selected={r.industrys}
-        onSelect={(ids) => patch({ industrys: ids })}
-      />
+      <IndustryRow options={p.industry} value={r} patch={patch} />
       <EntRows region={p.region} nature={p.nature} scale={p.scale} value={r} patch={patch} />
       <ChipsRow
         label={'融资平台\n层级'}

@@ -11,6 +11,7 @@ import { bondKeys, type BondFilters } from './fin_keys';
 import { BondEntParams, BondEventParams, BondEventParams0 } from './fin_params';
 import { BondEventInfo, partyText, type Party } from './fin_rows';
 import { CARD_MARGINS, DetailButton } from './fin_card_parts';
+import { entLists } from './fin_form_rows';
 import { filterTab, rotateBy, type FinCardProps, type FinSearchSetup } from './fin_tab';
 
 export const BOND_SEARCH: FinSearchSetup<BondEventInfo, BondFilters> = {
@@ -65,11 +66,8 @@ export const BOND_SEARCH: FinSearchSetup<BondEventInfo, BondFilters> = {
   filters: (o) => [
     filterTab<BondFilters, 'ent'>('发债人', 'ent', BondEntParams, (d, set) => (
       <BondParamEnt
-        industry={o.tree('industry')}
+        {...entLists(o)}
         swIndustry={o.tree('sw_industry')}
-        region={o.tree('lease_region_code')}
-        nature={o.list('lease_ent_nature')}
-        scale={o.list('scale')}
         financePlatformLevel={o.list('finance_platform_level')}
         value={d}
         onChange={set}

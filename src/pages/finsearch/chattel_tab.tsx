@@ -8,6 +8,7 @@ import { chattelKeys, type ChattelFilters } from './fin_keys';
 import { ChattelEntParams, ChattelEventParams, CoentParams } from './fin_params';
 import { ChattelEventInfo, firstPartyText } from './fin_rows';
 import { CARD_MARGINS, DetailButton, PartyTitle } from './fin_card_parts';
+import { entLists } from './fin_form_rows';
 import { filterTab, rotateBy, type FinCardProps, type FinSearchSetup } from './fin_tab';
 
 export const CHATTEL_SEARCH: FinSearchSetup<ChattelEventInfo, ChattelFilters> = {
@@ -50,14 +51,7 @@ export const CHATTEL_SEARCH: FinSearchSetup<ChattelEventInfo, ChattelFilters> = 
   },
   filters: (o) => [
     filterTab<ChattelFilters, 'ent'>('抵押人', 'ent', ChattelEntParams, (d, set) => (
-      <ChattelParamEnt
-        industry={o.tree('industry')}
-        region={o.tree('lease_region_code')}
-        nature={o.list('lease_ent_nature')}
-        scale={o.list('scale')}
-        value={d}
-        onChange={set}
-      />
+      <ChattelParamEnt {...entLists(o)} value={d} onChange={set} />
     )),
     filterTab<ChattelFilters, 'coent'>('抵押权人', 'coent', CoentParams, (d, set) => (
       <ChattelParamCoent region={o.tree('lease_region_code')} value={d} onChange={set} />

@@ -16,6 +16,7 @@ import { palette } from '../../provider/theme_provider';
 import { SwitchRow } from '../../kit/search_form/choice_rows';
 import { Row, RowLabel } from '../../kit/search_form/rows';
 import { useContentWidth } from '../../kit/use_content_width';
+import type { OptionLists } from './fin_options';
 import { ACCURATE, entChoice, FUZZY, type DateRange, type EntBase, type EventBase } from './fin_params';
 import { FinSearchApi } from './fin_requests';
 
@@ -135,6 +136,34 @@ export function bounds<R>(r: R, patch: Patch<R>, min: BoundKey<R>, max: BoundKey
     onMin: (v: number | null) => patch({ [min]: v } as Partial<R>),
     onMax: (v: number | null) => patch({ [max]: v } as Partial<R>),
   };
+}
+
+/** The lists every first-party page offers. */
+export interface EntPageLists {
+  industry: TreeItem[];
+  region: TreeItem[];
+  nature: Item[];
+  scale: Item[];
+}
+
+export const entLists = (o: OptionLists): EntPageLists => ({
+  industry: o.tree('industry'),
+  region: o.tree('lease_region_code'),
+  nature: o.list('lease_ent_nature'),
+  scale: o.list('scale'),
+});
+
+/** "国标行业" of a first-party page. */
+export function IndustryRow(p: { options: TreeItem[]; value: EntBase; patch: Patch<EntBase> }) {
+  return (
+    <TreeRow
+      label="国标行业"
+      hint="请选择行业"
+      options={p.options}
+      selected={p.value.industrys}
+      onSelect={(ids) => p.patch({ industrys: ids })}
+    />
+  );
 }
 
 /** The rows every first-party page has: region, nature, founding years, registered capital and scale. */
@@ -292,6 +321,17 @@ export function DateRow(props: { label: string; range: DateRange; onChange: (nex
       labelWidth={LABEL_W}
       onRange={props.onChange}
     />
+  );
+}
+
+/** "起始日", "结束日" and "披露日期": the dates of the lease and receivables events. */
+export function TermDateRows({ value: r, patch }: { value: EventBase; patch: Patch<EventBase> }) {
+  return (
+    <>
+      <DateRow label="起始日" range={r.beginDate} onChange={(d) => patch({ beginDate: d })} />
+      <DateRow label="结束日" range={r.endDate} onChange={(d) => patch({ endDate: d })} />
+      <DateRow label="披露日期" range={r.publishDate} onChange={(d) => patch({ publishDate: d })} />
+    </>
   );
 }
 

@@ -5,15 +5,17 @@ import { patchOf, type SetDraft } from '../../kit/filter_tab';
 import {
   bounds,
   ChipsRow,
-  DateRow,
   EntNameRow,
   EntRows,
   FlagRow,
   FormBox,
+  IndustryRow,
   ItemKeywordRows,
   NamePickerRow,
   RangeRow,
+  TermDateRows,
   TreeRow,
+  type EntPageLists,
 } from './fin_form_rows';
 import { lessorChoice, type EventParams, type LesseeParams, type LessorParams } from './fin_params';
 import { FinSearchApi } from './fin_requests';
@@ -24,12 +26,8 @@ export interface PageProps<R> {
   onChange: SetDraft<R>;
 }
 
-export interface LeaseParamLesseeProps extends PageProps<LesseeParams> {
-  industry: TreeItem[];
+export interface LeaseParamLesseeProps extends PageProps<LesseeParams>, EntPageLists {
   lesseeIndustry2: TreeItem[];
-  region: TreeItem[];
-  nature: Item[];
-  scale: Item[];
   featureTag: Item[];
   listedPlate: Item[];
   groupLabel: Item[];
@@ -42,13 +40,7 @@ export function LeaseParamLessee(p: LeaseParamLesseeProps) {
   const patch = patchOf(p.onChange);
   return (
     <FormBox height={400} testId="lease-param-lessee">
-      <TreeRow
-        label="国标行业"
-        hint="请选择行业"
-        options={p.industry}
-        selected={r.industrys}
-        onSelect={(ids) => patch({ industrys: ids })}
-      />
+      <IndustryRow options={p.industry} value={r} patch={patch} />
       <TreeRow
         label="租赁行业"
         hint="请选择租赁行业"
@@ -166,9 +158,7 @@ export function LeaseParamEvent(p: LeaseParamEventProps) {
   const patch = patchOf(p.onChange);
   return (
     <FormBox height={370} top={6} testId="lease-param-event">
-      <DateRow label="起始日" range={r.beginDate} onChange={(d) => patch({ beginDate: d })} />
-      <DateRow label="结束日" range={r.endDate} onChange={(d) => patch({ endDate: d })} />
-      <DateRow label="披露日期" range={r.publishDate} onChange={(d) => patch({ publishDate: d })} />
+      <TermDateRows value={r} patch={patch} />
       <ChipsRow
         label="热门赛道"
         columns={3}

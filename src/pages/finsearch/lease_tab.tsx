@@ -7,6 +7,7 @@ import { leaseKeys, type LeaseFilters } from './fin_keys';
 import { EventParams, LesseeParams, LessorParams } from './fin_params';
 import { firstPartyText, LeaseEventInfo, partyText } from './fin_rows';
 import { CARD_MARGINS, DetailButton, PartyTitle, PublishLine } from './fin_card_parts';
+import { entLists } from './fin_form_rows';
 import { filterTab, rotateBy, type FinCardProps, type FinSearchSetup } from './fin_tab';
 import { LeaseParamEvent, LeaseParamLessee, LeaseParamLessor } from './lease_filters';
 
@@ -58,11 +59,8 @@ export const LEASE_SEARCH: FinSearchSetup<LeaseEventInfo, LeaseFilters> = {
   filters: (o) => [
     filterTab<LeaseFilters, 'lessee'>('承租人', 'lessee', LesseeParams, (d, set) => (
       <LeaseParamLessee
-        industry={o.tree('industry')}
+        {...entLists(o)}
         lesseeIndustry2={o.tree('lessee_industry2')}
-        region={o.tree('lease_region_code')}
-        nature={o.list('lease_ent_nature')}
-        scale={o.list('scale')}
         featureTag={o.list('lease_feature_tag')}
         listedPlate={o.list('listed_plate')}
         groupLabel={o.list('group_label')}

@@ -1,9 +1,9 @@
 // "关联商机": the opportunities of the enterprise's customers, suppliers and guarantee partners.
 import type { OptTabProps } from './business_opt';
 import { detailParam } from './opt_filters';
-import { openFriendObjectDetail, openOptObjectDetail, openOptRelationShipMember } from './opt_jumps';
+import { openOptRelationShipMember } from './opt_jumps';
 import { useRelatedFilters, type ChoiceFilter } from './opt_related_filters';
-import { CountLine, OptRows, OptTabFrame, useOptTab } from './opt_tab';
+import { CountLine, objectCounts, OptRows, OptTabFrame, useOptTab } from './opt_tab';
 
 const RELATIONS: ChoiceFilter = {
   title: '关联类型',
@@ -34,19 +34,7 @@ export function AffiliatedBusinessOpt({ creditCode }: OptTabProps) {
               onTap: () => openOptRelationShipMember(creditCode),
               testId: 'count-affiliated',
             },
-            {
-              label: '商机对象: ',
-              value: counts?.objects ?? null,
-              onTap: () => openOptObjectDetail('affiliated', creditCode, detailParam(query)),
-              testId: 'count-objects',
-            },
-            {
-              label: '友商对象: ',
-              value: counts?.friendNames ?? null,
-              onTap: () => openFriendObjectDetail('affiliated', creditCode, detailParam(query)),
-              testId: 'count-friends',
-            },
-            { label: '商机: ', value: counts?.total ?? null, testId: 'count-total' },
+            ...objectCounts('affiliated', creditCode, counts, () => detailParam(query)),
           ]}
         />
       }

@@ -1,69 +1,47 @@
 // The frame of the drill-down lists: the app bar with "下载信息", the filter bar, "共 N 条" and the rows,
-// paged as they scroll; and the tree tabs that commit a copy of their ids.
-import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
-import { PagedList } from '../../kit/paged_list';
-import { CountHeader } from '../../kit/primitives';
-import type { PagedListState } from '../../kit/use_paged_list';
+// paged as they scroll; the paging and export every such list runs; and the tree tabs they filter by.
+import { useRef, type CSSProperties } from 'react';
+import { FilterListPage, type FilterListPageProps } from '../../kit/filter_list_page';
+import type { DictState } from '../../kit/use_dict';
+import { useListExport } from '../../kit/use_list_export';
+import { shownTotal, usePagedList, type PageLoader } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
-import { DetailForm } from '../../widgets/DetailForm';
-import { MenuPopup, type DownLoadController } from '../../widgets/MenuPopup';
 import { MyTreeSelect } from '../../widgets/MyTreeSelect';
-import { PageScaffold } from '../../widgets/page_scaffold';
 import type { TreeItem } from '../../widgets/TreeItem';
+import { DRILL_FUN_ID } from './drill_requests';
 
-/** The rows found once a first page has told them; null while it loads or after it failed. */
-export function drillTotal<T>(list: PagedListState<T>): number | null {
-  return list.phase === 'ready' || list.phase === 'empty' ? (list.total ?? list.rows.length) : null;
-}
-
-export interface DrillListPageProps<T> {
-  name: string;
-  title: string;
-  download: DownLoadController;
-  /** The filter tabs, spread across the bar; none for a list without filters. */
-  tabs?: ReactNode[];
-  list: PagedListState<T>;
-  renderRow: (row: T, index: number) => ReactNode;
-  rowKey: (row: T, index: number) => Key;
-  estimateRowHeight: number;
-}
-
-export function DrillListPage<T>(p: DrillListPageProps<T>) {
-  const total = drillTotal(p.list);
+export function DrillListPage<T>(p: Omit<FilterListPageProps<T>, 'ids' | 'background'>) {
   return (
-    <PageScaffold
-      testId={`page-${p.name}`}
-      title={DetailForm.genCenterTitle(p.title)}
-      actions={<MenuPopup downLoadController={p.download} />}
-      header={
-        <>
-          {p.tabs && (
-            <div data-testid="drill-filters" style={bar}>
-              {p.tabs.map((tab, i) => (
-                <div key={i} style={cell}>
-                  {tab}
-                </div>
-              ))}
-            </div>
-          )}
-          <div style={countLine}>
-            {total !== null && <CountHeader total={total} testId="drill-count" style={countStyle} />}
-          </div>
-        </>
-      }
-      bodyStyle={{ background: palette.divider }}
-    >
-      <PagedList
-        list={p.list}
-        testId="drill-list"
-        countHeader={false}
-        rowKey={p.rowKey}
-        estimateRowHeight={p.estimateRowHeight}
-        loadingStyle={{ padding: 40 }}
-        renderRow={(row, i) => <div style={{ paddingTop: i === 0 ? 0 : 6 }}>{p.renderRow(row, i)}</div>}
-      />
-    </PageScaffold>
+    <FilterListPage
+      {...p}
+      ids="drill"
+      background={palette.divider}
+      renderRow={(row, i) => <div style={{ paddingTop: i === 0 ? 0 : 6 }}>{p.renderRow(row, i)}</div>}
+    />
   );
+}
+
+/**
+ * A drill-down list's pages of its query (the end as its service tells it) and the export of that query's
+ * first page `params`, the rows found as its page size.
+ */
+export function useDrillList<T, Q>(
+  page: PageLoader<T, Q>,
+  query: Q,
+  end: 'short' | 'both',
+  target: { path: string; title: string },
+  params: Record<string, unknown>,
+) {
+  const list = usePagedList(page, query, { end });
+  const download = useListExport({
+    funId: DRILL_FUN_ID,
+    ...target,
+    query: params,
+    total: shownTotal(list) ?? 0,
+    fields: (rows) => ({ pageNum: 1, pageSize: rows }),
+    wrap: (body) => body,
+  });
+  return { list, download };
 }
 
 /** A tree tab over its own id list, telling a copy on "确定" and "重置". */
@@ -85,6 +63,38 @@ export function TreeTab(props: {
   );
 }
 
+// Keyed by the trees' state, so a tab opened before its tree came starts again with it.
+export const industryTab = (
+  trees: DictState,
+  initial: readonly string[],
+  onCommit: (ids: string[]) => void,
+) => (
+  <TreeTab
+    key={`i-${trees.status}`}
+    title="所在行业"
+    options={trees.tree('industry')}
+    initial={initial}
+    onCommit={onCommit}
+  />
+);
+
+export const regionTab = (
+  trees: DictState,
+  initial: readonly string[],
+  onCommit: (ids: string[]) => void,
+) => (
+  <TreeTab
+    key={`r-${trees.status}`}
+    title="所在区域"
+    options={trees.tree('city_region_code')}
+    initial={initial}
+    onCommit={onCommit}
+  />
+);
+
+/** The filter panel's ground, with the page's side margins. */
+export const drillPanel: CSSProperties = { padding: '12px 16px', background: palette.page };
+
 /** The row card's white ground. */
 export const drillCard: CSSProperties = { background: palette.white, padding: '8px 16px 0' };
 export const drillChip: CSSProperties = {
@@ -94,22 +104,3 @@ export const drillChip: CSSProperties = {
   borderRadius: 3,
   padding: '1px 4px',
 };
-
-const bar: CSSProperties = {
-  height: 40,
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  background: palette.fill,
-};
-const cell: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' };
-const countLine: CSSProperties = {
-  height: 40,
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 16px',
-  background: palette.white,
-  borderBottom: `0.5px solid ${palette.line}`,
-};
-const countStyle: CSSProperties = { padding: 0, fontSize: 14 };

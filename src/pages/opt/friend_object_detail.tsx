@@ -1,15 +1,13 @@
 // "友商对象详情": the peers behind a tab's opportunities, the tab's query sent as it came, with the export.
-import { useCallback, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
-import { useListExport } from '../../kit/use_list_export';
 import { useLongPress } from '../../kit/use_long_press';
-import { usePagedList } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import { avatarIndex, type FriendObjectDetailItem } from './drill_records';
-import { DrillApi, DRILL_EXPORTS, DRILL_FUN_ID, friendParams, type FriendQuery } from './drill_requests';
-import { drillCard, DrillListPage, drillTotal } from './drill_list_page';
+import { DrillApi, DRILL_EXPORTS, friendParams, type FriendQuery } from './drill_requests';
+import { drillCard, DrillListPage, useDrillList } from './drill_list_page';
 import { optDateText } from './opt_records';
 import type { OptDrillDownProps } from './route_params';
 
@@ -53,19 +51,13 @@ export function FriendRow({ row, index }: { row: FriendObjectDetailItem; index: 
 
 export function FriendObjectDetail({ queryType, creditCode, param }: FriendObjectDetailProps) {
   const [query] = useState<FriendQuery>(() => ({ queryType, creditCode, param }));
-  const load = useCallback(
-    (q: FriendQuery, pageNum: number, signal: AbortSignal) => DrillApi.friends(q, pageNum, signal),
-    [],
+  const { list, download } = useDrillList(
+    DrillApi.friends,
+    query,
+    'short',
+    DRILL_EXPORTS.friend,
+    friendParams(query, 1),
   );
-  const list = usePagedList(load, query, { end: 'short' });
-  const download = useListExport({
-    funId: DRILL_FUN_ID,
-    ...DRILL_EXPORTS.friend,
-    query: friendParams(query, 1),
-    total: drillTotal(list) ?? 0,
-    fields: (rows) => ({ pageNum: 1, pageSize: rows }),
-    wrap: (body) => body,
-  });
   return (
     <DrillListPage
       name="FriendObjectDetail"

@@ -4,9 +4,9 @@ import { palette } from '../../provider/theme_provider';
 import { useDict } from '../../kit/use_dict';
 import type { OptTabProps } from './business_opt';
 import { detailParam } from './opt_filters';
-import { openC360Home, openFriendObjectDetail, openOptGroupMember, openOptObjectDetail } from './opt_jumps';
+import { openC360Home, openOptGroupMember } from './opt_jumps';
 import { useRelatedFilters } from './opt_related_filters';
-import { CountLine, OptRows, OptTabFrame, useOptTab } from './opt_tab';
+import { CountLine, objectCounts, OptRows, OptTabFrame, useOptTab } from './opt_tab';
 
 export function GroupOpt({ creditCode }: OptTabProps) {
   const levels = useDict('group_level_one');
@@ -42,19 +42,7 @@ export function GroupOpt({ creditCode }: OptTabProps) {
                 onTap: () => openOptGroupMember(creditCode),
                 testId: 'count-members',
               },
-              {
-                label: '商机对象: ',
-                value: counts?.objects ?? null,
-                onTap: () => openOptObjectDetail('group', creditCode, param()),
-                testId: 'count-objects',
-              },
-              {
-                label: '友商对象: ',
-                value: counts?.friendNames ?? null,
-                onTap: () => openFriendObjectDetail('group', creditCode, param()),
-                testId: 'count-friends',
-              },
-              { label: '商机: ', value: counts?.total ?? null, testId: 'count-total' },
+              ...objectCounts('group', creditCode, counts, param),
             ]}
           />
         </>

@@ -1,24 +1,21 @@
 // "集团成员详情": the members of the searched enterprise's group, filtered by "集团标签", industry and region,
 // each opening its profile, with the export.
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
-import { useListExport } from '../../kit/use_list_export';
-import { usePagedList } from '../../kit/use_paged_list';
 import { DetailForm } from '../../widgets/DetailForm';
 import { positionLabel, type GroupMemberItem } from './drill_records';
 import {
   DrillApi,
   DRILL_EXPORTS,
-  DRILL_FUN_ID,
   emptyOtherParam,
   memberParams,
   otherParamIsSet,
   type MemberQuery,
   type OtherParam,
 } from './drill_requests';
-import { drillCard, DrillListPage, drillTotal, TreeTab } from './drill_list_page';
+import { drillCard, DrillListPage, industryTab, regionTab, useDrillList } from './drill_list_page';
 import { boundText, OtherPage } from './opt_other_page';
 import { openC360Home } from './opt_jumps';
 import type { OptMemberProps } from './route_params';
@@ -62,19 +59,13 @@ export function OptGroupMember({ creditCode }: OptGroupMemberProps) {
     () => ({ creditCode, other, industries, regions }),
     [creditCode, other, industries, regions],
   );
-  const load = useCallback(
-    (q: MemberQuery, pageNum: number, signal: AbortSignal) => DrillApi.members(q, pageNum, signal),
-    [],
+  const { list, download } = useDrillList(
+    DrillApi.members,
+    query,
+    'short',
+    DRILL_EXPORTS.member,
+    memberParams(query, 1),
   );
-  const list = usePagedList(load, query, { end: 'short' });
-  const download = useListExport({
-    funId: DRILL_FUN_ID,
-    ...DRILL_EXPORTS.member,
-    query: memberParams(query, 1),
-    total: drillTotal(list) ?? 0,
-    fields: (rows) => ({ pageNum: 1, pageSize: rows }),
-    wrap: (body) => body,
-  });
 
   const tabs = [
     <FilterTab<OtherParam>
@@ -100,20 +91,8 @@ export function OptGroupMember({ creditCode }: OptGroupMemberProps) {
         />
       )}
     </FilterTab>,
-    <TreeTab
-      key={`i-${trees.status}`}
-      title="所在行业"
-      options={trees.tree('industry')}
-      initial={industries}
-      onCommit={setIndustries}
-    />,
-    <TreeTab
-      key={`r-${trees.status}`}
-      title="所在区域"
-      options={trees.tree('city_region_code')}
-      initial={regions}
-      onCommit={setRegions}
-    />,
+    industryTab(trees, industries, setIndustries),
+    regionTab(trees, regions, setRegions),
   ];
 
   return (

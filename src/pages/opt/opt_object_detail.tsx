@@ -1,24 +1,30 @@
 // "商机对象详情": the enterprises behind a tab's opportunities, narrowed by region, industry, the tab's own
 // relation choice and "最新商机日期", with their contact path and the export. The tab's hand-over is copied.
-import { useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
-import { useListExport } from '../../kit/use_list_export';
-import { usePagedList } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
 import { DateRangeFormOne } from '../../widgets/DateRangeFormOne';
 import { DetailForm } from '../../widgets/DetailForm';
-import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import {
   coTypeLabel,
   CO_TYPE_OPTIONS,
   PARTNER_TYPE_OPTIONS,
   type OptObjectDetailItem,
 } from './drill_records';
-import { DrillApi, DRILL_EXPORTS, DRILL_FUN_ID, objectParams, type ObjectQuery } from './drill_requests';
-import { drillCard, drillChip, DrillListPage, drillTotal, TreeTab } from './drill_list_page';
+import { ChoiceTab } from './choice_tab';
+import { DrillApi, DRILL_EXPORTS, objectParams, type ObjectQuery } from './drill_requests';
+import {
+  drillCard,
+  drillChip,
+  DrillListPage,
+  drillPanel,
+  industryTab,
+  regionTab,
+  useDrillList,
+} from './drill_list_page';
 import { OptButton } from './opt_button';
 import { clampDates, optWindow } from './opt_filters';
 import { openC360Home } from './opt_jumps';
@@ -83,7 +89,6 @@ export function OptObjectDetail({ queryType, creditCode, param }: OptObjectDetai
   const [w] = useState(() => optWindow());
   const dict = useDict('industry,city_region_code', { tree: true });
   const levels = useDict('group_level_one');
-  const W = useContentWidth();
   const choice = useMemo(() => {
     if (queryType === 'group')
       return {
@@ -127,59 +132,28 @@ export function OptObjectDetail({ queryType, creditCode, param }: OptObjectDetai
       end: dates.end,
     };
   }, [queryType, creditCode, param, industries, regions, chosen, choice.key, dates]);
-  const load = useCallback(
-    (q: ObjectQuery, pageNum: number, signal: AbortSignal) => DrillApi.objects(q, pageNum, signal),
-    [],
+  const { list, download } = useDrillList(
+    DrillApi.objects,
+    query,
+    'short',
+    DRILL_EXPORTS.object,
+    objectParams(query, 1),
   );
-  const list = usePagedList(load, query, { end: 'short' });
-  const download = useListExport({
-    funId: DRILL_FUN_ID,
-    ...DRILL_EXPORTS.object,
-    query: objectParams(query, 1),
-    total: drillTotal(list) ?? 0,
-    fields: (rows) => ({ pageNum: 1, pageSize: rows }),
-    wrap: (body) => body,
-  });
 
   const tabs = [
-    <TreeTab
-      key={`r-${dict.status}`}
-      title="所在区域"
-      options={dict.tree('city_region_code')}
-      initial={regions}
-      onCommit={setRegions}
-    />,
-    <TreeTab
-      key={`i-${dict.status}`}
-      title="所在行业"
-      options={dict.tree('industry')}
-      initial={industries}
-      onCommit={setIndustries}
-    />,
-    <FilterTab<OptionItem[]>
+    regionTab(dict, regions, setRegions),
+    industryTab(dict, industries, setIndustries),
+    <ChoiceTab
       key="choice"
       title={choice.title}
       testId="object-choice-tab"
+      columns={choice.columns}
+      options={choice.options}
       value={chosen}
-      isSet={(v) => v.length > 0}
-      empty={() => []}
       onOpen={levels.status === 'failed' ? levels.retry : undefined}
       onCommit={setChosen}
-    >
-      {(d, set) => (
-        <div style={panel}>
-          <MultiChooseFormNew
-            title=""
-            labelWidth={0}
-            width={W}
-            columns={choice.columns}
-            options={choice.options}
-            selected={d}
-            onChange={set}
-          />
-        </div>
-      )}
-    </FilterTab>,
+      panel={drillPanel}
+    />,
     <FilterTab<DateFilter>
       key="date"
       title="最新商机日期"
@@ -190,7 +164,7 @@ export function OptObjectDetail({ queryType, creditCode, param }: OptObjectDetai
       onCommit={(d, how) => setDates(how === 'confirm' ? clampDates(d.begin, d.end, w) : d)}
     >
       {(d, set) => (
-        <div style={panel}>
+        <div style={drillPanel}>
           <DateRangeFormOne
             title=""
             labelWidth={0}
@@ -219,5 +193,4 @@ export function OptObjectDetail({ queryType, creditCode, param }: OptObjectDetai
   );
 }
 
-const panel: CSSProperties = { padding: '12px 16px', background: palette.page };
 const note: CSSProperties = { fontSize: 13, color: palette.hint, marginTop: 8 };

@@ -1,18 +1,14 @@
 // "母子公司详情": the searched enterprise's shareholders and subsidiaries, filtered by relation type, industry
 // and region, each opening its profile, with the export.
-import { useCallback, useMemo, useState, type CSSProperties } from 'react';
-import { FilterTab } from '../../kit/filter_tab';
+import { useMemo, useState } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
-import { useListExport } from '../../kit/use_list_export';
-import { usePagedList } from '../../kit/use_paged_list';
-import { palette } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
 import { DetailForm } from '../../widgets/DetailForm';
-import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { PARTNER_TYPE_OPTIONS, type OptPartnerMemberItem } from './drill_records';
-import { DrillApi, DRILL_EXPORTS, DRILL_FUN_ID, partnerParams, type PartnerQuery } from './drill_requests';
-import { drillCard, DrillListPage, drillTotal, TreeTab } from './drill_list_page';
+import { DrillApi, DRILL_EXPORTS, partnerParams, type PartnerQuery } from './drill_requests';
+import { ChoiceTab, edgePanel } from './choice_tab';
+import { drillCard, DrillListPage, industryTab, regionTab, useDrillList } from './drill_list_page';
 import { openC360Home } from './opt_jumps';
 import type { OptMemberProps } from './route_params';
 
@@ -47,7 +43,6 @@ export function PartnerRow({ row, index }: { row: OptPartnerMemberItem; index: n
 
 export function OptPartnerMember({ creditCode }: OptPartnerMemberProps) {
   const trees = useDict('industry,city_region_code', { tree: true });
-  const W = useContentWidth();
   const [types, setTypes] = useState<OptionItem[]>([]);
   const [industries, setIndustries] = useState<string[]>([]);
   const [regions, setRegions] = useState<string[]>([]);
@@ -55,57 +50,26 @@ export function OptPartnerMember({ creditCode }: OptPartnerMemberProps) {
     () => ({ creditCode, types: types.map((t) => t.value), industries, regions }),
     [creditCode, types, industries, regions],
   );
-  const load = useCallback(
-    (q: PartnerQuery, pageNum: number, signal: AbortSignal) => DrillApi.partners(q, pageNum, signal),
-    [],
+  const { list, download } = useDrillList(
+    DrillApi.partners,
+    query,
+    'short',
+    DRILL_EXPORTS.partner,
+    partnerParams(query, 1),
   );
-  const list = usePagedList(load, query, { end: 'short' });
-  const download = useListExport({
-    funId: DRILL_FUN_ID,
-    ...DRILL_EXPORTS.partner,
-    query: partnerParams(query, 1),
-    total: drillTotal(list) ?? 0,
-    fields: (rows) => ({ pageNum: 1, pageSize: rows }),
-    wrap: (body) => body,
-  });
   const tabs = [
-    <FilterTab<OptionItem[]>
+    <ChoiceTab
       key="type"
       title="关系类型"
       testId="partner-type-tab"
+      columns={2}
+      options={PARTNER_TYPE_OPTIONS}
       value={types}
-      isSet={(v) => v.length > 0}
-      empty={() => []}
       onCommit={setTypes}
-    >
-      {(d, set) => (
-        <div style={panel}>
-          <MultiChooseFormNew
-            title=""
-            labelWidth={0}
-            width={W}
-            columns={2}
-            options={PARTNER_TYPE_OPTIONS}
-            selected={d}
-            onChange={set}
-          />
-        </div>
-      )}
-    </FilterTab>,
-    <TreeTab
-      key={`i-${trees.status}`}
-      title="所在行业"
-      options={trees.tree('industry')}
-      initial={industries}
-      onCommit={setIndustries}
+      panel={edgePanel}
     />,
-    <TreeTab
-      key={`r-${trees.status}`}
-      title="所在区域"
-      options={trees.tree('city_region_code')}
-      initial={regions}
-      onCommit={setRegions}
-    />,
+    industryTab(trees, industries, setIndustries),
+    regionTab(trees, regions, setRegions),
   ];
   return (
     <DrillListPage
@@ -120,5 +84,3 @@ export function OptPartnerMember({ creditCode }: OptPartnerMemberProps) {
     />
   );
 }
-
-const panel: CSSProperties = { padding: '12px 0', background: palette.page };

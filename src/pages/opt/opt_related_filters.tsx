@@ -1,11 +1,8 @@
 // The filters of the parent-subsidiary, group and affiliated tabs: "商机筛选", the tab's own choice, "商机对象"
 // and "友商对象", each committed on "确定"; and the committed query they make.
-import { useMemo, useState, type CSSProperties } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { useMemo, useState } from 'react';
 import type { OptionItem } from '../../utils/option_item';
-import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { FilterTab } from '../../kit/filter_tab';
-import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
 import {
   clampDates,
@@ -20,6 +17,7 @@ import {
   type ScreenFilter,
 } from './opt_filters';
 import type { OptQueryType } from './route_params';
+import { ChoiceTab, edgePanel } from './choice_tab';
 import { OptObjectParam, OptScreenParam, PeerField } from './opt_screen_param';
 import { FilterBar } from './opt_tab';
 
@@ -40,7 +38,6 @@ export function confirmScreen(d: ScreenFilter, w: ReturnType<typeof optWindow>):
 export function useRelatedFilters(queryType: OptQueryType, creditCode: string, choice: ChoiceFilter) {
   const [w] = useState(() => optWindow());
   const dict = useDict(TREE_TYPES, { tree: true });
-  const W = useContentWidth();
   const [screen, setScreen] = useState(() => emptyScreen(w));
   const [chosen, setChosen] = useState<OptionItem[]>([]);
   const [object, setObject] = useState<ObjectFilter>(emptyObject);
@@ -84,28 +81,15 @@ export function useRelatedFilters(queryType: OptQueryType, creditCode: string, c
       >
         {(d, set) => <OptScreenParam tree={signalTree} value={d} onChange={set} />}
       </FilterTab>
-      <FilterTab<OptionItem[]>
+      <ChoiceTab
         title={choice.title}
         testId="opt-choice-tab"
+        columns={choice.columns}
+        options={choice.options}
         value={chosen}
-        isSet={(v) => v.length > 0}
-        empty={() => []}
         onCommit={setChosen}
-      >
-        {(d, set) => (
-          <div style={panel}>
-            <MultiChooseFormNew
-              title=""
-              labelWidth={0}
-              width={W}
-              columns={choice.columns}
-              options={choice.options}
-              selected={d}
-              onChange={set}
-            />
-          </div>
-        )}
-      </FilterTab>
+        panel={edgePanel}
+      />
       <FilterTab<ObjectFilter>
         title="商机对象"
         testId="opt-object-tab"
@@ -139,5 +123,3 @@ export function useRelatedFilters(queryType: OptQueryType, creditCode: string, c
   );
   return { query, bar, chosen };
 }
-
-const panel: CSSProperties = { padding: '12px 0', background: palette.page };

@@ -1,20 +1,18 @@
 // "关联企业详情": the enterprises affiliated with the searched one, filtered by relation type, name and the
 // latest relation date, paged up to the total, each opening its profile or the relation's detail page.
-import { useCallback, useMemo, useState, type CSSProperties } from 'react';
+import { useMemo, useState, type CSSProperties } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { useContentWidth } from '../../kit/use_content_width';
-import { useListExport } from '../../kit/use_list_export';
-import { usePagedList } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
 import { DetailForm } from '../../widgets/DetailForm';
-import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { openRelationDetail } from '../c360/relation_jumps';
 import type { RelationDetailArgs } from '../c360/relation_kinds';
 import { coTypeLabel, CO_TYPE_OPTIONS, type RelationItem } from './drill_records';
-import { DrillApi, DRILL_EXPORTS, DRILL_FUN_ID, relationParams, type RelationQuery } from './drill_requests';
-import { drillCard, DrillListPage, drillTotal } from './drill_list_page';
+import { ChoiceTab } from './choice_tab';
+import { DrillApi, DRILL_EXPORTS, relationParams, type RelationQuery } from './drill_requests';
+import { drillCard, DrillListPage, drillPanel, useDrillList } from './drill_list_page';
 import { AvatarName } from './friend_object_detail';
 import { openC360Home } from './opt_jumps';
 import type { OptMemberProps } from './route_params';
@@ -52,7 +50,6 @@ interface Dates {
 }
 
 export function OptRelationShipMember({ creditCode }: OptRelationShipMemberProps) {
-  const W = useContentWidth();
   const [types, setTypes] = useState<OptionItem[]>([]);
   const [name, setName] = useState('');
   const [dates, setDates] = useState<Dates>({ begin: '', end: '' });
@@ -60,43 +57,24 @@ export function OptRelationShipMember({ creditCode }: OptRelationShipMemberProps
     () => ({ creditCode, coTypes: types.map((t) => t.value), name, begin: dates.begin, end: dates.end }),
     [creditCode, types, name, dates],
   );
-  const load = useCallback(
-    (q: RelationQuery, pageNum: number, signal: AbortSignal) => DrillApi.relations(q, pageNum, signal),
-    [],
+  const { list, download } = useDrillList(
+    DrillApi.relations,
+    query,
+    'both',
+    DRILL_EXPORTS.relation,
+    relationParams(query, 1),
   );
-  const list = usePagedList(load, query, { end: 'both' });
-  const download = useListExport({
-    funId: DRILL_FUN_ID,
-    ...DRILL_EXPORTS.relation,
-    query: relationParams(query, 1),
-    total: drillTotal(list) ?? 0,
-    fields: (rows) => ({ pageNum: 1, pageSize: rows }),
-    wrap: (body) => body,
-  });
   const tabs = [
-    <FilterTab<OptionItem[]>
+    <ChoiceTab
       key="type"
       title="关联类型"
       testId="relation-type-tab"
+      columns={2}
+      options={CO_TYPE_OPTIONS}
       value={types}
-      isSet={(v) => v.length > 0}
-      empty={() => []}
       onCommit={setTypes}
-    >
-      {(d, set) => (
-        <div style={panel}>
-          <MultiChooseFormNew
-            title=""
-            labelWidth={0}
-            width={W}
-            columns={2}
-            options={CO_TYPE_OPTIONS}
-            selected={d}
-            onChange={set}
-          />
-        </div>
-      )}
-    </FilterTab>,
+      panel={drillPanel}
+    />,
     <FilterTab
       key="name"
       title="关联企业"
@@ -107,7 +85,7 @@ export function OptRelationShipMember({ creditCode }: OptRelationShipMemberProps
       onCommit={(v) => setName(v.trim())}
     >
       {(d, set) => (
-        <div style={panel}>
+        <div style={drillPanel}>
           <input
             data-testid="relation-name-input"
             value={d}
@@ -128,7 +106,7 @@ export function OptRelationShipMember({ creditCode }: OptRelationShipMemberProps
       onCommit={setDates}
     >
       {(d, set) => (
-        <div style={panel}>
+        <div style={drillPanel}>
           <DateRangeForm
             title=""
             labelWidth={0}
@@ -155,7 +133,6 @@ export function OptRelationShipMember({ creditCode }: OptRelationShipMemberProps
   );
 }
 
-const panel: CSSProperties = { padding: '12px 16px', background: palette.page };
 const input: CSSProperties = {
   width: '100%',
   height: 50,

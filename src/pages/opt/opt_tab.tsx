@@ -13,7 +13,7 @@ import { usePagedList } from '../../kit/use_paged_list';
 import { OptButton } from './opt_button';
 import type { OptTabQuery } from './opt_filters';
 import { optListParams } from './opt_filters';
-import { openOptDetail } from './opt_jumps';
+import { openFriendObjectDetail, openOptDetail, openOptObjectDetail } from './opt_jumps';
 import {
   optAmountLine,
   optDateText,
@@ -24,6 +24,7 @@ import {
   type OptCounts,
 } from './opt_records';
 import { OPT_EXPORT_FUN_ID, OPT_EXPORT_PATH, OPT_EXPORT_TITLE, OptApi } from './opt_requests';
+import type { BusinessOptParam, OptQueryType } from './route_params';
 
 /**
  * The tab's list over its committed query: pages end on a short page; the counts are those of the query's
@@ -59,6 +60,33 @@ export interface CountItem {
   /** Tappable counts are brand-coloured and open their list when not 0. */
   onTap?: () => void;
   testId: string;
+}
+
+/**
+ * "商机对象", "友商对象" and "商机": the counts each related tab's line ends with; the two lists open with the
+ * tab's query as it is at the tap.
+ */
+export function objectCounts(
+  kind: OptQueryType,
+  creditCode: string,
+  counts: OptCounts | null,
+  param: () => BusinessOptParam,
+): CountItem[] {
+  return [
+    {
+      label: '商机对象: ',
+      value: counts?.objects ?? null,
+      onTap: () => openOptObjectDetail(kind, creditCode, param()),
+      testId: 'count-objects',
+    },
+    {
+      label: '友商对象: ',
+      value: counts?.friendNames ?? null,
+      onTap: () => openFriendObjectDetail(kind, creditCode, param()),
+      testId: 'count-friends',
+    },
+    { label: '商机: ', value: counts?.total ?? null, testId: 'count-total' },
+  ];
 }
 
 /** The line of counts under the filter bar; the opportunity count last, in its own colour. */

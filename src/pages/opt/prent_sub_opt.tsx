@@ -1,9 +1,9 @@
 // "母子商机": the opportunities of the enterprise's shareholders and subsidiaries.
 import type { OptTabProps } from './business_opt';
 import { detailParam } from './opt_filters';
-import { openFriendObjectDetail, openOptObjectDetail, openOptPartnerMember } from './opt_jumps';
+import { openOptPartnerMember } from './opt_jumps';
 import { useRelatedFilters, type ChoiceFilter } from './opt_related_filters';
-import { CountLine, OptRows, OptTabFrame, useOptTab } from './opt_tab';
+import { CountLine, objectCounts, OptRows, OptTabFrame, useOptTab } from './opt_tab';
 
 const TYPES: ChoiceFilter = {
   title: '关联类型',
@@ -29,19 +29,7 @@ export function PrentSubOpt({ creditCode }: OptTabProps) {
               onTap: () => openOptPartnerMember(creditCode),
               testId: 'count-partners',
             },
-            {
-              label: '商机对象: ',
-              value: counts?.objects ?? null,
-              onTap: () => openOptObjectDetail('partner', creditCode, detailParam(query)),
-              testId: 'count-objects',
-            },
-            {
-              label: '友商对象: ',
-              value: counts?.friendNames ?? null,
-              onTap: () => openFriendObjectDetail('partner', creditCode, detailParam(query)),
-              testId: 'count-friends',
-            },
-            { label: '商机: ', value: counts?.total ?? null, testId: 'count-total' },
+            ...objectCounts('partner', creditCode, counts, () => detailParam(query)),
           ]}
         />
       }

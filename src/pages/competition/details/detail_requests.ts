@@ -66,11 +66,25 @@ export function leaseEventFields(q: LeaseEventQueryParam, firstPage: boolean): B
   return body;
 }
 
-export const leaseEventBody = (q: LeaseEventQueryParam, pageNum: number): Body => ({
+/** A list's filters with its page first. */
+export const pagedBody = (pageNum: number, fields: Body): Body => ({
   pageNum,
   pageSize: PAGE_SIZE,
-  ...leaseEventFields(q, pageNum === 1),
+  ...fields,
 });
+
+/** One page of a detail list: its body posted, its rows read (a bad row left out). */
+export async function postPage<T>(
+  path: string,
+  body: Body,
+  read: (el: unknown) => T | null,
+  signal?: AbortSignal,
+): Promise<Page<T> | null> {
+  return readPage(await servicePost(path, body, { signal }), read);
+}
+
+export const leaseEventBody = (q: LeaseEventQueryParam, pageNum: number): Body =>
+  pagedBody(pageNum, leaseEventFields(q, pageNum === 1));
 
 /** The group-business list's filters, under its own keys. */
 export function groupBusinessFields(q: LeaseEventQueryParam): Body {
@@ -91,11 +105,8 @@ export function groupBusinessFields(q: LeaseEventQueryParam): Body {
   return body;
 }
 
-export const groupBusinessBody = (q: LeaseEventQueryParam, pageNum: number): Body => ({
-  pageNum,
-  pageSize: PAGE_SIZE,
-  ...groupBusinessFields(q),
-});
+export const groupBusinessBody = (q: LeaseEventQueryParam, pageNum: number): Body =>
+  pagedBody(pageNum, groupBusinessFields(q));
 
 /** Picker entries {entname, itcode2}; an element without both texts is left out. */
 function candidates(answer: unknown): MenuFuzzyItem[] {
@@ -109,31 +120,21 @@ function candidates(answer: unknown): MenuFuzzyItem[] {
 }
 
 export const DetailApi = {
-  async leaseEventPage(
-    q: LeaseEventQueryParam,
-    pageNum: number,
-    signal?: AbortSignal,
-  ): Promise<Page<LeaseEventItem> | null> {
-    const answer = await servicePost(
+  leaseEventPage: (q: LeaseEventQueryParam, pageNum: number, signal?: AbortSignal) =>
+    postPage(
       `${HOME}/leaseEvent/selectleaseEventList?fun_id=competition_event_list`,
       leaseEventBody(q, pageNum),
-      { signal },
-    );
-    return readPage(answer, LeaseEventItem.read);
-  },
+      LeaseEventItem.read,
+      signal,
+    ),
 
-  async groupBusinessPage(
-    q: LeaseEventQueryParam,
-    pageNum: number,
-    signal?: AbortSignal,
-  ): Promise<Page<GroupBusinessItem> | null> {
-    const answer = await servicePost(
+  groupBusinessPage: (q: LeaseEventQueryParam, pageNum: number, signal?: AbortSignal) =>
+    postPage(
       `${HOME}/groupBusiness/getGroupBusinessList?fun_id=competition_group_list`,
       groupBusinessBody(q, pageNum),
-      { signal },
-    );
-    return readPage(answer, GroupBusinessItem.read);
-  },
+      GroupBusinessItem.read,
+      signal,
+    ),
 
   /** Members of the query's group whose names hold the text, as picker entries. */
   async groupLessees(q: LeaseEventQueryParam, lesseeName: string): Promise<MenuFuzzyItem[]> {

@@ -1,20 +1,18 @@
 // "明细信息" of a group's business: the leases of the query's lessors to members of one group, filtered by
 // lessee and event, paged by 10 (the end on a short page), each row opening its lease.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FilterTab } from '../../../kit/filter_tab';
 import { useContentWidth } from '../../../kit/use_content_width';
-import { useListExport } from '../../../kit/use_list_export';
-import { usePagedList } from '../../../kit/use_paged_list';
 import { DetailForm } from '../../../widgets/DetailForm';
-import type { Params } from '../../../widgets/download_work';
 import type { GroupBusinessListProps } from '../route_params';
-import { DetailListPage, noPageYet, shownTotal } from '../util/detail_list_page';
+import { DetailListPage, useDetailList } from '../util/detail_list_page';
 import { openLeaseDetail } from '../util/detail_jumps';
 import { useDetailOptions } from '../util/detail_options';
 import { LeaseEventQueryParam } from '../util/whole_query_param';
 import { natureTag, wanAmount, type GroupBusinessItem } from './detail_records';
-import { DetailApi, exportRange, groupBusinessFields, GROUP_BUSINESS_EXPORT } from './detail_requests';
+import { DetailApi, groupBusinessFields, GROUP_BUSINESS_EXPORT } from './detail_requests';
 import { GroupBusinessParamLessee, GroupBusinesssParamEvent } from './group_business_forms';
+import { lesseeChoices } from './lease_event_forms';
 import {
   EventParams,
   LesseeParams,
@@ -57,19 +55,13 @@ export function GroupBusinessList({ queryParam }: GroupBusinessListProps) {
   const { dicts } = options;
   useEffect(() => setLessee((r) => relabelGroupLessee(r, dicts)), [dicts]);
 
-  const load = useCallback(
-    (q: LeaseEventQueryParam | null, pageNum: number, signal: AbortSignal) =>
-      q === null ? noPageYet<null>(signal) : DetailApi.groupBusinessPage(q, pageNum, signal),
-    [],
+  const { list, download } = useDetailList(
+    DetailApi.groupBusinessPage,
+    query,
+    settled,
+    GROUP_BUSINESS_EXPORT,
+    groupBusinessFields(query),
   );
-  const list = usePagedList(load, settled ? query : null, { end: 'short' });
-  const download = useListExport({
-    ...GROUP_BUSINESS_EXPORT,
-    query: groupBusinessFields(query),
-    total: shownTotal(list) ?? 0,
-    fields: exportRange,
-    wrap: (body) => body as Params,
-  });
 
   const tabs = [
     <FilterTab
@@ -86,15 +78,7 @@ export function GroupBusinessList({ queryParam }: GroupBusinessListProps) {
       }}
     >
       {(d, set) => (
-        <GroupBusinessParamLessee
-          industryTree={options.industryTree}
-          regionTree={options.regionTree}
-          natureOptions={dicts.lease_ent_nature ?? []}
-          scaleOptions={dicts.scale ?? []}
-          query={query}
-          value={d}
-          onChange={set}
-        />
+        <GroupBusinessParamLessee {...lesseeChoices(options)} query={query} value={d} onChange={set} />
       )}
     </FilterTab>,
     <FilterTab

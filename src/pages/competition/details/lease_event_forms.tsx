@@ -1,8 +1,7 @@
-// The lease-event list's three filter forms. Each shows its tab's draft and tells every change as a new
-// record; the tab decides what a confirm or reset does.
-import { patchOf, type SetDraft } from '../../../kit/filter_tab';
+// The lease-event list's three filter forms, and its lessor tab, which the litigation list shares. Each form
+// shows its tab's draft and tells every change as a new record; the tab decides what a confirm or reset does.
+import { FilterTab, patchOf, type SetDraft } from '../../../kit/filter_tab';
 import type { OptionItem } from '../../../utils/option_item';
-import type { MenuFuzzyItem } from '../../../widgets/MenuFuzzyItem';
 import type { TreeItem } from '../../../widgets/TreeItem';
 import { CompetitionApi } from '../competition_requests';
 import {
@@ -13,7 +12,8 @@ import {
   NamePickerRow,
   TreeRow,
 } from '../util/detail_form_rows';
-import type { EventParams, LesseeParams } from './lease_event_params';
+import type { DetailOptions } from '../util/detail_options';
+import { LessorParams, type EventParams, type LesseeParams } from './lease_event_params';
 
 /** Always these two, whatever the dictionaries hold. */
 export const CITY_INVEST_OPTIONS: OptionItem[] = [
@@ -22,7 +22,7 @@ export const CITY_INVEST_OPTIONS: OptionItem[] = [
 ];
 
 // The panel gives the side margins.
-const formStyle = { padding: '12px 0 0' };
+export const formStyle = { padding: '12px 0 0' };
 
 export interface LesseeFormProps<T> {
   industryTree: TreeItem[];
@@ -33,7 +33,19 @@ export interface LesseeFormProps<T> {
   onChange: SetDraft<T>;
 }
 
+/** The choices every lessee form offers, from its list's options. */
+export const lesseeChoices = ({ industryTree, regionTree, dicts }: DetailOptions) => ({
+  industryTree,
+  regionTree,
+  natureOptions: dicts.lease_ent_nature ?? [],
+  scaleOptions: dicts.scale ?? [],
+});
+
 type LesseeCore = { industrys: string[]; regions: string[]; natures: OptionItem[]; scales: OptionItem[] };
+
+function RegionRow(p: { tree: TreeItem[]; value: string[]; onChange: (ids: string[]) => void }) {
+  return <TreeRow label="所属区域" title="区域" hint="请选区域" {...p} />;
+}
 
 /** "租赁行业", "所属区域", "企业性质", "企业规模": the rows every lessee form starts with. */
 export function LesseeCoreRows<T extends LesseeCore>(p: LesseeFormProps<T>) {
@@ -49,10 +61,7 @@ export function LesseeCoreRows<T extends LesseeCore>(p: LesseeFormProps<T>) {
         value={v.industrys}
         onChange={(industrys) => patch({ industrys } as Partial<T>)}
       />
-      <TreeRow
-        label="所属区域"
-        title="区域"
-        hint="请选区域"
+      <RegionRow
         tree={p.regionTree}
         value={v.regions}
         onChange={(regions) => patch({ regions } as Partial<T>)}
@@ -107,46 +116,116 @@ export function LeaseEventParamLessee(
   );
 }
 
-type LessorShape = { regions: string[]; types: OptionItem[]; chosen: MenuFuzzyItem[]; sub: boolean };
-
 const searchLessors = async (text: string) => (await CompetitionApi.lessors(text)) ?? [];
 
-/** "租赁类型", "所属区域", "企业名称" and "包含分/子公司"; the litigation list's "租赁公司" tab is the same form. */
-export function LeaseEventParamLessor<T extends LessorShape>(p: {
+/** "租赁类型", "所属区域", "企业名称" and "包含分/子公司". */
+function LeaseEventParamLessor(p: {
   regionTree: TreeItem[];
   typeOptions: OptionItem[];
-  value: T;
-  onChange: SetDraft<T>;
-  historyName?: string;
-  testId?: string;
+  value: LessorParams;
+  onChange: SetDraft<LessorParams>;
+  historyName: string;
+  testId: string;
 }) {
   const patch = patchOf(p.onChange);
   const v = p.value;
   return (
-    <div data-testid={p.testId ?? 'lease-event-param-lessor'} style={formStyle}>
+    <div data-testid={p.testId} style={formStyle}>
       <ChipRow
         label="租赁类型"
         columns={2}
         options={p.typeOptions}
         value={v.types}
-        onChange={(types) => patch({ types } as Partial<T>)}
+        onChange={(types) => patch({ types })}
       />
-      <TreeRow
-        label="所属区域"
-        title="区域"
-        hint="请选区域"
-        tree={p.regionTree}
-        value={v.regions}
-        onChange={(regions) => patch({ regions } as Partial<T>)}
-      />
+      <RegionRow tree={p.regionTree} value={v.regions} onChange={(regions) => patch({ regions })} />
       <NamePickerRow
-        historyName={p.historyName ?? 'leaseEventLessor'}
+        historyName={p.historyName}
         value={v.chosen}
         search={searchLessors}
-        onChange={(chosen) => patch({ chosen } as Partial<T>)}
+        onChange={(chosen) => patch({ chosen })}
       />
-      <BranchSwitchRow checked={v.sub} onChange={(sub) => patch({ sub } as Partial<T>)} />
+      <BranchSwitchRow checked={v.sub} onChange={(sub) => patch({ sub })} />
     </div>
+  );
+}
+
+/**
+ * The lessor tab: "出租人" of the lease-event list, which the litigation list shows as "租赁公司" with its
+ * own picker history and form id. A failed option source is asked again as it opens.
+ */
+export function LessorTab({
+  title,
+  value,
+  options,
+  onOpen,
+  onCommit,
+  historyName = 'leaseEventLessor',
+  formTestId = 'lease-event-param-lessor',
+}: {
+  title: string;
+  value: LessorParams;
+  options: DetailOptions;
+  onOpen: () => void;
+  onCommit: (next: LessorParams) => void;
+  historyName?: string;
+  formTestId?: string;
+}) {
+  return (
+    <FilterTab
+      title={title}
+      testId={`filter-${title}`}
+      value={value}
+      isSet={LessorParams.isSet}
+      empty={LessorParams.empty}
+      onOpen={onOpen}
+      onCommit={onCommit}
+    >
+      {(d, set) => (
+        <LeaseEventParamLessor
+          regionTree={options.regionTree}
+          typeOptions={options.dicts.lessor_scale_type ?? []}
+          value={d}
+          onChange={set}
+          historyName={historyName}
+          testId={formTestId}
+        />
+      )}
+    </FilterTab>
+  );
+}
+
+type Placement = {
+  beginTime: string | null;
+  endTime: string | null;
+  amountLower: number | null;
+  amountUpper: number | null;
+};
+
+/** "投放日期" and the amount bounds in 万元 (under the list's own label): every event form starts with them. */
+export function PlacementRows<T extends Placement>(p: {
+  amountLabel: string;
+  value: T;
+  onChange: SetDraft<T>;
+}) {
+  const patch = patchOf(p.onChange);
+  return (
+    <>
+      <DateRow
+        value={p.value}
+        onChange={(r) => patch({ beginTime: r.beginTime, endTime: r.endTime } as Partial<T>)}
+      />
+      <BoundRow
+        label={p.amountLabel}
+        testId="amount-row"
+        lowHint="最低金额(万元)"
+        highHint="最高金额(万元)"
+        low={p.value.amountLower}
+        high={p.value.amountUpper}
+        onLow={(f) => p.onChange((d) => ({ ...d, amountLower: f(d.amountLower) }))}
+        onHigh={(f) => p.onChange((d) => ({ ...d, amountUpper: f(d.amountUpper) }))}
+      />
+    </>
   );
 }
 
@@ -157,20 +236,9 @@ export function LeaseEventParamEvent({
   value: EventParams;
   onChange: SetDraft<EventParams>;
 }) {
-  const patch = patchOf(onChange);
   return (
     <div data-testid="lease-event-param-event" style={formStyle}>
-      <DateRow value={value} onChange={(r) => patch({ beginTime: r.beginTime, endTime: r.endTime })} />
-      <BoundRow
-        label="金额(万元)"
-        testId="amount-row"
-        lowHint="最低金额(万元)"
-        highHint="最高金额(万元)"
-        low={value.amountLower}
-        high={value.amountUpper}
-        onLow={(f) => onChange((d) => ({ ...d, amountLower: f(d.amountLower) }))}
-        onHigh={(f) => onChange((d) => ({ ...d, amountUpper: f(d.amountUpper) }))}
-      />
+      <PlacementRows amountLabel="金额(万元)" value={value} onChange={onChange} />
       <BoundRow
         label="期限(年)"
         testId="term-row"

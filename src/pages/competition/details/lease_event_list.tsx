@@ -1,24 +1,20 @@
 // "明细信息" of a figure's lease events: filtered by lessee, lessor and event, paged by 10 (the end on a short
 // page), each row opening its lease, the list exported through the menu.
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FilterTab } from '../../../kit/filter_tab';
 import { useContentWidth } from '../../../kit/use_content_width';
-import { useListExport } from '../../../kit/use_list_export';
-import { usePagedList } from '../../../kit/use_paged_list';
 import { DetailForm } from '../../../widgets/DetailForm';
-import type { Params } from '../../../widgets/download_work';
 import type { LeaseEventListProps } from '../route_params';
-import { DetailListPage, noPageYet, shownTotal } from '../util/detail_list_page';
+import { DetailListPage, useDetailList } from '../util/detail_list_page';
 import { openLeaseDetail } from '../util/detail_jumps';
 import { useDetailOptions } from '../util/detail_options';
 import { LeaseEventQueryParam } from '../util/whole_query_param';
 import { natureTag, wanAmount, type LeaseEventItem } from './detail_records';
-import { DetailApi, exportRange, leaseEventFields, LEASE_EVENT_EXPORT } from './detail_requests';
-import { LeaseEventParamEvent, LeaseEventParamLessee, LeaseEventParamLessor } from './lease_event_forms';
+import { DetailApi, leaseEventFields, LEASE_EVENT_EXPORT } from './detail_requests';
+import { LeaseEventParamEvent, LeaseEventParamLessee, LessorTab, lesseeChoices } from './lease_event_forms';
 import {
   EventParams,
   LesseeParams,
-  LessorParams,
   relabelLessee,
   relabelLessor,
   seedLeaseEventFilters,
@@ -69,20 +65,14 @@ export function LeaseEventList({ queryParam }: LeaseEventListProps) {
     setLessor((r) => relabelLessor(r, dicts));
   }, [dicts]);
 
-  const load = useCallback(
-    (q: LeaseEventQueryParam | null, pageNum: number, signal: AbortSignal) =>
-      q === null ? noPageYet<null>(signal) : DetailApi.leaseEventPage(q, pageNum, signal),
-    [],
-  );
   // The first page waits for the three option answers.
-  const list = usePagedList(load, settled ? query : null, { end: 'short' });
-  const download = useListExport({
-    ...LEASE_EVENT_EXPORT,
-    query: leaseEventFields(query, true),
-    total: shownTotal(list) ?? 0,
-    fields: exportRange,
-    wrap: (body) => body as Params,
-  });
+  const { list, download } = useDetailList(
+    DetailApi.leaseEventPage,
+    query,
+    settled,
+    LEASE_EVENT_EXPORT,
+    leaseEventFields(query, true),
+  );
 
   const tabs = [
     <FilterTab
@@ -100,10 +90,7 @@ export function LeaseEventList({ queryParam }: LeaseEventListProps) {
     >
       {(d, set) => (
         <LeaseEventParamLessee
-          industryTree={options.industryTree}
-          regionTree={options.regionTree}
-          natureOptions={dicts.lease_ent_nature ?? []}
-          scaleOptions={dicts.scale ?? []}
+          {...lesseeChoices(options)}
           groupOptions={dicts.lease_lessee_group ?? []}
           rankingOptions={dicts.lease_lessee_rangking ?? []}
           value={d}
@@ -111,28 +98,17 @@ export function LeaseEventList({ queryParam }: LeaseEventListProps) {
         />
       )}
     </FilterTab>,
-    <FilterTab
+    <LessorTab
       key="lessor"
       title="出租人"
-      testId="filter-出租人"
       value={lessor}
-      isSet={LessorParams.isSet}
-      empty={LessorParams.empty}
+      options={options}
       onOpen={retry}
       onCommit={(next) => {
         setLessor(next);
         setQuery((q) => withLessor(q, next));
       }}
-    >
-      {(d, set) => (
-        <LeaseEventParamLessor
-          regionTree={options.regionTree}
-          typeOptions={dicts.lessor_scale_type ?? []}
-          value={d}
-          onChange={set}
-        />
-      )}
-    </FilterTab>,
+    />,
     <FilterTab
       key="event"
       title="租赁事件"

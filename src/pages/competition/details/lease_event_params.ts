@@ -45,7 +45,10 @@ export const LesseeParams = {
     r.rankingLabels.length > 0,
 };
 
-/** "出租人": regions, types, the chosen lessors (and codes the board sent without names), the switch. */
+/**
+ * "出租人": regions, types, the chosen lessors (and codes the board sent without names), the switch; the
+ * litigation list's "租赁公司" tab is the same record over the same query keys.
+ */
 export interface LessorParams {
   regions: string[];
   types: OptionItem[];
@@ -95,8 +98,33 @@ export interface LeaseEventFilters {
   event: EventParams;
 }
 
-export function seedLeaseEventFilters(q: LeaseEventQueryParam): LeaseEventFilters {
+/** The lessor side of a query: the same keys in the lease-event and the litigation queries. */
+type LessorQuery = Pick<
+  LeaseEventQueryParam,
+  'itnames' | 'itcode2s' | 'entScales' | 'leasingCompanyRegion' | 'lessorSub'
+>;
+
+export function seedLessor(q: LessorQuery): LessorParams {
   const { chosen, unnamedCodes } = seedLessors(q.itnames, q.itcode2s);
+  return {
+    regions: [...q.leasingCompanyRegion],
+    types: q.entScales.map(lessorTypeOption),
+    chosen,
+    unnamedCodes,
+    sub: q.lessorSub === 1,
+  };
+}
+
+/** Writes the tab into a query's copy. */
+export function putLessor(next: LessorQuery, r: LessorParams): void {
+  next.entScales = valuesOf(r.types);
+  next.leasingCompanyRegion = [...r.regions];
+  next.itnames = r.chosen.map((c) => c.text);
+  next.itcode2s = lessorCodes(r);
+  next.lessorSub = r.sub ? 1 : 0;
+}
+
+export function seedLeaseEventFilters(q: LeaseEventQueryParam): LeaseEventFilters {
   return {
     lessee: {
       industrys: [...q.industrys],
@@ -107,13 +135,7 @@ export function seedLeaseEventFilters(q: LeaseEventQueryParam): LeaseEventFilter
       groupLabels: q.lesseeGroupLabel.map(plainOption),
       rankingLabels: q.lesseeRankingLabel.map(plainOption),
     },
-    lessor: {
-      regions: [...q.leasingCompanyRegion],
-      types: q.entScales.map(lessorTypeOption),
-      chosen,
-      unnamedCodes,
-      sub: q.lessorSub === 1,
-    },
+    lessor: seedLessor(q),
     event: {
       amountUpper: q.releaseAmountUpperLimit,
       amountLower: q.releaseAmountLowerLimit,
@@ -159,11 +181,7 @@ export function withLessee(q: LeaseEventQueryParam, r: LesseeParams): LeaseEvent
 
 export function withLessor(q: LeaseEventQueryParam, r: LessorParams): LeaseEventQueryParam {
   const next = copyOf(q);
-  next.entScales = valuesOf(r.types);
-  next.leasingCompanyRegion = [...r.regions];
-  next.itnames = r.chosen.map((c) => c.text);
-  next.itcode2s = lessorCodes(r);
-  next.lessorSub = r.sub ? 1 : 0;
+  putLessor(next, r);
   return next;
 }
 

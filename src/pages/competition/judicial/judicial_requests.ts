@@ -1,8 +1,8 @@
 // The calls of the litigation list and of the judicial module with its five lists, and the bodies they send.
 // Builders are pure, so the keys each list sends are tested without a service.
-import { readPage, servicePost, type Page } from '../../../http/service';
+import { servicePost, type Page } from '../../../http/service';
 import { at, intOrNull, isObject } from '../../../utils/json_read';
-import { PAGE_SIZE, type ExportTarget } from '../details/detail_requests';
+import { PAGE_SIZE, pagedBody, postPage, type ExportTarget } from '../details/detail_requests';
 import {
   pathSuffix,
   type LitigationQuantityParam,
@@ -38,11 +38,8 @@ export function litigationFields(q: LitigationQuantityParam): Body {
   };
 }
 
-export const litigationBody = (q: LitigationQuantityParam, pageNum: number): Body => ({
-  pageNum,
-  pageSize: PAGE_SIZE,
-  ...litigationFields(q),
-});
+export const litigationBody = (q: LitigationQuantityParam, pageNum: number): Body =>
+  pagedBody(pageNum, litigationFields(q));
 
 export type JudicialFilterKey = 'financialDisputes' | 'history';
 
@@ -131,18 +128,13 @@ export function readJudicialCounts(answer: unknown): Record<string, number> {
 }
 
 export const JudicialApi = {
-  async litigationPage(
-    q: LitigationQuantityParam,
-    pageNum: number,
-    signal?: AbortSignal,
-  ): Promise<Page<LitigationItem> | null> {
-    const answer = await servicePost(
+  litigationPage: (q: LitigationQuantityParam, pageNum: number, signal?: AbortSignal) =>
+    postPage(
       `${HOME}/litigationRelatedInformation/getList?fun_id=competition_litigation_list`,
       litigationBody(q, pageNum),
-      { signal },
-    );
-    return readPage(answer, (el) => (isObject(el) ? LitigationItem.fromJson(el) : null));
-  },
+      (el) => (isObject(el) ? LitigationItem.fromJson(el) : null),
+      signal,
+    ),
 
   async counts(q: WholeQueryParam, on: boolean): Promise<Record<string, number>> {
     const answer = await servicePost(
@@ -152,13 +144,10 @@ export const JudicialApi = {
     return readJudicialCounts(answer);
   },
 
-  async listPage<T>(
+  listPage: <T>(
     lq: JudicialListQuery,
     pageNum: number,
     read: (el: unknown) => T | null,
     signal?: AbortSignal,
-  ): Promise<Page<T> | null> {
-    const answer = await servicePost(lq.path, { ...lq.body, pageNum, pageSize: PAGE_SIZE }, { signal });
-    return readPage(answer, read);
-  },
+  ): Promise<Page<T> | null> => postPage(lq.path, { ...lq.body, pageNum, pageSize: PAGE_SIZE }, read, signal),
 };

@@ -1,30 +1,11 @@
-// The litigation list's forms: "风险客户" (the sued lessees) and "租赁公司" (the accusing lessors, the lease
-// list's lessor form under this list's own picker history).
-import type { SetDraft } from '../../../kit/filter_tab';
-import type { OptionItem } from '../../../utils/option_item';
-import type { TreeItem } from '../../../widgets/TreeItem';
-import { LeaseEventParamLessor, LesseeCoreRows, type LesseeFormProps } from '../details/lease_event_forms';
-import type { LesseeParams, LessorParams } from './litigation_params';
+// The litigation list's "风险客户" form (the sued lessees); its "租赁公司" tab is the lease list's lessor tab.
+import { formStyle, LesseeCoreRows, type LesseeFormProps } from '../details/lease_event_forms';
+import type { LesseeParams } from './litigation_params';
 
 export function LitigationParamRiskCustomers(p: LesseeFormProps<LesseeParams>) {
   return (
-    <div data-testid="litigation-param-risk-customers" style={{ padding: '12px 0 0' }}>
+    <div data-testid="litigation-param-risk-customers" style={formStyle}>
       <LesseeCoreRows {...p} />
     </div>
-  );
-}
-
-export function LitigationParamLeasingCompany(p: {
-  regionTree: TreeItem[];
-  typeOptions: OptionItem[];
-  value: LessorParams;
-  onChange: SetDraft<LessorParams>;
-}) {
-  return (
-    <LeaseEventParamLessor
-      {...p}
-      historyName="litigationLeasingCompany"
-      testId="litigation-param-leasing-company"
-    />
   );
 }

@@ -1,25 +1,21 @@
 // "明细信息" of a litigation figure: the lessees sued by leasing companies, with the accusing lessor and the
 // earliest lawsuit's date, filtered by customer, company and that date, paged by 10 (the end on a short page).
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FilterTab } from '../../../kit/filter_tab';
 import { useContentWidth } from '../../../kit/use_content_width';
-import { useListExport } from '../../../kit/use_list_export';
-import { usePagedList } from '../../../kit/use_paged_list';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
-import type { Params } from '../../../widgets/download_work';
-import { exportRange } from '../details/detail_requests';
 import { natureTag } from '../details/detail_records';
+import { LessorTab, lesseeChoices } from '../details/lease_event_forms';
 import type { LitigationListProps } from '../route_params';
-import { DetailListPage, shownTotal } from '../util/detail_list_page';
+import { DetailListPage, useDetailList } from '../util/detail_list_page';
 import { useDetailOptions } from '../util/detail_options';
 import { LitigationQuantityParam } from '../util/whole_query_param';
 import type { LitigationItem } from './judicial_records';
 import { JudicialApi, litigationFields, LITIGATION_EXPORT } from './judicial_requests';
-import { LitigationParamLeasingCompany, LitigationParamRiskCustomers } from './litigation_forms';
+import { LitigationParamRiskCustomers } from './litigation_forms';
 import {
   LesseeParams,
-  LessorParams,
   LitigationDates,
   relabelLitigation,
   seedLitigationFilters,
@@ -56,20 +52,14 @@ export function LitigationList({ queryParam }: LitigationListProps) {
   const { dicts } = options;
   useEffect(() => setFilters((f) => relabelLitigation(f, dicts)), [dicts]);
 
-  const load = useCallback(
-    (q: LitigationQuantityParam, pageNum: number, signal: AbortSignal) =>
-      JudicialApi.litigationPage(q, pageNum, signal),
-    [],
-  );
   // This list does not wait for its options.
-  const list = usePagedList(load, query, { end: 'short' });
-  const download = useListExport({
-    ...LITIGATION_EXPORT,
-    query: litigationFields(query),
-    total: shownTotal(list) ?? 0,
-    fields: exportRange,
-    wrap: (body) => body as Params,
-  });
+  const { list, download } = useDetailList(
+    JudicialApi.litigationPage,
+    query,
+    true,
+    LITIGATION_EXPORT,
+    litigationFields(query),
+  );
 
   const tabs = [
     <FilterTab
@@ -85,39 +75,21 @@ export function LitigationList({ queryParam }: LitigationListProps) {
         setQuery((q) => withRiskCustomers(q, lessee));
       }}
     >
-      {(d, set) => (
-        <LitigationParamRiskCustomers
-          industryTree={options.industryTree}
-          regionTree={options.regionTree}
-          natureOptions={dicts.lease_ent_nature ?? []}
-          scaleOptions={dicts.scale ?? []}
-          value={d}
-          onChange={set}
-        />
-      )}
+      {(d, set) => <LitigationParamRiskCustomers {...lesseeChoices(options)} value={d} onChange={set} />}
     </FilterTab>,
-    <FilterTab
+    <LessorTab
       key="lessor"
       title="租赁公司"
-      testId="filter-租赁公司"
       value={filters.lessor}
-      isSet={LessorParams.isSet}
-      empty={LessorParams.empty}
+      options={options}
       onOpen={retry}
       onCommit={(lessor) => {
         setFilters((f) => ({ ...f, lessor }));
         setQuery((q) => withLeasingCompany(q, lessor));
       }}
-    >
-      {(d, set) => (
-        <LitigationParamLeasingCompany
-          regionTree={options.regionTree}
-          typeOptions={dicts.lessor_scale_type ?? []}
-          value={d}
-          onChange={set}
-        />
-      )}
-    </FilterTab>,
+      historyName="litigationLeasingCompany"
+      formTestId="litigation-param-leasing-company"
+    />,
     <FilterTab
       key="dates"
       title="最早涉诉日期"

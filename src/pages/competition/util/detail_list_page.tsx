@@ -1,83 +1,33 @@
 // The frame of the competition's detail lists "明细信息": the app bar with its menu (and "下载信息"), the filter
-// bar, the count line and the list paged as it scrolls.
-import type { CSSProperties, Key, ReactNode } from 'react';
-import { PagedList } from '../../../kit/paged_list';
-import { CountHeader } from '../../../kit/primitives';
-import type { PagedListState } from '../../../kit/use_paged_list';
+// bar, the count line and the list paged as it scrolls; and the paging and export every such list runs.
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { FilterListPage, type FilterListPageProps } from '../../../kit/filter_list_page';
+import { useListExport } from '../../../kit/use_list_export';
+import { shownTotal, usePagedList, type PageLoader } from '../../../kit/use_paged_list';
 import { palette } from '../../../provider/theme_provider';
-import { DetailForm } from '../../../widgets/DetailForm';
-import { MenuPopup, type DownLoadController } from '../../../widgets/MenuPopup';
-import { PageScaffold } from '../../../widgets/page_scaffold';
+import type { Params } from '../../../widgets/download_work';
+import { exportRange, type ExportTarget } from '../details/detail_requests';
 
-export interface DetailListPageProps<T> {
-  name: string;
-  download: DownLoadController;
-  /** The filter tabs, spread across the bar in order. */
+type DetailListPageProps<T> = Pick<
+  FilterListPageProps<T>,
+  'name' | 'download' | 'list' | 'renderRow' | 'rowKey'
+> & {
   tabs: ReactNode[];
-  list: PagedListState<T>;
-  renderRow: (row: T, index: number) => ReactNode;
-  rowKey: (row: T, index: number) => Key;
-}
-
-/** The rows found, once a first page has told them; none while it loads or after it failed. */
-export function shownTotal<T>(list: PagedListState<T>): number | null {
-  return list.phase === 'ready' || list.phase === 'empty' ? (list.total ?? list.rows.length) : null;
-}
+};
 
 export function DetailListPage<T>(p: DetailListPageProps<T>) {
-  const total = shownTotal(p.list);
   return (
-    <PageScaffold
-      testId={`page-${p.name}`}
-      title={DetailForm.genCenterTitle('明细信息')}
-      actions={<MenuPopup downLoadController={p.download} />}
-      header={
-        <>
-          <div data-testid="detail-filters" style={barStyle}>
-            {p.tabs.map((tab, i) => (
-              <div key={i} style={tabCell}>
-                {tab}
-              </div>
-            ))}
-          </div>
-          <div style={countLine}>
-            {total !== null && <CountHeader total={total} testId="detail-count" style={countStyle} />}
-          </div>
-        </>
-      }
-      bodyStyle={{ background: palette.white }}
-    >
-      <PagedList
-        list={p.list}
-        testId="detail-list"
-        countHeader={false}
-        rowKey={p.rowKey}
-        estimateRowHeight={220}
-        loadingStyle={{ padding: 40 }}
-        renderRow={(row, i) => <div style={rowStyle}>{p.renderRow(row, i)}</div>}
-      />
-    </PageScaffold>
+    <FilterListPage
+      {...p}
+      title="明细信息"
+      ids="detail"
+      estimateRowHeight={220}
+      background={palette.white}
+      renderRow={(row, i) => <div style={rowStyle}>{p.renderRow(row, i)}</div>}
+    />
   );
 }
 
-const barStyle: CSSProperties = {
-  height: 40,
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  background: palette.fill,
-};
-const tabCell: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' };
-const countLine: CSSProperties = {
-  height: 40,
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 16px',
-  background: palette.white,
-  borderBottom: `0.5px solid ${palette.line}`,
-};
-const countStyle: CSSProperties = { padding: 0, fontSize: 14 };
 const rowStyle: CSSProperties = {
   padding: '8px 16px 12px',
   background: palette.white,
@@ -85,6 +35,33 @@ const rowStyle: CSSProperties = {
 };
 
 /** The page of a query that is not there yet: the list keeps its spinner until a real query replaces it. */
-export function noPageYet<T>(signal: AbortSignal): Promise<T> {
+function noPageYet<T>(signal: AbortSignal): Promise<T> {
   return new Promise((_, reject) => signal.addEventListener('abort', () => reject(new Error('replaced'))));
+}
+
+/**
+ * A detail list's pages of the committed query (by 10, the end on a short page) and its export of that
+ * query's `fields`. While `ready` is false the first page waits (a list that waits for its options).
+ */
+export function useDetailList<T, Q>(
+  page: PageLoader<T, Q>,
+  query: Q,
+  ready: boolean,
+  target: ExportTarget,
+  fields: Record<string, unknown>,
+) {
+  const load = useCallback(
+    (q: Q | null, pageNum: number, signal: AbortSignal) =>
+      q === null ? noPageYet<null>(signal) : page(q, pageNum, signal),
+    [page],
+  );
+  const list = usePagedList(load, ready ? query : null, { end: 'short' });
+  const download = useListExport({
+    ...target,
+    query: fields,
+    total: shownTotal(list) ?? 0,
+    fields: exportRange,
+    wrap: (body) => body as Params,
+  });
+  return { list, download };
 }

@@ -1,0 +1,84 @@
+// A list page with filters: the app bar with its title and menu (and "下载信息"), the filter bar with the
+// tabs spread across it, the count line ("共 N 条" once a first page has told it) and the list paged as it
+// scrolls. The list's own test ids start with `ids` ("detail" gives detail-filters, detail-count, detail-list).
+import type { CSSProperties, Key, ReactNode } from 'react';
+import { palette } from '../provider/theme_provider';
+import { DetailForm } from '../widgets/DetailForm';
+import { MenuPopup, type DownLoadController } from '../widgets/MenuPopup';
+import { PageScaffold } from '../widgets/page_scaffold';
+import { PagedList } from './paged_list';
+import { CountHeader } from './primitives';
+import { shownTotal, type PagedListState } from './use_paged_list';
+
+export interface FilterListPageProps<T> {
+  /** The page's test id is page-<name>. */
+  name: string;
+  title: string;
+  ids: string;
+  download: DownLoadController;
+  /** The filter tabs in order; none draws no filter bar. */
+  tabs?: ReactNode[];
+  list: PagedListState<T>;
+  renderRow: (row: T, index: number) => ReactNode;
+  rowKey: (row: T, index: number) => Key;
+  estimateRowHeight: number;
+  /** The ground under the rows. */
+  background: string;
+}
+
+export function FilterListPage<T>(p: FilterListPageProps<T>) {
+  const total = shownTotal(p.list);
+  return (
+    <PageScaffold
+      testId={`page-${p.name}`}
+      title={DetailForm.genCenterTitle(p.title)}
+      actions={<MenuPopup downLoadController={p.download} />}
+      header={
+        <>
+          {p.tabs && (
+            <div data-testid={`${p.ids}-filters`} style={bar}>
+              {p.tabs.map((tab, i) => (
+                <div key={i} style={cell}>
+                  {tab}
+                </div>
+              ))}
+            </div>
+          )}
+          <div style={countLine}>
+            {total !== null && <CountHeader total={total} testId={`${p.ids}-count`} style={countStyle} />}
+          </div>
+        </>
+      }
+      bodyStyle={{ background: p.background }}
+    >
+      <PagedList
+        list={p.list}
+        testId={`${p.ids}-list`}
+        countHeader={false}
+        rowKey={p.rowKey}
+        estimateRowHeight={p.estimateRowHeight}
+        loadingStyle={{ padding: 40 }}
+        renderRow={p.renderRow}
+      />
+    </PageScaffold>
+  );
+}
+
+const bar: CSSProperties = {
+  height: 40,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  background: palette.fill,
+};
+const cell: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' };
+const countLine: CSSProperties = {
+  height: 40,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 16px',
+  background: palette.white,
+  borderBottom: `0.5px solid ${palette.line}`,
+};
+const countStyle: CSSProperties = { padding: 0, fontSize: 14 };
