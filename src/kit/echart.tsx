@@ -7,6 +7,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ECElementEvent, EChartsType } from 'echarts/core';
 import type { ChartOption } from './echart_kinds';
 import { usePageVisible } from '../navigator/page_context';
+import { fontFamily } from '../provider/theme_provider';
 
 export type { ChartOption };
 export type ChartEvent = ECElementEvent;
@@ -32,6 +33,21 @@ export function withCanvasTooltips(option: ChartOption): ChartOption {
   const fix = (t: object) => ('renderMode' in t ? t : { ...t, renderMode: 'richText' });
   return { ...option, tooltip: Array.isArray(tip) ? tip.map(fix) : fix(tip) } as ChartOption;
 }
+
+/**
+ * Chart text in the app's own fonts. ECharts' default, the generic sans-serif, often lacks Chinese glyphs:
+ * each new character is then looked up in a fallback font as the chart measures its labels, which took the
+ * larger part of a first chart's drawing.
+ */
+const axisText = { axisLabel: { fontFamily } };
+const THEME = {
+  textStyle: { fontFamily },
+  // An axis measures its labels with its own font only (the global text style does not reach it).
+  categoryAxis: axisText,
+  valueAxis: axisText,
+  logAxis: axisText,
+  timeAxis: axisText,
+};
 
 let runtime: Promise<typeof import('./echart_kinds')> | undefined;
 
@@ -59,7 +75,7 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
     loadRuntime().then(
       ({ init }) => {
         if (!live || !box.current) return;
-        made = init(box.current);
+        made = init(box.current, THEME);
         setChart(made);
       },
       () => undefined, // the box stays empty; the next chart asks for the chunk again
