@@ -76,6 +76,8 @@ it('draws the option, hands taps to the latest handler, follows its box and its 
   const chart = fake.made[0];
   expect(chart.el).toBe(screen.getByTestId('echart'));
   await waitFor(() => expect(chart.setOption).toHaveBeenCalledWith(option, { notMerge: true }));
+  // made on a page on top, it has its size: no second layout
+  expect(chart.resize).not.toHaveBeenCalled();
 
   rerender(ui(true, latest));
   chart.handlers.get('click')?.({ name: '租赁', value: 3 });

@@ -114,9 +114,12 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
     return () => observer.disconnect();
   }, [chart]);
 
-  // A hidden page's box had no size; its chart is sized again once the page is back on top.
+  // A hidden page's box had no size; its chart is sized again once the page is back on top. A chart made on
+  // a page on top already has its size: sizing it again would lay it out and draw it a second time.
+  const wasVisible = useRef(visible);
   useEffect(() => {
-    if (visible) chart?.resize();
+    if (visible && !wasVisible.current) chart?.resize();
+    wasVisible.current = visible;
   }, [chart, visible]);
 
   return <div ref={box} data-testid={testId} style={{ width: '100%', height }} />;
