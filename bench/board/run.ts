@@ -32,8 +32,12 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4341);
 const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 4342);
 const LIST_PORT = Number(process.env.BENCH_LIST_PORT ?? 4343);
 const BASE_DIST = process.env.BENCH_BASE_DIST;
-/** Where set: one more load of each build, traced, summarised after the figures. */
-const TRACE = process.env.BENCH_TRACE === '1';
+/**
+ * "1": one more load of each build, traced, summarised after the figures; "profile": with a CPU profile of
+ * its script too (which slows the script down by half or more).
+ */
+const TRACE = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'profile';
+const PROFILE = process.env.BENCH_TRACE === 'profile';
 /** "structure", "list" or both (unset). */
 const ONLY = process.env.BENCH_ONLY;
 
@@ -127,9 +131,11 @@ async function measureStructure(
   await page.waitForTimeout(1500);
   if (trace) {
     await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await cdp.send('Profiler.start');
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
   }
   await page.evaluate(() => {
     performance.clearResourceTimings();
@@ -141,8 +147,10 @@ async function measureStructure(
     new Promise<never>((_, no) => setTimeout(() => no(new Error('no drawn structure in 60 s')), 60_000)),
   ]);
   if (trace) {
-    const { profile } = await cdp.send('Profiler.stop');
-    writeFileSync(trace.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(trace.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
+    }
     await browser.stopTracing();
   }
   const seen = (await page.evaluate(
@@ -209,6 +217,7 @@ async function structure(browser: Browser): Promise<void> {
     const sum = summarise(readTrace(file), 'bench-tap', 'bench-end');
     console.log(`投放结构 (${s}), one traced load (${file}):`);
     if (sum) console.log(printSummary(sum));
+    if (!PROFILE) continue;
     const top = topFunctions(JSON.parse(readFileSync(file.replace(/\.json$/, '.cpuprofile'), 'utf8')), 12);
     console.log(
       `  script, own time:\n${top.self.join('\n')}\n  script, time under:\n${top.total.join('\n')}`,

@@ -49,14 +49,20 @@ const THEME = {
   timeAxis: axisText,
 };
 
-let runtime: Promise<typeof import('./echart_kinds')> | undefined;
+type Runtime = typeof import('./echart_kinds');
+let runtime: Promise<Runtime> | undefined;
+/** The runtime once it is in: a chart made after that is made and drawn at once. */
+let loaded: Runtime | null = null;
 
 function loadRuntime() {
   // A failed chunk is asked again by the next chart rather than cached as a failure.
-  runtime ??= import('./echart_kinds').catch((e: unknown) => {
-    runtime = undefined;
-    throw e;
-  });
+  runtime ??= import('./echart_kinds').then(
+    (m) => (loaded = m),
+    (e: unknown) => {
+      runtime = undefined;
+      throw e;
+    },
+  );
   return runtime;
 }
 
@@ -68,18 +74,24 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
   useLayoutEffect(() => {
     handlers.current = onEvent;
   });
+  // The option the chart shows, so the render that follows its making does not draw it again.
+  const latest = useRef(option);
+  latest.current = option;
+  const drawn = useRef<ChartOption | null>(null);
 
   useEffect(() => {
     let live = true;
     let made: EChartsType | null = null;
-    loadRuntime().then(
-      ({ init }) => {
-        if (!live || !box.current) return;
-        made = init(box.current, THEME);
-        setChart(made);
-      },
-      () => undefined, // the box stays empty; the next chart asks for the chunk again
-    );
+    const make = ({ init }: Runtime) => {
+      if (!live || !box.current) return;
+      made = init(box.current, THEME);
+      // Drawn as it is made: through the state, the drawing would wait for one more render.
+      made.setOption(withCanvasTooltips(latest.current), { notMerge: true });
+      drawn.current = latest.current;
+      setChart(made);
+    };
+    if (loaded) make(loaded);
+    else loadRuntime().then(make, () => undefined); // the box stays empty; the next chart asks again
     return () => {
       live = false;
       made?.dispose();
@@ -88,7 +100,9 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
   }, []);
 
   useEffect(() => {
-    chart?.setOption(withCanvasTooltips(option), { notMerge: true });
+    if (!chart || drawn.current === option) return;
+    chart.setOption(withCanvasTooltips(option), { notMerge: true });
+    drawn.current = option;
   }, [chart, option]);
 
   const eventNames = Object.keys(onEvent ?? {})
