@@ -7,7 +7,7 @@
 // 2. "融资搜库" ("租赁融资") paged to 1,000 rows against a list of the same cards windowed with
 //    @tanstack/react-virtual (the page of bench/list): rows in the DOM and the time of a further page.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from '@playwright/test';
@@ -24,7 +24,7 @@ import {
 import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
 import { measureList, type ListResult } from '../list/measure';
 
-const out = process.env.BENCH_OUT ?? join(root, 'bench/out/board');
+const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/board'));
 const RUNS = Math.max(process.env.BENCH_QUICK ? 0 : 7, Number(process.env.BENCH_RUNS ?? 7));
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 3);
 const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4340);
@@ -234,7 +234,8 @@ async function list(browser: Browser): Promise<void> {
     configFile: false,
     plugins: [react()],
     logLevel: 'warn',
-    build: { outDir: dir, emptyOutDir: true, target: 'es2022' },
+    // One chunk: the page is the bench's own, not the app.
+    build: { outDir: dir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 10_000 },
   });
   const server = await serve({ '/': dir }, LIST_PORT, 0);
   const results: Record<string, ListResult[]> = { fin: [], 'fin-windowed': [] };

@@ -149,7 +149,9 @@ async function main() {
   if (BASE_DIST) {
     console.log(line(`profile home (${BASE_DIST})`, results.base));
     const paired = median(results.app.map((s, i) => s.ms / results.base[i].ms));
-    console.log(`profile: median of the rounds' ratios, this build over the earlier one, ${paired.toFixed(2)}`);
+    console.log(
+      `profile: median of the rounds' ratios, this build over the earlier one, ${paired.toFixed(2)}`,
+    );
   }
   console.log(`profile: ${RUNS} rounds, 4x CPU throttling, 390x844, headless Chromium, tap to drawn`);
   writeFileSync(join(out, 'result.json'), JSON.stringify(results, null, 1));
