@@ -18,6 +18,8 @@ export interface TraceEvent {
 export const TRACE_CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
+  // The script stack of a forced style or layout pass.
+  'disabled-by-default-devtools.timeline.stack',
   'blink.user_timing',
   'v8.execute',
   'v8',
@@ -45,6 +47,23 @@ function mainThreadOf(events: TraceEvent[], mark: string): { pid: number; tid: n
 const SCRIPT = new Set(['FunctionCall', 'EvaluateScript', 'v8.callFunction', 'RunMicrotasks', 'TimerFire']);
 const FORCEABLE = new Set(['Layout', 'UpdateLayoutTree']);
 
+interface StackFrame {
+  functionName?: string;
+  url?: string;
+  lineNumber?: number;
+  columnNumber?: number;
+}
+
+/** The innermost script frame of an event's stack, as "name file:line:column", or "" without one. */
+function frameOf(e: TraceEvent): string {
+  const begin = e.args?.beginData as { stackTrace?: StackFrame[] } | undefined;
+  const data = e.args?.data as { stackTrace?: StackFrame[] } | undefined;
+  const f = (begin?.stackTrace ?? data?.stackTrace)?.[0];
+  if (!f) return '';
+  const file = (f.url ?? '').split('/').pop() ?? '';
+  return `${f.functionName || '(anonymous)'} ${file}:${(f.lineNumber ?? 0) + 1}:${(f.columnNumber ?? 0) + 1}`;
+}
+
 export interface TraceSummary {
   /** Milliseconds between the two marks. */
   spanMs: number;
@@ -52,8 +71,13 @@ export interface TraceSummary {
   longTasks: number[];
   /** Milliseconds by event name, counting each event's own time (its children's taken off). */
   selfByName: [string, number][];
-  /** Style and layout passes run inside a script call, with their durations in ms. */
-  forced: { name: string; ms: number; at: number }[];
+  /**
+   * Style and layout passes a script asked for (run inside a script call, with the script's stack, as
+   * DevTools' "forced reflow"): durations in ms, times after the first mark, and the script frame asking.
+   */
+  forced: { name: string; ms: number; at: number; where: string }[];
+  /** Passes inside a script call with no script on the stack (the browser's own, between script calls). */
+  unattributed: number;
 }
 
 /** Where the main thread's time went between the marks `from` and `to` (`to` may be absent: the trace's end). */
@@ -68,6 +92,7 @@ export function summarise(events: TraceEvent[], from: string, to?: string): Trac
     .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const self = new Map<string, number>();
   const forced: TraceSummary['forced'] = [];
+  let unattributed = 0;
   const longTasks: number[] = [];
   // A stack of open events: each event's own time is its duration less its direct children's.
   const open: { e: TraceEvent; end: number; child: number }[] = [];
@@ -81,13 +106,16 @@ export function summarise(events: TraceEvent[], from: string, to?: string): Trac
     close(e.ts);
     if (open.length) open[open.length - 1].child += e.dur ?? 0;
     else if ((e.dur ?? 0) > 50_000 && e.name === 'RunTask') longTasks.push((e.dur ?? 0) / 1000);
-    if (FORCEABLE.has(e.name) && open.some((o) => SCRIPT.has(o.e.name)))
-      forced.push({ name: e.name, ms: (e.dur ?? 0) / 1000, at: (e.ts - main.at) / 1000 });
+    if (FORCEABLE.has(e.name) && open.some((o) => SCRIPT.has(o.e.name))) {
+      const where = frameOf(e);
+      if (where) forced.push({ name: e.name, ms: (e.dur ?? 0) / 1000, at: (e.ts - main.at) / 1000, where });
+      else unattributed++;
+    }
     open.push({ e, end: e.ts + (e.dur ?? 0), child: 0 });
   }
   close(Infinity);
   const selfByName = [...self].sort((a, b) => b[1] - a[1]);
-  return { spanMs: (stop - main.at) / 1000, longTasks, selfByName, forced };
+  return { spanMs: (stop - main.at) / 1000, longTasks, selfByName, forced, unattributed };
 }
 
 /** The summary as a few lines: the span, the long tasks, the forced passes and the names taking most time. */
@@ -98,11 +126,13 @@ export function printSummary(s: TraceSummary, top = 14): string {
     .map(([n, ms]) => `${n} ${ms.toFixed(1)}`)
     .join(', ');
   const forced = s.forced.length
-    ? s.forced.map((f) => `${f.name} ${f.ms.toFixed(1)} ms at +${f.at.toFixed(0)}`).join(', ')
+    ? s.forced.map((f) => `${f.name} ${f.ms.toFixed(1)} ms at +${f.at.toFixed(0)} (${f.where})`).join(', ')
     : 'none';
   return (
     `  trace: ${s.spanMs.toFixed(0)} ms; long tasks ${s.longTasks.map((t) => t.toFixed(0)).join(' ') || 'none'}\n` +
-    `  forced style/layout: ${forced}\n  own time by event (ms): ${names}`
+    `  style/layout forced by script: ${forced}` +
+    (s.unattributed ? ` (and ${s.unattributed} passes with no script on the stack)` : '') +
+    `\n  own time by event (ms): ${names}`
   );
 }
 

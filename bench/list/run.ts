@@ -2,14 +2,14 @@
 // run: headless Chromium at 390x844. Each list is paged up to 1,000 rows, then, at 4x CPU throttling, the
 // time of one further page (the scroll that asks for it to the first frame with its rows), the rows and
 // elements in the DOM, and the long tasks while scrolling back up. Pages are answered in the page itself.
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium } from '@playwright/test';
 import { LOADED, measureList, type ListResult } from './measure';
 import { chromiumPath, median, refuseTakenPorts, root, serve } from '../lib/harness';
 
-const out = process.env.BENCH_OUT ?? join(root, 'bench/out/list');
+const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/list'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_APP_PORT ?? 4322);
 
