@@ -15,6 +15,7 @@ import {
   chromiumPath,
   COMMIT_COUNTER,
   median,
+  PHONE,
   refuseTakenPorts,
   root,
   serve,
@@ -105,7 +106,7 @@ async function measureStructure(
   token: string,
   trace?: string,
 ): Promise<Sample> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const ctx = await browser.newContext(PHONE);
   await ctx.addInitScript((t: string) => {
     localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
     localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);

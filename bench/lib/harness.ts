@@ -158,3 +158,13 @@ export const COMMIT_COUNTER = `(() => {
     checkDCE: function () {},
   };
 })()`;
+
+/**
+ * The context of a load: 390×844 in Chinese; with BENCH_MOBILE=1 a phone's page (a viewport, as the app's
+ * web view has), where reading the window's size or a layout value forces a style and layout pass.
+ */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  locale: 'zh-CN',
+  isMobile: process.env.BENCH_MOBILE === '1',
+};

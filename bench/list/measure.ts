@@ -2,6 +2,7 @@
 // context, then, at 4x CPU throttling, the time of one further page (the scroll that asks for it to the
 // first frame with its rows), the rows and elements in the DOM, and the long tasks while scrolling back up.
 import type { Browser, Page } from '@playwright/test';
+import { PHONE } from '../lib/harness';
 
 export const LOADED = 1000;
 
@@ -47,7 +48,7 @@ export async function measureList(
   list: string,
   row = '[data-testid="ent-row"]',
 ): Promise<ListResult> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const ctx = await browser.newContext(PHONE);
   const page = await ctx.newPage();
   await page.goto(`http://127.0.0.1:${port}/?list=${list}`);
   await loadTo(page, LOADED);

@@ -12,6 +12,7 @@ import {
   chromiumPath,
   COMMIT_COUNTER,
   median,
+  PHONE,
   refuseTakenPorts,
   root,
   serve,
@@ -62,7 +63,7 @@ const PAGE_SCRIPT = `function (grids) {
 
 /** `trace`: where to write a performance trace from just before the tap to the end. */
 async function measure(browser: Browser, port: number, token: string, trace?: string): Promise<Sample> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const ctx = await browser.newContext(PHONE);
   await ctx.addInitScript((t: string) => {
     localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
     localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);

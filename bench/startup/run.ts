@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from '@playwright/test';
-import { chromiumPath, median, refuseTakenPorts, root, serve, startMock } from '../lib/harness';
+import { chromiumPath, median, PHONE, refuseTakenPorts, root, serve, startMock } from '../lib/harness';
 import { printSummary, readTrace, summarise, TRACE_CATEGORIES } from '../lib/trace';
 
 const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/startup'));
@@ -42,7 +42,7 @@ function gzipOf(file: string): number {
 
 /** `trace`: where to write a performance trace of the load, from before the page's first byte. */
 async function measure(browser: Browser, side: Side, trace?: string): Promise<Sample> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+  const ctx = await browser.newContext(PHONE);
   // A device where the notice was agreed to earlier: the normal launch.
   await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y'));
   let settle!: (t: number) => void;
