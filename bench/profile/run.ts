@@ -4,7 +4,7 @@
 // before any script). Per load: the time, the requests sent and the scripts fetched after the tap, and
 // the React commits (a stand-in devtools hook counts them). With BENCH_BASE_DIST (an earlier build of the
 // app) both builds are measured, alternated, and the ratio of each round is printed.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
@@ -19,14 +19,16 @@ import {
   signIn,
   startMock,
 } from '../lib/harness';
-import { printSummary, readTrace, summarise, TRACE_CATEGORIES } from '../lib/trace';
+import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
 
 const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/profile'));
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const RUNS = Math.max(process.env.BENCH_QUICK ? 0 : 7, Number(process.env.BENCH_RUNS ?? 7));
 const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4330);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4331);
 const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 4332);
 const BASE_DIST = process.env.BENCH_BASE_DIST;
+/** BENCH_TRACE=profile: the traced load also writes a CPU profile of its script (slowing it down). */
+const PROFILE = process.env.BENCH_TRACE === 'profile';
 const NAME = '天成联创(宜宾)';
 const GRIDS = 8;
 
@@ -84,7 +86,14 @@ async function measure(browser: Browser, port: number, token: string, trace?: st
   await row.waitFor();
   // The list on screen a moment, as a user reads it before tapping.
   await page.waitForTimeout(1500);
-  if (trace) await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
+  if (trace) {
+    await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+  }
   await page.evaluate(() => {
     performance.clearResourceTimings();
     (window as unknown as { __benchArmed: boolean }).__benchArmed = true;
@@ -94,7 +103,13 @@ async function measure(browser: Browser, port: number, token: string, trace?: st
     ended,
     new Promise<never>((_, no) => setTimeout(() => no(new Error('no drawn profile home in 60 s')), 60_000)),
   ]);
-  if (trace) await browser.stopTracing();
+  if (trace) {
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(trace.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
+    }
+    await browser.stopTracing();
+  }
   // Paths only from the page: a function here would meet the same helper as the init script.
   const seen = (await page.evaluate(
     `(() => ({ tap: window.__benchTap, commits: window.__benchCommits, entries: performance
@@ -160,6 +175,15 @@ async function main() {
   if (sum) {
     console.log(`profile home, one traced load (${tracePath}), tap to drawn:`);
     console.log(printSummary(sum));
+    if (PROFILE) {
+      const top = topFunctions(
+        JSON.parse(readFileSync(tracePath.replace(/\.json$/, '.cpuprofile'), 'utf8')),
+        12,
+      );
+      console.log(
+        `  script, own time:\n${top.self.join('\n')}\n  script, time under:\n${top.total.join('\n')}`,
+      );
+    }
     console.log(
       sum.forced.length === 0
         ? 'profile trace check: no style or layout pass forced by script (passed)'
