@@ -128,3 +128,43 @@ export function median(list: number[]): number {
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
+
+/** Signs the mock's sample account in and gives its bearer token. */
+export async function signIn(mockPort: number): Promise<string> {
+  const res = await fetch(`http://127.0.0.1:${mockPort}/prod-api/auth/phoneLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: '13800000000', password: 'Qiaolan@2024', client: 'phone.qiaolan' }),
+  });
+  const token = ((await res.json()) as { data?: { access_token?: string } }).data?.access_token;
+  if (!token) throw new Error('the mock refused the sign-in');
+  return token;
+}
+
+/**
+ * A page script (a string, run before any script): counts React's commits once `window.__benchTap` is set,
+ * through a stand-in devtools hook, which React calls on every commit (production builds too).
+ */
+export const COMMIT_COUNTER = `(() => {
+  const w = window;
+  w.__benchCommits = 0;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: function () { return 1; },
+    onCommitFiberRoot: function () { if (w.__benchTap !== undefined) w.__benchCommits++; },
+    onCommitFiberUnmount: function () {},
+    onPostCommitFiberRoot: function () {},
+    checkDCE: function () {},
+  };
+})()`;
+
+/**
+ * The context of a load: 390×844 in Chinese; with BENCH_MOBILE=1 a phone's page (a viewport, as the app's
+ * web view has), where reading the window's size or a layout value forces a style and layout pass.
+ */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  locale: 'zh-CN',
+  isMobile: process.env.BENCH_MOBILE === '1',
+};

@@ -4,18 +4,31 @@
 // before any script). Per load: the time, the requests sent and the scripts fetched after the tap, and
 // the React commits (a stand-in devtools hook counts them). With BENCH_BASE_DIST (an earlier build of the
 // app) both builds are measured, alternated, and the ratio of each round is printed.
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
-import { chromiumPath, median, refuseTakenPorts, root, serve, startMock } from '../lib/harness';
+import {
+  chromiumPath,
+  COMMIT_COUNTER,
+  median,
+  PHONE,
+  refuseTakenPorts,
+  root,
+  serve,
+  signIn,
+  startMock,
+} from '../lib/harness';
+import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
 
-const out = process.env.BENCH_OUT ?? join(root, 'bench/out/profile');
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/profile'));
+const RUNS = Math.max(process.env.BENCH_QUICK ? 0 : 7, Number(process.env.BENCH_RUNS ?? 7));
 const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4330);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4331);
 const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 4332);
 const BASE_DIST = process.env.BENCH_BASE_DIST;
+/** BENCH_TRACE=profile: the traced load also writes a CPU profile of its script (slowing it down). */
+const PROFILE = process.env.BENCH_TRACE === 'profile';
 const NAME = '天成联创(宜宾)';
 const GRIDS = 8;
 
@@ -26,23 +39,15 @@ interface Sample {
   commits: number;
 }
 
-/** Installed before any script: the commit counter, the tap's time and the end's observer. */
+/** Installed before any script: the tap's time and the end's observer. */
 const PAGE_SCRIPT = `function (grids) {
   const w = window;
-  w.__benchCommits = 0;
-  // React calls these on every commit when a devtools hook is present (production builds too).
-  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: function () { return 1; },
-    onCommitFiberRoot: function () { if (w.__benchTap !== undefined) w.__benchCommits++; },
-    onCommitFiberUnmount: function () {},
-    onPostCommitFiberRoot: function () {},
-    checkDCE: function () {},
-  };
   // The tap on the result: the clicks before it (the search field) do not count.
   document.addEventListener('click', function () {
-    if (w.__benchArmed && w.__benchTap === undefined) w.__benchTap = performance.now();
+    if (w.__benchArmed && w.__benchTap === undefined) {
+      w.__benchTap = performance.now();
+      performance.mark('bench-tap');
+    }
   }, true);
   const seen = new MutationObserver(function () {
     if (w.__benchTap === undefined) return;
@@ -50,24 +55,17 @@ const PAGE_SCRIPT = `function (grids) {
     if (!home || home.querySelectorAll('section[data-testid^="menu-"]').length !== grids) return;
     if (home.querySelector('[data-testid="tile-spinner"]')) return;
     seen.disconnect();
-    requestAnimationFrame(function () { w.__benchEnd(performance.now()); });
+    requestAnimationFrame(function () {
+      performance.mark('bench-end');
+      w.__benchEnd(performance.now());
+    });
   });
   seen.observe(document, { childList: true, subtree: true });
 }`;
 
-async function signIn(): Promise<string> {
-  const res = await fetch(`http://127.0.0.1:${MOCK_PORT}/prod-api/auth/phoneLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: '13800000000', password: 'Qiaolan@2024', client: 'phone.qiaolan' }),
-  });
-  const token = ((await res.json()) as { data?: { access_token?: string } }).data?.access_token;
-  if (!token) throw new Error('the mock refused the sign-in');
-  return token;
-}
-
-async function measure(browser: Browser, port: number, token: string): Promise<Sample> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+/** `trace`: where to write a performance trace from just before the tap to the end. */
+async function measure(browser: Browser, port: number, token: string, trace?: string): Promise<Sample> {
+  const ctx = await browser.newContext(PHONE);
   await ctx.addInitScript((t: string) => {
     localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
     localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);
@@ -75,7 +73,8 @@ async function measure(browser: Browser, port: number, token: string): Promise<S
   let settle!: (t: number) => void;
   const ended = new Promise<number>((ok) => (settle = ok));
   await ctx.exposeBinding('__benchEnd', (_src, t: number) => settle(t));
-  // A string, not a function: tsx would wrap the function's inner functions in a helper the page lacks.
+  // Strings, not functions: tsx would wrap the functions' inner functions in a helper the page lacks.
+  await ctx.addInitScript(COMMIT_COUNTER);
   await ctx.addInitScript(`(${PAGE_SCRIPT})(${GRIDS})`);
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
@@ -87,6 +86,14 @@ async function measure(browser: Browser, port: number, token: string): Promise<S
   await row.waitFor();
   // The list on screen a moment, as a user reads it before tapping.
   await page.waitForTimeout(1500);
+  if (trace) {
+    await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
+    if (PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+  }
   await page.evaluate(() => {
     performance.clearResourceTimings();
     (window as unknown as { __benchArmed: boolean }).__benchArmed = true;
@@ -96,6 +103,13 @@ async function measure(browser: Browser, port: number, token: string): Promise<S
     ended,
     new Promise<never>((_, no) => setTimeout(() => no(new Error('no drawn profile home in 60 s')), 60_000)),
   ]);
+  if (trace) {
+    if (PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      writeFileSync(trace.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
+    }
+    await browser.stopTracing();
+  }
   // Paths only from the page: a function here would meet the same helper as the init script.
   const seen = (await page.evaluate(
     `(() => ({ tap: window.__benchTap, commits: window.__benchCommits, entries: performance
@@ -125,6 +139,7 @@ function line(name: string, s: Sample[]): string {
 async function main() {
   await refuseTakenPorts(BASE_DIST ? [MOCK_PORT, APP_PORT, BASE_PORT] : [MOCK_PORT, APP_PORT]);
   const appDir = join(out, 'app');
+  const tracePath = join(out, 'trace-app.json');
   await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   const mock = await startMock(MOCK_PORT);
   const servers = [await serve({ '/': appDir }, APP_PORT, MOCK_PORT)];
@@ -133,13 +148,15 @@ async function main() {
   const sides = BASE_DIST ? ['app', 'base'] : ['app'];
   const results: Record<string, Sample[]> = { app: [], base: [] };
   try {
-    const token = await signIn();
+    const token = await signIn(MOCK_PORT);
     const portOf = (s: string) => (s === 'app' ? APP_PORT : BASE_PORT);
     for (const s of sides) await measure(browser, portOf(s), token); // unmeasured warm-up
     for (let i = 0; i < RUNS; i++) {
       const order = i % 2 === 0 ? sides : [...sides].reverse();
       for (const s of order) results[s].push(await measure(browser, portOf(s), token));
     }
+    // One more load of this build, traced: the style and layout passes its script forces.
+    await measure(browser, APP_PORT, token, tracePath);
   } finally {
     await browser.close();
     for (const s of servers) await s.close();
@@ -149,9 +166,31 @@ async function main() {
   if (BASE_DIST) {
     console.log(line(`profile home (${BASE_DIST})`, results.base));
     const paired = median(results.app.map((s, i) => s.ms / results.base[i].ms));
-    console.log(`profile: median of the rounds' ratios, this build over the earlier one, ${paired.toFixed(2)}`);
+    console.log(
+      `profile: median of the rounds' ratios, this build over the earlier one, ${paired.toFixed(2)}`,
+    );
   }
   console.log(`profile: ${RUNS} rounds, 4x CPU throttling, 390x844, headless Chromium, tap to drawn`);
+  const sum = summarise(readTrace(tracePath), 'bench-tap', 'bench-end');
+  if (sum) {
+    console.log(`profile home, one traced load (${tracePath}), tap to drawn:`);
+    console.log(printSummary(sum));
+    if (PROFILE) {
+      const top = topFunctions(
+        JSON.parse(readFileSync(tracePath.replace(/\.json$/, '.cpuprofile'), 'utf8')),
+        12,
+      );
+      console.log(
+        `  script, own time:\n${top.self.join('\n')}\n  script, time under:\n${top.total.join('\n')}`,
+      );
+    }
+    console.log(
+      sum.forced.length === 0
+        ? 'profile trace check: no style or layout pass forced by script (passed)'
+        : `profile trace check: ${sum.forced.length} style or layout passes forced by script (FAILED)`,
+    );
+    if (sum.forced.length) process.exitCode = 1;
+  }
   writeFileSync(join(out, 'result.json'), JSON.stringify(results, null, 1));
 }
 

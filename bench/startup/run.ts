@@ -4,14 +4,15 @@
 // is in the DOM (a MutationObserver installed before any script), and every JavaScript file requested
 // before that frame is counted. A second pass adds 100 ms to every request, so serial round trips show.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from '@playwright/test';
-import { chromiumPath, median, refuseTakenPorts, root, serve, startMock } from '../lib/harness';
+import { chromiumPath, median, PHONE, refuseTakenPorts, root, serve, startMock } from '../lib/harness';
+import { printSummary, readTrace, summarise, TRACE_CATEGORIES } from '../lib/trace';
 
-const out = process.env.BENCH_OUT ?? join(root, 'bench/out/startup');
+const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/startup'));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4320);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4321);
@@ -39,8 +40,9 @@ function gzipOf(file: string): number {
   return n;
 }
 
-async function measure(browser: Browser, side: Side): Promise<Sample> {
-  const ctx = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'zh-CN' });
+/** `trace`: where to write a performance trace of the load, from before the page's first byte. */
+async function measure(browser: Browser, side: Side, trace?: string): Promise<Sample> {
+  const ctx = await browser.newContext(PHONE);
   // A device where the notice was agreed to earlier: the normal launch.
   await ctx.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y'));
   let settle!: (t: number) => void;
@@ -48,21 +50,27 @@ async function measure(browser: Browser, side: Side): Promise<Sample> {
   await ctx.exposeBinding('__benchEnd', (_src, t: number) => settle(t));
   await ctx.addInitScript((selector: string) => {
     const w = window as unknown as { __benchEnd(t: number): void };
+    performance.mark('bench-start');
     const seen = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
       seen.disconnect();
-      requestAnimationFrame(() => w.__benchEnd(performance.now()));
+      requestAnimationFrame(() => {
+        performance.mark('bench-end');
+        w.__benchEnd(performance.now());
+      });
     });
     seen.observe(document, { childList: true, subtree: true });
   }, side.row);
   const page = await ctx.newPage();
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  if (trace) await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
   await page.goto(`http://127.0.0.1:${APP_PORT}${side.path}`, { waitUntil: 'commit' });
   const ms = await Promise.race([
     ended,
     new Promise<never>((_, no) => setTimeout(() => no(new Error(`${side.name}: no row in 60 s`)), 60_000)),
   ]);
+  if (trace) await browser.stopTracing();
   const scripts = (await page.evaluate(
     (end) =>
       performance
@@ -81,6 +89,7 @@ async function main() {
   await refuseTakenPorts([MOCK_PORT, APP_PORT]);
   const appDir = join(out, 'app');
   const peerDir = join(out, 'peer');
+  const tracePath = join(out, 'trace-app.json');
   await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   await build({
     root: join(import.meta.dirname, 'peer'),
@@ -116,6 +125,9 @@ async function main() {
         for (const side of order) r[side.name as 'app' | 'peer'].push(await measure(browser, side));
       }
     }
+    // One more load of the app, traced: the style and layout passes its script forces before the rows.
+    server.setLatency(0);
+    await measure(browser, app, tracePath);
   } finally {
     await browser.close();
     await server.close();
@@ -145,6 +157,20 @@ async function main() {
     `startup: JS requested before the rows ${kib(aj)} KiB gzipped in ${af} files, peer ${kib(pj)} KiB in ${pf}, ratio ${(aj / pj).toFixed(2)}`,
   );
   console.log(`startup: median of ${RUNS}, 4x CPU throttling, 390x844, headless Chromium`);
+  // The first commit draws the rows: a layout read in its layout effects would force a style and layout pass
+  // before the first paint.
+  const sum = summarise(readTrace(tracePath), 'bench-start', 'bench-end');
+  if (!sum) console.log('startup trace: no marks found');
+  else {
+    console.log(`startup, one traced load of the app (${tracePath}), start to the frame with the rows:`);
+    console.log(printSummary(sum));
+    console.log(
+      sum.forced.length === 0
+        ? 'startup trace check: no style or layout pass forced by script before the rows (passed)'
+        : `startup trace check: ${sum.forced.length} style or layout passes forced by script before the rows (FAILED)`,
+    );
+    if (sum.forced.length) process.exitCode = 1;
+  }
   writeFileSync(join(out, 'result.json'), JSON.stringify(results, null, 1));
 }
 

@@ -76,6 +76,9 @@ it('draws the option, hands taps to the latest handler, follows its box and its 
   const chart = fake.made[0];
   expect(chart.el).toBe(screen.getByTestId('echart'));
   await waitFor(() => expect(chart.setOption).toHaveBeenCalledWith(option, { notMerge: true }));
+  // made on a page on top, it has its size: drawn once, no second layout
+  expect(chart.setOption).toHaveBeenCalledTimes(1);
+  expect(chart.resize).not.toHaveBeenCalled();
 
   rerender(ui(true, latest));
   chart.handlers.get('click')?.({ name: '租赁', value: 3 });
@@ -95,7 +98,10 @@ it('draws the option, hands taps to the latest handler, follows its box and its 
 });
 
 it('is not drawn when it is gone before the chunk arrives', async () => {
-  const { unmount } = render(<EChart option={amountBars([])} />);
+  // A fresh module: the one above has its chunk already.
+  vi.resetModules();
+  const { EChart: First } = await import('./echart');
+  const { unmount } = render(<First option={amountBars([])} />);
   unmount();
   await new Promise((r) => setTimeout(r, 0));
   expect(fake.made).toHaveLength(0);

@@ -7,6 +7,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ECElementEvent, EChartsType } from 'echarts/core';
 import type { ChartOption } from './echart_kinds';
 import { usePageVisible } from '../navigator/page_context';
+import { fontFamily } from '../provider/theme_provider';
 
 export type { ChartOption };
 export type ChartEvent = ECElementEvent;
@@ -33,14 +34,35 @@ export function withCanvasTooltips(option: ChartOption): ChartOption {
   return { ...option, tooltip: Array.isArray(tip) ? tip.map(fix) : fix(tip) } as ChartOption;
 }
 
-let runtime: Promise<typeof import('./echart_kinds')> | undefined;
+/**
+ * Chart text in the app's own fonts. ECharts' default, the generic sans-serif, often lacks Chinese glyphs:
+ * each new character is then looked up in a fallback font as the chart measures its labels, which took the
+ * larger part of a first chart's drawing.
+ */
+const axisText = { axisLabel: { fontFamily } };
+const THEME = {
+  textStyle: { fontFamily },
+  // An axis measures its labels with its own font only (the global text style does not reach it).
+  categoryAxis: axisText,
+  valueAxis: axisText,
+  logAxis: axisText,
+  timeAxis: axisText,
+};
+
+type Runtime = typeof import('./echart_kinds');
+let runtime: Promise<Runtime> | undefined;
+/** The runtime once it is in: a chart made after that is made and drawn at once. */
+let loaded: Runtime | null = null;
 
 function loadRuntime() {
   // A failed chunk is asked again by the next chart rather than cached as a failure.
-  runtime ??= import('./echart_kinds').catch((e: unknown) => {
-    runtime = undefined;
-    throw e;
-  });
+  runtime ??= import('./echart_kinds').then(
+    (m) => (loaded = m),
+    (e: unknown) => {
+      runtime = undefined;
+      throw e;
+    },
+  );
   return runtime;
 }
 
@@ -52,18 +74,24 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
   useLayoutEffect(() => {
     handlers.current = onEvent;
   });
+  // The option the chart shows, so the render that follows its making does not draw it again.
+  const latest = useRef(option);
+  latest.current = option;
+  const drawn = useRef<ChartOption | null>(null);
 
   useEffect(() => {
     let live = true;
     let made: EChartsType | null = null;
-    loadRuntime().then(
-      ({ init }) => {
-        if (!live || !box.current) return;
-        made = init(box.current);
-        setChart(made);
-      },
-      () => undefined, // the box stays empty; the next chart asks for the chunk again
-    );
+    const make = ({ init }: Runtime) => {
+      if (!live || !box.current) return;
+      made = init(box.current, THEME);
+      // Drawn as it is made: through the state, the drawing would wait for one more render.
+      made.setOption(withCanvasTooltips(latest.current), { notMerge: true });
+      drawn.current = latest.current;
+      setChart(made);
+    };
+    if (loaded) make(loaded);
+    else loadRuntime().then(make, () => undefined); // the box stays empty; the next chart asks again
     return () => {
       live = false;
       made?.dispose();
@@ -72,7 +100,9 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
   }, []);
 
   useEffect(() => {
-    chart?.setOption(withCanvasTooltips(option), { notMerge: true });
+    if (!chart || drawn.current === option) return;
+    chart.setOption(withCanvasTooltips(option), { notMerge: true });
+    drawn.current = option;
   }, [chart, option]);
 
   const eventNames = Object.keys(onEvent ?? {})
@@ -98,9 +128,12 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
     return () => observer.disconnect();
   }, [chart]);
 
-  // A hidden page's box had no size; its chart is sized again once the page is back on top.
+  // A hidden page's box had no size; its chart is sized again once the page is back on top. A chart made on
+  // a page on top already has its size: sizing it again would lay it out and draw it a second time.
+  const wasVisible = useRef(visible);
   useEffect(() => {
-    if (visible) chart?.resize();
+    if (visible && !wasVisible.current) chart?.resize();
+    wasVisible.current = visible;
   }, [chart, visible]);
 
   return <div ref={box} data-testid={testId} style={{ width: '100%', height }} />;

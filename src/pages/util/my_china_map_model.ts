@@ -51,15 +51,34 @@ export const PROVINCES: readonly { id: string; name: string }[] = [
   { id: 'nanhaizudao', name: '南海诸岛' },
 ];
 
-export interface PaintItem {
-  id: string;
-  name: string;
-  /** SVG path data, drawn as is. */
-  path: string;
-  /** The same outline as rings of x, y pairs, for the containment test. */
-  rings: Float64Array[];
-  bbox: [number, number, number, number];
-  defaultColor: string;
+/** One province as drawn: its path data, and the outline the hit test reads, made from it on first use. */
+export class PaintItem {
+  private outline: { rings: Float64Array[]; bbox: [number, number, number, number] } | null = null;
+
+  constructor(
+    readonly id: string,
+    readonly name: string,
+    /** SVG path data, drawn as is. */
+    readonly path: string,
+    readonly defaultColor: string = DEFAULT_FILL,
+  ) {}
+
+  /** The outline as rings of x, y pairs, for the containment test: read at the first tap, not to draw. */
+  get rings(): Float64Array[] {
+    return this.parsed().rings;
+  }
+
+  get bbox(): [number, number, number, number] {
+    return this.parsed().bbox;
+  }
+
+  private parsed() {
+    if (!this.outline) {
+      const rings = parsePath(this.path);
+      this.outline = { rings, bbox: boundsOf(rings) };
+    }
+    return this.outline;
+  }
 }
 
 /**
@@ -139,13 +158,12 @@ function boundsOf(rings: Float64Array[]): [number, number, number, number] {
 }
 
 export function paintItem(id: string, name: string, path: string): PaintItem {
-  const rings = parsePath(path);
-  return { id, name, path, rings, bbox: boundsOf(rings), defaultColor: DEFAULT_FILL };
+  return new PaintItem(id, name, path);
 }
 
 let builtIn: PaintItem[] | null = null;
 
-/** The 35 provinces in table order, parsed once. */
+/** The 35 provinces in table order, made once. */
 export function chinaPaintItems(): PaintItem[] {
   builtIn ??= PROVINCES.map((p) => paintItem(p.id, p.name, CHINA_OUTLINES[p.id] ?? ''));
   return builtIn;

@@ -44,6 +44,31 @@ function guarded(board: WholeIndexController, alive: { current: boolean }): Whol
   return g;
 }
 
+/**
+ * Loads the code of the board's other modules once the shown one's is in and the page is idle, so a chip
+ * tap draws its module at once: a module waiting for its code shows a spinner, and React holds back the
+ * module that replaces a spinner for up to 300 ms.
+ */
+export function usePreloadedModules(kind: BoardKind, shown: string): void {
+  const first = useRef(shown);
+  useEffect(() => {
+    let live = true;
+    const table = MODULE_TABLE[kind];
+    const rest = () => {
+      if (!live) return;
+      for (const [code, entry] of Object.entries(table))
+        if (code !== first.current) void entry.page.preload();
+    };
+    void (table[first.current]?.page.preload() ?? Promise.resolve()).then(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(rest, { timeout: 2000 });
+      else setTimeout(rest, 200);
+    });
+    return () => {
+      live = false;
+    };
+  }, [kind]);
+}
+
 export interface ModuleSlotProps {
   kind: BoardKind;
   code: string;

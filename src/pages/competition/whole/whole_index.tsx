@@ -9,7 +9,7 @@ import type { TreeItem } from '../../../widgets/TreeItem';
 import type { OptionItem } from '../../../utils/option_item';
 import { CompetitionApi } from '../competition_requests';
 import { childIndex, wholeLeaseEventJump, wholeLitigationJump, type BoardTrees } from '../util/board_jumps';
-import { makeModuleControllers, ModuleChips, ModuleSlot } from '../util/board_modules';
+import { makeModuleControllers, ModuleChips, ModuleSlot, usePreloadedModules } from '../util/board_modules';
 import {
   MoudleItem,
   WholeIndexController,
@@ -58,6 +58,7 @@ export function WholeIndex({
     return new WholeBoard(rebuild);
   });
   const [selected, setSelected] = useState(b.catalogue[0]);
+  usePreloadedModules('whole', selected.code);
   const shown = useRef(selected);
   shown.current = selected;
   // The committed filters; "确定" and "重置" also write them into the query the modules read.
