@@ -23,6 +23,7 @@ interface Sent {
 }
 let svc: TestService;
 let sent: Sent[] = [];
+let inflight: Promise<unknown>[] = [];
 
 beforeAll(async () => {
   // The interceptors' toasts render into a React 19 root; without it antd unmounts them the legacy way.
@@ -37,6 +38,7 @@ beforeEach(async () => {
   await MyCache.preInit();
   MyCache.getInstance().setString('Authorization', svc.authorization);
   sent = [];
+  inflight = [];
   const real = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const url = new URL(String(input));
@@ -47,10 +49,20 @@ beforeEach(async () => {
         body: JSON.parse(init.body),
       });
     }
-    return real(input, init);
+    const answer = real(input, init);
+    inflight.push(answer.catch(() => undefined));
+    return answer;
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  // Let the answers still out land while the module is mounted: React would otherwise render them after
+  // the test's DOM is gone.
+  await act(async () => {
+    for (let seen = 0; seen < inflight.length; ) {
+      seen = inflight.length;
+      await Promise.allSettled(inflight);
+    }
+  });
   act(() => MyPopRoute.clear());
   vi.mocked(globalThis.fetch).mockRestore();
 });
