@@ -20,8 +20,8 @@ import {
   root,
   serve,
   signIn,
-  startMock,
 } from '../lib/harness';
+import { alternate, printRounds, withBuilds, type Side, type TapSample } from '../lib/rounds';
 import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
 import { measureList, type ListResult } from '../list/measure';
 
@@ -42,12 +42,7 @@ const PROFILE = process.env.BENCH_TRACE === 'profile';
 /** "structure", "list" or both (unset). */
 const ONLY = process.env.BENCH_ONLY;
 
-interface Sample {
-  ms: number;
-  requests: number;
-  scripts: number;
-  commits: number;
-}
+type Sample = TapSample;
 
 /**
  * Installed before any script: the tap's time, a mark on every canvas drawn on, and the end's check, run
@@ -169,50 +164,24 @@ async function measureStructure(
   };
 }
 
-function line(name: string, s: Sample[]): string {
-  const m = (f: (x: Sample) => number) => median(s.map(f));
-  return (
-    `${name}: median ${m((x) => x.ms).toFixed(0)} ms (${Math.min(...s.map((x) => x.ms)).toFixed(0)}–` +
-    `${Math.max(...s.map((x) => x.ms)).toFixed(0)}), requests ${m((x) => x.requests)}, scripts after the ` +
-    `tap ${m((x) => x.scripts)}, commits ${m((x) => x.commits)}\n  runs: ${s.map((x) => x.ms.toFixed(0)).join(' ')}`
-  );
-}
-
 async function structure(browser: Browser): Promise<void> {
-  await refuseTakenPorts(BASE_DIST ? [MOCK_PORT, APP_PORT, BASE_PORT] : [MOCK_PORT, APP_PORT]);
-  const appDir = join(out, 'app');
-  await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  const mock = await startMock(MOCK_PORT);
-  const servers = [await serve({ '/': appDir }, APP_PORT, MOCK_PORT)];
-  if (BASE_DIST) servers.push(await serve({ '/': BASE_DIST }, BASE_PORT, MOCK_PORT));
-  const sides = BASE_DIST ? ['app', 'base'] : ['app'];
-  const results: Record<string, Sample[]> = { app: [], base: [] };
-  const traces: Record<string, string> = {};
-  try {
-    const token = await signIn(MOCK_PORT);
-    const portOf = (s: string) => (s === 'app' ? APP_PORT : BASE_PORT);
-    for (const s of sides) await measureStructure(browser, portOf(s), token); // unmeasured warm-up
-    for (let i = 0; i < RUNS; i++) {
-      const order = i % 2 === 0 ? sides : [...sides].reverse();
-      for (const s of order) results[s].push(await measureStructure(browser, portOf(s), token));
-    }
-    if (TRACE)
-      for (const s of sides) {
-        traces[s] = join(out, `trace-${s}.json`);
-        await measureStructure(browser, portOf(s), token, traces[s]);
-      }
-  } finally {
-    for (const s of servers) await s.close();
-    mock.stop();
-  }
-  console.log(line('投放结构 (this build)', results.app));
-  if (BASE_DIST) {
-    console.log(line(`投放结构 (${BASE_DIST})`, results.base));
-    const paired = median(results.app.map((s, i) => s.ms / results.base[i].ms));
-    console.log(
-      `投放结构: median of the rounds' ratios, this build over the earlier one, ${paired.toFixed(2)}`,
-    );
-  }
+  const traces: Partial<Record<Side, string>> = {};
+  const results = await withBuilds(
+    out,
+    { mock: MOCK_PORT, app: APP_PORT, base: BASE_PORT },
+    BASE_DIST,
+    async (sides, portOf) => {
+      const token = await signIn(MOCK_PORT);
+      const r = await alternate(sides, RUNS, (s) => measureStructure(browser, portOf(s), token));
+      if (TRACE)
+        for (const s of sides) {
+          traces[s] = join(out, `trace-${s}.json`);
+          await measureStructure(browser, portOf(s), token, traces[s]);
+        }
+      return r;
+    },
+  );
+  printRounds({ name: '投放结构', short: '投放结构' }, results, BASE_DIST);
   console.log(`投放结构: ${RUNS} rounds, 4x CPU throttling, 390x844, headless Chromium, chip tap to drawn`);
   for (const [s, file] of Object.entries(traces)) {
     const sum = summarise(readTrace(file), 'bench-tap', 'bench-end');

@@ -6,19 +6,9 @@
 // app) both builds are measured, alternated, and the ratio of each round is printed.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
 import { chromium, type Browser } from '@playwright/test';
-import {
-  chromiumPath,
-  COMMIT_COUNTER,
-  median,
-  PHONE,
-  refuseTakenPorts,
-  root,
-  serve,
-  signIn,
-  startMock,
-} from '../lib/harness';
+import { chromiumPath, COMMIT_COUNTER, PHONE, root, signIn } from '../lib/harness';
+import { alternate, printRounds, withBuilds, type TapSample } from '../lib/rounds';
 import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
 
 const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/profile'));
@@ -32,12 +22,7 @@ const PROFILE = process.env.BENCH_TRACE === 'profile';
 const NAME = '天成联创(宜宾)';
 const GRIDS = 8;
 
-interface Sample {
-  ms: number;
-  requests: number;
-  scripts: number;
-  commits: number;
-}
+type Sample = TapSample;
 
 /** Installed before any script: the tap's time and the end's observer. */
 const PAGE_SCRIPT = `function (grids) {
@@ -127,49 +112,26 @@ async function measure(browser: Browser, port: number, token: string, trace?: st
   return r;
 }
 
-function line(name: string, s: Sample[]): string {
-  const m = (f: (x: Sample) => number) => median(s.map(f));
-  return (
-    `${name}: median ${m((x) => x.ms).toFixed(0)} ms (${Math.min(...s.map((x) => x.ms)).toFixed(0)}–` +
-    `${Math.max(...s.map((x) => x.ms)).toFixed(0)}), requests ${m((x) => x.requests)}, scripts after the ` +
-    `tap ${m((x) => x.scripts)}, commits ${m((x) => x.commits)}\n  runs: ${s.map((x) => x.ms.toFixed(0)).join(' ')}`
-  );
-}
-
 async function main() {
-  await refuseTakenPorts(BASE_DIST ? [MOCK_PORT, APP_PORT, BASE_PORT] : [MOCK_PORT, APP_PORT]);
-  const appDir = join(out, 'app');
   const tracePath = join(out, 'trace-app.json');
-  await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
-  const mock = await startMock(MOCK_PORT);
-  const servers = [await serve({ '/': appDir }, APP_PORT, MOCK_PORT)];
-  if (BASE_DIST) servers.push(await serve({ '/': BASE_DIST }, BASE_PORT, MOCK_PORT));
-  const browser = await chromium.launch({ executablePath: chromiumPath });
-  const sides = BASE_DIST ? ['app', 'base'] : ['app'];
-  const results: Record<string, Sample[]> = { app: [], base: [] };
-  try {
-    const token = await signIn(MOCK_PORT);
-    const portOf = (s: string) => (s === 'app' ? APP_PORT : BASE_PORT);
-    for (const s of sides) await measure(browser, portOf(s), token); // unmeasured warm-up
-    for (let i = 0; i < RUNS; i++) {
-      const order = i % 2 === 0 ? sides : [...sides].reverse();
-      for (const s of order) results[s].push(await measure(browser, portOf(s), token));
-    }
-    // One more load of this build, traced: the style and layout passes its script forces.
-    await measure(browser, APP_PORT, token, tracePath);
-  } finally {
-    await browser.close();
-    for (const s of servers) await s.close();
-    mock.stop();
-  }
-  console.log(line('profile home (this build)', results.app));
-  if (BASE_DIST) {
-    console.log(line(`profile home (${BASE_DIST})`, results.base));
-    const paired = median(results.app.map((s, i) => s.ms / results.base[i].ms));
-    console.log(
-      `profile: median of the rounds' ratios, this build over the earlier one, ${paired.toFixed(2)}`,
-    );
-  }
+  const results = await withBuilds(
+    out,
+    { mock: MOCK_PORT, app: APP_PORT, base: BASE_PORT },
+    BASE_DIST,
+    async (sides, portOf) => {
+      const browser = await chromium.launch({ executablePath: chromiumPath });
+      try {
+        const token = await signIn(MOCK_PORT);
+        const r = await alternate(sides, RUNS, (s) => measure(browser, portOf(s), token));
+        // One more load of this build, traced: the style and layout passes its script forces.
+        await measure(browser, APP_PORT, token, tracePath);
+        return r;
+      } finally {
+        await browser.close();
+      }
+    },
+  );
+  printRounds({ name: 'profile home', short: 'profile' }, results, BASE_DIST);
   console.log(`profile: ${RUNS} rounds, 4x CPU throttling, 390x844, headless Chromium, tap to drawn`);
   const sum = summarise(readTrace(tracePath), 'bench-tap', 'bench-end');
   if (sum) {

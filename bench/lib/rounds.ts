@@ -1,0 +1,74 @@
+// A tap-to-drawn benchmark's rounds: this tree built and served beside an earlier build (BENCH_BASE_DIST),
+// both measured alternately after one unmeasured load each, and the figures printed alike.
+import { join } from 'node:path';
+import { build } from 'vite';
+import { median, refuseTakenPorts, root, serve, startMock } from './harness';
+
+export interface TapSample {
+  ms: number;
+  requests: number;
+  scripts: number;
+  commits: number;
+}
+
+export type Side = 'app' | 'base';
+
+/** Builds this tree into `out`/app, serves it (and `baseDist` when given) beside the mock, runs `body`. */
+export async function withBuilds<R>(
+  out: string,
+  ports: { mock: number; app: number; base: number },
+  baseDist: string | undefined,
+  body: (sides: Side[], portOf: (s: Side) => number) => Promise<R>,
+): Promise<R> {
+  await refuseTakenPorts(baseDist ? [ports.mock, ports.app, ports.base] : [ports.mock, ports.app]);
+  const appDir = join(out, 'app');
+  await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  const mock = await startMock(ports.mock);
+  const servers = [await serve({ '/': appDir }, ports.app, ports.mock)];
+  if (baseDist) servers.push(await serve({ '/': baseDist }, ports.base, ports.mock));
+  try {
+    return await body(baseDist ? ['app', 'base'] : ['app'], (s) => (s === 'app' ? ports.app : ports.base));
+  } finally {
+    for (const s of servers) await s.close();
+    mock.stop();
+  }
+}
+
+/** One unmeasured load of each side, then `runs` rounds, the order of the sides turned every round. */
+export async function alternate<T>(
+  sides: Side[],
+  runs: number,
+  once: (s: Side) => Promise<T>,
+): Promise<Record<Side, T[]>> {
+  const results: Record<Side, T[]> = { app: [], base: [] };
+  for (const s of sides) await once(s);
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 === 0 ? sides : [...sides].reverse();
+    for (const s of order) results[s].push(await once(s));
+  }
+  return results;
+}
+
+function sampleLine(name: string, s: TapSample[]): string {
+  const m = (f: (x: TapSample) => number) => median(s.map(f));
+  return (
+    `${name}: median ${m((x) => x.ms).toFixed(0)} ms (${Math.min(...s.map((x) => x.ms)).toFixed(0)}–` +
+    `${Math.max(...s.map((x) => x.ms)).toFixed(0)}), requests ${m((x) => x.requests)}, scripts after the ` +
+    `tap ${m((x) => x.scripts)}, commits ${m((x) => x.commits)}\n  runs: ${s.map((x) => x.ms.toFixed(0)).join(' ')}`
+  );
+}
+
+/** Each side's line and, with an earlier build, the median of the rounds' ratios. */
+export function printRounds(
+  label: { name: string; short: string },
+  results: Record<Side, TapSample[]>,
+  baseDist: string | undefined,
+): void {
+  console.log(sampleLine(`${label.name} (this build)`, results.app));
+  if (!baseDist) return;
+  console.log(sampleLine(`${label.name} (${baseDist})`, results.base));
+  const paired = median(results.app.map((s, i) => s.ms / results.base[i].ms));
+  console.log(
+    `${label.short}: median of the rounds' ratios, this build over the earlier one, ${paired.toFixed(2)}`,
+  );
+}
