@@ -1,0 +1,70 @@
+// @vitest-environment node
+// Every count the mock sends is the total of the list it opens, and a list row opens its own record.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startTestService, type Json, type TestService } from '../lib/test_server.ts';
+import { WORLD } from '../world/enterprises.ts';
+
+let svc: TestService;
+beforeAll(async () => {
+  svc = await startTestService(0);
+});
+afterAll(() => svc.close());
+
+const call = (method: 'GET' | 'POST', path: string, fields?: Json) => svc.call(method, path, fields);
+const data = (a: Json) => a.data as Json;
+const rowsOf = (a: Json) => a.rows as Json[];
+/** Enough enterprises to meet each kind of tab: empty, a page, rows without a code, long lists. */
+const SAMPLE = WORLD.slice(0, 40);
+
+describe('opportunity counts', () => {
+  const TABS = ['business', 'partner', 'group', 'affiliated'] as const;
+
+  it("each tab's counts are the totals of the lists they open, filtered or not", async () => {
+    for (const e of SAMPLE) {
+      for (const queryType of TABS) {
+        for (const narrowed of [{}, { minAmount: 1000, coTypes: ['客户'], prentSubcoTypes: ['子公司'] }]) {
+          const q = { cusUniformCode: e.creditNo, queryType, pageNum: 1, pageSize: 10, ...narrowed };
+          const at = `${e.entname} ${queryType} ${JSON.stringify(narrowed)}`;
+          const tab = data(await call('POST', '/customTag/tag/getOptList', q));
+          const objects = data(await call('POST', '/customTag/tag/getOpportunityObjectList', q));
+          const peers = data(await call('POST', '/customTag/tag/getFriendlyBusinessObjectList', q));
+          expect(tab.cus_uniform_code_count, `${at}: 商机对象`).toBe(objects.total);
+          expect(tab.friend_name_count, `${at}: 友商对象`).toBe(peers.total);
+          const owner = { cusUniformCode: e.creditNo, pageNum: 1, pageSize: 10 };
+          if (queryType === 'partner') {
+            const list = data(await call('POST', '/customTag/tag/getPartnerList', owner));
+            expect(tab.partner_count, `${at}: 母子公司`).toBe(list.total);
+          }
+          if (queryType === 'group') {
+            const list = await call('POST', '/customTag/tag/getGroupMemberList', owner);
+            expect(tab.groupCount, `${at}: 集团成员`).toBe(list.total);
+          }
+          if (queryType === 'affiliated') {
+            const list = await call('POST', '/customTag/tag/getAffiliatedEnterpriseList', {
+              credit_no: e.creditNo,
+              pageNum: 1,
+              pageSize: 10,
+            });
+            expect(tab.affiliatedCount, `${at}: 关联企业`).toBe(list.total);
+          }
+        }
+      }
+    }
+  });
+
+  it("a related tab's opportunities are those of the enterprises its relation list holds", async () => {
+    const e = SAMPLE.find((x) => x.id % 5 === 1)!;
+    const q = { cusUniformCode: e.creditNo, queryType: 'affiliated', pageNum: 1, pageSize: 100 };
+    const opts = data(await call('POST', '/customTag/tag/getOptList', q)).list as Json[];
+    const related = rowsOf(
+      await call('POST', '/customTag/tag/getAffiliatedEnterpriseList', {
+        credit_no: e.creditNo,
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    );
+    const names = new Set(related.map((r) => r.coitname));
+    expect(opts.length).toBeGreaterThan(0);
+    for (const o of opts) expect(names.has(o.cusName), String(o.cusName)).toBe(true);
+  });
+});
