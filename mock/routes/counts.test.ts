@@ -13,6 +13,7 @@ afterAll(() => svc.close());
 const call = (method: 'GET' | 'POST', path: string, fields?: Json) => svc.call(method, path, fields);
 const data = (a: Json) => a.data as Json;
 const rowsOf = (a: Json) => a.rows as Json[];
+const yibin = WORLD.find((e) => e.entname.startsWith('天成联创(宜宾)'))!;
 /** Enough enterprises to meet each kind of tab: empty, a page, rows without a code, long lists. */
 const SAMPLE = WORLD.slice(0, 40);
 
@@ -66,5 +67,50 @@ describe('opportunity counts', () => {
     const names = new Set(related.map((r) => r.coitname));
     expect(opts.length).toBeGreaterThan(0);
     for (const o of opts) expect(names.has(o.cusName), String(o.cusName)).toBe(true);
+  });
+});
+
+describe('project counts', () => {
+  type Open = [path: string, dataType: number] | null;
+  /** The detail request a row's "查看详情" sends, by list and "dataType". */
+  const LISTS: [path: string, opens: (dataType: unknown) => Open][] = [
+    ['/cust360/risk/investProjectDRC/list', (t) => ['/cust360/risk/investProjectDRC/info', t === 2 ? 2 : 1]],
+    [
+      '/cust360/risk/constructionProject/list',
+      (t) =>
+        t === 1 || t === 2
+          ? ['/cust360/risk/constructionProject/info', t]
+          : t === 3
+            ? ['/cust360/risk/investProjectDRC/info', 2]
+            : null,
+    ],
+    ['/cust360/risk/investProject/investProjectOtherList', () => ['/cust360/risk/investProjectDRC/info', 2]],
+  ];
+
+  it("every row of the three project lists opens its own project's detail", async () => {
+    for (const e of [yibin, ...SAMPLE.slice(0, 12)]) {
+      for (const [path, opens] of LISTS) {
+        const rows = rowsOf(await call('POST', path, { creditNo: e.creditNo, pageNum: 1, pageSize: 20 }));
+        for (const row of rows) {
+          const open = opens(row.dataType);
+          if (!open) continue;
+          const detail = data(await call('POST', open[0], { dataType: open[1], id: row.id }));
+          expect([detail.id, detail.projectName], `${e.entname} ${path}`).toEqual([row.id, row.projectName]);
+        }
+      }
+    }
+  });
+
+  it('an approval of "项目批复" opens its own project, and the count is the list\'s', async () => {
+    const list = await call('POST', '/lease/project/getApprovalList', {
+      creditNo: yibin.creditNo,
+      pageNum: 1,
+      pageSize: 20,
+    });
+    expect(list.total).toBe(rowsOf(list).length);
+    for (const row of rowsOf(list)) {
+      const detail = data(await call('POST', '/lease/project/getProjectInfo', { id: row.id }));
+      expect(detail?.project_name).toBe(row.project_name);
+    }
   });
 });
