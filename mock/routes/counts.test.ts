@@ -114,3 +114,48 @@ describe('project counts', () => {
     }
   });
 });
+
+describe('judicial counts', () => {
+  const F = '/externalinterface/finchina';
+  const LITIGATION = { lawsuitStatusCodes: [], financialDisputes: 0, searchContent: '' };
+  /** Each count with the lists its hub tab opens and the filters they open with. */
+  const LISTS: [count: string, path: string, fields: Json][] = [
+    ['filingInfoCount', '/caseFiling/selectcaseFilingList', LITIGATION],
+    ['courtAnnouncementCount', '/courtAnnoucement/selectCourtAnnoucementVoList', LITIGATION],
+    ['courtSessionCount', '/sessionAnnouncement/selectSessionAnnouncementList', LITIGATION],
+    ['deliveryAnnouncementCount', '/deliveryNotice/selectDeliveryNoticeList', LITIGATION],
+    ['judgmentDocumentsCount', '/judgementDoc/selectJudgementDocList', LITIGATION],
+    // "过滤历史" is on when these open.
+    ['executedCount', '/enforced/selectEnforcedList', { history: 1, searchContent: '' }],
+    [
+      'dishonestyExecutedCount',
+      '/dishonestyEnforced/selectDishonestyEnforcedList',
+      { history: 1, searchContent: '' },
+    ],
+    ['restrictHighCount', '/limitHighSpendingLists/seleclimitHighSpendingListsList', { history: 0 }],
+    ['finalCaseCount', '/finalCase/selectfinalCaseList', { searchContent: '' }],
+    ['judicialFreezeCount', '/judicialAssistance/selectjudicialAssistanceList', { queryType: 0 }],
+    ['judicialFreezeCount', '/judicialAssistance/selectjudicialAssistanceList', { queryType: 1 }],
+    ['judicialAuctionCount', '/judicialSale/selectjudicialSaleList', { searchContent: '' }],
+    ['insolvencyProceedingsCount', '/bankruptCase/selectTBankruptCaseVoList', { financialDisputes: 0 }],
+  ];
+
+  it("the profile's twelve counts are the totals its lists open with", async () => {
+    for (const e of SAMPLE.slice(0, 20)) {
+      const counts = data(
+        await call('POST', `${F}/caseFiling/selectCountAllMondle`, { creditNo: e.creditNo }),
+      );
+      const totals: Record<string, number> = {};
+      for (const [count, path, fields] of LISTS) {
+        const list = await call('POST', F + path, {
+          creditNo: e.creditNo,
+          pageNum: 1,
+          pageSize: 10,
+          ...fields,
+        });
+        totals[count] = (totals[count] ?? 0) + Number(list.total);
+      }
+      expect(totals, e.entname).toEqual(counts);
+    }
+  });
+});
