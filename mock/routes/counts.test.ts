@@ -159,3 +159,99 @@ describe('judicial counts', () => {
     }
   });
 });
+
+describe("the profile's other counts", () => {
+  /** A count of the profile's answers with the size of what its tile opens. */
+  const size = async (creditNo: string): Promise<[count: string, shown: number, opened: number][]> => {
+    const c = { credit_no: creditNo };
+    const opt = data(await call('GET', '/cust360/mob/getOptCnt', c));
+    const fin = data(await call('GET', '/cust360/mob/getFinanceCnt', c));
+    const page = { ...c, pageNum: 1, pageSize: 10 };
+    const total = async (method: 'GET' | 'POST', path: string, fields: Json = page) =>
+      Number((await call(method, path, fields)).total);
+    const rated = data(await call('GET', '/cust360/risk/getMainRisk', c));
+    const bonds = data(await call('GET', '/cust360/risk/getBondRisk', c));
+    const relation = await call('GET', '/cust360/association/getCount', { creditNo });
+    return [
+      [
+        '财务信息',
+        Number(opt.financialCount),
+        rowsOf(
+          await call('POST', '/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewList', {
+            creditNo,
+            reportdatetypes: ['1', '2', '3', '4'],
+            reporttype: '',
+          }),
+        ).length,
+      ],
+      [
+        '审计报告',
+        Number(opt.auditReportCount),
+        (data(await call('GET', '/cust360/finance/getAuditReportNew', c)).list as unknown[]).length,
+      ],
+      [
+        '公告信息',
+        Number(opt.announcementCount),
+        (await total('GET', '/cust360/finance/getAnnounce')) +
+          (await total('GET', '/cust360/finance/getAnnounce1')),
+      ],
+      [
+        '评级信息',
+        Number(opt.ratingInfoCount),
+        [rated.mainList, rated.zzList, rated.iList, bonds.mainList, bonds.zzList].flat().length,
+      ],
+      [
+        '招中标',
+        Number(opt.bidCount),
+        (await total('POST', '/cust360/risk/winBid/list', {
+          tendereeNo: creditNo,
+          pageNum: 1,
+          pageSize: 10,
+        })) +
+          (await total('POST', '/cust360/risk/winBid/list', {
+            winTendererNo: creditNo,
+            pageNum: 1,
+            pageSize: 10,
+          })),
+      ],
+      [
+        '债券违约',
+        Number(opt.bondDefaultCount),
+        (data(await call('GET', '/cust360/finance/getBondDefault', c)).list as unknown[]).length,
+      ],
+      [
+        '非标违约',
+        Number(opt.nonStandardCount),
+        (data(await call('GET', '/cust360/risk/getFbDefault', c)).list as unknown[]).length,
+      ],
+      [
+        '债券融资',
+        Number(fin.bondCount),
+        Number((await call('POST', '/lease/bond/get360BondInfo', { creditNo, pageNum: 1 })).totalCount),
+      ],
+      [
+        '集团家谱',
+        Number(data(await call('GET', '/cust360/compbase/getGroupCount', { creditNo })).groupCount),
+        await total('GET', '/cust360/compbase/getGroupListNew'),
+      ],
+      // A failed count (every third enterprise's) has no number to compare.
+      ...(relation.code === 200
+        ? [
+            [
+              '关联关系',
+              Number(data(relation).relationCount),
+              await total('GET', '/cust360/association/getList'),
+            ] as [string, number, number],
+          ]
+        : []),
+    ];
+  };
+
+  it('each tile shows as many records as the page it opens lists', async () => {
+    for (const e of [yibin, ...SAMPLE]) {
+      for (const [tile, shown, opened] of await size(e.creditNo)) {
+        expect(shown, `${e.entname} ${tile}`).toBe(opened);
+      }
+    }
+  });
+});
