@@ -1,6 +1,7 @@
 // The paged-list model in a hook: loads the first page of each committed query, further pages on request,
-// and drops every answer of a query that a newer one replaced.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+// and drops every answer of a query that a newer one replaced; the page in flight is cancelled when the
+// screen goes.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Page } from '../http/service';
 import {
   canLoadMore,
@@ -76,10 +77,13 @@ export function usePagedList<T, Q>(
       } catch (e) {
         p = Promise.reject(e);
       }
+      // A cancelled page was replaced, or its screen went: nothing of it is shown, not even an answer that
+      // came all the same.
       p.then(
-        (page) => apply(pageArrived(live.current.model, generation, pending, page, opts)),
+        (page) => {
+          if (!ctl.signal.aborted) apply(pageArrived(live.current.model, generation, pending, page, opts));
+        },
         () => {
-          // A cancelled page belongs to a replaced query: no failure to show (the generation check agrees).
           if (!ctl.signal.aborted) apply(pageFailed(live.current.model, generation, pending));
         },
       );
@@ -111,6 +115,22 @@ export function usePagedList<T, Q>(
     apply(next);
     fetchPage(next);
   }, [apply, fetchPage]);
+
+  // Effects also end while the page is hidden under another one: the page cancelled then is asked again
+  // when it comes back.
+  const cancelled = useRef(false);
+  useEffect(() => {
+    const state = live.current;
+    if (cancelled.current) {
+      cancelled.current = false;
+      fetchPage(state.model);
+    }
+    return () => {
+      if (state.model.pending === null) return;
+      abort.current?.abort();
+      cancelled.current = true;
+    };
+  }, [fetchPage]);
 
   const retry = useCallback(() => {
     const m = live.current.model;
