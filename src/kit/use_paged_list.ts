@@ -11,6 +11,7 @@ import {
   pageFailed,
   startFirst,
   startMore,
+  startRefresh,
   type ListModel,
   type ListPhase,
   type PagedListOptions,
@@ -36,6 +37,15 @@ export interface PagedListState<T> {
   retry(): void;
 }
 
+/** What the hook gives its screen besides the list's view. */
+export interface PagedListControl<T> extends PagedListState<T> {
+  /**
+   * The first page again behind the rows on screen, no spinner: it replaces them, the count stays, and a
+   * failure leaves the list as it was. Without rows on screen, a reload.
+   */
+  refresh(): void;
+}
+
 /**
  * `query` is the committed query: a new one (by identity) starts a new generation. A page that comes back
  * on top keeps its rows; it does not load again.
@@ -46,7 +56,7 @@ export function usePagedList<T, Q>(
   options: PagedListOptions = {},
   /** A first page already in hand: shown at once, not asked for. */
   firstPage?: () => Page<T> | null,
-): PagedListState<T> {
+): PagedListControl<T> {
   const [given] = useState(() => firstPage?.() ?? null);
   const [model, setModel] = useState<ListModel<T>>(() =>
     given ? modelWithFirstPage(given, options) : initialModel<T>(options),
@@ -132,6 +142,15 @@ export function usePagedList<T, Q>(
     };
   }, [fetchPage]);
 
+  const refresh = useCallback(() => {
+    const m = live.current.model;
+    if (m.phase !== 'ready') return start();
+    abort.current?.abort();
+    const next = startRefresh(m, live.current.options);
+    apply(next);
+    fetchPage(next);
+  }, [apply, fetchPage, start]);
+
   const retry = useCallback(() => {
     const m = live.current.model;
     if (m.phase === 'failed') start();
@@ -149,7 +168,8 @@ export function usePagedList<T, Q>(
       loadMore,
       reload: start,
       retry,
+      refresh,
     }),
-    [model, loadMore, start, retry],
+    [model, loadMore, start, retry, refresh],
   );
 }
