@@ -1,8 +1,10 @@
-import { Component, Suspense, useState, type ReactNode } from 'react';
+import { Component, Suspense, createElement, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { lazyNamed, lazyPage, retryFailedPages } from './lazy_page';
+import { lazyNamed, lazyPage, retryFailedPages, type LazyPage } from './lazy_page';
 import { PageStack } from './my_router_delegate';
-import { MyRouter } from './my_router_view';
+import { MyRouter, OPENING_SPINNER_MS } from './my_router_view';
+import type { PageMaker } from './page_context';
+import type { PageRoute } from './route_params';
 
 class Retry extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -88,4 +90,90 @@ it('takes the export of its own name from the page module', async () => {
   );
   expect(await screen.findByText('wanted y')).toBeInTheDocument();
   expect(Wanted.displayName).toBe('Wanted');
+});
+
+describe('a page pushed while its code loads', () => {
+  function deferred() {
+    let open!: () => void;
+    let fail!: (e: Error) => void;
+    const p = new Promise<void>((ok, no) => {
+      open = ok;
+      fail = no;
+    });
+    return { p, open, fail };
+  }
+
+  /** A stack over a small page table whose pages' code comes when the test says. */
+  function setup() {
+    const slow = deferred();
+    const table: Record<string, LazyPage<object>> = {
+      Slow: lazyPage('Slow', () => slow.p.then(() => () => <div>slow page</div>)),
+      Quick: lazyPage('Quick', async () => () => <div>quick page</div>),
+    };
+    const maker: PageMaker = {
+      element: (r) => createElement(table[r.name], r.params),
+      preload: (n) => table[n].preload(),
+      loaded: (n) => table[n].loaded(),
+    };
+    const stack = new PageStack(maker);
+    stack.push(<div>below</div>);
+    render(<MyRouter host={stack} />);
+    const push = (name: string) => act(() => stack.push({ name, params: {} } as unknown as PageRoute));
+    const names = () => stack.getStack().map((e) => e.route?.name ?? 'below');
+    return { stack, slow, table, push, names };
+  }
+
+  it('keeps the screen tapped from, without a fallback, and spins only past 300 ms', async () => {
+    vi.useFakeTimers();
+    try {
+      const { slow, push, names } = setup();
+      push('Slow');
+      expect(names()).toEqual(['below']);
+      expect(screen.getByText('below')).toBeVisible();
+      expect(screen.getByTestId('page-opening')).toBeEmptyDOMElement();
+      act(() => vi.advanceTimersByTime(OPENING_SPINNER_MS - 10));
+      expect(screen.getByTestId('page-opening')).toBeEmptyDOMElement();
+      act(() => vi.advanceTimersByTime(20));
+      expect(within(screen.getByTestId('page-opening')).getByLabelText('加载中')).toBeInTheDocument();
+      await act(async () => slow.open());
+      expect(names()).toEqual(['below', 'Slow']);
+      // The page renders its own content in its first commit: no fallback in front of it.
+      expect(screen.getByText('slow page')).toBeInTheDocument();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(screen.queryByTestId('page-opening')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps the order of jumps: one whose code is in waits behind one whose code is not', async () => {
+    const { slow, push, names, table } = setup();
+    await table.Quick.preload();
+    push('Slow');
+    push('Quick');
+    expect(names()).toEqual(['below']);
+    await act(async () => slow.open());
+    expect(names()).toEqual(['below', 'Slow', 'Quick']);
+    expect(screen.getByText('quick page')).toBeVisible();
+  });
+
+  it('the back action while a page opens drops the jump and leaves the screen as it was', async () => {
+    const { stack, slow, push, names } = setup();
+    push('Slow');
+    let handled = false;
+    act(() => void (handled = stack.handleBack()));
+    expect(handled).toBe(true);
+    expect(screen.queryByTestId('page-opening')).toBeNull();
+    await act(async () => slow.open());
+    expect(names()).toEqual(['below']);
+  });
+
+  it('a page whose code failed is pushed and shows the retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { slow, push, names } = setup();
+    push('Slow');
+    await act(async () => slow.fail(new Error('offline')));
+    expect(names()).toEqual(['below', 'Slow']);
+    expect(within(await screen.findByTestId('page-error')).getByText('页面加载失败')).toBeInTheDocument();
+  });
 });

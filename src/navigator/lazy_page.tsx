@@ -13,6 +13,8 @@ export interface LazyPage<P extends object> {
   displayName: string;
   /** Loads the page's chunk without showing it; settles (never rejects) once it is there or failed. */
   preload(): Promise<void>;
+  /** True once the chunk is in: the page then renders without suspending. */
+  loaded(): boolean;
 }
 
 const failed = new Set<() => void>();
@@ -60,6 +62,7 @@ export function lazyPage<P extends object>(
       (c) => void (resolved = c),
       () => undefined,
     );
+  Page.loaded = () => resolved !== null;
   return Page;
 }
 

@@ -20,11 +20,15 @@ function setup(token = false) {
   const info = vi.fn();
   const reports: string[] = [];
   MyNavigator.getInstance().addListener((cur) => reports.push(cur.page?.name ?? ''));
-  const r = new MyRouterDelegate({
-    hasToken: () => auth.token,
-    showInfo: info,
-    navigator: () => MyNavigator.getInstance(),
-  });
+  // Every page's code counts as in, so each jump applies at once (waiting for code is tested apart).
+  const r = new MyRouterDelegate(
+    {
+      hasToken: () => auth.token,
+      showInfo: info,
+      navigator: () => MyNavigator.getInstance(),
+    },
+    { ...tablePages, loaded: () => true },
+  );
   r.attach();
   const jump = async (status: RouteStatus, page?: PageRoute) => {
     MyNavigator.getInstance().onJumpTo(status, page);

@@ -1,5 +1,5 @@
 import { createElement, isValidElement, type ReactElement } from 'react';
-import { MyNavigator, RouteStatus, pageRoute, type PageRoute } from './my_navigator';
+import { MyNavigator, RouteStatus, pageRoute, type PageRoute, type RouteKey } from './my_navigator';
 import { getPageIndex, pageKind, pageWrap, type PageEntry } from './my_navigator_util';
 import { pageOf } from './pages';
 import type { BackHandler, PageMaker } from './page_context';
@@ -14,6 +14,7 @@ export const LOGIN_FIRST = '请先登录';
 export const tablePages: PageMaker = {
   element: (route) => createElement(pageOf(route.name) as LazyPage<object>, route.params),
   preload: (name) => pageOf(name).preload(),
+  loaded: (name) => pageOf(name).loaded(),
 };
 
 /** A stack of pages that the router view shows and the system back action reaches. */
@@ -21,6 +22,8 @@ export interface PageStackHost {
   /** How the pages of this stack are made from their routes. */
   readonly pages: PageMaker;
   getStack(): readonly PageEntry[];
+  /** True while a jump waits for its page's code: the screen tapped from stays until it is in. */
+  isOpening(): boolean;
   subscribe(listener: () => void): () => void;
   /** Closes the page with this key when it is on top; false when it was refused or not on top. */
   popPage(key: string): boolean;
@@ -46,11 +49,55 @@ export class PageStack implements PageStackHost {
   protected stack: readonly PageEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly backHandlers = new Map<string, Map<symbol, BackHandler>>();
+  /** Jumps waiting, in order, for their pages' code. */
+  private held: { name: RouteKey | null; apply: () => void }[] = [];
+  private holdRun = 0;
 
   constructor(readonly pages: PageMaker = tablePages) {}
 
   getStack(): readonly PageEntry[] {
     return this.stack;
+  }
+
+  isOpening(): boolean {
+    return this.held.length > 0;
+  }
+
+  /**
+   * Runs a jump once its page's code is in. A page pushed before its code would suspend, and React holds
+   * back the page that replaces a fallback for up to 300 ms; so the screen tapped from stays meanwhile.
+   * Jumps keep their order: a later one waits behind a held one. A page whose code failed is pushed all
+   * the same and shows its retry.
+   */
+  protected whenLoaded(name: RouteKey | null, apply: () => void): void {
+    if (this.held.length === 0 && (name === null || this.pages.loaded(name))) {
+      apply();
+      return;
+    }
+    this.held.push({ name, apply });
+    if (this.held.length === 1) void this.releaseHeld(this.holdRun);
+  }
+
+  private async releaseHeld(run: number): Promise<void> {
+    this.notifyListeners();
+    while (this.held.length > 0) {
+      // Jumps that come while these load wait for the next round.
+      const batch = this.held.slice();
+      await Promise.all(batch.flatMap((j) => (j.name === null ? [] : [this.pages.preload(j.name)])));
+      if (run !== this.holdRun) return;
+      this.held = this.held.slice(batch.length);
+      for (const j of batch) j.apply();
+    }
+    this.notifyListeners();
+  }
+
+  /** Forgets the jumps still waiting for their code (the back action while a page is opening). */
+  protected dropHeld(): boolean {
+    if (this.held.length === 0) return false;
+    this.held = [];
+    this.holdRun++;
+    this.notifyListeners();
+    return true;
   }
 
   subscribe(listener: () => void): () => void {
@@ -62,6 +109,10 @@ export class PageStack implements PageStackHost {
     const live = new Set(next.map((e) => e.key));
     for (const k of [...this.backHandlers.keys()]) if (!live.has(k)) this.backHandlers.delete(k);
     this.stack = next;
+    this.notifyListeners();
+  }
+
+  private notifyListeners(): void {
     for (const l of [...this.listeners]) l();
   }
 
@@ -72,11 +123,13 @@ export class PageStack implements PageStackHost {
 
   /** Puts a page on top: a route of the table, or (the gate's notice) an element that is no route. */
   push(page: PageRoute | ReactElement): void {
-    this.setStack([...this.stack, isValidElement(page) ? pageWrap(null, () => page) : this.entryOf(page)]);
+    if (isValidElement(page)) this.setStack([...this.stack, pageWrap(null, () => page)]);
+    else this.whenLoaded(page.name, () => this.setStack([...this.stack, this.entryOf(page)]));
   }
 
   /** Closes every page and shows this one alone. */
   replaceAll(page: ReactElement): void {
+    this.dropHeld();
     this.setStack([pageWrap(null, () => page)]);
   }
 
@@ -110,6 +163,7 @@ export class PageStack implements PageStackHost {
   }
 
   handleBack(): boolean {
+    if (this.dropHeld()) return true;
     const top = this.stack[this.stack.length - 1];
     if (!top) return false;
     // The innermost handler (registered last) is asked first.
@@ -144,6 +198,10 @@ export class MyRouterDelegate extends PageStack {
   }
 
   onJump(status: RouteStatus, route: PageRoute | null): void {
+    this.whenLoaded(topName(status, route), () => this.jumpNow(status, route));
+  }
+
+  private jumpNow(status: RouteStatus, route: PageRoute | null): void {
     this.status = status;
     if (status === RouteStatus.detail && route) this.detailPage = route;
     // Jumps of one moment give one rebuild, with the last status and detail page.
@@ -192,6 +250,12 @@ export class MyRouterDelegate extends PageStack {
   protected afterPop(next: readonly PageEntry[], old: readonly PageEntry[]): void {
     this.deps.navigator().notify(routesOf(next), routesOf(old));
   }
+}
+
+/** The page a jump of this status puts on top. */
+function topName(status: RouteStatus, route: PageRoute | null): RouteKey | null {
+  if (status === RouteStatus.detail) return route?.name ?? null;
+  return status === RouteStatus.navigator ? 'NavigatorPage' : 'PhoneLoginPage';
 }
 
 /** The routes of a router's stack (every page of the router's stack is a route). */

@@ -4,6 +4,7 @@ import {
   Suspense,
   useEffect,
   useMemo,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ErrorInfo,
@@ -21,10 +22,9 @@ import { Spinner } from '../widgets/spinner';
 
 /** Shows the top page of a stack; the others stay mounted, hidden, with their state. */
 export function MyRouter({ host }: { host: PageStackHost }) {
-  const stack = useSyncExternalStore(
-    (l) => host.subscribe(l),
-    () => host.getStack(),
-  );
+  const subscribe = (l: () => void) => host.subscribe(l);
+  const stack = useSyncExternalStore(subscribe, () => host.getStack());
+  const opening = useSyncExternalStore(subscribe, () => host.isOpening());
   useEffect(() => setBackTarget(host), [host]);
   return (
     <PageMakerContext.Provider value={host.pages}>
@@ -32,8 +32,26 @@ export function MyRouter({ host }: { host: PageStackHost }) {
         {stack.map((entry, i) => (
           <PageHost key={entry.key} entry={entry} isTop={i === stack.length - 1} host={host} />
         ))}
+        {opening && <OpeningCover />}
       </div>
     </PageMakerContext.Provider>
+  );
+}
+
+/** Past this wait for a page's code, the screen tapped from shows a spinner. */
+export const OPENING_SPINNER_MS = 300;
+
+/** Over the screen tapped from while the next page's code loads: it takes the taps, and spins when slow. */
+function OpeningCover() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setSlow(true), OPENING_SPINNER_MS);
+    return () => clearTimeout(t);
+  }, []);
+  return (
+    <div style={coverStyle} data-testid="page-opening">
+      {slow && <Spinner color={palette.brand} />}
+    </div>
   );
 }
 
@@ -125,6 +143,14 @@ const pageStyle: CSSProperties = {
   inset: 0,
   background: palette.white,
   overflow: 'hidden',
+};
+const coverStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  zIndex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
 };
 const fill: CSSProperties = { width: '100%', height: '100%' };
 const centre: CSSProperties = {

@@ -29,6 +29,8 @@ export interface PageMaker {
   element(route: PageRoute): ReactElement;
   /** Loads the page's code without showing it; settles once it is there or failed. */
   preload(name: RouteKey): Promise<void>;
+  /** True once the page's code is in. */
+  loaded(name: RouteKey): boolean;
 }
 
 export const PageMakerContext = createContext<PageMaker | null>(null);

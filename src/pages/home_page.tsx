@@ -8,9 +8,11 @@ import {
 } from 'react';
 import { MyNavigator, pageRoute, type PageRoute } from '../navigator/my_navigator';
 import { useKeptScroll } from '../navigator/page_context';
+import { usePreloadPages } from '../navigator/use_preload_pages';
 import { appTheme, fontFamily, palette } from '../provider/theme_provider';
 import { Advertisement } from './home/advertisement';
 import { OptList, newDoMoreController, type DoMoreController } from './home/opt_list';
+import { afterFirstScreen } from './home/square_prefetch';
 import rightTip from '../assets/images/log/right_tip.png';
 import logoTitle from '../assets/images/log/qiaolan_log_title1.png';
 import {
@@ -50,6 +52,10 @@ export const HOME_TILES: Tile[] = [
   { text: '直租商机', icon: DirectLeasingIcon, page: () => pageRoute('DirectLeasingOptHome'), small: true },
 ];
 
+/** The tiles' pages, the search's and the square rows' profile: loaded once the first screen is drawn. */
+const OPENS = [...HOME_TILES.map((t) => t.page().name), 'C360EntList', 'C360Home'] as const;
+const LATER = { after: afterFirstScreen };
+
 /** Within this many px of the end, every scroll change asks the square for one more page. */
 const MORE_EDGE = 20;
 
@@ -57,6 +63,7 @@ const MORE_EDGE = 20;
 export function HomePage() {
   const [controller] = useState<DoMoreController>(newDoMoreController);
   const scroller = useKeptScroll<HTMLDivElement>();
+  usePreloadPages(OPENS, LATER);
 
   useEffect(() => {
     const el = scroller.current;

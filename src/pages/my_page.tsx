@@ -24,6 +24,7 @@ import myScan from '../assets/images/log/my_scan.png';
 import mySet from '../assets/images/log/my_set.png';
 import emailIcon from '../assets/images/log/email_outline.png';
 import phoneIcon from '../assets/images/log/phone_outline.png';
+import { usePreloadPages } from '../navigator/use_preload_pages';
 
 const grey = palette.fill;
 const small: CSSProperties = { fontSize: 13, color: palette.hint };
@@ -36,7 +37,11 @@ const iconButton: CSSProperties = {
   display: 'flex',
 };
 
+/** The pages its rows open. */
+const OPENS = ['MySet', 'FileList', 'VipDetail'] as const;
+
 export function MyPage() {
+  usePreloadPages(OPENS);
   const [profile, setProfile] = useState<Profile>({});
   const loadProfile = () => fetchProfile().then((p) => p && setProfile(p));
   const cards = useActivityCards(4, () => void loadProfile().catch(() => undefined));

@@ -1,9 +1,10 @@
 // "企业列表": the profile search history first, then up to 100 enterprises whose name holds the typed text.
-import { memo, useContext, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { PageMakerContext, usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../navigator/page_context';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';
@@ -169,6 +170,8 @@ function SearchIcon() {
   );
 }
 
+const OPENS = ['C360Home'] as const;
+
 export function C360EntList(_props: C360EntListProps) {
   const [text, setText] = useState('');
   const [history, setHistory] = useState<{ phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] }>({
@@ -177,8 +180,7 @@ export function C360EntList(_props: C360EntListProps) {
   });
   const [results, setResults] = useState<Results>({ phase: 'none' });
   // Every row here opens a profile: its code comes while the user reads the list, not after the tap.
-  const maker = useContext(PageMakerContext);
-  useEffect(() => void maker?.preload('C360Home'), [maker]);
+  usePreloadPages(OPENS);
   const dict = useDict('province_short');
   const provinces = useMemo(
     () => new Map(dict.options('province_short').map((o) => [o.value, o.label])),

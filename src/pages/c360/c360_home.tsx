@@ -2,13 +2,14 @@
 // arrive, and the news block. It becomes the profile every sub-page's quick-navigation panel shows.
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePageInit } from '../../navigator/page_context';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { C360HomeStore } from './c360_home_counts';
-import { PROFILE_MENUS as M } from './c360_menu_table';
+import { gridPages, PROFILE_MENUS as M } from './c360_menu_table';
 import { ProfileMenu } from './c360_menus';
 import { headerHeight, readHomeHeader, type HomeHeader } from './c360_records';
 import { C360Api } from './c360_requests';
@@ -24,6 +25,9 @@ export function titleAt(offset: number, entName: string): string {
   return offset > 10 ? entName : '';
 }
 
+/** The pages the grids and the news block open. */
+const OPENS = [...gridPages(), 'MenuNewsList', 'FileViewer'] as const;
+
 export function C360Home({ creditCode, entName }: C360HomeProps) {
   const store = useRef<C360HomeStore | null>(null);
   store.current ??= new C360HomeStore();
@@ -33,6 +37,8 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
   const body = useRef<HTMLDivElement>(null);
   const alive = useRef(true);
   const failedCounts = useRef(new Set<number>()).current;
+  // Once the header is drawn: loading two dozen pages' code would compete with the grids' first drawing.
+  usePreloadPages(OPENS, { ready: header.phase === 'ready' });
   useEffect(() => {
     alive.current = true;
     return () => {

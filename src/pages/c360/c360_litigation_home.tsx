@@ -19,6 +19,7 @@ import {
   SessionAnnouncement,
 } from './judicial_tabs';
 import type { LitigationHomeProps } from './route_params';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 type Body = (p: { creditCode: string }) => ReactNode;
 
@@ -38,7 +39,23 @@ export const LITIGATION_TABS: [JudicialKey, string, Body][] = [
   ['insolvencyProceedingsCount', '破产程序', InsolvencyProceedings],
 ];
 
+/** The detail pages its cards open. */
+const OPENS = [
+  'CourtAnnounceDetail',
+  'DeliveryDocumentDetail',
+  'DishonestyExecutedDetail',
+  'FileDetail',
+  'FilingDetail',
+  'InsolvencyProceedingsDetail',
+  'JudgmentDocumentDetail',
+  'JudicialAuctionDetail',
+  'JudicialFreezeOtherDetail',
+  'RestrictHighConsumptionDetail',
+  'SessionAnnounceDetail',
+] as const;
+
 export function LitigationHome({ creditCode, tab, menuParams }: LitigationHomeProps) {
+  usePreloadPages(OPENS);
   const counts = menuParams.judicialMenuData;
   return (
     <C360SubPage title="司法涉诉" testId="page-LitigationHome" scroll={false}>

@@ -1,7 +1,7 @@
 // The profile's menu inventory: every grid of the home and of the quick-navigation panel, each tile's icon,
 // label and count key, the sub-page it opens and on which tab. The grids (c360_menus.tsx), the panel
 // (c360_route_dia.tsx) and the count records (c360_menu_data.ts, whose fields are these count keys) read it.
-import { pageRoute, type PageRoute } from '../../navigator/my_navigator';
+import { pageRoute, type PageRoute, type RouteKey } from '../../navigator/my_navigator';
 import type { GroupFinCnt, MenuParams } from './c360_menu_data';
 
 /** The profile whose pages a grid opens. */
@@ -323,3 +323,15 @@ export const PROFILE_MENUS = {
 };
 
 export type ProfileMenus = typeof PROFILE_MENUS;
+
+/** The route keys of the pages the home's grids open (each tile's page, or its grid's). */
+export function gridPages(): RouteKey[] {
+  const names = new Set<RouteKey>();
+  for (const g of Object.values(PROFILE_MENUS) as readonly MenuGroupSpec<string, never, never, string>[])
+    for (const t of g.tiles) {
+      const opens = t.page ?? g.page;
+      // The pages' own parameters do not matter here: only the route's key is read.
+      if (opens) names.add(opens({} as never, 0, {} as never).name);
+    }
+  return [...names];
+}

@@ -5,8 +5,13 @@ import { C360SubPage } from './c360_sub_page';
 import { HubTabs } from '../../kit/hub_tabs';
 import { BalanceSheet, CashFlow, ProfitSheet } from './financial_statement';
 import type { FinancialHomeProps } from './route_params';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
+
+/** The pages its rows open. */
+const OPENS = ['FileViewer', 'NsDefaultDetail', 'RateBondHis'] as const;
 
 export function FinancialHome({ creditCode }: FinancialHomeProps) {
+  usePreloadPages(OPENS);
   return (
     <C360SubPage
       title="财务信息"

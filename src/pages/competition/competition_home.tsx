@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { usePageInit } from '../../navigator/page_context';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
 import { MyUnderlineTabIndicator } from '../../widgets/MyUnderlineTabIndicator';
@@ -14,12 +15,24 @@ import { WholeIndex } from './whole/whole_index';
 
 export type CompetitionHomeProps = Record<string, never>;
 
+/** The boards the search opens, and the pages the market board's modules open. */
+const OPENS = [
+  'SingleIndex',
+  'SingleContrastIndex',
+  'LeaseEventList',
+  'LitigationList',
+  'MoreItemPopup',
+  'LeaseDetail',
+  'C360Home',
+] as const;
+
 const TABS = ['同业整体', '单个同业', '标签配置'] as const;
 const KINDS = ['whole', 'single', 'label'] as const;
 
 /** "竞业看板": the market board, the single-company search and the bands, under one menu. */
 export function CompetitionHome() {
   const [tab, setTab] = useState(0);
+  usePreloadPages(OPENS);
   const tabKind = useRef<(typeof KINDS)[number]>('whole');
   const allowances = useRef<Allowances>({ ranking: null, list: null });
   const report = useRef<BoardReport | null>(null);

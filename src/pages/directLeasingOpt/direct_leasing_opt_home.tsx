@@ -12,10 +12,15 @@ import type { HisInfo } from '../c360/c360_records';
 import { DirectLeasingApi } from './direct_leasing_opt_requests';
 import { ACCURATE, KEYWORD_HINT, MATCH_OPTIONS, openIndex } from './dl_search';
 import type { NoParams } from '../../navigator/route_types';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 type History = { phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] };
 
+/** The index its search opens. */
+const OPENS = ['DirectLeasingOptIndex'] as const;
+
 export function DirectLeasingOptHome(_props: NoParams) {
+  usePreloadPages(OPENS);
   const [text, setText] = useState('');
   const [match, setMatch] = useState(ACCURATE);
   const [history, setHistory] = useState<History>({ phase: 'loading', rows: [] });

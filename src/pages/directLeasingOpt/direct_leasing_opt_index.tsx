@@ -14,6 +14,7 @@ import type { DirectLeasingTabController, DirectLeasingTabProps, TabMode } from 
 import { FinancingOpt } from './financing_opt';
 import { ManuAgentOpt } from './manu_agent_opt';
 import type { DirectLeasingOptIndexProps } from './route_params';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 const TABS: { mode: TabMode; title: string; View: (p: DirectLeasingTabProps) => ReactNode }[] = [
   { mode: 'directLeasingOpt', title: '直租商机', View: DirectLeasingOpt },
@@ -21,7 +22,21 @@ const TABS: { mode: TabMode; title: string; View: (p: DirectLeasingTabProps) => 
   { mode: 'manuAgentOpt', title: '厂商及代理商', View: ManuAgentOpt },
 ];
 
+/** The lists its tabs' counts and cards open, and the profile. */
+const OPENS = [
+  'OptTargetList',
+  'FinOptTargetList',
+  'FriTargetList',
+  'InfoOptTargetList',
+  'OptTargetOptList',
+  'FinOptTargetOptList',
+  'ManuAgentServiceEnt',
+  'ManuAgentServiceEvent',
+  'C360Home',
+] as const;
+
 export function DirectLeasingOptIndex(props: DirectLeasingOptIndexProps) {
+  usePreloadPages(OPENS);
   const [download] = useState(() => new DownLoadController());
   const [controllers] = useState(
     () => new Map<TabMode, DirectLeasingTabController>(TABS.map((t) => [t.mode, {}])),

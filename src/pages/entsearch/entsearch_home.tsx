@@ -17,8 +17,13 @@ import {
 } from './entsearch_sections';
 import { useEntSearchHome, type EntSearchHomeState } from './use_entsearch_home';
 import { palette } from '../../provider/theme_provider';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
+
+/** The results its search opens. */
+const OPENS = ['EntSearchList'] as const;
 
 export function EntSearchHome() {
+  usePreloadPages(OPENS);
   const s = useEntSearchHome();
   return (
     <PageScaffold

@@ -18,10 +18,15 @@ import { newReport } from '../risk/risk_requests';
 import { Loading } from '../../utils/loading';
 import { useContentWidth } from '../../kit/use_content_width';
 import type { EntSearchListProps } from './route_params';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 const BRAND = palette.brand;
 
+/** The pages a result card opens. */
+const OPENS = ['C360Home', 'ContactInfo', 'EntBusiness', 'RiskHome'] as const;
+
 export function EntSearchList({ searchParam }: EntSearchListProps) {
+  usePreloadPages(OPENS);
   // Without the province labels the cards only lack that tag, so a failure does not stop the list.
   const provinces = useRef<Promise<Map<string, string>> | null>(null);
   provinces.current ??= EntSearchApi.provinces().catch(() => new Map<string, string>());

@@ -13,12 +13,17 @@ import { MyTreeSelectBottomSingle } from '../../widgets/MyTreeSelectBottomSingle
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { IndustryParams } from './industry_params';
 import { IndustryApi, type HomeDicts } from './industry_requests';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 export type IndustryHomeProps = Record<string, never>;
 
 type Load = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; dicts: HomeDicts };
 
+/** The portrait a chosen industry opens. */
+const OPENS = ['IndustryIndex'] as const;
+
 export function IndustryHome() {
+  usePreloadPages(OPENS);
   const [params] = useState(() => new IndustryParams());
   const [load, setLoad] = useState<Load>({ status: 'loading' });
   const [attempt, retry] = useReducer((n: number) => n + 1, 0);

@@ -16,6 +16,7 @@ import { IndustryCard } from './industry_search_card';
 import type { IndustrySearchRow } from './industry_search_model';
 import { IndustrySearchPop } from './industry_search_pop';
 import { IndustrySearchApi, SEARCH_PAGE_SIZE, type SearchDicts } from './industry_search_requests';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 export type IndustrySearchHomeProps = Record<string, never>;
 
@@ -45,7 +46,11 @@ function useSearchOptions() {
   return { dicts, provinces, retry };
 }
 
+/** The portrait a chosen industry opens. */
+const OPENS = ['IndustryIndex'] as const;
+
 export function IndustrySearchHome() {
+  usePreloadPages(OPENS);
   const [committed, setCommitted] = useState<IndustrySearchParam>(startParam);
   const options = useSearchOptions();
   const load = useCallback(

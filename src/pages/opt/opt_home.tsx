@@ -16,6 +16,7 @@ import { opens, resultLine, resultTags } from '../c360/c360_ent_list';
 import type { C360EntInfo, HisInfo } from '../c360/c360_records';
 import { openOptIndex } from './opt_jumps';
 import { OptApi } from './opt_requests';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 export type OptHomeProps = Record<string, never>;
 
@@ -109,7 +110,11 @@ type Results =
 
 type History = { phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] };
 
+/** The opportunities of an enterprise, which a search result opens. */
+const OPENS = ['OptIndex'] as const;
+
 export function OptHome() {
+  usePreloadPages(OPENS);
   const [text, setText] = useState('');
   const [history, setHistory] = useState<History>({ phase: 'loading', rows: [] });
   const [results, setResults] = useState<Results>({ phase: 'none' });

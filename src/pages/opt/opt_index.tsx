@@ -12,13 +12,26 @@ import { BusinessOpt } from './business_opt';
 import { GroupOpt } from './group_opt';
 import { OptApi } from './opt_requests';
 import { PrentSubOpt } from './prent_sub_opt';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 export interface OptIndexProps {
   creditCode: string;
   entName: string;
 }
 
+/** The lists its tabs' counts open, the contacts and the profile. */
+const OPENS = [
+  'OptObjectDetail',
+  'FriendObjectDetail',
+  'OptGroupMember',
+  'OptPartnerMember',
+  'OptRelationShipMember',
+  'ContactInfo',
+  'C360Home',
+] as const;
+
 export function OptIndex({ creditCode, entName }: OptIndexProps) {
+  usePreloadPages(OPENS);
   const [download] = useState(() => new DownLoadController());
   usePageInit(() => {
     // The history entry is the service's record of the visit; a failure changes nothing here.

@@ -7,10 +7,15 @@ import { PageScaffold } from '../../widgets/page_scaffold';
 import { useContentWidth } from '../../kit/use_content_width';
 import { openFinancingSelected } from './opt_jumps';
 import { SELECTED_GROUPS } from './selected_rules';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 export type OptSelectedProps = Record<string, never>;
 
+/** The list each rule opens. */
+const OPENS = ['FinancingSelected'] as const;
+
 export function OptSelected() {
+  usePreloadPages(OPENS);
   const screen = useContentWidth(0);
   // Two boxes and their 4 px sides fill the row inside the body's 16 px margins.
   const box = (screen - 32) / 2 - 8;

@@ -21,8 +21,21 @@ import {
   openRankSearch,
 } from './rank_routes';
 import { useLoadOnce } from './use_load_once';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
+
+/** The search, the categories and the lists its tiles open. */
+const OPENS = [
+  'RankHomeList',
+  'RankHomeList0',
+  'RankTechNation',
+  'RankTechProvince',
+  'RankTechProvinceA',
+  'RankNtA',
+  'RankNtNa',
+] as const;
 
 export function RankHome() {
+  usePreloadPages(OPENS);
   const [type, setType] = useState<SearchType>(1);
   const [text, setText] = useState('');
   const categories = useLoadOnce(() => loadRankCategories());

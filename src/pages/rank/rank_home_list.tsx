@@ -14,8 +14,13 @@ import { detailLine, type RankInfoEnt, type RankInfoItem } from './rank_records'
 import { loadRankSearchPage, searchPageSize, type RankSearch } from './rank_requests';
 import type { RankHomeListProps } from './route_params';
 import { entRankTarget, innerRowTarget, listRowTarget, openRankList } from './rank_routes';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
+
+/** The lists its rows open. */
+const OPENS = ['RankTechNation', 'RankTechProvince', 'RankTechProvinceA', 'RankNtA', 'RankNtNa'] as const;
 
 export function RankHomeList({ searchText, searchType }: RankHomeListProps) {
+  usePreloadPages(OPENS);
   const [text, setText] = useState(searchText);
   const [query, setQuery] = useState<RankSearch>(() => ({ text: searchText, type: searchType }));
   const load = useCallback(

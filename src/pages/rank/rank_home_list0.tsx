@@ -10,8 +10,13 @@ import { loadRankGroups } from './rank_requests';
 import { groupEntryTarget, groupTarget, openRankList } from './rank_routes';
 import type { RankHomeList0Props } from './route_params';
 import { useLoadOnce } from './use_load_once';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
+
+/** The lists its rows open. */
+const OPENS = ['RankTechNation', 'RankTechProvince', 'RankTechProvinceA', 'RankNtA', 'RankNtNa'] as const;
 
 export function RankHomeList0({ id, categoryLabel, label }: RankHomeList0Props) {
+  usePreloadPages(OPENS);
   const pop = usePopPage();
   const groups = useLoadOnce(() => loadRankGroups(id));
   // Expanded groups, by record: kept while the page lives, so coming back shows them as left.

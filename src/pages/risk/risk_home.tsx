@@ -15,12 +15,17 @@ import { ValueFormat } from '../util/value_format';
 import { CAUTION, SCAN_STATUS, type RiskReportInfo } from './risk_records';
 import type { RiskHomeProps } from './route_params';
 import { useRiskHome } from './use_risk_home';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 export function openRiskReport(row: RiskReportInfo): void {
   MyNavigator.push('RiskReport', { info: row, entname: row.entname ?? '', reportNo: row.report_no ?? '' });
 }
 
+/** The report a finished scan opens. */
+const OPENS = ['RiskReport'] as const;
+
 export function RiskHome(_props: RiskHomeProps) {
+  usePreloadPages(OPENS);
   const home = useRiskHome();
   const { state: s } = home;
   const list = useRef<HTMLDivElement>(null);

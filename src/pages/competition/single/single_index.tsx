@@ -1,16 +1,20 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
 import { usePageInit } from '../../../navigator/page_context';
+import { usePreloadPages } from '../../../navigator/use_preload_pages';
 import { DownLoadController, MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { runBoardExport } from '../util/run_board_export';
 import { CompetitionApi } from '../competition_requests';
 import { singleReport, SINGLE_EXPORT_PATHS, type BoardReport } from '../util/board_export';
 import { singleLeaseEventJump, singleLitigationJump } from '../util/board_jumps';
-import { makeModuleControllers, ModuleChips, ModuleSlot } from '../util/board_modules';
+import { makeModuleControllers, ModuleChips, ModuleSlot, usePreloadedModules } from '../util/board_modules';
 import { MAIN_NEWS, MoudleItem, WholeIndexController, type ReportMap } from '../util/whole_query_param';
 import { palette } from '../../../provider/theme_provider';
 import type { SingleIndexProps } from '../route_params';
+
+/** The pages the modules' taps open. */
+const OPENS = ['LeaseEventList', 'LitigationList', 'GroupBusinessList', 'C360Home'] as const;
 
 /** The single-company board: the chosen companies through the "single" modules, with an export of the shown one. */
 export function SingleIndex({ queryParam }: SingleIndexProps) {
@@ -19,6 +23,8 @@ export function SingleIndex({ queryParam }: SingleIndexProps) {
   const [boardController] = useState(() => new WholeIndexController());
   const [downLoadController] = useState(() => new DownLoadController());
   const [selected, setSelected] = useState(catalogue[0]);
+  usePreloadedModules('single', selected.code);
+  usePreloadPages(OPENS);
   const allowance = useRef<number | null>(null);
   const report = useRef<BoardReport | null>(null);
 

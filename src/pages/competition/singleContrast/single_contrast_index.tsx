@@ -1,6 +1,7 @@
 import { useReducer, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
 import { usePageInit } from '../../../navigator/page_context';
+import { usePreloadPages } from '../../../navigator/use_preload_pages';
 import { MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../widgets/page_scaffold';
 import { CompetitionApi } from '../competition_requests';
@@ -10,7 +11,7 @@ import {
   contrastLitigationJump,
   type BoardTrees,
 } from '../util/board_jumps';
-import { ModuleChips, ModuleSlot } from '../util/board_modules';
+import { ModuleChips, ModuleSlot, usePreloadedModules } from '../util/board_modules';
 import {
   MoudleItem,
   WholeIndexController,
@@ -28,6 +29,9 @@ export function fillSides(q: WholeQueryParam): void {
   q.itcode2sB = q.contrastLessors.map((l) => l.itcode2 ?? '');
 }
 
+/** The pages the modules' taps open. */
+const OPENS = ['LeaseEventList', 'LitigationList', 'GroupBusinessList', 'C360Home'] as const;
+
 /** The comparison board: side A beside side B in nine modules; it exports nothing. */
 export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
   const [catalogue] = useState(() => MoudleItem.moudleItemList('single_contrast'));
@@ -41,6 +45,8 @@ export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
     return c;
   });
   const [selected, setSelected] = useState(catalogue[0]);
+  usePreloadedModules('contrast', selected.code);
+  usePreloadPages(OPENS);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Before the first module mounts, so every module reads both sides.
   useState(() => fillSides(queryParam));

@@ -6,8 +6,8 @@ import { MODULE_TABLE, type BoardKind } from './module_table';
 import {
   JudicialLitigationController,
   ModuleController,
+  MoudleItem,
   WholeIndexController,
-  type MoudleItem,
   type WholeQueryParam,
 } from './whole_query_param';
 
@@ -42,6 +42,17 @@ function guarded(board: WholeIndexController, alive: { current: boolean }): Whol
   g.JumpLitigationList = wrap('JumpLitigationList');
   g.passingParameters = wrap('passingParameters');
   return g;
+}
+
+const CATALOGUE_OF = { whole: 'whole', single: 'single', contrast: 'single_contrast' } as const;
+
+/**
+ * Loads the code of the module a board shows first. A board's page waits for it, so the board opens with
+ * its module drawn rather than on a module spinner that React holds back for up to 300 ms.
+ */
+export function loadFirstModule(kind: BoardKind): Promise<void> {
+  const first = MoudleItem.moudleItemList(CATALOGUE_OF[kind])[0];
+  return (first && MODULE_TABLE[kind][first.code]?.page.preload()) ?? Promise.resolve();
 }
 
 /**
