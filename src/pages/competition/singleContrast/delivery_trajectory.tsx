@@ -14,7 +14,7 @@ import { useLessorTypeLabel } from '../util/use_lessor_type_label';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { WholeQueryParam } from '../util/whole_query_param';
 import { useGeneration, useStart } from '../whole/chart_module';
-import { StatsApi } from '../whole/stats_requests';
+import { boardBands } from './board_bands';
 import {
   ContrastApi,
   DIMENSIONS,
@@ -113,18 +113,17 @@ export function DeliveryTrajectory(props: ModulePageProps) {
     setDims(freshDims());
     setBandsFailed(null);
     void (async () => {
-      const amount = await StatsApi.labelBands(1).catch(() => null);
-      const term = amount === null ? null : await StatsApi.labelBands(2).catch(() => null);
+      const shared = await boardBands(q);
       if (!live()) return;
-      if (amount === null || term === null) return setBandsFailed(true);
-      bands.current = { amount, term };
+      if (shared === null) return setBandsFailed(true);
+      bands.current = shared;
       setBandsFailed(false);
       for (const dim of DIMENSIONS) {
         loadSide(dim, 'A', live, choice);
         loadSide(dim, 'B', live, choice);
       }
     })();
-  }, [gen, loadSide, choice]);
+  }, [gen, q, loadSide, choice]);
   useStart(start);
 
   const switchRegion = (value: string) => {

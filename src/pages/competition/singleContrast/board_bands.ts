@@ -1,0 +1,25 @@
+// The amount and term bands that the comparison board's placement modules put into their bodies. A board
+// asks for them once, both kinds together, and its modules share the answer; a failure is forgotten, so a
+// module's retry asks again.
+import type { WholeQueryParam } from '../util/whole_query_param';
+import { StatsApi } from '../whole/stats_requests';
+import type { Bands } from './contrast_requests';
+
+const asked = new WeakMap<WholeQueryParam, Promise<Bands | null>>();
+
+/** The bands of the board whose query this is; null when either kind could not be read. */
+export function boardBands(q: WholeQueryParam): Promise<Bands | null> {
+  let bands = asked.get(q);
+  if (!bands) {
+    bands = Promise.all([
+      StatsApi.labelBands(1).catch(() => null),
+      StatsApi.labelBands(2).catch(() => null),
+    ]).then(([amount, term]) => (amount && term ? { amount, term } : null));
+    asked.set(q, bands);
+    const mine = bands;
+    void mine.then((b) => {
+      if (b === null && asked.get(q) === mine) asked.delete(q);
+    });
+  }
+  return bands;
+}
