@@ -25,6 +25,12 @@ export function titleAt(offset: number, entName: string): string {
   return offset > 10 ? entName : '';
 }
 
+/**
+ * Once the header is in, how long the grids wait for the counts still out. Drawn with their counts, they are
+ * drawn once; drawn before them, every grid is drawn again (and laid out again) as its counts come.
+ */
+export const COUNTS_WAIT_MS = 300;
+
 /** The pages the grids and the news block open. */
 const OPENS = [...gridPages(), 'MenuNewsList', 'FileViewer'] as const;
 
@@ -37,8 +43,11 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
   const body = useRef<HTMLDivElement>(null);
   const alive = useRef(true);
   const failedCounts = useRef(new Set<number>()).current;
-  // Once the header is drawn: loading two dozen pages' code would compete with the grids' first drawing.
-  usePreloadPages(OPENS, { ready: header.phase === 'ready' });
+  const [countsIn, setCountsIn] = useState(false);
+  const [waited, setWaited] = useState(false);
+  const drawn = header.phase === 'ready' && (countsIn || waited);
+  // Once the grids are drawn: loading two dozen pages' code would compete with their first drawing.
+  usePreloadPages(OPENS, { ready: drawn });
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -66,8 +75,16 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
     s.knowledge.entname = entName;
     loadHeader();
     // The grids follow their records; the home itself has nothing to redraw per count.
-    C360Api.loadCounts(s, creditCode, entName, () => undefined, failedCounts);
+    void C360Api.loadCounts(s, creditCode, entName, () => undefined, failedCounts).then(
+      () => alive.current && setCountsIn(true),
+    );
   });
+
+  useEffect(() => {
+    if (header.phase !== 'ready' || countsIn) return;
+    const t = setTimeout(() => setWaited(true), COUNTS_WAIT_MS);
+    return () => clearTimeout(t);
+  }, [header.phase, countsIn]);
 
   // Counts sent while the service was out of reach would otherwise spin for the life of the home.
   const retry = () => {
@@ -84,7 +101,8 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
   }, [entName]);
 
   let content;
-  if (header.phase === 'loading') content = <LoadingBox testId="c360-home-loading" spin />;
+  if (header.phase === 'loading' || (header.phase === 'ready' && !drawn))
+    content = <LoadingBox testId="c360-home-loading" spin />;
   else if (header.phase === 'failed') content = <RetryBox onRetry={retry} testId="c360-home-retry" />;
   else {
     const { item, companyId } = header.header;

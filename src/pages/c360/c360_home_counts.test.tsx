@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyNet } from '../../http/core/my_net';
@@ -6,6 +7,8 @@ import { freshApp } from '../../test/app_env';
 import { C360Home } from './c360_home';
 import { C360HomeStore, COUNT_REQUESTS } from './c360_home_counts';
 import { listen } from './c360_menu_data';
+import { PROFILE_MENUS } from './c360_menu_table';
+import { ProfileMenu } from './c360_menus';
 import { C360RouteDia } from './c360_route_dia';
 
 afterEach(() => vi.restoreAllMocks());
@@ -241,5 +244,49 @@ describe('profile count loading', () => {
     req('getOptCnt')(s, { data: { bidCount: 1 } });
     expect(grid).toHaveBeenCalledTimes(1);
     expect(s.business.bidCount).toBe(1);
+  });
+
+  it('counts that come shortly after the header are drawn with the grids: no tile spins first', async () => {
+    await freshApp('http://127.0.0.1:9', { Authorization: 'Bearer x' });
+    const held: (() => void)[] = [];
+    let header!: () => void;
+    vi.spyOn(MyNet.getInstance(), 'fire').mockImplementation((sent) => {
+      const path = new URL(sent.url()).pathname;
+      if (path.endsWith('/getHomeEnt')) return new Promise((ok) => (header = () => ok(HEADER)));
+      const body = path.endsWith('/getFinanceCnt') ? { code: 200, data: nine } : { code: 200, data: {} };
+      return new Promise((ok) => held.push(() => ok({ ...body, rows: [], total: 0 })));
+    });
+    const spinners = new Set<Element>();
+    const seen = new MutationObserver(() =>
+      document.querySelectorAll('[data-testid="tile-spinner"]').forEach((e) => spinners.add(e)),
+    );
+    seen.observe(document.body, { childList: true, subtree: true });
+    render(<C360Home creditCode="C" entName="甲公司" />);
+    await waitFor(() => expect(header).toBeDefined());
+    await act(async () => {
+      header();
+      await new Promise((later) => setTimeout(later, 30));
+    });
+    expect(screen.getByTestId('c360-home-loading')).toBeInTheDocument();
+    await act(async () => held.splice(0).forEach((answer) => answer()));
+    await screen.findByTestId('menu-常用服务');
+    seen.disconnect();
+    expect(shown('常用服务', '对外融资')).toBe('9');
+    expect(spinners.size).toBe(0);
+  });
+
+  it('a grid drawn after its counts came is drawn once', () => {
+    const s = new C360HomeStore();
+    req('getOptCnt')(s, { data: { bidCount: 3 } });
+    const commits: string[] = [];
+    const at = { creditCode: 'C', entName: '甲', menuParams: s.menuParams };
+    render(
+      <Profiler id="grid" onRender={(_id, phase) => commits.push(phase)}>
+        <ProfileMenu menu={PROFILE_MENUS.business} counts={s.business} at={at} />
+      </Profiler>,
+    );
+    expect(commits).toEqual(['mount']);
+    act(() => req('getOptCnt')(s, { data: { bidCount: 4 } }));
+    return waitFor(() => expect(commits).toEqual(['mount', 'update']));
   });
 });

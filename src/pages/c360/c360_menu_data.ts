@@ -20,9 +20,17 @@ export function listen(record: Announcing, fn: Listener): () => void {
   };
 }
 
+const announced = new WeakMap<Announcing, number>();
+
 /** Calls every listener once, in list order, over a snapshot (a listener may unsubscribe meanwhile). */
 export function announce(record: Announcing): void {
+  announced.set(record, announcedTimes(record) + 1);
   for (const fn of [...record.listeners]) fn();
+}
+
+/** How many changes the record has announced: a grid drawn after the last one has nothing to redraw. */
+export function announcedTimes(record: Announcing): number {
+  return announced.get(record) ?? 0;
 }
 
 /** A record of counts under `keys`, each starting at `fill`, announcing its changes to its grids. */

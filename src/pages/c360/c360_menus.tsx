@@ -7,7 +7,7 @@ import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { TileIcon } from './c360_tile_icon';
 import { COUNT_FAILED } from './c360_home_counts';
-import { listen, type Announcing } from './c360_menu_data';
+import { announcedTimes, listen, type Announcing } from './c360_menu_data';
 import type { MenuGroupSpec, MenuOpens, MenuTileSpec } from './c360_menu_table';
 
 /** One tile: its picture, label, the page a tap opens and its count (-1 loading, 0 none, -2 failed). */
@@ -124,13 +124,19 @@ function bumpInFrame(bump: () => void): void {
   });
 }
 
+const timesOf = (records: readonly Announcing[]) => records.reduce((n, r) => n + announcedTimes(r), 0);
+
 /** Re-renders while mounted whenever one of the records announces a change (at most once a frame). */
 function useAnnounced(...records: Announcing[]): void {
   const [, bump] = useReducer((n: number) => n + 1, 0);
+  // The changes this render has drawn.
+  const drawn = useRef(0);
+  drawn.current = timesOf(records);
   useEffect(() => {
     const offs = records.map((r) => listen(r, () => bumpInFrame(bump)));
-    // Counts written between the first render and this subscription would otherwise stay unseen.
-    bump();
+    // Counts written between the render and this subscription would otherwise stay unseen; a grid drawn
+    // with every count there is is not drawn again.
+    if (timesOf(records) !== drawn.current) bump();
     return () => {
       offs.forEach((off) => off());
       dueBumps.delete(bump);

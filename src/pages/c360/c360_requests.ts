@@ -51,7 +51,7 @@ function sendCount(
   i: number,
   onAnswer: () => void,
   failed?: Set<number>,
-) {
+): Promise<void> {
   const r = COUNT_REQUESTS[i];
   const params = r.params(creditNo, entname);
   const sent = r.method === 'GET' ? serviceGet(r.path, params) : servicePost(r.path, params);
@@ -59,7 +59,7 @@ function sendCount(
     failed?.add(i);
     markCountFailed(store, i);
   };
-  sent.then((answer) => {
+  return sent.then((answer) => {
     if (answer === null) return fail();
     r.apply?.(store, answer);
     onAnswer();
@@ -75,7 +75,7 @@ export const C360Api = {
   /**
    * Sends the sixteen count requests at once, the history entry after the fifteenth, and applies every
    * answer as it comes; a failed request marks its counts failed and adds nothing to a sum (its index goes
-   * into `failed`). `onAnswer` runs after each applied answer.
+   * into `failed`). `onAnswer` runs after each applied answer. Settles once every count has answered or failed.
    */
   loadCounts(
     store: C360HomeStore,
@@ -83,11 +83,13 @@ export const C360Api = {
     entname: string,
     onAnswer: () => void,
     failed?: Set<number>,
-  ): void {
-    COUNT_REQUESTS.forEach((_, i) => {
-      sendCount(store, creditNo, entname, i, onAnswer, failed);
+  ): Promise<void> {
+    const sent = COUNT_REQUESTS.map((_, i) => {
+      const one = sendCount(store, creditNo, entname, i, onAnswer, failed);
       if (i === HISTORY_AFTER) C360Api.addHistory(creditNo, entname).catch(() => undefined);
+      return one;
     });
+    return Promise.allSettled(sent).then(() => undefined);
   },
 
   /** Sends again the count requests that got no answer (they wrote nothing, so no sum counts twice). */
