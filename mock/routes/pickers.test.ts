@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
-import { TreeItem } from '../../src/widgets/TreeItem.ts';
+import { TreeItem } from '../../src/kit/TreeItem.ts';
 
 let svc: TestService;
 beforeAll(async () => {

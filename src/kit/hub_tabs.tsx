@@ -2,7 +2,7 @@
 // alpha 0xB8), the shown tab's page below. Only the shown page is mounted: a tab that comes back starts anew.
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { palette } from '../provider/theme_provider';
-import type { DownLoadController } from '../widgets/MenuPopup';
+import type { DownLoadController } from './DownLoadController';
 import { useTabs } from './tabs';
 
 export interface HubTab {

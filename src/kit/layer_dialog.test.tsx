@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { handleSystemBack } from '../navigator/system_back';
 import { setupLoading } from '../utils/loading';
-import { MyPopRoute } from '../widgets/MyPopup';
+import { MyPopRoute } from './MyPopup';
 import { closeLayerDialogs, confirmAlert } from './layer_dialog';
 
 // setupLoading gives antd-mobile the React 19 root its alerts render into.
@@ -34,7 +33,7 @@ describe('confirmAlert', () => {
   it.each([
     ['the confirm', true, () => fireEvent.click(screen.getByText('确认'))],
     ['the cancel', false, () => fireEvent.click(screen.getByText('取消'))],
-    ['the system back', false, () => expect(handleSystemBack()).toBe(true)],
+    ['the back action', false, () => expect(MyPopRoute.handleBack()).toBe(true)],
   ])('resolves after %s to %s and leaves no route behind', async (_, expected, answerWith) => {
     const { answer } = await open();
     expect(screen.getByText('提示')).toBeInTheDocument();

@@ -2,7 +2,7 @@
 // reaches the alert before the page below.
 import { Dialog, type DialogShowProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { MyPopRoute } from '../widgets/MyPopup';
+import { MyPopRoute } from './MyPopup';
 import { fontFamily, palette } from '../provider/theme_provider';
 
 type DialogShowHandler = ReturnType<typeof Dialog.show>;

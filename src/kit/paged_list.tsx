@@ -22,7 +22,7 @@ import {
   type RefObject,
 } from 'react';
 import { palette } from '../provider/theme_provider';
-import { DetailForm } from '../widgets/DetailForm';
+import { genNothing } from './detail_form_titles';
 import { onceNearEnd, scrollMetricsOf, type OnceNearEndState } from './next_page_rule';
 import { CountHeader, LoadingBox, RetryBox } from './primitives';
 import { shownTotal, type PagedListState } from './use_paged_list';
@@ -91,7 +91,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
             {props.noEmptyPicture ? null : props.emptyText ? (
               <div style={emptyTextStyle}>{props.emptyText}</div>
             ) : (
-              DetailForm.genNothing()
+              genNothing()
             )}
           </div>
         ) : (

@@ -4,9 +4,9 @@ import { useLayoutEffect, useRef } from 'react';
 import { serviceGet } from '../http/service';
 import { at, intOrNull } from '../utils/json_read';
 import { Loading } from '../utils/loading';
-import { DownLoadFile, ZERO_EXPORT_TEXT } from '../widgets/DownLoadFile';
-import type { Params } from '../widgets/download_work';
-import { DownLoadController, type TapPosition } from '../widgets/MenuPopup';
+import { DownLoadFile, ZERO_EXPORT_TEXT } from './DownLoadFile';
+import type { Params } from './download_work';
+import { DownLoadController, type TapPosition } from './DownLoadController';
 
 /**
  * The account's export allowance in rows for a function id; null when the answer does not say (or there was

@@ -1,4 +1,4 @@
-import { PageScaffold } from '../widgets/page_scaffold';
+import { PageScaffold } from '../kit/page_scaffold';
 import { palette } from '../provider/theme_provider';
 
 export interface PlaceholderProps {

@@ -169,6 +169,9 @@ export const palette = {
 export const fontFamily =
   '"PingFang SC", "Noto Sans CJK SC", "Source Han Sans SC", "Microsoft YaHei", "Hiragino Sans GB", "Heiti SC", sans-serif';
 
+/** The font of the filter bars, pickers and chips. */
+export const FONT = '"PingFang SC", sans-serif';
+
 function style(size: number, weight: number, color: string, lineHeight?: number): CSSProperties {
   return { fontFamily, fontSize: size, fontWeight: weight, color, ...(lineHeight ? { lineHeight } : {}) };
 }

@@ -1,9 +1,8 @@
-import { FONT } from './choice_chip_grid';
 import type { ChoiceItem } from './choice_item';
-import { usePopRoute } from './MyPopup';
-import { ResetConfirmBar } from './reset_confirm_bar';
+import { usePopRoute } from '../kit/MyPopup';
+import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export interface ItemThreeDownDialogProps<T extends ChoiceItem> {
   options: T[];

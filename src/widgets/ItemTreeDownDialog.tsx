@@ -1,12 +1,11 @@
-import { usePopRoute } from './MyPopup';
-import { FONT } from './choice_chip_grid';
-import { ResetConfirmBar } from './reset_confirm_bar';
-import type { TreeItem } from './TreeItem';
-import { TreeChipsRow, TreeList } from './tree_list';
-import { TreeOpt } from './TreeOpt';
+import { usePopRoute } from '../kit/MyPopup';
+import { ResetConfirmBar } from '../kit/reset_confirm_bar';
+import type { TreeItem } from '../kit/TreeItem';
+import { TreeChipsRow, TreeList } from '../kit/tree_list';
+import { TreeOpt } from '../kit/TreeOpt';
 import { useOnce, useRebuild } from './use_once';
 import { useState } from 'react';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export interface ItemTreeDownDialogProps {
   options: TreeItem[];

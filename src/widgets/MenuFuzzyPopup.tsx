@@ -1,14 +1,13 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { lazyNamed } from '../navigator/lazy_page';
 import { MyNavigator } from '../navigator/my_navigator';
-import { FONT } from './choice_chip_grid';
-import { CloseIcon } from './filter_icons';
-import { MyPopRoute } from './MyPopup';
+import { CloseIcon } from '../kit/filter_icons';
+import { MyPopRoute } from '../kit/MyPopup';
 import type { FuzzySearch } from './fuzzy_search';
 import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
 import { useOnce, useRebuild } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 import type { MenuFuzzyPageProps } from './route_params';
 
 // For the pop-up layer, which is outside the router: the same chunk as the router's page of this key.

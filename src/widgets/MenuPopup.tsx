@@ -1,15 +1,17 @@
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { MyPopRoute, MyPopup, usePopRoute, type PopHandle } from './MyPopup';
-import { ContactIcon, DownloadIcon, EllipsisIcon, HomeIcon, MenuPointer, MyDownIcon } from './menu_icons';
+import type { DownLoadController, TapPosition } from '../kit/DownLoadController';
+import { MyPopRoute, MyPopup, usePopRoute, type PopHandle } from '../kit/MyPopup';
+import {
+  ContactIcon,
+  DownloadIcon,
+  EllipsisIcon,
+  HomeIcon,
+  MenuPointer,
+  MyDownIcon,
+} from '../kit/menu_icons';
 import { openServiceChat } from './service_chat';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { palette } from '../provider/theme_provider';
-
-/** Global position (CSS px) where the finger left a menu entry. */
-export interface TapPosition {
-  dx: number;
-  dy: number;
-}
 
 export class MenuItem {
   constructor(
@@ -26,14 +28,6 @@ export class MenuItem {
   static fromJsonArray(list: Record<string, unknown>[]): MenuItem[] {
     return list.map((m) => MenuItem.fromJson(m));
   }
-}
-
-/** Links a screen's export with its app-bar menu. */
-export class DownLoadController {
-  /** Set by the screen: its export, called with the tap position of "下载信息". */
-  download?: (pos: TapPosition) => void | Promise<void>;
-  /** Set by the menu: shows (true) or hides (false) "下载信息". */
-  needDownload?: (flag: boolean) => void;
 }
 
 /** The standard entries; "下载信息" only with `withDownload`. */

@@ -1,8 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { FONT } from './choice_chip_grid';
-import { PointerUp } from './filter_icons';
+import { PointerUp } from '../kit/filter_icons';
 import { isUp, panelStart } from './menu_placement';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export interface MenuUpDialogProps<T> {
   dx: number;

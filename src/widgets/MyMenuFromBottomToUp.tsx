@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { FONT } from './choice_chip_grid';
-import { MyPopup, usePopRoute } from './MyPopup';
+import { MyPopup, usePopRoute } from '../kit/MyPopup';
 import { useOnce } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export class MenuUpItem {
   text: string;

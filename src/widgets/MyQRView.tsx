@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { PageScaffold } from './page_scaffold';
-import { PhotoIcon } from './menu_icons';
-import { usePageVisible, usePopPage } from '../navigator/page_context';
+import { PageScaffold } from '../kit/page_scaffold';
+import { PhotoIcon } from '../kit/menu_icons';
+import { usePageVisible, usePopPage } from '../kit/page_context';
 import { Capacitor } from '@capacitor/core';
 import { pickPicture } from '../platform/camera';
 import { decodeQrFromPicture, startCameraScan, type CameraScan } from '../platform/qr';

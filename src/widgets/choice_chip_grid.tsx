@@ -1,8 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { ChoiceItem } from './choice_item';
-import { palette } from '../provider/theme_provider';
-
-export const FONT = '"PingFang SC", sans-serif';
+import { FONT, palette } from '../provider/theme_provider';
 
 /** The chip look every member of the chip family shares. */
 export function chipStyle(chosen: boolean, disabled = false): CSSProperties {

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FONT } from './choice_chip_grid';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 /** One radio cell; only the round control reacts to a tap, never the label. */
 export function RadioCell(p: {

@@ -3,7 +3,7 @@
 // choice_rows.tsx. Every input shows what its criteria key holds, so what is on screen is what the search sends,
 // also after "重置" or a saved combination; `bindRecord` (binder.ts) ties the inputs to the criteria record.
 import type { CSSProperties, ReactNode } from 'react';
-import { DetailForm } from '../../widgets/DetailForm';
+import { getRedBorderTitle } from '../detail_form_titles';
 import { palette } from '../../provider/theme_provider';
 
 export const BRAND = palette.brand;
@@ -124,7 +124,7 @@ export function KeywordRow(props: {
 export function Section(props: { title: string; children: ReactNode; testId?: string }) {
   return (
     <div data-testid={props.testId} style={{ padding: '16px 16px 6px', background: palette.page }}>
-      {DetailForm.getRedBorderTitle(props.title, formWidth())}
+      {getRedBorderTitle(props.title, formWidth())}
       {props.children}
     </div>
   );

@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { askName, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
 import { CloseMark } from './entsearch_icons';
 import { Band } from '../../kit/search_form/rows';

@@ -1,7 +1,7 @@
 // The state of "风险扫描": the history pages, the one poll that reloads page 1 every 10 s while it holds a
 // scan "处理中", the name search (200 ms after typing, late answers dropped) and the scan start.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { Loading } from '../../utils/loading';
 import { FuzzySearchRunner } from '../../widgets/fuzzy_search';
 import type { C360EntInfo } from '../c360/c360_records';

@@ -2,10 +2,10 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { fontFamily, palette } from '../../../provider/theme_provider';
-import { CloseIcon } from '../../../widgets/filter_icons';
+import { CloseIcon } from '../../../kit/filter_icons';
 import { showDropDown } from '../../../kit/filter_tab';
-import { usePopRoute } from '../../../widgets/MyPopup';
-import { ResetConfirmBar } from '../../../widgets/reset_confirm_bar';
+import { usePopRoute } from '../../../kit/MyPopup';
+import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
 import { useContentWidth } from '../../../kit/use_content_width';
 import type { OptionItem } from '../../../utils/option_item';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { MyPopRoute, usePopRoute, type PopHandle } from './MyPopup';
 import { FileKindIcon } from './menu_icons';
 import { runDownload, safeExt, type DownloadJob, type Params } from './download_work';
-import type { TapPosition } from './MenuPopup';
+import type { TapPosition } from './DownLoadController';
 import { HttpMethod } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
 

@@ -1,9 +1,8 @@
 import { useState, type CSSProperties } from 'react';
-import { FONT } from './choice_chip_grid';
 import { CloseIcon, MarkIcon } from './filter_icons';
 import type { TreeItem } from './TreeItem';
 import { TreeOpt } from './TreeOpt';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 const labelStyle: CSSProperties = {
   fontSize: 14,

@@ -1,13 +1,13 @@
 // The choice rows of the search forms: a switch, chip grids (behind a label, wrapping, or as a block) and a tree.
 import type { CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
-import { MultiChooseForm } from '../../widgets/MultiChooseForm';
-import { MultiChooseForm2 } from '../../widgets/MultiChooseForm2';
-import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
-import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../widgets/TreeItem';
-import type { OptionItem } from '../../utils/option_item';
-import { BRAND, formWidth, Row, RowLabel } from './rows';
+import { MultiChooseForm } from './MultiChooseForm';
+import { MultiChooseForm2 } from './MultiChooseForm2';
+import { MultiChooseFormNew } from './MultiChooseFormNew';
+import { MyTreeSelectBottom } from './MyTreeSelectBottom';
+import type { TreeItem } from '../kit/TreeItem';
+import type { OptionItem } from '../utils/option_item';
+import { BRAND, formWidth, Row, RowLabel } from '../kit/search_form/rows';
 
 export function SwitchRow(props: {
   label: string;
