@@ -51,4 +51,12 @@ describe('confirmAlert', () => {
     fireEvent.click(screen.getByText('保存'));
     await expect(answer).resolves.toBe(true);
   });
+
+  it('answers and leaves no route when the alert is closed before it was drawn', async () => {
+    // A page that goes away at once takes its alerts along before React has drawn them.
+    const answer = confirmAlert('是否删除？');
+    closeLayerDialogs();
+    await expect(answer).resolves.toBe(false);
+    expect(MyPopRoute.count()).toBe(0);
+  });
 });
