@@ -14,10 +14,12 @@ const PAGE_TABLE = [
 
 // A hex colour anywhere in a text: "#FFF", "1px solid #EEEEEE", "#C3542B80".
 const HEX_COLOUR = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+// A colour function anywhere in a text: "rgb(195,84,43)", "0 0 6px rgba(195, 84, 43, 0.2)", "hsl(15 64% 47%)".
+const FUNCTION_COLOUR = '/\\b(rgb|hsl)a?\\s*[(]/i';
 
 const COLOUR_MESSAGE =
   'Colours come from palette (src/provider/theme_provider.ts); add a token named for its use.';
-const COLOURS = [HEX_COLOUR].flatMap((colour) => [
+const COLOURS = [HEX_COLOUR, FUNCTION_COLOUR].flatMap((colour) => [
   { selector: `Literal[value=${colour}]`, message: COLOUR_MESSAGE },
   { selector: `TemplateElement[value.raw=${colour}]`, message: COLOUR_MESSAGE },
 ]);
@@ -130,15 +132,21 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ABOVE_WIDGETS] }] },
   },
   {
-    // Pages take colours from the palette and sizes from the kit's hooks, so a theme or a turned phone
-    // reaches every screen.
-    files: ['src/pages/**/*.{ts,tsx}'],
+    // Screens, widgets and the kit take colours from the palette and sizes from the kit's viewport hook,
+    // so a theme or a turned phone reaches every screen and every open pop-up.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
       // Generated from the icon files.
       'src/pages/home/home_icons.tsx',
+      // The one place that reads the window's size.
+      'src/kit/use_viewport.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', ...COLOURS, WINDOW_SIZE] },
+  },
+  {
+    files: ['src/kit/use_viewport.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOURS] },
   },
   {
     files: ['**/*.{js,mjs}'],

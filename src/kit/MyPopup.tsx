@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { palette } from '../provider/theme_provider';
 
 /** A shown pop-up route; `close` pops it the way its own content does (no `onClose`). */
 export interface PopHandle {
@@ -143,7 +144,7 @@ export interface MyPopupProps {
   height?: number;
 }
 
-const MASK_COLOR = 'rgba(34, 34, 34, 0.6)';
+const MASK_COLOR = palette.popupMask;
 
 /**
  * The full-window layer of a drop-down or menu: the child at (left, top) in window coordinates, a mask

@@ -12,10 +12,12 @@ import { MyPopup, MyPopRoute, usePopRoute, type MyPopupProps, type PopHandle } f
 import { QueryUpDialog } from './QueryPopup';
 import { ArrowDrop } from './filter_icons';
 import { FONT, palette } from '../provider/theme_provider';
+import { viewportSize } from './use_viewport';
 
 /** Window height and width in CSS px: the screen the filter pop-ups are placed on. */
 export function screenSize(): { W: number; H: number } {
-  return { W: window.innerWidth, H: window.innerHeight };
+  const { width, height } = viewportSize();
+  return { W: width, H: height };
 }
 
 /**

@@ -35,7 +35,7 @@ export interface HubTabsProps {
 }
 
 export const DIM_ALPHA = 0xb8;
-const DIM = `rgba(255, 255, 255, ${(DIM_ALPHA / 255).toFixed(3)})`;
+const DIM = palette.hubTabDim;
 export const HUB_BAND_HEIGHT = 38;
 
 export function HubTabs(props: HubTabsProps) {

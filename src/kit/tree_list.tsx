@@ -218,7 +218,7 @@ const pendingChip = (maxWidth: string): CSSProperties => ({
   boxSizing: 'border-box',
   padding: 5,
   borderRadius: 4,
-  background: 'linear-gradient(90deg, rgba(222, 100, 55, 0.1), rgba(195, 84, 43, 0.1))',
+  background: palette.treeChosenBand,
   display: 'flex',
   alignItems: 'center',
   flex: 'none',

@@ -3,6 +3,7 @@ import { usePopRoute } from '../kit/MyPopup';
 import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
 import { FONT, palette } from '../provider/theme_provider';
+import { useViewport } from '../kit/use_viewport';
 
 export interface ItemThreeDownDialogProps<T extends ChoiceItem> {
   options: T[];
@@ -24,7 +25,7 @@ export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDi
   const p = useOnce(props);
   const route = usePopRoute();
   const rebuild = useRebuild();
-  const W = window.innerWidth;
+  const { width: W } = useViewport();
   const chosen = (o: T) => p.working.includes(o.value);
 
   const tap = (o: T) => {

@@ -6,6 +6,7 @@ import { TreeOpt } from '../kit/TreeOpt';
 import { useOnce, useRebuild } from './use_once';
 import { useState } from 'react';
 import { FONT, palette } from '../provider/theme_provider';
+import { useViewport } from '../kit/use_viewport';
 
 export interface ItemTreeDownDialogProps {
   options: TreeItem[];
@@ -27,7 +28,7 @@ export function ItemTreeDownDialog(props: ItemTreeDownDialogProps) {
   const rebuild = useRebuild();
   // The marks start from the working selection, once, when the panel opens.
   useState(() => TreeOpt.restore(p.options, p.working));
-  const W = window.innerWidth;
+  const { width: W } = useViewport();
   const bottom = p.variant !== 'drop';
 
   const writeWorking = () => p.working.splice(0, p.working.length, ...TreeOpt.selectedIds(p.options));

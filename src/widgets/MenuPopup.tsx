@@ -12,6 +12,7 @@ import {
 import { openServiceChat } from './service_chat';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { palette } from '../provider/theme_provider';
+import { useViewport } from '../kit/use_viewport';
 
 export class MenuItem {
   constructor(
@@ -86,8 +87,7 @@ export function menuPlacement(n: number, dx: number, dy: number, width: number, 
 export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUpDialogProps) {
   const [closed, setClosed] = useState(false);
   const own = usePopRoute();
-  const W = window.innerWidth;
-  const H = window.innerHeight;
+  const { width: W, height: H } = useViewport();
   const place = menuPlacement(items.length, dx, dy, width, W, H);
 
   const close = () => {
@@ -124,7 +124,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
           marginLeft: place.left,
           width,
           boxSizing: 'border-box',
-          background: 'rgba(58, 58, 60, 0.9)',
+          background: palette.menuPanel,
           borderRadius: 8,
           padding: '8px 20px',
         }}
@@ -138,7 +138,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
               display: 'flex',
               alignItems: 'center',
               padding: '12px 0',
-              borderTop: i > 0 ? '0.5px solid rgba(255, 255, 255, 0.32)' : undefined,
+              borderTop: i > 0 ? `0.5px solid ${palette.menuRule}` : undefined,
               cursor: 'pointer',
             }}
           >

@@ -6,6 +6,7 @@ import { usePopRoute } from '../kit/MyPopup';
 import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
 import { FONT, palette } from '../provider/theme_provider';
+import { useViewport } from '../kit/use_viewport';
 
 export interface MySelectProps<T extends ChoiceItem> {
   options: T[];
@@ -60,11 +61,12 @@ function ItemDownDialog<T extends ChoiceItem>(p: {
 }) {
   const route = usePopRoute();
   const rebuild = useRebuild();
+  const { width } = useViewport();
   return (
     <div
       data-testid="my-select-panel"
       style={{
-        width: window.innerWidth,
+        width,
         height: 500,
         background: palette.white,
         display: 'flex',

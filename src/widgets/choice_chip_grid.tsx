@@ -7,7 +7,7 @@ export function chipStyle(chosen: boolean, disabled = false): CSSProperties {
   return {
     boxSizing: 'border-box',
     borderRadius: 4,
-    background: chosen ? 'rgba(195, 84, 43, 0.1333)' : palette.fill,
+    background: chosen ? palette.chipChosen : palette.fill,
     color: disabled ? palette.disabled : chosen ? palette.brand : palette.label,
     fontSize: 13,
     fontWeight: 400,

@@ -7,7 +7,8 @@ import { MultiChooseFormNew } from './MultiChooseFormNew';
 import { MyTreeSelectBottom } from './MyTreeSelectBottom';
 import type { TreeItem } from '../kit/TreeItem';
 import type { OptionItem } from '../utils/option_item';
-import { BRAND, formWidth, Row, RowLabel } from '../kit/search_form/rows';
+import { BRAND, Row, RowLabel } from '../kit/search_form/rows';
+import { useContentWidth } from '../kit/use_content_width';
 
 export function SwitchRow(props: {
   label: string;
@@ -46,7 +47,7 @@ export function GridRow(props: {
   selected: OptionItem[];
   testId?: string;
 }) {
-  const W = formWidth();
+  const W = useContentWidth();
   return (
     <div
       data-testid={props.testId}
@@ -98,13 +99,14 @@ export function BlockRow(props: {
   selected: OptionItem[];
   testId?: string;
 }) {
+  const width = useContentWidth();
   return (
     <div data-testid={props.testId} style={{ marginBottom: 6 }}>
       <MultiChooseForm2
         title={props.title}
         options={props.options ?? []}
         selected={props.selected}
-        width={formWidth()}
+        width={width}
       />
     </div>
   );

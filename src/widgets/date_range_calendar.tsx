@@ -77,7 +77,7 @@ export function DateRangeCalendar({
       fontSize: 16,
       fontFamily: FONT,
       color: disabled ? palette.chipBorder : edge ? palette.white : palette.title,
-      background: edge ? palette.brand : inside ? 'rgba(195, 84, 43, 0.12)' : 'transparent',
+      background: edge ? palette.brand : inside ? palette.rangeInside : 'transparent',
       borderRadius: edge ? 4 : 0,
       cursor: disabled ? 'default' : 'pointer',
     };

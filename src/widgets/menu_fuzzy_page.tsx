@@ -13,6 +13,7 @@ import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
 import { FONT, palette } from '../provider/theme_provider';
 import type { MenuFuzzyPageProps } from './route_params';
+import { useViewport } from '../kit/use_viewport';
 
 /** The full search page of the fuzzy picker: matches as the user types, else the remembered choices. */
 export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
@@ -22,6 +23,7 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
   // Opened over a drop-down panel the page lives on the pop-up layer; else it is a page of the router.
   const pop = () => (route ? route.close() : popPage());
   const rebuild = useRebuild();
+  const { width } = useViewport();
   const [history] = useState(() => new FuzzyHistory(p.historyName));
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
@@ -184,7 +186,7 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
               rebuild();
             }}
             onConfirm={confirm}
-            confirmWidth={window.innerWidth - 96}
+            confirmWidth={width - 96}
             style={{ height: 50, padding: '6px 0' }}
           />
         </div>

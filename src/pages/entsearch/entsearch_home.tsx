@@ -155,7 +155,7 @@ const chipStyle: CSSProperties = {
   height: 26,
   padding: '0 8px',
   borderRadius: 13,
-  background: 'rgba(255,255,255,0.2)',
+  background: palette.onBrandFill,
 };
 const chipText: CSSProperties = {
   background: 'none',

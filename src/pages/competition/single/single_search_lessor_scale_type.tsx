@@ -210,8 +210,8 @@ const chipStyle: CSSProperties = {
   gap: 4,
   fontSize: 12,
   color: palette.brand,
-  background: 'rgba(195, 84, 43, 0.098)',
-  border: '0.5px solid rgba(195, 84, 43, 0.333)',
+  background: palette.brandWash,
+  border: `0.5px solid ${palette.brandWashEdge}`,
   borderRadius: 4,
 };
 
@@ -221,7 +221,7 @@ const removeStyle: CSSProperties = {
   borderRadius: 6,
   border: 'none',
   padding: 0,
-  background: 'rgba(195, 84, 43, 0.2)',
+  background: palette.chipRemove,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -97,7 +97,7 @@ export function RiskCustomers(props: ModulePageProps) {
       child: (
         <div
           style={{
-            background: 'rgba(34,34,34,0.9)',
+            background: palette.riskTip,
             borderRadius: 4,
             padding: 10,
             color: palette.white,
