@@ -153,6 +153,22 @@ describe('PagedList', () => {
     expect(load.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
   });
 
+  it('offers the retry at the foot after a failed further page; a tap asks the same page again', async () => {
+    const load = vi
+      .fn<PageLoader<Row, string>>()
+      .mockResolvedValueOnce(page(rows(10), 20))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page(rows(10, 10), 20));
+    render(<Screen load={load} />);
+    const retry = await screen.findByTestId('ent-more-failed');
+    expect(retry).toHaveTextContent('加载失败，点击重试');
+    expect(screen.getAllByTestId('ent-row')).toHaveLength(10);
+    fireEvent.click(retry);
+    await screen.findByText('企业19');
+    expect(load.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('ent-more-failed')).toBeNull();
+  });
+
   it.each([
     ['drawn whole', 3],
     ['windowed', WHOLE_LIST_LIMIT + 5],

@@ -39,8 +39,9 @@ export interface PagedListProps<T> {
   /** An empty list shows nothing under its count (lists whose screens have no empty picture). */
   noEmptyPicture?: boolean;
   /**
-   * The list's test id; rows get `${testId}-row`, the states `-loading`, `-failed`, `-empty`, `-more`. The
-   * root's `data-rows` is the number of rows loaded (only those near the screen are in the DOM).
+   * The list's test id; rows get `${testId}-row`, the states `-loading`, `-failed`, `-empty`, `-more`,
+   * `-more-failed`. The root's `data-rows` is the number of rows loaded (only those near the screen are in
+   * the DOM).
    */
   testId?: string;
   estimateRowHeight?: number;
@@ -101,6 +102,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
           <div style={moreStyle} data-testid={`${testId}-more`}>
             加载中...
           </div>
+        )}
+        {list.moreFailed && !list.loadingMore && (
+          // Without it a failed page would look like the end of the list.
+          <RetryBox onRetry={list.retry} testId={`${testId}-more-failed`} style={moreFailedStyle} />
         )}
       </>
     );
@@ -285,7 +290,8 @@ const RowSlot = memo(
 
 /**
  * Asks for the next page when the user scrolls near the end, and after each page while the content does not
- * fill the screen (a short list cannot be scrolled). After a failed page only the user's scroll asks again.
+ * fill the screen (a short list cannot be scrolled). After a failed page only the user's scroll (or the
+ * retry row) asks again.
  */
 function useNextPageTrigger<T>(
   scroller: HTMLElement | null,
@@ -326,6 +332,15 @@ const moreStyle: CSSProperties = {
   justifyContent: 'center',
   color: palette.brand,
   background: 'rgba(195,84,43,0.098)',
+  fontSize: 13,
+};
+const moreFailedStyle: CSSProperties = {
+  height: 40,
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: palette.brand,
   fontSize: 13,
 };
 const emptyTextStyle: CSSProperties = {
