@@ -81,7 +81,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       <>
         {count && (
           <CountHeader
-            total={shownTotal(list) ?? 0}
+            total={shownTotal(list)}
             cap999={count.cap999}
             testId={count.testId ?? `${testId}-count`}
             style={count.style}
