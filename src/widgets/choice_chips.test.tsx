@@ -128,7 +128,7 @@ describe('single-choice chips', () => {
     expect(onChanged).toHaveBeenCalledTimes(calls);
   });
 
-  it('radio rows report a new value; the label and the chosen radio do nothing', () => {
+  it('radio rows report a new value on a tap on the circle or the label; the chosen option does nothing', () => {
     const onChanged = vi.fn();
     render(
       <MultiChooseCircleOption
@@ -143,11 +143,15 @@ describe('single-choice chips', () => {
     );
     expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     fireEvent.click(screen.getByText('选项2'));
-    expect(onChanged).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('radio', { name: '选项2' }));
     fireEvent.click(screen.getByRole('radio', { name: '选项2' }));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith('2');
     expect(screen.getByRole('radio', { name: '选项2' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByText('选项3'));
+    expect(onChanged).toHaveBeenLastCalledWith('3');
+    // circle, label and the room around them are one target
+    expect(screen.getByText('选项3').closest('[role="radio"]')).toBe(
+      screen.getByRole('radio', { name: '选项3' }),
+    );
   });
 });
