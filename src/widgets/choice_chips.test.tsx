@@ -72,6 +72,16 @@ describe('MultiChooseFormNew', () => {
     expect(chips[4].parentElement).not.toBe(chips[3].parentElement);
   });
 
+  it.each([248, 278])('wraps a label that does not fit its chip to two lines (four chips in %i px)', (w) => {
+    const options = ['大型企业主导', '百亿级'].map((label, i) => ({ value: String(i), label }));
+    render(
+      <MultiChooseFormNew title="" columns={4} options={options} selected={[]} labelWidth={0} width={w} />,
+    );
+    const [long, short] = screen.getAllByTestId('choice-chip');
+    expect(long.style).toMatchObject({ whiteSpace: 'normal', lineHeight: '1.15', fontSize: '13px' });
+    expect(short.style.lineHeight).toBe('1.2');
+  });
+
   it('toggles in tap order, ignores taps on count-0 options and matches equal options', () => {
     const o = opts(4, [{}, { count: 0 }, { count: 5 }]);
     const sel: Opt[] = [{ value: '4', label: '选项4' }, o[1]];
