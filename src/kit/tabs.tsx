@@ -25,12 +25,22 @@ export function clampTab(start: number | undefined, n: number): number {
   return Math.min(Math.max(0, s), n - 1);
 }
 
+function isSideways(dx: number, dy: number): boolean {
+  return Math.abs(dx) >= SWIPE_MIN_PX && Math.abs(dx) >= SWIPE_RATIO * Math.abs(dy);
+}
+
 /** The neighbour a swipe of (dx, dy) px selects, or null when it is no sideways swipe or there is none. */
 export function swipeTarget(index: number, n: number, dx: number, dy: number): number | null {
-  if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < SWIPE_RATIO * Math.abs(dy)) return null;
+  if (!isSideways(dx, dy)) return null;
   const next = dx < 0 ? index + 1 : index - 1;
   return next >= 0 && next < n ? next : null;
 }
+
+/**
+ * Swipes a tab host has taken. The innermost host over the touch sees it first (the event bubbles): a host
+ * around it leaves a swipe that one took alone, also when it was at its last tab and did not move.
+ */
+const takenSwipes = new WeakSet<Event>();
 
 export interface TabsOptions {
   count: number;
@@ -94,8 +104,12 @@ export function useTabs(opts: TabsOptions): TabsHost {
           const from = touch.current;
           const t = e.changedTouches[0];
           touch.current = null;
-          if (!from || !t) return;
-          const next = swipeTarget(index, count, t.clientX - from.x, t.clientY - from.y);
+          if (!from || !t || takenSwipes.has(e.nativeEvent)) return;
+          const dx = t.clientX - from.x;
+          const dy = t.clientY - from.y;
+          if (!isSideways(dx, dy)) return;
+          takenSwipes.add(e.nativeEvent);
+          const next = swipeTarget(index, count, dx, dy);
           if (next !== null) select(next);
         },
       }
