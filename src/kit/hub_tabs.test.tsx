@@ -83,4 +83,33 @@ describe('hub tab host', () => {
     left(screen.getByTestId('above-inner'));
     expect(screen.getByTestId('shown').textContent).toBe('乙');
   });
+
+  it('keeps a sideways drag from the browser, unless a table under it can still scroll that way', () => {
+    const pages = ['甲', '乙'].map((t) => ({
+      key: t,
+      title: t,
+      render: () => (
+        <div data-testid="wide" style={{ overflowX: 'auto' }}>
+          <span data-testid="cell">{t}</span>
+        </div>
+      ),
+    }));
+    render(<HubTabs tabs={pages} swipe />);
+    const drag = (el: HTMLElement, dx: number, dy: number) => {
+      fireEvent.touchStart(el, { touches: [{ clientX: 200, clientY: 300 }] });
+      // false: the browser was told not to act on the move
+      return fireEvent.touchMove(el, { touches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    const cell = screen.getByTestId('cell');
+    expect(drag(cell, 40, 5)).toBe(false);
+    expect(drag(cell, 5, 40)).toBe(true);
+    const wide = screen.getByTestId('wide');
+    Object.defineProperties(wide, { scrollWidth: { value: 800 }, clientWidth: { value: 390 } });
+    wide.scrollLeft = 100;
+    expect(drag(cell, 40, 5)).toBe(true);
+    expect(drag(cell, -40, 5)).toBe(true);
+    wide.scrollLeft = 0;
+    // at its left edge the table has no more to show: the drag is the hub's again
+    expect(drag(cell, 40, 5)).toBe(false);
+  });
 });
