@@ -38,7 +38,9 @@ export function loadDicts(types: string, tree = false): Promise<Map<string, unkn
   const keyOf = (t: string) => (tree ? 'tree:' : 'list:') + t;
   const missing = list.filter((t) => !cache.has(keyOf(t)));
   if (missing.length > 0) {
-    const answer = serviceGet(tree ? TREE_PATH : LIST_PATH, { dictType: missing.join(',') });
+    // A caller whose service wants the list closed by a comma ends its types with one.
+    const closing = types.trimEnd().endsWith(',') ? ',' : '';
+    const answer = serviceGet(tree ? TREE_PATH : LIST_PATH, { dictType: missing.join(',') + closing });
     for (const t of missing) {
       const entry = answer.then((a) => {
         const v = isObject(a) ? a[t] : undefined;
