@@ -39,7 +39,10 @@ export function loadDicts(types: string, tree = false): Promise<Map<string, unkn
   const keyOf = (t: string) => (tree ? 'tree:' : 'list:') + t;
   const missing = list.filter((t) => !cache.has(keyOf(t)));
   if (missing.length > 0) {
-    const answer = serviceGet(tree ? TREE_PATH : LIST_PATH, { dictType: missing.join(',') }).then((a) => {
+    // A caller whose service wants the list closed by a comma ends its types with one.
+    const closing = types.trimEnd().endsWith(',') ? ',' : '';
+    const dictType = missing.join(',') + closing;
+    const answer = serviceGet(tree ? TREE_PATH : LIST_PATH, { dictType }).then((a) => {
       if (!isObject(a)) throw new Error('unreadable dictionaries');
       return a;
     });
