@@ -54,7 +54,10 @@ describe('useDict', () => {
   });
 
   it('leaves only the map of a type that is absent or no list empty, and asks for it again on next use', async () => {
-    answers = [{ code: 200, nature, bond: 'x' }, { code: 200, scale: [{ value: 's', label: '大' }], bond: [] }];
+    answers = [
+      { code: 200, nature, bond: 'x' },
+      { code: 200, scale: [{ value: 's', label: '大' }], bond: [] },
+    ];
     const a = renderHook(() => useDict('nature,scale,bond'));
     await waitFor(() => expect(a.result.current.status).toBe('ready'));
     expect(a.result.current.options('nature')).toEqual([{ value: '1', label: '国企' }]);
