@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { MyNavigator } from '../../../navigator/my_navigator';
 import { WholeQueryParam } from '../util/whole_query_param';
 import { contrastGroupQuery, groupColumns } from './group_business';
-import { blockHeight, pageCount, sideNames } from './two_sided';
+import { pageCountOf } from '../../../kit/use_numbered_pages';
+import { blockHeight, sideNames, TWO_SIDED_PAGE_SIZE } from './two_sided';
 import { groupBusinessBody, readContrastGroup } from './two_sided_requests';
 
 function query(bTypes: boolean) {
@@ -28,7 +29,7 @@ describe('the two-sided tables', () => {
     [25, 589, 3],
   ])('a total of %i gives a block of %i and %i pages', (total, h, pages) => {
     expect(blockHeight(total)).toBe(h);
-    expect(pageCount(total)).toBe(pages);
+    expect(pageCountOf(total, TWO_SIDED_PAGE_SIZE)).toBe(pages);
   });
 
   it('names B by its lessors, or by its lessor types', () => {
