@@ -6,10 +6,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { dispatch } from './http.ts';
 import { addUser, issueToken } from './session.ts';
 
+export type Json = Record<string, unknown>;
+
 export interface TestService {
   origin: string;
   /** "Bearer …" for the test user. */
   authorization: string;
+  /** A service call as the test user: a GET's fields go into the query, a POST's into a JSON body. */
+  call(method: 'GET' | 'POST', path: string, fields?: Json): Promise<Json>;
   close(): Promise<void>;
 }
 
@@ -43,9 +47,22 @@ export async function startTestService(port = 0): Promise<TestService> {
   });
   const address = server.address();
   const bound = address && typeof address === 'object' ? address.port : port;
+  const origin = `http://127.0.0.1:${bound}`;
+  const authorization = 'Bearer ' + issueToken(user);
+  const call = async (method: 'GET' | 'POST', path: string, fields: Json = {}) => {
+    const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+    const get = method === 'GET';
+    const res = await fetch(`${origin}/prod-api${path}${get ? `?${query}` : ''}`, {
+      method,
+      headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+      body: get ? undefined : JSON.stringify(fields),
+    });
+    return (await res.json()) as Json;
+  };
   return {
-    origin: `http://127.0.0.1:${bound}`,
-    authorization: 'Bearer ' + issueToken(user),
+    origin,
+    authorization,
+    call,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

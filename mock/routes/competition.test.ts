@@ -76,13 +76,21 @@ describe('competition mock', () => {
       true,
     );
     expect(((await over.json()) as { code: number }).code).toBe(500);
+    // The single board's lists export within the sample account's allowance of 100.
     const single = await call(
       'POST',
       '/bdBasicinfo/listbdBasicinfoExport?fun_id=competition_single_export',
-      { endNumber: 1 },
+      { startNumber: 1, endNumber: 100 },
       true,
     );
-    expect(((await single.json()) as { code: number }).code).toBe(500);
+    expect(single.headers.get('content-type')).toContain('spreadsheetml');
+    const singleOver = await call(
+      'POST',
+      '/bdBasicinfo/listbdBasicinfoExport?fun_id=competition_single_export',
+      { endNumber: 101 },
+      true,
+    );
+    expect(((await singleOver.json()) as { code: number }).code).toBe(500);
     const chart = await call(
       'POST',
       '/leaseEvent/getMonthPlacementExport?fun_id=competition_single_export',

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
 import { WORLD } from '../world/enterprises.ts';
+import { counts } from '../world/profile.ts';
 
 let svc: TestService;
 beforeAll(async () => {
@@ -16,7 +17,11 @@ async function call(method: 'GET' | 'POST', path: string, body?: Record<string, 
   });
   return (await res.json()) as Record<string, unknown>;
 }
-const e = WORLD[66];
+// One whose profile counts statements, announcements and ratings: the others have none of them.
+const e = WORLD.find((x) => {
+  const c = counts(x).opt;
+  return c.financialCount > 0 && c.announcementCount > 0 && c.ratingInfoCount > 0;
+})!;
 
 describe('financial mock', () => {
   it('answers the chosen periods, then one report per period row in that order, the latest without id', async () => {

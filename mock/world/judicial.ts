@@ -236,7 +236,11 @@ export function recordsOf(e: Enterprise, kind: JudicialKind): Rec[] {
   return list;
 }
 
-/** The profile home's twelve judicial counts, as the lists answer them unfiltered. */
+/** Records a list opened with "过滤历史" on shows. */
+const current = (e: Enterprise, kind: JudicialKind) =>
+  recordsOf(e, kind).filter((r) => !r.facts.historic).length;
+
+/** The profile home's twelve judicial counts, as the lists answer them when they open. */
 export function judicialCounts(e: Enterprise): Record<string, number> {
   return {
     filingInfoCount: totalOf(e, 'filing'),
@@ -244,8 +248,8 @@ export function judicialCounts(e: Enterprise): Record<string, number> {
     courtSessionCount: totalOf(e, 'session'),
     deliveryAnnouncementCount: totalOf(e, 'delivery'),
     judgmentDocumentsCount: totalOf(e, 'judgment'),
-    executedCount: totalOf(e, 'executed'),
-    dishonestyExecutedCount: totalOf(e, 'dishonesty'),
+    executedCount: current(e, 'executed'),
+    dishonestyExecutedCount: current(e, 'dishonesty'),
     restrictHighCount: totalOf(e, 'restrict'),
     finalCaseCount: totalOf(e, 'finalCase'),
     judicialFreezeCount: totalOf(e, 'freeze0') + totalOf(e, 'freeze1'),

@@ -6,9 +6,9 @@ import type { TapPosition } from './DownLoadController';
 import { HttpMethod } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
 import { useViewport } from './use_viewport';
+import { ZERO_EXPORT_TEXT } from './export_refusal';
 
 export const FLIGHT_MS = 400;
-export const ZERO_EXPORT_TEXT = '查询数量为零，无法导出';
 
 export interface DownLoadFileArgs extends Partial<DownloadJob> {
   dx?: number;

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type RefObject,
+} from 'react';
 
 /** A page's own answer to the system back action: true keeps the action, false lets the router pop. */
 export type BackHandler = () => boolean;
@@ -15,10 +23,6 @@ export interface PageHandle {
 
 export const PageContext = createContext<PageHandle | null>(null);
 
-export function usePage(): PageHandle | null {
-  return useContext(PageContext);
-}
-
 /** The app-bar back action: pops the calling page. Outside the router it does nothing. */
 export function usePopPage(): () => void {
   const page = useContext(PageContext);
@@ -28,6 +32,23 @@ export function usePopPage(): () => void {
 /** True while the calling page is on top of the stack (hidden pages stay mounted). */
 export function usePageVisible(): boolean {
   return useContext(PageContext)?.isTop ?? true;
+}
+
+/**
+ * For work that ends in a jump: the test is true while the calling component is on screen. Once its page
+ * has been left (popped, covered by another page, or the component gone), a late jump is dropped.
+ */
+export function usePageHere(): () => boolean {
+  const here = useRef(false);
+  const top = usePageVisible();
+  // A hidden page's effects are cleaned up, so this also reads false while another page covers it.
+  useEffect(() => {
+    here.current = top;
+    return () => {
+      here.current = false;
+    };
+  }, [top]);
+  return useCallback(() => here.current, []);
 }
 
 /**
