@@ -62,10 +62,16 @@ describe('competition mock', () => {
       endNumber: 3001,
     });
     expect(((await over.json()) as { code: number }).code).toBe(500);
+    // The single board's lists export within the sample account's allowance of 100.
     const single = await exportOf('/bdBasicinfo/listbdBasicinfoExport?fun_id=competition_single_export', {
-      endNumber: 1,
+      startNumber: 1,
+      endNumber: 100,
     });
-    expect(((await single.json()) as { code: number }).code).toBe(500);
+    expect(single.headers.get('content-type')).toContain('spreadsheetml');
+    const singleOver = await exportOf('/bdBasicinfo/listbdBasicinfoExport?fun_id=competition_single_export', {
+      endNumber: 101,
+    });
+    expect(((await singleOver.json()) as { code: number }).code).toBe(500);
     const chart = await exportOf('/leaseEvent/getMonthPlacementExport?fun_id=competition_single_export', {
       year: 2025,
     });

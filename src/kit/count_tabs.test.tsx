@@ -90,4 +90,26 @@ describe('CountTabs', () => {
     fireEvent.touchEnd(body, { changedTouches: [{ clientX: 200, clientY: 400 }] });
     expect(screen.getByText('b body')).toBeVisible();
   });
+
+  it('draws two-tone titles: the chosen one dark and medium over a 24 × 4 brand underline, the other grey', () => {
+    render(
+      <CountTabs
+        twoTone
+        tabs={['本公司', '其他'].map((t) => ({ key: t, title: t, render: () => <div>{t}</div> }))}
+      />,
+    );
+    expect(screen.getByTestId('tab-本公司').style).toMatchObject({
+      color: 'rgb(34, 34, 34)',
+      fontWeight: '500',
+    });
+    expect(screen.getByTestId('tab-其他').style).toMatchObject({
+      color: 'rgb(102, 102, 102)',
+      fontWeight: '400',
+    });
+    expect(screen.getByTestId('tab-indicator').style).toMatchObject({
+      width: '24px',
+      height: '4px',
+      background: 'rgb(195, 84, 43)',
+    });
+  });
 });

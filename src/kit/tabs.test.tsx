@@ -10,6 +10,7 @@ const swipe = (h: ReturnType<typeof useTabs>, dx: number, dy: number) =>
     h.swipeHandlers.onTouchStart?.({ touches: [{ clientX: 200, clientY: 300 }] } as unknown as TouchEvent);
     h.swipeHandlers.onTouchEnd?.({
       changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }],
+      nativeEvent: new Event('touchend'),
     } as unknown as TouchEvent);
   });
 

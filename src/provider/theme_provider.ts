@@ -45,8 +45,8 @@ export const palette = {
   memberChosen: '#FFF6EB',
   memberLine: '#F4E5D3',
   vipGradient: 'linear-gradient(90deg, #FF9D0A, #F95A00)',
-  /** A province tapped on the China map, or one of a picked band: darker than the darkest band. */
-  mapPicked: '#6E2A12',
+  /** A province tapped on the China map, or one of a picked band: yellow, apart from the red bands. */
+  mapPicked: '#FDDD31',
   /** Hairlines between the controls and rows of the competition modules. */
   hairline: '#E0E0E0',
   /** A sort arrow not in force. */

@@ -5,9 +5,9 @@ import { runDownload, safeExt, type DownloadJob, type Params } from './download_
 import type { TapPosition } from './MenuPopup';
 import { HttpMethod } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
+import { ZERO_EXPORT_TEXT } from '../kit/export_refusal';
 
 export const FLIGHT_MS = 400;
-export const ZERO_EXPORT_TEXT = '查询数量为零，无法导出';
 
 export interface DownLoadFileArgs extends Partial<DownloadJob> {
   dx?: number;

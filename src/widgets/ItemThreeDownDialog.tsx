@@ -1,3 +1,4 @@
+import { fitLabel } from '../kit/fit_label';
 import { FONT } from './choice_chip_grid';
 import type { ChoiceItem } from './choice_item';
 import { usePopRoute } from './MyPopup';
@@ -83,6 +84,7 @@ export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDi
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
                     whiteSpace: 'nowrap',
+                    ...fitLabel(o.label, { width: W / 3 - 8, height: 40, fontSize: 14 }),
                   }}
                 >
                   {o.label}

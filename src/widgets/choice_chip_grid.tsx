@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { ChoiceItem } from './choice_item';
+import { fitLabel } from '../kit/fit_label';
 import { palette } from '../provider/theme_provider';
 
 export const FONT = '"PingFang SC", sans-serif';
@@ -72,6 +73,7 @@ export interface ChipGridProps<T extends ChoiceItem> {
 export function ChoiceChipGrid<T extends ChoiceItem>(p: ChipGridProps<T>) {
   const cols = Math.max(1, p.columns);
   const basis = `calc((100% - ${6 * (cols - 1)}px) / ${cols})`;
+  const chipWidth = (p.width - Math.max(0, p.labelWidth) - 6 * (cols - 1)) / cols;
   const rows: T[][] = [];
   for (let i = 0; i < p.options.length; i += cols) rows.push(p.options.slice(i, i + cols));
   return (
@@ -96,6 +98,7 @@ export function ChoiceChipGrid<T extends ChoiceItem>(p: ChipGridProps<T>) {
                   onClick={() => !disabled && p.onTap(o)}
                   style={{
                     ...chipStyle(chosen, disabled),
+                    ...fitLabel(o.label, { width: chipWidth, height: 31, fontSize: 13 }),
                     height: 31,
                     marginBottom: 10,
                     textAlign: 'center',

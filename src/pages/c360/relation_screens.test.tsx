@@ -6,6 +6,7 @@ import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
 import { GroupHome } from './c360_group_home';
 import { MenuParams } from './c360_menu_data';
 import { EquityChart } from './equity_info';
+import { GroupChart } from './group_info';
 import { RelationShipChart } from './relationship_info';
 import { TreeChartFrame, useChartTransform, type ChartNodeView } from './tree_chart_frame';
 import { ChartDraft, emptyChart, type ChartState } from './tree_chart_model';
@@ -121,6 +122,55 @@ describe('equity chart screen', () => {
     render(<EquityChart companyId="1" entName="x" creditCode="" menuParams={MenuParams.filled(-1)} />);
     expect(await screen.findByText('无股东信息!')).toBeInTheDocument();
   });
+});
+
+describe('tree chart answers that cannot be read', () => {
+  const screens = [
+    {
+      name: '股权穿透',
+      path: '/cust360/compbase/getStockChart',
+      show: () => <EquityChart companyId="1" entName="x" creditCode="" menuParams={MenuParams.filled(-1)} />,
+      retry: 'equity-retry',
+      empty: '无股东信息!',
+      bare: { data: { map: { id: 'R', label: '本企业' } } },
+    },
+    {
+      name: '集团家谱',
+      path: '/cust360/compbase/getGroupInfoNew',
+      show: () => <GroupChart creditCode="91X" />,
+      retry: 'group-chart-retry',
+      empty: '无集团家谱!',
+      bare: { data: { chart: { id: 'G', label: '集团' } } },
+    },
+    {
+      name: '关联关系',
+      path: '/cust360/association/getChart',
+      show: () => <RelationShipChart creditCode="91X" entName="本企业" />,
+      retry: 'relation-chart-retry',
+      empty: '无关联关系!',
+      bare: { data: { id: 'R', label: '本企业', dPath: 0 } },
+    },
+  ];
+  const bodies: [string, unknown][] = [
+    ['a broken body (kept as its text)', '{'],
+    ['a text', 'oops'],
+    ['a list', []],
+    ['no data', { code: 200 }],
+    ['a list as data', { code: 200, data: [] }],
+    ['a text as data', { code: 200, data: 'x' }],
+  ];
+  it.each(screens.flatMap((sc) => bodies.map(([b, body]) => [sc.name, b, sc, body] as const)))(
+    '%s: %s is a failed load whose retry reads a root without children as none',
+    async (_s, _b, sc, body) => {
+      answers[sc.path] = body;
+      render(sc.show());
+      const retry = await screen.findByTestId(sc.retry);
+      expect(screen.queryByText(sc.empty)).toBeNull();
+      answers[sc.path] = sc.bare;
+      fireEvent.click(retry);
+      expect(await screen.findByText(sc.empty)).toBeInTheDocument();
+    },
+  );
 });
 
 describe('relationship chart screen', () => {

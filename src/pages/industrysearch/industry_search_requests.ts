@@ -30,7 +30,8 @@ const row = (r: unknown) => IndustrySearchRow.fromJson(r);
 export const IndustrySearchApi = {
   /** The nine option dictionaries; rejects when the answer cannot be read. */
   async dicts(): Promise<SearchDicts> {
-    const raw = await loadDicts(['ent_nature', 'scale', ...ITEM_TYPES].join(','));
+    // the nine types and a closing comma, the form the service is asked in
+    const raw = await loadDicts(['ent_nature', 'scale', ...ITEM_TYPES, ''].join(','));
     return {
       natures: ItemAll.fromJsonArray(raw.get('ent_nature')),
       scales: ItemAll.fromJsonArray(raw.get('scale')),

@@ -7,6 +7,8 @@ import { FinancingSelected } from './financing_selected';
 
 let allowance = 300;
 let total = 12;
+/** The list's answers fail (offline). */
+let offline = false;
 const lists: Record<string, unknown>[] = [];
 
 function answerOf(path: string, params: Record<string, unknown>): unknown {
@@ -26,7 +28,9 @@ function answerOf(path: string, params: Record<string, unknown>): unknown {
 vi.mock('../../http/service', async (orig) => {
   const real = await orig<typeof import('../../http/service')>();
   const call = (path: string, params: Record<string, unknown> = {}) =>
-    Promise.resolve(answerOf(path, params));
+    offline && path.startsWith('/customTag/tag/getMktOpportunityList')
+      ? Promise.reject(new Error('offline'))
+      : Promise.resolve(answerOf(path, params));
   return { ...real, serviceGet: call, servicePost: call };
 });
 
@@ -35,6 +39,7 @@ beforeEach(() => {
   lists.length = 0;
   allowance = 300;
   total = 12;
+  offline = false;
 });
 afterEach(() => {
   act(() => MyPopRoute.clear());
@@ -83,6 +88,16 @@ describe('selected opportunity list', () => {
       bidIndustryEqus: '',
       bidSystems: '',
     });
+  });
+
+  it('shows no count while its first page fails, and the count once the retry brings one', async () => {
+    offline = true;
+    open('tender_equ');
+    const retry = await screen.findByText('加载失败，点击重试');
+    expect(screen.queryByTestId('selected-count')).toBeNull();
+    offline = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('selected-count').textContent).toBe('共12条'));
   });
 
   it.each([

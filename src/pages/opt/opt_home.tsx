@@ -150,10 +150,16 @@ export function OptHome() {
     );
   };
 
+  // The first screen needs both: the history, and the province names of the result lines it leads to.
+  const retryFirst = () => {
+    if (history.phase === 'failed') loadHistory();
+    if (dict.status === 'failed') dict.retry();
+  };
   let body;
   if (results.phase === 'none') {
-    if (history.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;
-    else if (history.phase === 'failed') body = <RetryBox onRetry={loadHistory} testId="opt-history-retry" />;
+    if (history.phase === 'failed' || dict.status === 'failed')
+      body = <RetryBox onRetry={retryFirst} testId="opt-history-retry" />;
+    else if (history.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;
     else
       body = (
         <div data-testid="opt-history">

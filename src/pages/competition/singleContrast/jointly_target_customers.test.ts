@@ -1,7 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { WholeQueryParam } from '../util/whole_query_param';
 import { jointBody, readJointRow, yearOptions } from './jointly_requests';
-import { jointSideLabels } from './jointly_target_customers';
+import { JointlyTargetCustomers, jointSideLabels } from './jointly_target_customers';
+
+const post = vi.hoisted(() => vi.fn());
+vi.mock('../../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../../http/service')>()),
+  servicePost: post,
+  serviceGet: () => Promise.resolve({}),
+}));
 
 describe('共同投放客户', () => {
   it.each([
@@ -45,5 +54,18 @@ describe('共同投放客户', () => {
     expect(body.lesseeCompanyRegion).toEqual([]);
     expect(body).not.toHaveProperty('beginTime');
     expect(body).not.toHaveProperty('releaseAmountLowerLimit');
+  });
+
+  it('shows no count while its first page loads or after it failed, then the count the page gives', async () => {
+    let fail!: (e: unknown) => void;
+    post.mockReturnValueOnce(new Promise((_, rej) => (fail = rej)));
+    post.mockResolvedValueOnce({ rows: [{ lesseeCompanyName: '甲' }], total: 1 });
+    render(createElement(JointlyTargetCustomers, { queryParam: new WholeQueryParam() }));
+    expect(screen.queryByTestId('joint-count')).toBeNull();
+    await act(async () => fail(new Error('offline')));
+    const retry = await screen.findByText('加载失败，点击重试');
+    expect(screen.queryByTestId('joint-count')).toBeNull();
+    fireEvent.click(retry);
+    expect((await screen.findByTestId('joint-count')).textContent).toBe('共1条');
   });
 });

@@ -153,6 +153,10 @@ describe('风险客户情况', () => {
     );
     const region = screen.getByTestId('risk-situation-region');
     expect(within(region).getByTestId('risk-situation-region-cell-B').textContent).toBe('-');
+    // B's three lines beside A's ten run from the top of their cell.
+    expect(within(industry).getByTestId('risk-situation-industry-cell-B').style.justifyContent).toBe(
+      'flex-start',
+    );
   });
 
   it.each([[null], ['oops'], [{ data: {} }], [{ data: { list: {} } }]])(
