@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import { CountTabs } from './count_tabs';
 import { useTabExportSlot } from './tabs';
-import { DownLoadController } from '../widgets/MenuPopup';
+import { DownLoadController } from './DownLoadController';
 
 const mounts: string[] = [];
 function Body({ name, exports }: { name: string; exports?: boolean }) {

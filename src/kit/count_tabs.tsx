@@ -4,8 +4,8 @@ import { DotLoading, Tabs } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '../provider/theme_provider';
 import { MyUtil } from '../utils/my_util';
-import type { DownLoadController } from '../widgets/MenuPopup';
-import { MyUnderlineTabIndicator } from '../widgets/MyUnderlineTabIndicator';
+import type { DownLoadController } from './DownLoadController';
+import { MyUnderlineTabIndicator } from './MyUnderlineTabIndicator';
 import { useTabs } from './tabs';
 
 export interface CountTab {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MyPopRoute, MyPopupHost } from '../widgets/MyPopup';
+import { MyPopRoute, MyPopupHost } from './MyPopup';
 import { FilterTab } from './filter_tab';
 import { OptionGrid, toggleChoice } from './option_grid';
 

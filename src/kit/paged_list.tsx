@@ -22,10 +22,11 @@ import {
   type RefObject,
 } from 'react';
 import { palette } from '../provider/theme_provider';
-import { DetailForm } from '../widgets/DetailForm';
+import { genNothing } from './detail_form_titles';
 import { onceNearEnd, scrollMetricsOf, type OnceNearEndState } from './next_page_rule';
 import { CountHeader, LoadingBox, RetryBox } from './primitives';
 import { shownTotal, type PagedListState } from './use_paged_list';
+import { viewportSize } from './use_viewport';
 
 export interface PagedListProps<T> {
   list: PagedListState<T>;
@@ -92,7 +93,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
             {props.noEmptyPicture ? null : props.emptyText ? (
               <div style={emptyTextStyle}>{props.emptyText}</div>
             ) : (
-              DetailForm.genNothing()
+              genNothing()
             )}
           </div>
         ) : (
@@ -244,7 +245,7 @@ function WindowedRows<T>(props: RowsProps<T> & RowsShared) {
     // A box that is not laid out (a hidden page, the test DOM) counts as a screen high, a row as its estimate.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>
-        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
+        cb(rect.height > 0 ? rect : { width: rect.width, height: viewportSize().height || 800 }),
       ),
     measureElement: (el, entry, instance) => measureRow(el, entry, instance) || estimate,
   });
@@ -331,7 +332,7 @@ const moreStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   color: palette.brand,
-  background: 'rgba(195,84,43,0.098)',
+  background: palette.brandWash,
   fontSize: 13,
 };
 const moreFailedStyle: CSSProperties = {

@@ -4,7 +4,7 @@ import { DotLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { fontFamily, palette } from '../provider/theme_provider';
 import { MyUtil } from '../utils/my_util';
-import { Spinner } from '../widgets/spinner';
+import { Spinner } from './spinner';
 
 export const RETRY_TEXT = '加载失败，点击重试';
 

@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { useRef, type TouchEvent } from 'react';
-import { DownLoadController } from '../widgets/MenuPopup';
+import { DownLoadController } from './DownLoadController';
 import { clampTab, swipeTarget, useTabActive, useTabExportSlot, useTabs, type TabsOptions } from './tabs';
 
 const host = (opts: TabsOptions) => renderHook((o: TabsOptions) => useTabs(o), { initialProps: opts });

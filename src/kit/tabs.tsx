@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import type { DownLoadController } from '../widgets/MenuPopup';
+import type { DownLoadController } from './DownLoadController';
 
 /** A swipe moves at least this far sideways… */
 export const SWIPE_MIN_PX = 50;

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { serviceGet } from '../http/service';
 import { isObject } from '../utils/json_read';
 import { readOptions, type OptionItem } from '../utils/option_item';
-import { TreeItem } from '../widgets/TreeItem';
+import { TreeItem } from './TreeItem';
 
 export type DictStatus = 'loading' | 'ready' | 'failed';
 

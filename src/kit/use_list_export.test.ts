@@ -3,7 +3,7 @@ import { MyNetError } from '../http/core/my_net_error';
 import { MyNetResponse } from '../http/core/my_net_response';
 import type { MyBaseRequest } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
-import { DownLoadFile } from '../widgets/DownLoadFile';
+import { DownLoadFile } from './DownLoadFile';
 import { exportRows, runListExport, type ListExportOptions } from './use_list_export';
 
 // Example: const controller = useListExport({ funId: 'ent_search_exp', path: EXPORT_PATH, title: '企业列表',

@@ -5,9 +5,9 @@ import { serviceGet } from '../http/service';
 import { at, intOrNull } from '../utils/json_read';
 import { exportRefusal, ZERO_EXPORT_TEXT } from './export_refusal';
 import { Loading } from '../utils/loading';
-import { DownLoadFile } from '../widgets/DownLoadFile';
-import type { Params } from '../widgets/download_work';
-import { DownLoadController, type TapPosition } from '../widgets/MenuPopup';
+import { DownLoadFile } from './DownLoadFile';
+import type { Params } from './download_work';
+import { DownLoadController, type TapPosition } from './DownLoadController';
 
 /**
  * The account's export allowance in rows for a function id; null when the answer does not say (or there was

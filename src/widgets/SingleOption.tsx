@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { FONT } from './choice_chip_grid';
 import type { ChoiceItem } from './choice_item';
 import { useOnce } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export interface SingleOptionProps<T extends ChoiceItem> {
   options: T[];

@@ -1,16 +1,14 @@
 import type { CSSProperties } from 'react';
 import type { ChoiceItem } from './choice_item';
 import { fitLabel } from '../kit/fit_label';
-import { palette } from '../provider/theme_provider';
-
-export const FONT = '"PingFang SC", sans-serif';
+import { FONT, palette } from '../provider/theme_provider';
 
 /** The chip look every member of the chip family shares. */
 export function chipStyle(chosen: boolean, disabled = false): CSSProperties {
   return {
     boxSizing: 'border-box',
     borderRadius: 4,
-    background: chosen ? 'rgba(195, 84, 43, 0.1333)' : palette.fill,
+    background: chosen ? palette.chipChosen : palette.fill,
     color: disabled ? palette.disabled : chosen ? palette.brand : palette.label,
     fontSize: 13,
     fontWeight: 400,

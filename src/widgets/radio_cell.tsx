@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FONT } from './choice_chip_grid';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 /**
  * One radio cell: the round control and its label are one target, 44 px high around the 20 px row, so a tap

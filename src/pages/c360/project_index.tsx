@@ -8,7 +8,7 @@ import { PagedList } from '../../kit/paged_list';
 import { LoadingBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { shownTotal, usePagedList } from '../../kit/use_paged_list';
-import { useKeptScroll, usePageInit } from '../../navigator/page_context';
+import { useKeptScroll, usePageInit } from '../../kit/page_context';
 import type { OptionItem } from '../../utils/option_item';
 import { ChoiceChipGrid } from '../../widgets/choice_chip_grid';
 import { DetailForm } from '../../widgets/DetailForm';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../utils/loading';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
+import { DownLoadFile } from '../../kit/DownLoadFile';
 import type { MenuPopupProps } from '../../widgets/MenuPopup';
 import { CompetitionApi } from './competition_requests';
 import { CompetitionHome } from './competition_home';

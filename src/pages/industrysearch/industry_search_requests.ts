@@ -1,7 +1,7 @@
 // The industry search's calls: the filter panel's dictionaries, the province tree and the search itself.
 import { readPage, ROWS_TOTAL, servicePost, type Page } from '../../http/service';
 import { dictTree, loadDicts } from '../../kit/use_dict';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import { Item, ItemAll } from '../util/item';
 import { toMap, type IndustrySearchParam } from './IndustrySearchParam';
 import { IndustrySearchRow } from './industry_search_model';

@@ -3,13 +3,13 @@
 import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { palette } from '../../provider/theme_provider';
-import { noAmountRange, type AmountRangeData } from '../../widgets/AmountRangeData';
+import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MyTreeSelect } from '../../widgets/MyTreeSelect';
-import { PageScaffold } from '../../widgets/page_scaffold';
-import { TreeItem } from '../../widgets/TreeItem';
+import { PageScaffold } from '../../kit/page_scaffold';
+import { TreeItem } from '../../kit/TreeItem';
 import { FilterTab } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
 import { CountHeader, LoadingBox } from '../../kit/primitives';

@@ -8,7 +8,7 @@ import { MyUtil } from '../../utils/my_util';
 import { formatNumber, P } from '../../utils/number_pattern';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { ValueFormat } from '../util/value_format';
 import type { MortgageItem } from './drill_records';
 import { DrillApi } from './drill_requests';

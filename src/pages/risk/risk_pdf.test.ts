@@ -1,7 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../utils/loading';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
+import { DownLoadFile } from '../../kit/DownLoadFile';
 import { REPORT_SAVE_FAILED, saveReport } from './risk_report';
 import { captureRatio, EmptyAreaError, pageLayout, reportPdf } from './risk_pdf';
 

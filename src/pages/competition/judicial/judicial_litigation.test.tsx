@@ -7,7 +7,7 @@ import { MyCache } from '../../../db/my_cache';
 import { memoryBackend } from '../../../platform/preferences';
 import { startMockService, type TestService } from '../../../test/mock_service';
 import { setupLoading } from '../../../utils/loading';
-import { MyPopRoute } from '../../../widgets/MyPopup';
+import { MyPopRoute } from '../../../kit/MyPopup';
 import {
   JudicialLitigationController,
   WholeIndexController,

@@ -3,7 +3,7 @@
 // for its export.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useContentWidth } from '../../../kit/use_content_width';
-import { usePageInit } from '../../../navigator/page_context';
+import { usePageInit } from '../../../kit/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { SmallSwitch } from '../../c360/judicial_parts';
 import { DetailForm } from '../../../widgets/DetailForm';

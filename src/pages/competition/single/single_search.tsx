@@ -1,7 +1,7 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { usePageHere, usePageInit } from '../../../navigator/page_context';
+import { usePageHere, usePageInit } from '../../../kit/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { AmountRangeFields } from '../../../widgets/amount_range_fields';

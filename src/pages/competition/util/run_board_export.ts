@@ -1,6 +1,6 @@
 import { Loading } from '../../../utils/loading';
-import { DownLoadFile } from '../../../widgets/DownLoadFile';
-import type { TapPosition } from '../../../widgets/MenuPopup';
+import { DownLoadFile } from '../../../kit/DownLoadFile';
+import type { TapPosition } from '../../../kit/DownLoadController';
 import { CompetitionApi } from '../competition_requests';
 import { MODULE_LOADING_TEXT, planExport, type BoardReport } from './board_export';
 

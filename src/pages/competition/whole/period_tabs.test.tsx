@@ -1,7 +1,7 @@
 // The modules' own filter tabs: what a load sends is what was confirmed, never an edit left in a closed panel.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyPopRoute, MyPopupHost } from '../../../widgets/MyPopup';
+import { MyPopRoute, MyPopupHost } from '../../../kit/MyPopup';
 import { fake } from '../../../test/fake_service';
 import { ModuleController, WholeIndexController, WholeQueryParam } from '../util/whole_query_param';
 import { DeepAdvertisingStructure } from './deep_advertising_structure';
