@@ -8,12 +8,29 @@ import { addUser, issueToken } from './session.ts';
 
 export type Json = Record<string, unknown>;
 
+export interface CallOptions {
+  /** False sends no token. */
+  auth?: boolean;
+  /** A POST's fields as a url-encoded form instead of JSON. */
+  form?: boolean;
+}
+
 export interface TestService {
   origin: string;
   /** "Bearer …" for the test user. */
   authorization: string;
-  /** A service call as the test user: a GET's fields go into the query, a POST's into a JSON body. */
-  call(method: 'GET' | 'POST', path: string, fields?: Json): Promise<Json>;
+  /**
+   * A service call as the test user: a GET's fields go into the query (after any the path has), a POST's into a
+   * JSON body; a FormData goes as it is.
+   */
+  call(method: 'GET' | 'POST', path: string, fields?: Json | FormData, opts?: CallOptions): Promise<Json>;
+  /** The same call's whole answer, for its status, headers and bytes. */
+  request(
+    method: 'GET' | 'POST',
+    path: string,
+    fields?: Json | FormData,
+    opts?: CallOptions,
+  ): Promise<Response>;
   close(): Promise<void>;
 }
 
@@ -49,20 +66,23 @@ export async function startTestService(port = 0): Promise<TestService> {
   const bound = address && typeof address === 'object' ? address.port : port;
   const origin = `http://127.0.0.1:${bound}`;
   const authorization = 'Bearer ' + issueToken(user);
-  const call = async (method: 'GET' | 'POST', path: string, fields: Json = {}) => {
-    const query = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));
-    const get = method === 'GET';
-    const res = await fetch(`${origin}/prod-api${path}${get ? `?${query}` : ''}`, {
-      method,
-      headers: { Authorization: authorization, 'Content-Type': 'application/json' },
-      body: get ? undefined : JSON.stringify(fields),
-    });
-    return (await res.json()) as Json;
+  const request: TestService['request'] = (method, path, fields = {}, { auth = true, form = false } = {}) => {
+    const url = `${origin}/prod-api${path}`;
+    const headers: Record<string, string> = auth ? { Authorization: authorization } : {};
+    if (fields instanceof FormData) return fetch(url, { method, headers, body: fields });
+    const text = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)]));
+    if (method === 'GET') {
+      return fetch(text.size ? `${url}${path.includes('?') ? '&' : '?'}${text}` : url, { method, headers });
+    }
+    if (form) return fetch(url, { method, headers, body: text });
+    headers['Content-Type'] = 'application/json';
+    return fetch(url, { method, headers, body: JSON.stringify(fields) });
   };
   return {
     origin,
     authorization,
-    call,
+    call: async (...args) => (await (await request(...args)).json()) as Json,
+    request,
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }

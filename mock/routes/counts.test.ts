@@ -10,7 +10,6 @@ beforeAll(async () => {
 });
 afterAll(() => svc.close());
 
-const call = (method: 'GET' | 'POST', path: string, fields?: Json) => svc.call(method, path, fields);
 const data = (a: Json) => a.data as Json;
 const rowsOf = (a: Json) => a.rows as Json[];
 const yibin = WORLD.find((e) => e.entname.startsWith('天成联创(宜宾)'))!;
@@ -26,22 +25,22 @@ describe('opportunity counts', () => {
         for (const narrowed of [{}, { minAmount: 1000, coTypes: ['客户'], prentSubcoTypes: ['子公司'] }]) {
           const q = { cusUniformCode: e.creditNo, queryType, pageNum: 1, pageSize: 10, ...narrowed };
           const at = `${e.entname} ${queryType} ${JSON.stringify(narrowed)}`;
-          const tab = data(await call('POST', '/customTag/tag/getOptList', q));
-          const objects = data(await call('POST', '/customTag/tag/getOpportunityObjectList', q));
-          const peers = data(await call('POST', '/customTag/tag/getFriendlyBusinessObjectList', q));
+          const tab = data(await svc.call('POST', '/customTag/tag/getOptList', q));
+          const objects = data(await svc.call('POST', '/customTag/tag/getOpportunityObjectList', q));
+          const peers = data(await svc.call('POST', '/customTag/tag/getFriendlyBusinessObjectList', q));
           expect(tab.cus_uniform_code_count, `${at}: 商机对象`).toBe(objects.total);
           expect(tab.friend_name_count, `${at}: 友商对象`).toBe(peers.total);
           const owner = { cusUniformCode: e.creditNo, pageNum: 1, pageSize: 10 };
           if (queryType === 'partner') {
-            const list = data(await call('POST', '/customTag/tag/getPartnerList', owner));
+            const list = data(await svc.call('POST', '/customTag/tag/getPartnerList', owner));
             expect(tab.partner_count, `${at}: 母子公司`).toBe(list.total);
           }
           if (queryType === 'group') {
-            const list = await call('POST', '/customTag/tag/getGroupMemberList', owner);
+            const list = await svc.call('POST', '/customTag/tag/getGroupMemberList', owner);
             expect(tab.groupCount, `${at}: 集团成员`).toBe(list.total);
           }
           if (queryType === 'affiliated') {
-            const list = await call('POST', '/customTag/tag/getAffiliatedEnterpriseList', {
+            const list = await svc.call('POST', '/customTag/tag/getAffiliatedEnterpriseList', {
               credit_no: e.creditNo,
               pageNum: 1,
               pageSize: 10,
@@ -56,9 +55,9 @@ describe('opportunity counts', () => {
   it("a related tab's opportunities are those of the enterprises its relation list holds", async () => {
     const e = SAMPLE.find((x) => x.id % 5 === 1)!;
     const q = { cusUniformCode: e.creditNo, queryType: 'affiliated', pageNum: 1, pageSize: 100 };
-    const opts = data(await call('POST', '/customTag/tag/getOptList', q)).list as Json[];
+    const opts = data(await svc.call('POST', '/customTag/tag/getOptList', q)).list as Json[];
     const related = rowsOf(
-      await call('POST', '/customTag/tag/getAffiliatedEnterpriseList', {
+      await svc.call('POST', '/customTag/tag/getAffiliatedEnterpriseList', {
         credit_no: e.creditNo,
         pageNum: 1,
         pageSize: 100,
@@ -90,11 +89,11 @@ describe('project counts', () => {
   it("every row of the three project lists opens its own project's detail", async () => {
     for (const e of [yibin, ...SAMPLE.slice(0, 12)]) {
       for (const [path, opens] of LISTS) {
-        const rows = rowsOf(await call('POST', path, { creditNo: e.creditNo, pageNum: 1, pageSize: 20 }));
+        const rows = rowsOf(await svc.call('POST', path, { creditNo: e.creditNo, pageNum: 1, pageSize: 20 }));
         for (const row of rows) {
           const open = opens(row.dataType);
           if (!open) continue;
-          const detail = data(await call('POST', open[0], { dataType: open[1], id: row.id }));
+          const detail = data(await svc.call('POST', open[0], { dataType: open[1], id: row.id }));
           expect([detail.id, detail.projectName], `${e.entname} ${path}`).toEqual([row.id, row.projectName]);
         }
       }
@@ -102,14 +101,14 @@ describe('project counts', () => {
   });
 
   it('an approval of "项目批复" opens its own project, and the count is the list\'s', async () => {
-    const list = await call('POST', '/lease/project/getApprovalList', {
+    const list = await svc.call('POST', '/lease/project/getApprovalList', {
       creditNo: yibin.creditNo,
       pageNum: 1,
       pageSize: 20,
     });
     expect(list.total).toBe(rowsOf(list).length);
     for (const row of rowsOf(list)) {
-      const detail = data(await call('POST', '/lease/project/getProjectInfo', { id: row.id }));
+      const detail = data(await svc.call('POST', '/lease/project/getProjectInfo', { id: row.id }));
       expect(detail?.project_name).toBe(row.project_name);
     }
   });
@@ -143,11 +142,11 @@ describe('judicial counts', () => {
   it("the profile's twelve counts are the totals its lists open with", async () => {
     for (const e of SAMPLE.slice(0, 20)) {
       const counts = data(
-        await call('POST', `${F}/caseFiling/selectCountAllMondle`, { creditNo: e.creditNo }),
+        await svc.call('POST', `${F}/caseFiling/selectCountAllMondle`, { creditNo: e.creditNo }),
       );
       const totals: Record<string, number> = {};
       for (const [count, path, fields] of LISTS) {
-        const list = await call('POST', F + path, {
+        const list = await svc.call('POST', F + path, {
           creditNo: e.creditNo,
           pageNum: 1,
           pageSize: 10,
@@ -164,20 +163,20 @@ describe("the profile's other counts", () => {
   /** A count of the profile's answers with the size of what its tile opens. */
   const size = async (creditNo: string): Promise<[count: string, shown: number, opened: number][]> => {
     const c = { credit_no: creditNo };
-    const opt = data(await call('GET', '/cust360/mob/getOptCnt', c));
-    const fin = data(await call('GET', '/cust360/mob/getFinanceCnt', c));
+    const opt = data(await svc.call('GET', '/cust360/mob/getOptCnt', c));
+    const fin = data(await svc.call('GET', '/cust360/mob/getFinanceCnt', c));
     const page = { ...c, pageNum: 1, pageSize: 10 };
     const total = async (method: 'GET' | 'POST', path: string, fields: Json = page) =>
-      Number((await call(method, path, fields)).total);
-    const rated = data(await call('GET', '/cust360/risk/getMainRisk', c));
-    const bonds = data(await call('GET', '/cust360/risk/getBondRisk', c));
-    const relation = await call('GET', '/cust360/association/getCount', { creditNo });
+      Number((await svc.call(method, path, fields)).total);
+    const rated = data(await svc.call('GET', '/cust360/risk/getMainRisk', c));
+    const bonds = data(await svc.call('GET', '/cust360/risk/getBondRisk', c));
+    const relation = await svc.call('GET', '/cust360/association/getCount', { creditNo });
     return [
       [
         '财务信息',
         Number(opt.financialCount),
         rowsOf(
-          await call('POST', '/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewList', {
+          await svc.call('POST', '/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewList', {
             creditNo,
             reportdatetypes: ['1', '2', '3', '4'],
             reporttype: '',
@@ -187,7 +186,7 @@ describe("the profile's other counts", () => {
       [
         '审计报告',
         Number(opt.auditReportCount),
-        (data(await call('GET', '/cust360/finance/getAuditReportNew', c)).list as unknown[]).length,
+        (data(await svc.call('GET', '/cust360/finance/getAuditReportNew', c)).list as unknown[]).length,
       ],
       [
         '公告信息',
@@ -217,21 +216,21 @@ describe("the profile's other counts", () => {
       [
         '债券违约',
         Number(opt.bondDefaultCount),
-        (data(await call('GET', '/cust360/finance/getBondDefault', c)).list as unknown[]).length,
+        (data(await svc.call('GET', '/cust360/finance/getBondDefault', c)).list as unknown[]).length,
       ],
       [
         '非标违约',
         Number(opt.nonStandardCount),
-        (data(await call('GET', '/cust360/risk/getFbDefault', c)).list as unknown[]).length,
+        (data(await svc.call('GET', '/cust360/risk/getFbDefault', c)).list as unknown[]).length,
       ],
       [
         '债券融资',
         Number(fin.bondCount),
-        Number((await call('POST', '/lease/bond/get360BondInfo', { creditNo, pageNum: 1 })).totalCount),
+        Number((await svc.call('POST', '/lease/bond/get360BondInfo', { creditNo, pageNum: 1 })).totalCount),
       ],
       [
         '集团家谱',
-        Number(data(await call('GET', '/cust360/compbase/getGroupCount', { creditNo })).groupCount),
+        Number(data(await svc.call('GET', '/cust360/compbase/getGroupCount', { creditNo })).groupCount),
         await total('GET', '/cust360/compbase/getGroupListNew'),
       ],
       // A failed count (every third enterprise's) has no number to compare.

@@ -5,7 +5,6 @@
 import { hashText, Rand } from '../lib/rand.ts';
 import { WORLD, type Enterprise } from './enterprises.ts';
 import { NATURES, SCALES } from './search_facts.ts';
-import type { TabOpt } from './opt_tabs.ts';
 
 const SIZES = [10, 20, 25, 57];
 /** None for one enterprise in six (its tab then has no opportunities either), else one of the sizes. */
@@ -14,7 +13,8 @@ export function drillSize(owner: Enterprise, kind: 'partner' | 'affiliated'): nu
   return h % 6 === 0 ? 0 : SIZES[h % SIZES.length];
 }
 
-type Dated = TabOpt & { date: string };
+/** A tab's opportunity as these lists read it, with its date. */
+type Dated = { row: Record<string, unknown>; level: number; date: string };
 
 /** An opportunity's enterprise, by name: a row the service keeps without a code still counts as its own. */
 const objectKey = (o: { row: Record<string, unknown> }) => String(o.row.cusName);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { lazyNamed, lazyPage, retryFailedPages, type LazyPage } from './lazy_page';
 import { PageStack } from './my_router_delegate';
 import { MyRouter, OPENING_SPINNER_MS } from './my_router_view';
-import type { PageMaker } from './page_context';
+import type { PageMaker } from './page_maker';
 import type { PageRoute } from './route_params';
 
 class Retry extends Component<{ children: ReactNode }, { failed: boolean }> {

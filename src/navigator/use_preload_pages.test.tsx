@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { PageMakerContext, type PageMaker } from './page_context';
+import { PageMakerContext, type PageMaker } from './page_maker';
 import { usePreloadPages, type PreloadWhen } from './use_preload_pages';
 import type { RouteKey } from './route_params';
 

@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { PageMakerContext } from './page_context';
+import { PageMakerContext } from './page_maker';
 import type { RouteKey } from './route_params';
 
 export interface PreloadWhen {

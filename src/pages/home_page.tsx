@@ -7,7 +7,7 @@ import {
   type SVGProps,
 } from 'react';
 import { MyNavigator, pageRoute, type PageRoute } from '../navigator/my_navigator';
-import { useKeptScroll } from '../navigator/page_context';
+import { useKeptScroll } from '../kit/page_context';
 import { usePreloadPages } from '../navigator/use_preload_pages';
 import { appTheme, fontFamily, palette } from '../provider/theme_provider';
 import { Advertisement } from './home/advertisement';

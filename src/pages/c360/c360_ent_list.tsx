@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from '
 import { Input } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { usePreloadPages } from '../../navigator/use_preload_pages';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
@@ -11,7 +11,7 @@ import { ValueFormat } from '../util/value_format';
 import { useDebounced } from '../../kit/use_debounced';
 import { useLongPress } from '../../kit/use_long_press';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { useDict } from '../../kit/use_dict';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { parseBusiType, type C360EntInfo, type HisInfo } from './c360_records';

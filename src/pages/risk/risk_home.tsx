@@ -9,7 +9,7 @@ import { fontFamily, palette } from '../../provider/theme_provider';
 import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import type { C360EntInfo } from '../c360/c360_records';
 import { ValueFormat } from '../util/value_format';
 import { CAUTION, SCAN_STATUS, type RiskReportInfo } from './risk_records';

@@ -1,9 +1,9 @@
 import { useReducer, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { usePageInit } from '../../../navigator/page_context';
+import { usePageInit } from '../../../kit/page_context';
 import { usePreloadPages } from '../../../navigator/use_preload_pages';
 import { MenuPopup } from '../../../widgets/MenuPopup';
-import { PageScaffold } from '../../../widgets/page_scaffold';
+import { PageScaffold } from '../../../kit/page_scaffold';
 import { CompetitionApi } from '../competition_requests';
 import {
   childIndex,
