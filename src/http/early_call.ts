@@ -43,6 +43,14 @@ export function takeEarly(path: string): Promise<unknown> | null {
   return answer;
 }
 
+/** Forgets the early call of this path unread: its screen did not open, so its answer and errors go unseen. */
+export function dropEarly(path: string): void {
+  const early = waiting.get(path);
+  if (!early) return;
+  waiting.delete(path);
+  early.readDone();
+}
+
 /** Settles once the early call of this path has been taken and read; null when none is waiting. */
 export function earlyTaken(path: string): Promise<void> | null {
   return waiting.get(path)?.read ?? null;

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { useDict } from '../../kit/use_dict';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { defaultRange, pastYearWindow } from './dl_dates';
+import { pastYearWindow } from './dl_dates';
 import { DlList } from './dl_list_page';
 import { FilterBar } from '../../kit/filter_bar';
 import { copyQueryParam } from './dl_query';
@@ -22,13 +22,12 @@ import {
   OptScreenParam,
   confirmOptScreen,
   copyOptScreenParams,
-  newOptScreenParams,
   optScreenIsSet,
   resetOptScreen,
   type OptScreenParams,
 } from './opt_screen_param';
-import { newOptTargetScreenParams } from './opt_target_screen_param';
 import { directQuery, type DirectTabState } from './tab_queries';
+import { directTabStart } from './dl_first_page';
 import { knownTotal } from './use_dl_list';
 
 const rowKey = (r: { id: string | null }, i: number) => `${i}:${r.id ?? ''}`;
@@ -39,11 +38,7 @@ export function DirectLeasingOpt(props: DirectLeasingTabProps) {
   const { state, patch, query, list, extra } = useKeywordTab<DirectTabState>(
     'directLeasingOpt',
     props,
-    () => ({
-      screen: newOptScreenParams('', defaultRange(win)),
-      target: newOptTargetScreenParams(),
-      labels: [],
-    }),
+    () => directTabStart(win),
     directQuery,
   );
   const labels = useDict('financing_label');

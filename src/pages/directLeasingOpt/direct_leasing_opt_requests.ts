@@ -1,4 +1,5 @@
 // Every call of the direct-leasing screens: the query report, the keyword history and the ten lists.
+import { dropEarly, postEarly, takeEarly } from '../../http/early_call';
 import { DATA_LIST, readPage, serviceGet, servicePost, type Page } from '../../http/service';
 import { at, isObject } from '../../utils/json_read';
 import { HisInfo } from '../c360/c360_records';
@@ -16,6 +17,19 @@ import {
 export const QUERY_REPORT_PATH = '/lease/directOpt/getDirectLeasingOptQuery?fun_id=direct_leasing_opt_query';
 export const HISTORY_FUN = 'directLeasingKey';
 
+/** A first page sent before its list was on screen: its path and body. */
+let ahead: { path: string; body: string } | null = null;
+
+/** The answer of the page sent ahead when it is this very page; taken once, and forgotten either way. */
+function takeAhead(path: string, params: Record<string, unknown>): Promise<unknown> | null {
+  if (ahead?.path !== path) return null;
+  const same = ahead.body === JSON.stringify(params);
+  const taken = same ? takeEarly(path) : null;
+  if (!same) dropEarly(path);
+  ahead = null;
+  return taken;
+}
+
 async function loadPage<T>(
   list: DlListName,
   source: ParamSource,
@@ -23,7 +37,9 @@ async function loadPage<T>(
   read: (row: unknown) => T | null,
   signal?: AbortSignal,
 ): Promise<Page<T> | null> {
-  const answer = await servicePost(DL_LISTS[list].path, listParams(list, source, pageNum), { signal });
+  const path = DL_LISTS[list].path;
+  const params = listParams(list, source, pageNum);
+  const answer = await (takeAhead(path, params) ?? servicePost(path, params, { signal }));
   return readPage(answer, read, DATA_LIST);
 }
 
@@ -33,6 +49,24 @@ const objectOr =
     isObject(row) ? read(row) : null;
 
 export const DirectLeasingApi = {
+  /**
+   * Sends a list's first page now, before its screen is there: the list's first ask for that very page takes
+   * the answer (its toasts come then). A page sent ahead before is forgotten.
+   */
+  sendFirstPageAhead(list: DlListName, source: ParamSource): void {
+    DirectLeasingApi.dropFirstPageAhead();
+    const path = DL_LISTS[list].path;
+    const params = listParams(list, source, 1);
+    void postEarly(path, params);
+    ahead = { path, body: JSON.stringify(params) };
+  },
+
+  /** Forgets the page sent ahead, unread: its screen is not opening. */
+  dropFirstPageAhead(): void {
+    if (ahead) dropEarly(ahead.path);
+    ahead = null;
+  },
+
   /** Tells the service a search is made; the answer is not read. */
   reportQuery: () => servicePost(QUERY_REPORT_PATH),
 

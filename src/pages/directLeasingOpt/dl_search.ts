@@ -2,6 +2,7 @@
 // leaves for the index.
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DirectLeasingApi } from './direct_leasing_opt_requests';
+import { sendIndexPageAhead } from './dl_first_page';
 
 export const KEYWORD_HINT = '请输入设备关键字（多个用*隔开）';
 export const ACCURATE = 'accurate_search';
@@ -21,7 +22,12 @@ export async function reportSearch(): Promise<boolean> {
   }
 }
 
-/** Reports the search, then opens the index; a failed report opens nothing. */
+/**
+ * Reports the search, then opens the index; a failed report opens nothing. The index's first page leaves
+ * with the report, so the index opens on rows already on their way.
+ */
 export async function openIndex(keyword: string, keySearchType: string): Promise<void> {
+  sendIndexPageAhead(keyword, keySearchType);
   if (await reportSearch()) MyNavigator.push('DirectLeasingOptIndex', { keyword, keySearchType });
+  else DirectLeasingApi.dropFirstPageAhead();
 }
