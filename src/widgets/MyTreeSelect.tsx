@@ -1,16 +1,15 @@
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
-import { screenSize, showDropDown, useDropSelect } from '../kit/filter_tab';
+import { FilterTab, screenSize } from '../kit/filter_tab';
 import type { TreeItem } from '../kit/TreeItem';
-import { useOnce } from './use_once';
 
 export interface MyTreeSelectProps {
   /** Read with TreeItem.fromJsonArrayTextIds. */
   options: TreeItem[];
-  /** The screen's ids, rewritten in place on "确定" and "重置". */
-  selected: string[];
+  /** The screen's committed ids; never changed here. */
+  value: string[];
   title: string;
-  onConfirm: () => void;
-  onReset: () => void;
+  /** Told the new ids on "确定", and `[]` on "重置". */
+  onCommit: (next: string[], how: 'confirm' | 'reset') => void;
 }
 
 // Below this the panel would have no room for its tree; the screens place the tab near the top.
@@ -18,27 +17,30 @@ const MIN_TREE_HEIGHT = 120;
 
 /** A filter-bar tab that drops the option tree down below itself. */
 export function MyTreeSelect(props: MyTreeSelectProps) {
-  const p = useOnce(props);
-  const s = useDropSelect(p.selected, p.onConfirm, p.onReset);
-
-  const showDownItem = () => {
-    s.load();
-    const top = s.below(10);
-    const treeHeight = Math.max(MIN_TREE_HEIGHT, screenSize().H - top - 220);
-    return showDropDown(
-      <ItemTreeDownDialog
-        variant="drop"
-        options={p.options}
-        working={s.working}
-        onConfirmAgent={s.commit}
-        onResetAgent={s.clear}
-        height={treeHeight + 110}
-        treeHeight={treeHeight}
-      />,
-      top,
-      s.flag.closed,
-    );
-  };
-
-  return s.tab('my-tree-select', p.title, showDownItem);
+  return (
+    <FilterTab<string[]>
+      title={props.title}
+      testId="my-tree-select"
+      value={props.value}
+      isSet={(v) => v.length > 0}
+      empty={() => []}
+      onCommit={props.onCommit}
+      panel={({ draft, top, confirm, reset }) => {
+        const treeHeight = Math.max(MIN_TREE_HEIGHT, screenSize().H - top - 220);
+        return (
+          <ItemTreeDownDialog
+            variant="drop"
+            options={props.options}
+            working={draft}
+            onConfirmAgent={confirm}
+            onResetAgent={reset}
+            height={treeHeight + 110}
+            treeHeight={treeHeight}
+          />
+        );
+      }}
+    >
+      {() => null}
+    </FilterTab>
+  );
 }
