@@ -86,7 +86,8 @@ export function DirectLeasingOptHome(_props: NoParams) {
       ) : history.phase === 'failed' ? (
         <RetryBox onRetry={loadHistory} testId="dl-history-retry" />
       ) : (
-        <div data-testid="dl-history">
+        // Positioned, so a row stays above the mode choice's tap room where the two meet.
+        <div data-testid="dl-history" style={{ position: 'relative' }}>
           {history.rows.map((row) => (
             <div
               key={row.id}

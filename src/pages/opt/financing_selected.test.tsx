@@ -4,6 +4,7 @@ import { DownLoadFile } from '../../kit/DownLoadFile';
 import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { clearDictCache } from '../../kit/use_dict';
 import { FinancingSelected } from './financing_selected';
+import { fake } from '../../test/fake_service';
 
 let allowance = 300;
 let total = 12;
@@ -25,17 +26,18 @@ function answerOf(path: string, params: Record<string, unknown>): unknown {
   return {};
 }
 
-vi.mock('../../http/service', async (orig) => {
-  const real = await orig<typeof import('../../http/service')>();
-  const call = (path: string, params: Record<string, unknown> = {}) =>
-    offline && path.startsWith('/customTag/tag/getMktOpportunityList')
-      ? Promise.reject(new Error('offline'))
-      : Promise.resolve(answerOf(path, params));
-  return { ...real, serviceGet: call, servicePost: call };
-});
+vi.mock('../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../http/service')>()),
+  ...(await import('../../test/fake_service')).fakeCalls,
+}));
 
 beforeEach(() => {
   clearDictCache();
+  fake.reset();
+  fake.otherwise = (params, path) =>
+    offline && path.startsWith('/customTag/tag/getMktOpportunityList')
+      ? new Error('offline')
+      : answerOf(path, params);
   lists.length = 0;
   allowance = 300;
   total = 12;

@@ -1,37 +1,44 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WholeIndexController, WholeQueryParam } from '../util/whole_query_param';
+import { fake } from '../../../test/fake_service';
 import { DeliveryStructure } from './delivery_structure';
 
-const post = vi.hoisted(() => vi.fn());
 vi.mock('../../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../../http/service')>()),
-  servicePost: post,
-  serviceGet: () => Promise.resolve({ lessor_scale_type: [] }),
+  ...(await import('../../../test/fake_service')).fakeCalls,
 }));
 
 type Body = { queryType?: string; entScales?: unknown; provinceOrCity?: number };
-interface Call {
-  key: string;
-  body: Body;
-  resolve: (v: unknown) => void;
-  reject: (e: unknown) => void;
-}
-
 /** Dimension requests wait for the test, by "A:queryType" / "B:queryType"; the rest answer at once. */
 function holdDimensions() {
-  const calls: Call[] = [];
-  post.mockImplementation((path: string, body: Body) => {
-    if (path.endsWith('getCompetionLabelConfigList')) return Promise.resolve({ data: [] });
-    if (path.endsWith('getLaunchBusinessComparison'))
-      return Promise.resolve({ data: { itnamesA: ['甲租赁'], itnamesB: ['乙租赁'] } });
-    return new Promise((resolve, reject) =>
-      calls.push({ key: `${body.entScales ? 'B' : 'A'}:${body.queryType}`, body, resolve, reject }),
-    );
-  });
-  const last = (key: string) => calls.filter((c) => c.key === key).at(-1)!;
+  const bands = (path: string) =>
+    path.endsWith('getCompetionLabelConfigList') || path.endsWith('getLaunchBusinessComparison');
+  fake.holdIf = (c) => c.method === 'POST' && !bands(c.path);
+  fake.otherwise = (_p, path) =>
+    path.endsWith('getCompetionLabelConfigList')
+      ? { data: [] }
+      : path.endsWith('getLaunchBusinessComparison')
+        ? { data: { itnamesA: ['甲租赁'], itnamesB: ['乙租赁'] } }
+        : { lessor_scale_type: [] };
+  const calls = () =>
+    fake.held.map((c) => {
+      const body = c.params as Body;
+      return {
+        key: `${body.entScales ? 'B' : 'A'}:${body.queryType}`,
+        body,
+        resolve: c.answer,
+        reject: c.fail,
+      };
+    });
+  const last = (key: string) =>
+    calls()
+      .filter((c) => c.key === key)
+      .at(-1)!;
   return {
-    calls,
+    get calls() {
+      return calls();
+    },
     answer: async (key: string, value: unknown) => {
       await act(async () => last(key).resolve(value));
     },
@@ -72,7 +79,7 @@ async function loadAll(h: ReturnType<typeof holdDimensions>) {
   }
 }
 
-afterEach(() => post.mockReset());
+afterEach(() => fake.reset());
 
 describe('投放结构 province/city switch', () => {
   it('keeps a failed 市 reload in the region section, and its retry asks the region again for cities', async () => {

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { WholeQueryParam } from '../util/whole_query_param';
+import { fake } from '../../../test/fake_service';
 import { jointBody, readJointRow, yearOptions } from './jointly_requests';
 import { JointlyTargetCustomers, jointSideLabels } from './jointly_target_customers';
 
-const post = vi.hoisted(() => vi.fn());
 vi.mock('../../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../../http/service')>()),
-  servicePost: post,
-  serviceGet: () => Promise.resolve({}),
+  ...(await import('../../../test/fake_service')).fakeCalls,
 }));
 
 describe('共同投放客户', () => {
@@ -57,12 +56,13 @@ describe('共同投放客户', () => {
   });
 
   it('shows no count while its first page loads or after it failed, then the count the page gives', async () => {
-    let fail!: (e: unknown) => void;
-    post.mockReturnValueOnce(new Promise((_, rej) => (fail = rej)));
-    post.mockResolvedValueOnce({ rows: [{ lesseeCompanyName: '甲' }], total: 1 });
+    // The first page waits for the test; the retry's answers at once.
+    const list = (c: { path: string }) => c.path.endsWith('/leaseEvent/getJointlyTargetCustomersList');
+    fake.holdIf = (c) => list(c) && fake.held.length === 0;
+    fake.otherwise = (_p, path) => (list({ path }) ? { rows: [{ lesseeCompanyName: '甲' }], total: 1 } : {});
     render(createElement(JointlyTargetCustomers, { queryParam: new WholeQueryParam() }));
     expect(screen.queryByTestId('joint-count')).toBeNull();
-    await act(async () => fail(new Error('offline')));
+    await act(async () => fake.held[0].fail(new Error('offline')));
     const retry = await screen.findByText('加载失败，点击重试');
     expect(screen.queryByTestId('joint-count')).toBeNull();
     fireEvent.click(retry);
