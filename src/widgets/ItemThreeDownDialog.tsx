@@ -113,3 +113,12 @@ export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDi
     </div>
   );
 }
+
+/** The panel dropped from `top`, never past the bottom of the screen, also once the phone has turned. */
+export function ItemThreeDropDown<T extends ChoiceItem>(
+  props: Omit<ItemThreeDownDialogProps<T>, 'maxHeight'> & { top: number },
+) {
+  const { top, ...rest } = props;
+  const { height: H } = useViewport();
+  return <ItemThreeDownDialog {...rest} maxHeight={Math.max(0, H - top)} />;
+}

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import type { ChoiceItem } from './choice_item';
-import { ItemThreeDownDialog } from './ItemThreeDownDialog';
+import { ItemThreeDropDown } from './ItemThreeDownDialog';
 import { FilterTab, screenSize } from '../kit/filter_tab';
 
 export interface MyThreeSelectProps<T extends ChoiceItem> {
@@ -33,14 +33,14 @@ export function MyThreeSelect<T extends ChoiceItem>(props: MyThreeSelectProps<T>
         return { top: B + (props.offsetTop ?? 10), extra: { height: height.current } };
       }}
       panel={({ draft, top, confirm, reset }) => (
-        <ItemThreeDownDialog
+        <ItemThreeDropDown
+          top={top}
           options={props.options}
           working={draft}
           withButtons
           isSingle={props.isSingle}
           onConfirmAgent={confirm}
           onResetAgent={reset}
-          maxHeight={Math.max(0, screenSize().H - top)}
           height={height.current}
         />
       )}

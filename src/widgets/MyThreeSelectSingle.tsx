@@ -1,6 +1,6 @@
 import type { ChoiceItem } from './choice_item';
-import { ItemThreeDownDialog } from './ItemThreeDownDialog';
-import { FilterTab, screenSize } from '../kit/filter_tab';
+import { ItemThreeDropDown } from './ItemThreeDownDialog';
+import { FilterTab } from '../kit/filter_tab';
 
 export interface MyThreeSelectSingleProps<T extends ChoiceItem> {
   options: T[];
@@ -22,12 +22,12 @@ export function MyThreeSelectSingle<T extends ChoiceItem>(props: MyThreeSelectSi
       empty={() => []}
       onCommit={(next) => props.onCommit(next)}
       panel={({ draft, top, confirm }) => (
-        <ItemThreeDownDialog
+        <ItemThreeDropDown
+          top={top}
           options={props.options}
           working={draft}
           withButtons={false}
           onConfirmAgent={confirm}
-          maxHeight={Math.max(0, screenSize().H - top)}
         />
       )}
     >

@@ -1,6 +1,7 @@
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
-import { FilterTab, screenSize } from '../kit/filter_tab';
+import { FilterTab, type OwnPanel } from '../kit/filter_tab';
 import type { TreeItem } from '../kit/TreeItem';
+import { useViewport } from '../kit/use_viewport';
 
 export interface MyTreeSelectProps {
   /** Read with TreeItem.fromJsonArrayTextIds. */
@@ -25,22 +26,26 @@ export function MyTreeSelect(props: MyTreeSelectProps) {
       isSet={(v) => v.length > 0}
       empty={() => []}
       onCommit={props.onCommit}
-      panel={({ draft, top, confirm, reset }) => {
-        const treeHeight = Math.max(MIN_TREE_HEIGHT, screenSize().H - top - 220);
-        return (
-          <ItemTreeDownDialog
-            variant="drop"
-            options={props.options}
-            working={draft}
-            onConfirmAgent={confirm}
-            onResetAgent={reset}
-            height={treeHeight + 110}
-            treeHeight={treeHeight}
-          />
-        );
-      }}
+      panel={(own) => <TreeDrop own={own} options={props.options} />}
     >
       {() => null}
     </FilterTab>
+  );
+}
+
+/** The tree panel, as tall as the room below the tab: a turned phone gives it the new room. */
+function TreeDrop({ own, options }: { own: OwnPanel<string[]>; options: TreeItem[] }) {
+  const { height: H } = useViewport();
+  const treeHeight = Math.max(MIN_TREE_HEIGHT, H - own.top - 220);
+  return (
+    <ItemTreeDownDialog
+      variant="drop"
+      options={options}
+      working={own.draft}
+      onConfirmAgent={own.confirm}
+      onResetAgent={own.reset}
+      height={treeHeight + 110}
+      treeHeight={treeHeight}
+    />
   );
 }

@@ -192,3 +192,34 @@ describe('menu tabs over a frozen choice', () => {
     expect(tab).toHaveTextContent('2023-07');
   });
 });
+
+describe('an open drop-down on a turned phone', () => {
+  function turn(height: number) {
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    act(() => void window.dispatchEvent(new Event('resize')));
+  }
+  afterEach(() => turn(768));
+
+  it.each([
+    ['MyThreeSelect', 'my-three-select', 'three-panel'],
+    ['MyTreeSelect', 'my-tree-select', 'tree-panel'],
+  ])('%s takes the new room below its tab', (name, tab, panel) => {
+    turn(800);
+    mount<string[]>([], (value, onCommit) =>
+      name === 'MyTreeSelect' ? (
+        <MyTreeSelect options={tree()} value={value} title="行业" onCommit={onCommit} />
+      ) : (
+        <MyThreeSelect options={opts('甲')} value={value} title="类型" onCommit={onCommit} />
+      ),
+    );
+    // jsdom lays nothing out: the tab's bottom is 0, so the panel starts 10 px down.
+    fireEvent.click(screen.getByTestId(tab));
+    const size = () => {
+      const s = screen.getByTestId(panel).style;
+      return parseFloat(name === 'MyTreeSelect' ? s.height : s.maxHeight);
+    };
+    const before = size();
+    turn(400);
+    expect(size()).toBe(before - 400);
+  });
+});
