@@ -63,8 +63,9 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
       isTop,
       pop: () => void host.popPage(entry.key),
       setBackHandler: (id, h) => host.setBackHandler(entry.key, id, h),
+      takeStarted: () => (entry.route ? host.pages.takeStarted?.(entry.route) : undefined),
     }),
-    [entry.key, isTop, host],
+    [entry.key, entry.route, isTop, host],
   );
   return (
     <Activity mode={isTop ? 'visible' : 'hidden'}>
