@@ -66,6 +66,14 @@ function loadRuntime() {
   return runtime;
 }
 
+/** Loads the charts' runtime ahead of a chart (a page that opens on one); settles either way. */
+export function preloadCharts(): Promise<void> {
+  return loadRuntime().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export function EChart({ option, onEvent, height = 240, testId = 'echart' }: EChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const [chart, setChart] = useState<EChartsType | null>(null);

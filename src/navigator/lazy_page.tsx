@@ -68,6 +68,17 @@ export function lazyPage<P extends object>(
   return Page;
 }
 
+/**
+ * A page's code with the code it needs for its first drawing (a chart's runtime, a board's first module),
+ * so the page opens drawn rather than on a spinner. A part that fails leaves it to the page to ask again.
+ */
+export function withCode<M>(load: () => Promise<M>, ...more: (() => Promise<unknown>)[]): () => Promise<M> {
+  return () => Promise.all([load(), ...more.map((m) => m().catch(() => undefined))]).then(([m]) => m);
+}
+
+/** The charts' runtime, for `withCode`. */
+export const chartCode = () => import('../kit/echart').then((m) => m.preloadCharts());
+
 type PageFunction = (props: never) => ReactNode;
 type PropsOf<F> = F extends (props: infer P) => ReactNode ? (P extends object ? P : object) : object;
 

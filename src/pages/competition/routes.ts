@@ -1,32 +1,27 @@
 // The pages of the competition analysis by route key, each a chunk of its own.
 // Only the page table (src/navigator/pages.tsx) imports this file.
-import { lazyNamed } from '../../navigator/lazy_page';
+import { chartCode, lazyNamed, withCode } from '../../navigator/lazy_page';
 import type { PagesOf } from '../../navigator/route_types';
 import type { CompetitionRouteParams } from './route_params';
 import type { BoardKind } from './util/module_table';
 
-/** A board's page with the code of the module it shows first (which, failing, shows its own retry). */
-function withFirstModule<M>(kind: BoardKind, load: () => Promise<M>): () => Promise<M> {
-  const first = () =>
-    import('./util/board_modules').then(
-      (b) => b.loadFirstModule(kind),
-      () => undefined,
-    );
-  return () => Promise.all([load(), first()]).then(([m]) => m);
-}
+/** The code of the module a board shows first. */
+const firstModule = (kind: BoardKind) => () =>
+  import('./util/board_modules').then((b) => b.loadFirstModule(kind));
 
 export const competitionPages = {
   CompetitionHome: lazyNamed(
     'CompetitionHome',
-    withFirstModule('whole', () => import('./competition_home')),
+    // The market board's first module is a chart.
+    withCode(() => import('./competition_home'), firstModule('whole'), chartCode),
   ),
   SingleIndex: lazyNamed(
     'SingleIndex',
-    withFirstModule('single', () => import('./single/single_index')),
+    withCode(() => import('./single/single_index'), firstModule('single')),
   ),
   SingleContrastIndex: lazyNamed(
     'SingleContrastIndex',
-    withFirstModule('contrast', () => import('./singleContrast/single_contrast_index')),
+    withCode(() => import('./singleContrast/single_contrast_index'), firstModule('contrast')),
   ),
   MoreItemPopup: lazyNamed('MoreItemPopup', () => import('./whole/more_item_popup')),
   LeaseEventList: lazyNamed('LeaseEventList', () => import('./details/lease_event_list')),
