@@ -40,10 +40,6 @@ export function usePageMaker(): PageMaker {
   return maker;
 }
 
-export function usePage(): PageHandle | null {
-  return useContext(PageContext);
-}
-
 /** The app-bar back action: pops the calling page. Outside the router it does nothing. */
 export function usePopPage(): () => void {
   const page = useContext(PageContext);

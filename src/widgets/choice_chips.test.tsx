@@ -7,7 +7,6 @@ import { MultiChooseForm } from './MultiChooseForm';
 import { MultiChooseForm2 } from './MultiChooseForm2';
 import { MultiChooseFormNew } from './MultiChooseFormNew';
 import { MultiChooseFormNewForSingle } from './MultiChooseFormNewForSingle';
-import { MultiChooseFormNewForSingle2 } from './MultiChooseFormNewForSingle2';
 
 type Opt = { value: string; label: string; count?: number };
 const opts = (n: number, extra: Partial<Opt>[] = []): Opt[] =>
@@ -104,7 +103,6 @@ describe('MultiChooseFormNew', () => {
 describe('single-choice chips', () => {
   it.each([
     ['ForSingle: chosen chip taken back without report', MultiChooseFormNewForSingle, [], 1],
-    ['ForSingle2: chosen chip stays', MultiChooseFormNewForSingle2, ['2'], 1],
   ])('%s', (_n, Comp, afterSecondTap, calls) => {
     const o = opts(3);
     const sel: Opt[] = [o[0]];
