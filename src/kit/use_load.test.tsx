@@ -34,7 +34,7 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ phase: 'ready', data: 'B' });
   });
 
-  it('a new key aborts the load before it and drops its late answer; the new one gets the last data', async () => {
+  it('a new key aborts the load before it and drops its late answer; the last data stays at hand', async () => {
     const { calls, load } = deferredLoader<string>();
     const { result, rerender } = renderHook(({ k }) => useLoad(k, load), { initialProps: { k: 'a' } });
     calls[0].answer('A');
@@ -44,10 +44,24 @@ describe('useLoad', () => {
     rerender({ k: 'c' });
     expect(calls[1].signal.aborted).toBe(true);
     expect(calls[2].previous).toBe('A');
+    expect(result.current.last).toBe('A');
     calls[2].answer('C');
     calls[1].answer('B');
     await settle();
-    expect(result.current).toMatchObject({ phase: 'ready', data: 'C' });
+    expect(result.current).toMatchObject({ phase: 'ready', data: 'C', last: 'C' });
+  });
+
+  it('going back to the key whose answer is in hand shows it and asks nothing', async () => {
+    const { calls, load } = deferredLoader<string>();
+    const keys = { a: { k: 'a' }, b: { k: 'b' } };
+    const { result, rerender } = renderHook(({ k }) => useLoad(k, load), { initialProps: { k: keys.a } });
+    calls[0].answer('A');
+    await settle();
+    rerender({ k: keys.b });
+    rerender({ k: keys.a });
+    expect(result.current).toMatchObject({ phase: 'ready', data: 'A' });
+    expect(calls[1].signal.aborted).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('leaving the screen aborts the load in flight and nothing lands', async () => {

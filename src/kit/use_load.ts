@@ -15,9 +15,7 @@ import {
 export type LoadPhase = 'loading' | 'failed' | 'ready';
 
 export type LoadState<T> =
-  | { phase: 'loading'; data: null }
-  | { phase: 'failed'; data: null }
-  | { phase: 'ready'; data: T };
+  { phase: 'loading'; data: null } | { phase: 'failed'; data: null } | { phase: 'ready'; data: T };
 
 /** A later change to the data in hand (a tap's further page), bound to the load it was made for. */
 export interface LoadEdit<T> {
@@ -28,6 +26,8 @@ export interface LoadEdit<T> {
 }
 
 export type Load<T> = LoadState<T> & {
+  /** The data of the last load that was ready, of whichever key: for a screen that keeps it on show while a new key loads. */
+  last: T | null;
   /** The current key again: after a failure, or to show it afresh. */
   retry(): void;
   /** Null while no data is in hand. */
@@ -65,6 +65,7 @@ interface Run<T> {
 interface Settled<T> {
   run: Run<T>;
   value: LoadState<T>;
+  last: T | null;
 }
 
 const LOADING = { phase: 'loading', data: null } as const;
@@ -73,7 +74,11 @@ const FAILED = { phase: 'failed', data: null } as const;
 /** `key` is compared by identity: a new one loads anew. Effects that run again on a page's return do not. */
 export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T> = {}): Load<T> {
   const [attempt, setAttempt] = useState(0);
-  const [settled, setSettled] = useState<Settled<T> | null>(null);
+  const [shown, setShown] = useState<Settled<T> | null>(null);
+  const settled = useRef(shown);
+  useLayoutEffect(() => {
+    settled.current = shown;
+  });
   const latest = useRef(load);
   useLayoutEffect(() => {
     latest.current = load;
@@ -87,9 +92,15 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
   useEffect(() => {
     if (wait) return;
     const r = run.current;
+    const kept = settled.current?.run;
     if (r && Object.is(r.key, key) && r.attempt === attempt) {
       // Back after a cleanup outside the router: a fresh signal for later edits.
       if (r.ctl.signal.aborted) r.ctl = new AbortController();
+    } else if (kept && Object.is(kept.key, key) && kept.attempt === attempt) {
+      // Back to the key whose answer is in hand, before a newer one answered: shown, not asked again.
+      r?.ctl.abort();
+      if (kept.ctl.signal.aborted) kept.ctl = new AbortController();
+      run.current = kept;
     } else {
       r?.ctl.abort();
       const next: Run<T> = { key, attempt, ctl: new AbortController(), done: false, ready: null };
@@ -112,7 +123,7 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
           next.ready = { data: value.data };
           lastReady.current = value.data;
         }
-        setSettled({ run: next, value });
+        setShown({ run: next, value, last: lastReady.current });
       };
       p.then(
         (data) => land(data === null ? FAILED : { phase: 'ready', data }),
@@ -129,8 +140,7 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
   }, [key, attempt, wait, hidden]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  const current =
-    settled && Object.is(settled.run.key, key) && settled.run.attempt === attempt ? settled : null;
+  const current = shown && Object.is(shown.run.key, key) && shown.run.attempt === attempt ? shown : null;
   const value: LoadState<T> = current?.value ?? LOADING;
 
   const edit = useCallback((): LoadEdit<T> | null => {
@@ -143,12 +153,13 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
         const data = change(r.ready.data);
         r.ready = { data };
         lastReady.current = data;
-        setSettled({ run: r, value: { phase: 'ready', data } });
+        setShown({ run: r, value: { phase: 'ready', data }, last: data });
       },
     };
   }, []);
 
-  return useMemo(() => ({ ...value, retry, edit }), [value, retry, edit]);
+  const last = shown?.last ?? null;
+  return useMemo(() => ({ ...value, last, retry, edit }), [value, last, retry, edit]);
 }
 
 /** The phase of loads shown together: failed when one failed, loading while one loads. */
