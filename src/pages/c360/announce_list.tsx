@@ -8,8 +8,9 @@ import { OptionGrid } from '../../kit/option_grid';
 import { PagedList } from '../../kit/paged_list';
 import { countText } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
+import { useLoad } from '../../kit/use_load';
 import { usePagedList } from '../../kit/use_paged_list';
-import { useKeptScroll, usePageInit } from '../../kit/page_context';
+import { useKeptScroll } from '../../kit/page_context';
 import { ValueFormat } from '../util/value_format';
 import type { AnnounceInfo } from './disclosure_records';
 import { openDocument } from './financial_jumps';
@@ -20,18 +21,15 @@ import {
   type AnnounceQuery,
 } from './financial_requests';
 
+const NO_TYPES: OptionItem[] = [];
 const OPTIONS = { pageSize: ANNOUNCE_PAGE_SIZE, end: 'both', endOnFirstPage: false } as const;
 
 /** The type names on offer; none until (and unless) they answer. */
 export function useAnnounceTypes(kind: AnnounceKind, creditCode: string): OptionItem[] {
-  const [types, setTypes] = useState<OptionItem[]>([]);
-  usePageInit(() => {
-    FinancialApi.announceTypes(kind, creditCode).then(
-      (t) => t && setTypes(t),
-      () => undefined,
-    );
-  });
-  return types;
+  const types = useLoad(kind + ':' + creditCode, (signal) =>
+    FinancialApi.announceTypes(kind, creditCode, signal),
+  );
+  return types.data ?? NO_TYPES;
 }
 
 export function AnnounceList(p: {
@@ -42,7 +40,11 @@ export function AnnounceList(p: {
   sourceOf: (row: AnnounceInfo) => string;
 }) {
   const [query, setQuery] = useState<AnnounceQuery>(() => ({ creditNo: p.creditCode, choose: [] }));
-  const list = usePagedList((q: AnnounceQuery, n) => FinancialApi.announcePage(p.kind, q, n), query, OPTIONS);
+  const list = usePagedList(
+    (q: AnnounceQuery, n, signal) => FinancialApi.announcePage(p.kind, q, n, signal),
+    query,
+    OPTIONS,
+  );
   const scroller = useKeptScroll<HTMLDivElement>();
   const testId = `announce-${p.kind}`;
   const shown = list.phase === 'ready' || list.phase === 'empty';

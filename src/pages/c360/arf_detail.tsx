@@ -1,20 +1,21 @@
 // "应收账款详情": one receivables financing, fetched beside the currency dictionary.
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import { labelOf } from '../util/label_maps';
+import { labelOf, useDictLoad } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
 import { CUR } from './fin_cards';
-import { FinDetailPage, GreyBox, SectionRule, resolvedId, useDetail } from './fin_detail';
+import { FinDetailPage, GreyBox, SectionRule, resolvedId } from './fin_detail';
 import { day } from './fin_format';
 import { FinApi } from './fin_requests';
 import type { ArfDetailProps } from './route_params';
 
 export function ArfDetail(props: ArfDetailProps) {
   const w = useContentWidth();
-  const { state, maps, retry } = useDetail('currency_abbreviation', async () => {
-    const id = await resolvedId(props.id, props.fromOpportunity, props.ruleId);
-    return id === null ? null : FinApi.arf(id);
+  const state = useDictLoad('currency_abbreviation', props.id, async (signal) => {
+    const id = await resolvedId(props.id, props.fromOpportunity, props.ruleId, signal);
+    return id === null ? null : FinApi.arf(id, signal);
   });
+  const { maps, retry } = state;
   return (
     <FinDetailPage name="ArfDetail" title="应收账款详情" isC360={props.isC360} state={state} onRetry={retry}>
       {(r) => {

@@ -1,24 +1,26 @@
 // "银行借款详情": one bank loan; the dictionary, the resolution and the record are asked one after the other.
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import { labelOf } from '../util/label_maps';
+import { labelOf, useDictLoad } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
 import { CUR } from './fin_cards';
-import { FinDetailPage, GreyBox, SectionRule, resolvedId, useDetail } from './fin_detail';
+import { FinDetailPage, GreyBox, SectionRule, resolvedId } from './fin_detail';
 import { day, unitAmount } from './fin_format';
 import { FinApi } from './fin_requests';
 import type { BankLoanDetailProps } from './route_params';
 
 export function BankLoanDetail(props: BankLoanDetailProps) {
   const w = useContentWidth();
-  const { state, maps, retry } = useDetail(
+  const state = useDictLoad(
     'currency_abbreviation',
-    async () => {
-      const id = await resolvedId(props.id, props.fromOpportunity, props.ruleId);
-      return id === null ? null : FinApi.bankLoan(id);
+    props.id,
+    async (signal) => {
+      const id = await resolvedId(props.id, props.fromOpportunity, props.ruleId, signal);
+      return id === null ? null : FinApi.bankLoan(id, signal);
     },
     true,
   );
+  const { maps, retry } = state;
   return (
     <FinDetailPage
       name="BankLoanDetail"

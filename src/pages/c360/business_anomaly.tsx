@@ -1,10 +1,10 @@
 // "监管处罚": the penalties regulators imposed on the enterprise, filtered by "机构类型" (the regulator kinds
 // the service counts for it). Every confirm or reset of the filter loads the first page again.
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { useContentWidth } from '../../kit/use_content_width';
+import { useLoad } from '../../kit/use_load';
 import { usePagedList } from '../../kit/use_paged_list';
-import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { StringUtil } from '../../utils/string_util';
 import type { Item } from '../util/item';
@@ -22,20 +22,15 @@ interface PenaltyQuery {
 
 const load = JudicialApi.penalties(BusinessAnomalyItem.fromJson);
 const day = (v: string | null) => StringUtil.leftDate(v, 10);
+const NONE: DictItem[] = [];
 
 /** The regulator kinds, asked for at the start; a failed answer is asked again when the filter opens. */
 function useRegulators(creditNo: string) {
-  const [regulators, setRegulators] = useState<DictItem[]>([]);
-  const failed = useRef(false);
-  const fetch = () => {
-    failed.current = false;
-    JudicialApi.regulators(creditNo).then(
-      (list) => (list ? setRegulators(list) : (failed.current = true)),
-      () => (failed.current = true),
-    );
+  const load = useLoad(creditNo, (signal) => JudicialApi.regulators(creditNo, signal));
+  return {
+    regulators: load.data ?? NONE,
+    retryIfFailed: () => load.phase === 'failed' && load.retry(),
   };
-  usePageInit(fetch);
-  return { regulators, retryIfFailed: () => failed.current && fetch() };
 }
 
 export function BusinessAnomaly({ creditCode }: BusinessAnomalyProps) {

@@ -6,6 +6,7 @@ import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useKeptScroll } from '../../kit/page_context';
 import { ValueFormat } from '../util/value_format';
+import { useDictLoad } from '../util/label_maps';
 import { C360SubPage } from './c360_sub_page';
 import {
   AUDIT_KIND,
@@ -16,22 +17,25 @@ import {
   type AuditFilter,
   type AuditReportInfo,
 } from './disclosure_records';
-import { useDictFirstLoad } from './financial_load';
 import { openDocument } from './financial_jumps';
 import { FinancialApi } from './financial_requests';
 import type { AuditReportProps } from './route_params';
 
 export function AuditReport({ creditCode }: AuditReportProps) {
-  const { state, retry, maps } = useDictFirstLoad('ann_datasource', () =>
-    FinancialApi.auditReports(creditCode),
+  const state = useDictLoad(
+    'ann_datasource',
+    creditCode,
+    (signal) => FinancialApi.auditReports(creditCode, signal),
+    true,
   );
+  const { retry, maps } = state;
   const [filter, setFilter] = useState<AuditFilter>('');
-  const lists = useMemo(() => (state.kind === 'ready' ? splitAudit(state.data) : null), [state]);
+  const lists = useMemo(() => (state.phase === 'ready' ? splitAudit(state.data) : null), [state]);
   const scroller = useKeptScroll<HTMLDivElement>();
   let body;
-  if (state.kind === 'loading' || !lists) {
+  if (state.phase === 'loading' || !lists) {
     body =
-      state.kind === 'failed' ? (
+      state.phase === 'failed' ? (
         <RetryBox onRetry={retry} testId="audit-retry" />
       ) : (
         <LoadingBox testId="audit-loading" />

@@ -5,7 +5,7 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useKeptScroll } from '../../kit/page_context';
-import { labelOf, type LabelMaps } from '../util/label_maps';
+import { labelOf, useDictLoad, type LabelMaps } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
 import { C360SubPage } from './c360_sub_page';
 import {
@@ -14,17 +14,20 @@ import {
   type BondDefaultAnswer,
   type BondDefaultInfo,
 } from './default_records';
-import { useDictFirstLoad } from './financial_load';
 import { FinancialApi } from './financial_requests';
 import type { BondDefaultProps } from './route_params';
 
 export function BondDefault({ creditCode }: BondDefaultProps) {
-  const { state, retry, maps } = useDictFirstLoad('bd_default_rsn', () =>
-    FinancialApi.bondDefaults(creditCode),
+  const state = useDictLoad(
+    'bd_default_rsn',
+    creditCode,
+    (signal) => FinancialApi.bondDefaults(creditCode, signal),
+    true,
   );
+  const { retry, maps } = state;
   let body;
-  if (state.kind === 'loading') body = <LoadingBox testId="bond-default-loading" />;
-  else if (state.kind === 'failed') body = <RetryBox onRetry={retry} testId="bond-default-retry" />;
+  if (state.phase === 'loading') body = <LoadingBox testId="bond-default-loading" />;
+  else if (state.phase === 'failed') body = <RetryBox onRetry={retry} testId="bond-default-retry" />;
   else body = <Defaults answer={state.data} maps={maps} />;
   return (
     <C360SubPage title="债券违约" testId="page-BondDefault" scroll={false}>

@@ -1,12 +1,12 @@
 // "注册信息": the registration record in one of three layouts, by the enterprise's nature.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { usePageInit } from '../../kit/page_context';
+import type { ReactNode } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useLongPress } from '../../kit/use_long_press';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { useLoad } from '../../kit/use_load';
 import { C360Api } from './c360_requests';
 import { EntInfo } from './c360_records';
 import { useViewport } from '../../kit/use_viewport';
@@ -116,36 +116,17 @@ export interface CBusinessInfoProps {
 
 export function CBusinessInfo({ creditCode }: CBusinessInfoProps) {
   const { width } = useViewport();
-  const [state, setState] = useState<
-    { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; record: EntInfo }
-  >({
-    phase: 'loading',
-  });
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  const load = () => {
-    setState({ phase: 'loading' });
-    C360Api.oneEnt(creditCode).then(
-      (record) => alive.current && setState(record ? { phase: 'ready', record } : { phase: 'failed' }),
-      () => alive.current && setState({ phase: 'failed' }),
-    );
-  };
-  usePageInit(load);
+  const state = useLoad(creditCode, (signal) => C360Api.oneEnt(creditCode, signal));
 
   if (state.phase === 'loading') return <LoadingBox testId="business-info-loading" spin />;
-  if (state.phase === 'failed') return <RetryBox onRetry={load} testId="business-info-retry" />;
+  if (state.phase === 'failed') return <RetryBox onRetry={state.retry} testId="business-info-retry" />;
   const W = Math.min(width, 430) - 32;
   return (
     <div
       data-testid="page-CBusinessInfo"
       style={{ height: '100%', overflowY: 'auto', background: palette.white, padding: '0 16px 24px' }}
     >
-      {registrationRows(state.record, W).map((row, i) => (
+      {registrationRows(state.data, W).map((row, i) => (
         <div key={i}>{row}</div>
       ))}
     </div>

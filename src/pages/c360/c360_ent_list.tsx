@@ -3,7 +3,6 @@ import { memo, useContext, useEffect, useMemo, useRef, useState, type CSSPropert
 import { Input } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { usePageInit } from '../../kit/page_context';
 import { PageMakerContext } from '../../navigator/page_maker';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
@@ -14,6 +13,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { useDict } from '../../kit/use_dict';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { useLoad } from '../../kit/use_load';
 import { parseBusiType, type C360EntInfo, type HisInfo } from './c360_records';
 import { C360Api } from './c360_requests';
 import type { C360EntListProps } from './route_params';
@@ -155,12 +155,6 @@ function HistoryRow({ row, onDelete }: { row: HisInfo; onDelete: (row: HisInfo) 
   );
 }
 
-type Results =
-  | { phase: 'none' }
-  | { phase: 'loading' }
-  | { phase: 'failed'; text: string }
-  | { phase: 'ready'; rows: C360EntInfo[] };
-
 function SearchIcon() {
   return (
     <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
@@ -172,11 +166,8 @@ function SearchIcon() {
 
 export function C360EntList(_props: C360EntListProps) {
   const [text, setText] = useState('');
-  const [history, setHistory] = useState<{ phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] }>({
-    phase: 'loading',
-    rows: [],
-  });
-  const [results, setResults] = useState<Results>({ phase: 'none' });
+  // The search on screen: none before the first, a new one for every search (also of the same text).
+  const [query, setQuery] = useState<{ text: string } | null>(null);
   // Every row here opens a profile: its code comes while the user reads the list, not after the tap.
   const maker = useContext(PageMakerContext);
   useEffect(() => void maker?.preload('C360Home'), [maker]);
@@ -185,52 +176,23 @@ export function C360EntList(_props: C360EntListProps) {
     () => new Map(dict.options('province_short').map((o) => [o.value, o.label])),
     [dict],
   );
-  // A newer search drops the answers of older ones.
-  const generation = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-
-  const loadHistory = () => {
-    setHistory((h) => ({ ...h, phase: 'loading' }));
-    C360Api.history().then(
-      (rows) => alive.current && setHistory(rows ? { phase: 'ready', rows } : { phase: 'failed', rows: [] }),
-      () => alive.current && setHistory({ phase: 'failed', rows: [] }),
-    );
-  };
-
-  usePageInit(() => {
-    loadHistory();
+  const history = useLoad('history', (signal) => C360Api.history(signal));
+  const results = useLoad(query, (signal) => C360Api.searchByName(query?.text ?? '', signal), {
+    wait: query === null,
   });
 
-  // The results of the last search that answered: an emptied field goes back to them.
-  const settled = useRef<Results>({ phase: 'none' });
-  const settle = (r: Results) => {
-    settled.current = r;
-    setResults(r);
-  };
+  // The last search that answered: an emptied field goes back to it.
+  const answered = useRef<{ text: string } | null>(null);
+  useEffect(() => {
+    if (results.phase !== 'loading') answered.current = query;
+  }, [results.phase, query]);
   const search = (q: string) => {
+    // Nothing is searched, and a search still out is dropped like any late answer.
     if (q === '') {
-      // Nothing is searched, and a search still out is dropped like any late answer.
-      ++generation.current;
-      setResults((r) => (r.phase === 'loading' ? settled.current : r));
+      if (query !== null && results.phase === 'loading') setQuery(answered.current);
       return;
     }
-    const mine = ++generation.current;
-    setResults({ phase: 'loading' });
-    C360Api.searchByName(q).then(
-      (rows) => {
-        if (!alive.current || mine !== generation.current) return;
-        settle(rows ? { phase: 'ready', rows } : { phase: 'failed', text: q });
-      },
-      () => {
-        if (alive.current && mine === generation.current) settle({ phase: 'failed', text: q });
-      },
-    );
+    setQuery({ text: q });
   };
 
   const searchLater = useDebounced(search, SEARCH_DELAY_MS);
@@ -240,34 +202,32 @@ export function C360EntList(_props: C360EntListProps) {
   };
 
   const remove = (row: HisInfo) => {
+    const edit = history.edit();
     C360Api.deleteHistory(row.id).then(
-      (answer) => {
-        if (answer === null || !alive.current) return;
-        setHistory((h) => ({ ...h, rows: h.rows.filter((r) => r.id !== row.id) }));
-      },
+      (answer) => answer !== null && edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
     );
   };
 
   let body;
-  if (results.phase === 'none') {
+  if (query === null) {
     if (history.phase === 'loading') body = <LoadingBox testId="ent-list-loading" spin />;
-    else if (history.phase === 'failed') body = <RetryBox onRetry={loadHistory} testId="history-retry" />;
+    else if (history.phase === 'failed') body = <RetryBox onRetry={history.retry} testId="history-retry" />;
     else
       body = (
         <div data-testid="history-list" style={{ background: palette.white }}>
-          {history.rows.map((r) => (
+          {history.data.map((r) => (
             <HistoryRow key={r.id} row={r} onDelete={remove} />
           ))}
         </div>
       );
   } else if (results.phase === 'loading') body = <LoadingBox testId="ent-list-loading" spin />;
   else if (results.phase === 'failed')
-    body = <RetryBox onRetry={() => search(results.text)} testId="ent-list-retry" />;
+    body = <RetryBox onRetry={() => search(query.text)} testId="ent-list-retry" />;
   else
     body = (
       <div data-testid="ent-list-results">
-        {results.rows.map((r, i) => (
+        {results.data.map((r, i) => (
           <ResultRow key={`${r.creditNo}-${i}`} row={r} index={i} provinces={provinces} />
         ))}
       </div>

@@ -1,17 +1,16 @@
 // "授信额度": the disclosed bank credit lines: an overview column per disclosure and, below, each bank's
 // line at a cut-off date chosen in a drop-down. Only the answer of the date chosen last fills the table.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MyThreeSelectSingle } from '../../widgets/MyThreeSelectSingle';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
+import { useLoad } from '../../kit/use_load';
 import { bankCount, creditAmount, day } from './fin_format';
 import { useTitleReport, type EntFinController } from './fin_hub';
 import type { BankCreditDetail } from './fin_records';
 import { FinApi, type BankCreditAnswer } from './fin_requests';
-
-type Phase = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; answer: BankCreditAnswer };
 
 const LABELS = ['截止日期', '披露日期', '授信总额', '已使用', '未使用', '授信家数'];
 
@@ -22,39 +21,19 @@ export function EntFinBankCredit({
   creditCode: string;
   controller: EntFinController;
 }) {
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
-  const [attempt, setAttempt] = useState(0);
   useTitleReport(controller, '授信额度');
-  // Asked once per attempt: effects run again when the hub comes back on top, which must not reload.
-  const asked = useRef(-1);
-  useEffect(() => {
-    if (asked.current === attempt) return;
-    asked.current = attempt;
-    FinApi.bankCredit(creditCode).then(
-      (answer) => {
-        if (asked.current !== attempt) return;
-        if (!answer) return setPhase({ kind: 'failed' });
-        setPhase({ kind: 'ready', answer });
-        controller.setQueryParam({ credit_no: creditCode, cnt2: answer.rows.length });
-      },
-      () => asked.current === attempt && setPhase({ kind: 'failed' }),
-    );
-  }, [creditCode, controller, attempt]);
+  const phase = useLoad(creditCode, async (signal) => {
+    const answer = await FinApi.bankCredit(creditCode, signal);
+    if (answer) controller.setQueryParam({ credit_no: creditCode, cnt2: answer.rows.length });
+    return answer;
+  });
 
   let body;
-  if (phase.kind === 'loading') body = <LoadingBox />;
-  else if (phase.kind === 'failed')
-    body = (
-      <RetryBox
-        onRetry={() => {
-          setPhase({ kind: 'loading' });
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  else if (phase.answer.rows.length === 0)
+  if (phase.phase === 'loading') body = <LoadingBox />;
+  else if (phase.phase === 'failed') body = <RetryBox onRetry={phase.retry} />;
+  else if (phase.data.rows.length === 0)
     body = <div data-testid="fin-list-empty">{DetailForm.genNothing()}</div>;
-  else body = <CreditCards creditCode={creditCode} answer={phase.answer} />;
+  else body = <CreditCards creditCode={creditCode} answer={phase.data} />;
   return (
     <div
       data-testid="fin-tab-fin-credit"
@@ -67,27 +46,26 @@ export function EntFinBankCredit({
 
 function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankCreditAnswer }) {
   const w = useContentWidth(0);
-  const [details, setDetails] = useState<BankCreditDetail[]>(answer.details);
-  const [detailLoading, setDetailLoading] = useState(false);
-  const [chosen, setChosen] = useState(answer.dates[0] ?? '');
   const selected = useRef<string[]>(answer.dates.length > 0 ? [answer.dates[0]] : []);
   const options = useRef(answer.dates.map((d) => ({ value: d, label: day(d) }))).current;
-  const generation = useRef(0);
-
-  const getDetailList = () => {
-    const date = selected.current[0] ?? '';
-    const g = ++generation.current;
-    setChosen(date);
-    setDetailLoading(true);
-    FinApi.bankCreditByDate(creditCode, date).then(
-      (rows) => {
-        if (g !== generation.current || rows === null) return;
-        setDetails(rows);
-        setDetailLoading(false);
-      },
-      () => g === generation.current && setDetailLoading(false),
-    );
-  };
+  // The date chosen last (none yet: the first answer's lines); only its answer fills the table, and one
+  // that fails or holds no list leaves the lines shown before.
+  const [pick, setPick] = useState<{ date: string } | null>(null);
+  const byDate = useLoad<BankCreditDetail[]>(
+    pick,
+    (signal, previous) => {
+      const kept = previous ?? answer.details;
+      return FinApi.bankCreditByDate(creditCode, pick?.date ?? '', signal).then(
+        (rows) => rows ?? kept,
+        () => kept,
+      );
+    },
+    { wait: pick === null },
+  );
+  const chosen = pick ? pick.date : (answer.dates[0] ?? '');
+  const detailLoading = pick !== null && byDate.phase === 'loading';
+  const details = byDate.last ?? answer.details;
+  const getDetailList = () => setPick({ date: selected.current[0] ?? '' });
 
   const bank = w / 4 + 10;
   const cell = w / 4 - 14;

@@ -1,11 +1,12 @@
 // "担保信息": the guarantees an enterprise gave ("对外担保") and received ("被担保"), each page split into five
 // kinds with their counts. The dictionaries are asked first, then the guarantees, whatever the
 // dictionaries did: a label they could not give shows "-".
-import { memo, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { HubTabs } from '../../kit/hub_tabs';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
+import { useLoad } from '../../kit/use_load';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useLabelMaps, type LabelMaps } from '../util/label_maps';
 import { C360SubPage } from './c360_sub_page';
@@ -22,39 +23,18 @@ import { openGuaDetail } from './gua_jumps';
 import { GuaranteeApi } from './guarantee_requests';
 import type { EntGuaProps } from './route_params';
 
-type Load = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: Record<string, unknown> };
-
 export function EntGua({ creditCode }: EntGuaProps) {
   const dict = useLabelMaps(GUA_DICTS);
-  const [load, setLoad] = useState<Load>({ phase: 'loading' });
+  // Asked once the dictionaries have answered, even with a failure.
+  const load = useLoad(creditCode, (signal) => GuaranteeApi.guarantees(creditCode, signal), {
+    wait: dict.status === 'loading',
+  });
   // Each page keeps its own kind while the other is shown.
   const [kinds, setKinds] = useState<Record<GuaSide, number>>({ G: 0, F: 0 });
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  const ask = () => {
-    setLoad({ phase: 'loading' });
-    GuaranteeApi.guarantees(creditCode).then(
-      (data) => alive.current && setLoad(data ? { phase: 'ready', data } : { phase: 'failed' }),
-      () => alive.current && setLoad({ phase: 'failed' }),
-    );
-  };
-  const asked = useRef(false);
-  useEffect(() => {
-    if (dict.status === 'loading' || asked.current) return;
-    asked.current = true;
-    ask();
-    // `ask` reads only the credit code, which a page keeps.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dict.status]);
 
   const page = (side: GuaSide) => {
     if (load.phase === 'loading') return <LoadingBox testId="gua-loading" />;
-    if (load.phase === 'failed') return <RetryBox onRetry={ask} testId="gua-retry" />;
+    if (load.phase === 'failed') return <RetryBox onRetry={load.retry} testId="gua-retry" />;
     return (
       <GuaPage
         side={side}

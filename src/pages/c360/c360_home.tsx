@@ -1,23 +1,22 @@
 // The profile home of one enterprise: header card, eight menu grids whose tiles fill in as the counts
 // arrive, and the news block. It becomes the profile every sub-page's quick-navigation panel shows.
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { useLoad } from '../../kit/use_load';
 import { C360HomeStore } from './c360_home_counts';
 import { PROFILE_MENUS as M } from './c360_menu_table';
 import { ProfileMenu } from './c360_menus';
-import { headerHeight, readHomeHeader, type HomeHeader } from './c360_records';
+import { headerHeight, readHomeHeader } from './c360_records';
 import { C360Api } from './c360_requests';
 import { C360RouteDia } from './c360_route_dia';
 import { NewsList } from './c360_news';
 import { EntBasicInfo } from './ent_basic_info';
 import type { C360HomeProps } from './route_params';
-
-type HeaderState = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; header: HomeHeader };
 
 /** The app-bar title for a body scrolled by `offset` px. */
 export function titleAt(offset: number, entName: string): string {
@@ -28,44 +27,29 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
   const store = useRef<C360HomeStore | null>(null);
   store.current ??= new C360HomeStore();
   const s = store.current;
-  const [header, setHeader] = useState<HeaderState>({ phase: 'loading' });
   const [title, setTitle] = useState('');
   const body = useRef<HTMLDivElement>(null);
-  const alive = useRef(true);
   const failedCounts = useRef(new Set<number>()).current;
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
-  const loadHeader = useCallback(() => {
-    setHeader({ phase: 'loading' });
-    C360Api.homeHeader(creditCode).then(
-      (answer) => {
-        if (!alive.current) return;
-        const h = answer === null ? null : readHomeHeader(answer, entName);
-        if (h) s.knowledge.companyId = h.companyId;
-        setHeader(h ? { phase: 'ready', header: h } : { phase: 'failed' });
-      },
-      () => alive.current && setHeader({ phase: 'failed' }),
-    );
-  }, [creditCode, entName, s]);
 
   usePageInit(() => {
     C360RouteDia.menuParams = s.menuParams;
     C360RouteDia.creditNo = creditCode;
     C360RouteDia.entname = entName;
     s.knowledge.entname = entName;
-    loadHeader();
-    // The grids follow their records; the home itself has nothing to redraw per count.
-    C360Api.loadCounts(s, creditCode, entName, () => undefined, failedCounts);
   });
+  // Declared before the counts, so the header's request leaves first.
+  const header = useLoad(creditCode, async (signal) => {
+    const answer = await C360Api.homeHeader(creditCode, signal);
+    const h = answer === null ? null : readHomeHeader(answer, entName);
+    if (h) s.knowledge.companyId = h.companyId;
+    return h;
+  });
+  // The grids follow their records; the home itself has nothing to redraw per count.
+  usePageInit(() => C360Api.loadCounts(s, creditCode, entName, () => undefined, failedCounts));
 
   // Counts sent while the service was out of reach would otherwise spin for the life of the home.
   const retry = () => {
-    loadHeader();
+    header.retry();
     C360Api.resendCounts(s, creditCode, entName, failedCounts);
   };
 
@@ -81,7 +65,7 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
   if (header.phase === 'loading') content = <LoadingBox testId="c360-home-loading" spin />;
   else if (header.phase === 'failed') content = <RetryBox onRetry={retry} testId="c360-home-retry" />;
   else {
-    const { item, companyId } = header.header;
+    const { item, companyId } = header.data;
     const m = s.menuParams;
     const at = { creditCode, entName, menuParams: m };
     content = (

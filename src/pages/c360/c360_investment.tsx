@@ -1,11 +1,11 @@
 // "对外投资": the enterprises a company invested in, as an indented tree; a branch asks for its own
 // investees the first time it is unfolded, and folding only hides what was loaded.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
+import { useLoad } from '../../kit/use_load';
 import { DetailForm } from '../../widgets/DetailForm';
 import { ratioText } from './c360_stock';
 import { GuaranteeApi, type InvestmentInfo } from './guarantee_requests';
@@ -30,54 +30,45 @@ const expandable = (n: Node) => n.hasChildren && !!n.record.creditNo;
 const toNodes = (rows: InvestmentInfo[], level: number, parentId: string | null) =>
   convertItemToNode(rows, level, parentId, (r) => r.hasChild);
 
+const NO_NODES: Node[] = [];
+
 /** Folds, unfolds without a request once loaded, or asks for the node's investees. */
 export function useInvestmentTree(creditCode: string) {
-  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
-  const [nodes, setNodes] = useState<Node[]>([]);
-  const [count, setCount] = useState(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
+  const load = useLoad(creditCode, async (signal) => {
+    const rows = await GuaranteeApi.investments(creditCode, signal);
+    return rows && { count: rows.length, nodes: toNodes(rows, 1, null) };
+  });
+
+  const { edit } = load;
+  const toggle = useCallback(
+    (node: Node) => {
+      const e = edit();
+      if (!e || node.loading || !expandable(node)) return;
+      const change = (f: (list: Node[]) => Node[]) => e.apply((t) => ({ ...t, nodes: f(t.nodes) }));
+      if (node.expanded) return change((list) => setExpandedFalse(list, node));
+      if (node.childrenLoaded) return change((list) => updateNode(list, node.id, { expanded: true }));
+      change((list) => updateNode(list, node.id, { loading: true }));
+      GuaranteeApi.investments(node.record.creditNo ?? '', e.signal).then(
+        (rows) =>
+          change((list) =>
+            rows && rows.length > 0
+              ? insertChildren(list, node.id, toNodes(rows, node.level + 1, node.id))
+              : updateNode(list, node.id, { loading: false }),
+          ),
+        // A failed level can be asked again by another tap.
+        () => change((list) => updateNode(list, node.id, { loading: false })),
+      );
     },
-    [],
+    [edit],
   );
 
-  const load = () => {
-    setPhase('loading');
-    GuaranteeApi.investments(creditCode).then(
-      (rows) => {
-        if (!alive.current) return;
-        if (rows === null) return setPhase('failed');
-        setCount(rows.length);
-        setNodes(toNodes(rows, 1, null));
-        setPhase('ready');
-      },
-      () => alive.current && setPhase('failed'),
-    );
+  return {
+    phase: load.phase,
+    nodes: load.data?.nodes ?? NO_NODES,
+    count: load.data?.count ?? 0,
+    retry: load.retry,
+    toggle,
   };
-  usePageInit(load);
-
-  const toggle = useCallback((node: Node) => {
-    if (node.loading || !expandable(node)) return;
-    if (node.expanded) return setNodes((list) => setExpandedFalse(list, node));
-    if (node.childrenLoaded) return setNodes((list) => updateNode(list, node.id, { expanded: true }));
-    setNodes((list) => updateNode(list, node.id, { loading: true }));
-    GuaranteeApi.investments(node.record.creditNo ?? '').then(
-      (rows) => {
-        if (!alive.current) return;
-        setNodes((list) =>
-          rows && rows.length > 0
-            ? insertChildren(list, node.id, toNodes(rows, node.level + 1, node.id))
-            : updateNode(list, node.id, { loading: false }),
-        );
-      },
-      // A failed level can be asked again by another tap.
-      () => alive.current && setNodes((list) => updateNode(list, node.id, { loading: false })),
-    );
-  }, []);
-
-  return { phase, nodes, count, load, toggle };
 }
 
 export function CInvestmentInfo({ creditCode }: CInvestmentInfoProps) {
@@ -86,7 +77,7 @@ export function CInvestmentInfo({ creditCode }: CInvestmentInfoProps) {
   const width = useContentWidth(0);
   let body;
   if (tree.phase === 'loading') body = <LoadingBox testId="investment-loading" spin />;
-  else if (tree.phase === 'failed') body = <RetryBox onRetry={tree.load} testId="investment-retry" />;
+  else if (tree.phase === 'failed') body = <RetryBox onRetry={tree.retry} testId="investment-retry" />;
   else
     body = (
       <>

@@ -3,12 +3,12 @@
 import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MyThreeSelect } from '../../widgets/MyThreeSelect';
 import { PagedList } from '../../kit/paged_list';
 import { LoadingBox } from '../../kit/primitives';
+import { useLoad } from '../../kit/use_load';
 import { usePagedList } from '../../kit/use_paged_list';
 import { useRebuild } from '../../widgets/use_once';
 import { C360Api, NEWS_PAGE_SIZE, type NewsQuery } from './c360_requests';
@@ -113,16 +113,14 @@ function useNews(creditNo: string, sendImportantOff: boolean) {
     important: false,
     sendImportantOff,
   }));
-  usePageInit(() => {
-    C360Api.newsCategories(creditNo).then(
-      (list) => {
-        if (list.length === 0) return;
-        options.push(...list);
-        rebuild();
-      },
-      () => undefined,
-    );
-  });
+  useLoad(creditNo, (signal) =>
+    C360Api.newsCategories(creditNo, signal).then((list) => {
+      if (list.length === 0) return list;
+      options.push(...list);
+      rebuild();
+      return list;
+    }),
+  );
   const list = usePagedList(C360Api.news, query, { pageSize: NEWS_PAGE_SIZE, end: 'short' });
   const commit = useCallback(
     (change: Partial<NewsQuery>) => {

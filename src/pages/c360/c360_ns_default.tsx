@@ -7,10 +7,9 @@ import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useKeptScroll } from '../../kit/page_context';
 import { ValueFormat } from '../util/value_format';
-import { labelOf } from '../util/label_maps';
+import { labelOf, useDictLoad } from '../util/label_maps';
 import { C360SubPage } from './c360_sub_page';
 import { nsAmount, type NsDefaultInfo } from './default_records';
-import { useDictFirstLoad } from './financial_load';
 import { openNsDefaultDetail } from './financial_jumps';
 import { FinancialApi } from './financial_requests';
 import type { NsDefaultProps } from './route_params';
@@ -20,14 +19,20 @@ export const NS_DICTS = 'ns_rwrstatus,nsfptype';
 const none: ReadonlyMap<string, string> = new Map();
 
 export function NsDefault({ creditCode }: NsDefaultProps) {
-  const { state, retry, maps } = useDictFirstLoad(NS_DICTS, () => FinancialApi.nsDefaults(creditCode));
+  const state = useDictLoad(
+    NS_DICTS,
+    creditCode,
+    (signal) => FinancialApi.nsDefaults(creditCode, signal),
+    true,
+  );
+  const { retry, maps } = state;
   const w = useContentWidth();
   const scroller = useKeptScroll<HTMLDivElement>();
   const statusMap = maps.ns_rwrstatus ?? none;
   const typeMap = maps.nsfptype ?? none;
   let body;
-  if (state.kind === 'loading') body = <LoadingBox testId="ns-default-loading" />;
-  else if (state.kind === 'failed') body = <RetryBox onRetry={retry} testId="ns-default-retry" />;
+  if (state.phase === 'loading') body = <LoadingBox testId="ns-default-loading" />;
+  else if (state.phase === 'failed') body = <RetryBox onRetry={retry} testId="ns-default-retry" />;
   else
     body = (
       <div

@@ -7,9 +7,8 @@ import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useKeptScroll } from '../../kit/page_context';
 import { DictUtil } from '../util/dict_util';
-import { labelOf, type LabelMaps } from '../util/label_maps';
+import { labelOf, useDictLoad, type LabelMaps } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
-import { useDictFirstLoad } from './financial_load';
 import { openBondHistory, openDocument } from './financial_jumps';
 import { FinancialApi } from './financial_requests';
 import { agencyName, hasDocument, type RateBondInfo } from './rate_records';
@@ -17,11 +16,17 @@ import { agencyName, hasDocument, type RateBondInfo } from './rate_records';
 export const RATE_BOND_DICTS = 'bond_rate_mode,bond_rate_type,bond_EXPTRATING,bond_RADJUSTDIR';
 
 export function RateBond({ creditCode }: { creditCode: string }) {
-  const { state, retry, maps } = useDictFirstLoad(RATE_BOND_DICTS, () => FinancialApi.bondRisk(creditCode));
+  const state = useDictLoad(
+    RATE_BOND_DICTS,
+    creditCode,
+    (signal) => FinancialApi.bondRisk(creditCode, signal),
+    true,
+  );
+  const { retry, maps } = state;
   const scroller = useKeptScroll<HTMLDivElement>();
   const [shortNames] = useState(() => DictUtil.getRateCompDict());
-  if (state.kind === 'loading') return <LoadingBox testId="rate-bond-loading" />;
-  if (state.kind === 'failed') return <RetryBox onRetry={retry} testId="rate-bond-retry" />;
+  if (state.phase === 'loading') return <LoadingBox testId="rate-bond-loading" />;
+  if (state.phase === 'failed') return <RetryBox onRetry={retry} testId="rate-bond-retry" />;
   const rows = state.data;
   return (
     <div

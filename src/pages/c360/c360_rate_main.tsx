@@ -7,10 +7,9 @@ import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useKeptScroll } from '../../kit/page_context';
 import { DictUtil } from '../util/dict_util';
-import { labelOf, type LabelMaps } from '../util/label_maps';
+import { labelOf, useDictLoad, type LabelMaps } from '../util/label_maps';
 import { PageUtil } from '../util/page_util';
 import { ValueFormat } from '../util/value_format';
-import { useDictFirstLoad } from './financial_load';
 import { openDocument } from './financial_jumps';
 import { FinancialApi } from './financial_requests';
 import { agencyName, hasDocument, type RateMainInfo } from './rate_records';
@@ -32,11 +31,17 @@ export const cardHeight = (n: number) => (n <= RATE_PAGE_SIZE ? 108 + 30 * n : 4
 const keepTouch = (e: TouchEvent) => e.stopPropagation();
 
 export function RateMain({ creditCode }: { creditCode: string }) {
-  const { state, retry, maps } = useDictFirstLoad(RATE_MAIN_DICTS, () => FinancialApi.mainRisk(creditCode));
+  const state = useDictLoad(
+    RATE_MAIN_DICTS,
+    creditCode,
+    (signal) => FinancialApi.mainRisk(creditCode, signal),
+    true,
+  );
+  const { retry, maps } = state;
   const scroller = useKeptScroll<HTMLDivElement>();
   const [shortNames] = useState(() => DictUtil.getRateCompDict());
-  if (state.kind === 'loading') return <LoadingBox testId="rate-main-loading" />;
-  if (state.kind === 'failed') return <RetryBox onRetry={retry} testId="rate-main-retry" />;
+  if (state.phase === 'loading') return <LoadingBox testId="rate-main-loading" />;
+  if (state.phase === 'failed') return <RetryBox onRetry={retry} testId="rate-main-retry" />;
   const { mainList, zzList, iList } = state.data;
   const total = mainList.length + zzList.length + iList.length;
   return (

@@ -67,7 +67,8 @@ function sendCount(
 }
 
 export const C360Api = {
-  homeHeader: (creditNo: string) => serviceGet('/cust360/mob/getHomeEnt', { credit_no: creditNo }),
+  homeHeader: (creditNo: string, signal?: AbortSignal) =>
+    serviceGet('/cust360/mob/getHomeEnt', { credit_no: creditNo }, { signal }),
 
   addHistory: (creditNo: string, entname: string) =>
     servicePost('/system/searchhis/add', { credit_no: creditNo, entname, fun_id: '360' }),
@@ -111,8 +112,8 @@ export const C360Api = {
   },
 
   /** Null when there was no answer. */
-  async oneEnt(creditNo: string): Promise<EntInfo | null> {
-    const answer = await serviceGet('/cust360/mob/getOneEnt', { credit_no: creditNo });
+  async oneEnt(creditNo: string, signal?: AbortSignal): Promise<EntInfo | null> {
+    const answer = await serviceGet('/cust360/mob/getOneEnt', { credit_no: creditNo }, { signal });
     return answer === null ? null : readEntInfo(answer);
   },
 
@@ -129,8 +130,8 @@ export const C360Api = {
   },
 
   /** Null when there was no answer. */
-  async stock(creditNo: string): Promise<StockInfo[] | null> {
-    const answer = await serviceGet('/cust360/mob/getStock', { credit_no: creditNo });
+  async stock(creditNo: string, signal?: AbortSignal): Promise<StockInfo[] | null> {
+    const answer = await serviceGet('/cust360/mob/getStock', { credit_no: creditNo }, { signal });
     return answer === null ? null : readStocks(answer);
   },
 
@@ -145,25 +146,27 @@ export const C360Api = {
     return { rows: [], total: null, pageLength: 0, extra: obj(answer) };
   },
 
-  async newsCategories(creditNo: string) {
-    const answer = await servicePost('/externalinterface/finchina/newsAdvanced/selectnewsAdvancedClassify', {
-      creditNo,
-    });
+  async newsCategories(creditNo: string, signal?: AbortSignal) {
+    const answer = await servicePost(
+      '/externalinterface/finchina/newsAdvanced/selectnewsAdvancedClassify',
+      { creditNo },
+      { signal },
+    );
     return readNewsCategories(answer);
   },
 
   /** Up to 100 enterprises whose name holds the text; null when there was no answer. */
-  async searchByName(text: string): Promise<C360EntInfo[] | null> {
-    const answer = await servicePost('/entsearch/search/getEntInfo1', {
-      entname: text,
-      pageNum: 1,
-      pageSize: 100,
-    });
+  async searchByName(text: string, signal?: AbortSignal): Promise<C360EntInfo[] | null> {
+    const answer = await servicePost(
+      '/entsearch/search/getEntInfo1',
+      { entname: text, pageNum: 1, pageSize: 100 },
+      { signal },
+    );
     return answer === null ? null : C360EntInfo.fromJsonArray(obj(answer).list);
   },
 
-  async history(): Promise<HisInfo[] | null> {
-    const answer = await serviceGet('/system/searchhis/list', { fun_id: '360' });
+  async history(signal?: AbortSignal): Promise<HisInfo[] | null> {
+    const answer = await serviceGet('/system/searchhis/list', { fun_id: '360' }, { signal });
     return answer === null ? null : HisInfo.fromJsonArray(obj(answer).data);
   },
 

@@ -1,12 +1,12 @@
 // "股东背景": the enterprise's shareholders as a tree; a shareholder with shareholders of its own loads
 // them, one level deeper, the first time it is expanded.
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
 import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
+import { useLoad } from '../../kit/use_load';
 import { C360Api } from './c360_requests';
 import type { StockInfo } from './c360_records';
 import {
@@ -126,59 +126,46 @@ export interface CStockProps {
 }
 
 export function CStock({ creditCode }: CStockProps) {
-  const [phase, setPhase] = useState<'loading' | 'failed' | 'ready'>('loading');
-  const [nodes, setNodes] = useState<Node[]>([]);
-  const [count, setCount] = useState(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
+  const load = useLoad(creditCode, async (signal) => {
+    const records = await C360Api.stock(creditCode, signal);
+    return (
+      records && { count: records.length, nodes: convertItemToNode(records, 1, null, (r) => r.hasChild) }
+    );
+  });
+
+  const { edit } = load;
+  const onToggle = useCallback(
+    (node: Node) => {
+      const e = edit();
+      if (!e || node.loading || !expandable(node)) return;
+      const change = (f: (list: Node[]) => Node[]) => e.apply((t) => ({ ...t, nodes: f(t.nodes) }));
+      if (node.expanded) return change((list) => setExpandedFalse(list, node));
+      if (node.childrenLoaded) return change((list) => updateNode(list, node.id, { expanded: true }));
+      change((list) => updateNode(list, node.id, { loading: true }));
+      C360Api.stock(node.record.creditNo ?? '', e.signal).then(
+        (records) =>
+          change((list) =>
+            records && records.length > 0
+              ? insertChildren(
+                  list,
+                  node.id,
+                  convertItemToNode(records, node.level + 1, node.id, (r) => r.hasChild),
+                )
+              : updateNode(list, node.id, { loading: false }),
+          ),
+        // A failed level can be asked again by another tap.
+        () => change((list) => updateNode(list, node.id, { loading: false })),
+      );
     },
-    [],
+    [edit],
   );
 
-  const load = () => {
-    setPhase('loading');
-    C360Api.stock(creditCode).then(
-      (records) => {
-        if (!alive.current) return;
-        if (records === null) return setPhase('failed');
-        setCount(records.length);
-        setNodes(convertItemToNode(records, 1, null, (r) => r.hasChild));
-        setPhase('ready');
-      },
-      () => alive.current && setPhase('failed'),
-    );
-  };
-  usePageInit(load);
+  const nodes = load.data?.nodes;
+  const rows = useMemo(() => (nodes ? treeRows(nodes) : []), [nodes]);
 
-  const onToggle = useCallback((node: Node) => {
-    if (node.loading || !expandable(node)) return;
-    if (node.expanded) return setNodes((list) => setExpandedFalse(list, node));
-    if (node.childrenLoaded) return setNodes((list) => updateNode(list, node.id, { expanded: true }));
-    setNodes((list) => updateNode(list, node.id, { loading: true }));
-    C360Api.stock(node.record.creditNo ?? '').then(
-      (records) => {
-        if (!alive.current) return;
-        setNodes((list) =>
-          records && records.length > 0
-            ? insertChildren(
-                list,
-                node.id,
-                convertItemToNode(records, node.level + 1, node.id, (r) => r.hasChild),
-              )
-            : updateNode(list, node.id, { loading: false }),
-        );
-      },
-      // A failed level can be asked again by another tap.
-      () => alive.current && setNodes((list) => updateNode(list, node.id, { loading: false })),
-    );
-  }, []);
-
-  const rows = useMemo(() => treeRows(nodes), [nodes]);
-
-  if (phase === 'loading') return <LoadingBox testId="stock-loading" spin />;
-  if (phase === 'failed') return <RetryBox onRetry={load} testId="stock-retry" />;
+  if (load.phase === 'loading') return <LoadingBox testId="stock-loading" spin />;
+  if (load.phase === 'failed') return <RetryBox onRetry={load.retry} testId="stock-retry" />;
+  const { count } = load.data;
   return (
     <div
       data-testid="page-CStock"

@@ -1,5 +1,6 @@
 // "项目批复详情" of a construction project's environmental approval: its facts and the acceptance, proposed
 // approval and approval notices published for it. Opened by record id, or by an opportunity's project code.
+import { useLoad } from '../../kit/use_load';
 import { ProjectApi } from './project_requests';
 import type { ConstructionDetailItem } from './project_detail_records';
 import {
@@ -12,13 +13,13 @@ import {
   compound,
   day,
   sectionStyle,
-  useProjectDetail,
   useRows,
 } from './project_detail_frame';
 import type { ConstructionProjectDetailProps } from './route_params';
 
 export function ConstructionProjectDetail(props: ConstructionProjectDetailProps) {
-  const { state, retry } = useProjectDetail(() => ProjectApi.construction(props.id, props.projectCode));
+  const state = useLoad(props.id, (signal) => ProjectApi.construction(props.id, props.projectCode, signal));
+  const { retry } = state;
   return (
     <ProjectDetailFrame name="ConstructionProjectDetail" isC360={props.isC360} state={state} onRetry={retry}>
       {(r) => <ConstructionBody r={r} />}

@@ -1,4 +1,5 @@
 // "项目批复详情" of a project of the development-and-reform registry: its facts, parties and approval steps.
+import { useLoad } from '../../kit/use_load';
 import { ProjectApi } from './project_requests';
 import type { DevelopDetailItem } from './project_detail_records';
 import {
@@ -9,13 +10,13 @@ import {
   compound,
   day,
   getPartyString,
-  useProjectDetail,
   useRows,
 } from './project_detail_frame';
 import type { DevelopProjectDetailProps } from './route_params';
 
 export function DevelopProjectDetail(props: DevelopProjectDetailProps) {
-  const { state, retry } = useProjectDetail(() => ProjectApi.develop(props.id));
+  const state = useLoad(props.id, (signal) => ProjectApi.develop(props.id, signal));
+  const { retry } = state;
   return (
     <ProjectDetailFrame name="DevelopProjectDetail" isC360={props.isC360} state={state} onRetry={retry}>
       {(r) => <DevelopBody r={r} />}

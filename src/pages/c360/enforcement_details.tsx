@@ -1,9 +1,9 @@
 // The detail pages of the enforcement records: an insolvency case with its notices, an auction with its
 // attachments, a freeze with its history, an order's PDF, and the attachment page of the first two.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { usePageInit } from '../../kit/page_context';
+import { useLoad } from '../../kit/use_load';
 import { lazyNamed } from '../../navigator/lazy_page';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -175,23 +175,15 @@ function FreezeBlock({ title, entry: e, w }: { title: string; entry: FreezeItem;
 
 /** "附件-详情": the attachment's text; a failed request offers a retry instead of a spinner for good. */
 export function FileDetail({ filePath, bare }: FileDetailProps) {
-  const [state, setState] = useState<{ text: string } | 'loading' | 'failed'>('loading');
-  const load = () => {
-    setState('loading');
-    JudicialApi.docText(filePath).then(
-      (text) => setState(text === null ? 'failed' : { text }),
-      () => setState('failed'),
-    );
-  };
-  usePageInit(load);
+  const state = useLoad(filePath, (signal) => JudicialApi.docText(filePath, signal));
   const body =
-    state === 'loading' ? (
+    state.phase === 'loading' ? (
       <LoadingBox testId="file-detail-loading" />
-    ) : state === 'failed' ? (
-      <RetryBox onRetry={load} testId="file-detail-retry" />
+    ) : state.phase === 'failed' ? (
+      <RetryBox onRetry={state.retry} testId="file-detail-retry" />
     ) : (
       <div style={{ padding: '12px 16px 0' }}>
-        <DocBox text={state.text} testId="file-detail-text" />
+        <DocBox text={state.data} testId="file-detail-text" />
       </div>
     );
   if (bare) {
@@ -210,20 +202,24 @@ export function FileDetail({ filePath, bare }: FileDetailProps) {
 
 /** "限制高消费-详情": the order's PDF once its bytes are in; the viewer tells when none came or no PDF. */
 export function RestrictHighConsumptionDetail({ record }: RecordProps<RestrictHighConsumptionItem>) {
-  const [bytes, setBytes] = useState<Uint8Array | null | 'loading'>('loading');
-  usePageInit(() => {
-    JudicialApi.orderDocument(record.filePath).then(setBytes, () => setBytes(null));
-  });
-  if (bytes === 'loading') {
+  // The bytes come bare from the file address; none (or a failure) is an empty document for the viewer.
+  const bytes = useLoad(record.filePath, () =>
+    JudicialApi.orderDocument(record.filePath).then(
+      (b) => b ?? EMPTY,
+      () => EMPTY,
+    ),
+  );
+  if (bytes.phase !== 'ready') {
     return (
       <C360SubPage title="限制高消费-详情" testId="page-RestrictHighConsumptionDetail">
         <LoadingBox testId="restrict-loading" />
       </C360SubPage>
     );
   }
-  return <PdfViewer title="限制高消费-详情" pdfData={bytes ?? new Uint8Array()} />;
+  return <PdfViewer title="限制高消费-详情" pdfData={bytes.data} />;
 }
 
+const EMPTY = new Uint8Array();
 const gap = (h: number): CSSProperties => ({ height: h, background: palette.fill });
 const sectionTitle: CSSProperties = {
   height: 44,

@@ -2,9 +2,9 @@
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import { labelOf } from '../util/label_maps';
+import { labelOf, useDictLoad } from '../util/label_maps';
 import { CUR } from './fin_cards';
-import { FinDetailPage, useDetail } from './fin_detail';
+import { FinDetailPage } from './fin_detail';
 import { asSent, chattelAmount, day, termText } from './fin_format';
 import { mergeEntname } from './fin_records';
 import { FinApi } from './fin_requests';
@@ -15,11 +15,13 @@ const statusCode = (s: number | null) => String(s ?? 99);
 
 export function EntFinChattelMortgageDetail(props: EntFinChattelMortgageDetailProps) {
   const w = useContentWidth();
-  const { state, maps, retry } = useDetail(
+  const state = useDictLoad(
     'currency_abbreviation,stock_mortgage_sts',
-    () => FinApi.chattel(props.id),
+    props.id,
+    (signal) => FinApi.chattel(props.id, signal),
     true,
   );
+  const { maps, retry } = state;
   return (
     <FinDetailPage
       name="EntFinChattelMortgageDetail"

@@ -2,6 +2,7 @@
 // loads or shows a node's next layer, a second tap folds it.
 import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { useLoad } from '../../kit/use_load';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { C360SubPage } from './c360_sub_page';
 import { equityLoaded, equityTap, equityTree, type StockNode } from './equity_model';
@@ -14,51 +15,45 @@ import {
   useChartTransform,
   type ChartNodeView,
 } from './tree_chart_frame';
-import type { ChartId } from './tree_chart_model';
-import { useChartLoad } from './use_chart_load';
+import { keepRootWhenEmpty, type ChartId, type ChartState } from './tree_chart_model';
 import type { EquityChartProps } from './route_params';
 
 const SPACING = { siblingSeparation: 16, levelSeparation: 48, subtreeSeparation: 16 };
 
-interface Query {
-  companyId: string;
-  entName: string;
-}
-
-const loadTree = (q: Query, signal: AbortSignal) =>
-  RelationApi.stockChart(q.companyId, q.entName, signal).then(equityTree);
-
 export function EquityChart({ companyId, entName }: EquityChartProps) {
   const controller = useChartTransform();
   const query = useMemo(() => ({ companyId, entName }), [companyId, entName]);
-  const load = useChartLoad(query, loadTree);
-  const { current, generation, update } = load;
+  const load = useLoad<ChartState<StockNode>>(query, (signal, previous) =>
+    RelationApi.stockChart(companyId, entName, signal).then((root) =>
+      keepRootWhenEmpty(previous, equityTree(root)),
+    ),
+  );
 
   const onTap = useCallback(
     (id: ChartId) => {
-      const chart = current();
-      if (!chart) return;
-      const g = generation();
+      const chart = load.data;
+      const edit = load.edit();
+      if (!chart || !edit) return;
       const step = equityTap(chart, id);
-      if (step.kind === 'state') update(g, () => step.state);
+      if (step.kind === 'state') edit.apply(() => step.state);
       if (step.kind !== 'load') return;
       // A failed or unreadable answer changes nothing: the node keeps its plus and a later tap asks again.
-      RelationApi.stockChildren(step.side, step.node).then(
-        (list) => list && update(g, (c) => equityLoaded(c, id, list, step.side)),
+      RelationApi.stockChildren(step.side, step.node, edit.signal).then(
+        (list) => list && edit.apply((c) => equityLoaded(c, id, list, step.side)),
         () => undefined,
       );
     },
-    [current, generation, update],
+    [load],
   );
 
   let body;
-  if (load.failed) body = <RetryBox testId="equity-retry" onRetry={load.retry} />;
-  else if (load.loading || !load.chart) body = <LoadingBox testId="equity-loading" />;
-  else if (load.chart.ids.length === 0) body = <ChartEmpty text="无股东信息!" testId="equity-empty" />;
+  if (load.phase === 'failed') body = <RetryBox testId="equity-retry" onRetry={load.retry} />;
+  else if (load.phase === 'loading') body = <LoadingBox testId="equity-loading" />;
+  else if (load.data.ids.length === 0) body = <ChartEmpty text="无股东信息!" testId="equity-empty" />;
   else {
     body = (
       <TreeChartFrame
-        chart={load.chart}
+        chart={load.data}
         controller={controller}
         spacing={SPACING}
         renderNode={renderEquityNode}

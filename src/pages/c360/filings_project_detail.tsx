@@ -1,19 +1,13 @@
 // "项目批复详情" of a project's environmental filing: one block of single rows.
+import { useLoad } from '../../kit/use_load';
 import { ProjectApi } from './project_requests';
 import type { FilingsDetailItem } from './project_detail_records';
-import {
-  BasicBlock,
-  ProjectDetailFrame,
-  ProjectName,
-  compound,
-  day,
-  useProjectDetail,
-  useRows,
-} from './project_detail_frame';
+import { BasicBlock, ProjectDetailFrame, ProjectName, compound, day, useRows } from './project_detail_frame';
 import type { FilingsProjectDetailProps } from './route_params';
 
 export function FilingsProjectDetail(props: FilingsProjectDetailProps) {
-  const { state, retry } = useProjectDetail(() => ProjectApi.filings(props.id));
+  const state = useLoad(props.id, (signal) => ProjectApi.filings(props.id, signal));
+  const { retry } = state;
   return (
     <ProjectDetailFrame name="FilingsProjectDetail" isC360={props.isC360} state={state} onRetry={retry}>
       {(r) => <FilingsBody r={r} />}

@@ -2,13 +2,13 @@
 // spinner, a retry after a failed answer, the empty picture or the tree.
 import { memo, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
+import type { Load } from '../../kit/use_load';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import type { MyTransformationController } from '../util/graph/MyTransformationController';
 import { countText, isLeaf, type FinNode } from './fin_chart_model';
 import { RootBox, TAB_CHART, tabChartColumn, TreeChartFrame, type ChartNodeView } from './tree_chart_frame';
-import type { ChartId } from './tree_chart_model';
-import type { ChartLoad } from './use_chart_load';
+import type { ChartId, ChartState } from './tree_chart_model';
 
 /** The start transform leaves this much of the screen's height out. */
 export const FIN_CHART_HEIGHT_CUT = 200;
@@ -52,20 +52,20 @@ export function FinChartBody({
   onTap,
   testId,
 }: {
-  load: ChartLoad<FinNode>;
+  load: Load<ChartState<FinNode>>;
   controller: MyTransformationController;
   onTap: (id: ChartId) => void;
   testId: string;
 }) {
   let body;
-  if (load.failed) body = <RetryBox testId="fin-chart-retry" onRetry={load.retry} />;
-  else if (load.loading || !load.chart) body = <LoadingBox testId="fin-chart-loading" />;
-  else if (load.chart.ids.length === 0)
+  if (load.phase === 'failed') body = <RetryBox testId="fin-chart-retry" onRetry={load.retry} />;
+  else if (load.phase === 'loading') body = <LoadingBox testId="fin-chart-loading" />;
+  else if (load.data.ids.length === 0)
     body = <div data-testid="fin-chart-empty">{DetailForm.genNothing()}</div>;
   else {
     body = (
       <TreeChartFrame
-        chart={load.chart}
+        chart={load.data}
         controller={controller}
         renderNode={renderFinNode}
         onTap={onTap}

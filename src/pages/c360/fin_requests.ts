@@ -82,8 +82,8 @@ export function readPledgeMeta(answer: unknown): PledgeMeta {
 }
 
 export const FinApi = {
-  async bankCredit(creditNo: string): Promise<BankCreditAnswer | null> {
-    const answer = await serviceGet('/cust360/finance/getBankCredit', { credit_no: creditNo });
+  async bankCredit(creditNo: string, signal?: AbortSignal): Promise<BankCreditAnswer | null> {
+    const answer = await serviceGet('/cust360/finance/getBankCredit', { credit_no: creditNo }, { signal });
     const d = at(answer, 'data');
     if (!isObject(d)) return null;
     return {
@@ -95,11 +95,12 @@ export const FinApi = {
     };
   },
 
-  async bankCreditByDate(creditNo: string, enddate: string) {
-    const answer = await serviceGet('/cust360/finance/getBankCreditByDates', {
-      credit_no: creditNo,
-      enddate,
-    });
+  async bankCreditByDate(creditNo: string, enddate: string, signal?: AbortSignal) {
+    const answer = await serviceGet(
+      '/cust360/finance/getBankCreditByDates',
+      { credit_no: creditNo, enddate },
+      { signal },
+    );
     const d = at(answer, 'data.details');
     return Array.isArray(d) ? Fin.bankCreditDetail.array(d) : null;
   },
@@ -130,56 +131,67 @@ export const FinApi = {
   },
 
   /** A group kind's next enterprises; null when the answer carries no list. */
-  async groupFinMore(groupCreditNo: string, ask: GroupMoreAsk): Promise<GroupMoreRow[] | null> {
-    const answer = await serviceGet('/cust360/groupfin/more', {
-      group_credit_no: groupCreditNo,
-      fin_type: ask.kindId,
-      fromNum: ask.fromNum,
-      toNum: ask.toNum,
-    });
+  async groupFinMore(
+    groupCreditNo: string,
+    ask: GroupMoreAsk,
+    signal?: AbortSignal,
+  ): Promise<GroupMoreRow[] | null> {
+    const answer = await serviceGet(
+      '/cust360/groupfin/more',
+      { group_credit_no: groupCreditNo, fin_type: ask.kindId, fromNum: ask.fromNum, toNum: ask.toNum },
+      { signal },
+    );
     const raw = at(answer, 'data');
     return Array.isArray(raw) ? GroupMoreRow.fromJsonArray(raw) : null;
   },
 
   /** A group member's credit lines, all at once; null when the answer carries no list. */
-  async creditHistory(compcode: string) {
-    const answer = await serviceGet('/cust360/groupfin/listBankCreditHis', { compcode });
+  async creditHistory(compcode: string, signal?: AbortSignal) {
+    const answer = await serviceGet('/cust360/groupfin/listBankCreditHis', { compcode }, { signal });
     const raw = at(answer, 'data');
     return Array.isArray(raw) ? Fin.bankCredit.array(raw) : null;
   },
 
   /** An opportunity's record reference as the record's id; null when the answer names none. */
-  async resolveId(id: string, ruleId: string | null | undefined): Promise<string | null> {
-    const answer = await servicePost('/customTag/tag/getIndexDetailId', { id, ruleId: ruleId ?? '' });
+  async resolveId(
+    id: string,
+    ruleId: string | null | undefined,
+    signal?: AbortSignal,
+  ): Promise<string | null> {
+    const answer = await servicePost(
+      '/customTag/tag/getIndexDetailId',
+      { id, ruleId: ruleId ?? '' },
+      { signal },
+    );
     return isObject(answer) && typeof answer.msg === 'string' && answer.msg !== '' ? answer.msg : null;
   },
 
-  async lease(id: string) {
-    const answer = await servicePost('/lease/search/get360LeaseInfo', { id, pageNum: 1 });
+  async lease(id: string, signal?: AbortSignal) {
+    const answer = await servicePost('/lease/search/get360LeaseInfo', { id, pageNum: 1 }, { signal });
     return Fin.lease.one(list(at(answer, 'list'))[0]);
   },
-  async arf(id: string) {
-    const answer = await servicePost('/lease/arf/get360ArfInfo', { id, pageNum: 1 });
+  async arf(id: string, signal?: AbortSignal) {
+    const answer = await servicePost('/lease/arf/get360ArfInfo', { id, pageNum: 1 }, { signal });
     return Fin.arf.one(list(at(answer, 'list'))[0]);
   },
-  async trust(id: string) {
-    const answer = await serviceGet('/cust360/finance/getTrustById', { id });
+  async trust(id: string, signal?: AbortSignal) {
+    const answer = await serviceGet('/cust360/finance/getTrustById', { id }, { signal });
     return Fin.trust.one(list(at(answer, 'data.list'))[0]);
   },
-  async bankLoan(id: string) {
-    const answer = await serviceGet('/cust360/finance/getBankLoanDetail', { sourceId: id });
+  async bankLoan(id: string, signal?: AbortSignal) {
+    const answer = await serviceGet('/cust360/finance/getBankLoanDetail', { sourceId: id }, { signal });
     return Fin.bankLoan.one(at(answer, 'data'));
   },
-  async chattel(id: number) {
-    const answer = await servicePost('/lease/chattel/list360', { id, pageNum: 1 });
+  async chattel(id: number, signal?: AbortSignal) {
+    const answer = await servicePost('/lease/chattel/list360', { id, pageNum: 1 }, { signal });
     return Fin.chattel.one(list(at(answer, 'list'))[0]);
   },
-  async ppeEvent(eventcode: string) {
-    const answer = await serviceGet('/cust360/finance/getPpeById', { id: eventcode });
+  async ppeEvent(eventcode: string, signal?: AbortSignal) {
+    const answer = await serviceGet('/cust360/finance/getPpeById', { id: eventcode }, { signal });
     return Fin.ppe.one(list(at(answer, 'data.list'))[0]);
   },
-  async ppeInvestors(eventcode: string) {
-    const answer = await serviceGet('/cust360/finance/getPpeInvestDetail', { eventcode });
+  async ppeInvestors(eventcode: string, signal?: AbortSignal) {
+    const answer = await serviceGet('/cust360/finance/getPpeInvestDetail', { eventcode }, { signal });
     const raw = at(answer, 'data.list');
     return Array.isArray(raw) ? Fin.ppeDetail.array(raw) : null;
   },

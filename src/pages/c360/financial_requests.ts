@@ -85,16 +85,29 @@ const arrays = (v: unknown, keys: string[]): unknown[][] | null => {
 
 export const FinancialApi = {
   /** Two requests, one after the other: the periods on offer, then the reports of exactly those. */
-  async statement(kind: StatementKind, creditNo: string, q: StatementQuery): Promise<ReportData[] | null> {
-    const first = await servicePost(STATEMENT + 'getFinPrgbalsheetnewList', statementListParams(creditNo, q));
+  async statement(
+    kind: StatementKind,
+    creditNo: string,
+    q: StatementQuery,
+    signal?: AbortSignal,
+  ): Promise<ReportData[] | null> {
+    const first = await servicePost(
+      STATEMENT + 'getFinPrgbalsheetnewList',
+      statementListParams(creditNo, q),
+      { signal },
+    );
     if (!isObject(first) || !Array.isArray(first.rows)) return null;
-    const second = await servicePost(ALL_LIST[kind], { creditNo, finPrgbalsheetnewInfos: first.rows });
+    const second = await servicePost(
+      ALL_LIST[kind],
+      { creditNo, finPrgbalsheetnewInfos: first.rows },
+      { signal },
+    );
     const reports = at(second, 'data.data');
     return Array.isArray(reports) ? REPORTS[kind].fromJsonArray(reports) : null;
   },
 
-  async mainRisk(creditNo: string): Promise<MainRisk | null> {
-    const answer = await serviceGet('/cust360/risk/getMainRisk', { credit_no: creditNo });
+  async mainRisk(creditNo: string, signal?: AbortSignal): Promise<MainRisk | null> {
+    const answer = await serviceGet('/cust360/risk/getMainRisk', { credit_no: creditNo }, { signal });
     const l = arrays(answer, ['data.mainList', 'data.zzList', 'data.iList']);
     if (!l) return null;
     const [mainList, zzList, iList] = l.map((x) => RateMainInfo.fromJsonArray(x));
@@ -102,14 +115,14 @@ export const FinancialApi = {
   },
 
   /** The main list's ratings, then the 中债资信 ones. */
-  async bondRisk(creditNo: string): Promise<RateBondInfo[] | null> {
-    const answer = await serviceGet('/cust360/risk/getBondRisk', { credit_no: creditNo });
+  async bondRisk(creditNo: string, signal?: AbortSignal): Promise<RateBondInfo[] | null> {
+    const answer = await serviceGet('/cust360/risk/getBondRisk', { credit_no: creditNo }, { signal });
     const l = arrays(answer, ['data.mainList', 'data.zzList']);
     return l ? l.flatMap((x) => RateBondInfo.fromJsonArray(x)) : null;
   },
 
-  async bondRiskHistory(securityid: string): Promise<RateBondInfo[] | null> {
-    const answer = await serviceGet('/cust360/risk/getBondRiskHis', { securityid });
+  async bondRiskHistory(securityid: string, signal?: AbortSignal): Promise<RateBondInfo[] | null> {
+    const answer = await serviceGet('/cust360/risk/getBondRiskHis', { securityid }, { signal });
     const l = arrays(answer, ['data']);
     return l ? RateBondInfo.fromJsonArray(l[0]) : null;
   },
@@ -119,8 +132,9 @@ export const FinancialApi = {
     kind: AnnounceKind,
     q: AnnounceQuery,
     pageNum: number,
+    signal?: AbortSignal,
   ): Promise<Page<AnnounceInfo> | null> {
-    const answer = await serviceGet(ANNOUNCE[kind].rows, announceParams(q, pageNum));
+    const answer = await serviceGet(ANNOUNCE[kind].rows, announceParams(q, pageNum), { signal });
     const reader = kind === 'bond' ? AnnounceBondInfo : AnnounceStockInfo;
     const page = readPage(answer, (row) => (isObject(row) ? reader.fromJson(row) : null));
     if (!page) return null;
@@ -130,8 +144,12 @@ export const FinancialApi = {
   },
 
   /** The type names on offer: each entry's `dictLabel` is both value and label. */
-  async announceTypes(kind: AnnounceKind, creditNo: string): Promise<OptionItem[] | null> {
-    const answer = await serviceGet(ANNOUNCE[kind].types, { credit_no: creditNo });
+  async announceTypes(
+    kind: AnnounceKind,
+    creditNo: string,
+    signal?: AbortSignal,
+  ): Promise<OptionItem[] | null> {
+    const answer = await serviceGet(ANNOUNCE[kind].types, { credit_no: creditNo }, { signal });
     const l = arrays(answer, ['data']);
     if (!l) return null;
     return l[0]
@@ -140,14 +158,18 @@ export const FinancialApi = {
       .map((t) => ({ value: t, label: t }));
   },
 
-  async auditReports(creditNo: string): Promise<AuditReportInfo[] | null> {
-    const answer = await serviceGet('/cust360/finance/getAuditReportNew', { credit_no: creditNo });
+  async auditReports(creditNo: string, signal?: AbortSignal): Promise<AuditReportInfo[] | null> {
+    const answer = await serviceGet(
+      '/cust360/finance/getAuditReportNew',
+      { credit_no: creditNo },
+      { signal },
+    );
     const l = arrays(answer, ['data.list']);
     return l ? AuditReportInfo.fromJsonArray(l[0]) : null;
   },
 
-  async bondDefaults(creditNo: string): Promise<BondDefaultAnswer | null> {
-    const answer = await serviceGet('/cust360/finance/getBondDefault', { credit_no: creditNo });
+  async bondDefaults(creditNo: string, signal?: AbortSignal): Promise<BondDefaultAnswer | null> {
+    const answer = await serviceGet('/cust360/finance/getBondDefault', { credit_no: creditNo }, { signal });
     const l = arrays(answer, ['data.list']);
     if (!l) return null;
     return {
@@ -156,8 +178,8 @@ export const FinancialApi = {
     };
   },
 
-  async nsDefaults(creditNo: string): Promise<NsDefaultInfo[] | null> {
-    const answer = await serviceGet('/cust360/risk/getFbDefault', { credit_no: creditNo });
+  async nsDefaults(creditNo: string, signal?: AbortSignal): Promise<NsDefaultInfo[] | null> {
+    const answer = await serviceGet('/cust360/risk/getFbDefault', { credit_no: creditNo }, { signal });
     const l = arrays(answer, ['data.list']);
     return l ? NsDefaultInfo.fromJsonArray(list(l[0])) : null;
   },

@@ -9,7 +9,7 @@ import { FilterTab } from '../../kit/filter_tab';
 import { OptionGrid } from '../../kit/option_grid';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { StickyGrid, type StickyColumn } from '../../kit/sticky_grid';
-import { useLoad } from './financial_load';
+import { useLoad } from '../../kit/use_load';
 import { reportHeader, type ReportData } from './financial_records';
 import { FinancialApi, type StatementKind, type StatementQuery } from './financial_requests';
 import {
@@ -63,11 +63,12 @@ function StatementScreen({
   creditCode: string;
 }) {
   const [query, setQuery] = useState<StatementQuery>(initialStatementQuery);
-  const { state, retry } = useLoad(() => FinancialApi.statement(kind, creditCode, query), query);
+  const state = useLoad(query, (signal) => FinancialApi.statement(kind, creditCode, query, signal));
+  const { retry } = state;
   const testId = `statement-${kind}`;
 
-  if (state.kind === 'loading') return <LoadingBox testId={`${testId}-loading`} />;
-  if (state.kind === 'failed') return <RetryBox onRetry={retry} testId={`${testId}-retry`} />;
+  if (state.phase === 'loading') return <LoadingBox testId={`${testId}-loading`} />;
+  if (state.phase === 'failed') return <RetryBox onRetry={retry} testId={`${testId}-retry`} />;
   const change = (patch: Partial<StatementQuery>) => setQuery((q) => ({ ...q, ...patch }));
   return (
     <div

@@ -5,7 +5,8 @@ import { Card } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
-import { FinDetailPage, useDetail } from './fin_detail';
+import { useDictLoad } from '../util/label_maps';
+import { FinDetailPage } from './fin_detail';
 import { bankCount, creditLineText, day } from './fin_format';
 import type { BankCreditInfo } from './fin_records';
 import { FinApi } from './fin_requests';
@@ -44,7 +45,13 @@ export const GroupCreditCard = memo(function GroupCreditCard({ row }: { row: Ban
 export function GroupFinCreditDetail({ compcode }: GroupFinCreditDetailProps) {
   const w = useContentWidth();
   // The cards show no currency; the dictionary answers first all the same, as the service expects.
-  const { state, retry } = useDetail('currency_abbreviation', () => FinApi.creditHistory(compcode), true);
+  const state = useDictLoad(
+    'currency_abbreviation',
+    compcode,
+    (signal) => FinApi.creditHistory(compcode, signal),
+    true,
+  );
+  const { retry } = state;
   return (
     <FinDetailPage name="GroupFinCreditDetail" title="授信额度详情" state={state} onRetry={retry} cards>
       {(rows) =>

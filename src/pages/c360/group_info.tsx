@@ -5,6 +5,7 @@ import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react'
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useTabExportSlot } from '../../kit/tabs';
 import { useListExport } from '../../kit/use_list_export';
+import { useLoad } from '../../kit/use_load';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import {
   groupPageLoaded,
@@ -26,25 +27,20 @@ import {
   useChartTransform,
   type ChartNodeView,
 } from './tree_chart_frame';
-import { chartRoot, type ChartId } from './tree_chart_model';
-import { useChartLoad } from './use_chart_load';
-
-interface Query {
-  creditCode: string;
-  suspected: boolean;
-}
-
-const loadTree = (q: Query, signal: AbortSignal) =>
-  RelationApi.groupChart(q.creditCode, q.suspected, signal).then(groupTree);
+import { chartRoot, keepRootWhenEmpty, type ChartId, type ChartState } from './tree_chart_model';
 
 export function GroupChart({ creditCode }: { creditCode: string }) {
   const controller = useChartTransform(200);
   const [suspected, setSuspected] = useState(false);
   const query = useMemo(() => ({ creditCode, suspected }), [creditCode, suspected]);
-  const load = useChartLoad(query, loadTree);
+  const load = useLoad<ChartState<GroupNode>>(query, (signal, previous) =>
+    RelationApi.groupChart(creditCode, suspected, signal).then((root) =>
+      keepRootWhenEmpty(previous, groupTree(root)),
+    ),
+  );
   // The group id is the first answer's root; a reload does not change it.
   const [groupId, setGroupId] = useState<string | null>(null);
-  if (groupId === null && load.chart) setGroupId(chartRoot(load.chart) ?? '');
+  if (groupId === null && load.data) setGroupId(chartRoot(load.data) ?? '');
 
   const exporter = useListExport({
     funId: GROUP_EXPORT_FUN,
@@ -56,34 +52,33 @@ export function GroupChart({ creditCode }: { creditCode: string }) {
   });
   useTabExportSlot(exporter);
 
-  const { current, generation, update } = load;
   const onTap = useCallback(
     (id: ChartId) => {
-      const chart = current();
-      if (!chart) return;
-      const g = generation();
+      const chart = load.data;
+      const edit = load.edit();
+      if (!chart || !edit) return;
       const step = groupTap(chart, id);
-      if (step.kind === 'state') update(g, () => step.state);
+      if (step.kind === 'state') edit.apply(() => step.state);
       if (step.kind !== 'page') return;
       // A failed page, or one without "data", leaves the "更多" node to be tapped again.
-      RelationApi.groupChartMore(groupId ?? '', step.ask, query.suspected).then(
-        (entries) => entries && update(g, (c) => groupPageLoaded(c, step.ask, entries)),
+      RelationApi.groupChartMore(groupId ?? '', step.ask, query.suspected, edit.signal).then(
+        (entries) => entries && edit.apply((c) => groupPageLoaded(c, step.ask, entries)),
         () => undefined,
       );
     },
-    [current, generation, update, groupId, query.suspected],
+    [load, groupId, query.suspected],
   );
 
-  if (!load.loading && !load.failed && load.chart && load.chart.ids.length === 0) {
+  if (load.phase === 'ready' && load.data.ids.length === 0) {
     return <ChartEmpty text="无集团家谱!" testId="group-chart-empty" />;
   }
   let body;
-  if (load.failed) body = <RetryBox testId="group-chart-retry" onRetry={load.retry} />;
-  else if (load.loading || !load.chart) body = <LoadingBox testId="group-chart-loading" />;
+  if (load.phase === 'failed') body = <RetryBox testId="group-chart-retry" onRetry={load.retry} />;
+  else if (load.phase === 'loading') body = <LoadingBox testId="group-chart-loading" />;
   else {
     body = (
       <TreeChartFrame
-        chart={load.chart}
+        chart={load.data}
         controller={controller}
         renderNode={renderGroupNode}
         onTap={onTap}

@@ -1,4 +1,5 @@
 // "项目批复详情" of an investment project: its code, site, kind, parties and approval steps.
+import { useLoad } from '../../kit/use_load';
 import { ProjectApi } from './project_requests';
 import type { InvestDetailItem } from './project_detail_records';
 import {
@@ -8,13 +9,13 @@ import {
   StepsSection,
   day,
   getPartyString,
-  useProjectDetail,
   useRows,
 } from './project_detail_frame';
 import type { InvestProjectDetailProps } from './route_params';
 
 export function InvestProjectDetail(props: InvestProjectDetailProps) {
-  const { state, retry } = useProjectDetail(() => ProjectApi.invest(props.id));
+  const state = useLoad(props.id, (signal) => ProjectApi.invest(props.id, signal));
+  const { retry } = state;
   return (
     <ProjectDetailFrame name="InvestProjectDetail" isC360={props.isC360} state={state} onRetry={retry}>
       {(r) => <InvestBody r={r} />}

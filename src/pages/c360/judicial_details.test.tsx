@@ -47,12 +47,20 @@ describe('judicial detail pages', () => {
     expect(asked).toEqual(['doc/hostile/1']);
     unmount();
 
-    render(<CourtAnnounceDetail record={court(null)} isC360={false} />);
-    expect(screen.getByTestId('doc-heading').textContent).toBe('公告正文');
-    expect(screen.queryByTestId('query-popup-nc')).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(asked).toEqual(['doc/hostile/1']);
-    expect(screen.queryByTestId('doc-box')).toBeNull();
+    // Beside a record with a path, which asks after it would have: once that request is out, none came first.
+    render(
+      <>
+        <div data-testid="no-path">
+          <CourtAnnounceDetail record={court(null)} isC360={false} />
+        </div>
+        <CourtAnnounceDetail record={court('doc/plain/2')} />
+      </>,
+    );
+    const bare = within(screen.getByTestId('no-path'));
+    expect(bare.getByTestId('doc-heading').textContent).toBe('公告正文');
+    expect(bare.queryByTestId('query-popup-nc')).toBeNull();
+    await waitFor(() => expect(asked).toEqual(['doc/hostile/1', 'doc/plain/2']));
+    expect(bare.queryByTestId('doc-box')).toBeNull();
   });
 
   it('offer a retry for a document whose request failed, rather than pass for a record without text', async () => {

@@ -1,9 +1,9 @@
 // The detail pages of the litigation records and the dishonest debtors: the record's lines, then the
 // document's text fetched by its "filePath" (or the obligation the record carries). The competition's judicial
 // lists open the same pages with `isC360` false.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { RetryBox } from '../../kit/primitives';
-import { usePageInit } from '../../kit/page_context';
+import { useLoad } from '../../kit/use_load';
 import { palette } from '../../provider/theme_provider';
 import { C360SubPage } from './c360_sub_page';
 import { DocBox, DocHeading } from './judicial_parts';
@@ -32,18 +32,10 @@ import type { DetailProps } from './route_params';
  * passes for a record without text.
  */
 export function useDocText(filePath: string | null) {
-  const [text, setText] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
-  const load = () => {
-    if (filePath === null) return;
-    setFailed(false);
-    JudicialApi.docText(filePath).then(
-      (t) => (t === null ? setFailed(true) : setText(t)),
-      () => setFailed(true),
-    );
-  };
-  usePageInit(load);
-  return { text, failed, retry: load };
+  const doc = useLoad(filePath, (signal) => JudicialApi.docText(filePath ?? '', signal), {
+    wait: filePath === null,
+  });
+  return { text: doc.data, failed: doc.phase === 'failed', retry: doc.retry };
 }
 
 function DetailPage<T>(p: {

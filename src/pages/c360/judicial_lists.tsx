@@ -15,7 +15,7 @@ import { HeaderRow, ListBox, SearchBox, SmallSwitch, cardStyle, columnStyle } fr
 import type { LitigationQuery, SearchQuery } from './judicial_requests';
 import { LitigationStatus } from './litigation_status';
 
-type Loader<Q, T> = (q: Q, pageNum: number) => Promise<Page<T> | null>;
+type Loader<Q, T> = (q: Q, pageNum: number, signal?: AbortSignal) => Promise<Page<T> | null>;
 
 interface CardProps<T> {
   lines: readonly Line<T>[];
@@ -63,7 +63,10 @@ export function LitigationList<T>(
     financial: false,
   }));
   const { load } = p;
-  const loader = useCallback((q: LitigationQuery, n: number) => load(q, n), [load]);
+  const loader = useCallback(
+    (q: LitigationQuery, n: number, signal: AbortSignal) => load(q, n, signal),
+    [load],
+  );
   const list = usePagedList(loader, query, { end: 'short' });
   const box = useRef<HTMLDivElement>(null);
   if (list.phase === 'loading') return <LoadingBox testId={`${p.testId}-loading`} />;
@@ -141,7 +144,7 @@ export function SearchList<T>(p: SearchListProps<T>) {
     history: true,
   }));
   const { load } = p;
-  const loader = useCallback((q: SearchQuery, n: number) => load(q, n), [load]);
+  const loader = useCallback((q: SearchQuery, n: number, signal: AbortSignal) => load(q, n, signal), [load]);
   const list = usePagedList(loader, query, { end: 'short', keepRowsWhileReloading: !!p.keepRows });
   const box = useRef<HTMLDivElement>(null);
   if (list.phase === 'loading') return <LoadingBox testId={`${p.testId}-loading`} />;

@@ -41,8 +41,9 @@ async function listPage<T>(
   params: Record<string, unknown>,
   read: Reader<T>,
   rule: Rule,
+  signal?: AbortSignal,
 ): Promise<Page<T> | null> {
-  const page = readPage(await servicePost(F + path, params), rowReader(read));
+  const page = readPage(await servicePost(F + path, params, { signal }), rowReader(read));
   if (!page) return null;
   if (rule === 'firstTotal' && params.pageNum !== 1) return { ...page, total: null };
   if (rule === 'judicial' && page.total !== null && page.total < 1) return { ...page, rows: [] };
@@ -55,7 +56,7 @@ function paging(creditNo: string, pageNum: number) {
 
 export const JudicialApi = {
   litigation<T>(path: string, read: Reader<T>) {
-    return (q: LitigationQuery, pageNum: number) =>
+    return (q: LitigationQuery, pageNum: number, signal?: AbortSignal) =>
       listPage(
         path,
         {
@@ -66,6 +67,7 @@ export const JudicialApi = {
         },
         read,
         'judicial',
+        signal,
       );
   },
 
@@ -75,7 +77,7 @@ export const JudicialApi = {
     read: Reader<T>,
     opts: { history?: boolean; fixed?: Record<string, unknown> } = {},
   ) {
-    return (q: SearchQuery, pageNum: number) =>
+    return (q: SearchQuery, pageNum: number, signal?: AbortSignal) =>
       listPage(
         path,
         {
@@ -86,38 +88,46 @@ export const JudicialApi = {
         },
         read,
         'judicial',
+        signal,
       );
   },
 
   /** The compliance lists without filter; "经营异常" and the three others keep their first total. */
   compliance<T>(path: string, read: Reader<T>) {
-    return (creditNo: string, pageNum: number) =>
-      listPage(path, paging(creditNo, pageNum), read, 'firstTotal');
+    return (creditNo: string, pageNum: number, signal?: AbortSignal) =>
+      listPage(path, paging(creditNo, pageNum), read, 'firstTotal', signal);
   },
 
   /** "监管处罚": the penalties of the chosen regulator kinds. */
   penalties<T>(read: Reader<T>) {
-    return (q: { creditNo: string; regulators: DictItem[]; chosen: string[] }, pageNum: number) =>
+    return (
+      q: { creditNo: string; regulators: DictItem[]; chosen: string[] },
+      pageNum: number,
+      signal?: AbortSignal,
+    ) =>
       listPage(
         '/abnormalOperation/selectAbnormalOperationList',
         { ...paging(q.creditNo, pageNum), authorityStds: chosenStds(q.regulators, q.chosen) },
         read,
         'compliance',
+        signal,
       );
   },
 
   /** The regulator kinds of "机构类型"; null for a failed or unreadable answer. */
-  async regulators(creditNo: string): Promise<DictItem[] | null> {
-    const answer = await servicePost(F + '/abnormalOperation/selectAbnormalOperationRegulators', {
-      creditNo,
-    });
+  async regulators(creditNo: string, signal?: AbortSignal): Promise<DictItem[] | null> {
+    const answer = await servicePost(
+      F + '/abnormalOperation/selectAbnormalOperationRegulators',
+      { creditNo },
+      { signal },
+    );
     const data = at(answer, 'data');
     return Array.isArray(data) ? DictItem.fromJsonArray(data) : null;
   },
 
   /** A document's text ("msg"); a missing one is the empty text, a failed call null. */
-  async docText(filePath: string): Promise<string | null> {
-    const answer = await serviceGet(F + '/judgementDoc/getsfpmDetail', { filePath });
+  async docText(filePath: string, signal?: AbortSignal): Promise<string | null> {
+    const answer = await serviceGet(F + '/judgementDoc/getsfpmDetail', { filePath }, { signal });
     if (!isObject(answer)) return null;
     return typeof answer.msg === 'string' ? answer.msg : '';
   },

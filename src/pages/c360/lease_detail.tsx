@@ -1,20 +1,21 @@
 // "融资租赁详情": one lease, fetched beside the currency and data-source dictionaries.
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import { labelOf } from '../util/label_maps';
+import { labelOf, useDictLoad } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
 import { CUR } from './fin_cards';
-import { FinDetailPage, GreyBox, SectionRule, resolvedId, useDetail } from './fin_detail';
+import { FinDetailPage, GreyBox, SectionRule, resolvedId } from './fin_detail';
 import { day, unitAmount } from './fin_format';
 import { FinApi } from './fin_requests';
 import type { LeaseDetailProps } from './route_params';
 
 export function LeaseDetail(props: LeaseDetailProps) {
   const w = useContentWidth();
-  const { state, maps, retry } = useDetail('currency_abbreviation,data_source', async () => {
-    const id = await resolvedId(props.id, props.fromOpportunity, props.ruleId);
-    return id === null ? null : FinApi.lease(id);
+  const state = useDictLoad('currency_abbreviation,data_source', props.id, async (signal) => {
+    const id = await resolvedId(props.id, props.fromOpportunity, props.ruleId, signal);
+    return id === null ? null : FinApi.lease(id, signal);
   });
+  const { maps, retry } = state;
   return (
     <FinDetailPage
       name="LeaseDetail"

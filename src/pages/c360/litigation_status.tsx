@@ -1,7 +1,8 @@
 // The form of the filter tab "诉讼地位": three groups of party roles from the dictionary "litigation_status",
 // each led by "全部", over the draft codes of the tab.
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { loadDicts } from '../../kit/use_dict';
+import { useLoad } from '../../kit/use_load';
 import { useContentWidth } from '../../kit/use_content_width';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -25,18 +26,10 @@ export interface LitigationStatusProps {
 
 /** The groups once the dictionary answered; empty groups before and after a failure. */
 function useLitigationGroups(): LitigationGroups {
-  const [groups, setGroups] = useState<LitigationGroups>(NO_GROUPS);
-  useEffect(() => {
-    let live = true;
-    loadDicts('litigation_status', true).then(
-      (d) => live && setGroups(litigationGroups(d.get('litigation_status'))),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return groups;
+  const groups = useLoad('litigation_status', () =>
+    loadDicts('litigation_status', true).then((d) => litigationGroups(d.get('litigation_status'))),
+  );
+  return groups.data ?? NO_GROUPS;
 }
 
 export function LitigationStatus({ value, onChange }: LitigationStatusProps) {

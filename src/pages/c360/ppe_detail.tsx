@@ -2,26 +2,30 @@
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import { labelOf } from '../util/label_maps';
+import { labelOf, useDictLoad } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
 import { ppeRaised, ppeValuation } from './fin_cards';
-import { FinDetailPage, resolvedId, useDetail } from './fin_detail';
+import { FinDetailPage, resolvedId } from './fin_detail';
 import { day, investorAmount, investorNumber } from './fin_format';
 import { FinApi } from './fin_requests';
 import type { PpeDetailProps } from './route_params';
 
-async function loadEvent(code: string) {
-  const [event, investors] = await Promise.all([FinApi.ppeEvent(code), FinApi.ppeInvestors(code)]);
+async function loadEvent(code: string, signal: AbortSignal) {
+  const [event, investors] = await Promise.all([
+    FinApi.ppeEvent(code, signal),
+    FinApi.ppeInvestors(code, signal),
+  ]);
   return event && investors ? { event, investors } : null;
 }
 
 export function PpeDetail(props: PpeDetailProps) {
   const w = useContentWidth();
   const sw = w + 32;
-  const { state, maps, retry } = useDetail('currency_abbreviation,compstage,inv_turn,inv_type', async () => {
-    const code = await resolvedId(props.id, props.fromOpportunity, props.ruleId);
-    return code === null ? null : loadEvent(code);
+  const state = useDictLoad('currency_abbreviation,compstage,inv_turn,inv_type', props.id, async (signal) => {
+    const code = await resolvedId(props.id, props.fromOpportunity, props.ruleId, signal);
+    return code === null ? null : loadEvent(code, signal);
   });
+  const { maps, retry } = state;
   return (
     <FinDetailPage name="PpeDetail" title="股权融资详情" isC360={props.isC360} state={state} onRetry={retry}>
       {({ event: r, investors }) => (

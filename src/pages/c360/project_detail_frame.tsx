@@ -1,48 +1,21 @@
-// The frame the four project detail pages ("项目批复详情") share: one record loaded once, the app bar, the
+// The frame the four project detail pages ("项目批复详情") share: the app bar over their one record, the
 // row rules (labels 21 % of the width, "-" for none, compound amounts, dates) and the approval-step section.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
+import type { LoadState } from '../../kit/use_load';
 import { DetailForm } from '../../widgets/DetailForm';
 import { ValueFormat } from '../util/value_format';
 import { C360SubPage } from './c360_sub_page';
 import type { DevelopDRC, DevelopProjectParty } from './project_detail_records';
 
 type Txt = string | null | undefined;
-export type DetailState<T> = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; value: T };
-
-/** The page's one record; no answer, no record under "data" or a failed call is 'failed', with a retry. */
-export function useProjectDetail<T>(fetch: () => Promise<T | null>) {
-  const [state, setState] = useState<DetailState<T>>({ phase: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  const asked = useRef(-1);
-  useEffect(() => {
-    // Asked once per attempt: effects run again when the page comes back on top.
-    if (asked.current === attempt) return;
-    asked.current = attempt;
-    let live = true;
-    fetch().then(
-      (value) => live && setState(value === null ? { phase: 'failed' } : { phase: 'ready', value }),
-      () => live && setState({ phase: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-    // `fetch` reads only the page's own arguments.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-  const retry = () => {
-    setState({ phase: 'loading' });
-    setAttempt((n) => n + 1);
-  };
-  return { state, retry };
-}
 
 export function ProjectDetailFrame<T>(props: {
   name: string;
   isC360?: boolean;
-  state: DetailState<T>;
+  state: LoadState<T>;
   onRetry: () => void;
   children: (value: T) => ReactNode;
 }) {
@@ -61,7 +34,7 @@ export function ProjectDetailFrame<T>(props: {
           <RetryBox onRetry={props.onRetry} testId="project-detail-retry" />
         </div>
       )}
-      {s.phase === 'ready' && <div data-testid="project-detail-body">{props.children(s.value)}</div>}
+      {s.phase === 'ready' && <div data-testid="project-detail-body">{props.children(s.data)}</div>}
     </C360SubPage>
   );
 }

@@ -7,8 +7,9 @@ import { toggleChoice } from '../../kit/option_grid';
 import { PagedList } from '../../kit/paged_list';
 import { LoadingBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
+import { useLoad } from '../../kit/use_load';
 import { shownTotal, usePagedList } from '../../kit/use_paged_list';
-import { useKeptScroll, usePageInit } from '../../kit/page_context';
+import { useKeptScroll } from '../../kit/page_context';
 import type { OptionItem } from '../../utils/option_item';
 import { ChoiceChipGrid } from '../../widgets/choice_chip_grid';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -20,8 +21,7 @@ import { openProjectIndexDetail } from './project_jumps';
 import { PROJECT_PAGE_SIZE, ProjectApi, type ApprovalQuery } from './project_requests';
 import type { ProjectIndexProps } from './route_params';
 
-type Departments = { status: 'loading' | 'ready' | 'failed'; options: OptionItem[] };
-
+const NO_OPTIONS: OptionItem[] = [];
 const LIST = { pageSize: PROJECT_PAGE_SIZE, end: 'short' } as const;
 const load = (q: ApprovalQuery, pageNum: number, signal: AbortSignal) =>
   ProjectApi.approvals(q, pageNum, signal);
@@ -30,21 +30,14 @@ export function ProjectIndex({ creditCode }: ProjectIndexProps) {
   const [query, setQuery] = useState<ApprovalQuery>(() => ({ creditNo: creditCode, departments: [] }));
   // The first page leaves first, the departments after it.
   const list = usePagedList(load, query, LIST);
-  const [depts, setDepts] = useState<Departments>({ status: 'loading', options: [] });
-  const loadDepartments = () => {
-    ProjectApi.departments(creditCode).then(
-      (options) => setDepts(options ? { status: 'ready', options } : { status: 'failed', options: [] }),
-      () => setDepts({ status: 'failed', options: [] }),
-    );
-  };
-  usePageInit(loadDepartments);
+  const depts = useLoad(creditCode, (signal) => ProjectApi.departments(creditCode, signal));
   const scroller = useKeptScroll<HTMLDivElement>();
   const w = useContentWidth();
   const count = shownTotal(list);
 
   return (
     <C360SubPage title="项目批复" testId="page-ProjectIndex" scroll={false}>
-      {depts.status === 'loading' ? (
+      {depts.phase === 'loading' ? (
         <LoadingBox testId="project-index-loading" />
       ) : (
         <div style={columnStyle}>
@@ -57,7 +50,7 @@ export function ProjectIndex({ creditCode }: ProjectIndexProps) {
               empty={() => []}
               offset={0}
               // Departments that did not come are asked for again when the panel opens.
-              onOpen={() => depts.status === 'failed' && loadDepartments()}
+              onOpen={() => depts.phase === 'failed' && depts.retry()}
               onCommit={(departments) => setQuery({ creditNo: creditCode, departments })}
             >
               {(draft, setDraft) => (
@@ -67,7 +60,7 @@ export function ProjectIndex({ creditCode }: ProjectIndexProps) {
                     columns={2}
                     labelWidth={0}
                     width={w}
-                    options={depts.options}
+                    options={depts.data ?? NO_OPTIONS}
                     isChosen={(o) => draft.includes(o.value)}
                     isDisabled={(o) => o.count === 0}
                     onTap={(o) => setDraft(toggleChoice(draft, o.value))}

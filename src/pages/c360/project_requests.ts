@@ -44,8 +44,13 @@ const CONSTRUCTION_INFO = '/cust360/risk/constructionProject/info';
 const DRC_INFO = '/cust360/risk/investProjectDRC/info';
 
 /** The record under "data"; null when there was no answer or no object there. */
-async function detail<T>(path: string, params: Record<string, unknown>, rec: RecordDef<T>) {
-  const data = obj(await servicePost(path, params)).data;
+async function detail<T>(
+  path: string,
+  params: Record<string, unknown>,
+  rec: RecordDef<T>,
+  signal?: AbortSignal,
+) {
+  const data = obj(await servicePost(path, params, { signal })).data;
   return isObject(data) ? rec.fromJson(data) : null;
 }
 
@@ -62,8 +67,10 @@ export function constructionParams(
 
 export const ProjectApi = {
   /** The departments on offer; null when there was no answer or no list under "data". */
-  async departments(creditNo: string): Promise<OptionItem[] | null> {
-    const data = obj(await servicePost('/lease/project/getApprovalDepartmentGroupBy', { creditNo })).data;
+  async departments(creditNo: string, signal?: AbortSignal): Promise<OptionItem[] | null> {
+    const data = obj(
+      await servicePost('/lease/project/getApprovalDepartmentGroupBy', { creditNo }, { signal }),
+    ).data;
     return Array.isArray(data) ? readOptions(data) : null;
   },
 
@@ -96,9 +103,15 @@ export const ProjectApi = {
       signal,
     ),
 
-  construction: (id: string | null | undefined, projectCode: string | null | undefined) =>
-    detail(CONSTRUCTION_INFO, constructionParams(id, projectCode), ConstructionDetailItem),
-  filings: (id: string) => detail(CONSTRUCTION_INFO, { dataType: 2, id }, FilingsDetailItem),
-  develop: (id: string) => detail(DRC_INFO, { dataType: 1, id }, DevelopDetailItem),
-  invest: (id: string) => detail(DRC_INFO, { dataType: 2, id }, InvestDetailItem),
+  construction: (
+    id: string | null | undefined,
+    projectCode: string | null | undefined,
+    signal?: AbortSignal,
+  ) => detail(CONSTRUCTION_INFO, constructionParams(id, projectCode), ConstructionDetailItem, signal),
+  filings: (id: string, signal?: AbortSignal) =>
+    detail(CONSTRUCTION_INFO, { dataType: 2, id }, FilingsDetailItem, signal),
+  develop: (id: string, signal?: AbortSignal) =>
+    detail(DRC_INFO, { dataType: 1, id }, DevelopDetailItem, signal),
+  invest: (id: string, signal?: AbortSignal) =>
+    detail(DRC_INFO, { dataType: 2, id }, InvestDetailItem, signal),
 };

@@ -64,12 +64,12 @@ export const RelationApi = {
   },
 
   /** A node's next layer; null when the answer holds no list. */
-  async stockChildren(side: EquitySide, n: StockNode): Promise<StockNode[] | null> {
-    const a = await serviceGet(`/cust360/compbase/getStockChart${side}`, {
-      company_id: n.companyId,
-      dpath: n.dpath,
-      id: n.id,
-    });
+  async stockChildren(side: EquitySide, n: StockNode, signal?: AbortSignal): Promise<StockNode[] | null> {
+    const a = await serviceGet(
+      `/cust360/compbase/getStockChart${side}`,
+      { company_id: n.companyId, dpath: n.dpath, id: n.id },
+      opts(signal),
+    );
     return readStockList(at(a, 'data'));
   },
 
@@ -86,13 +86,18 @@ export const RelationApi = {
     groupId: string,
     ask: GroupPageAsk,
     suspected: boolean,
+    signal?: AbortSignal,
   ): Promise<GroupPageEntry[] | null> {
-    const a = await serviceGet('/cust360/compbase/getGroupChartMore', {
-      group_creditno: groupId,
-      offset: ask.offset,
-      industry_l1_code: ask.categoryId,
-      suspicious_rank: suspected ? 1 : 0,
-    });
+    const a = await serviceGet(
+      '/cust360/compbase/getGroupChartMore',
+      {
+        group_creditno: groupId,
+        offset: ask.offset,
+        industry_l1_code: ask.categoryId,
+        suspicious_rank: suspected ? 1 : 0,
+      },
+      opts(signal),
+    );
     const list = at(a, 'data');
     return Array.isArray(list) ? GroupPageEntry.fromJsonArray(list) : null;
   },
@@ -111,13 +116,16 @@ export const RelationApi = {
     return readRelNode(chartData(a));
   },
 
-  async relationChartMore(creditNo: string, ask: RelPageAsk): Promise<RelNode[] | null> {
-    const a = await serviceGet('/cust360/association/getChartMore', {
-      credit_no: creditNo,
-      offsetNum: ask.offsetNum,
-      co_type: ask.kindId,
-      sidef: ask.sidef,
-    });
+  async relationChartMore(
+    creditNo: string,
+    ask: RelPageAsk,
+    signal?: AbortSignal,
+  ): Promise<RelNode[] | null> {
+    const a = await serviceGet(
+      '/cust360/association/getChartMore',
+      { credit_no: creditNo, offsetNum: ask.offsetNum, co_type: ask.kindId, sidef: ask.sidef },
+      opts(signal),
+    );
     return readRelList(at(a, 'data'));
   },
 

@@ -4,6 +4,7 @@ import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react'
 import { FilterTab } from '../../kit/filter_tab';
 import { OptionGrid } from '../../kit/option_grid';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { useLoad } from '../../kit/use_load';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { RelationApi } from './relation_requests';
 import {
@@ -24,17 +25,7 @@ import {
   useChartTransform,
   type ChartNodeView,
 } from './tree_chart_frame';
-import type { ChartId } from './tree_chart_model';
-import { useChartLoad } from './use_chart_load';
-
-interface Query {
-  creditCode: string;
-  entName: string;
-  selected: readonly string[];
-}
-
-const loadTree = (q: Query, signal: AbortSignal) =>
-  RelationApi.relationChart(q.creditCode, q.entName, q.selected, signal).then(relationTree);
+import { keepRootWhenEmpty, type ChartId, type ChartState } from './tree_chart_model';
 
 const allKeys = () => [...ALL_RELATION_KEYS];
 
@@ -42,27 +33,30 @@ export function RelationShipChart({ creditCode, entName }: { creditCode: string;
   const controller = useChartTransform(200);
   const [selected, setSelected] = useState<string[]>(allKeys);
   const query = useMemo(() => ({ creditCode, entName, selected }), [creditCode, entName, selected]);
-  const load = useChartLoad(query, loadTree);
+  const load = useLoad<ChartState<RelNode>>(query, (signal, previous) =>
+    RelationApi.relationChart(creditCode, entName, selected, signal).then((root) =>
+      keepRootWhenEmpty(previous, relationTree(root)),
+    ),
+  );
 
-  const { current, generation, update } = load;
   const onTap = useCallback(
     (id: ChartId) => {
-      const chart = current();
+      const chart = load.data;
       const ask = chart && relationTap(chart, id);
-      if (!ask) return;
-      const g = generation();
+      const edit = load.edit();
+      if (!ask || !edit) return;
       // A failed page, or one without a "data" list, leaves the "更多" node to be tapped again.
-      RelationApi.relationChartMore(creditCode, ask).then(
-        (list) => list && update(g, (c) => relationPageLoaded(c, ask, list)),
+      RelationApi.relationChartMore(creditCode, ask, edit.signal).then(
+        (list) => list && edit.apply((c) => relationPageLoaded(c, ask, list)),
         () => undefined,
       );
     },
-    [current, generation, update, creditCode],
+    [load, creditCode],
   );
 
-  if (load.failed) return <RetryBox testId="relation-chart-retry" onRetry={load.retry} />;
-  if (load.loading || !load.chart) return <LoadingBox testId="relation-chart-loading" />;
-  if (load.chart.ids.length === 0) return <ChartEmpty text="无关联关系!" testId="relation-chart-empty" />;
+  if (load.phase === 'failed') return <RetryBox testId="relation-chart-retry" onRetry={load.retry} />;
+  if (load.phase === 'loading') return <LoadingBox testId="relation-chart-loading" />;
+  if (load.data.ids.length === 0) return <ChartEmpty text="无关联关系!" testId="relation-chart-empty" />;
   return (
     <div data-testid="relation-chart-tab" style={tabChartColumn}>
       <div style={filterRowStyle}>
@@ -78,7 +72,7 @@ export function RelationShipChart({ creditCode, entName }: { creditCode: string;
         </FilterTab>
       </div>
       <TreeChartFrame
-        chart={load.chart}
+        chart={load.data}
         controller={controller}
         renderNode={renderRelationNode}
         onTap={onTap}

@@ -1,20 +1,21 @@
 // "信托详情": one trust financing, fetched beside the currency dictionary.
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import { labelOf } from '../util/label_maps';
+import { labelOf, useDictLoad } from '../util/label_maps';
 import { ValueFormat } from '../util/value_format';
 import { CUR } from './fin_cards';
-import { FinDetailPage, GreyBox, SectionRule, resolvedId, useDetail } from './fin_detail';
+import { FinDetailPage, GreyBox, SectionRule, resolvedId } from './fin_detail';
 import { day, unitAmount } from './fin_format';
 import { FinApi } from './fin_requests';
 import type { TrustDetailProps } from './route_params';
 
 export function TrustDetail(props: TrustDetailProps) {
   const w = useContentWidth();
-  const { state, maps, retry } = useDetail('currency_abbreviation', async () => {
-    const id = await resolvedId(props.id, props.fromOpportunity, props.ruleId);
-    return id === null ? null : FinApi.trust(id);
+  const state = useDictLoad('currency_abbreviation', props.id, async (signal) => {
+    const id = await resolvedId(props.id, props.fromOpportunity, props.ruleId, signal);
+    return id === null ? null : FinApi.trust(id, signal);
   });
+  const { maps, retry } = state;
   return (
     <FinDetailPage name="TrustDetail" title="信托详情" isC360={props.isC360} state={state} onRetry={retry}>
       {(r) => {

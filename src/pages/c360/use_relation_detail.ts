@@ -1,7 +1,8 @@
 // What both relation detail pages load: the relation's records and the dictionaries that name their codes.
 // The two go out together; a failed dictionary no longer holds the page: its codes then show "-".
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useDict } from '../../kit/use_dict';
+import { useLoad } from '../../kit/use_load';
 import type { Json } from '../../utils/json_read';
 import { labelMap, type RelationDicts } from './relation_detail_lines';
 import { RelationApi } from './relation_requests';
@@ -18,18 +19,11 @@ export function useRelationDetail(
   coCreditNo: string,
 ): RelationDetailState {
   const dict = useDict(dictTypes);
-  const [answer, setAnswer] = useState<Json | 'loading' | 'failed'>('loading');
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    const ctl = new AbortController();
-    setAnswer('loading');
-    RelationApi.relationDetail(coType, creditNo, coCreditNo, ctl.signal).then(
-      // No answer (a login jump): an empty page.
-      (a) => setAnswer(a ?? {}),
-      () => !ctl.signal.aborted && setAnswer('failed'),
-    );
-    return () => ctl.abort();
-  }, [coType, creditNo, coCreditNo, attempt]);
+  const key = useMemo(() => ({ coType, creditNo, coCreditNo }), [coType, creditNo, coCreditNo]);
+  const answer = useLoad<Json>(key, (signal) =>
+    // No answer (a login jump): an empty page.
+    RelationApi.relationDetail(coType, creditNo, coCreditNo, signal).then((a) => a ?? {}),
+  );
 
   const dicts = useMemo<RelationDicts>(
     () => ({
@@ -41,7 +35,7 @@ export function useRelationDetail(
     }),
     [dict],
   );
-  if (answer === 'failed') return { phase: 'failed', retry: () => setAttempt((n) => n + 1) };
-  if (answer === 'loading' || dict.status === 'loading') return { phase: 'loading' };
-  return { phase: 'ready', answer, dicts };
+  if (answer.phase === 'failed') return { phase: 'failed', retry: answer.retry };
+  if (answer.phase === 'loading' || dict.status === 'loading') return { phase: 'loading' };
+  return { phase: 'ready', answer: answer.data, dicts };
 }

@@ -1,40 +1,24 @@
 // "招中标信息": one bid or award notice with its purchaser, winner, candidates, agency and the notice text,
 // asked for by its id or, without one, by its document id.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
+import { useLoad } from '../../kit/use_load';
 import { DetailForm } from '../../widgets/DetailForm';
 import { C360SubPage } from './c360_sub_page';
 import type { MidWinningBids } from './winbid_records';
 import { noticeParams, WinbidApi } from './winbid_requests';
 import type { WinBidDetailProps } from './route_params';
 
-type State =
-  { phase: 'none' } | { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; notice: MidWinningBids };
-
 export function WinBidDetail(props: WinBidDetailProps) {
   const [params] = useState(() => noticeParams(props.id, props.docId));
-  const [state, setState] = useState<State>(params ? { phase: 'loading' } : { phase: 'none' });
-  const [attempt, setAttempt] = useState(0);
-  const asked = useRef(-1);
-  useEffect(() => {
-    // Asked once per attempt: effects run again when the page comes back on top.
-    if (!params || asked.current === attempt) return;
-    asked.current = attempt;
-    let live = true;
-    WinbidApi.notice(params).then(
-      (notice) => live && setState(notice ? { phase: 'ready', notice } : { phase: 'failed' }),
-      () => live && setState({ phase: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [params, attempt]);
-  const retry = () => {
-    setState({ phase: 'loading' });
-    setAttempt((n) => n + 1);
-  };
+  // Without an id or a document id there is nothing to ask for.
+  const state = useLoad(
+    params,
+    (signal) => (params ? WinbidApi.notice(params, signal) : Promise.resolve(null)),
+    { wait: !params },
+  );
   return (
     <C360SubPage
       title="招中标信息"
@@ -42,15 +26,15 @@ export function WinBidDetail(props: WinBidDetailProps) {
       testId="page-WinBidDetail"
       bodyStyle={{ background: palette.white }}
     >
-      {state.phase === 'loading' && <LoadingBox testId="win-bid-loading" />}
-      {state.phase === 'none' && <div data-testid="win-bid-none">{DetailForm.genNothing()}</div>}
+      {params && state.phase === 'loading' && <LoadingBox testId="win-bid-loading" />}
+      {!params && <div data-testid="win-bid-none">{DetailForm.genNothing()}</div>}
       {state.phase === 'failed' && (
         <div data-testid="win-bid-failed">
           {DetailForm.genNothing()}
-          <RetryBox onRetry={retry} testId="win-bid-retry" />
+          <RetryBox onRetry={state.retry} testId="win-bid-retry" />
         </div>
       )}
-      {state.phase === 'ready' && <NoticeSheet n={state.notice} />}
+      {state.phase === 'ready' && <NoticeSheet n={state.data} />}
     </C360SubPage>
   );
 }

@@ -42,8 +42,11 @@ export const WinbidApi = {
   },
 
   /** The notice under "data"; null when there was no answer or no object there. */
-  async notice(params: { id: string } | { docId: string }): Promise<MidWinningBids | null> {
-    const data = obj(await servicePost('/lease/project/getWinningBidInfo', params)).data;
+  async notice(
+    params: { id: string } | { docId: string },
+    signal?: AbortSignal,
+  ): Promise<MidWinningBids | null> {
+    const data = obj(await servicePost('/lease/project/getWinningBidInfo', params, { signal })).data;
     return isObject(data) ? MidWinningBids.fromJson(data) : null;
   },
 };
