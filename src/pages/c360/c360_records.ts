@@ -17,7 +17,7 @@ import {
   type EmpInfo,
   type ExtFinInfo,
   type ShareHolder,
-} from './c360_menu_data';
+} from './home/c360_menu_data';
 
 const ShareHolderRow = defineRecord({
   stockName: field.str.from('stock_name'),

@@ -1,7 +1,7 @@
 // The profile home's and its registration, news and name-search pages' calls to the service.
 import { readPage, serviceGet, servicePost, type Page } from '../../http/service';
 import { isObject, obj } from '../../utils/json_read';
-import { COUNT_REQUESTS, HISTORY_AFTER, markCountFailed, type C360HomeStore } from './c360_home_counts';
+import { COUNT_REQUESTS, HISTORY_AFTER, markCountFailed, type C360HomeStore } from './home/c360_home_counts';
 import {
   BranchRow,
   C360EntInfo,

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator, pageRoute } from '../../navigator/my_navigator';
 import type { Page } from '../../http/service';
-import { MenuGrid } from './c360_menus';
-import { COUNT_FAILED } from './c360_home_counts';
+import { MenuGrid } from './home/c360_menus';
+import { COUNT_FAILED } from './home/c360_home_counts';
 import { C360Api } from './c360_requests';
-import { CChangeInfo } from './c360_change';
-import { C360EntList } from './c360_ent_list';
-import { registrationRows } from './c360_businessinfo';
+import { CChangeInfo } from './registration/c360_change';
+import { C360EntList } from './home/c360_ent_list';
+import { registrationRows } from './registration/c360_businessinfo';
 import { C360EntInfo, EntInfo, type ChangeInfo } from './c360_records';
 
 vi.mock('../../kit/use_dict', () => {

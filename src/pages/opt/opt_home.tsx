@@ -12,7 +12,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useDict } from '../../kit/use_dict';
-import { opens, resultLine, resultTags } from '../c360/c360_ent_list';
+import { opens, resultLine, resultTags } from '../c360/home/c360_ent_list';
 import type { C360EntInfo, HisInfo } from '../c360/c360_records';
 import { openOptIndex } from './opt_jumps';
 import { OptApi } from './opt_requests';
