@@ -2,9 +2,15 @@
 // Records of the home's grids announce changes through their listener lists; the copies handed to the
 // sub-pages (MenuParams) are written without notice and read when a page builds. Each record's count keys are
 // those of its grid in the profile's menu table.
-import { countKeys, PROFILE_MENUS, type KnownEnterprise } from './c360_menu_table';
+import { MENU_COUNT_KEYS as KEYS, PANEL_COUNT_KEYS } from './menu_count_keys';
 
 export type Listener = () => void;
+
+/** The knowledge grid's record also names the enterprise as the home learnt it. */
+export interface KnownEnterprise {
+  companyId: string;
+  entname: string;
+}
 
 /** A record whose changes are announced to its grids. */
 export interface Announcing {
@@ -38,46 +44,45 @@ function countRecord<K extends string, E extends object = object>(keys: readonly
   return Counts as new (fill?: number) => Record<K, number> & E & Announcing;
 }
 
-export const CommonMenuData = countRecord(countKeys(PROFILE_MENUS.common).grid);
+export const CommonMenuData = countRecord(KEYS.common);
 export type CommonMenuData = InstanceType<typeof CommonMenuData>;
 
-export const KnowledgeMenuData = countRecord(
-  countKeys(PROFILE_MENUS.knowledge).grid,
-  (): KnownEnterprise => ({ companyId: '', entname: '' }),
-);
+export const KnowledgeMenuData = countRecord(KEYS.knowledge, (): KnownEnterprise => ({
+  companyId: '',
+  entname: '',
+}));
 export type KnowledgeMenuData = InstanceType<typeof KnowledgeMenuData>;
 
-export const CommerceMenuData = countRecord(countKeys(PROFILE_MENUS.commerce).grid);
+export const CommerceMenuData = countRecord(KEYS.commerce);
 export type CommerceMenuData = InstanceType<typeof CommerceMenuData>;
 
 /** The twelve judicial counts in tab order of the judicial hub. */
-export const JUDICIAL_KEYS = countKeys(PROFILE_MENUS.judicial).grid;
+export const JUDICIAL_KEYS = KEYS.judicial;
 export type JudicialKey = (typeof JUDICIAL_KEYS)[number];
 export const JudicialMenuData = countRecord(JUDICIAL_KEYS);
 export type JudicialMenuData = InstanceType<typeof JudicialMenuData>;
 
 /** The ten financing counts in tab order of the financing hub (its tab k + 1). */
-export const FINANCING_KEYS = countKeys(PROFILE_MENUS.financing).grid;
+export const FINANCING_KEYS = KEYS.financing;
 export type FinancingKey = (typeof FINANCING_KEYS)[number];
 export const FinancingMenuData = countRecord(FINANCING_KEYS);
 export type FinancingMenuData = InstanceType<typeof FinancingMenuData>;
 
 /** The five placement counts in tab order of the placement hub. */
-export const INVEST_KEYS = countKeys(PROFILE_MENUS.invest).grid;
+export const INVEST_KEYS = KEYS.invest;
 export type InvestKey = (typeof INVEST_KEYS)[number];
 export const InvestMenuData = countRecord(INVEST_KEYS);
 export type InvestMenuData = InstanceType<typeof InvestMenuData>;
 
-const BUSINESS = countKeys(PROFILE_MENUS.business);
-export type BusinessKey = (typeof BUSINESS.grid)[number];
-export const BusinessMenuData = countRecord(BUSINESS.grid);
+export type BusinessKey = (typeof KEYS.business)[number];
+export const BusinessMenuData = countRecord(KEYS.business);
 export type BusinessMenuData = InstanceType<typeof BusinessMenuData>;
 
 /** The sub-pages' copy of the business counts, with the news count; nobody listens to it. */
-export const BusinessMenuData2 = countRecord(BUSINESS.panel);
+export const BusinessMenuData2 = countRecord([...KEYS.business, ...PANEL_COUNT_KEYS.business]);
 export type BusinessMenuData2 = InstanceType<typeof BusinessMenuData2>;
 
-export const RISK_KEYS = countKeys(PROFILE_MENUS.risk).grid;
+export const RISK_KEYS = KEYS.risk;
 export type RiskKey = (typeof RISK_KEYS)[number];
 export const BusinessRiskData = countRecord(RISK_KEYS);
 export type BusinessRiskData = InstanceType<typeof BusinessRiskData>;

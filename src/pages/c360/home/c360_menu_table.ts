@@ -1,8 +1,9 @@
 // The profile's menu inventory: every grid of the home and of the quick-navigation panel, each tile's icon,
 // label and count key, the sub-page it opens and on which tab. The grids (c360_menus.tsx), the panel
-// (c360_route_dia.tsx) and the count records (c360_menu_data.ts, whose fields are these count keys) read it.
+// (c360_route_dia.tsx) read it; its count keys are those of menu_count_keys.ts, the count records' fields.
 import { pageRoute, type PageRoute } from '../../../navigator/my_navigator';
-import type { GroupFinCnt, MenuParams } from './c360_menu_data';
+import type { GroupFinCnt, KnownEnterprise, MenuParams } from './c360_menu_data';
+import type { MENU_COUNT_KEYS, PANEL_COUNT_KEYS } from './menu_count_keys';
 
 /** The profile whose pages a grid opens. */
 export interface MenuPlace {
@@ -10,12 +11,6 @@ export interface MenuPlace {
   entName: string;
   /** The counts the sub-pages receive. */
   menuParams: MenuParams;
-}
-
-/** The knowledge grid's record also names the enterprise as the home learnt it. */
-export interface KnownEnterprise {
-  companyId: string;
-  entname: string;
 }
 
 /** The page a tile opens: from the grid's place, the tile's tab and the grid's own record. */
@@ -323,3 +318,22 @@ export const PROFILE_MENUS = {
 };
 
 export type ProfileMenus = typeof PROFILE_MENUS;
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+type TileKeys<T> = T extends readonly { count: infer K }[] ? Exclude<K, null> : never;
+type Assert<T extends true> = T;
+/** Each grid's tiles count exactly the keys its count record has (the order is checked by a test). */
+export type GridKeysMatch = Assert<
+  Same<
+    {
+      [G in keyof ProfileMenus]: Same<
+        TileKeys<ProfileMenus[G]['tiles']>,
+        (typeof MENU_COUNT_KEYS)[G][number]
+      >;
+    },
+    { [G in keyof ProfileMenus]: true }
+  >
+>;
+export type PanelKeysMatch = Assert<
+  Same<TileKeys<ProfileMenus['business']['panelTiles']>, (typeof PANEL_COUNT_KEYS)['business'][number]>
+>;
