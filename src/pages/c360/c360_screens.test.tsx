@@ -8,7 +8,9 @@ import { C360Api } from './c360_requests';
 import { CChangeInfo } from './registration/c360_change';
 import { C360EntList } from './home/c360_ent_list';
 import { registrationRows } from './registration/c360_businessinfo';
-import { C360EntInfo, EntInfo, type ChangeInfo } from './c360_records';
+import { EntInfo, type ChangeInfo } from './c360_records';
+import { C360EntInfo } from '../shared/ent_search_records';
+import { SearchHistoryApi } from '../shared/search_history_requests';
 
 vi.mock('../../kit/use_dict', () => {
   const provinces = [{ value: '370000', label: '鲁' }];
@@ -146,7 +148,7 @@ describe('change records paging', () => {
 describe('enterprise name search', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(C360Api, 'history').mockResolvedValue([]);
+    vi.spyOn(SearchHistoryApi, 'list').mockResolvedValue([]);
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,12 +1,10 @@
 // "企业列表": the profile search history first, then up to 100 enterprises whose name holds the typed text.
 import { memo, useContext, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
-import { CloseOutline } from 'antd-mobile-icons';
 import { MyNavigator } from '../../../navigator/my_navigator';
 import { PageMakerContext } from '../../../navigator/page_maker';
 import { palette } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
-import { ValueFormat } from '../../util/value_format';
 import { useDebounced } from '../../../kit/use_debounced';
 import { useLongPress } from '../../../kit/use_long_press';
 import { MenuPopup } from '../../../widgets/MenuPopup';
@@ -14,29 +12,15 @@ import { PageScaffold } from '../../../kit/page_scaffold';
 import { useDict } from '../../../kit/use_dict';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
-import { parseBusiType, type C360EntInfo, type HisInfo } from '../c360_records';
+import type { C360EntInfo, HisInfo } from '../../shared/ent_search_records';
+import { opens, resultLine, resultTags } from '../../shared/ent_results';
+import { SearchHistoryApi } from '../../shared/search_history_requests';
+import { SearchHistoryList, type HistoryLook } from '../../shared/search_history_list';
 import { C360Api } from '../c360_requests';
 import type { C360EntListProps } from './route_params';
 
 export const SEARCH_DELAY_MS = 500;
 const BADGES = palette.cardSquares;
-
-/** Only a code of more than 6 characters opens a profile. */
-export const opens = (creditNo: string) => creditNo.length > 6;
-
-/** The grey line under an openable result's name; each part shows only with its own value. */
-export function resultLine(row: C360EntInfo, provinces: ReadonlyMap<string, string>): string {
-  let out = row.legalPerson;
-  if (row.capital > 0) out += ' | ' + ValueFormat.parseNum(row.capital);
-  if (row.esDate !== '') out += ' | ' + row.esDate;
-  if (row.province !== '') out += ' | ' + (provinces.get(row.province) ?? '');
-  return out;
-}
-
-export function resultTags(row: C360EntInfo): string[] {
-  const industry = row.industry === '' ? '' : (row.industry.split('-')[2] ?? '');
-  return [parseBusiType(row.busiType), row.nature, row.scale, industry].filter((t) => t !== '');
-}
 
 function openHome(creditNo: string, name: string) {
   MyNavigator.push('C360Home', { creditCode: creditNo, entName: name });
@@ -114,46 +98,23 @@ const ResultRow = memo(function ResultRow(props: {
   );
 });
 
-function HistoryRow({ row, onDelete }: { row: HisInfo; onDelete: (row: HisInfo) => void }) {
-  const press = useLongPress(() => MyUtil.setClipboardData(row.entname));
-  return (
-    <div
-      data-testid="history-row"
-      {...press.handlers}
-      onClick={(e) => {
-        press.handlers.onClick(e);
-        if (!e.defaultPrevented) openHome(row.creditNo, row.entname);
-      }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: '12px 16px',
-        borderBottom: `0.5px solid ${palette.line}`,
-        fontSize: 14,
-        color: palette.title,
-        userSelect: 'none',
-      }}
-    >
-      <span
-        style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-      >
-        {row.entname}
-      </span>
-      <button
-        type="button"
-        aria-label="删除"
-        data-testid="history-delete"
-        onClick={(e) => {
-          e.stopPropagation();
-          onDelete(row);
-        }}
-        style={{ border: 0, background: 'none', padding: 4, color: palette.hint, display: 'flex' }}
-      >
-        <CloseOutline fontSize={14} />
-      </button>
-    </div>
-  );
-}
+const HISTORY_LOOK: HistoryLook = {
+  listTestId: 'history-list',
+  listStyle: { background: palette.white },
+  rowTestId: 'history-row',
+  deleteTestId: 'history-delete',
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: '12px 16px',
+    borderBottom: `0.5px solid ${palette.line}`,
+    fontSize: 14,
+    color: palette.title,
+    userSelect: 'none',
+  },
+  text: { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  iconSize: 14,
+};
 
 function SearchIcon() {
   return (
@@ -176,7 +137,7 @@ export function C360EntList(_props: C360EntListProps) {
     () => new Map(dict.options('province_short').map((o) => [o.value, o.label])),
     [dict],
   );
-  const history = useLoad('history', (signal) => C360Api.history(signal));
+  const history = useLoad('history', (signal) => SearchHistoryApi.list('360', signal));
   const results = useLoad(query, (signal) => C360Api.searchByName(query?.text ?? '', signal), {
     wait: query === null,
   });
@@ -203,7 +164,7 @@ export function C360EntList(_props: C360EntListProps) {
 
   const remove = (row: HisInfo) => {
     const edit = history.edit();
-    C360Api.deleteHistory(row.id).then(
+    SearchHistoryApi.remove(row.id).then(
       (answer) => answer !== null && edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
     );
@@ -215,11 +176,12 @@ export function C360EntList(_props: C360EntListProps) {
     else if (history.phase === 'failed') body = <RetryBox onRetry={history.retry} testId="history-retry" />;
     else
       body = (
-        <div data-testid="history-list" style={{ background: palette.white }}>
-          {history.data.map((r) => (
-            <HistoryRow key={r.id} row={r} onDelete={remove} />
-          ))}
-        </div>
+        <SearchHistoryList
+          rows={history.data}
+          look={HISTORY_LOOK}
+          onOpen={(r) => openHome(r.creditNo, r.entname)}
+          onDelete={remove}
+        />
       );
   } else if (results.phase === 'loading') body = <LoadingBox testId="ent-list-loading" spin />;
   else if (results.phase === 'failed')

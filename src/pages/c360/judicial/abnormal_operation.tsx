@@ -1,7 +1,11 @@
 // "经营异常": the enterprise's entries in the register of abnormal operation, with their listing and removal.
 import { usePagedList } from '../../../kit/use_paged_list';
 import { palette } from '../../../provider/theme_provider';
-import { AbnormalOperationItem, SeriousViolationItem, type ListingItem } from './compliance_records';
+import {
+  AbnormalOperationItem,
+  SeriousViolationItem,
+  type ListingItem,
+} from '../../shared/compliance_records';
 import { ComplianceFrame, ComplianceRows, SourceRow } from './compliance_list';
 import { JudicialApi } from './judicial_requests';
 import type { AbnormalOperationProps } from './route_params';

@@ -8,9 +8,9 @@ import { usePagedList } from '../../../kit/use_paged_list';
 import { palette } from '../../../provider/theme_provider';
 import { StringUtil } from '../../../utils/string_util';
 import type { Item } from '../../util/item';
-import { BusinessAnomalyItem, type DictItem } from './compliance_records';
+import { BusinessAnomalyItem, type DictItem } from '../../shared/compliance_records';
 import { ComplianceFrame, ComplianceRows, SourceRow } from './compliance_list';
-import { regulatorOption } from './judicial_format';
+import { regulatorOption } from '../../shared/judicial_format';
 import { JudicialApi } from './judicial_requests';
 import type { BusinessAnomalyProps } from './route_params';
 

@@ -17,11 +17,11 @@ import type {
   JudicialFreezeOtherItem,
   RemoveItem,
   RestrictHighConsumptionItem,
-} from './enforcement_records';
+} from '../../shared/enforcement_records';
 import { AUCTION_DETAIL, FREEZE_LINES, INSOLVENCY_LINES } from './enforcement_tables';
 import { openFileDetail } from './judicial_jumps';
-import { Lines } from './judicial_lines';
-import { DocBox, labelWidth } from './judicial_parts';
+import { Lines } from '../../shared/judicial_lines';
+import { DocBox, labelWidth } from '../../shared/judicial_parts';
 import { JudicialApi } from './judicial_requests';
 import type { FileDetailProps, RecordProps } from './route_params';
 

@@ -1,15 +1,15 @@
 // The lines of the enforcement records' cards and detail pages.
 import { StringUtil } from '../../../utils/string_util';
-import { auctionTime, latestNoteDate, nonZeroAmountText } from './judicial_format';
-import { button, pair, row, title, type Line } from './judicial_lines';
-import type { ExecutedItem } from './judicial_records';
+import { auctionTime, latestNoteDate, nonZeroAmountText } from '../../shared/judicial_format';
+import { button, pair, row, title, type Line } from '../../shared/judicial_lines';
+import type { ExecutedItem } from '../../shared/judicial_records';
 import type {
   FinalCaseItem,
   InsolvencyProceedingsItem,
   JudicialAuctionItem,
   JudicialFreezeOtherItem,
   RestrictHighConsumptionItem,
-} from './enforcement_records';
+} from '../../shared/enforcement_records';
 
 const day = (v: string | null) => StringUtil.leftDate(v, 10);
 

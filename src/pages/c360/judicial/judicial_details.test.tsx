@@ -8,7 +8,7 @@ import { startMockService, type TestService } from '../../../test/mock_service';
 import { Loading } from '../../../utils/loading';
 import { FileDetail } from './enforcement_details';
 import { CourtAnnounceDetail, DishonestyExecutedDetail } from './judicial_doc_details';
-import { CourtAnnouncementItem, DishonestyExecutedItem } from './judicial_records';
+import { CourtAnnouncementItem, DishonestyExecutedItem } from '../../shared/judicial_records';
 
 let svc: TestService;
 let asked: string[] = [];

@@ -6,8 +6,8 @@ import { RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
 import { palette } from '../../../provider/theme_provider';
 import { C360SubPage } from '../c360_sub_page';
-import { DocBox, DocHeading } from './judicial_parts';
-import { Lines, type Line } from './judicial_lines';
+import { DocBox, DocHeading } from '../../shared/judicial_parts';
+import { Lines, type Line } from '../../shared/judicial_lines';
 import { JudicialApi } from './judicial_requests';
 import type {
   CourtAnnouncementItem,
@@ -16,7 +16,7 @@ import type {
   FilingInfoItem,
   JudgmentDocumentsItem,
   SessionAnnouncementItem,
-} from './judicial_records';
+} from '../../shared/judicial_records';
 import {
   COURT_DETAIL,
   DELIVERY_DETAIL,
@@ -24,7 +24,7 @@ import {
   FILING_DETAIL,
   JUDGMENT_DETAIL,
   SESSION_DETAIL,
-} from './judicial_tables';
+} from '../../shared/judicial_tables';
 import type { DetailProps } from './route_params';
 
 /**

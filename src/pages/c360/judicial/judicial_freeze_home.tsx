@@ -1,7 +1,7 @@
 // "司法冻结": the freezes of the enterprise's own shares and of the shares it holds elsewhere, two lists of
 // their own; a list that comes back on screen starts anew.
 import { CountTabs } from '../../../kit/count_tabs';
-import { JudicialFreezeOtherItem } from './enforcement_records';
+import { JudicialFreezeOtherItem } from '../../shared/enforcement_records';
 import { FREEZE_CARD } from './enforcement_tables';
 import { openJudicialFreezeOtherDetail } from './judicial_jumps';
 import { SearchList } from './judicial_lists';

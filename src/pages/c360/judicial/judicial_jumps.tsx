@@ -7,13 +7,13 @@ import type {
   FilingInfoItem,
   JudgmentDocumentsItem,
   SessionAnnouncementItem,
-} from './judicial_records';
+} from '../../shared/judicial_records';
 import type {
   InsolvencyProceedingsItem,
   JudicialAuctionItem,
   JudicialFreezeOtherItem,
   RestrictHighConsumptionItem,
-} from './enforcement_records';
+} from '../../shared/enforcement_records';
 
 export const openCourtAnnounceDetail = (r: CourtAnnouncementItem) =>
   MyNavigator.push('CourtAnnounceDetail', { record: r });

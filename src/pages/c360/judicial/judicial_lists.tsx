@@ -10,8 +10,15 @@ import { LoadingBox } from '../../../kit/primitives';
 import { usePagedList, type PagedListState } from '../../../kit/use_paged_list';
 import { palette } from '../../../provider/theme_provider';
 import { StringUtil } from '../../../utils/string_util';
-import { Lines, type Line } from './judicial_lines';
-import { HeaderRow, ListBox, SearchBox, SmallSwitch, cardStyle, columnStyle } from './judicial_parts';
+import { Lines, type Line } from '../../shared/judicial_lines';
+import {
+  HeaderRow,
+  ListBox,
+  SearchBox,
+  SmallSwitch,
+  cardStyle,
+  columnStyle,
+} from '../../shared/judicial_parts';
 import type { LitigationQuery, SearchQuery } from './judicial_requests';
 import { LitigationStatus } from './litigation_status';
 

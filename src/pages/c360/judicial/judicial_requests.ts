@@ -5,9 +5,9 @@ import { HttpMethod } from '../../../http/request/my_base_request';
 import { MyRequest } from '../../../http/request/my_request';
 import { readPage, serviceGet, servicePost, type Page } from '../../../http/service';
 import { at, isObject } from '../../../utils/json_read';
-import { DictItem } from './compliance_records';
-import { chosenStds } from './judicial_format';
-import { rowReader } from './judicial_records';
+import { DictItem } from '../../shared/compliance_records';
+import { chosenStds } from '../../shared/judicial_format';
+import { rowReader } from '../../shared/judicial_records';
 
 export const PAGE_SIZE = 10;
 const F = '/externalinterface/finchina';

@@ -8,7 +8,7 @@ import {
   InsolvencyProceedingsItem,
   JudicialAuctionItem,
   RestrictHighConsumptionItem,
-} from './enforcement_records';
+} from '../../shared/enforcement_records';
 import {
   AUCTION_CARD,
   EXECUTED_CARD,
@@ -27,9 +27,9 @@ import {
   openRestrictHighConsumptionDetail,
   openSessionAnnounceDetail,
 } from './judicial_jumps';
-import { Lines } from './judicial_lines';
+import { Lines } from '../../shared/judicial_lines';
 import { LitigationList, SearchList } from './judicial_lists';
-import { labelWidth } from './judicial_parts';
+import { labelWidth } from '../../shared/judicial_parts';
 import {
   CourtAnnouncementItem,
   DeliveryDocumentsItem,
@@ -38,7 +38,7 @@ import {
   FilingInfoItem,
   JudgmentDocumentsItem,
   SessionAnnouncementItem,
-} from './judicial_records';
+} from '../../shared/judicial_records';
 import { JudicialApi } from './judicial_requests';
 import {
   COURT_CARD,
@@ -47,7 +47,7 @@ import {
   FILING_CARD,
   JUDGMENT_CARD,
   SESSION_CARD,
-} from './judicial_tables';
+} from '../../shared/judicial_tables';
 
 interface TabProps {
   creditCode: string;

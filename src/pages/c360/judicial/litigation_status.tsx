@@ -14,7 +14,7 @@ import {
   tapAll,
   tapOne,
   type LitigationGroups,
-} from './judicial_format';
+} from '../../shared/judicial_format';
 
 export interface LitigationStatusProps {
   /** The draft codes, in the order they were chosen. */

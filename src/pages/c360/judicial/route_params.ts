@@ -6,7 +6,7 @@ import type {
   JudicialAuctionItem,
   JudicialFreezeOtherItem,
   RestrictHighConsumptionItem,
-} from './enforcement_records';
+} from '../../shared/enforcement_records';
 import type {
   CourtAnnouncementItem,
   DeliveryDocumentsItem,
@@ -14,7 +14,7 @@ import type {
   FilingInfoItem,
   JudgmentDocumentsItem,
   SessionAnnouncementItem,
-} from './judicial_records';
+} from '../../shared/judicial_records';
 
 export interface LitigationHomeProps {
   creditCode: string;

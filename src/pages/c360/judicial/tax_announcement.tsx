@@ -1,8 +1,8 @@
 // "欠税公告": the enterprise's tax arrears notices, amounts in 元.
 import { usePagedList } from '../../../kit/use_paged_list';
-import { TaxAnnouncementItem } from './compliance_records';
+import { TaxAnnouncementItem } from '../../shared/compliance_records';
 import { ComplianceFrame, ComplianceRows } from './compliance_list';
-import { yuanText } from './judicial_format';
+import { yuanText } from '../../shared/judicial_format';
 import { JudicialApi } from './judicial_requests';
 import type { TaxAnnouncementProps } from './route_params';
 

@@ -1,9 +1,9 @@
 // "税收违法": the enterprise's tax violations, the fine in 万元.
 import { usePagedList } from '../../../kit/use_paged_list';
 import { palette } from '../../../provider/theme_provider';
-import { TaxViolationItem } from './compliance_records';
+import { TaxViolationItem } from '../../shared/compliance_records';
 import { ComplianceFrame, ComplianceRows, SourceRow } from './compliance_list';
-import { wanText } from './judicial_format';
+import { wanText } from '../../shared/judicial_format';
 import { JudicialApi } from './judicial_requests';
 import type { TaxViolationProps } from './route_params';
 

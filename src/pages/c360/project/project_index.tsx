@@ -14,7 +14,7 @@ import type { OptionItem } from '../../../utils/option_item';
 import { ChoiceChipGrid } from '../../../widgets/choice_chip_grid';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText } from '../../../widgets/detail_form_views';
-import { getNewestResult, type ProjectIndexSearchHomeItem } from '../../bid/project_index_item';
+import { getNewestResult, type ProjectIndexSearchHomeItem } from '../../shared/project_index_item';
 import { ValueFormat } from '../../util/value_format';
 import { C360SubPage } from '../c360_sub_page';
 import { openProjectIndexDetail } from './project_jumps';

@@ -3,7 +3,7 @@
 import { readPage, servicePost, type Page } from '../../../http/service';
 import { isObject, obj, type RecordDef } from '../../../utils/json_read';
 import { readOptions, type OptionItem } from '../../../utils/option_item';
-import { ProjectIndexSearchHomeItem } from '../../bid/project_index_item';
+import { ProjectIndexSearchHomeItem } from '../../shared/project_index_item';
 import {
   ConstructionDetailItem,
   DevelopDetailItem,

@@ -3,7 +3,7 @@ import type { PageRoute } from '../../../navigator/my_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyPopRoute, MyPopupHost } from '../../../kit/MyPopup';
 import { fake } from '../../../test/fake_service';
-import { ProjectIndexSearchHomeItem } from '../../bid/project_index_item';
+import { ProjectIndexSearchHomeItem } from '../../shared/project_index_item';
 import { MenuParams } from '../home/c360_menu_data';
 import { ConstructionProjectDetail } from './construction_project_detail';
 import { DevelopProjectDetail } from './develop_project_detail';

@@ -4,7 +4,7 @@ import { MyNavigator } from '../../../navigator/my_navigator';
 import { C360Api, type NewsQuery } from '../c360_requests';
 import { MenuParams } from '../home/c360_menu_data';
 import { NewsList } from './c360_news';
-import type { NewsInfo } from '../c360_records';
+import type { NewsInfo } from '../../shared/news_records';
 
 afterEach(() => vi.restoreAllMocks());
 

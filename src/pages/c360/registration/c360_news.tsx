@@ -1,6 +1,6 @@
 // News about an enterprise: the page "舆情信息" and the block "新闻舆情" at the foot of the profile home share
 // one row, one pair of requests and the filters "类型", "负面" and "重要".
-import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { MyNavigator } from '../../../navigator/my_navigator';
 import { palette } from '../../../provider/theme_provider';
@@ -12,93 +12,11 @@ import { useLoad } from '../../../kit/use_load';
 import { usePagedList } from '../../../kit/use_paged_list';
 import { useRebuild } from '../../../widgets/use_once';
 import { C360Api, NEWS_PAGE_SIZE, type NewsQuery } from '../c360_requests';
-import type { NewsInfo } from '../c360_records';
+import type { NewsInfo } from '../../shared/news_records';
+import { NewsRow } from '../../shared/news_row';
 import type { MenuParams } from '../home/c360_menu_data';
 import { C360SubPage } from '../c360_sub_page';
 import type { MenuNewsListProps } from './route_params';
-
-function Star() {
-  return (
-    <svg width={12} height={12} viewBox="0 0 24 24" aria-hidden="true" data-testid="news-star">
-      <path d="M12 2l3 6.9 7.5.7-5.7 5 1.7 7.4L12 18.3 5.5 22l1.7-7.4-5.7-5 7.5-.7z" fill={palette.star} />
-    </svg>
-  );
-}
-
-/** As many stars as the importance above 0; none for 0, a negative or a missing importance. */
-export function starCount(importance: number | null): number {
-  return importance !== null && importance > 0 ? importance : 0;
-}
-
-const chip: CSSProperties = {
-  fontSize: 11,
-  borderRadius: 3,
-  padding: '1px 5px',
-  border: '1px solid',
-  lineHeight: 1.4,
-};
-
-export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo; dashTitle: boolean }) {
-  const open = () => {
-    if (row.content === null) return;
-    MyNavigator.push('FileViewer', { title: '新闻详情', htmlContent: row.content });
-  };
-  return (
-    <div
-      data-testid="news-row"
-      onClick={open}
-      style={{
-        padding: '12px 16px',
-        borderBottom: `0.5px solid ${palette.divider}`,
-        background: palette.white,
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-        <div
-          data-testid="news-title"
-          style={{
-            width: '75%',
-            fontSize: 15,
-            color: palette.title,
-            lineHeight: 1.4,
-            wordBreak: 'break-word',
-          }}
-        >
-          {row.title ?? (dashTitle ? '-' : '')}
-        </div>
-        <div style={{ display: 'flex', gap: 1, flex: 'none' }}>
-          {Array.from({ length: starCount(row.importance) }, (_, i) => (
-            <Star key={i} />
-          ))}
-        </div>
-      </div>
-      <div style={{ display: 'flex', gap: 6, marginTop: 6 }}>
-        <span data-testid="news-tag" style={{ ...chip, color: palette.brand, borderColor: palette.brand }}>
-          {row.tags[0]}
-        </span>
-        <span
-          data-testid="news-tag"
-          style={{ ...chip, color: palette.hint, borderColor: palette.chipBorder, minWidth: 8 }}
-        >
-          {row.tags[1]}
-        </span>
-      </div>
-      <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: palette.hint }}>
-        <span
-          style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-        >
-          {'来源:   '}
-          {row.source ?? '-'}
-        </span>
-        <span style={{ width: 120, flex: 'none', textAlign: 'right' }}>
-          {'发表于:   '}
-          {row.date}
-        </span>
-      </div>
-    </div>
-  );
-});
 
 /** The filters of one view and its committed query; every filter change starts again from page 1. */
 function useNews(creditNo: string, sendImportantOff: boolean) {

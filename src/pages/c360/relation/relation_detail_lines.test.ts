@@ -7,7 +7,7 @@ import {
   type DetailLine,
   type RelationDicts,
 } from './relation_detail_lines';
-import { relationDetailKind, relationDetailTitle, relationLabel } from './relation_kinds';
+import { relationDetailKind, relationDetailTitle, relationLabel } from '../../shared/relation_kinds';
 import { relationPageParams, type RelationQuery } from './relation_requests';
 
 const DICTS: RelationDicts = {

@@ -13,8 +13,8 @@ import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../../kit/TreeItem';
 import { ValueFormat } from '../../util/value_format';
 import { FilterBarList } from './filter_bar_list';
-import { openRelationDetail } from './relation_jumps';
-import { RELATION_KIND_ITEMS, relationLabel } from './relation_kinds';
+import { openRelationDetail } from '../../shared/relation_jumps';
+import { RELATION_KIND_ITEMS, relationLabel } from '../../shared/relation_kinds';
 import type { RelationItem } from './relation_records';
 import { RelationApi, type RelationQuery } from './relation_requests';
 

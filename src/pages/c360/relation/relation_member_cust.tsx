@@ -7,8 +7,13 @@ import { palette } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { C360SubPage } from '../c360_sub_page';
 import { custSections, type DetailCard, type DetailLink } from './relation_detail_lines';
-import { openArfDetail, openChattelDetail, openLeaseDetail, openTrustDetail } from './relation_jumps';
-import { relationDetailTitle, type RelationDetailArgs } from './relation_kinds';
+import {
+  openArfDetail,
+  openChattelDetail,
+  openLeaseDetail,
+  openTrustDetail,
+} from '../../shared/relation_jumps';
+import { relationDetailTitle, type RelationDetailArgs } from '../../shared/relation_kinds';
 import { useRelationDetail } from './use_relation_detail';
 
 const DICTS = 'currency_abbreviation,bond_type1,audit_opinion,stock_mortgage_sts,bond_exchange';

@@ -6,7 +6,7 @@ import { useContentWidth } from '../../../kit/use_content_width';
 import { palette } from '../../../provider/theme_provider';
 import { C360SubPage } from '../c360_sub_page';
 import { otherCards, TENDER_KINDS } from './relation_detail_lines';
-import { relationDetailTitle, type RelationDetailArgs } from './relation_kinds';
+import { relationDetailTitle, type RelationDetailArgs } from '../../shared/relation_kinds';
 import { RecordCard } from './relation_member_cust';
 import { useRelationDetail } from './use_relation_detail';
 

@@ -1,7 +1,7 @@
 // The parameters of the profile's equity, group and relationship pages, by route key. Types only, and no page module
 // among the imports: a page names another page's parameters without depending on that page.
 import type { MenuParams } from '../home/c360_menu_data';
-import type { RelationDetailArgs } from './relation_kinds';
+import type { RelationDetailArgs } from '../../shared/relation_kinds';
 
 export interface EquityChartProps {
   companyId: string;

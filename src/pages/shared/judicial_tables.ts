@@ -1,7 +1,7 @@
 // The lines of the litigation records' cards and detail pages, in the profile's order; the competition's lists
 // show the same records with their own card tables (no position tag, their own labels).
-import { ValueFormat } from '../../util/value_format';
-import { StringUtil } from '../../../utils/string_util';
+import { ValueFormat } from '../util/value_format';
+import { StringUtil } from '../../utils/string_util';
 import { amountText, caseState, tagText } from './judicial_format';
 import { button, pair, parties, row, title, type Line } from './judicial_lines';
 import type {

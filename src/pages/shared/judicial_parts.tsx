@@ -2,11 +2,11 @@
 // heading and box, the search field, the header row with its switch, and the scrolling list box.
 import { Switch } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { CountHeader } from '../../../kit/primitives';
-import { useContentWidth } from '../../../kit/use_content_width';
-import { palette } from '../../../provider/theme_provider';
-import { DetailForm } from '../../../widgets/DetailForm';
-import { CopyText } from '../../../widgets/detail_form_views';
+import { CountHeader } from '../../kit/primitives';
+import { useContentWidth } from '../../kit/use_content_width';
+import { palette } from '../../provider/theme_provider';
+import { DetailForm } from '../../widgets/DetailForm';
+import { CopyText } from '../../widgets/detail_form_views';
 import type { Party } from './judicial_records';
 
 /** The label column of the judicial cards: 21 % of the content width. */

@@ -1,10 +1,10 @@
 // Cards and detail bodies of the judicial records as tables of lines: each screen lists its lines as data and
 // one renderer draws them, so the profile's and the competition's orders are two tables over one record.
 import type { CSSProperties, ReactNode } from 'react';
-import { useContentWidth } from '../../../kit/use_content_width';
-import { palette } from '../../../provider/theme_provider';
-import { DetailForm } from '../../../widgets/DetailForm';
-import { CopyText } from '../../../widgets/detail_form_views';
+import { useContentWidth } from '../../kit/use_content_width';
+import { palette } from '../../provider/theme_provider';
+import { DetailForm } from '../../widgets/DetailForm';
+import { CopyText } from '../../widgets/detail_form_views';
 import { PartyList, PositionTag, labelWidth } from './judicial_parts';
 import type { Party } from './judicial_records';
 

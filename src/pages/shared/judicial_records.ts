@@ -1,7 +1,7 @@
 // The litigation records of the judicial hub (case filings, court, hearing and delivery announcements,
 // judgment documents) with their parties. Readers never throw: a mistyped field takes its default, and one
 // bad row never blanks a list. The competition's judicial lists read the same records.
-import { defineRecord, field, isObject, strOrNull, type RecordOf } from '../../../utils/json_read';
+import { defineRecord, field, isObject, strOrNull, type RecordOf } from '../../utils/json_read';
 
 const t = field.strOrNull;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Item } from '../../util/item';
+import type { Item } from '../util/item';
 import { DictItem } from './compliance_records';
 import { JudicialFreezeOtherItem } from './enforcement_records';
 import {

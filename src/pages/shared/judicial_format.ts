@@ -1,9 +1,9 @@
 // What the judicial and compliance pages derive from their records: amount texts, the latest publicity date
 // of a freeze, the party-role choices, the regulator kinds sent back, and a few labels.
-import { MyUtil } from '../../../utils/my_util';
-import { StringUtil } from '../../../utils/string_util';
-import { isObject, list, strOrNull, type Json } from '../../../utils/json_read';
-import type { Item } from '../../util/item';
+import { MyUtil } from '../../utils/my_util';
+import { StringUtil } from '../../utils/string_util';
+import { isObject, list, strOrNull, type Json } from '../../utils/json_read';
+import type { Item } from '../util/item';
 import { DictItem } from './compliance_records';
 import type { JudicialFreezeOtherItem } from './enforcement_records';
 

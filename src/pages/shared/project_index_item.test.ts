@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { TreeItem } from '../../kit/TreeItem';
 import { getNewestResult, ProjectIndexSearchHomeItem as Item, ProjectProgress } from './project_index_item';
-import { getLeaf, qualificationLabels } from './qualification_leaves';
+import { getLeaf, qualificationLabels } from '../bid/qualification_leaves';
 
 describe('approval code lookups', () => {
   it.each<[string | null | undefined, string]>([

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { selectChip } from './industry_ent_model';
+import { selectChip } from '../industry/industry_ent_model';
 import { IndustryParams } from './industry_params';
 
 const nature = { value: '1', label: '国有企业', dictType: 'ent_nature', dictSort: 1 };

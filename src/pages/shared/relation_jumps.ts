@@ -1,6 +1,6 @@
 // The jumps of the relation pages: a relation's records (the kind's own detail page) and the financing
 // detail pages its rows open.
-import { MyNavigator } from '../../../navigator/my_navigator';
+import { MyNavigator } from '../../navigator/my_navigator';
 import { relationDetailKind, type RelationDetailArgs } from './relation_kinds';
 
 /** Opens `ReldCust` or `ReldOther` by the relation-kind table; the opportunity search's relation list uses it too. */

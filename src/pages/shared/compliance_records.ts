@@ -1,7 +1,7 @@
 // The compliance records of the profile's business-risk menu: anomalies and serious violations, tax arrears
 // and tax violations, penalties and the regulator kinds that filter them.
-import { ValueFormat } from '../../util/value_format';
-import { defineRecord, field, isObject, strOrNull, type Json, type RecordOf } from '../../../utils/json_read';
+import { ValueFormat } from '../util/value_format';
+import { defineRecord, field, isObject, strOrNull, type Json, type RecordOf } from '../../utils/json_read';
 
 const t = field.strOrNull;
 

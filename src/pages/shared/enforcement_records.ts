@@ -1,6 +1,6 @@
 // The enforcement records of the judicial hub: consumption restrictions, final cases, insolvency cases with
 // their notices, judicial auctions with their attachments, and equity freezes with their entries.
-import { defineRecord, field, isObject, type RecordOf } from '../../../utils/json_read';
+import { defineRecord, field, isObject, type RecordOf } from '../../utils/json_read';
 
 const t = field.strOrNull;
 const listOf = <T>(fromJson: (o: unknown) => T) => field.listOf((o) => (isObject(o) ? fromJson(o) : null));
