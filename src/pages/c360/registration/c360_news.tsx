@@ -10,7 +10,6 @@ import { PagedList } from '../../../kit/paged_list';
 import { LoadingBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
 import { usePagedList } from '../../../kit/use_paged_list';
-import { useRebuild } from '../../../widgets/use_once';
 import { C360Api, NEWS_PAGE_SIZE, type NewsQuery } from '../c360_requests';
 import type { NewsInfo } from '../../shared/news_records';
 import { NewsRow } from '../../shared/news_row';
@@ -20,10 +19,7 @@ import type { MenuNewsListProps } from './route_params';
 
 /** The filters of one view and its committed query; every filter change starts again from page 1. */
 function useNews(creditNo: string, sendImportantOff: boolean) {
-  // MyThreeSelect takes its arrays once and edits the chosen codes in place.
-  const options = useRef<{ value: string; label: string }[]>([]).current;
-  const chosen = useRef<string[]>([]).current;
-  const rebuild = useRebuild();
+  const [options, setOptions] = useState<{ value: string; label: string }[]>([]);
   const [query, setQuery] = useState<NewsQuery>(() => ({
     creditNo,
     indexCodes: [],
@@ -33,20 +29,13 @@ function useNews(creditNo: string, sendImportantOff: boolean) {
   }));
   useLoad(creditNo, (signal) =>
     C360Api.newsCategories(creditNo, signal).then((list) => {
-      if (list.length === 0) return list;
-      options.push(...list);
-      rebuild();
+      if (list.length > 0) setOptions((o) => [...o, ...list]);
       return list;
     }),
   );
   const list = usePagedList(C360Api.news, query, { pageSize: NEWS_PAGE_SIZE, end: 'short' });
-  const commit = useCallback(
-    (change: Partial<NewsQuery>) => {
-      setQuery((q) => ({ ...q, indexCodes: [...chosen], ...change }));
-    },
-    [chosen],
-  );
-  return { options, chosen, query, list, commit };
+  const commit = useCallback((change: Partial<NewsQuery>) => setQuery((q) => ({ ...q, ...change })), []);
+  return { options, query, list, commit };
 }
 
 function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHeight?: number }) {
@@ -67,11 +56,10 @@ function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHei
       <div style={third}>
         <MyThreeSelect
           options={news.options}
-          selected={news.chosen}
+          value={news.query.indexCodes}
           title="类型"
           height={maxHeight}
-          onConfirm={() => news.commit({})}
-          onReset={() => news.commit({})}
+          onCommit={(indexCodes) => news.commit({ indexCodes })}
         />
       </div>
       <label style={third}>
