@@ -20,7 +20,7 @@ import {
   openRankList,
   openRankSearch,
 } from './rank_routes';
-import { useLoadOnce } from './use_load_once';
+import { useLoadOnce } from '../shared/use_load_once';
 import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 /** The search, the categories and the lists its tiles open. */
