@@ -6,6 +6,7 @@ import { MyPopupHost } from '../../kit/MyPopup';
 import { TreeItem } from '../../kit/TreeItem';
 import { CompetitionApi } from './competition_requests';
 import { SingleIndex } from './single/single_index';
+import { boardBands } from './singleContrast/board_bands';
 import { SingleContrastIndex } from './singleContrast/single_contrast_index';
 import type { ModulePageProps } from './util/module_page_props';
 import { MODULE_TABLE, type ModuleEntry } from './util/module_table';
@@ -17,6 +18,7 @@ import {
   WholeQueryParam,
   type WholeIndexController,
 } from './util/whole_query_param';
+import { StatsApi } from './whole/stats_requests';
 import { WholeIndex } from './whole/whole_index';
 
 /** What the fake modules were handed, by name, so a test can call them after they have left. */
@@ -188,5 +190,27 @@ describe('SingleContrastIndex', () => {
     expect(board?.passingParameters).toBeNull();
     board!.JumpLeaseEventList!({ collectionName: 'contrastLessorName' });
     expect(jumpedWith<LeaseEventQueryParam>()).toMatchObject({ itnames: ['乙租赁'], itcode2s: ['B1'] });
+  });
+
+  it('a second board of the same search query asks for the bands again', async () => {
+    const bands = vi.spyOn(StatsApi, 'labelBands').mockResolvedValue([]);
+    swap(
+      MODULE_TABLE.contrast,
+      'delivery_structure',
+      Object.assign(
+        (p: ModulePageProps) => {
+          useEffect(() => void boardBands(p.queryParam), [p.queryParam]);
+          return <div data-testid="fake-contrast" />;
+        },
+        { displayName: 'x', preload: () => undefined },
+      ) as unknown as ModuleEntry['page'],
+    );
+    const q = sideA();
+    const first = render(<SingleContrastIndex queryParam={q} />);
+    await screen.findByTestId('fake-contrast');
+    first.unmount();
+    render(<SingleContrastIndex queryParam={q} />);
+    await screen.findByTestId('fake-contrast');
+    expect(bands.mock.calls.map((c) => c[0])).toEqual([1, 2, 1, 2]);
   });
 });

@@ -1,6 +1,6 @@
 import { fake, fakeCalls } from '../../../test/fake_service';
 import { WholeQueryParam } from '../util/whole_query_param';
-import { boardBands } from './board_bands';
+import { boardBands, forgetBoardBands } from './board_bands';
 
 vi.mock('../../../http/service', () => fakeCalls);
 
@@ -37,5 +37,14 @@ it('a failed kind fails the bands, and the next ask (a retry) sends them again',
   expect(await boardBands(board)).toBeNull();
   fake.answers[PATH] = { data: [] };
   expect(await boardBands(board)).toEqual({ amount: [], term: [] });
+  expect(kinds()).toEqual([1, 2, 1, 2]);
+});
+
+it('the search form keeps one query for its boards: forgotten bands are asked again for the next board', async () => {
+  fake.answers[PATH] = { data: [] };
+  const form = new WholeQueryParam();
+  await boardBands(form);
+  forgetBoardBands(form);
+  await boardBands(form);
   expect(kinds()).toEqual([1, 2, 1, 2]);
 });

@@ -1,4 +1,4 @@
-import { useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
 import { usePageInit } from '../../../kit/page_context';
 import { usePreloadPages } from '../../../navigator/use_preload_pages';
@@ -12,6 +12,7 @@ import {
   type BoardTrees,
 } from '../util/board_jumps';
 import { ModuleChips, ModuleSlot, usePreloadedModules } from '../util/board_modules';
+import { forgetBoardBands } from './board_bands';
 import {
   MoudleItem,
   WholeIndexController,
@@ -50,6 +51,9 @@ export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Before the first module mounts, so every module reads both sides.
   useState(() => fillSides(queryParam));
+
+  // The search form keeps one query for every board it opens: a board left forgets its bands.
+  useEffect(() => () => forgetBoardBands(queryParam), [queryParam]);
 
   usePageInit(() => {
     CompetitionApi.industryTree().then(
