@@ -5,7 +5,6 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  useState,
   type RefObject,
 } from 'react';
 
@@ -20,8 +19,6 @@ export interface PageHandle {
   /** Closes this page through the router's pop rules (a signed-out password login page stays). */
   pop(): void;
   setBackHandler(key: symbol, handler: BackHandler | null): void;
-  /** What the page's loader started when the page was pushed (its first loads); handed out once. */
-  takeStarted?(): unknown;
 }
 
 export const PageContext = createContext<PageHandle | null>(null);
@@ -70,17 +67,6 @@ export function useBackHandler(handler: BackHandler): void {
     page.setBackHandler(id, () => latest.current());
     return () => page.setBackHandler(id, null);
   }, [page]);
-}
-
-/**
- * The first loads the page's loader started when the page was pushed (beside its route in the page table),
- * for the screen's load hook to take in place of sending them again: the value the loader gave, once in the
- * page's life; undefined without a loader or when the page was not pushed by a jump.
- */
-export function usePageStarted<T>(): T | undefined {
-  const page = useContext(PageContext);
-  const [started] = useState(() => page?.takeStarted?.() as T | undefined);
-  return started;
 }
 
 /**

@@ -1,12 +1,10 @@
-import { Component, Suspense, createElement, useEffect, useState, type ReactNode } from 'react';
+import { Component, Suspense, createElement, useState, type ReactNode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { lazyNamed, lazyPage, retryFailedPages, type LazyPage } from './lazy_page';
-import { loaderSlots, MyRouterDelegate, PageStack } from './my_router_delegate';
-import { MyNavigator } from './my_navigator';
-import { usePageStarted } from '../kit/page_context';
+import { PageStack } from './my_router_delegate';
 import { MyRouter, OPENING_SPINNER_MS } from './my_router_view';
 import type { PageMaker } from './page_maker';
-import type { PageRoute, RouteKey } from './route_params';
+import type { PageRoute } from './route_params';
 
 class Retry extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -177,42 +175,5 @@ describe('a page pushed while its code loads', () => {
     await act(async () => slow.fail(new Error('offline')));
     expect(names()).toEqual(['below', 'Slow']);
     expect(within(await screen.findByTestId('page-error')).getByText('页面加载失败')).toBeInTheDocument();
-  });
-});
-
-describe("a page's loader beside its route", () => {
-  it('starts the first loads at the jump, before the code is in; the page takes them once', async () => {
-    MyNavigator.reset();
-    let code!: () => void;
-    const codeIn = new Promise<void>((ok) => (code = ok));
-    const start = vi.fn((p: { id: string }) => Promise.resolve(`rows of ${p.id}`));
-    function Shown({ id }: { id: string }) {
-      const started = usePageStarted<Promise<string>>();
-      const [text, setText] = useState(started ? 'waiting' : `own load of ${id}`);
-      useEffect(() => void started?.then(setText), [started]);
-      return <div>{text}</div>;
-    }
-    const P = lazyNamed('Shown', () => codeIn.then(() => ({ Shown })), start);
-    const table = (() => P) as unknown as (name: RouteKey) => LazyPage<object>;
-    const maker: PageMaker = {
-      element: (r) => createElement(P, r.params as { id: string }),
-      preload: () => P.preload(),
-      loaded: () => P.loaded(),
-      ...loaderSlots(table),
-    };
-    const router = new MyRouterDelegate(
-      { hasToken: () => true, showInfo: () => {}, navigator: () => MyNavigator.getInstance() },
-      maker,
-    );
-    router.attach();
-    render(<MyRouter host={router} />);
-    const route = { name: 'OptHome', params: { id: 'a' } } as unknown as PageRoute;
-    act(() => MyNavigator.open(route));
-    expect(start).toHaveBeenCalledWith({ id: 'a' });
-    await act(async () => code());
-    expect(await screen.findByText('rows of a')).toBeInTheDocument();
-    // The same route again (a cut back to it) does not load a second time through the loader.
-    act(() => MyNavigator.open(route));
-    expect(start).toHaveBeenCalledTimes(1);
   });
 });

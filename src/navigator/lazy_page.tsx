@@ -15,8 +15,6 @@ export interface LazyPage<P extends object> {
   preload(): Promise<void>;
   /** True once the chunk is in: the page then renders without suspending. */
   loaded(): boolean;
-  /** Starts the page's first loads for these parameters as it is pushed (see `usePageStarted`). */
-  start?: (params: P) => unknown;
 }
 
 const failed = new Set<() => void>();
@@ -89,15 +87,12 @@ type PropsOf<F> = F extends (props: infer P) => ReactNode ? (P extends object ? 
 export function lazyNamed<K extends string, M extends Record<K, PageFunction>>(
   name: K,
   load: () => Promise<M>,
-  start?: (params: PropsOf<M[K]>) => unknown,
 ): LazyPage<PropsOf<M[K]>> {
-  const page = lazyPage(name, () =>
+  return lazyPage(name, () =>
     load().then((m) => {
       const page = m[name] as unknown as ComponentType<PropsOf<M[K]>> | undefined;
       if (!page) throw new Error(`the page module has no export named ${name}`);
       return page;
     }),
   );
-  if (start) page.start = start;
-  return page;
 }

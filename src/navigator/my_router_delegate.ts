@@ -11,42 +11,11 @@ import { MyPopRoute } from '../kit/MyPopup';
 
 export const LOGIN_FIRST = '请先登录';
 
-/**
- * The loader slots of a page maker over a page table: a route's loader runs once, as the route is jumped to,
- * and what it started waits for the page to take it (once).
- */
-export function loaderSlots(
-  pageOf: (name: RouteKey) => LazyPage<object>,
-): Pick<PageMaker, 'start' | 'takeStarted'> {
-  const started = new WeakMap<PageRoute, { value: unknown }>();
-  // A page shown again (cut back to, or pushed again with its route) loads as it would without one.
-  const once = new WeakSet<PageRoute>();
-  return {
-    start(route) {
-      const start = pageOf(route.name).start;
-      if (!start || once.has(route)) return;
-      once.add(route);
-      try {
-        started.set(route, { value: start(route.params) });
-      } catch (e) {
-        // A loader that cannot start leaves the page to load as it would without one.
-        console.error('page loader failed', e);
-      }
-    },
-    takeStarted(route) {
-      const s = started.get(route);
-      started.delete(route);
-      return s?.value;
-    },
-  };
-}
-
 /** Pages made from the app's page table. */
 export const tablePages: PageMaker = {
   element: (route) => createElement(pageOf(route.name) as LazyPage<object>, route.params),
   preload: (name) => pageOf(name).preload(),
   loaded: (name) => pageOf(name).loaded(),
-  ...loaderSlots((name) => pageOf(name) as LazyPage<object>),
 };
 
 /** A stack of pages that the router view shows and the system back action reaches. */
@@ -230,8 +199,6 @@ export class MyRouterDelegate extends PageStack {
   }
 
   onJump(status: RouteStatus, route: PageRoute | null): void {
-    // The page's first loads leave with its code, not after its first render.
-    if (status === RouteStatus.detail && route) this.pages.start?.(route);
     this.whenLoaded(topName(status, route), () => this.jumpNow(status, route));
   }
 

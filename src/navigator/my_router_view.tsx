@@ -66,9 +66,8 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
       isTop,
       pop: () => void host.popPage(entry.key),
       setBackHandler: (id, h) => host.setBackHandler(entry.key, id, h),
-      takeStarted: () => (entry.route ? host.pages.takeStarted?.(entry.route) : undefined),
     }),
-    [entry.key, entry.route, isTop, host],
+    [entry.key, isTop, host],
   );
   // Set before the hidden page's effects are cleaned up, so its loads know it is only hidden.
   const hidden = useRef(!isTop);

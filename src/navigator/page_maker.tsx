@@ -8,10 +8,6 @@ export interface PageMaker {
   preload(name: RouteKey): Promise<void>;
   /** True once the page's code is in. */
   loaded(name: RouteKey): boolean;
-  /** Runs the loader beside the route's page, once a route, as the route is jumped to. */
-  start?(route: PageRoute): void;
-  /** What the route's loader started, handed out once. */
-  takeStarted?(route: PageRoute): unknown;
 }
 
 export const PageMakerContext = createContext<PageMaker | null>(null);
