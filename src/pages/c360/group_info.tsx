@@ -16,10 +16,14 @@ import {
 } from './group_chart_model';
 import { GROUP_EXPORT_FUN, GROUP_EXPORT_PATH, RelationApi } from './relation_requests';
 import { sharePercent } from './share_percent';
+import type { Size } from '../util/graph/MyBuchheimWalkerAlgorithm';
+import { textBoxSize, type TextBoxStyle } from '../util/graph/text_box';
 import {
   categoryBox,
+  categoryBoxSize,
   ChartEmpty,
   RootBox,
+  rootBoxSize,
   TAB_CHART,
   tabChartColumn,
   TreeChartFrame,
@@ -86,6 +90,7 @@ export function GroupChart({ creditCode }: { creditCode: string }) {
         chart={load.chart}
         controller={controller}
         renderNode={renderGroupNode}
+        sizeNode={groupNodeSize}
         onTap={onTap}
         {...TAB_CHART}
         testId="group-chart"
@@ -110,7 +115,7 @@ export function GroupChart({ creditCode }: { creditCode: string }) {
   );
 }
 
-function renderGroupNode(v: ChartNodeView<GroupNode>) {
+export function renderGroupNode(v: ChartNodeView<GroupNode>) {
   const n = v.data;
   if (n?.dpath === 2) return <MemberRow node={n} left={v.left} />;
   if (v.root) return <RootBox label={n?.label ?? null} />;
@@ -119,6 +124,18 @@ function renderGroupNode(v: ChartNodeView<GroupNode>) {
       {shortIndustry(n?.label ?? null)}
     </div>
   );
+}
+
+export function groupNodeSize(v: ChartNodeView<GroupNode>): Size {
+  const n = v.data;
+  if (n?.dpath === 2) {
+    const p = isMore(n.label) ? null : sharePercent(n.value, 2);
+    const label = n.label ?? '';
+    const texts = p === null ? [label] : v.left ? [label, ` ${p}%`] : [`${p}% `, label];
+    return textBoxSize(ROW_TEXT, texts);
+  }
+  if (v.root) return rootBoxSize(n?.label ?? null);
+  return categoryBoxSize(CATEGORY_WIDTH, shortIndustry(n?.label ?? null));
 }
 
 const MemberRow = memo(function MemberRow({ node, left }: { node: GroupNode; left: boolean }) {
@@ -150,4 +167,15 @@ const switchRowStyle: CSSProperties = {
   fontFamily,
 };
 const rowStyle: CSSProperties = { width: 400, fontSize: 14, lineHeight: 1.4, fontFamily, cursor: 'pointer' };
-const categoryStyle = categoryBox(84);
+const ROW_TEXT: TextBoxStyle = {
+  fontFamily,
+  fontSize: 14,
+  fontWeight: 400,
+  lineHeight: 1.4,
+  width: 400,
+  padX: 0,
+  padY: 0,
+  wrap: 'normal',
+};
+const CATEGORY_WIDTH = 84;
+const categoryStyle = categoryBox(CATEGORY_WIDTH);

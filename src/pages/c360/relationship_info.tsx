@@ -5,6 +5,8 @@ import { FilterTab } from '../../kit/filter_tab';
 import { OptionGrid } from '../../kit/option_grid';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { fontFamily, palette } from '../../provider/theme_provider';
+import type { Size } from '../util/graph/MyBuchheimWalkerAlgorithm';
+import { textBoxSize, type TextBoxStyle } from '../util/graph/text_box';
 import { RelationApi } from './relation_requests';
 import {
   ALL_RELATION_KEYS,
@@ -16,8 +18,10 @@ import {
 } from './relationship_model';
 import {
   categoryBox,
+  categoryBoxSize,
   ChartEmpty,
   RootBox,
+  rootBoxSize,
   TAB_CHART,
   tabChartColumn,
   TreeChartFrame,
@@ -81,6 +85,7 @@ export function RelationShipChart({ creditCode, entName }: { creditCode: string;
         chart={load.chart}
         controller={controller}
         renderNode={renderRelationNode}
+        sizeNode={relationNodeSize}
         onTap={onTap}
         {...TAB_CHART}
         testId="relation-chart"
@@ -89,7 +94,7 @@ export function RelationShipChart({ creditCode, entName }: { creditCode: string;
   );
 }
 
-function renderRelationNode(v: ChartNodeView<RelNode>) {
+export function renderRelationNode(v: ChartNodeView<RelNode>) {
   const n = v.data;
   const level = n?.dPath ?? 0;
   if (level > 2) return null;
@@ -100,6 +105,15 @@ function renderRelationNode(v: ChartNodeView<RelNode>) {
       {n?.label ?? ''}
     </div>
   );
+}
+
+export function relationNodeSize(v: ChartNodeView<RelNode>): Size {
+  const n = v.data;
+  const level = n?.dPath ?? 0;
+  if (level > 2) return { width: 0, height: 0 };
+  if (n && level === 2) return textBoxSize(ROW_TEXT, n.label ?? '');
+  if (v.root) return rootBoxSize(n?.label ?? null);
+  return categoryBoxSize(KIND_WIDTH, n?.label ?? '');
 }
 
 const RelatedRow = memo(function RelatedRow({ node, left }: { node: RelNode; left: boolean }) {
@@ -127,4 +141,15 @@ const rowStyle: CSSProperties = {
   fontFamily,
   cursor: 'pointer',
 };
-const kindStyle = categoryBox(64);
+const ROW_TEXT: TextBoxStyle = {
+  fontFamily,
+  fontSize: 14,
+  fontWeight: 400,
+  lineHeight: 1.4,
+  width: 400,
+  padX: 0,
+  padY: 0,
+  wrap: 'normal',
+};
+const KIND_WIDTH = 64;
+const kindStyle = categoryBox(KIND_WIDTH);
