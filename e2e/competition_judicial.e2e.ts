@@ -1,9 +1,6 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { CompetitionHomePage, JudicialModule, openSingleBoard } from './pages/competition_pages';
 import { signedIn, topPage } from './support';
-
-const shot = (page: Page, name: string) =>
-  process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/judicial-e2e-${name}.png` }) : Promise.resolve();
 
 test("the single board's 近期司法涉诉: the switch, a judgment with its text, a dishonest debtor", async ({
   page,
@@ -20,7 +17,6 @@ test("the single board's 近期司法涉诉: the switch, a judgment with its tex
   const module = new JudicialModule(board);
   await expect(module.chip('法院公告')).toHaveText('法院公告25');
   await expect(module.root.getByText('金融纠纷')).toBeVisible();
-  await shot(page, 'court');
 
   // "金融纠纷" narrows all five counts and the shown list
   const narrowed = page.waitForRequest(
@@ -40,7 +36,6 @@ test("the single board's 近期司法涉诉: the switch, a judgment with its tex
   await expect(judgment.getByTestId('doc-box')).toContainText('关于示例企业的公告');
   // the document's script and handlers never ran
   expect(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned)).toBeUndefined();
-  await shot(page, 'judgment');
   await judgment.getByTestId('app-bar-back').click();
 
   // the enforcement lists filter history under the same switch
@@ -53,6 +48,5 @@ test("the single board's 近期司法涉诉: the switch, a judgment with its tex
   await expect(debtor.getByTestId('app-bar-title')).toHaveText('失信被执行-详情');
   await expect(debtor.getByTestId('duty-box')).toContainText('租金');
   expect(await page.evaluate(() => (window as { __pwned?: boolean }).__pwned)).toBeUndefined();
-  await shot(page, 'debtor');
   expect(errors).toEqual([]);
 });

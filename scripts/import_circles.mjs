@@ -1,4 +1,4 @@
-// The import circles of the app's source (tests left out): every static, type and dynamic import counts.
+// The import circles of the app's source and the mock service (tests left out): every static, type and dynamic import counts.
 // `node scripts/import_circles.mjs` lists them, largest first.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -24,10 +24,11 @@ function target(from, spec) {
   return null;
 }
 
-/** The import graph of `root`/src: each file (relative to `root`) with the files it imports. */
-export function importGraph(root) {
+/** The import graph of `root`'s folders: each file (relative to `root`) with the files it imports. */
+export function importGraph(root, folders = ['src', 'mock']) {
   const graph = new Map();
-  for (const file of sources(join(root, 'src'))) {
+  const files = folders.filter((f) => existsSync(join(root, f))).flatMap((f) => sources(join(root, f)));
+  for (const file of files) {
     // Comments out first: an example in a comment is no import.
     const text = readFileSync(file, 'utf8')
       .replace(/\/\*[\s\S]*?\*\//g, '')

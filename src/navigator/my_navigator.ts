@@ -109,10 +109,6 @@ export class MyNavigator extends AbstractRouteJumpListener {
   private report(info: RouteStatusInfo): void {
     let current = info;
     if (info.page?.name === 'NavigatorPage' && this.bottomTab) current = this.bottomTab;
-    if (import.meta.env.DEV) {
-      console.debug('my_navigator:当前页面:' + pageName(current.page));
-      console.debug('my_navigator:上一个页面:' + pageName(this.previous?.page));
-    }
     // A copy: a listener may add or remove listeners.
     for (const l of [...this.listeners]) l(current, this.previous);
     this.previous = current;

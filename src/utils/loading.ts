@@ -18,7 +18,7 @@ const waiting: ((t: typeof ToastApi) => void)[] = [];
 export function preloadToast(): Promise<void> {
   loading ??= import('./toast_host').then(
     (m) => {
-      Toast = m.configuredToast();
+      Toast = m.configuredToast(TOAST_MS);
       for (const apply of waiting.splice(0)) apply(Toast);
     },
     () => void (loading = null),

@@ -1,11 +1,11 @@
 // "项目批复详情": one approved project with its units and approval steps, loaded by id.
 import { useState } from 'react';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { loadProject } from './bid_requests';
 import {

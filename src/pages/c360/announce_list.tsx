@@ -9,7 +9,7 @@ import { PagedList } from '../../kit/paged_list';
 import { countText } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { usePagedList } from '../../kit/use_paged_list';
-import { useKeptScroll, usePageInit } from '../../navigator/page_context';
+import { useKeptScroll, usePageInit } from '../../kit/page_context';
 import { ValueFormat } from '../util/value_format';
 import type { AnnounceInfo } from './disclosure_records';
 import { openDocument } from './financial_jumps';

@@ -4,7 +4,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { useContentWidth } from '../../kit/use_content_width';
 import { usePagedList } from '../../kit/use_paged_list';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { StringUtil } from '../../utils/string_util';
 import type { Item } from '../util/item';

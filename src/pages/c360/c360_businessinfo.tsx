@@ -1,6 +1,6 @@
 // "注册信息": the registration record in one of three layouts, by the enterprise's nature.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';

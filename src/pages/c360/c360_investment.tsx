@@ -2,7 +2,7 @@
 // investees the first time it is unfolded, and folding only hides what was loaded.
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';

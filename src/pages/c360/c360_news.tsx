@@ -3,7 +3,7 @@
 import { memo, useCallback, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MyThreeSelect } from '../../widgets/MyThreeSelect';

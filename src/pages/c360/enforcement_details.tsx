@@ -3,11 +3,11 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { lazyNamed } from '../../navigator/lazy_page';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { C360SubPage } from './c360_sub_page';
 import type {
   FailureItem,

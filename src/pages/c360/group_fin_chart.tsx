@@ -2,7 +2,7 @@
 // their members; a "更多" leaf asks the service for the kind's next ten members.
 import { useCallback, useEffect, useMemo } from 'react';
 import { readExportAllowance } from '../../kit/use_list_export';
-import type { DownLoadController } from '../../widgets/MenuPopup';
+import type { DownLoadController } from '../../kit/DownLoadController';
 import { initTree, groupMoreAsk, groupMoreLoaded } from './fin_chart_model';
 import { FIN_CHART_HEIGHT_CUT, FinChartBody } from './fin_chart_view';
 import { FIN_EXPORT_FUN } from './fin_export';

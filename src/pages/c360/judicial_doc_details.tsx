@@ -3,7 +3,7 @@
 // lists open the same pages with `isC360` false.
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { RetryBox } from '../../kit/primitives';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { C360SubPage } from './c360_sub_page';
 import { DocBox, DocHeading } from './judicial_parts';

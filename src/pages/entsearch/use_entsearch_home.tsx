@@ -1,11 +1,11 @@
 // State of the search home: the one criteria record, the option lists, the allowance and the saved combinations.
 import { useReducer, useRef, useState } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { Loading } from '../../utils/loading';
 import { MenuFuzzyControllor } from '../../widgets/MenuFuzzyControllor';
 import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import type { OptionItem } from '../../utils/option_item';
 import { SearchParam } from './entsearch_param';
 import { EntSearchApi, type DictAnswer } from './entsearch_requests';

@@ -3,7 +3,7 @@ import { SpinLoading } from 'antd-mobile';
 import { AccountPage, Gap, ValueRow } from './account_chrome';
 import { RetryBox } from '../../kit/primitives';
 import { fetchProfile, type Profile } from './account_requests';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 
 export function SelfInfo() {
   const [profile, setProfile] = useState<Profile | null>(null);

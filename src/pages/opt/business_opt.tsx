@@ -1,7 +1,7 @@
 // "企业商机": the enterprise's own opportunities, filtered by signal, amount, date and peer.
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { palette } from '../../provider/theme_provider';
-import { noAmountRange, type AmountRangeData } from '../../widgets/AmountRangeData';
+import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
 import { DateRangeFormTwo } from '../../widgets/DateRangeFormTwo';
 import { DateRangeParams } from '../../widgets/DateRangeParams';
@@ -11,7 +11,8 @@ import { useDict } from '../../kit/use_dict';
 import { clampDates, detailParam, expandRuleIds, optWindow, type OptTabQuery } from './opt_filters';
 import { openFriendObjectDetail } from './opt_jumps';
 import { DATE_NOTE, PeerField } from './opt_screen_param';
-import { CountLine, FilterBar, OptRows, OptTabFrame, useOptTab } from './opt_tab';
+import { CountLine, OptRows, OptTabFrame, useOptTab } from './opt_tab';
+import { FilterBar } from '../../kit/filter_bar';
 
 export interface OptTabProps {
   creditCode: string;
@@ -59,7 +60,7 @@ export function BusinessOpt({ creditCode }: OptTabProps) {
     setRules((r) => ({ ruleId: expandRuleIds(tree.current, signals), gen: r.gen + 1 }));
 
   const bar = (
-    <FilterBar>
+    <FilterBar testId="opt-filter-bar" spread="around" inset>
       <MyTreeSelect
         key={dict.status}
         title="商机信号"

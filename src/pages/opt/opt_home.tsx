@@ -2,14 +2,14 @@
 // enterprises found; a card reports the query and opens the enterprise's opportunities.
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
 import { FuzzySearchRunner } from '../../widgets/fuzzy_search';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useDict } from '../../kit/use_dict';
 import { opens, resultLine, resultTags } from '../c360/c360_ent_list';
@@ -150,10 +150,16 @@ export function OptHome() {
     );
   };
 
+  // The first screen needs both: the history, and the province names of the result lines it leads to.
+  const retryFirst = () => {
+    if (history.phase === 'failed') loadHistory();
+    if (dict.status === 'failed') dict.retry();
+  };
   let body;
   if (results.phase === 'none') {
-    if (history.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;
-    else if (history.phase === 'failed') body = <RetryBox onRetry={loadHistory} testId="opt-history-retry" />;
+    if (history.phase === 'failed' || dict.status === 'failed')
+      body = <RetryBox onRetry={retryFirst} testId="opt-history-retry" />;
+    else if (history.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;
     else
       body = (
         <div data-testid="opt-history">

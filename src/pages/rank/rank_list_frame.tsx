@@ -3,15 +3,16 @@
 // next pages and the export send the committed filters only.
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Page } from '../../http/service';
+import { FilterBar } from '../../kit/filter_bar';
 import { FilterTab, type SetDraft } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
 import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useListExport } from '../../kit/use_list_export';
-import { usePagedList, type PagedListState } from '../../kit/use_paged_list';
-import { palette } from '../../provider/theme_provider';
+import { shownTotal, usePagedList } from '../../kit/use_paged_list';
 import { DetailForm } from '../../widgets/DetailForm';
-import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { DownLoadController } from '../../kit/DownLoadController';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { exportRange } from './rank_query';
 import type { RankListParams } from './rank_records';
 import { loadRankListParams, RANK_EXPORT_FUN, RANK_EXPORT_PATH } from './rank_requests';
@@ -108,26 +109,10 @@ function RankListBody<F, T>(p: {
   if (setup.spinnerWhole && list.phase === 'loading') return <LoadingBox testId="rank-list-loading" />;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        data-testid="rank-filter-bar"
-        style={{
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          background: palette.white,
-          borderBottom: `0.5px solid ${palette.line}`,
-          flex: 'none',
-        }}
-      >
-        {setup.tabs(params, tab, commit).map((t, i) => (
-          <div key={i} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-            {t}
-          </div>
-        ))}
-      </div>
-      {list.phase !== 'failed' && (
-        <CountHeader total={shownTotal(list)} testId="rank-count" style={{ flex: 'none' }} />
-      )}
+      <FilterBar testId="rank-filter-bar" ground="white" divider>
+        {setup.tabs(params, tab, commit)}
+      </FilterBar>
+      <CountHeader total={shownTotal(list)} testId="rank-count" style={{ flex: 'none' }} />
       <div ref={body} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PagedList
           list={list}
@@ -141,9 +126,4 @@ function RankListBody<F, T>(p: {
       </div>
     </div>
   );
-}
-
-/** The header's count: 0 until a first page has arrived; none after a failed one (no count passes for data). */
-function shownTotal<T>(list: PagedListState<T>): number {
-  return list.phase === 'ready' ? (list.total ?? list.rows.length) : 0;
 }

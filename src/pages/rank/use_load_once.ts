@@ -1,7 +1,7 @@
 // One load in a page's life (the catalogue, a sub-category's groups, a list's filter options), with a retry
 // in place of the spinner that would never end when it fails or its answer holds nothing usable.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 
 export type LoadState<T> = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: T };
 

@@ -204,20 +204,6 @@ export class ModuleController {
   loader: Slot<[]> = null;
 }
 
-export type LeasingCompanyController = ModuleController;
-export type LeasingCompanyRankController = ModuleController;
-export type DeliveryStructureController = ModuleController;
-export type DeepAdvertisingStructureController = ModuleController;
-export type MonthPlacementController = ModuleController;
-export type HistoricalAdvertisingOneController = ModuleController;
-export type HistoricalAdvertisingTwoController = ModuleController;
-export type HistoricalAdvertisingThreeController = ModuleController;
-export type NewLeasingEventsController = ModuleController;
-export type LeasingCompanyBondController = ModuleController;
-export type LeasingCompanySubsidiaryController = ModuleController;
-export type RiskCustomersController = ModuleController;
-export type BlackAshListController = ModuleController;
-
 /** The judicial module's slots; the boards call only the first (reload the shown list without its counts). */
 export class JudicialLitigationController {
   loader: Slot<[]> = null;
