@@ -112,7 +112,7 @@ function TabTitle({
     : active
       ? palette.brand
       : dimZero && zero
-        ? palette.chipBorder
+        ? palette.borderStrong
         : palette.title;
   let count: ReactNode = null;
   if (tab.count === -1) count = <DotLoading color={palette.brand} style={{ fontSize: 10 }} />;

@@ -24,7 +24,7 @@ function RedBar(props: {
         height: props.height,
         marginTop: props.above ?? 0,
         marginBottom: props.below ?? 0,
-        background: palette.page,
+        background: palette.white,
         borderLeft: `${props.bar}px solid ${palette.brand}`,
         boxSizing: 'border-box',
         paddingLeft: props.gap,
@@ -137,7 +137,7 @@ export function genTwothing() {
 }
 
 const centerTitle: CSSProperties = {
-  color: palette.page,
+  color: palette.white,
   fontSize: 20,
   lineHeight: 1.0,
   textAlign: 'center',

@@ -35,7 +35,7 @@ export interface HubTabsProps {
 }
 
 export const DIM_ALPHA = 0xb8;
-const DIM = palette.hubTabDim;
+const DIM = palette.onBrandDim;
 export const HUB_BAND_HEIGHT = 38;
 
 export function HubTabs(props: HubTabsProps) {

@@ -134,4 +134,4 @@ const countStyle: CSSProperties = {
   padding: '0 16px',
   fontSize: 13,
 };
-const cardStyle: CSSProperties = { background: palette.page, margin: '0 0 10px', padding: '12px 16px 0' };
+const cardStyle: CSSProperties = { background: palette.white, margin: '0 0 10px', padding: '12px 16px 0' };

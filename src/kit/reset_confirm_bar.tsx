@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { ResetIcon } from './filter_icons';
 import { FONT, palette } from '../provider/theme_provider';
 
-export const CONFIRM_GRADIENT = `linear-gradient(90deg, ${palette.gradientStart}, ${palette.brand})`;
+export const CONFIRM_GRADIENT = `linear-gradient(90deg, ${palette.brandBright}, ${palette.brand})`;
 
 /** "重置" at the left and the gradient "确定" button filling the rest (or `confirmWidth` wide). */
 export function ResetConfirmBar(p: {

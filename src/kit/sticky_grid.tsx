@@ -113,8 +113,8 @@ function cell(c: StickyColumn<unknown>, i: number): CSSProperties {
     lineHeight: 1.4,
     color: palette.title,
     textAlign: c.align ?? (i === 0 ? 'left' : 'right'),
-    background: palette.page,
-    borderBottom: `1px solid ${palette.divider}`,
+    background: palette.white,
+    borderBottom: `1px solid ${palette.fill}`,
     wordBreak: 'break-word',
   };
 }

@@ -218,7 +218,7 @@ const pendingChip = (maxWidth: string): CSSProperties => ({
   boxSizing: 'border-box',
   padding: 5,
   borderRadius: 4,
-  background: palette.treeChosenBand,
+  background: palette.brandBand,
   display: 'flex',
   alignItems: 'center',
   flex: 'none',

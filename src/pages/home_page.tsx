@@ -79,7 +79,7 @@ export function HomePage() {
           <Advertisement />
         </div>
         <div style={{ height: 32, display: 'flex', alignItems: 'center' }}>
-          <div style={{ height: 5, width: '100%', background: palette.divider }} />
+          <div style={{ height: 5, width: '100%', background: palette.fill }} />
         </div>
         <OptOutLine controller={controller} scroller={scroller} />
       </div>
@@ -160,7 +160,7 @@ function OptOutLine({
           <img src={rightTip} alt="" width={10} height={10} />
         </button>
       </div>
-      <div style={{ height: 1, background: palette.divider }} />
+      <div style={{ height: 1, background: palette.fill }} />
       <OptList controller={controller} scroller={scroller} />
     </div>
   );
@@ -195,7 +195,7 @@ const searchStyle: CSSProperties = {
 };
 const hintStyle: CSSProperties = {
   flex: 1,
-  color: palette.inputHint,
+  color: palette.placeholder,
   fontSize: 14,
   fontWeight: 400,
   lineHeight: 1.4,

@@ -185,7 +185,7 @@ export function MyPage() {
             <div
               style={{
                 height: 251,
-                background: palette.vipGradient,
+                background: palette.memberGradient,
                 borderRadius: 6,
                 padding: 12,
                 boxSizing: 'border-box',

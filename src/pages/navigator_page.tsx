@@ -97,12 +97,12 @@ export function NavigatorPage() {
               style={itemStyle}
               onClick={() => select(i)}
             >
-              <t.Icon width={24} height={24} style={{ color: on ? palette.brand : palette.tabIdle }} />
+              <t.Icon width={24} height={24} style={{ color: on ? palette.brand : palette.titleSoft }} />
               <span
                 style={{
                   ...labelStyle,
                   fontWeight: on ? 400 : 500,
-                  color: on ? palette.brand : palette.tabIdle,
+                  color: on ? palette.brand : palette.titleSoft,
                 }}
               >
                 {t.label}

@@ -225,7 +225,7 @@ const tabStrip: CSSProperties = {
   flex: 'none',
   display: 'flex',
   overflowX: 'auto',
-  background: `linear-gradient(90deg, ${palette.gradientStart}, ${palette.brand})`,
+  background: `linear-gradient(90deg, ${palette.brandBright}, ${palette.brand})`,
   boxSizing: 'border-box',
   paddingBottom: 4,
 };

@@ -36,7 +36,7 @@ const boxStyle: CSSProperties = {
   borderRadius: 8,
 };
 const errorStyle: CSSProperties = {
-  color: palette.shadow,
+  color: palette.error,
   fontSize: 12,
   lineHeight: 1.4,
   padding: '4px 16px 0',

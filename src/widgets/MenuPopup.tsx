@@ -124,7 +124,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
           marginLeft: place.left,
           width,
           boxSizing: 'border-box',
-          background: palette.menuPanel,
+          background: palette.panelDark,
           borderRadius: 8,
           padding: '8px 20px',
         }}
@@ -138,7 +138,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
               display: 'flex',
               alignItems: 'center',
               padding: '12px 0',
-              borderTop: i > 0 ? `0.5px solid ${palette.menuRule}` : undefined,
+              borderTop: i > 0 ? `0.5px solid ${palette.onDarkRule}` : undefined,
               cursor: 'pointer',
             }}
           >

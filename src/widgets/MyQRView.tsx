@@ -10,7 +10,7 @@ import type { MyQRViewProps } from './route_params';
 import { useViewport } from '../kit/use_viewport';
 
 const font = '"PingFang SC", sans-serif';
-const faint = palette.qrHint;
+const faint = palette.onDarkHint;
 const NATIVE_CLASS = 'qr-scanning';
 
 /** Reports the first code read by the camera or from a gallery picture, after closing itself. */
@@ -98,15 +98,15 @@ export function MyQRView({ onScan }: MyQRViewProps) {
             top: middle - frame / 2,
             width: frame,
             height: frame,
-            border: `1px solid ${palette.qrFrame}`,
+            border: `1px solid ${palette.onDarkFrame}`,
             boxSizing: 'border-box',
           }}
         >
           <div
             style={{
               height: 2,
-              background: palette.qrLine,
-              boxShadow: `0 0 6px ${palette.qrLine}`,
+              background: palette.brandShade,
+              boxShadow: `0 0 6px ${palette.brandShade}`,
               animation: 'qr-line 2s linear infinite',
             }}
           />

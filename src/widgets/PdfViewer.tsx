@@ -19,7 +19,7 @@ export function PdfViewer({ title, pdfData }: PdfViewerProps) {
       barStyle={plainBar}
     >
       {pdfData && pdfData.length > 0 ? (
-        <PdfView data={pdfData} background={palette.page} />
+        <PdfView data={pdfData} background={palette.white} />
       ) : (
         <div
           data-testid="viewer-error"

@@ -8,7 +8,7 @@ export function chipStyle(chosen: boolean, disabled = false): CSSProperties {
   return {
     boxSizing: 'border-box',
     borderRadius: 4,
-    background: chosen ? palette.chipChosen : palette.fill,
+    background: chosen ? palette.brandTintStrong : palette.fill,
     color: disabled ? palette.disabled : chosen ? palette.brand : palette.label,
     fontSize: 13,
     fontWeight: 400,

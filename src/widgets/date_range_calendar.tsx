@@ -76,8 +76,8 @@ export function DateRangeCalendar({
       justifyContent: 'center',
       fontSize: 16,
       fontFamily: FONT,
-      color: disabled ? palette.chipBorder : edge ? palette.white : palette.title,
-      background: edge ? palette.brand : inside ? palette.rangeInside : 'transparent',
+      color: disabled ? palette.borderStrong : edge ? palette.white : palette.title,
+      background: edge ? palette.brand : inside ? palette.brandTintMid : 'transparent',
       borderRadius: edge ? 4 : 0,
       cursor: disabled ? 'default' : 'pointer',
     };

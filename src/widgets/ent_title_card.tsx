@@ -50,7 +50,7 @@ export function Tags({ tags }: { tags: Text[] }) {
             key={i}
             style={{
               display: 'inline-block',
-              border: `0.5px solid ${palette.chipBorder}`,
+              border: `0.5px solid ${palette.borderStrong}`,
               borderRadius: 3,
               padding: '1px 3px 2px 3px',
               marginTop: 3,

@@ -13,7 +13,7 @@ export function RadioCell(p: {
   labelStyle?: CSSProperties;
   boxWidth?: number;
 }) {
-  const fill = p.chosen ? palette.brand : palette.radioIdle;
+  const fill = p.chosen ? palette.brand : palette.labelSoft;
   const radio = (
     <span
       aria-hidden

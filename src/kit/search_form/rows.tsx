@@ -121,7 +121,7 @@ export function KeywordRow(props: {
 export function Section(props: { title: string; children: ReactNode; testId?: string }) {
   const width = useContentWidth();
   return (
-    <div data-testid={props.testId} style={{ padding: '16px 16px 6px', background: palette.page }}>
+    <div data-testid={props.testId} style={{ padding: '16px 16px 6px', background: palette.white }}>
       {getRedBorderTitle(props.title, width)}
       {props.children}
     </div>

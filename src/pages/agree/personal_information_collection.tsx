@@ -14,7 +14,7 @@ const headStyle: CSSProperties = {
   fontWeight: 500,
   lineHeight: 1.2,
 };
-const line = `0.5px solid ${palette.softBorder}`;
+const line = `0.5px solid ${palette.lineFirm}`;
 const cellStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

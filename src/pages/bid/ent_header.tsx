@@ -57,7 +57,7 @@ export function EntHeader({ name, creditNo, tags, financingLabels }: EntHeaderPr
               style={{
                 fontSize: 10,
                 color: palette.hint,
-                border: `0.5px solid ${palette.chipBorder}`,
+                border: `0.5px solid ${palette.borderStrong}`,
                 borderRadius: 2,
                 padding: '1px 3px',
               }}

@@ -94,7 +94,7 @@ function AuditCard({ entry, source }: { entry: AuditReportInfo; source: string }
       <div style={{ display: 'flex', alignItems: 'flex-start', width: W - 32 }}>
         <span
           data-testid="audit-badge"
-          style={{ ...badgeStyle, background: audit ? palette.brand : palette.specialBadge }}
+          style={{ ...badgeStyle, background: audit ? palette.brand : palette.secondary }}
         >
           {audit ? '审' : '专'}
         </span>

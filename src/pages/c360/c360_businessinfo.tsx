@@ -32,7 +32,7 @@ export function taxText(e: EntInfo): string | null {
 }
 
 function Band() {
-  return <div style={{ height: 6, background: palette.divider, margin: '6px -16px' }} />;
+  return <div style={{ height: 6, background: palette.fill, margin: '6px -16px' }} />;
 }
 
 function Scope({ title, text }: { title: string; text: string | null }) {

@@ -23,7 +23,7 @@ const ChangeCard = memo(function ChangeCard({
       data-testid="change-card"
       style={{
         padding: '12px 16px',
-        borderBottom: `5px solid ${palette.divider}`,
+        borderBottom: `5px solid ${palette.fill}`,
         background: palette.white,
       }}
     >

@@ -19,7 +19,7 @@ import { C360Api } from './c360_requests';
 import type { C360EntListProps } from './route_params';
 
 export const SEARCH_DELAY_MS = 500;
-const BADGES = palette.cardSquares;
+const BADGES = palette.series.badges;
 
 /** Only a code of more than 6 characters opens a profile. */
 export const opens = (creditNo: string) => creditNo.length > 6;
@@ -88,7 +88,7 @@ const ResultRow = memo(function ResultRow(props: {
           data-testid="ent-list-name"
           style={{
             fontSize: 15,
-            color: can ? palette.title : palette.nameClosed,
+            color: can ? palette.title : palette.hintFaint,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -328,7 +328,7 @@ export function C360EntList(_props: C360EntListProps) {
 const tagStyle: CSSProperties = {
   fontSize: 11,
   color: palette.hint,
-  border: `1px solid ${palette.chipBorder}`,
+  border: `1px solid ${palette.borderStrong}`,
   borderRadius: 3,
   padding: '1px 5px',
 };

@@ -58,7 +58,7 @@ export function EntFinBankCredit({
   return (
     <div
       data-testid="fin-tab-fin-credit"
-      style={{ height: '100%', overflowY: 'auto', background: palette.divider }}
+      style={{ height: '100%', overflowY: 'auto', background: palette.fill }}
     >
       {body}
     </div>

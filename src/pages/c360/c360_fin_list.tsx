@@ -56,7 +56,7 @@ export function FinPagedList<T>(props: {
     if (q) controller.setQueryParam(q);
   }, [answered, list.rows, list.total, controller]);
   return (
-    <div ref={box} style={{ height: '100%', overflowY: 'auto', background: palette.divider }}>
+    <div ref={box} style={{ height: '100%', overflowY: 'auto', background: palette.fill }}>
       {props.header}
       <PagedList
         list={list}

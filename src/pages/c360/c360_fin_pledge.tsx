@@ -76,7 +76,7 @@ export function PledgeTab({
     <div
       ref={box}
       data-testid={`fin-tab-${side}-pledge`}
-      style={{ height: '100%', overflowY: 'auto', background: palette.divider }}
+      style={{ height: '100%', overflowY: 'auto', background: palette.fill }}
     >
       {list.phase !== 'loading' && switcher}
       <PagedList

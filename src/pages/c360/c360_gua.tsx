@@ -166,7 +166,7 @@ const kindRowStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-around',
   background: palette.white,
-  borderBottom: `0.5px solid ${palette.kindRowLine}`,
+  borderBottom: `0.5px solid ${palette.lineDeep}`,
 };
 const kindStyle: CSSProperties = {
   fontSize: 12,

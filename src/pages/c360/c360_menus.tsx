@@ -34,7 +34,7 @@ const Tile = memo(function Tile(props: {
   onOpen: (index: number) => void;
 }) {
   const s = tileState(props.count);
-  const colour = s.grey ? palette.tileIdle : palette.title;
+  const colour = s.grey ? palette.hintSoft : palette.title;
   return (
     <div
       role="button"
@@ -49,7 +49,7 @@ const Tile = memo(function Tile(props: {
         minWidth: 0,
         boxSizing: 'border-box',
         borderRadius: 6,
-        background: palette.tileFill,
+        background: palette.fillLight,
         padding: '8px 8px 6px',
         display: 'flex',
         flexDirection: 'column',

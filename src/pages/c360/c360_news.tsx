@@ -49,7 +49,7 @@ export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo
       onClick={open}
       style={{
         padding: '12px 16px',
-        borderBottom: `0.5px solid ${palette.divider}`,
+        borderBottom: `0.5px solid ${palette.fill}`,
         background: palette.white,
         cursor: 'pointer',
       }}
@@ -79,7 +79,7 @@ export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo
         </span>
         <span
           data-testid="news-tag"
-          style={{ ...chip, color: palette.hint, borderColor: palette.chipBorder, minWidth: 8 }}
+          style={{ ...chip, color: palette.hint, borderColor: palette.borderStrong, minWidth: 8 }}
         >
           {row.tags[1]}
         </span>
@@ -241,9 +241,9 @@ export function NewsList({ creditCode, menuParams }: { creditCode: string; menuP
           更多&gt;
         </span>
       </div>
-      <div style={{ height: 0.5, background: palette.divider }} />
+      <div style={{ height: 0.5, background: palette.fill }} />
       <Filters news={news} maxHeight={400} />
-      <div style={{ height: 0.5, background: palette.divider }} />
+      <div style={{ height: 0.5, background: palette.fill }} />
       <div ref={box} style={{ height: 360, overflowY: 'auto' }}>
         {news.list.phase === 'empty' ? (
           DetailForm.genTwothing()

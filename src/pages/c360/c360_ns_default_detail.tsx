@@ -39,9 +39,9 @@ export function NsDefaultDetail({ record: r, statusMap, typeMap }: NsDefaultDeta
           ))}
         </div>
         <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-          <span style={{ width: rule, height: 1, background: palette.sectionRule }} />
+          <span style={{ width: rule, height: 1, background: palette.lineMid }} />
           <span style={{ fontSize: 14, color: palette.hint }}>情况说明</span>
-          <span style={{ width: rule, height: 1, background: palette.sectionRule }} />
+          <span style={{ width: rule, height: 1, background: palette.lineMid }} />
         </div>
         <div data-testid="ns-detail-text" style={explain}>
           {r.nowinfoexp ?? ''}

@@ -78,7 +78,7 @@ const Row = memo(function Row(props: RowProps) {
             {r.name ?? ''}
           </div>
           <svg width={8} height={10} viewBox="0 0 8 10" aria-hidden="true" data-testid="stock-arrow">
-            <path d="M2 1 L6 5 L2 9" fill="none" stroke={palette.chevron} strokeWidth={1.4} />
+            <path d="M2 1 L6 5 L2 9" fill="none" stroke={palette.hintFaint} strokeWidth={1.4} />
           </svg>
         </div>
         <div style={{ fontSize: 12, marginTop: 4, whiteSpace: 'nowrap' }}>
@@ -206,7 +206,7 @@ const tagStyle: CSSProperties = {
   flex: 'none',
   fontSize: 11,
   color: palette.hint,
-  border: `1px solid ${palette.chipBorder}`,
+  border: `1px solid ${palette.borderStrong}`,
   borderRadius: 3,
   padding: '0 4px',
 };

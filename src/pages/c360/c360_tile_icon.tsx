@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { palette } from '../../provider/theme_provider';
 
-const TONES = palette.tileTones;
+const TONES = palette.series.tiles;
 
 function toneOf(name: string): string {
   let h = 0;
@@ -12,7 +12,7 @@ function toneOf(name: string): string {
 
 /** `name` is the tile's picture name (such as "register_icon"), `glyph` the character drawn on it. */
 export const TileIcon = memo(function TileIcon(props: { name: string; glyph: string; grey?: boolean }) {
-  const fill = props.grey ? palette.tileIdle : toneOf(props.name);
+  const fill = props.grey ? palette.hintSoft : toneOf(props.name);
   return (
     <svg width={16} height={16} viewBox="0 0 16 16" data-icon={props.name} aria-hidden="true">
       <rect x={0} y={0} width={16} height={16} rx={4} fill={fill} />

@@ -12,7 +12,7 @@ export function shareText(v: number | null): string {
 function RightTip() {
   return (
     <svg width={10} height={10} viewBox="0 0 10 10" aria-hidden="true" data-testid="card-arrow">
-      <path d="M3 1 L7 5 L3 9" fill="none" stroke={palette.chevron} strokeWidth={1.5} />
+      <path d="M3 1 L7 5 L3 9" fill="none" stroke={palette.hintFaint} strokeWidth={1.5} />
     </svg>
   );
 }
@@ -44,7 +44,7 @@ export const SmallCard = memo(function SmallCard(props: {
         flex: 'none',
         boxSizing: 'border-box',
         borderRadius: 4,
-        background: palette.tileFill,
+        background: palette.fillLight,
         padding: '8px 10px',
         display: 'flex',
         alignItems: 'center',

@@ -75,7 +75,7 @@ export function FinDetailPage<T>(props: {
   children: (value: T) => ReactNode;
 }) {
   const s = props.state;
-  const ground = props.cards ? palette.divider : palette.white;
+  const ground = props.cards ? palette.fill : palette.white;
   return (
     <C360SubPage
       title={props.title}

@@ -124,7 +124,7 @@ const MemberCard = memo(function MemberCard({ row, index }: { row: GroupMemberIt
       <div style={{ display: 'flex' }}>
         <div
           data-testid="member-avatar"
-          style={{ ...avatarStyle, background: palette.cardSquares[index % palette.cardSquares.length] }}
+          style={{ ...avatarStyle, background: palette.series.badges[index % palette.series.badges.length] }}
         >
           {avatarText(row.company_name)}
         </div>

@@ -39,7 +39,7 @@ function MemoSection({ title, text, width }: { title: string; text: string | nul
   const rule: CSSProperties = {
     width: Math.max(0, (width + 32) / 2 - 60),
     height: 1,
-    background: palette.sectionRule,
+    background: palette.lineMid,
   };
   return (
     <div data-testid="gua-section">

@@ -47,7 +47,7 @@ export function PartyList({ parties }: { parties: readonly Party[] }) {
 /** A heading between two thin rules, such as "公告正文". */
 export function DocHeading({ text, height = 40 }: { text: string; height?: number }) {
   const w = useContentWidth(0);
-  const rule: CSSProperties = { width: Math.max(0, w / 2 - 60), height: 1, background: palette.headingRule };
+  const rule: CSSProperties = { width: Math.max(0, w / 2 - 60), height: 1, background: palette.lineMid };
   return (
     <div
       data-testid="doc-heading"

@@ -49,7 +49,7 @@ export function PpeDetail(props: PpeDetailProps) {
             w,
           )}
           {DetailForm.genDetail1V('简介', r.introducase, w)}
-          <div style={{ height: 10, background: palette.divider, margin: '12px -16px' }} />
+          <div style={{ height: 10, background: palette.fill, margin: '12px -16px' }} />
           {DetailForm.getRedBorderTitle('投资方', w)}
           {investors.map((v, i) => (
             <div

@@ -134,7 +134,7 @@ function NoticeRule({ width }: { width: number }) {
   const line: CSSProperties = {
     width: Math.max(0, (width + 32) / 2 - 60),
     height: 1,
-    background: palette.sectionRule,
+    background: palette.lineMid,
   };
   return (
     <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

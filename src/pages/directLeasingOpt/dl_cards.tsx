@@ -118,8 +118,8 @@ export function FinancingTagLine(props: { labels: readonly string[]; borders?: r
           data-testid="financing-tag"
           style={{
             ...tagStyle,
-            background: palette.financingTags[i],
-            border: `0.5px solid ${props.borders?.[i] ?? palette.chipBorder}`,
+            background: palette.series.financing[i],
+            border: `0.5px solid ${props.borders?.[i] ?? palette.borderStrong}`,
           }}
         >
           {FINANCING_TAGS[i][1]}
@@ -131,13 +131,13 @@ export function FinancingTagLine(props: { labels: readonly string[]; borders?: r
 
 /** The frames of the tags on the opportunity and event cards: white, but grey for 银借 and 债券. */
 export const TAG_BORDERS: readonly string[] = FINANCING_TAGS.map((_, i) =>
-  i === 1 || i === 2 ? palette.chipBorder : palette.white,
+  i === 1 || i === 2 ? palette.borderStrong : palette.white,
 );
 
 /** "联系" under a divider: in the brand colour with a phone or an e-mail, and then it opens the contact page. */
 export function ContactBar(props: { email: string | null; phone: string | null }) {
   const route = contactRoute(props.email, props.phone);
-  const color = route ? palette.brand : palette.actionOff;
+  const color = route ? palette.brand : palette.border;
   return (
     <div style={{ borderTop: `0.5px solid ${palette.line}` }}>
       <div style={{ height: 36, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>

@@ -140,7 +140,7 @@ export function EntBusiness({ optList }: EntBusinessProps) {
           countHeader={{ testId: 'ent-business-count', style: countBar }}
           estimateRowHeight={90}
           renderRow={(o) => (
-            <div style={{ background: palette.page, margin: '10px 0 0', padding: '12px 16px' }}>
+            <div style={{ background: palette.white, margin: '10px 0 0', padding: '12px 16px' }}>
               <button type="button" data-testid="opt-row-title" onClick={() => open(o)} style={titleRow}>
                 <span style={{ fontSize: 14, fontWeight: 500, color: palette.title, textAlign: 'left' }}>
                   {ruleLabels.get(o.ruleId ?? '') ?? ''}
@@ -169,10 +169,10 @@ const filterBar: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-around',
   alignItems: 'center',
-  background: palette.page,
-  borderBottom: `0.5px solid ${palette.divider}`,
+  background: palette.white,
+  borderBottom: `0.5px solid ${palette.fill}`,
 };
-const countBar: CSSProperties = { background: palette.page, borderBottom: `0.5px solid ${palette.divider}` };
+const countBar: CSSProperties = { background: palette.white, borderBottom: `0.5px solid ${palette.fill}` };
 const titleRow: CSSProperties = {
   width: '100%',
   display: 'flex',

@@ -137,14 +137,14 @@ export function EntCard({
         }}
       >
         <Action
-          icon={<ScanIcon color={canScan ? palette.title : palette.actionOff} />}
+          icon={<ScanIcon color={canScan ? palette.title : palette.border} />}
           text="风险扫描"
           on={canScan}
           onTap={riskScan}
           testId="ent-row-scan"
         />
         <Action
-          icon={<PhoneIcon color={canContact ? palette.title : palette.actionOff} />}
+          icon={<PhoneIcon color={canContact ? palette.title : palette.border} />}
           text="联系"
           on={canContact}
           onTap={contact}
@@ -165,7 +165,7 @@ function Action(props: { icon: ReactNode; text: string; on: boolean; onTap: () =
       style={{ ...plain, display: 'flex', alignItems: 'center' }}
     >
       {props.icon}
-      <span style={{ fontSize: 12, color: props.on ? palette.title : palette.actionOff, whiteSpace: 'pre' }}>
+      <span style={{ fontSize: 12, color: props.on ? palette.title : palette.border, whiteSpace: 'pre' }}>
         {'  ' + props.text}
       </span>
     </button>

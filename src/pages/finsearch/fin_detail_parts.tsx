@@ -63,7 +63,7 @@ export function PartyLine(props: { party: Party; nameKey: string; last?: boolean
 
 /** "财产描述" between two thin lines, then the text in a grey box. */
 export function PropertyBox({ text }: { text: string | null }) {
-  const line = <div style={{ flex: 1, height: 1, background: palette.propertyLine }} />;
+  const line = <div style={{ flex: 1, height: 1, background: palette.lineMid }} />;
   return (
     <>
       <div

@@ -62,7 +62,7 @@ const bar: CSSProperties = {
   flex: 'none',
   height: 36,
   display: 'flex',
-  background: `linear-gradient(90deg, ${palette.gradientStart}, ${palette.gradientEnd})`,
+  background: `linear-gradient(90deg, ${palette.brandBright}, ${palette.brand})`,
 };
 const tabStyle: CSSProperties = {
   flex: 1,

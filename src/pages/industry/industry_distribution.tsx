@@ -86,7 +86,7 @@ export function IndustryDistribution({ dataMap }: { dataMap: PortraitMap }) {
           <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0', width: MAP_WIDTH }}>
             <MyChinaMap
               colorTable={model.live}
-              selectColor={palette.mapMark}
+              selectColor={palette.mapPick}
               controller={controller}
               onTap={onMapTap}
             />
@@ -162,7 +162,7 @@ const tipStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: '8px 16px',
   borderRadius: 8,
-  background: palette.mapTip,
+  background: palette.tooltip,
   color: palette.white,
   fontSize: 14,
   fontFamily,

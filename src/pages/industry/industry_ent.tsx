@@ -143,7 +143,7 @@ const pageStyle: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
-  background: palette.page,
+  background: palette.white,
   fontFamily,
 };
 const chipStrip: CSSProperties = {
@@ -174,4 +174,4 @@ const countBand: CSSProperties = {
   background: palette.fill,
 };
 const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: palette.fill };
-const rowStyle: CSSProperties = { background: palette.page, padding: '8px 16px', marginBottom: 8 };
+const rowStyle: CSSProperties = { background: palette.white, padding: '8px 16px', marginBottom: 8 };

@@ -66,7 +66,7 @@ function RatioTable({ title, rows, side }: { title: string; rows: RatioRow[]; si
           key={i}
           style={{
             ...ratioRow,
-            borderBottom: i < rows.length - 1 ? `0.5px solid ${palette.hairline}` : undefined,
+            borderBottom: i < rows.length - 1 ? `0.5px solid ${palette.lineStrong}` : undefined,
           }}
         >
           <span style={{ flex: 1, minWidth: 0 }}>{r.label}</span>

@@ -182,7 +182,7 @@ export function IndustryFinancing({ dataMap }: { dataMap: PortraitMap }) {
                 data-testid="financing-value"
                 style={{
                   ...tableRow,
-                  borderBottom: i < values.length - 1 ? `0.5px solid ${palette.hairline}` : undefined,
+                  borderBottom: i < values.length - 1 ? `0.5px solid ${palette.lineStrong}` : undefined,
                 }}
               >
                 <span style={{ width: '60%', textAlign: 'center' }}>{caption}</span>

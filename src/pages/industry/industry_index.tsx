@@ -63,7 +63,7 @@ export function IndustryIndex({ industryParams }: IndustryIndexProps) {
     <PageScaffold
       title={DetailForm.genCenterTitle('行业画像')}
       actions={<MenuPopup items={[]} downLoadController={controller} />}
-      barStyle={{ background: palette.portraitBand }}
+      barStyle={{ background: palette.brandBright }}
       scroll={false}
       testId="page-IndustryIndex"
     >
@@ -128,7 +128,7 @@ function PortraitTabs({
               style={{
                 ...tabStyle,
                 background: on ? palette.white : 'transparent',
-                color: on ? palette.portraitBand : palette.white,
+                color: on ? palette.brandBright : palette.white,
                 borderRadius: i === 0 ? '4px 0 0 4px' : i === tabs.length - 1 ? '0 4px 4px 0' : 0,
                 marginLeft: i === 0 ? 0 : -0.5,
               }}
@@ -153,7 +153,7 @@ const bandStyle: CSSProperties = {
   alignItems: 'center',
   overflowX: 'auto',
   overflowY: 'hidden',
-  background: palette.portraitBand,
+  background: palette.brandBright,
   padding: '0 12px',
   scrollbarWidth: 'none',
 };

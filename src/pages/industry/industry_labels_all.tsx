@@ -21,7 +21,7 @@ export function IndustryLabelsAll({ labels }: { labels: readonly IndustryLabelIn
               <span
                 key={i}
                 data-testid="label-tag"
-                style={{ ...tag, background: palette.portraitTags[i % 3] }}
+                style={{ ...tag, background: palette.series.tags[i % 3] }}
               >
                 {l.text}
               </span>
@@ -41,7 +41,7 @@ export function IndustryLabelsAll({ labels }: { labels: readonly IndustryLabelIn
               data-testid="label-row"
               style={{
                 padding: '12px 0',
-                borderBottom: i === last ? undefined : `0.5px solid ${palette.hairline}`,
+                borderBottom: i === last ? undefined : `0.5px solid ${palette.lineStrong}`,
               }}
             >
               {StartUtil.getStar(l.text, 'center', l.level, W / 2)}

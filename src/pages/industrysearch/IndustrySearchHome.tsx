@@ -137,6 +137,6 @@ const barStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-between',
   padding: '0 16px',
-  background: palette.page,
+  background: palette.white,
   borderBottom: `0.5px solid ${palette.line}`,
 };

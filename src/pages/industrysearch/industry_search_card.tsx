@@ -61,12 +61,12 @@ function Stars({ level, width }: { level: number; width: number }) {
   );
 }
 
-const card: CSSProperties = { background: palette.page, padding: '10px 16px 12px', marginBottom: 10 };
+const card: CSSProperties = { background: palette.white, padding: '10px 16px 12px', marginBottom: 10 };
 const label: CSSProperties = { width: 90, flex: 'none', fontSize: 14, color: palette.hint };
 const tag: CSSProperties = {
   fontSize: 10,
   color: palette.label,
-  border: `0.5px solid ${palette.chipBorder}`,
+  border: `0.5px solid ${palette.borderStrong}`,
   borderRadius: 2,
   padding: '1px 4px',
 };

@@ -153,13 +153,13 @@ const panel: CSSProperties = {
   margin: '-4px -16px 0',
   height: PANEL_HEIGHT,
   display: 'flex',
-  background: palette.page,
+  background: palette.white,
   fontFamily,
 };
 const side: CSSProperties = {
   width: 80,
   flex: 'none',
-  background: palette.filterSide,
+  background: palette.fillDeep,
   overflowY: 'auto',
 };
 const entryStyle: CSSProperties = {

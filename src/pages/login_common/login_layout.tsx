@@ -25,7 +25,7 @@ export const gradientButton: CSSProperties = {
   height: 46,
   border: 0,
   borderRadius: 6,
-  background: `linear-gradient(90deg, ${palette.gradientStart}, ${palette.brand})`,
+  background: `linear-gradient(90deg, ${palette.brandBright}, ${palette.brand})`,
   color: palette.white,
   fontSize: 16,
   fontWeight: 500,

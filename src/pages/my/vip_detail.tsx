@@ -71,7 +71,7 @@ export function VipDetail({ accountName }: VipDetailProps) {
                   style={{
                     ...cell,
                     color,
-                    background: level === accountName ? palette.memberChosen : palette.white,
+                    background: level === accountName ? palette.memberFill : palette.white,
                     borderRight: j === LEVELS.length - 1 ? line : undefined,
                   }}
                 >

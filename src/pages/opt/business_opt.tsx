@@ -137,5 +137,5 @@ export function BusinessOpt({ creditCode }: OptTabProps) {
   );
 }
 
-const panel: CSSProperties = { padding: '8px 0', background: palette.page };
+const panel: CSSProperties = { padding: '8px 0', background: palette.white };
 const note: CSSProperties = { fontSize: 13, color: palette.hint, marginTop: 6 };

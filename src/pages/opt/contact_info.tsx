@@ -80,13 +80,13 @@ export function ContactInfo({ email, phone }: ContactInfoProps) {
         onTap={(n) => MyUtil.launchPhone(n)}
         testId="contact-phones"
       />
-      <div style={{ height: 12, background: palette.divider }} />
+      <div style={{ height: 12, background: palette.fill }} />
       <Card icon={emailIcon} title="联系邮箱" lines={emails} testId="contact-emails" />
     </PageScaffold>
   );
 }
 
-const card: CSSProperties = { background: palette.page, borderRadius: 8, padding: 16 };
+const card: CSSProperties = { background: palette.white, borderRadius: 8, padding: 16 };
 const lineStyle: CSSProperties = {
   fontSize: 14,
   color: palette.title,

@@ -173,7 +173,7 @@ export function FinancingSelected({ ruleId, ruleName }: FinancingSelectedProps) 
           </>
         )
       }
-      bodyStyle={{ background: palette.divider }}
+      bodyStyle={{ background: palette.fill }}
     >
       {firstLoad ? (
         <LoadingBox testId="selected-loading" spin />
@@ -209,6 +209,6 @@ const summary: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-between',
   padding: '0 16px',
-  background: palette.page,
+  background: palette.white,
 };
-const panel: CSSProperties = { padding: '8px 0', background: palette.page };
+const panel: CSSProperties = { padding: '8px 0', background: palette.white };

@@ -43,7 +43,7 @@ export function AvatarName({
       }}
       data-testid="avatar-name"
     >
-      <span style={{ ...square, background: palette.cardSquares[avatarIndex(index)] }}>
+      <span style={{ ...square, background: palette.series.badges[avatarIndex(index)] }}>
         {name.slice(0, 1)}
       </span>
       <span style={{ fontSize: 16, color: palette.title, width: arrow ? W - 65 : W - 41 }}>{name}</span>

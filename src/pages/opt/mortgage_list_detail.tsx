@@ -101,7 +101,7 @@ export function MortgageListDetail({ id, ruleId }: MortgageListDetailProps) {
 
 const content: CSSProperties = { padding: '12px 16px', overflowY: 'auto' };
 const section: CSSProperties = { height: 40, display: 'flex', alignItems: 'center' };
-const rule: CSSProperties = { flex: 1, height: 1, background: palette.sectionRule };
+const rule: CSSProperties = { flex: 1, height: 1, background: palette.lineMid };
 const box: CSSProperties = {
   padding: 16,
   background: palette.fill,

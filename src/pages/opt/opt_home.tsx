@@ -50,12 +50,12 @@ const ResultRow = memo(function ResultRow({
       style={{ ...resultCard, cursor: can ? 'pointer' : 'default' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...badge, background: palette.cardSquares[index % 3] }}>
+        <span style={{ ...badge, background: palette.series.badges[index % 3] }}>
           {[...row.entname][0] ?? ''}
         </span>
         <span
           data-testid="opt-home-name"
-          style={{ ...name, color: can ? palette.title : palette.chipBorder }}
+          style={{ ...name, color: can ? palette.title : palette.borderStrong }}
         >
           {row.entname}
         </span>
@@ -186,7 +186,7 @@ export function OptHome() {
       testId="page-OptHome"
       title={DetailForm.genCenterTitle('企业商机查询')}
       actions={<MenuPopup />}
-      bodyStyle={{ background: palette.page }}
+      bodyStyle={{ background: palette.white }}
       header={
         <div style={head}>
           <div style={searchBox}>
@@ -239,7 +239,7 @@ const searchBox: CSSProperties = {
   height: 44,
   display: 'flex',
   alignItems: 'center',
-  background: palette.page,
+  background: palette.white,
   border: `1px solid ${palette.brand}`,
   borderRadius: 10,
   boxSizing: 'border-box',
@@ -266,7 +266,7 @@ const searchButton: CSSProperties = {
 };
 const resultCard: CSSProperties = {
   padding: '12px 16px',
-  background: palette.page,
+  background: palette.white,
   borderBottom: `0.5px solid ${palette.line}`,
   userSelect: 'none',
 };
@@ -286,7 +286,7 @@ const infoLine: CSSProperties = { fontSize: 12, color: palette.hint, marginTop: 
 const tag: CSSProperties = {
   fontSize: 10,
   color: palette.label,
-  border: `0.5px solid ${palette.chipBorder}`,
+  border: `0.5px solid ${palette.borderStrong}`,
   borderRadius: 3,
   padding: '1px 3px',
 };

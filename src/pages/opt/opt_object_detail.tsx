@@ -74,7 +74,7 @@ export function ObjectRow({
           </span>
         ))}
       </div>
-      <div style={{ height: 1, background: palette.divider, marginTop: 12 }} />
+      <div style={{ height: 1, background: palette.fill, marginTop: 12 }} />
       <OptButton phone={row.cusPhone} email={row.cusEmail} />
     </div>
   );

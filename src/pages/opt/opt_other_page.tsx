@@ -73,7 +73,7 @@ export function OtherPage({
     });
   };
   return (
-    <div style={{ padding: '12px 0', background: palette.page }} data-testid="other-page">
+    <div style={{ padding: '12px 0', background: palette.white }} data-testid="other-page">
       <MultiChooseFormNew
         title="企业性质"
         labelWidth={65}

@@ -126,7 +126,7 @@ export function PeerField({ value, onChange }: { value: string; onChange: (t: st
   );
 }
 
-const panel: CSSProperties = { padding: '8px 0', background: palette.page };
+const panel: CSSProperties = { padding: '8px 0', background: palette.white };
 const row: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 40, marginBottom: 6 };
 const labelBox: CSSProperties = {
   width: 65,

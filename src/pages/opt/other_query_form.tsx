@@ -131,7 +131,7 @@ export function OtherQueryForm(p: OtherQueryFormProps) {
   );
 }
 
-const form: CSSProperties = { padding: '12px 0', background: palette.page };
+const form: CSSProperties = { padding: '12px 0', background: palette.white };
 const labelBox: CSSProperties = {
   width: 65,
   flex: 'none',

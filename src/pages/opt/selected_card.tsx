@@ -48,7 +48,10 @@ export function SelectedCard({
           if (opens) openC360Home(code, name);
         }}
       >
-        <span style={{ ...avatar, background: palette.cardSquares[index % 3] }} data-testid="selected-avatar">
+        <span
+          style={{ ...avatar, background: palette.series.badges[index % 3] }}
+          data-testid="selected-avatar"
+        >
           {[...name][0] ?? ''}
         </span>
         <span {...press.handlers} style={nameStyle}>
@@ -87,13 +90,13 @@ export function SelectedCard({
         </div>
         <img src={rightTip} alt="" width={14} height={14} style={{ flex: 'none' }} />
       </div>
-      <div style={{ height: 1, background: palette.divider, marginTop: 12 }} />
+      <div style={{ height: 1, background: palette.fill, marginTop: 12 }} />
       <OptButton phone={row.cusPhone} email={row.cusEmail} />
     </div>
   );
 }
 
-const card: CSSProperties = { background: palette.page, padding: '16px 16px 0', cursor: 'pointer' };
+const card: CSSProperties = { background: palette.white, padding: '16px 16px 0', cursor: 'pointer' };
 const head: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 6 };
 const avatar: CSSProperties = {
   width: 16,

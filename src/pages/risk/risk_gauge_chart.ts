@@ -24,7 +24,7 @@ export function levelOf(v: number): string {
 export function gaugeOption(transparency: number | null): ChartOption {
   const value =
     transparency !== null && Number.isFinite(transparency) ? Math.min(1, Math.max(0, transparency)) : null;
-  const [b1, b2, b3, b4] = palette.gaugeBands;
+  const [b1, b2, b3, b4] = palette.series.gauge;
   return {
     grid: { top: 0 },
     series: [
@@ -58,8 +58,8 @@ export function gaugeOption(transparency: number | null): ChartOption {
         },
         axisTick: { show: false, length: 12, lineStyle: { width: 1, color: 'auto' } },
         splitLine: { show: false, length: 20, lineStyle: { width: 1, color: 'auto' } },
-        axisLabel: { color: palette.gaugeLabel, fontSize: 12, distance: -45, formatter: axisLabelOf },
-        title: { offsetCenter: [0, '-30%'], fontSize: 12, color: palette.gaugeLabel },
+        axisLabel: { color: palette.chartLabel, fontSize: 12, distance: -45, formatter: axisLabelOf },
+        title: { offsetCenter: [0, '-30%'], fontSize: 12, color: palette.chartLabel },
         detail: {
           show: value !== null,
           fontSize: 14,

@@ -74,7 +74,7 @@ export function RiskHome(_props: RiskHomeProps) {
 
 const STATUS_COLOURS: Record<string, string> = {
   '01': palette.hint,
-  '02': palette.scanDone,
+  '02': palette.secondary,
   '03': palette.hint,
 };
 
@@ -107,16 +107,13 @@ function HistoryRow({ row }: { row: RiskReportInfo }) {
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 12 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 6 }}>
           {row.passInfo !== null && row.passInfo !== '' && (
-            <Chip
-              text={row.passInfo}
-              colour={row.passInfo === CAUTION ? palette.brand : palette.verdictPass}
-            />
+            <Chip text={row.passInfo} colour={row.passInfo === CAUTION ? palette.brand : palette.success} />
           )}
           {row.warningLevelReds !== null && (
             <Chip text={`红色预警${row.warningLevelReds}`} colour={palette.brand} />
           )}
           {row.warningLevelYellows !== null && (
-            <Chip text={`黄色预警${row.warningLevelYellows}`} colour={palette.warnYellow} />
+            <Chip text={`黄色预警${row.warningLevelYellows}`} colour={palette.secondary} />
           )}
         </div>
         <span style={{ fontSize: 12, color: palette.hint, flex: 'none' }}>
@@ -154,7 +151,7 @@ function ResultRow({ ent, onScan }: { ent: C360EntInfo; onScan: () => void }) {
       onClick={scannable ? onScan : undefined}
       style={{
         ...card,
-        color: scannable ? palette.title : palette.scanNameOff,
+        color: scannable ? palette.title : palette.borderStrong,
         fontSize: 15,
         cursor: scannable ? 'pointer' : undefined,
       }}

@@ -140,7 +140,7 @@ function WarningCard({ warning: w }: { warning: RiskWarning }) {
           style={{
             fontSize: 15,
             fontWeight: 500,
-            color: w.red ? palette.brand : palette.warnYellow,
+            color: w.red ? palette.brand : palette.secondary,
             lineHeight: 1,
           }}
         >

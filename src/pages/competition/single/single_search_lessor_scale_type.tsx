@@ -211,7 +211,7 @@ const chipStyle: CSSProperties = {
   fontSize: 12,
   color: palette.brand,
   background: palette.brandWash,
-  border: `0.5px solid ${palette.brandWashEdge}`,
+  border: `0.5px solid ${palette.brandEdge}`,
   borderRadius: 4,
 };
 
@@ -221,7 +221,7 @@ const removeStyle: CSSProperties = {
   borderRadius: 6,
   border: 'none',
   padding: 0,
-  background: palette.chipRemove,
+  background: palette.brandShade,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -53,7 +53,7 @@ export function ComparisonSimilarity(props: ModulePageProps) {
               height: 80,
               boxSizing: 'border-box',
               background: palette.fill,
-              border: `0.5px solid ${palette.hairline}`,
+              border: `0.5px solid ${palette.lineStrong}`,
               borderRadius: 4,
               padding: '0 16px',
               display: 'flex',

@@ -55,7 +55,7 @@ export function tapSort(s: SortState, side: Side): SortState {
 /** A side's header cell: A and B in their own colours, white text. */
 export const sideHeadStyle = (side: Side): CSSProperties => ({
   flex: 1,
-  background: side === 'A' ? palette.contrastHeadA : palette.contrastHeadB,
+  background: side === 'A' ? palette.contrastA : palette.brand,
   color: palette.white,
   fontSize: 13,
   fontWeight: 500,
@@ -90,7 +90,7 @@ export function SectionTitle({
 }
 
 const cell: CSSProperties = {
-  border: `0.5px solid ${palette.hairline}`,
+  border: `0.5px solid ${palette.lineStrong}`,
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
@@ -111,7 +111,7 @@ export interface ContrastTableProps {
 }
 
 function Arrows({ on, order }: { on: boolean; order: SortOrder }) {
-  const tint = (o: 'asc' | 'desc') => (on && order === o ? palette.sortIdle : palette.white);
+  const tint = (o: 'asc' | 'desc') => (on && order === o ? palette.hintDeep : palette.white);
   return (
     <span style={{ display: 'flex', flexDirection: 'column', marginLeft: 4 }}>
       <ArrowDrop up color={tint('asc')} style={{ width: 7, height: 7 }} />

@@ -96,14 +96,14 @@ type Dims = Record<string, DimState>;
 const freshDims = (): Dims => Object.fromEntries(DIMENSIONS.map((d) => [d.code, EMPTY_DIM]));
 
 const CHIP_COLOURS: Record<string, string> = {
-  industry: palette.structureChips.industry,
-  region: palette.structureChips.industry,
-  type: palette.structureChips.type,
-  scale: palette.structureChips.type,
-  release_amount: palette.structureChips.amount,
-  maturity: palette.structureChips.amount,
-  group: palette.structureChips.group,
-  ranking: palette.structureChips.group,
+  industry: palette.series.chips.industry,
+  region: palette.series.chips.industry,
+  type: palette.series.chips.type,
+  scale: palette.series.chips.type,
+  release_amount: palette.series.chips.amount,
+  maturity: palette.series.chips.amount,
+  group: palette.series.chips.group,
+  ranking: palette.series.chips.group,
 };
 const CHIP_ORDER = ['type', 'scale', 'industry', 'region', 'group', 'ranking', 'release_amount', 'maturity'];
 
@@ -273,7 +273,7 @@ export function DeliveryStructure(props: ModulePageProps) {
       {title('投放特性')}
       {(['A', 'B'] as const).map((side) => (
         <div key={side}>
-          <div style={{ padding: '0 16px', fontSize: 16, color: palette.contrastSideLine }}>
+          <div style={{ padding: '0 16px', fontSize: 16, color: palette.lineDark }}>
             {side === 'A' ? sideTitle(header.rowsA) : sideTitle(header.rowsB)}
           </div>
           <Chips dims={dims} side={side} />

@@ -33,7 +33,7 @@ export function jointSideLabels(
 
 const dash = (t: string | null) => (t === null || t === '' ? '-' : t);
 const cell: CSSProperties = {
-  border: `0.5px solid ${palette.hairline}`,
+  border: `0.5px solid ${palette.lineStrong}`,
   boxSizing: 'border-box',
   height: 36,
   display: 'flex',
@@ -107,7 +107,7 @@ export function JointlyTargetCustomers(props: ModulePageProps) {
       style={{
         ...cell,
         height: 66,
-        background: s === 'A' ? palette.contrastHeadA : palette.contrastHeadB,
+        background: s === 'A' ? palette.contrastA : palette.brand,
         color: palette.white,
         fontSize: s === 'B' && sides.bIsType ? 12 : 13,
         fontWeight: s === 'B' && sides.bIsType ? 400 : 500,
@@ -129,7 +129,7 @@ export function JointlyTargetCustomers(props: ModulePageProps) {
           </span>
         )}
       </div>
-      <div style={{ height: 0.5, background: palette.hairline }} />
+      <div style={{ height: 0.5, background: palette.lineStrong }} />
       <div style={{ display: 'flex', gap: 8, padding: '10px 16px' }}>
         {options.years.map((y) => (
           <button

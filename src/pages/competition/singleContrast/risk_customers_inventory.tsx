@@ -11,7 +11,7 @@ import { TwoSidedApi } from './two_sided_requests';
 /** "展" for a term extension; any other kind, or none, is a litigation. */
 export function kindTag(dataType: string | null): { text: '展' | '诉'; color: string } {
   return dataType === '展期类'
-    ? { text: '展', color: palette.extensionTag }
+    ? { text: '展', color: palette.secondary }
     : { text: '诉', color: palette.brand };
 }
 

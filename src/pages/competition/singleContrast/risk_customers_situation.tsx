@@ -55,7 +55,7 @@ const freshModes = (): Record<RiskSituationKind, RiskMode> => ({
 });
 const CLOSED = { industryA: false, industryB: false, regionA: false, regionB: false };
 
-const border = `0.5px solid ${palette.hairline}`;
+const border = `0.5px solid ${palette.lineStrong}`;
 const cell: CSSProperties = {
   border,
   boxSizing: 'border-box',
@@ -132,7 +132,7 @@ export function RiskCustomersSituation(props: ModulePageProps) {
         const mode = modes[kind];
         return (
           <div key={kind} data-testid={`risk-situation-${kind}`}>
-            {i > 0 && <div style={{ height: 5, background: palette.divider, margin: '13px 0 14px' }} />}
+            {i > 0 && <div style={{ height: 5, background: palette.fill, margin: '13px 0 14px' }} />}
             <SectionTitle title={dim.title} width={width}>
               <div style={{ width: 88, height: 32, flex: 'none' }}>
                 <SingleOption

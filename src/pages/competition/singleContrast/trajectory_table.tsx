@@ -8,7 +8,7 @@ import type { Side } from './contrast_requests';
 import { sideHeadStyle, sideTitle } from './contrast_table';
 import { displayList, type CutEntry } from './trajectory_rows';
 
-const border = `0.5px solid ${palette.hairline}`;
+const border = `0.5px solid ${palette.lineStrong}`;
 const cell: CSSProperties = { border, boxSizing: 'border-box', minWidth: 0, overflow: 'hidden' };
 
 export interface TrajectoryTableProps {

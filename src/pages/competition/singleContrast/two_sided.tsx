@@ -56,7 +56,7 @@ export function useTwoSided<T>(load: SideLoader<T>): Record<Side, NumberedPagesS
 const shownPhase = <T,>(s: NumberedPagesState<T>) =>
   s.phase === 'loading' ? 'first' : s.pageLoading ? 'loading' : s.phase;
 
-const border = `0.5px solid ${palette.hairline}`;
+const border = `0.5px solid ${palette.lineStrong}`;
 
 function NamesLine({ names, testId }: { names: string[]; testId: string }) {
   return (
@@ -180,7 +180,7 @@ export function TwoSided<T>(props: TwoSidedProps<T>) {
     <div data-testid={testId} style={{ background: palette.white, paddingBottom: 16 }}>
       <NamesLine names={sideNames(query, 'A')} testId={`${testId}-names-A`} />
       {block('A')}
-      <div style={{ height: 5, background: palette.divider, margin: '13px 0' }} />
+      <div style={{ height: 5, background: palette.fill, margin: '13px 0' }} />
       <NamesLine names={sideNames(query, 'B', typeLabel)} testId={`${testId}-names-B`} />
       {block('B')}
     </div>

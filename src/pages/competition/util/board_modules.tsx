@@ -125,7 +125,7 @@ export function ModuleChips({ items, selected, onSelect }: ModuleChipsProps) {
             style={{
               ...chipStyle,
               background: on ? palette.brand : palette.line,
-              border: `0.5px solid ${on ? palette.brand : palette.chipBorder}`,
+              border: `0.5px solid ${on ? palette.brand : palette.borderStrong}`,
               color: on ? palette.white : palette.label,
               borderRadius: i === 0 ? '4px 0 0 4px' : 0,
               cursor: on ? 'default' : 'pointer',

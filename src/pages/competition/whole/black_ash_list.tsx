@@ -64,7 +64,7 @@ const chip = (on: boolean): CSSProperties => ({
   borderRadius: 4,
   fontSize: 12,
   fontFamily,
-  border: `0.5px solid ${on ? palette.brand : palette.chipBorder}`,
+  border: `0.5px solid ${on ? palette.brand : palette.borderStrong}`,
   color: on ? palette.brand : palette.label,
   background: on ? palette.brandFaint : palette.white,
 });

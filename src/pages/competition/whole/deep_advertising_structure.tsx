@@ -113,7 +113,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
       load();
     }),
   ];
-  const sep = <span style={{ width: 0.5, height: 20, background: palette.hairline, flex: 'none' }} />;
+  const sep = <span style={{ width: 0.5, height: 20, background: palette.lineStrong, flex: 'none' }} />;
 
   let body;
   if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 400 }} testId="deep-loading" />;
@@ -209,7 +209,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
           </>
         )}
       </div>
-      <div style={{ height: 0.5, background: palette.hairline }} />
+      <div style={{ height: 0.5, background: palette.lineStrong }} />
       {body}
     </div>
   );
@@ -225,7 +225,7 @@ function Arrow({ up, on }: { up: boolean; on: boolean }) {
       data-testid={up ? 'sort-up' : 'sort-down'}
       data-on={on}
     >
-      <path d={up ? 'M0 8 L5 2 L10 8 Z' : 'M0 2 L5 8 L10 2 Z'} fill={on ? palette.brand : palette.sortIdle} />
+      <path d={up ? 'M0 8 L5 2 L10 8 Z' : 'M0 2 L5 8 L10 2 Z'} fill={on ? palette.brand : palette.hintDeep} />
     </svg>
   );
 }

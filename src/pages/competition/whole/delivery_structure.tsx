@@ -55,7 +55,7 @@ async function bandsOf(type: 1 | 2): Promise<CompetionLabelConfig[]> {
   return bands;
 }
 
-const line: CSSProperties = { height: 0.5, background: palette.hairline };
+const line: CSSProperties = { height: 0.5, background: palette.lineStrong };
 const TOGGLE: CSSProperties = { padding: 8 };
 
 export function DeliveryStructure(props: ModulePageProps) {
@@ -355,7 +355,7 @@ function Table(props: {
             display: 'flex',
             height: 42,
             alignItems: 'center',
-            borderBottom: `0.5px solid ${palette.hairline}`,
+            borderBottom: `0.5px solid ${palette.lineStrong}`,
           }}
         >
           <span style={{ ...cell, flex: 1.3, color: palette.label }}>{r.labelName ?? '-'}</span>

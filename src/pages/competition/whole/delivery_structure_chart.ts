@@ -120,7 +120,7 @@ export function provinceCities(regions: readonly Row[], cities: readonly Row[]):
   return out;
 }
 
-const CHIP = palette.structureChips;
+const CHIP = palette.series.chips;
 
 /** Both answers' data objects; null when either lacks what the screen needs. */
 export function readStructure(first: unknown, second: unknown): StructureData | null {
@@ -191,7 +191,7 @@ export function provinceColours(
   return out;
 }
 
-export const PICKED_COLOUR = palette.mapPicked;
+export const PICKED_COLOUR = palette.mapPick;
 
 /** The map tip's size as drawn: the figure's two lines in their box. */
 const TIP = { width: 150, height: 60, gap: 12 };

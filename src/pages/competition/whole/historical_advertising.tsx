@@ -111,7 +111,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
             )
           }
         />
-        <div style={{ height: 0.5, background: palette.hairline }} />
+        <div style={{ height: 0.5, background: palette.lineStrong }} />
       </div>
     ));
 
@@ -165,7 +165,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
           <SingleOption options={MEASURES} onChange={(v) => change({ measure: v })} />
         </div>
       </div>
-      <div style={{ height: 0.5, background: palette.hairline }} />
+      <div style={{ height: 0.5, background: palette.lineStrong }} />
       {cfg.kind === 'two' && choice.dimension === 'label_region' && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '5px 16px' }}>
           <div style={{ width: 96, height: 32 }}>

@@ -78,7 +78,7 @@ const badgeStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: 8,
   borderRadius: 4,
-  background: palette.moduleBadge,
+  background: palette.secondary,
   color: palette.white,
   fontSize: 14,
   lineHeight: '14px',

@@ -144,7 +144,7 @@ export function ProvinceMapBox(props: {
               height: 60,
               ...look.bubble,
               borderRadius: 8,
-              background: palette.mapTip,
+              background: palette.tooltip,
               color: palette.white,
               fontSize: 14,
               fontFamily,

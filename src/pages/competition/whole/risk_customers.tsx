@@ -42,7 +42,7 @@ const MODES = [
   { value: '1', label: '数量' },
   { value: '2', label: '占比' },
 ];
-const line: CSSProperties = { height: 0.5, background: palette.hairline };
+const line: CSSProperties = { height: 0.5, background: palette.lineStrong };
 const TOGGLE: CSSProperties = { height: 48 };
 
 type Shown = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: RiskData };
@@ -97,7 +97,7 @@ export function RiskCustomers(props: ModulePageProps) {
       child: (
         <div
           style={{
-            background: palette.riskTip,
+            background: palette.tipDark,
             borderRadius: 4,
             padding: 10,
             color: palette.white,
