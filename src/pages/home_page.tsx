@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { MyNavigator, pageRoute, type PageRoute } from '../navigator/my_navigator';
 import { useKeptScroll } from '../kit/page_context';
-import { appTheme, fontFamily, palette } from '../provider/theme_provider';
+import { appTheme, fontFamily, palette, textSize } from '../provider/theme_provider';
 import { Advertisement } from './home/advertisement';
 import { OptList, newDoMoreController, type DoMoreController } from './home/opt_list';
 import rightTip from '../assets/images/log/right_tip.png';
@@ -196,7 +196,7 @@ const searchStyle: CSSProperties = {
 const hintStyle: CSSProperties = {
   flex: 1,
   color: palette.placeholder,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontWeight: 400,
   lineHeight: 1.4,
   fontFamily,
@@ -232,7 +232,7 @@ const moreStyle: CSSProperties = {
   background: 'transparent',
   padding: 0,
   color: palette.hint,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 400,
   lineHeight: 1.4,
   fontFamily,

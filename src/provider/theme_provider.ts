@@ -208,6 +208,18 @@ export const palette = {
   },
 } as const;
 
+/** The type scale in px: the sizes the screens are drawn with. A size off the scale stays a number where it is used. */
+export const textSize = {
+  tiny: 10,
+  small: 12,
+  caption: 13,
+  body: 14,
+  subtitle: 15,
+  title: 16,
+  heading: 18,
+  headline: 20,
+} as const;
+
 export const fontFamily =
   '"PingFang SC", "Noto Sans CJK SC", "Source Han Sans SC", "Microsoft YaHei", "Hiragino Sans GB", "Heiti SC", sans-serif';
 
@@ -238,16 +250,16 @@ const theme: AppTheme = Object.freeze({
   palette,
   fontFamily,
   appBar: { height: 44, background: palette.brand, foreground: palette.white },
-  textField: { hint: style(14, 400, palette.placeholder, 1.4), fill: palette.fill },
-  headlineLarge: style(20, 600, palette.title),
-  headlineMedium: style(16, 500, palette.title),
-  headlineSmall: style(14, 500, palette.title),
-  bodyLarge: style(14, 400, palette.title),
-  bodyMedium: style(12, 400, palette.title, 1.4),
-  bodySmall: style(10, 400, palette.title),
-  labelLarge: style(16, 600, palette.label),
-  labelMedium: style(12, 500, palette.label),
-  labelSmall: style(12, 400, palette.label),
+  textField: { hint: style(textSize.body, 400, palette.placeholder, 1.4), fill: palette.fill },
+  headlineLarge: style(textSize.headline, 600, palette.title),
+  headlineMedium: style(textSize.title, 500, palette.title),
+  headlineSmall: style(textSize.body, 500, palette.title),
+  bodyLarge: style(textSize.body, 400, palette.title),
+  bodyMedium: style(textSize.small, 400, palette.title, 1.4),
+  bodySmall: style(textSize.tiny, 400, palette.title),
+  labelLarge: style(textSize.title, 600, palette.label),
+  labelMedium: style(textSize.small, 500, palette.label),
+  labelSmall: style(textSize.small, 400, palette.label),
 });
 
 type Listener = () => void;

@@ -4,7 +4,7 @@ import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from '../kit/fil
 import { ArrowDrop } from '../kit/filter_icons';
 import { MenuUpDialog } from './MenuUpDialog';
 import { useOnce } from './use_once';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 export interface DateMonthSelectPopupProps {
   items: DateMonthSelectItem[];
@@ -49,7 +49,7 @@ export function DateMonthSelectPopup(props: DateMonthSelectPopupProps) {
           width: 80,
           flex: 'none',
           textAlign: 'left',
-          fontSize: 13,
+          fontSize: textSize.caption,
           fontWeight: 400,
           lineHeight: 1.2,
           fontFamily: FONT,
@@ -90,7 +90,7 @@ function MonthLevels(p: {
       <span
         style={{
           margin: '16px 3px 16px 16px',
-          fontSize: 16,
+          fontSize: textSize.title,
           lineHeight: 1,
           color: palette.title,
           fontFamily: FONT,

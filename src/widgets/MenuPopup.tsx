@@ -11,7 +11,7 @@ import {
 } from '../kit/menu_icons';
 import { openServiceChat } from './service_chat';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { useViewport } from '../kit/use_viewport';
 
 export class MenuItem {
@@ -147,7 +147,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
               style={{
                 marginLeft: 5,
                 color: palette.white,
-                fontSize: 16,
+                fontSize: textSize.title,
                 fontWeight: 400,
                 lineHeight: 1,
                 fontFamily: '"PingFang SC", sans-serif',

@@ -1,5 +1,5 @@
 // A PDF the caller already holds, shown as its own page.
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { DetailForm } from './DetailForm';
 import { PageScaffold } from '../kit/page_scaffold';
 import { PdfView } from './pdf/pdf_view';
@@ -23,7 +23,7 @@ export function PdfViewer({ title, pdfData }: PdfViewerProps) {
       ) : (
         <div
           data-testid="viewer-error"
-          style={{ padding: 32, textAlign: 'center', color: palette.hint, fontSize: 14 }}
+          style={{ padding: 32, textAlign: 'center', color: palette.hint, fontSize: textSize.body }}
         >
           {PDF_REQUIRED_TEXT}
         </div>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { ChoiceItem } from './choice_item';
 import { fitLabel } from '../kit/fit_label';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 /** The chip look every member of the chip family shares. */
 export function chipStyle(chosen: boolean, disabled = false): CSSProperties {
@@ -10,7 +10,7 @@ export function chipStyle(chosen: boolean, disabled = false): CSSProperties {
     borderRadius: 4,
     background: chosen ? palette.brandTintStrong : palette.fill,
     color: disabled ? palette.disabled : chosen ? palette.brand : palette.label,
-    fontSize: 13,
+    fontSize: textSize.caption,
     fontWeight: 400,
     lineHeight: 1.2,
     fontFamily: FONT,
@@ -38,7 +38,7 @@ export function TitleBox({ title, width, topLeft }: { title: string; width: numb
     >
       <span
         style={{
-          fontSize: 13,
+          fontSize: textSize.caption,
           fontWeight: 400,
           lineHeight: 1.2,
           fontFamily: FONT,
@@ -96,7 +96,7 @@ export function ChoiceChipGrid<T extends ChoiceItem>(p: ChipGridProps<T>) {
                   onClick={() => !disabled && p.onTap(o)}
                   style={{
                     ...chipStyle(chosen, disabled),
-                    ...fitLabel(o.label, { width: chipWidth, height: 31, fontSize: 13 }),
+                    ...fitLabel(o.label, { width: chipWidth, height: 31, fontSize: textSize.caption }),
                     height: 31,
                     marginBottom: 10,
                     textAlign: 'center',

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
@@ -141,7 +141,7 @@ const inputStyle: CSSProperties = {
   minWidth: 0,
   border: 'none',
   outline: 'none',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   background: 'transparent',
   color: palette.title,
@@ -153,7 +153,7 @@ const searchButtonStyle: CSSProperties = {
   border: 'none',
   background: palette.brand,
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   cursor: 'pointer',
 };
@@ -162,7 +162,7 @@ const historyRowStyle: CSSProperties = {
   alignItems: 'center',
   padding: '12px 16px',
   borderBottom: `0.5px solid ${palette.line}`,
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
   cursor: 'pointer',
 };

@@ -1,7 +1,7 @@
 // "商机列表": one enterprise's opportunities, filtered on the device, each opening the page of its rule.
 import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { ValueFormat } from '../util/value_format';
 import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
@@ -142,7 +142,14 @@ export function EntBusiness({ optList }: EntBusinessProps) {
           renderRow={(o) => (
             <div style={{ background: palette.white, margin: '10px 0 0', padding: '12px 16px' }}>
               <button type="button" data-testid="opt-row-title" onClick={() => open(o)} style={titleRow}>
-                <span style={{ fontSize: 14, fontWeight: 500, color: palette.title, textAlign: 'left' }}>
+                <span
+                  style={{
+                    fontSize: textSize.body,
+                    fontWeight: 500,
+                    color: palette.title,
+                    textAlign: 'left',
+                  }}
+                >
                   {ruleLabels.get(o.ruleId ?? '') ?? ''}
                 </span>
                 <RightArrow />

@@ -10,7 +10,7 @@ import { BOND_SEARCH } from './bond_tab';
 import { CHATTEL_SEARCH } from './chattel_tab';
 import { FinSearchTab } from './fin_tab';
 import { LEASE_SEARCH } from './lease_tab';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { FinSearchHomeProps } from './route_params';
 
 const TABS: { title: string; show: (c: DownLoadController) => ReactNode }[] = [
@@ -69,7 +69,7 @@ const tabStyle: CSSProperties = {
   border: 'none',
   background: 'transparent',
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   padding: 0,
   display: 'flex',
   alignItems: 'center',

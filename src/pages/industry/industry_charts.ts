@@ -1,7 +1,7 @@
 // The portrait's chart options: the structure rings, the monthly line charts (listed companies, judicial
 // cases) and the financial radar. Every value is a finite number; a missing point is the gap marker "-".
 import type { ChartOption } from '../../kit/echart';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { numberIn } from './industry_format';
 import type { IndustryStructureItem } from './industry_structure_model';
 
@@ -100,7 +100,7 @@ export function radarOption(scores: readonly number[]): ChartOption {
       splitArea: { areaStyle: { color: ['transparent'] } },
       axisLine: { lineStyle: { color: palette.lineStrong } },
       splitLine: { lineStyle: { color: palette.lineStrong } },
-      axisName: { fontSize: 12, color: palette.title },
+      axisName: { fontSize: textSize.small, color: palette.title },
       indicator: RADAR_AXES.map((name) => ({ name, max: 100 })),
     },
     series: [

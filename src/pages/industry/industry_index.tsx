@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useTabs } from '../../kit/tabs';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
@@ -161,7 +161,7 @@ const tabStyle: CSSProperties = {
   flex: 'none',
   height: 28,
   padding: '0 10px',
-  fontSize: 13,
+  fontSize: textSize.caption,
   fontWeight: 400,
   border: `0.5px solid ${palette.white}`,
   whiteSpace: 'nowrap',

@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import { ScrollRow } from '../../kit/scroll_row';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { StartUtil } from '../util/start_util';
 import type { IndustryLabelInfo } from './industry_labels';
 import { SectionTitle, TabScroll } from './industry_tab_parts';
@@ -57,11 +57,16 @@ const tagLine: CSSProperties = { justifyContent: 'space-between', gap: 6, paddin
 const tag: CSSProperties = {
   flex: 'none',
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontWeight: 500,
   borderRadius: 4,
   padding: '4px 8px',
   whiteSpace: 'nowrap',
 };
 const head: CSSProperties = { display: 'flex', height: 40, alignItems: 'center', background: palette.fill };
-const headCell: CSSProperties = { flex: 1, textAlign: 'center', fontSize: 13, color: palette.title };
+const headCell: CSSProperties = {
+  flex: 1,
+  textAlign: 'center',
+  fontSize: textSize.caption,
+  color: palette.title,
+};

@@ -2,7 +2,7 @@
 // dividers and the grey-headed tables.
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 
 /** The tab's scrolling column on white. */
@@ -128,7 +128,7 @@ const scrollStyle: CSSProperties = {
 const gridRow: CSSProperties = { display: 'grid', alignItems: 'center' };
 const cell: CSSProperties = {
   textAlign: 'center',
-  fontSize: 13,
+  fontSize: textSize.caption,
   color: palette.title,
   padding: '4px 2px',
   wordBreak: 'break-all',

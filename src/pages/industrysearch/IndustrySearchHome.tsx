@@ -5,7 +5,7 @@ import { FilterTab } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
 import { shownTotal, usePagedList } from '../../kit/use_paged_list';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
@@ -98,7 +98,7 @@ export function IndustrySearchHome() {
         )}
       </FilterTab>
       {shown !== null && (
-        <span style={{ fontSize: 14 }} data-testid="industry-search-count">
+        <span style={{ fontSize: textSize.body }} data-testid="industry-search-count">
           <span style={{ color: palette.hint }}>共</span>
           {/* all its digits, no "999+" */}
           <span style={{ color: palette.brand, margin: '0 4px' }}>{shown}</span>

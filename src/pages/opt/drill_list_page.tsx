@@ -6,7 +6,7 @@ import { FilterListPage, type FilterListPageProps } from '../../kit/filter_list_
 import type { DictState } from '../../kit/use_dict';
 import { useListExport } from '../../kit/use_list_export';
 import { shownTotal, usePagedList, type PageLoader } from '../../kit/use_paged_list';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MyTreeSelect } from '../../widgets/MyTreeSelect';
 import type { TreeItem } from '../../kit/TreeItem';
@@ -103,7 +103,7 @@ export const drillPanel: CSSProperties = { padding: '12px 16px', background: pal
 /** The row card's white ground. */
 export const drillCard: CSSProperties = { background: palette.white, padding: '8px 16px 0' };
 export const drillChip: CSSProperties = {
-  fontSize: 10,
+  fontSize: textSize.tiny,
   color: palette.label,
   border: `0.5px solid ${palette.borderStrong}`,
   borderRadius: 3,

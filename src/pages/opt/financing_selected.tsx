@@ -2,7 +2,7 @@
 // "过滤无触达" switch, pages up to the total, and the export of the filtered list.
 import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -152,7 +152,13 @@ export function FinancingSelected({ ruleId, ruleName }: FinancingSelectedProps) 
             <div style={summary}>
               <CountHeader total={shownTotal(list)} testId="selected-count" style={{ padding: 0 }} />
               <label
-                style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: palette.label }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  fontSize: textSize.caption,
+                  color: palette.label,
+                }}
               >
                 过滤无触达
                 <Switch

@@ -3,7 +3,7 @@
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
 import { usePageInit } from '../../kit/page_context';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -250,7 +250,7 @@ const input: CSSProperties = {
   minWidth: 0,
   border: 'none',
   outline: 'none',
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
   background: 'transparent',
 };
@@ -261,7 +261,7 @@ const searchButton: CSSProperties = {
   borderRadius: 8,
   background: palette.brand,
   color: palette.white,
-  fontSize: 12,
+  fontSize: textSize.small,
   flex: 'none',
 };
 const resultCard: CSSProperties = {
@@ -276,15 +276,15 @@ const badge: CSSProperties = {
   flex: 'none',
   borderRadius: 3,
   color: palette.white,
-  fontSize: 12,
+  fontSize: textSize.small,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
 };
-const name: CSSProperties = { fontSize: 14, ...ellipsis };
-const infoLine: CSSProperties = { fontSize: 12, color: palette.hint, marginTop: 6 };
+const name: CSSProperties = { fontSize: textSize.body, ...ellipsis };
+const infoLine: CSSProperties = { fontSize: textSize.small, color: palette.hint, marginTop: 6 };
 const tag: CSSProperties = {
-  fontSize: 10,
+  fontSize: textSize.tiny,
   color: palette.label,
   border: `0.5px solid ${palette.borderStrong}`,
   borderRadius: 3,
@@ -295,7 +295,7 @@ const historyRow: CSSProperties = {
   alignItems: 'center',
   padding: '12px 16px',
   borderBottom: `0.5px solid ${palette.line}`,
-  fontSize: 15,
+  fontSize: textSize.subtitle,
   color: palette.title,
   userSelect: 'none',
 };

@@ -2,7 +2,7 @@
 // counts of its first page, the export of the tab on screen, the count line and the row card.
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import arrowRight from '../../assets/images/log/arrow_right.png';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import { PagedList } from '../../kit/paged_list';
@@ -243,12 +243,17 @@ const countLine: CSSProperties = {
   flexWrap: 'wrap',
   gap: 6,
   padding: '8px 16px',
-  fontSize: 14,
+  fontSize: textSize.body,
 };
 const card: CSSProperties = { background: palette.white, padding: '16px 16px 0', cursor: 'pointer' };
-const ruleTitle: CSSProperties = { fontSize: 16, fontWeight: 500, color: palette.title, marginBottom: 4 };
+const ruleTitle: CSSProperties = {
+  fontSize: textSize.title,
+  fontWeight: 500,
+  color: palette.title,
+  marginBottom: 4,
+};
 const tag: CSSProperties = {
-  fontSize: 10,
+  fontSize: textSize.tiny,
   color: palette.label,
   border: `0.5px solid ${palette.borderStrong}`,
   borderRadius: 3,

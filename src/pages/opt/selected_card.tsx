@@ -2,7 +2,7 @@
 // enterprise's registration data and its "联系" control.
 import type { CSSProperties } from 'react';
 import rightTip from '../../assets/images/log/right_tip.png';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -105,7 +105,7 @@ const avatar: CSSProperties = {
   flex: 'none',
   borderRadius: 4,
   color: palette.white,
-  fontSize: 12,
+  fontSize: textSize.small,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -113,7 +113,7 @@ const avatar: CSSProperties = {
 const nameStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  fontSize: 15,
+  fontSize: textSize.subtitle,
   fontWeight: 500,
   color: palette.title,
 };

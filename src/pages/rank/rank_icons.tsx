@@ -1,7 +1,7 @@
 // The rankings' pictures, drawn as inline SVG: the category tiles (by the file names of the icon table), the
 // search icon, the header of a category page, the expand marks and the rank badges.
 import type { CSSProperties } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 /** The icon file of each catalogue label; a label not in the table gets "dc-bak.png". */
 export const RANK_ICONS: Readonly<Record<string, string>> = {
@@ -261,7 +261,7 @@ export function RankBadge({ rank }: { rank: number }) {
           alignItems: 'center',
           justifyContent: 'center',
           color: palette.white,
-          fontSize: rank > 99 ? 9 : 12,
+          fontSize: rank > 99 ? 9 : textSize.small,
           fontWeight: 500,
         }}
       >

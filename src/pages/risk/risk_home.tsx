@@ -5,7 +5,7 @@ import { useRef, type CSSProperties } from 'react';
 import { PagedList } from '../../kit/paged_list';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
@@ -97,7 +97,7 @@ function HistoryRow({ row }: { row: RiskReportInfo }) {
             width: 50,
             flex: 'none',
             textAlign: 'right',
-            fontSize: 13,
+            fontSize: textSize.caption,
             color: STATUS_COLOURS[status] ?? palette.hint,
           }}
         >
@@ -116,7 +116,7 @@ function HistoryRow({ row }: { row: RiskReportInfo }) {
             <Chip text={`黄色预警${row.warningLevelYellows}`} colour={palette.secondary} />
           )}
         </div>
-        <span style={{ fontSize: 12, color: palette.hint, flex: 'none' }}>
+        <span style={{ fontSize: textSize.small, color: palette.hint, flex: 'none' }}>
           {ValueFormat.dateFormat(row.reportDate, 'yyyy-MM-dd')}
         </span>
       </div>
@@ -152,7 +152,7 @@ function ResultRow({ ent, onScan }: { ent: C360EntInfo; onScan: () => void }) {
       style={{
         ...card,
         color: scannable ? palette.title : palette.borderStrong,
-        fontSize: 15,
+        fontSize: textSize.subtitle,
         cursor: scannable ? 'pointer' : undefined,
       }}
     >
@@ -178,7 +178,7 @@ const searchInput: CSSProperties = {
   minWidth: 0,
   border: 'none',
   outline: 'none',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   background: 'transparent',
 };
@@ -188,12 +188,12 @@ const searchButton: CSSProperties = {
   border: 'none',
   background: 'none',
   color: palette.brand,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
 };
 const historyTitle: CSSProperties = {
   margin: '14px 16px 4px',
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   color: palette.title,
   flex: 'none',
@@ -209,7 +209,7 @@ const card: CSSProperties = {
 const rowName: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  fontSize: 15,
+  fontSize: textSize.subtitle,
   color: palette.title,
   whiteSpace: 'nowrap',
   overflow: 'hidden',

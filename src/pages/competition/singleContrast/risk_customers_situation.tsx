@@ -2,7 +2,7 @@
 // disputes, or what share of them, by nature, scale, industry and region. Each answer lands only while its load
 // is the latest and the module is shown; a dimension is paired once both of its sides are in.
 import { useCallback, useMemo, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { SectionTitle, sideHeadStyle } from './contrast_table';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
@@ -71,10 +71,10 @@ const lineBox: CSSProperties = {
   padding: 6,
   display: 'flex',
   alignItems: 'center',
-  fontSize: 12,
+  fontSize: textSize.small,
   cursor: 'pointer',
 };
-const brandText: CSSProperties = { color: palette.brand, fontSize: 12 };
+const brandText: CSSProperties = { color: palette.brand, fontSize: textSize.small };
 
 export function RiskCustomersSituation(props: ModulePageProps) {
   const { queryParam: q, wholeIndexController: board } = props;
@@ -272,7 +272,7 @@ function RiskBlock(p: BlockProps) {
                 flex: 'none',
                 alignItems: 'center',
                 background: palette.fill,
-                fontSize: 12,
+                fontSize: textSize.small,
                 color: palette.title,
                 textAlign: 'center',
                 padding: '0 4px',

@@ -3,7 +3,7 @@
 // lands after the module has left.
 import { type CSSProperties, type ReactNode } from 'react';
 import type { Page } from '../../../http/service';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText } from '../../../widgets/detail_form_views';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
@@ -72,7 +72,7 @@ function NamesLine({ names, testId }: { names: string[]; testId: string }) {
         margin: '8px 0',
         padding: '0 13px',
         fontWeight: 600,
-        fontSize: 15,
+        fontSize: textSize.subtitle,
         color: palette.title,
       }}
     >

@@ -1,7 +1,7 @@
 // "深度投放结构": a cross table of two dimensions for one statistic over a period, sortable by any value
 // column; a cell opens the lease events of its row's and column's classes.
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
 import type { OptionItem } from '../../../utils/option_item';
@@ -170,7 +170,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
             />
           </>
         ) : (
-          <span style={{ fontSize: 12, color: palette.hint }} onClick={dict.retry}>
+          <span style={{ fontSize: textSize.small, color: palette.hint }} onClick={dict.retry}>
             {dict.status === 'failed' ? '维度加载失败，点击重试' : '维度加载中…'}
           </span>
         )}
@@ -246,7 +246,7 @@ function DeepGrid({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    fontSize: 12,
+    fontSize: textSize.small,
     fontWeight: 500,
     lineHeight: 1,
   };
