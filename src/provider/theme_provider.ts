@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-/** Hues that only the charts' and badges' series use; the screens take them through `palette.series`. */
+/** The house hues that the roles and the series below are drawn from; screens take colours from `palette`. */
 const hue = {
   brand: '#C3542B',
   gold: '#CFA154',
