@@ -3,6 +3,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
+import { FilterBar } from '../../kit/filter_bar';
 import { PagedList } from '../../kit/paged_list';
 import type { PagedListState } from '../../kit/use_paged_list';
 import { palette, textSize } from '../../provider/theme_provider';
@@ -89,9 +90,9 @@ export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
           </button>
         </div>
       </div>
-      <div style={filterBar} data-testid="fin-filter-bar">
+      <FilterBar testId="fin-filter-bar" spread="around" inset>
         {props.filters.map((f) => f.view(tab.filters, search, tab.onFilterOpen))}
-      </div>
+      </FilterBar>
       <div style={scroller} data-testid={`${props.testId}-scroll`}>
         <PagedList
           list={tab.list}
@@ -146,15 +147,6 @@ const searchGo: CSSProperties = {
   color: palette.brand,
   fontSize: textSize.caption,
   padding: '0 12px',
-};
-const filterBar: CSSProperties = {
-  flex: 'none',
-  height: 40,
-  background: palette.fill,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-around',
-  padding: '0 16px',
 };
 const countLine: CSSProperties = {
   height: 40,

@@ -11,7 +11,8 @@ import { useDict } from '../../kit/use_dict';
 import { clampDates, detailParam, expandRuleIds, optWindow, type OptTabQuery } from './opt_filters';
 import { openFriendObjectDetail } from './opt_jumps';
 import { DATE_NOTE, PeerField } from './opt_screen_param';
-import { CountLine, FilterBar, OptRows, OptTabFrame, useOptTab } from './opt_tab';
+import { CountLine, OptRows, OptTabFrame, useOptTab } from './opt_tab';
+import { FilterBar } from '../../kit/filter_bar';
 
 export interface OptTabProps {
   creditCode: string;
@@ -59,7 +60,7 @@ export function BusinessOpt({ creditCode }: OptTabProps) {
     setRules((r) => ({ ruleId: expandRuleIds(tree.current, signals), gen: r.gen + 1 }));
 
   const bar = (
-    <FilterBar>
+    <FilterBar testId="opt-filter-bar" spread="around" inset>
       <MyTreeSelect
         key={dict.status}
         title="商机信号"
