@@ -74,8 +74,9 @@ function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankC
   const options = useRef(answer.dates.map((d) => ({ value: d, label: day(d) }))).current;
   const generation = useRef(0);
 
-  const getDetailList = () => {
-    const date = selected.current[0] ?? '';
+  const getDetailList = (picked: string[]) => {
+    selected.current = picked;
+    const date = picked[0] ?? '';
     const g = ++generation.current;
     setChosen(date);
     setDetailLoading(true);
@@ -138,9 +139,9 @@ function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankC
         >
           <MyThreeSelectSingle
             options={options}
-            selected={selected.current}
+            value={selected.current}
             title="截止日期"
-            onConfirm={getDetailList}
+            onCommit={getDetailList}
           />
           <span data-testid="credit-date">{day(chosen)}</span>
           <span data-testid="credit-detail-count">{details.length}条</span>

@@ -10,7 +10,6 @@ import { MyThreeSelect } from '../../widgets/MyThreeSelect';
 import { PagedList } from '../../kit/paged_list';
 import { LoadingBox } from '../../kit/primitives';
 import { usePagedList } from '../../kit/use_paged_list';
-import { useRebuild } from '../../widgets/use_once';
 import { C360Api, NEWS_PAGE_SIZE, type NewsQuery } from './c360_requests';
 import type { NewsInfo } from './c360_records';
 import type { MenuParams } from './c360_menu_data';
@@ -102,10 +101,7 @@ export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo
 
 /** The filters of one view and its committed query; every filter change starts again from page 1. */
 function useNews(creditNo: string, sendImportantOff: boolean) {
-  // MyThreeSelect takes its arrays once and edits the chosen codes in place.
-  const options = useRef<{ value: string; label: string }[]>([]).current;
-  const chosen = useRef<string[]>([]).current;
-  const rebuild = useRebuild();
+  const [options, setOptions] = useState<{ value: string; label: string }[]>([]);
   const [query, setQuery] = useState<NewsQuery>(() => ({
     creditNo,
     indexCodes: [],
@@ -117,20 +113,14 @@ function useNews(creditNo: string, sendImportantOff: boolean) {
     C360Api.newsCategories(creditNo).then(
       (list) => {
         if (list.length === 0) return;
-        options.push(...list);
-        rebuild();
+        setOptions((o) => [...o, ...list]);
       },
       () => undefined,
     );
   });
   const list = usePagedList(C360Api.news, query, { pageSize: NEWS_PAGE_SIZE, end: 'short' });
-  const commit = useCallback(
-    (change: Partial<NewsQuery>) => {
-      setQuery((q) => ({ ...q, indexCodes: [...chosen], ...change }));
-    },
-    [chosen],
-  );
-  return { options, chosen, query, list, commit };
+  const commit = useCallback((change: Partial<NewsQuery>) => setQuery((q) => ({ ...q, ...change })), []);
+  return { options, query, list, commit };
 }
 
 function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHeight?: number }) {
@@ -151,11 +141,10 @@ function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHei
       <div style={third}>
         <MyThreeSelect
           options={news.options}
-          selected={news.chosen}
+          value={news.query.indexCodes}
           title="类型"
           height={maxHeight}
-          onConfirm={() => news.commit({})}
-          onReset={() => news.commit({})}
+          onCommit={(indexCodes) => news.commit({ indexCodes })}
         />
       </div>
       <label style={third}>

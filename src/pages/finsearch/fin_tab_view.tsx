@@ -52,9 +52,7 @@ export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
   // Every commit fixes the key type and keyword on screen too.
   const search = (filters: F = tab.filters) =>
     tab.commit(latest.current.keyFlag, latest.current.text, filters);
-  const [menu] = useState(() =>
-    keyTypes.map((k) => new MenuSelectItem(k.text, k.text, () => setKeyFlag(k.text))),
-  );
+  const [menu] = useState(() => keyTypes.map((k) => new MenuSelectItem(k.text, k.text)));
   const hint = keyTypes.find((k) => k.text === keyFlag)?.hint ?? '';
 
   return (
@@ -64,7 +62,8 @@ export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
           <div style={{ flex: 'none' }}>
             <MenuSelectPopup
               options={menu}
-              title={keyTypes[0].text}
+              value={keyFlag}
+              onCommit={(_c, item) => setKeyFlag(item.text)}
               width={props.menuWidth}
               offsetBottom={26}
             />
