@@ -13,7 +13,13 @@ import { bidParams, type BidQuery } from './bid_query';
 import { BID_EXPORT_PATH, loadBidPage } from './bid_requests';
 import { TendererQuery, WinTendererQuery } from './company_query';
 import { EntHeader } from './ent_header';
-import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
+import {
+  Labelled,
+  SearchScreen,
+  START_KEYWORD,
+  useSearchHome,
+  type SearchHomeSetup,
+} from '../shared/search_chrome';
 import { useContentWidth } from '../../kit/use_content_width';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([

@@ -4,7 +4,7 @@ import rightTip from '../../assets/images/log/right_tip.png';
 import { CopyText } from '../../widgets/detail_form_views';
 import { openEntHome } from '../../widgets/ent_title_card';
 import { palette, textSize } from '../../provider/theme_provider';
-import { FINANCING_CHIPS } from './project_index_item';
+import { FINANCING_CHIPS } from '../shared/project_index_item';
 
 export interface EntHeaderProps {
   name: string | null;

@@ -12,7 +12,7 @@ import {
   ProjectIndexSearchHomeItem as Item,
   type ProjectIndexSearchHomeItem,
   type ProjectUnit,
-} from './project_index_item';
+} from '../shared/project_index_item';
 import { palette, textSize } from '../../provider/theme_provider';
 import type { ProjectIndexDetailProps } from './route_params';
 

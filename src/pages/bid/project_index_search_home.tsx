@@ -7,13 +7,19 @@ import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import type { DownLoadController } from '../../kit/DownLoadController';
 import { UnitQuery } from './company_query';
 import { EntHeader } from './ent_header';
-import { getNewestResult, type ProjectIndexSearchHomeItem } from './project_index_item';
+import { getNewestResult, type ProjectIndexSearchHomeItem } from '../shared/project_index_item';
 import { ProjectInfoQuery } from './project_info_query';
 import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_params';
 import { projectParams, type ProjectQuery } from './project_query';
 import { loadProjectPage, PROJECT_EXPORT_PATH } from './bid_requests';
 import { ProgressQuery } from './progress_query';
-import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
+import {
+  Labelled,
+  SearchScreen,
+  START_KEYWORD,
+  useSearchHome,
+  type SearchHomeSetup,
+} from '../shared/search_chrome';
 import { useContentWidth } from '../../kit/use_content_width';
 import { palette, textSize } from '../../provider/theme_provider';
 

@@ -24,10 +24,8 @@ import { useViewport } from '../../kit/use_viewport';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import type { GraphNode } from '../util/graph/graph';
 import { scaleTranslate, type Matrix4 } from '../util/graph/interactive_math';
-import {
-  MyBuchheimWalkerAlgorithm,
-  MyBuchheimWalkerConfiguration,
-} from '../util/graph/MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerAlgorithm } from '../util/graph/MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerConfiguration } from '../util/graph/MyBuchheimWalkerConfiguration';
 import { MyGraphView } from '../util/graph/my_graph_view';
 import { MyInteractiveViewer } from '../util/graph/MyInteractiveViewer';
 import { MyTransformationController } from '../util/graph/MyTransformationController';

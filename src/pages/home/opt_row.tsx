@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { appTheme, fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
-import type { FinancingSelectedItem } from './financing_selected_item';
+import type { FinancingSelectedItem } from '../shared/financing_selected_item';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useLongPress } from '../../kit/use_long_press';
 

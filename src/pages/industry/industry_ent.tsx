@@ -11,9 +11,9 @@ import { usePagedList } from '../../kit/use_paged_list';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { Spinner } from '../../kit/spinner';
-import type { EntInfo } from '../entsearch/ent_info';
+import type { EntInfo } from '../shared/ent_info';
 import { CHIPS, lineOf, linesOf, selectChip } from './industry_ent_model';
-import type { IndustryParams } from './industry_params';
+import type { IndustryParams } from '../shared/industry_params';
 import { DIRECTORY_PAGE_SIZE, EXPORT_FUN_ID, EXPORT_PATH, IndustryApi } from './industry_requests';
 
 export interface IndustryEntProps {

@@ -11,7 +11,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseAllFormNew } from '../../widgets/MultiChooseAllFormNew';
 import { MyTreeSelectBottomSingle } from '../../widgets/MyTreeSelectBottomSingle';
 import { PageScaffold } from '../../kit/page_scaffold';
-import { IndustryParams } from './industry_params';
+import { IndustryParams } from '../shared/industry_params';
 import { IndustryApi, type HomeDicts } from './industry_requests';
 
 export type IndustryHomeProps = Record<string, never>;

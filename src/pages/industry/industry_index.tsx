@@ -19,7 +19,7 @@ import { portraitLabels } from './industry_labels';
 import { IndustryLabelsAll } from './industry_labels_all';
 import { IndustryListedFeature } from './industry_listed_feature';
 import { IndustryNews } from './industry_news';
-import type { IndustryParams } from './industry_params';
+import type { IndustryParams } from '../shared/industry_params';
 import { IndustryApi } from './industry_requests';
 import type { IndustryRouteParams } from './route_params';
 import { IndustrySifa } from './industry_sifa';

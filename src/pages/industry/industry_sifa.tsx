@@ -6,7 +6,7 @@ import { palette, textSize } from '../../provider/theme_provider';
 import { StartUtil } from '../util/start_util';
 import { fmtPlain2, numberIn, type PortraitMap } from './industry_format';
 import { ratedLabels } from './industry_labels';
-import { JUDICIAL_RISK } from './industry_levels';
+import { JUDICIAL_RISK } from '../shared/industry_levels';
 import { LineBox } from './industry_listed_feature';
 import { parseLitigation, type LitigationKind } from './industry_parsers';
 import { Band, SectionTitle, TabScroll } from './industry_tab_parts';

@@ -10,7 +10,7 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import type { TreeItem } from '../../kit/TreeItem';
-import { IndustryParams } from '../industry/industry_params';
+import { IndustryParams } from '../shared/industry_params';
 import { copyParam, emptyParam, startParam, type IndustrySearchParam } from './IndustrySearchParam';
 import { IndustryCard } from './industry_search_card';
 import type { IndustrySearchRow } from './industry_search_model';

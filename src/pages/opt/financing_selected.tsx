@@ -16,7 +16,7 @@ import { CountHeader, LoadingBox } from '../../kit/primitives';
 import { useDict } from '../../kit/use_dict';
 import { useListExport } from '../../kit/use_list_export';
 import { shownTotal, usePagedList } from '../../kit/use_paged_list';
-import type { FinancingSelectedItem } from '../home/financing_selected_item';
+import type { FinancingSelectedItem } from '../shared/financing_selected_item';
 import { OtherQueryForm } from './other_query_form';
 import { SelectedCard } from './selected_card';
 import {

@@ -7,7 +7,7 @@ import { MyUtil } from '../../utils/my_util';
 import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import type { FinancingSelectedItem } from '../home/financing_selected_item';
+import type { FinancingSelectedItem } from '../shared/financing_selected_item';
 import { OptButton } from './opt_button';
 import { openC360Home, openSelectedDetail } from './opt_jumps';
 

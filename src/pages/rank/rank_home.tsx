@@ -20,7 +20,7 @@ import {
   openRankList,
   openRankSearch,
 } from './rank_routes';
-import { useLoadOnce } from './use_load_once';
+import { useLoadOnce } from '../shared/use_load_once';
 
 export function RankHome() {
   const [type, setType] = useState<SearchType>(1);

@@ -9,7 +9,7 @@ import type { RankInfoItem0 } from './rank_records';
 import { loadRankGroups } from './rank_requests';
 import { groupEntryTarget, groupTarget, openRankList } from './rank_routes';
 import type { RankHomeList0Props } from './route_params';
-import { useLoadOnce } from './use_load_once';
+import { useLoadOnce } from '../shared/use_load_once';
 
 export function RankHomeList0({ id, categoryLabel, label }: RankHomeList0Props) {
   const pop = usePopPage();

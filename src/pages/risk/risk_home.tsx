@@ -10,7 +10,7 @@ import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
-import type { C360EntInfo } from '../c360/c360_records';
+import type { C360EntInfo } from '../shared/ent_search_records';
 import { ValueFormat } from '../util/value_format';
 import { CAUTION, SCAN_STATUS, type RiskReportInfo } from './risk_records';
 import type { RiskHomeProps } from './route_params';

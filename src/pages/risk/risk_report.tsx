@@ -10,7 +10,7 @@ import { DownLoadFile } from '../../kit/DownLoadFile';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController, type TapPosition } from '../../kit/DownLoadController';
 import { PageScaffold } from '../../kit/page_scaffold';
-import { useLoadOnce } from '../rank/use_load_once';
+import { useLoadOnce } from '../shared/use_load_once';
 import { gaugeOption } from './risk_gauge_chart';
 import { RiskLevelIcon } from './risk_icons';
 import {

@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { useContentWidth } from '../../../kit/use_content_width';
 import { usePageInit } from '../../../kit/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
-import { SmallSwitch } from '../../c360/judicial_parts';
+import { SmallSwitch } from '../../shared/judicial_parts';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { ModulePageProps } from '../util/module_page_props';
 import { MoudleItem, type ReportMap } from '../util/whole_query_param';
