@@ -3,7 +3,7 @@
 import { memo, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import type { Load } from '../../../kit/use_load';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { MyTransformationController } from '../../util/graph/MyTransformationController';
 import { countText, isLeaf, type FinNode } from './fin_chart_model';
@@ -89,7 +89,7 @@ const kindStyle: CSSProperties = {
   borderRadius: 6,
   background: palette.white,
   color: palette.title,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   lineHeight: 1.2,
   textAlign: 'center',
@@ -98,7 +98,7 @@ const kindStyle: CSSProperties = {
 };
 const leafStyle: CSSProperties = {
   width: 400,
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: 1.4,
   whiteSpace: 'nowrap',
   overflow: 'hidden',

@@ -3,7 +3,7 @@ import { memo, useContext, useEffect, useMemo, useRef, useState, type CSSPropert
 import { Input } from 'antd-mobile';
 import { MyNavigator } from '../../../navigator/my_navigator';
 import { PageMakerContext } from '../../../navigator/page_maker';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { useDebounced } from '../../../kit/use_debounced';
 import { useLongPress } from '../../../kit/use_long_press';
@@ -60,7 +60,7 @@ const ResultRow = memo(function ResultRow(props: {
             borderRadius: 3,
             background: BADGES[props.index % 3],
             color: palette.white,
-            fontSize: 13,
+            fontSize: textSize.caption,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -71,7 +71,7 @@ const ResultRow = memo(function ResultRow(props: {
         <span
           data-testid="ent-list-name"
           style={{
-            fontSize: 15,
+            fontSize: textSize.subtitle,
             color: can ? palette.title : palette.hintFaint,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -82,7 +82,10 @@ const ResultRow = memo(function ResultRow(props: {
         </span>
       </div>
       {can && (
-        <div data-testid="ent-list-line" style={{ fontSize: 12, color: palette.hint, marginTop: 6 }}>
+        <div
+          data-testid="ent-list-line"
+          style={{ fontSize: textSize.small, color: palette.hint, marginTop: 6 }}
+        >
           {resultLine(row, props.provinces)}
         </div>
       )}
@@ -108,7 +111,7 @@ const HISTORY_LOOK: HistoryLook = {
     alignItems: 'center',
     padding: '12px 16px',
     borderBottom: `0.5px solid ${palette.line}`,
-    fontSize: 14,
+    fontSize: textSize.body,
     color: palette.title,
     userSelect: 'none',
   },

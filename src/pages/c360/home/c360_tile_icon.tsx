@@ -1,6 +1,6 @@
 // The 16 px pictures of the profile's menu tiles: one coloured badge per kind, grey while a kind is empty.
 import { memo } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 
 const TONES = palette.series.tiles;
 
@@ -16,7 +16,7 @@ export const TileIcon = memo(function TileIcon(props: { name: string; glyph: str
   return (
     <svg width={16} height={16} viewBox="0 0 16 16" data-icon={props.name} aria-hidden="true">
       <rect x={0} y={0} width={16} height={16} rx={4} fill={fill} />
-      <text x={8} y={12} textAnchor="middle" fontSize={10} fill={palette.white}>
+      <text x={8} y={12} textAnchor="middle" fontSize={textSize.tiny} fill={palette.white}>
         {props.glyph}
       </text>
     </svg>

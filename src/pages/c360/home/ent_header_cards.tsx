@@ -1,6 +1,6 @@
 // The small cards of the header tabs, one row of them scrolling sideways.
 import { memo, type ReactNode, type UIEvent } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { ValueFormat } from '../../util/value_format';
 import { useLongPress } from '../../../kit/use_long_press';
@@ -55,7 +55,7 @@ export const SmallCard = memo(function SmallCard(props: {
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
-            fontSize: 13,
+            fontSize: textSize.caption,
             color: palette.title,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

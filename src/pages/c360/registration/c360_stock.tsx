@@ -2,7 +2,7 @@
 // them, one level deeper, the first time it is expanded.
 import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { ValueFormat } from '../../util/value_format';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CountHeader, LoadingBox, RetryBox } from '../../../kit/primitives';
@@ -73,7 +73,13 @@ const Row = memo(function Row(props: RowProps) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <div
             data-testid="stock-name"
-            style={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.title, wordBreak: 'break-word' }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: textSize.body,
+              color: palette.title,
+              wordBreak: 'break-word',
+            }}
           >
             {r.name ?? ''}
           </div>
@@ -81,7 +87,7 @@ const Row = memo(function Row(props: RowProps) {
             <path d="M2 1 L6 5 L2 9" fill="none" stroke={palette.hintFaint} strokeWidth={1.4} />
           </svg>
         </div>
-        <div style={{ fontSize: 12, marginTop: 4, whiteSpace: 'nowrap' }}>
+        <div style={{ fontSize: textSize.small, marginTop: 4, whiteSpace: 'nowrap' }}>
           <span style={{ color: palette.hint }}>持股比例</span>
           <span style={{ color: palette.brand }}>{ratioText(r.ratio)}</span>
           <span style={{ color: palette.hint, marginLeft: 10 }}>认缴出资额 </span>

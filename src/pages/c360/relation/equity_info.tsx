@@ -3,7 +3,7 @@
 import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { C360SubPage } from '../c360_sub_page';
 import { equityLoaded, equityTap, equityTree, type StockNode } from './equity_model';
 import { RelationApi } from './relation_requests';
@@ -128,7 +128,7 @@ const boxStyle: CSSProperties = {
   border: `1px solid ${palette.hint}`,
   borderRadius: 8,
   background: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: 1.4,
   fontFamily,
   wordBreak: 'break-all',

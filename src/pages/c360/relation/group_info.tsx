@@ -6,7 +6,7 @@ import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useTabExportSlot } from '../../../kit/tabs';
 import { useListExport } from '../../../kit/use_list_export';
 import { useLoad } from '../../../kit/use_load';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import {
   groupPageLoaded,
   groupTap,
@@ -90,7 +90,7 @@ export function GroupChart({ creditCode }: { creditCode: string }) {
   return (
     <div data-testid="group-chart-tab" style={tabChartColumn}>
       <div style={switchRowStyle}>
-        <span style={{ fontSize: 14, color: palette.hint }}>增加疑似</span>
+        <span style={{ fontSize: textSize.body, color: palette.hint }}>增加疑似</span>
         <div style={{ transform: 'scale(0.6)', transformOrigin: 'left center', marginLeft: 6 }}>
           <Switch
             checked={suspected}
@@ -144,5 +144,11 @@ const switchRowStyle: CSSProperties = {
   padding: '0 16px',
   fontFamily,
 };
-const rowStyle: CSSProperties = { width: 400, fontSize: 14, lineHeight: 1.4, fontFamily, cursor: 'pointer' };
+const rowStyle: CSSProperties = {
+  width: 400,
+  fontSize: textSize.body,
+  lineHeight: 1.4,
+  fontFamily,
+  cursor: 'pointer',
+};
 const categoryStyle = categoryBox(84);

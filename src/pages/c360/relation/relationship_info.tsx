@@ -5,7 +5,7 @@ import { FilterTab } from '../../../kit/filter_tab';
 import { OptionGrid } from '../../../kit/option_grid';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { RelationApi } from './relation_requests';
 import {
   ALL_RELATION_KEYS,
@@ -115,7 +115,7 @@ const filterRowStyle: CSSProperties = {
 };
 const rowStyle: CSSProperties = {
   width: 400,
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: 1.4,
   color: palette.title,
   fontFamily,
