@@ -1,5 +1,6 @@
 import { MyNet } from './core/my_net';
-import { MyNetError } from './core/my_net_error';
+import { Cancelled, MyNetError } from './core/my_net_error';
+import { HttpAdapter } from './adapter/http_adapter';
 import { MyNetResponse } from './core/my_net_response';
 import type { MyBaseRequest } from './request/my_base_request';
 import {
@@ -82,5 +83,33 @@ describe('serviceGet / servicePost', () => {
     respond(new MyNetError(-1, 'offline'));
     await expect(serviceGet('/a/b')).rejects.toBeInstanceOf(MyNetError);
     expect(toast).toHaveBeenCalledWith('请检查网络连接');
+  });
+
+  it('hands the signal to fetch; an aborted call rejects as cancelled and shows no toast', async () => {
+    const toasts = (['showError', 'showToast', 'showInfo'] as const).map((m) =>
+      vi.spyOn(Loading, m).mockImplementation(() => undefined).mockClear(),
+    );
+    let seen: AbortSignal | null | undefined;
+    const fetchMock = vi.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise<Response>((_ok, no) => {
+          seen = init.signal;
+          init.signal?.addEventListener('abort', () => no(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+    vi.stubGlobal('fetch', fetchMock);
+    MyNet.getInstance().adapterFactory = () => new HttpAdapter();
+    try {
+      const ctl = new AbortController();
+      const call = servicePost('/a/b', {}, { signal: ctl.signal });
+      await vi.waitFor(() => expect(fetchMock).toHaveBeenCalled());
+      expect(seen?.aborted).toBe(false);
+      ctl.abort();
+      await expect(call).rejects.toBeInstanceOf(Cancelled);
+      expect(seen?.aborted).toBe(true);
+      for (const t of toasts) expect(t).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -13,8 +13,8 @@ import { DownLoadController, type TapPosition } from './DownLoadController';
  * The account's export allowance in rows for a function id; null when the answer does not say (or there was
  * none: a login jump). Rejects when the request failed, after the interceptor's toast.
  */
-export async function readExportAllowance(funId: string): Promise<number | null> {
-  const answer = await serviceGet('/system/accountprv/func/' + encodeURIComponent(funId));
+export async function readExportAllowance(funId: string, signal?: AbortSignal): Promise<number | null> {
+  const answer = await serviceGet('/system/accountprv/func/' + encodeURIComponent(funId), {}, { signal });
   const n = intOrNull(at(answer, 'data.excelCount'));
   return n === null ? null : Math.max(0, n);
 }

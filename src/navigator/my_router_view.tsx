@@ -3,7 +3,10 @@ import {
   Component,
   Suspense,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
+  useState,
   useSyncExternalStore,
   type CSSProperties,
   type ErrorInfo,
@@ -16,9 +19,10 @@ import type { PageStackHost } from './my_router_delegate';
 import type { PageEntry } from './my_navigator_util';
 import { setBackTarget } from './system_back';
 import { retryFailedPages } from './lazy_page';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { PageScaffold } from '../kit/page_scaffold';
 import { Spinner } from '../kit/spinner';
+import { PageHiddenContext } from '../kit/use_load';
 
 /** Shows the top page of a stack; the others stay mounted, hidden, with their state. */
 export function MyRouter({ host }: { host: PageStackHost }) {
@@ -48,13 +52,21 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
     }),
     [entry.key, isTop, host],
   );
+  // Set before the hidden page's effects are cleaned up, so its loads know it is only hidden.
+  const hidden = useRef(!isTop);
+  useLayoutEffect(() => {
+    hidden.current = !isTop;
+  }, [isTop]);
+  const [life] = useState(() => ({ isHidden: () => hidden.current }));
   return (
     <Activity mode={isTop ? 'visible' : 'hidden'}>
       <div style={pageStyle} data-page-key={entry.key}>
         <PageContext.Provider value={handle}>
-          <PageBoundary>
-            <Suspense fallback={<PageSpinner />}>{entry.page}</Suspense>
-          </PageBoundary>
+          <PageHiddenContext.Provider value={life}>
+            <PageBoundary>
+              <Suspense fallback={<PageSpinner />}>{entry.page}</Suspense>
+            </PageBoundary>
+          </PageHiddenContext.Provider>
         </PageContext.Provider>
       </div>
     </Activity>
@@ -92,7 +104,7 @@ class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
         // The page's own bar is gone with its code: a bare one keeps the way back.
         <PageScaffold title="" testId="page-error" scroll={false}>
           <div style={{ ...centre, flexDirection: 'column', gap: 16 }}>
-            <div style={{ color: palette.label, fontSize: 14 }}>页面加载失败</div>
+            <div style={{ color: palette.label, fontSize: textSize.body }}>页面加载失败</div>
             <Button
               color="primary"
               size="small"

@@ -1,21 +1,20 @@
 // The profile home's and its registration, news and name-search pages' calls to the service.
 import { readPage, serviceGet, servicePost, type Page } from '../../http/service';
 import { isObject, obj } from '../../utils/json_read';
-import { COUNT_REQUESTS, HISTORY_AFTER, markCountFailed, type C360HomeStore } from './c360_home_counts';
+import { COUNT_REQUESTS, HISTORY_AFTER, markCountFailed, type C360HomeStore } from './home/c360_home_counts';
 import {
   BranchRow,
-  C360EntInfo,
   ChangeInfo,
-  HisInfo,
   readEntInfo,
-  readNews,
   readNewsCategories,
   readStocks,
   type BranchRecord,
   type EntInfo,
-  type NewsInfo,
   type StockInfo,
 } from './c360_records';
+import { C360EntInfo } from '../shared/ent_search_records';
+import { readNews, type NewsInfo } from '../shared/news_records';
+import { SearchHistoryApi } from '../shared/search_history_requests';
 
 export const NEWS_PAGE_SIZE = 10;
 export const CHANGE_PAGE_SIZE = 10;
@@ -67,10 +66,8 @@ function sendCount(
 }
 
 export const C360Api = {
-  homeHeader: (creditNo: string) => serviceGet('/cust360/mob/getHomeEnt', { credit_no: creditNo }),
-
-  addHistory: (creditNo: string, entname: string) =>
-    servicePost('/system/searchhis/add', { credit_no: creditNo, entname, fun_id: '360' }),
+  homeHeader: (creditNo: string, signal?: AbortSignal) =>
+    serviceGet('/cust360/mob/getHomeEnt', { credit_no: creditNo }, { signal }),
 
   /**
    * Sends the sixteen count requests at once, the history entry after the fifteenth, and applies every
@@ -86,7 +83,7 @@ export const C360Api = {
   ): void {
     COUNT_REQUESTS.forEach((_, i) => {
       sendCount(store, creditNo, entname, i, onAnswer, failed);
-      if (i === HISTORY_AFTER) C360Api.addHistory(creditNo, entname).catch(() => undefined);
+      if (i === HISTORY_AFTER) SearchHistoryApi.add('360', creditNo, entname).catch(() => undefined);
     });
   },
 
@@ -111,8 +108,8 @@ export const C360Api = {
   },
 
   /** Null when there was no answer. */
-  async oneEnt(creditNo: string): Promise<EntInfo | null> {
-    const answer = await serviceGet('/cust360/mob/getOneEnt', { credit_no: creditNo });
+  async oneEnt(creditNo: string, signal?: AbortSignal): Promise<EntInfo | null> {
+    const answer = await serviceGet('/cust360/mob/getOneEnt', { credit_no: creditNo }, { signal });
     return answer === null ? null : readEntInfo(answer);
   },
 
@@ -129,8 +126,8 @@ export const C360Api = {
   },
 
   /** Null when there was no answer. */
-  async stock(creditNo: string): Promise<StockInfo[] | null> {
-    const answer = await serviceGet('/cust360/mob/getStock', { credit_no: creditNo });
+  async stock(creditNo: string, signal?: AbortSignal): Promise<StockInfo[] | null> {
+    const answer = await serviceGet('/cust360/mob/getStock', { credit_no: creditNo }, { signal });
     return answer === null ? null : readStocks(answer);
   },
 
@@ -145,27 +142,22 @@ export const C360Api = {
     return { rows: [], total: null, pageLength: 0, extra: obj(answer) };
   },
 
-  async newsCategories(creditNo: string) {
-    const answer = await servicePost('/externalinterface/finchina/newsAdvanced/selectnewsAdvancedClassify', {
-      creditNo,
-    });
+  async newsCategories(creditNo: string, signal?: AbortSignal) {
+    const answer = await servicePost(
+      '/externalinterface/finchina/newsAdvanced/selectnewsAdvancedClassify',
+      { creditNo },
+      { signal },
+    );
     return readNewsCategories(answer);
   },
 
   /** Up to 100 enterprises whose name holds the text; null when there was no answer. */
-  async searchByName(text: string): Promise<C360EntInfo[] | null> {
-    const answer = await servicePost('/entsearch/search/getEntInfo1', {
-      entname: text,
-      pageNum: 1,
-      pageSize: 100,
-    });
+  async searchByName(text: string, signal?: AbortSignal): Promise<C360EntInfo[] | null> {
+    const answer = await servicePost(
+      '/entsearch/search/getEntInfo1',
+      { entname: text, pageNum: 1, pageSize: 100 },
+      { signal },
+    );
     return answer === null ? null : C360EntInfo.fromJsonArray(obj(answer).list);
   },
-
-  async history(): Promise<HisInfo[] | null> {
-    const answer = await serviceGet('/system/searchhis/list', { fun_id: '360' });
-    return answer === null ? null : HisInfo.fromJsonArray(obj(answer).data);
-  },
-
-  deleteHistory: (id: number) => servicePost('/system/searchhis/del', { id }),
 };

@@ -24,13 +24,11 @@ import {
   type ReactNode,
 } from 'react';
 import { useViewport } from '../../kit/use_viewport';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import type { GraphNode } from '../util/graph/graph';
 import { scaleTranslate, type Matrix4 } from '../util/graph/interactive_math';
-import {
-  MyBuchheimWalkerAlgorithm,
-  MyBuchheimWalkerConfiguration,
-} from '../util/graph/MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerAlgorithm } from '../util/graph/MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerConfiguration } from '../util/graph/MyBuchheimWalkerConfiguration';
 import { MyGraphView, type GraphViewport } from '../util/graph/my_graph_view';
 import { MyInteractiveViewer } from '../util/graph/MyInteractiveViewer';
 import { MyTransformationController } from '../util/graph/MyTransformationController';
@@ -200,7 +198,7 @@ export const categoryBox = (width: number): CSSProperties => ({
   borderRadius: 6,
   background: palette.white,
   color: palette.title,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   textAlign: 'center',
   fontFamily,
@@ -212,7 +210,7 @@ export const categoryBoxSize = (width: number, text: string): Size =>
 
 const CATEGORY_TEXT: TextBoxStyle = {
   fontFamily,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   lineHeight: 'normal',
   padX: 2 * 4 + 2,
@@ -247,7 +245,7 @@ const ROOT_PADDING: BoxPadding = [8, 4, 8, 4];
 
 const ROOT_TEXT: TextBoxStyle = {
   fontFamily,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   lineHeight: 1.2,
   width: 84,
@@ -264,7 +262,7 @@ const rootStyle: CSSProperties = {
   background: palette.brand,
   boxShadow: `0 0 0 1px ${palette.brand}`,
   color: palette.white,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   lineHeight: 1.2,
   textAlign: 'center',
@@ -287,7 +285,7 @@ const emptyStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  fontSize: 16,
+  fontSize: textSize.title,
   color: palette.hint,
   fontFamily,
 };

@@ -189,8 +189,8 @@ export function isLeftInChart<D>(s: ChartState<D>, id: ChartId): boolean {
 }
 
 /** After a reload: the new tree, or, when the answer gave none, the old root alone (its look kept). */
-export function keepRootWhenEmpty<D>(old: ChartState<D>, next: ChartState<D>): ChartState<D> {
-  if (next.ids.length > 0) return next;
+export function keepRootWhenEmpty<D>(old: ChartState<D> | null, next: ChartState<D>): ChartState<D> {
+  if (!old || next.ids.length > 0) return next;
   const root = chartRoot(old);
   if (root === undefined) return next;
   const d = old.data.get(root);

@@ -1,10 +1,10 @@
 // The sizes the four tree charts lay their nodes out with, by kind. Without a canvas (here) an ideograph
 // takes an em and any other character 0.55 em; the browser's own check is bench/tree's node sizes.
 import type { Size } from '../util/graph/MyBuchheimWalkerAlgorithm';
-import { equityNodeSize } from './equity_info';
-import { finNodeSize } from './fin_chart_view';
-import { groupNodeSize } from './group_info';
-import { relationNodeSize } from './relationship_info';
+import { equityNodeSize } from './relation/equity_info';
+import { finNodeSize } from './fin/fin_chart_view';
+import { groupNodeSize } from './relation/group_info';
+import { relationNodeSize } from './relation/relationship_info';
 import type { ChartNodeView } from './tree_chart_frame';
 
 const NAME = '天津嘉禾博远机械制造股份有限公司';

@@ -1,15 +1,15 @@
 // "直租商机查询": device keywords (several joined by "*"), "精准" or "模糊", and the keywords searched
 // before; a search is reported to the service, then the index opens with the keyword and the match type.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { CloseOutline } from 'antd-mobile-icons';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
 import { PageScaffold } from '../../kit/page_scaffold';
-import type { HisInfo } from '../c360/c360_records';
-import { DirectLeasingApi } from './direct_leasing_opt_requests';
+import type { HisInfo } from '../shared/ent_search_records';
+import { SearchHistoryApi } from '../shared/search_history_requests';
+import { SearchHistoryList, type HistoryLook } from '../shared/search_history_list';
 import { ACCURATE, KEYWORD_HINT, MATCH_OPTIONS, openIndex } from './dl_search';
 import type { NoParams } from '../../navigator/route_types';
 
@@ -28,7 +28,7 @@ export function DirectLeasingOptHome(_props: NoParams) {
   );
   const loadHistory = () => {
     setHistory((h) => ({ ...h, phase: 'loading' }));
-    DirectLeasingApi.history().then(
+    SearchHistoryApi.list('directLeasingKey').then(
       (rows) => alive.current && setHistory(rows ? { phase: 'ready', rows } : { phase: 'failed', rows: [] }),
       () => alive.current && setHistory({ phase: 'failed', rows: [] }),
     );
@@ -36,7 +36,7 @@ export function DirectLeasingOptHome(_props: NoParams) {
   useEffect(loadHistory, []);
 
   const remove = (row: HisInfo) =>
-    DirectLeasingApi.deleteHistory(row.id).then(
+    SearchHistoryApi.remove(row.id).then(
       // By its id: rows before it may have gone meanwhile.
       () => alive.current && setHistory((h) => ({ ...h, rows: h.rows.filter((r) => r.id !== row.id) })),
       () => undefined,
@@ -86,32 +86,12 @@ export function DirectLeasingOptHome(_props: NoParams) {
       ) : history.phase === 'failed' ? (
         <RetryBox onRetry={loadHistory} testId="dl-history-retry" />
       ) : (
-        // Positioned, so a row stays above the mode choice's tap room where the two meet.
-        <div data-testid="dl-history" style={{ position: 'relative' }}>
-          {history.rows.map((row) => (
-            <div
-              key={row.id}
-              data-testid="dl-history-row"
-              role="button"
-              onClick={() => void openIndex(row.entname, match)}
-              style={historyRowStyle}
-            >
-              <span style={historyTextStyle}>{row.entname}</span>
-              <button
-                type="button"
-                aria-label="删除"
-                data-testid="dl-history-delete"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void remove(row);
-                }}
-                style={deleteStyle}
-              >
-                <CloseOutline fontSize={14} />
-              </button>
-            </div>
-          ))}
-        </div>
+        <SearchHistoryList
+          rows={history.rows}
+          look={HISTORY_LOOK}
+          onOpen={(row) => void openIndex(row.entname, match)}
+          onDelete={(row) => void remove(row)}
+        />
       )}
     </PageScaffold>
   );
@@ -141,7 +121,7 @@ const inputStyle: CSSProperties = {
   minWidth: 0,
   border: 'none',
   outline: 'none',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   background: 'transparent',
   color: palette.title,
@@ -153,30 +133,26 @@ const searchButtonStyle: CSSProperties = {
   border: 'none',
   background: palette.brand,
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   cursor: 'pointer',
 };
-const historyRowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: '12px 16px',
-  borderBottom: `0.5px solid ${palette.line}`,
-  fontSize: 14,
-  color: palette.title,
-  cursor: 'pointer',
-};
-const historyTextStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const deleteStyle: CSSProperties = {
-  border: 0,
-  background: 'none',
-  padding: 4,
-  color: palette.hint,
-  display: 'flex',
+const HISTORY_LOOK: HistoryLook = {
+  listTestId: 'dl-history',
+  // Positioned, so a row stays above the mode choice's tap room where the two meet.
+  listStyle: { position: 'relative' },
+  rowTestId: 'dl-history-row',
+  deleteTestId: 'dl-history-delete',
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: '12px 16px',
+    borderBottom: `0.5px solid ${palette.line}`,
+    fontSize: textSize.body,
+    color: palette.title,
+    cursor: 'pointer',
+  },
+  text: { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  iconSize: 14,
+  tapOnly: true,
 };

@@ -1,7 +1,7 @@
 // "商机列表": one enterprise's opportunities, filtered on the device, each opening the page of its rule.
 import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { ValueFormat } from '../util/value_format';
 import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
@@ -34,7 +34,6 @@ const amountSet = (a: AmountRangeData) => a.min !== null || a.max !== null;
 const datesSet = (d: DateRangeRecord) => !!d.beginTime || !!d.endTime;
 
 interface Committed {
-  gen: number;
   signals: readonly string[];
   amount: AmountRangeData;
   dates: DateRangeRecord;
@@ -46,16 +45,13 @@ export function EntBusiness({ optList }: EntBusinessProps) {
   const signalOptions = useMemo(() => SIGNAL_TYPES.flatMap((k) => dict.options(k)), [dict]);
   const ruleLabels = useMemo(() => new Map(signalOptions.map((o) => [o.value, o.label])), [signalOptions]);
 
-  /** The signal picker edits this list in place and tells when it has committed it. */
-  const signals = useRef<string[]>([]).current;
-  const [signalsGen, bumpSignals] = useState(0);
+  const [signals, setSignals] = useState<string[]>([]);
   const [amount, setAmount] = useState(noAmountRange);
   const [dates, setDates] = useState(noDates);
 
   const query = useMemo<Committed>(
-    // gen marks a new commit of the signal list, which is edited in place
-    () => ({ signals: [...signals], amount, dates, gen: signalsGen }),
-    [signals, signalsGen, amount, dates],
+    () => ({ signals, amount, dates }),
+    [signals, amount, dates],
   );
   const load = useCallback(
     async (q: Committed) => {
@@ -91,10 +87,9 @@ export function EntBusiness({ optList }: EntBusinessProps) {
           <div style={filterBar}>
             <MySelect
               options={signalOptions}
-              selected={signals}
+              value={signals}
               title="商机信号"
-              onConfirm={() => bumpSignals((n) => n + 1)}
-              onReset={() => bumpSignals((n) => n + 1)}
+              onCommit={setSignals}
             />
             <FilterTab
               title="商机金额"
@@ -140,9 +135,16 @@ export function EntBusiness({ optList }: EntBusinessProps) {
           countHeader={{ testId: 'ent-business-count', style: countBar }}
           estimateRowHeight={90}
           renderRow={(o) => (
-            <div style={{ background: palette.page, margin: '10px 0 0', padding: '12px 16px' }}>
+            <div style={{ background: palette.white, margin: '10px 0 0', padding: '12px 16px' }}>
               <button type="button" data-testid="opt-row-title" onClick={() => open(o)} style={titleRow}>
-                <span style={{ fontSize: 14, fontWeight: 500, color: palette.title, textAlign: 'left' }}>
+                <span
+                  style={{
+                    fontSize: textSize.body,
+                    fontWeight: 500,
+                    color: palette.title,
+                    textAlign: 'left',
+                  }}
+                >
                   {ruleLabels.get(o.ruleId ?? '') ?? ''}
                 </span>
                 <RightArrow />
@@ -169,10 +171,10 @@ const filterBar: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-around',
   alignItems: 'center',
-  background: palette.page,
-  borderBottom: `0.5px solid ${palette.divider}`,
+  background: palette.white,
+  borderBottom: `0.5px solid ${palette.fill}`,
 };
-const countBar: CSSProperties = { background: palette.page, borderBottom: `0.5px solid ${palette.divider}` };
+const countBar: CSSProperties = { background: palette.white, borderBottom: `0.5px solid ${palette.fill}` };
 const titleRow: CSSProperties = {
   width: '100%',
   display: 'flex',

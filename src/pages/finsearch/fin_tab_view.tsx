@@ -6,7 +6,7 @@ import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
 import { FilterBar } from '../../kit/filter_bar';
 import { PagedList } from '../../kit/paged_list';
 import type { PagedListState } from '../../kit/use_paged_list';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 export interface KeyType {
   text: string;
@@ -52,9 +52,7 @@ export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
   // Every commit fixes the key type and keyword on screen too.
   const search = (filters: F = tab.filters) =>
     tab.commit(latest.current.keyFlag, latest.current.text, filters);
-  const [menu] = useState(() =>
-    keyTypes.map((k) => new MenuSelectItem(k.text, k.text, () => setKeyFlag(k.text))),
-  );
+  const [menu] = useState(() => keyTypes.map((k) => new MenuSelectItem(k.text, k.text)));
   const hint = keyTypes.find((k) => k.text === keyFlag)?.hint ?? '';
 
   return (
@@ -64,7 +62,8 @@ export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
           <div style={{ flex: 'none' }}>
             <MenuSelectPopup
               options={menu}
-              title={keyTypes[0].text}
+              value={keyFlag}
+              onCommit={(_c, item) => setKeyFlag(item.text)}
               width={props.menuWidth}
               offsetBottom={26}
             />
@@ -136,7 +135,7 @@ const searchInput: CSSProperties = {
   minWidth: 0,
   border: 'none',
   outline: 'none',
-  fontSize: 13,
+  fontSize: textSize.caption,
   marginLeft: 8,
   background: 'transparent',
 };
@@ -145,7 +144,7 @@ const searchGo: CSSProperties = {
   border: 'none',
   background: 'transparent',
   color: palette.brand,
-  fontSize: 13,
+  fontSize: textSize.caption,
   padding: '0 12px',
 };
 const countLine: CSSProperties = {
@@ -153,7 +152,7 @@ const countLine: CSSProperties = {
   background: palette.white,
   borderBottom: `0.5px solid ${palette.line}`,
   padding: '0 0 0 16px',
-  fontSize: 14,
+  fontSize: textSize.body,
 };
 const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: palette.fill };
 const card: CSSProperties = {

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { Loading } from '../../utils/loading';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -11,7 +11,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseAllFormNew } from '../../widgets/MultiChooseAllFormNew';
 import { MyTreeSelectBottomSingle } from '../../widgets/MyTreeSelectBottomSingle';
 import { PageScaffold } from '../../kit/page_scaffold';
-import { IndustryParams } from './industry_params';
+import { IndustryParams } from '../shared/industry_params';
 import { IndustryApi, type HomeDicts } from './industry_requests';
 
 export type IndustryHomeProps = Record<string, never>;
@@ -119,7 +119,7 @@ const formStyle: CSSProperties = {
   justifyContent: 'space-between',
 };
 const titleStyle: CSSProperties = {
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   color: palette.title,
   margin: '16px 0 10px',
@@ -129,7 +129,7 @@ const button: CSSProperties = {
   width: '100%',
   height: 38,
   borderRadius: 4,
-  fontSize: 16,
+  fontSize: textSize.title,
   cursor: 'pointer',
 };
 const queryStyle: CSSProperties = {

@@ -4,7 +4,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useTabs } from '../../kit/tabs';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
@@ -19,7 +19,7 @@ import { portraitLabels } from './industry_labels';
 import { IndustryLabelsAll } from './industry_labels_all';
 import { IndustryListedFeature } from './industry_listed_feature';
 import { IndustryNews } from './industry_news';
-import type { IndustryParams } from './industry_params';
+import type { IndustryParams } from '../shared/industry_params';
 import { IndustryApi } from './industry_requests';
 import type { IndustryRouteParams } from './route_params';
 import { IndustrySifa } from './industry_sifa';
@@ -63,7 +63,7 @@ export function IndustryIndex({ industryParams }: IndustryIndexProps) {
     <PageScaffold
       title={DetailForm.genCenterTitle('行业画像')}
       actions={<MenuPopup items={[]} downLoadController={controller} />}
-      barStyle={{ background: palette.portraitBand }}
+      barStyle={{ background: palette.brandBright }}
       scroll={false}
       testId="page-IndustryIndex"
     >
@@ -128,7 +128,7 @@ function PortraitTabs({
               style={{
                 ...tabStyle,
                 background: on ? palette.white : 'transparent',
-                color: on ? palette.portraitBand : palette.white,
+                color: on ? palette.brandBright : palette.white,
                 borderRadius: i === 0 ? '4px 0 0 4px' : i === tabs.length - 1 ? '0 4px 4px 0' : 0,
                 marginLeft: i === 0 ? 0 : -0.5,
               }}
@@ -153,7 +153,7 @@ const bandStyle: CSSProperties = {
   alignItems: 'center',
   overflowX: 'auto',
   overflowY: 'hidden',
-  background: palette.portraitBand,
+  background: palette.brandBright,
   padding: '0 12px',
   scrollbarWidth: 'none',
 };
@@ -161,7 +161,7 @@ const tabStyle: CSSProperties = {
   flex: 'none',
   height: 28,
   padding: '0 10px',
-  fontSize: 13,
+  fontSize: textSize.caption,
   fontWeight: 400,
   border: `0.5px solid ${palette.white}`,
   whiteSpace: 'nowrap',

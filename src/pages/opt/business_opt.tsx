@@ -1,6 +1,6 @@
 // "企业商机": the enterprise's own opportunities, filtered by signal, amount, date and peer.
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
 import { DateRangeFormTwo } from '../../widgets/DateRangeFormTwo';
@@ -32,9 +32,9 @@ export function BusinessOpt({ creditCode }: OptTabProps) {
   const dict = useDict('opt_selected_param', { tree: true, textIds: true });
   const tree = useRef(dict.tree('opt_selected_param'));
   tree.current = dict.tree('opt_selected_param');
-  /** The signal tab edits this list in place and tells when it has committed it. */
-  const signals = useRef<string[]>([]).current;
-  const [rules, setRules] = useState({ ruleId: '', gen: 0 });
+  const [signals, setSignals] = useState<string[]>([]);
+  // A new object per commit: each commit is a new query, also when it names the same rules.
+  const [rules, setRules] = useState({ ruleId: '' });
   const [amount, setAmount] = useState(noAmountRange);
   const [dates, setDates] = useState<Dates>({ begin: w.defaultBegin, end: w.defaultEnd });
   const [friendName, setFriendName] = useState('');
@@ -56,8 +56,10 @@ export function BusinessOpt({ creditCode }: OptTabProps) {
     [creditCode, rules, amount, dates, friendName],
   );
   const { list, counts } = useOptTab(query);
-  const signalsCommitted = () =>
-    setRules((r) => ({ ruleId: expandRuleIds(tree.current, signals), gen: r.gen + 1 }));
+  const signalsCommitted = (next: string[]) => {
+    setSignals(next);
+    setRules({ ruleId: expandRuleIds(tree.current, next) });
+  };
 
   const bar = (
     <FilterBar testId="opt-filter-bar" spread="around" inset>
@@ -65,9 +67,8 @@ export function BusinessOpt({ creditCode }: OptTabProps) {
         key={dict.status}
         title="商机信号"
         options={tree.current}
-        selected={signals}
-        onConfirm={signalsCommitted}
-        onReset={signalsCommitted}
+        value={signals}
+        onCommit={signalsCommitted}
       />
       <FilterTab title="商机金额" value={amount} isSet={amountSet} empty={noAmountRange} onCommit={setAmount}>
         {(d, set) => (
@@ -138,5 +139,5 @@ export function BusinessOpt({ creditCode }: OptTabProps) {
   );
 }
 
-const panel: CSSProperties = { padding: '8px 0', background: palette.page };
-const note: CSSProperties = { fontSize: 13, color: palette.hint, marginTop: 6 };
+const panel: CSSProperties = { padding: '8px 0', background: palette.white };
+const note: CSSProperties = { fontSize: textSize.caption, color: palette.hint, marginTop: 6 };

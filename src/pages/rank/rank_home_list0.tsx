@@ -3,13 +3,13 @@
 import { useState, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { usePopPage } from '../../kit/page_context';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { BackIcon, ClickIcon, RankingBg } from './rank_icons';
 import type { RankInfoItem0 } from './rank_records';
 import { loadRankGroups } from './rank_requests';
 import { groupEntryTarget, groupTarget, openRankList } from './rank_routes';
 import type { RankHomeList0Props } from './route_params';
-import { useLoadOnce } from './use_load_once';
+import { useLoadOnce } from '../shared/use_load_once';
 
 export function RankHomeList0({ id, categoryLabel, label }: RankHomeList0Props) {
   const pop = usePopPage();
@@ -120,6 +120,6 @@ const groupRow: CSSProperties = {
   gap: 10,
   minHeight: 48,
   padding: '0 16px',
-  fontSize: 14,
+  fontSize: textSize.body,
   cursor: 'pointer',
 };

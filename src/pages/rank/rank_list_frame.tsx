@@ -16,7 +16,7 @@ import { PageScaffold } from '../../kit/page_scaffold';
 import { exportRange } from './rank_query';
 import type { RankListParams } from './rank_records';
 import { loadRankListParams, RANK_EXPORT_FUN, RANK_EXPORT_PATH } from './rank_requests';
-import { useLoadOnce } from './use_load_once';
+import { useLoadOnce } from '../shared/use_load_once';
 
 /** Makes one filter tab over a key of the committed filters. */
 export type TabMaker<F> = <K extends keyof F>(

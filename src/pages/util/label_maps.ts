@@ -2,6 +2,7 @@
 // "dictType" ("currency_abbreviation,data_source").
 import { useMemo } from 'react';
 import { useDict, type DictStatus } from '../../kit/use_dict';
+import { phaseOf, useLoad, type Load, type Loader } from '../../kit/use_load';
 
 export interface CodeLabel {
   value: string;
@@ -39,4 +40,35 @@ export function useLabelMaps(dictType: string): { maps: LabelMaps; status: DictS
   const dict = useDict(dictType);
   const maps = useMemo(() => labelMaps(dictType, (t) => dict.options(t)), [dictType, dict]);
   return { maps, status: dict.status, retry: dict.retry };
+}
+
+/**
+ * A page's data with the label maps of its dictionaries: asked beside them, or only once they have answered
+ * (`afterDict`). Failed when either failed, and the retry asks again for what failed.
+ */
+export function useDictLoad<T>(
+  dictType: string,
+  key: unknown,
+  load: Loader<T>,
+  afterDict = false,
+): Load<T> & { maps: LabelMaps } {
+  const dict = useLabelMaps(dictType);
+  const data = useLoad(key, load, { wait: afterDict && dict.status !== 'ready' });
+  const phase = phaseOf(dict.status, data.phase);
+  const { maps, retry: dictRetry, status } = dict;
+  return useMemo(() => {
+    const retry = () => {
+      if (status === 'failed') dictRetry();
+      if (data.phase === 'failed') data.retry();
+    };
+    if (phase === 'ready' && data.phase === 'ready') return { ...data, retry, maps };
+    return {
+      phase: phase === 'ready' ? 'loading' : phase,
+      data: null,
+      last: data.last,
+      retry,
+      edit: data.edit,
+      maps,
+    };
+  }, [phase, data, status, dictRetry, maps]);
 }

@@ -1,6 +1,6 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { usePageInit } from '../../../kit/page_context';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
@@ -182,7 +182,7 @@ const pageStyle: CSSProperties = {
   height: '100%',
   background: palette.white,
   fontFamily,
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
 };
 
@@ -193,7 +193,7 @@ const addStyle: CSSProperties = {
   borderRadius: 4,
   background: palette.white,
   color: palette.brand,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontFamily,
   padding: 0,
 };
@@ -214,7 +214,7 @@ const inputStyle: CSSProperties = {
   borderRadius: 4,
   background: palette.fill,
   padding: '0 8px',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
 };
 
@@ -223,6 +223,6 @@ const removeStyle: CSSProperties = {
   border: 'none',
   background: 'none',
   color: palette.hint,
-  fontSize: 14,
+  fontSize: textSize.body,
   padding: '4px 0 4px 4px',
 };

@@ -1,9 +1,9 @@
 // "对比租赁整体": lessor types as removable chips, chosen in a drop-down panel on a copy of the choice.
 import { useRef, useState, type CSSProperties } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { CloseIcon } from '../../../kit/filter_icons';
-import { showDropDown } from '../../../kit/filter_tab';
+import { showDropDown, useOpenFlag } from '../../../kit/filter_tab';
 import { usePopRoute } from '../../../kit/MyPopup';
 import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
 import { useContentWidth } from '../../../kit/use_content_width';
@@ -33,44 +33,32 @@ export function SingleSearchLessorScaleType(props: SingleSearchLessorScaleTypePr
   const anchor = useRef<HTMLDivElement>(null);
   const live = useRef(props);
   live.current = props;
-  const [open, setOpen] = useState(false);
-  const handle = useRef<{ close: () => void } | null>(null);
+  const flag = useOpenFlag();
+  const { open } = flag;
 
   const showDownItem = () => {
     const box = anchor.current?.getBoundingClientRect();
     const top = (box?.bottom ?? 0) + 10;
-    handle.current = showDropDown(
+    return showDropDown(
       <ItemThreeDownDialog
         options={options}
         start={[...selected]}
         onConfirm={(next) => {
-          setOpen(false);
+          flag.closed();
           live.current.onChange(next);
         }}
       />,
       top,
-      () => {
-        handle.current = null;
-        setOpen(false);
-      },
+      flag.closed,
     );
-    setOpen(true);
   };
 
-  const tap = () => {
-    if (open && handle.current) {
-      handle.current.close();
-      handle.current = null;
-      setOpen(false);
-      return;
-    }
-    showDownItem();
-  };
+  const tap = () => flag.toggle(showDownItem);
 
   return (
     <div ref={anchor} data-testid="lessor-scale-type" onClick={tap} style={fieldStyle}>
       {selected.length === 0 ? (
-        <span style={{ flex: 1, color: palette.hint, fontSize: 13 }}>{hint}</span>
+        <span style={{ flex: 1, color: palette.hint, fontSize: textSize.caption }}>{hint}</span>
       ) : (
         <div style={{ flex: 1, display: 'flex', gap: 8, overflowX: 'auto', minWidth: 0 }}>
           {selected.map((v, i) => (
@@ -165,7 +153,7 @@ export function ItemThreeDownDialog({
               background: 'none',
               textAlign: 'left',
               padding: 0,
-              fontSize: 14,
+              fontSize: textSize.body,
               fontFamily,
               color: chosen.includes(o.value) ? palette.brand : palette.title,
             }}
@@ -208,10 +196,10 @@ const chipStyle: CSSProperties = {
   display: 'inline-flex',
   alignItems: 'center',
   gap: 4,
-  fontSize: 12,
+  fontSize: textSize.small,
   color: palette.brand,
   background: palette.brandWash,
-  border: `0.5px solid ${palette.brandWashEdge}`,
+  border: `0.5px solid ${palette.brandEdge}`,
   borderRadius: 4,
 };
 
@@ -221,7 +209,7 @@ const removeStyle: CSSProperties = {
   borderRadius: 6,
   border: 'none',
   padding: 0,
-  background: palette.chipRemove,
+  background: palette.brandShade,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useContentWidth } from '../../../kit/use_content_width';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MenuSelectPopup } from '../../../widgets/MenuSelectPopup';
 import { MenuSelectItem, type MenuChoice } from '../../../widgets/MenuSelectItem';
 import type { MonthSelectedParam } from './competition_records';
@@ -33,22 +33,20 @@ export function MonthSelected({
   const box = (end: 'start' | 'end') => (
     <div style={boxStyle} data-testid={`month-${end}`}>
       <MenuSelectPopup
-        // The drop-down takes its texts once; a new key shows the range's text after a reset.
-        key={end === 'start' ? value.startLabel : value.endLabel}
-        title={end === 'start' ? value.startLabel : value.endLabel}
+        value={end === 'start' ? value.startLabel : value.endLabel}
         options={MONTHS.map((k) => new MenuSelectItem(`${k}月`, k))}
         cols={3}
         width={width}
         contentAlignment="center"
         needPointer={false}
-        onTap={(c: MenuChoice) => onChange((r) => chooseMonth(r, end, c.key))}
+        onCommit={(c: MenuChoice) => onChange((r) => chooseMonth(r, end, c.key))}
       />
     </div>
   );
   return (
     <div style={rowStyle}>
       {box('start')}
-      <span style={{ color: palette.label, fontSize: 14, margin: '0 8px' }}>-</span>
+      <span style={{ color: palette.label, fontSize: textSize.body, margin: '0 8px' }}>-</span>
       {box('end')}
     </div>
   );

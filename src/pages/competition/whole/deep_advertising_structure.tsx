@@ -1,7 +1,7 @@
 // "深度投放结构": a cross table of two dimensions for one statistic over a period, sortable by any value
 // column; a cell opens the lease events of its row's and column's classes.
-import { useMemo, useRef, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
 import type { OptionItem } from '../../../utils/option_item';
@@ -59,14 +59,15 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
   // The period in force: only "确定" and "重置" of its tab change it, so every load sends it.
   const [period, setPeriod] = useState<DateRangeRecord>(defaultYearPeriod);
   const committedPeriod = useRef(period);
-  // The drop-downs edit these lists in place.
+  // The committed choices, read by the load; a commit replaces one and draws the tabs again.
   const picks = useRef({
     row: ['label_industry'],
     column: ['label_region_province'],
     statistic: ['release_amount_proportion'],
-  }).current;
+  });
   const unit = useRef(2);
-  const [statistic, setStatistic] = useState(picks.statistic[0]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [statistic, setStatistic] = useState(picks.current.statistic[0]);
   const [shown, setShown] = useState<Shown>({ phase: 'loading' });
   const gen = useGeneration();
   const dict = useDict(DICTS);
@@ -74,9 +75,9 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
   const statistics = useMemo(() => dict.options('statistical_dimensiont_type').map(statisticLabel), [dict]);
 
   const choice = (): DeepChoice => ({
-    rowDimension: picks.row[0] ?? '',
-    columnDimension: picks.column[0] ?? '',
-    statistic: picks.statistic[0] ?? '',
+    rowDimension: picks.current.row[0] ?? '',
+    columnDimension: picks.current.column[0] ?? '',
+    statistic: picks.current.statistic[0] ?? '',
     beginTime: committedPeriod.current.beginTime,
     endTime: committedPeriod.current.endTime,
     unitKey: unit.current,
@@ -103,17 +104,13 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
   useLoaderSlot(props, load);
   useStart(load);
 
-  const units = [
-    new MenuSelectItem('万元', '1', () => {
-      unit.current = 1;
-      load();
-    }),
-    new MenuSelectItem('亿元', '2', () => {
-      unit.current = 2;
-      load();
-    }),
-  ];
-  const sep = <span style={{ width: 0.5, height: 20, background: palette.hairline, flex: 'none' }} />;
+  const units = [new MenuSelectItem('万元', '1'), new MenuSelectItem('亿元', '2')];
+  const pick = (key: keyof typeof picks.current) => (next: string[]) => {
+    picks.current = { ...picks.current, [key]: next };
+    redraw();
+    load();
+  };
+  const sep = <span style={{ width: 0.5, height: 20, background: palette.lineStrong, flex: 'none' }} />;
 
   let body;
   if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 400 }} testId="deep-loading" />;
@@ -153,24 +150,29 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
       >
         {dimensions.length > 0 ? (
           <>
-            <MyThreeSelectSingle options={dimensions} selected={picks.row} title="维度1" onConfirm={load} />
+            <MyThreeSelectSingle
+              options={dimensions}
+              value={picks.current.row}
+              title="维度1"
+              onCommit={pick('row')}
+            />
             {sep}
             <MyThreeSelectSingle
               options={dimensions}
-              selected={picks.column}
+              value={picks.current.column}
               title="维度2"
-              onConfirm={load}
+              onCommit={pick('column')}
             />
             {sep}
             <MyThreeSelectSingle
               options={statistics}
-              selected={picks.statistic}
+              value={picks.current.statistic}
               title="统计维度"
-              onConfirm={load}
+              onCommit={pick('statistic')}
             />
           </>
         ) : (
-          <span style={{ fontSize: 12, color: palette.hint }} onClick={dict.retry}>
+          <span style={{ fontSize: textSize.small, color: palette.hint }} onClick={dict.retry}>
             {dict.status === 'failed' ? '维度加载失败，点击重试' : '维度加载中…'}
           </span>
         )}
@@ -204,12 +206,21 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
           <>
             {sep}
             <div style={{ width: 80 }}>
-              <MenuSelectPopup options={units} title={unit.current === 2 ? '亿元' : '万元'} width={80} />
+              <MenuSelectPopup
+                options={units}
+                value={unit.current === 2 ? '亿元' : '万元'}
+                width={80}
+                onCommit={(c) => {
+                  unit.current = c.key === '1' ? 1 : 2;
+                  redraw();
+                  load();
+                }}
+              />
             </div>
           </>
         )}
       </div>
-      <div style={{ height: 0.5, background: palette.hairline }} />
+      <div style={{ height: 0.5, background: palette.lineStrong }} />
       {body}
     </div>
   );
@@ -225,7 +236,7 @@ function Arrow({ up, on }: { up: boolean; on: boolean }) {
       data-testid={up ? 'sort-up' : 'sort-down'}
       data-on={on}
     >
-      <path d={up ? 'M0 8 L5 2 L10 8 Z' : 'M0 2 L5 8 L10 2 Z'} fill={on ? palette.brand : palette.sortIdle} />
+      <path d={up ? 'M0 8 L5 2 L10 8 Z' : 'M0 2 L5 8 L10 2 Z'} fill={on ? palette.brand : palette.hintDeep} />
     </svg>
   );
 }
@@ -246,7 +257,7 @@ function DeepGrid({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    fontSize: 12,
+    fontSize: textSize.small,
     fontWeight: 500,
     lineHeight: 1,
   };
