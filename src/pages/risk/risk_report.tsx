@@ -3,13 +3,13 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { EChart } from '../../kit/echart';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { useLoad } from '../../kit/use_load';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { Loading } from '../../utils/loading';
 import { DetailForm } from '../../widgets/DetailForm';
 import { DownLoadFile } from '../../widgets/DownLoadFile';
 import { DownLoadController, MenuPopup, type TapPosition } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
-import { useLoadOnce } from '../rank/use_load_once';
 import { gaugeOption } from './risk_gauge_chart';
 import { RiskLevelIcon } from './risk_icons';
 import {
@@ -44,7 +44,7 @@ export async function saveReport(area: HTMLElement | null, pos: TapPosition): Pr
 }
 
 export function RiskReport({ entname, reportNo }: RiskReportProps) {
-  const report = useLoadOnce(() => loadReport(entname, reportNo));
+  const report = useLoad(reportNo, (signal) => loadReport(entname, reportNo, signal));
   const [controller] = useState(() => new DownLoadController());
   const area = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
