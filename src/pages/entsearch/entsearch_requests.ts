@@ -45,8 +45,8 @@ async function busiDict(types: string, tree = false): Promise<DictAnswer> {
 }
 
 /** Null when there was no answer (a login jump) or the answer is no object (a JSON array, a text). */
-async function dict(path: string): Promise<DictAnswer | null> {
-  const body = await serviceGet(path);
+async function dict(path: string, signal?: AbortSignal): Promise<DictAnswer | null> {
+  const body = await serviceGet(path, {}, { signal });
   return isObject(body) ? dictAnswer(body) : null;
 }
 
@@ -69,7 +69,7 @@ const entRow = (row: unknown) => (isObject(row) ? EntInfo.fromJson(row) : null);
 export const EntSearchApi = {
   regionTree: () => busiDict('lease_region_code', true),
   chanceDicts: () => busiDict(CHANCE_DICT_TYPES),
-  initDictionary: () => dict('/entsearch/search/initDictionary'),
+  initDictionary: (signal?: AbortSignal) => dict('/entsearch/search/initDictionary', signal),
 
   async lessors(text: string): Promise<MenuFuzzyItem[] | null> {
     const body = await serviceGet('/lease/search/getLessorDict', {
@@ -87,7 +87,8 @@ export const EntSearchApi = {
       .map((r) => new MenuFuzzyItem(r.label as string, r.value as string));
   },
 
-  searchRecords: async () => records(await servicePost('/entsearch/search/getSearchRecord')),
+  searchRecords: async (signal?: AbortSignal) =>
+    records(await servicePost('/entsearch/search/getSearchRecord', {}, { signal })),
   saveRecord: async (p: SearchParam) => records(await servicePost('/entsearch/search/saveRecord', p.toMap())),
   deleteRecord: async (id: number | null) =>
     records(await servicePost('/entsearch/search/deleteSearchRecord', { id })),
@@ -108,5 +109,4 @@ export const EntSearchApi = {
     );
     return readPage(body, entRow, LIST_TOTALCOUNT);
   },
-
 };
