@@ -1,8 +1,9 @@
 // "直租商机查询": device keywords (several joined by "*"), "精准" or "模糊", and the keywords searched
 // before; a search is reported to the service, then the index opens with the keyword and the match type.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { useLoad } from '../../kit/use_load';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
@@ -13,34 +14,20 @@ import { DirectLeasingApi } from './direct_leasing_opt_requests';
 import { ACCURATE, KEYWORD_HINT, MATCH_OPTIONS, openIndex } from './dl_search';
 import type { NoParams } from '../../navigator/route_types';
 
-type History = { phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] };
-
 export function DirectLeasingOptHome(_props: NoParams) {
   const [text, setText] = useState('');
   const [match, setMatch] = useState(ACCURATE);
-  const [history, setHistory] = useState<History>({ phase: 'loading', rows: [] });
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  const loadHistory = () => {
-    setHistory((h) => ({ ...h, phase: 'loading' }));
-    DirectLeasingApi.history().then(
-      (rows) => alive.current && setHistory(rows ? { phase: 'ready', rows } : { phase: 'failed', rows: [] }),
-      () => alive.current && setHistory({ phase: 'failed', rows: [] }),
-    );
-  };
-  useEffect(loadHistory, []);
+  // Loaded once: coming back from the index shows the same history.
+  const history = useLoad('history', (signal) => DirectLeasingApi.history(signal));
 
-  const remove = (row: HisInfo) =>
-    DirectLeasingApi.deleteHistory(row.id).then(
+  const remove = (row: HisInfo) => {
+    const edit = history.edit();
+    return DirectLeasingApi.deleteHistory(row.id).then(
       // By its id: rows before it may have gone meanwhile.
-      () => alive.current && setHistory((h) => ({ ...h, rows: h.rows.filter((r) => r.id !== row.id) })),
+      () => edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
     );
+  };
 
   return (
     <PageScaffold
@@ -84,10 +71,10 @@ export function DirectLeasingOptHome(_props: NoParams) {
       {history.phase === 'loading' ? (
         <LoadingBox testId="dl-history-loading" style={{ minHeight: 120 }} />
       ) : history.phase === 'failed' ? (
-        <RetryBox onRetry={loadHistory} testId="dl-history-retry" />
+        <RetryBox onRetry={history.retry} testId="dl-history-retry" />
       ) : (
         <div data-testid="dl-history">
-          {history.rows.map((row) => (
+          {history.data.map((row) => (
             <div
               key={row.id}
               data-testid="dl-history-row"

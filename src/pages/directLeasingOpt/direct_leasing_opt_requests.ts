@@ -37,8 +37,8 @@ export const DirectLeasingApi = {
   reportQuery: () => servicePost(QUERY_REPORT_PATH),
 
   /** The keywords searched before; null when the answer holds no list. */
-  async history(): Promise<HisInfo[] | null> {
-    const data = at(await serviceGet('/system/searchhis/list', { fun_id: HISTORY_FUN }), 'data');
+  async history(signal?: AbortSignal): Promise<HisInfo[] | null> {
+    const data = at(await serviceGet('/system/searchhis/list', { fun_id: HISTORY_FUN }, { signal }), 'data');
     return Array.isArray(data) ? HisInfo.fromJsonArray(data) : null;
   },
 

@@ -2,7 +2,6 @@
 // enterprises found; a card reports the query and opens the enterprise's opportunities.
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
-import { usePageInit } from '../../navigator/page_context';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { useLongPress } from '../../kit/use_long_press';
@@ -12,6 +11,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../widgets/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useDict } from '../../kit/use_dict';
+import { useLoad } from '../../kit/use_load';
 import { opens, resultLine, resultTags } from '../c360/c360_ent_list';
 import type { C360EntInfo, HisInfo } from '../c360/c360_records';
 import { openOptIndex } from './opt_jumps';
@@ -107,11 +107,8 @@ type Results =
   | { phase: 'failed'; text: string }
   | { phase: 'ready'; rows: C360EntInfo[] };
 
-type History = { phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] };
-
 export function OptHome() {
   const [text, setText] = useState('');
-  const [history, setHistory] = useState<History>({ phase: 'loading', rows: [] });
   const [results, setResults] = useState<Results>({ phase: 'none' });
   const dict = useDict('province_short');
   const provinces = useMemo(
@@ -133,19 +130,12 @@ export function OptHome() {
   );
   useEffect(() => () => runner.close(), [runner]);
 
-  const loadHistory = () => {
-    setHistory((h) => ({ ...h, phase: 'loading' }));
-    OptApi.history().then(
-      (rows) => setHistory(rows ? { phase: 'ready', rows } : { phase: 'failed', rows: [] }),
-      () => setHistory({ phase: 'failed', rows: [] }),
-    );
-  };
-  usePageInit(loadHistory);
+  const history = useLoad('history', (signal) => OptApi.history(signal));
 
   const remove = (row: HisInfo) => {
+    const edit = history.edit();
     OptApi.deleteHistory(row.id).then(
-      (answer) =>
-        answer !== null && setHistory((h) => ({ ...h, rows: h.rows.filter((r) => r.id !== row.id) })),
+      (answer) => answer !== null && edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
     );
   };
@@ -153,11 +143,12 @@ export function OptHome() {
   let body;
   if (results.phase === 'none') {
     if (history.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;
-    else if (history.phase === 'failed') body = <RetryBox onRetry={loadHistory} testId="opt-history-retry" />;
+    else if (history.phase === 'failed')
+      body = <RetryBox onRetry={history.retry} testId="opt-history-retry" />;
     else
       body = (
         <div data-testid="opt-history">
-          {history.rows.map((r) => (
+          {history.data.map((r) => (
             <HistoryRow key={r.id} row={r} onDelete={remove} />
           ))}
         </div>

@@ -23,8 +23,8 @@ export const OptApi = {
     return answer === null ? null : C360EntInfo.fromJsonArray(obj(answer).list);
   },
 
-  async history(): Promise<HisInfo[] | null> {
-    const answer = await serviceGet('/system/searchhis/list', { fun_id: 'opt' });
+  async history(signal?: AbortSignal): Promise<HisInfo[] | null> {
+    const answer = await serviceGet('/system/searchhis/list', { fun_id: 'opt' }, { signal });
     return answer === null ? null : HisInfo.fromJsonArray(obj(answer).data);
   },
 
