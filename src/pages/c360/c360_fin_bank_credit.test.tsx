@@ -4,7 +4,7 @@ import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
 import { EntFinBankCredit } from './c360_fin_bank_credit';
 import type { EntFinController } from './fin_hub';
 
-const byDates: { enddate: string; resolve(): void }[] = [];
+const byDates: { enddate: string; resolve(): void; empty(): void }[] = [];
 vi.mock('../../http/service', async (orig) => {
   const real = await orig<typeof import('../../http/service')>();
   const get = (path: string, params: Record<string, unknown> = {}) => {
@@ -22,6 +22,7 @@ vi.mock('../../http/service', async (orig) => {
         enddate,
         resolve: () =>
           resolve({ data: { details: [{ creditcompname: `银行${enddate}` }, { creditcompname: 'x' }] } }),
+        empty: () => resolve({ data: {} }),
       });
     });
   };
@@ -63,5 +64,21 @@ describe('授信额度', () => {
     expect(screen.getByTestId('credit-date').textContent).toBe('2025-12-31');
     expect(screen.getAllByTestId('credit-detail-row')[0].textContent).toContain('银行20251231');
     expect(screen.getByTestId('credit-detail-count').textContent).toBe('2条');
+  });
+
+  it('a date whose answer holds no lines keeps the lines shown, without a spinner that never ends', async () => {
+    const ctl: EntFinController = { setCurrentPage: vi.fn(), setQueryParam: vi.fn() };
+    render(
+      <>
+        <EntFinBankCredit creditCode="C1" controller={ctl} />
+        <MyPopupHost />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('credit-date').textContent).toBe('2025-12-31'));
+    choose('2025-06-30');
+    await act(async () => byDates[0].empty());
+    expect(screen.queryByTestId('credit-detail-loading')).toBeNull();
+    expect(screen.getByTestId('credit-date').textContent).toBe('2025-06-30');
+    expect(screen.getAllByTestId('credit-detail-bank').map((b) => b.textContent)).toEqual(['甲银行', '-']);
   });
 });
