@@ -14,6 +14,36 @@ const PAGE_TABLE = [
 
 // A hex colour anywhere in a text: "#FFF", "1px solid #EEEEEE", "#C3542B80".
 const HEX_COLOUR = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+// A colour function anywhere in a text: "rgb(195,84,43)", "0 0 6px rgba(195, 84, 43, 0.2)", "hsl(15 64% 47%)".
+const FUNCTION_COLOUR = '/\\b(rgb|hsl)a?\\s*[(]/i';
+
+const COLOUR_MESSAGE =
+  'Colours come from palette (src/provider/theme_provider.ts); add a token named for its use.';
+const COLOURS = [HEX_COLOUR, FUNCTION_COLOUR].flatMap((colour) => [
+  { selector: `Literal[value=${colour}]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=${colour}]`, message: COLOUR_MESSAGE },
+]);
+const WINDOW_SIZE = {
+  selector: "MemberExpression[object.name='window'][property.name=/^inner(Width|Height)$/]",
+  message: 'Sizes come from useContentWidth or useViewport (src/kit/), which follow a resize.',
+};
+
+const DIALOGS = {
+  name: 'antd-mobile',
+  importNames: ['Dialog', 'Modal'],
+  message: 'Alerts ride on the pop-up layer: showLayerDialog or confirmAlert (src/kit/layer_dialog.tsx).',
+};
+
+// The layers: pages stand on widgets and the kit, widgets on the kit, and the kit on nothing above it.
+const ABOVE_KIT = {
+  group: ['**/widgets', '**/widgets/**', '**/navigator', '**/navigator/**', '**/pages', '**/pages/**'],
+  message:
+    'The kit stands on nothing above it: move what it needs into src/kit, or take it as a prop or callback.',
+};
+const ABOVE_WIDGETS = {
+  group: ['**/pages', '**/pages/**'],
+  message: 'Widgets stand on the kit, never on a page: take what a page knows as a prop or callback.',
+};
 
 export default tseslint.config(
   {
@@ -69,46 +99,54 @@ export default tseslint.config(
             },
             ...PAGE_TABLE,
           ],
-          paths: [
-            {
-              name: 'antd-mobile',
-              importNames: ['Dialog', 'Modal'],
-              message:
-                'Alerts ride on the pop-up layer: showLayerDialog or confirmAlert (src/kit/layer_dialog.ts).',
-            },
-          ],
+          paths: [DIALOGS],
         },
       ],
     },
   },
   {
-    // Pages take colours from the palette and sizes from the kit's hooks, so a theme or a turned phone
-    // reaches every screen.
-    files: ['src/pages/**/*.{ts,tsx}'],
+    // The kit and the widgets keep to their layers (their tests too); the alerts go through the one
+    // pop-up manager.
+    files: ['src/kit/**/*.{ts,tsx}'],
+    ignores: ['src/kit/layer_dialog.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ABOVE_KIT], paths: [DIALOGS] }],
+    },
+  },
+  {
+    files: ['src/kit/layer_dialog.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ABOVE_KIT] }] },
+  },
+  {
+    files: ['src/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [ABOVE_WIDGETS, ...PAGE_TABLE], paths: [DIALOGS] },
+      ],
+    },
+  },
+  {
+    files: ['src/widgets/**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [ABOVE_WIDGETS] }] },
+  },
+  {
+    // Screens, widgets and the kit take colours from the palette and sizes from the kit's viewport hook,
+    // so a theme or a turned phone reaches every screen and every open pop-up.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/widgets/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}'],
     ignores: [
       '**/*.test.{ts,tsx}',
       // Generated from the icon files.
       'src/pages/home/home_icons.tsx',
+      // The one place that reads the window's size.
+      'src/kit/use_viewport.ts',
     ],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Literal[value=${HEX_COLOUR}]`,
-          message:
-            'Colours come from palette (src/provider/theme_provider.ts); add a token named for its use.',
-        },
-        {
-          selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
-          message:
-            'Colours come from palette (src/provider/theme_provider.ts); add a token named for its use.',
-        },
-        {
-          selector: "MemberExpression[object.name='window'][property.name=/^inner(Width|Height)$/]",
-          message: 'Sizes come from useContentWidth or useViewport (src/kit/), which follow a resize.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...COLOURS, WINDOW_SIZE] },
+  },
+  {
+    files: ['src/kit/use_viewport.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...COLOURS] },
   },
   {
     files: ['**/*.{js,mjs}'],

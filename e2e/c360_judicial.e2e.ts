@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { failOnPageError, signedIn, topPage } from './support';
+import { failOnPageError, signedIn, topPage, touchDrag } from './support';
 import { openProfile } from './pages/profile';
 import { LitigationHubPage, PenaltiesPage } from './pages/judicial';
 
@@ -80,6 +80,44 @@ test('司法冻结: the held shares tab pages as it scrolls and opens a freeze w
   const detail = topPage(page, 'page-JudicialFreezeOtherDetail');
   await expect(detail.getByText('冻结详情')).toBeVisible();
   await expect(detail.getByTestId('freeze-block').first()).toBeVisible();
+  noErrors();
+});
+
+test('司法冻结: a sideways swipe moves only the band under it and never leaves the page', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const home = await openProfile(page, ENT);
+  const tile = home.tile('司法涉诉', '司法冻结');
+  await expect(tile).not.toHaveAttribute('data-count', '-1');
+  await tile.click();
+
+  const hub = new LitigationHubPage(page);
+  const own = hub.root.getByTestId('tab-body-own');
+  const other = hub.root.getByTestId('tab-body-other');
+  await expect(hub.list('judicial-freeze-0').rows.first()).toBeVisible();
+  const left = () => touchDrag(page, { x: 300, y: 500 }, { x: 60, y: 505 });
+  const right = () => touchDrag(page, { x: 100, y: 500 }, { x: 340, y: 505 });
+
+  await left();
+  await expect(other).toBeVisible();
+  await expect(hub.tab('司法冻结')).toHaveAttribute('aria-selected', 'true');
+  // at the inner band's last tab a left swipe does nothing
+  await left();
+  await expect(hub.tab('司法冻结')).toHaveAttribute('aria-selected', 'true');
+  await expect(other).toBeVisible();
+  await right();
+  await expect(own).toBeVisible();
+  await expect(hub.tab('司法冻结')).toHaveAttribute('aria-selected', 'true');
+
+  // a hub tab without a band of its own: the swipe moves the hub, and the browser does not go back
+  await hub.tab('司法拍卖').click();
+  await expect(hub.tab('司法拍卖')).toHaveAttribute('aria-selected', 'true');
+  await right();
+  await expect(hub.tab('司法冻结')).toHaveAttribute('aria-selected', 'true');
+  await expect(own).toBeVisible();
+  await expect(home.root).toBeHidden();
   noErrors();
 });
 

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { CompetitionBoardPage, CompetitionHomePage } from './pages/competition_pages';
+import { CompetitionBoardPage, CompetitionHomePage, openSingleBoard } from './pages/competition_pages';
 import { failOnPageError, signedIn, topPage } from './support';
 
 const shot = (page: Page, name: string) =>
@@ -77,5 +77,36 @@ test('the competition road: bands saved, a market filter, the single and the com
   await expect(contrast.getByTestId('module-chip').first()).toHaveText('投放结构');
   await shot(page, 'contrast-board');
   expect(await home.menuEntries()).toEqual(['返回首页', '我的下载', '在线客服']);
+  pageErrors();
+});
+
+test('a single-company query that answers after the user went back opens no board', async ({ page }) => {
+  const pageErrors = failOnPageError(page);
+  await signedIn(page);
+  const home = new CompetitionHomePage(page);
+  await home.open();
+  // a first board, so that the late one would open at once
+  const board = await openSingleBoard(home, '融资租赁');
+  await expect(board.chips()).toHaveCount(12);
+  await board.root.getByTestId('app-bar-back').click();
+
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  const asked = page.waitForRequest((r) => r.url().includes('/party/singleStatisticsFrequency'));
+  await page.route('**/party/singleStatisticsFrequency**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await home.root.getByTestId('single-search-query').click();
+  await asked;
+  await page.goBack();
+  await expect(home.root).toHaveCount(0);
+  const answered = page.waitForResponse((r) => r.url().includes('/party/singleStatisticsFrequency'));
+  release();
+  await answered;
+  // let the answer reach the screen before looking
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(topPage(page, 'page-SingleIndex')).toHaveCount(0);
+  await expect(home.root).toHaveCount(0);
   pageErrors();
 });

@@ -5,7 +5,7 @@ import {
   openSingleBoard,
   TwoSidedModule,
 } from './pages/competition_pages';
-import { failOnPageError, signedIn, topPage } from './support';
+import { failOnPageError, signedIn, topPage, trackRequests } from './support';
 
 const shot = (page: Page, name: string) =>
   process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/contrast-e2e-${name}.png` }) : Promise.resolve();
@@ -188,5 +188,11 @@ test('the comparison board: trajectories, joint customers, groups, bonds, subsid
   const risky = (await risks.rows('A').first().getByTestId('contrast-risk-name').innerText()).trim();
   await risks.rows('A').first().getByTestId('contrast-risk-name').click();
   await expect(topPage(page, 'page-C360Home').getByTestId('ent-band-name')).toContainText(risky);
+  // back on the board, the side shows the page it showed, without asking again
+  const asked = trackRequests(page, '/getLeasingBusinessBlacklist');
+  await back(page, 'page-C360Home');
+  await expect(risks.pager('A')).toContainText('3/3');
+  await expect(risks.rows('A')).toHaveCount(5);
+  expect(asked.sent()).toBe(0);
   pageErrors();
 });

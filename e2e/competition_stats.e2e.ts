@@ -21,8 +21,17 @@ test("the market board's placement structure: a province tap shows its figure, a
   // 青海 lies at the left of the map's upper half
   const map = module.getByTestId('map-box');
   await map.scrollIntoViewIfNeeded();
+  // a legend band marks its provinces in yellow
+  const yellow = map.locator('path[fill="#FDDD31"]');
+  await expect(yellow).toHaveCount(0);
+  await module.getByTestId('legend-band').last().click();
+  await expect(yellow).not.toHaveCount(0);
   await map.click({ position: { x: 120, y: 120 } });
   await expect(module.getByTestId('map-popup')).toHaveText(/青海\s*[\d.]+亿元/);
+  // the tapped province turns yellow, its tip above the tapped point
+  await expect(map.locator('path[data-province="qinghai"]')).toHaveAttribute('fill', '#FDDD31');
+  const tip = (await module.getByTestId('map-popup').boundingBox())!;
+  expect(tip.y + tip.height).toBeLessThanOrEqual((await map.boundingBox())!.y + 120);
   await shot(page, 'province');
 
   // the province's bar chart now holds its one bar; a tap on the bar opens the province's lease events
@@ -120,6 +129,7 @@ test('risk customers in 占比 show shares and a province tap its share, without
   await map.scrollIntoViewIfNeeded();
   await map.click({ position: { x: 120, y: 120 } });
   await expect(risk.getByTestId('risk-map-popup')).toHaveText(/青海\s*[\d.]+%/);
+  await expect(map.locator('path[data-province="qinghai"]')).toHaveAttribute('fill', '#FDDD31');
   await shot(page, 'risk');
   expect(sent).toBe(0);
   pageErrors();

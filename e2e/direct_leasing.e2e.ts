@@ -79,3 +79,20 @@ test('direct leasing: "模糊" sends fuzzy_search from the home and from the ind
   });
   noErrors();
 });
+
+test('direct leasing: a tap on the top edge of the first history row opens that keyword, not the mode under it', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const home = new DirectLeasingHome(page);
+  await home.open();
+  const row = home.history.first();
+  await expect(row).toBeVisible();
+  const keyword = (await row.innerText()).trim();
+  const box = (await row.boundingBox())!;
+  const sent = page.waitForRequest((r) => r.url().includes('getDirectLeasingOptList'));
+  // Under the "模糊" word: the mode's tap room reaches down to here.
+  const fuzzy = (await home.root.getByRole('radio', { name: '模糊' }).boundingBox())!;
+  await page.mouse.click(fuzzy.x + fuzzy.width / 2, box.y + 3);
+  expect((await sent).postDataJSON()).toMatchObject({ key: keyword, keySearchType: 'accurate_search' });
+});

@@ -36,11 +36,21 @@ test('the portrait of a chosen industry: every tab, a province tap, then the dir
 
   const portrait = new Portrait(page);
   await expect(portrait.root.getByTestId('label-row').first()).toBeVisible();
+  // the plain labels pass the screen edge: the line says so, and scrolled to its end shows the last whole
+  const width = page.viewportSize()!.width;
+  const tags = portrait.root.getByTestId('label-tags');
+  await expect(portrait.root.getByTestId('scroll-row-more')).toBeVisible();
+  await tags.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+  await expect(portrait.root.getByTestId('scroll-row-more')).toHaveCount(0);
+  const lastTag = (await tags.getByTestId('label-tag').last().boundingBox())!;
+  expect(lastTag.x + lastTag.width).toBeLessThanOrEqual(width);
   for (const [name, testId] of TABS) {
     await portrait.show(name);
     await expect(portrait.root.getByTestId(testId)).toBeVisible();
   }
-  await expect(portrait.root.getByTestId('word-cloud')).toBeVisible();
+  // the keyword cloud opens as wide as the screen, not past it
+  const cloud = (await portrait.root.getByTestId('word-cloud').boundingBox())!;
+  expect([Math.round(cloud.x), Math.round(cloud.width)]).toEqual([0, width]);
 
   // the structure's map: a tapped province shows its count
   await portrait.show('行业结构');

@@ -58,3 +58,35 @@ test("a tab's objects filtered, a contact path; the affiliated list's relation p
   await expect(files.getByTestId('file-section-succeeded').getByTestId('file-row').first()).toBeVisible();
   noErrors();
 });
+
+test('集团成员详情 › 集团标签: label, four chips and the ratio fields fit the screen, the chips 28 px high', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByText('商机查询', { exact: true }).click();
+  const home = new OptHomePage(page);
+  await home.search('化工');
+  await home.openableResult().click();
+  const index = new OptIndexPage(page);
+  await index.tab('集团商机').click();
+  await index.count('count-members').click();
+  const members = new DrillPage(page, 'OptGroupMember');
+  await members.filter('集团标签').click();
+  const other = page.getByTestId('other-page');
+  await expect(other.getByTestId('ratio-4')).toBeVisible();
+  const width = page.viewportSize()!.width;
+  const boxes = await other
+    .locator('button, input')
+    .evaluateAll((els) =>
+      els.map((e) => [e.getAttribute('data-testid'), e.getBoundingClientRect().toJSON()]),
+    );
+  for (const [id, r] of boxes as [string | null, DOMRect][]) {
+    expect(r.right, `${id} inside the right margin`).toBeLessThanOrEqual(width - 16 + 0.5);
+    if (/^(ratio|position)-/.test(id ?? '')) expect(r.height, `${id} height`).toBeCloseTo(28, 0);
+  }
+  // the fourth ratio chip ends where the fields do, at the content's right edge
+  const chip = (await other.getByTestId('ratio-4').boundingBox())!;
+  const max = (await other.getByTestId('ratio-max').boundingBox())!;
+  expect(Math.abs(chip.x + chip.width - (max.x + max.width))).toBeLessThan(1);
+});

@@ -76,3 +76,25 @@ test('风险扫描: a found enterprise is scanned, the history polls until the r
   await expect(files.saved.getByTestId('file-name')).toHaveText(/^风险报告\d{6}\.pdf$/);
   noErrors();
 });
+
+test('风险扫描: a further history page that fails offline keeps the rows shown, and is asked again', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const risk = new RiskHome(page);
+  await risk.open();
+  await expect(risk.rows).toHaveCount(10);
+  const list = risk.root.getByTestId('risk-list');
+  const scrollToEnd = () => list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  const failed = page.waitForEvent('requestfailed', (r) => r.url().includes('/riskpreposition/report/list'));
+  await page.context().setOffline(true);
+  await scrollToEnd();
+  await failed;
+  await expect(risk.rows).toHaveCount(10);
+  await expect(risk.root.getByTestId('risk-retry')).toHaveCount(0);
+  await page.context().setOffline(false);
+  await list.evaluate((e) => e.scrollTo(0, 0));
+  await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBe(0);
+  await scrollToEnd();
+  await expect(risk.rows).toHaveCount(15);
+});

@@ -57,3 +57,20 @@ export function trackRequests(page: Page, part: string) {
     settled: () => expect.poll(() => sent > 0 && done === sent).toBe(true),
   };
 }
+
+/**
+ * A one-finger drag as a phone's screen sends it (touch start, moves, end), so the browser's own gestures
+ * (scrolling, the history swipe) see it as well as the page.
+ */
+export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

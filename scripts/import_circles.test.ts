@@ -25,3 +25,9 @@ it('no import circle runs through the page table', () => {
   const through = circles(graph).filter((part) => part.includes('src/navigator/pages.tsx'));
   expect(through).toEqual([]);
 });
+
+it('the mock service has no import circle', () => {
+  const graph = importGraph(resolve(import.meta.dirname, '..'), ['mock']);
+  expect(graph.get('mock/world/judicial.ts')?.length).toBeGreaterThan(2);
+  expect(circles(graph)).toEqual([]);
+});

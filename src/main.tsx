@@ -8,7 +8,7 @@ import { loadFirstScreen } from './navigator/pages';
 import { setupLoading } from './utils/loading';
 import { installBackButton } from './platform/back_button';
 import { handleSystemBack } from './navigator/system_back';
-import { MyPopupHost } from './widgets/MyPopup';
+import { MyPopupHost } from './kit/MyPopup';
 
 /**
  * How long a later launch, its first screen's code in, still holds its first render for the square's boot

@@ -15,7 +15,7 @@ import { MyProviders } from './provider/my_provider';
 import { palette } from './provider/theme_provider';
 import { UserAgreeDialog } from './user_agree_dialog';
 import { LegalNavContext } from './pages/agree/legal_nav';
-import { Spinner } from './widgets/spinner';
+import { Spinner } from './kit/spinner';
 import { FIRST_LOGIN_KEY } from './launch';
 
 export { FIRST_LOGIN_KEY } from './launch';

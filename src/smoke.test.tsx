@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { MyApp } from './my_app';
 import { setupLoading } from './utils/loading';
-import { MyPopupHost } from './widgets/MyPopup';
+import { MyPopupHost } from './kit/MyPopup';
 
 // The app as main.tsx starts it, nothing stood in: a first launch stops at the agreement gate.
 it('starts to the agreement gate on a first launch', async () => {

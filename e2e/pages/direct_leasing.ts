@@ -17,8 +17,15 @@ export class DirectLeasingHome {
     await this.page.getByText('直租商机', { exact: true }).first().click();
     await expect(this.root).toBeVisible();
   }
+  /** Taps the mode's word, 10 px above its middle: the word and the room around it choose the mode. */
   async match(label: '精准' | '模糊') {
-    await this.root.getByRole('radio', { name: label }).click();
+    const word = await this.root
+      .getByRole('radio', { name: label })
+      .getByText(label, { exact: true })
+      .boundingBox();
+    expect(word).not.toBeNull();
+    await this.page.mouse.click(word!.x + word!.width / 2, word!.y + word!.height / 2 - 10);
+    await expect(this.root.getByRole('radio', { name: label })).toHaveAttribute('aria-checked', 'true');
   }
   async search(keyword: string) {
     await this.root.getByTestId('dl-keyword').fill(keyword);

@@ -10,24 +10,12 @@ afterAll(() => svc.close());
 
 type Answer = Record<string, unknown> & { rows: Record<string, unknown>[]; total: number };
 
-async function post(path: string, body: Record<string, unknown>): Promise<Answer> {
-  const res = await fetch(svc.origin + '/prod-api' + path, {
-    method: 'POST',
-    headers: { Authorization: svc.authorization, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Answer;
-}
+const post = (path: string, body: Record<string, unknown>) => svc.call('POST', path, body) as Promise<Answer>;
 
-async function exportForm(path: string, fields: Record<string, unknown>, query: string) {
+function exportForm(path: string, fields: Record<string, unknown>, query: string) {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, typeof v === 'string' ? v : JSON.stringify(v));
-  const res = await fetch(`${svc.origin}/prod-api${path}?${query}`, {
-    method: 'POST',
-    headers: { Authorization: svc.authorization },
-    body: form,
-  });
-  return res;
+  return svc.request('POST', `${path}?${query}`, form);
 }
 
 describe('bid and project mock', () => {

@@ -20,6 +20,7 @@ import {
   type Unit,
 } from '../world/bid.ts';
 import type { Enterprise } from '../world/enterprises.ts';
+import { approvalOfId } from '../world/projects.ts';
 
 const opts = (labels: string[]) => labels.map((l) => ({ value: l, label: l }));
 
@@ -313,9 +314,12 @@ route('POST', '/lease/project/getProjectIndexList', (ctx) =>
   ),
 );
 
+// The project search's projects, and the approvals of a profile's "项目批复" that open the same page.
 route('POST', '/lease/project/getProjectInfo', (ctx) => {
   const project = findProject(ctx.param('id'));
-  return project ? ok({ data: projectRow(project) }) : fail('项目不存在');
+  if (project) return ok({ data: projectRow(project) });
+  const approval = approvalOfId(ctx.param('id'));
+  return approval ? ok({ data: approval }) : fail('项目不存在');
 });
 
 /** The rows an export asks for: "pageSize" up to the allowance, from the first page; null for a bad ask. */

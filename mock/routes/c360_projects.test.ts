@@ -10,20 +10,12 @@ beforeAll(async () => {
 afterAll(() => svc.close());
 
 type Json = Record<string, unknown>;
-async function call(method: 'GET' | 'POST', path: string, body?: Json): Promise<Json> {
-  const res = await fetch(svc.origin + '/prod-api' + path, {
-    method,
-    headers: { Authorization: svc.authorization, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()) as Json;
-}
 const yibin = WORLD.find((e) => e.entname.startsWith('天成联创(宜宾)'))!;
 
 describe('guarantee and investment mock', () => {
   it('sizes the arrays by the home counts, leaves one kind out and writes bond amounts as text', async () => {
     const dongguan = WORLD.find((e) => e.entname.startsWith('东莞东方宏达'))!;
-    const data = (await call('GET', `/cust360/finance/getGurantee?credit_no=${dongguan.creditNo}`))
+    const data = (await svc.call('GET', `/cust360/finance/getGurantee?credit_no=${dongguan.creditNo}`))
       .data as Json;
     const n = counts(dongguan).guarantee as Record<string, number>;
     expect('bankF' in data).toBe(false);
@@ -34,7 +26,7 @@ describe('guarantee and investment mock', () => {
 
   it('answers three levels, an empty branch and a row without code under the fixture', async () => {
     const level = async (code: string) =>
-      (await call('GET', `/cust360/mob/getInvestment?credit_no=${code}`)).data as Json[];
+      (await svc.call('GET', `/cust360/mob/getInvestment?credit_no=${code}`)).data as Json[];
     const first = await level(yibin.creditNo);
     expect(first.map((r) => r.credit_no ?? null)).toHaveLength(3);
     expect(first.some((r) => r.credit_no === undefined && r.hasChild === true)).toBe(true);
@@ -48,17 +40,17 @@ describe('guarantee and investment mock', () => {
 
 describe('project mock', () => {
   it('narrows the approvals to the chosen departments and offers one department with no approvals', async () => {
-    const all = await call('POST', '/lease/project/getApprovalList', {
+    const all = await svc.call('POST', '/lease/project/getApprovalList', {
       creditNo: yibin.creditNo,
       pageNum: 1,
       pageSize: 10,
     });
     expect(all.total).toBe(12);
     const depts = (
-      await call('POST', '/lease/project/getApprovalDepartmentGroupBy', { creditNo: yibin.creditNo })
+      await svc.call('POST', '/lease/project/getApprovalDepartmentGroupBy', { creditNo: yibin.creditNo })
     ).data as { value: string; count: number }[];
     expect(depts.at(-1)?.count).toBe(0);
-    const one = await call('POST', '/lease/project/getApprovalList', {
+    const one = await svc.call('POST', '/lease/project/getApprovalList', {
       creditNo: yibin.creditNo,
       pageNum: 1,
       pageSize: 10,
@@ -69,7 +61,7 @@ describe('project mock', () => {
 
   it('pages the lists up to their total and answers every dataType of the detail paths', async () => {
     const nine = WORLD.find((e) => e.id % 9 === 0 && e.id % 5 !== 0)!;
-    const big = await call('POST', '/cust360/risk/investProjectDRC/list', {
+    const big = await svc.call('POST', '/cust360/risk/investProjectDRC/list', {
       creditNo: nine.creditNo,
       pageNum: 1235,
       pageSize: 10,
@@ -77,17 +69,18 @@ describe('project mock', () => {
     expect([big.total, (big.rows as unknown[]).length]).toEqual([12345, 5]);
     const five = WORLD.find((e) => e.id % 5 === 0)!;
     expect(
-      (await call('POST', '/cust360/risk/constructionProject/list', { creditNo: five.creditNo })).total,
+      (await svc.call('POST', '/cust360/risk/constructionProject/list', { creditNo: five.creditNo })).total,
     ).toBe(0);
     const env = (
-      await call('POST', '/cust360/risk/constructionProject/list', {
+      await svc.call('POST', '/cust360/risk/constructionProject/list', {
         creditNo: yibin.creditNo,
         pageNum: 1,
         pageSize: 10,
       })
     ).rows as Json[];
     expect(env.map((r) => r.dataType ?? null)).toEqual([1, 2, 3, 4, null, 1, 2, 1]);
-    const info = (path: string, body: Json) => call('POST', path, body).then((a) => a.data as Json | null);
+    const info = (path: string, body: Json) =>
+      svc.call('POST', path, body).then((a) => a.data as Json | null);
     expect(
       (await info('/cust360/risk/constructionProject/info', { dataType: 1, id: 'E1' }))?.acceptList,
     ).toBeInstanceOf(Array);
@@ -106,7 +99,7 @@ describe('project mock', () => {
 
 describe('bid notice mock', () => {
   const list = (body: Json) =>
-    call('POST', '/cust360/risk/winBid/list', {
+    svc.call('POST', '/cust360/risk/winBid/list', {
       pageNum: 1,
       pageSize: 10,
       searchContent: '',
@@ -131,10 +124,12 @@ describe('bid notice mock', () => {
 
   it('answers a notice by id or by document id', async () => {
     const rows = (await list({ winTendererNo: yibin.creditNo })).rows as Json[];
-    const byId = (await call('POST', '/lease/project/getWinningBidInfo', { id: rows[0].id })).data as Json;
+    const byId = (await svc.call('POST', '/lease/project/getWinningBidInfo', { id: rows[0].id }))
+      .data as Json;
     expect(byId.docTitle).toBe(rows[0].docTitle);
     expect(String(byId.docHtmlCon)).toContain('<script>');
-    const byDoc = (await call('POST', '/lease/project/getWinningBidInfo', { docId: 'abc123' })).data as Json;
+    const byDoc = (await svc.call('POST', '/lease/project/getWinningBidInfo', { docId: 'abc123' }))
+      .data as Json;
     expect(byDoc.docTitle).toBeTruthy();
   });
 });

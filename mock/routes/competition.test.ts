@@ -8,18 +8,11 @@ beforeAll(async () => {
 });
 afterAll(() => svc.close());
 
-const call = async (method: string, path: string, body?: Record<string, unknown>, form = false) => {
-  const headers: Record<string, string> = { Authorization: svc.authorization };
-  let payload: string | URLSearchParams | undefined;
-  if (body && form) payload = new URLSearchParams(Object.entries(body).map(([k, v]) => [k, String(v)]));
-  else if (body) {
-    headers['Content-Type'] = 'application/json';
-    payload = JSON.stringify(body);
-  }
-  return fetch(svc.origin + '/prod-api/competition/home' + path, { method, headers, body: payload });
-};
-const post = async (path: string, body: Record<string, unknown> = {}) =>
-  (await (await call('POST', path, body)).json()) as Record<string, unknown>;
+const HOME = '/competition/home';
+const post = (path: string, body: Record<string, unknown> = {}) => svc.call('POST', HOME + path, body);
+/** Exports send their fields as a form. */
+const exportOf = (path: string, body: Record<string, unknown>) =>
+  svc.request('POST', HOME + path, body, { form: true });
 
 describe('competition mock', () => {
   it("keeps an account's bands until it saves new ones, open ends as null", async () => {
@@ -47,9 +40,7 @@ describe('competition mock', () => {
   });
 
   it('finds lessors by name with their codes', async () => {
-    const body = (await (
-      await call('GET', '/lessortotal/lessortotalList?entname=' + encodeURIComponent('融资租赁'))
-    ).json()) as {
+    const body = (await svc.call('GET', HOME + '/lessortotal/lessortotalList', { entname: '融资租赁' })) as {
       data: { entname: string; itcode2: string }[];
     };
     expect(body.data.length).toBe(100);
@@ -57,44 +48,37 @@ describe('competition mock', () => {
   });
 
   it('exports real xlsx bytes within the allowance, refuses beyond it, and fails the blacklist', async () => {
-    const ok = await call(
-      'POST',
-      '/basicinfo/listBasicinfoExport?fun_id=competition_whole_export',
-      { startNumber: 1, endNumber: 3000 },
-      true,
-    );
+    const ok = await exportOf('/basicinfo/listBasicinfoExport?fun_id=competition_whole_export', {
+      startNumber: 1,
+      endNumber: 3000,
+    });
     expect(ok.headers.get('content-type')).toContain('spreadsheetml');
     expect(
       Buffer.from(await ok.arrayBuffer())
         .subarray(0, 2)
         .toString(),
     ).toBe('PK');
-    const over = await call(
-      'POST',
-      '/basicinfo/listBasicinfoExport?fun_id=competition_whole_export',
-      { endNumber: 3001 },
-      true,
-    );
+    const over = await exportOf('/basicinfo/listBasicinfoExport?fun_id=competition_whole_export', {
+      endNumber: 3001,
+    });
     expect(((await over.json()) as { code: number }).code).toBe(500);
-    const single = await call(
-      'POST',
-      '/bdBasicinfo/listbdBasicinfoExport?fun_id=competition_single_export',
-      { endNumber: 1 },
-      true,
-    );
-    expect(((await single.json()) as { code: number }).code).toBe(500);
-    const chart = await call(
-      'POST',
-      '/leaseEvent/getMonthPlacementExport?fun_id=competition_single_export',
-      { year: 2025 },
-      true,
-    );
+    // The single board's lists export within the sample account's allowance of 100.
+    const single = await exportOf('/bdBasicinfo/listbdBasicinfoExport?fun_id=competition_single_export', {
+      startNumber: 1,
+      endNumber: 100,
+    });
+    expect(single.headers.get('content-type')).toContain('spreadsheetml');
+    const singleOver = await exportOf('/bdBasicinfo/listbdBasicinfoExport?fun_id=competition_single_export', {
+      endNumber: 101,
+    });
+    expect(((await singleOver.json()) as { code: number }).code).toBe(500);
+    const chart = await exportOf('/leaseEvent/getMonthPlacementExport?fun_id=competition_single_export', {
+      year: 2025,
+    });
     expect(chart.headers.get('content-type')).toContain('spreadsheetml');
-    const black = await call(
-      'POST',
+    const black = await exportOf(
       '/litigationRelatedInformation/getLeasingBusinessBlacklistExport?fun_id=competition_whole_export',
       { endNumber: 1 },
-      true,
     );
     expect(((await black.json()) as { msg: string }).msg).toBe('导出失败，请稍后重试');
   });
@@ -104,9 +88,9 @@ describe('competition mock', () => {
     ['/groupBusiness/getGroupBusinessListExport?fun_id=competition_Jump_groupBusiness_export', 50],
     ['/litigationRelatedInformation/export?fun_id=competition_Jump_litigiousEvent_export', 20],
   ])('exports a detail list %s within its own allowance of %s', async (path, allowance) => {
-    const within = await call('POST', path, { startNumber: 1, endNumber: allowance }, true);
+    const within = await exportOf(path, { startNumber: 1, endNumber: allowance });
     expect(within.headers.get('content-type')).toContain('spreadsheetml');
-    const over = await call('POST', path, { startNumber: 1, endNumber: allowance + 1 }, true);
+    const over = await exportOf(path, { startNumber: 1, endNumber: allowance + 1 });
     expect(((await over.json()) as { code: number }).code).toBe(500);
   });
 });

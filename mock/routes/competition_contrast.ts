@@ -1,6 +1,6 @@
 // The single-company and comparison modules of the competition boards under "/competition/home/": group
-// business, news and the A/B comparisons. The shared list paths (bonds, subsidiaries, black list, litigation
-// counts) stay in competition_stats.ts.
+// business, news and the A/B comparisons. The shared list paths (bonds, subsidiaries, black list) stay in
+// competition_stats.ts, the litigation counts in competition_risk.ts.
 import { ok, page, route, type Ctx } from '../lib/http.ts';
 import {
   comparisonTotals,

@@ -14,27 +14,20 @@ interface ListAnswer {
   data: { list: Json[]; total?: number; opt_target_count?: number; friend_target_count?: number };
 }
 
-async function call(method: string, path: string, body?: Json): Promise<Json> {
-  const res = await fetch(svc.origin + '/prod-api' + path, {
-    method,
-    headers: { Authorization: svc.authorization, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()) as Json;
-}
 const list = (name: string, body: Json) =>
-  call('POST', '/lease/directOpt/' + name, {
+  svc.call('POST', '/lease/directOpt/' + name, {
     pageNum: 1,
     pageSize: 10,
     ...body,
   }) as unknown as Promise<ListAnswer>;
 
-async function exportOf(name: string, fields: Json, pageSize: number) {
+function exportOf(name: string, fields: Json, pageSize: number) {
   const form = new FormData();
   for (const [k, v] of Object.entries(fields)) form.append(k, typeof v === 'string' ? v : JSON.stringify(v));
-  return fetch(
-    `${svc.origin}/prod-api/lease/directOpt/${name}Export?fun_id=direct_leasing_opt_export&pageNum=1&pageSize=${pageSize}`,
-    { method: 'POST', headers: { Authorization: svc.authorization }, body: form },
+  return svc.request(
+    'POST',
+    `/lease/directOpt/${name}Export?fun_id=direct_leasing_opt_export&pageNum=1&pageSize=${pageSize}`,
+    form,
   );
 }
 
@@ -42,15 +35,17 @@ const key = { key: '挖掘机', keySearchType: 'accurate_search' };
 
 describe('direct-leasing mock', () => {
   it('keeps the keyword history, answers the query report and the allowance', async () => {
-    const his = (await call('GET', '/system/searchhis/list?fun_id=directLeasingKey')).data as Json[];
+    const his = (await svc.call('GET', '/system/searchhis/list?fun_id=directLeasingKey')).data as Json[];
     expect(his.map((h) => h.entname)).toEqual(['挖掘机', '起重机*塔吊', '数控机床']);
-    await call('POST', '/system/searchhis/del', { id: his[1].id });
-    const after = (await call('GET', '/system/searchhis/list?fun_id=directLeasingKey')).data as Json[];
+    await svc.call('POST', '/system/searchhis/del', { id: his[1].id });
+    const after = (await svc.call('GET', '/system/searchhis/list?fun_id=directLeasingKey')).data as Json[];
     expect(after.map((h) => h.entname)).toEqual(['挖掘机', '数控机床']);
     expect(
-      (await call('POST', '/lease/directOpt/getDirectLeasingOptQuery?fun_id=direct_leasing_opt_query')).code,
+      (await svc.call('POST', '/lease/directOpt/getDirectLeasingOptQuery?fun_id=direct_leasing_opt_query'))
+        .code,
     ).toBe(200);
-    const allowance = (await call('GET', '/system/accountprv/func/direct_leasing_opt_export')).data as Json;
+    const allowance = (await svc.call('GET', '/system/accountprv/func/direct_leasing_opt_export'))
+      .data as Json;
     expect(allowance.excelCount).toBe(1000);
   });
 

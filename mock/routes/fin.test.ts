@@ -12,15 +12,6 @@ beforeAll(async () => {
 });
 afterAll(() => svc.close());
 
-async function call(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>) {
-  const res = await fetch(svc.origin + '/prod-api' + path, {
-    method,
-    headers: { Authorization: svc.authorization, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
 const yibin = WORLD.find((e) => e.entname.startsWith('天成联创(宜宾)'))!;
 
 describe('financing mock', () => {
@@ -39,7 +30,7 @@ describe('financing mock', () => {
   it('opens the lease detail of a new lease event as the same deal', async () => {
     for (const row of FINLEASE_ROWS.slice(0, 8)) {
       if (!row.sourceid) continue;
-      const one = (await call('POST', '/lease/search/get360LeaseInfo', { id: row.sourceid, pageNum: 1 }))
+      const one = (await svc.call('POST', '/lease/search/get360LeaseInfo', { id: row.sourceid, pageNum: 1 }))
         .list as Record<string, unknown>[];
       expect(one[0]).toMatchObject({
         id: row.sourceid,
@@ -53,24 +44,27 @@ describe('financing mock', () => {
 
   it('pages the leases by ten under list/totalCount and finds a row again by its id', async () => {
     const n = counts(yibin).finance.leasingCount;
-    const p3 = await call('POST', '/lease/search/get360LeaseInfo', { creditNo: yibin.creditNo, pageNum: 3 });
+    const p3 = await svc.call('POST', '/lease/search/get360LeaseInfo', {
+      creditNo: yibin.creditNo,
+      pageNum: 3,
+    });
     expect(p3.totalCount).toBe(n);
     const rows = p3.list as { id: string; financenum: number }[];
     expect(rows).toHaveLength(n - 20);
-    const one = await call('POST', '/lease/search/get360LeaseInfo', { id: rows[0].id, pageNum: 1 });
+    const one = await svc.call('POST', '/lease/search/get360LeaseInfo', { id: rows[0].id, pageNum: 1 });
     expect((one.list as unknown[])[0]).toEqual(rows[0]);
   });
 
   it('finds a placement-side row again by its id', async () => {
-    const rows = (await call('POST', '/lease/chattel/list360C', { creditNo: yibin.creditNo, pageNum: 1 }))
+    const rows = (await svc.call('POST', '/lease/chattel/list360C', { creditNo: yibin.creditNo, pageNum: 1 }))
       .list as { id: string }[];
     expect(rows.length).toBeGreaterThan(0);
-    const one = await call('POST', '/lease/chattel/list360', { id: Number(rows[0].id), pageNum: 1 });
+    const one = await svc.call('POST', '/lease/chattel/list360', { id: Number(rows[0].id), pageNum: 1 });
     expect((one.list as unknown[])[0]).toEqual(rows[0]);
     const trusts = (
-      await call('GET', `/cust360/finance/pageTrustC?credit_no=${yibin.creditNo}&pageNum=1&pageSize=10`)
+      await svc.call('GET', `/cust360/finance/pageTrustC?credit_no=${yibin.creditNo}&pageNum=1&pageSize=10`)
     ).rows as { sourceID: string }[];
-    const t = (await call('GET', `/cust360/finance/getTrustById?id=${trusts[0].sourceID}`)).data as {
+    const t = (await svc.call('GET', `/cust360/finance/getTrustById?id=${trusts[0].sourceID}`)).data as {
       list: unknown[];
     };
     expect(t.list[0]).toEqual(trusts[0]);
@@ -79,7 +73,7 @@ describe('financing mock', () => {
   it('answers pledges by view with the three counts', async () => {
     const body = { creditNo: yibin.creditNo, pageNum: 1, pageSize: 10 };
     const a = (
-      await call('POST', '/externalinterface/finchina/equityPledge/selectEquityPledgeList2', {
+      await svc.call('POST', '/externalinterface/finchina/equityPledge/selectEquityPledgeList2', {
         ...body,
         dataType: '3',
       })
@@ -89,20 +83,21 @@ describe('financing mock', () => {
   });
 
   it('resolves an opportunity reference, except one without an answer text', async () => {
-    expect((await call('POST', '/customTag/tag/getIndexDetailId', { id: 'abc1', ruleId: '' })).msg).toBe(
+    expect((await svc.call('POST', '/customTag/tag/getIndexDetailId', { id: 'abc1', ruleId: '' })).msg).toBe(
       'abc1',
     );
     expect(
-      (await call('POST', '/customTag/tag/getIndexDetailId', { id: 'abc0', ruleId: '' })).msg,
+      (await svc.call('POST', '/customTag/tag/getIndexDetailId', { id: 'abc0', ruleId: '' })).msg,
     ).toBeUndefined();
   });
 
   it('records what an export was sent and answers a spreadsheet', async () => {
-    const res = await fetch(svc.origin + '/prod-api/lease/search/export360?fun_id=customer_360_exp', {
-      method: 'POST',
-      headers: { Authorization: svc.authorization, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ creditNo: yibin.creditNo, cnt2: '1000' }).toString(),
-    });
+    const res = await svc.request(
+      'POST',
+      '/lease/search/export360?fun_id=customer_360_exp',
+      { creditNo: yibin.creditNo, cnt2: '1000' },
+      { form: true },
+    );
     expect(res.headers.get('content-type')).toContain('spreadsheet');
     const log = (await (await fetch(svc.origin + '/qiaolanapp/mock/fin-exports')).json()) as {
       data: { path: string; fields: Record<string, string> }[];
@@ -121,7 +116,7 @@ const q = (o: Record<string, string | number>) =>
 describe('group financing mock', () => {
   it('answers each list in its own keys, pages of ten to the total, none for a kind the group lacks', async () => {
     const at = (list: string, fin_type: string, pageNum: number) =>
-      call(
+      svc.call(
         'GET',
         `/cust360/groupfin/${list}?${q({ credit_no: group.creditNo, fin_type, pageNum, pageSize: 10 })}`,
       );
@@ -133,7 +128,7 @@ describe('group financing mock', () => {
     expect(await at('listTrust', 'trust', 1)).toMatchObject({ total: 0, rows: [] });
 
     const trusts = WORLD.find((e) => e.entname === '北京宏达华信物流股份有限公司')!;
-    const t = await call(
+    const t = await svc.call(
       'GET',
       `/cust360/groupfin/listTrust?${q({ credit_no: trusts.creditNo, fin_type: 'trust', pageNum: 2, pageSize: 10 })}`,
     );
@@ -141,7 +136,7 @@ describe('group financing mock', () => {
   });
 
   it('charts the kinds with their members, and slices the next members by fromNum and toNum', async () => {
-    const chart = (await call('GET', `/cust360/groupfin/chart?credit_no=${group.creditNo}`)).data as {
+    const chart = (await svc.call('GET', `/cust360/groupfin/chart?credit_no=${group.creditNo}`)).data as {
       chart: {
         id: string;
         children: { id: string; cnt: number; children: { label: string; cnt: number }[] }[];
@@ -151,7 +146,7 @@ describe('group financing mock', () => {
     expect(loan.cnt).toBe(25);
     expect(loan.children.map((c) => c.label).at(-1)).toBe('更多');
     expect(loan.children).toHaveLength(3);
-    const more = await call(
+    const more = await svc.call(
       'GET',
       `/cust360/groupfin/more?${q({ group_credit_no: chart.chart.id, fin_type: 'loan', fromNum: 2, toNum: 12 })}`,
     );
@@ -161,19 +156,15 @@ describe('group financing mock', () => {
   });
 
   it("gives a member's credit history, and none for an empty code", async () => {
-    const his = (await call('GET', `/cust360/groupfin/listBankCreditHis?compcode=${group.id}`))
+    const his = (await svc.call('GET', `/cust360/groupfin/listBankCreditHis?compcode=${group.id}`))
       .data as unknown[];
     expect(his).toHaveLength(3);
-    expect((await call('GET', '/cust360/groupfin/listBankCreditHis?compcode=')).data).toEqual([]);
+    expect((await svc.call('GET', '/cust360/groupfin/listBankCreditHis?compcode=')).data).toEqual([]);
   });
 
   it('records the one field a group export sends', async () => {
     const params = JSON.stringify({ credit_no: group.creditNo, fin_type: 'bond' });
-    const res = await fetch(svc.origin + '/prod-api/cust360/groupfin/expBond', {
-      method: 'POST',
-      headers: { Authorization: svc.authorization, 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ params }).toString(),
-    });
+    const res = await svc.request('POST', '/cust360/groupfin/expBond', { params }, { form: true });
     expect(res.headers.get('content-disposition')).toContain(encodeURIComponent('集团融资-债券'));
     const log = (await (await fetch(svc.origin + '/qiaolanapp/mock/fin-exports')).json()) as {
       data: { path: string; fields: Record<string, string> }[];
@@ -186,7 +177,7 @@ describe('enterprise financing chart mock', () => {
   it('hangs 25 counterparties behind a long kind\'s "更多" and repeats a loan bank', async () => {
     const e = WORLD.find((x) => x.entname === '汇通（宜昌）环保科技股份有限公司')!;
     const root = (
-      await call(
+      await svc.call(
         'GET',
         `/cust360/finance/getFinChart?${q({ credit_no: e.creditNo, company_name: e.entname })}`,
       )
@@ -201,7 +192,7 @@ describe('enterprise financing chart mock', () => {
       const { pledgeCount: _assets, ...kinds } = counts(x).finance;
       return Object.values(kinds).every((n) => n === 0);
     })!;
-    const none = (await call('GET', `/cust360/finance/getFinChart?credit_no=${bare.creditNo}`)).data;
+    const none = (await svc.call('GET', `/cust360/finance/getFinChart?credit_no=${bare.creditNo}`)).data;
     expect(none).not.toHaveProperty('children');
   });
 });

@@ -33,22 +33,12 @@ const many = <T>(n: number, make: (k: number) => T) =>
   Array.from({ length: Math.max(0, n) }, (_, k) => make(k));
 
 /** A POST list by "creditNo" and "pageNum" (no page size: the service pages by 10), or one record by "id". */
-function leaseLike(
-  byEnt: (e: Enterprise) => unknown[],
-  byId: (id: string) => unknown,
-  opts: { overstate?: (e: Enterprise) => number } = {},
-) {
+function leaseLike(byEnt: (e: Enterprise) => unknown[], byId: (id: string) => unknown) {
   return (ctx: Ctx) => {
     const id = ctx.param('id');
     if (id !== undefined && code(ctx) === undefined) return ok({ list: [byId(id)], totalCount: 1 });
     const e = ent(ctx);
-    const rows = e ? byEnt(e) : [];
-    const extra = e && opts.overstate ? opts.overstate(e) : 0;
-    const reply = page(ctx, rows, { keys: LIST_TOTALCOUNT });
-    if (extra === 0) return reply;
-    // A service whose total counts rows it does not send.
-    const body = JSON.parse(String(reply.body)) as Record<string, unknown>;
-    return ok({ ...body, totalCount: rows.length + extra });
+    return page(ctx, e ? byEnt(e) : [], { keys: LIST_TOTALCOUNT });
   };
 }
 
@@ -98,7 +88,6 @@ route(
   leaseLike(
     (e) => many(counts(e).finance.bondCount, (k) => bond(e, k)),
     () => ({}),
-    { overstate: (e) => (e.id % 7 === 0 ? 3 : 0) },
   ),
 );
 

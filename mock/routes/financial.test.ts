@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
 import { WORLD } from '../world/enterprises.ts';
+import { counts } from '../world/profile.ts';
 
 let svc: TestService;
 beforeAll(async () => {
@@ -8,19 +9,15 @@ beforeAll(async () => {
 });
 afterAll(() => svc.close());
 
-async function call(method: 'GET' | 'POST', path: string, body?: Record<string, unknown>) {
-  const res = await fetch(svc.origin + '/prod-api' + path, {
-    method,
-    headers: { Authorization: svc.authorization, 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-const e = WORLD[66];
+// One whose profile counts statements, announcements and ratings: the others have none of them.
+const e = WORLD.find((x) => {
+  const c = counts(x).opt;
+  return c.financialCount > 0 && c.announcementCount > 0 && c.ratingInfoCount > 0;
+})!;
 
 describe('financial mock', () => {
   it('answers the chosen periods, then one report per period row in that order, the latest without id', async () => {
-    const first = await call('POST', '/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewList', {
+    const first = await svc.call('POST', '/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewList', {
       pageNum: 1,
       pageSize: 50,
       creditNo: e.creditNo,
@@ -29,7 +26,7 @@ describe('financial mock', () => {
     });
     const rows = first.rows as { reportyear: string; reportdatetype: string }[];
     expect(rows.map((r) => r.reportyear + r.reportdatetype)).toEqual(['2024三季报', '2023年报', '2022年报']);
-    const second = await call('POST', '/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewAllList', {
+    const second = await svc.call('POST', '/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewAllList', {
       creditNo: e.creditNo,
       finPrgbalsheetnewInfos: [...rows].reverse(),
     });
@@ -40,14 +37,14 @@ describe('financial mock', () => {
 
   it('pages 45 announcements by 20 and filters by the chosen type names', async () => {
     const q = `credit_no=${e.creditNo}&pageSize=20`;
-    const third = await call('GET', `/cust360/finance/getAnnounce?${q}&pageNum=3`);
+    const third = await svc.call('GET', `/cust360/finance/getAnnounce?${q}&pageNum=3`);
     expect([(third.rows as unknown[]).length, third.total]).toEqual([5, 45]);
     const types = (
-      (await call('GET', `/cust360/finance/getAnnounceMap?credit_no=${e.creditNo}`)).data as {
+      (await svc.call('GET', `/cust360/finance/getAnnounceMap?credit_no=${e.creditNo}`)).data as {
         dictLabel: string;
       }[]
     ).map((t) => t.dictLabel);
-    const some = await call(
+    const some = await svc.call(
       'GET',
       `/cust360/finance/getAnnounce?${q}&pageNum=1&choose%5B0%5D=${encodeURIComponent(types[1])}&choose%5B1%5D=${encodeURIComponent(types[0])}`,
     );
@@ -56,7 +53,7 @@ describe('financial mock', () => {
   });
 
   it('gives every bond but the last a rating history', async () => {
-    const bonds = (await call('GET', `/cust360/risk/getBondRisk?credit_no=${e.creditNo}`)).data as Record<
+    const bonds = (await svc.call('GET', `/cust360/risk/getBondRisk?credit_no=${e.creditNo}`)).data as Record<
       string,
       { securityid: string }[]
     >;
@@ -65,7 +62,7 @@ describe('financial mock', () => {
     for (const id of ids) {
       counts.push(
         (
-          (await call('GET', `/cust360/risk/getBondRiskHis?securityid=${encodeURIComponent(id)}`))
+          (await svc.call('GET', `/cust360/risk/getBondRiskHis?securityid=${encodeURIComponent(id)}`))
             .data as unknown[]
         ).length,
       );

@@ -3,6 +3,7 @@
 import { ok, page, route, type Ctx } from '../lib/http.ts';
 import { registerListDict } from '../lib/dicts.ts';
 import { findEnterprise } from '../world/enterprises.ts';
+import { counts } from '../world/profile.ts';
 import { periodRows, reportsFor, type StatementKind } from '../world/financial_statements.ts';
 import {
   announcements,
@@ -75,10 +76,16 @@ registerListDict('ns_rwrstatus', [
 ]);
 
 const code = (ctx: Ctx) => ctx.param('credit_no') ?? ctx.param('creditNo') ?? '';
+type Kind = keyof ReturnType<typeof counts>['opt'];
+/** The enterprise asked for when its profile counts records of the kind; else none, as for an unknown code. */
+function having(ctx: Ctx, kind: Kind) {
+  const e = findEnterprise(code(ctx));
+  return e && counts(e).opt[kind] > 0 ? e : undefined;
+}
 
 // Statements
 route('POST', '/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewList', (ctx) => {
-  const e = findEnterprise(code(ctx));
+  const e = having(ctx, 'financialCount');
   const rows = e ? periodRows(e.creditNo, ctx.body.reportdatetypes, ctx.body.reporttype) : [];
   return page(ctx, rows, { defaultSize: 50 });
 });
@@ -95,11 +102,11 @@ for (const [path, kind] of ALL_LISTS) {
 
 // Ratings
 route('GET', '/cust360/risk/getMainRisk', (ctx) => {
-  const e = findEnterprise(code(ctx));
+  const e = having(ctx, 'ratingInfoCount');
   return ok({ data: e ? mainRisk(e.creditNo) : { mainList: [], zzList: [], iList: [] } });
 });
 route('GET', '/cust360/risk/getBondRisk', (ctx) => {
-  const e = findEnterprise(code(ctx));
+  const e = having(ctx, 'ratingInfoCount');
   return ok({ data: e ? bondRisk(e.creditNo) : { mainList: [], zzList: [] } });
 });
 route('GET', '/cust360/risk/getBondRiskHis', (ctx) =>
@@ -120,7 +127,7 @@ const ANNOUNCE: [string, 'bond' | 'stock', string[]][] = [
 ];
 for (const [path, kind, types] of ANNOUNCE) {
   route('GET', `/cust360/finance/${path}`, (ctx) => {
-    const e = findEnterprise(code(ctx));
+    const e = having(ctx, 'announcementCount');
     const all = e ? announcements(kind, e.creditNo, e.entname) : [];
     const want = chosen(ctx);
     return page(
@@ -129,7 +136,7 @@ for (const [path, kind, types] of ANNOUNCE) {
     );
   });
   route('GET', `/cust360/finance/${path}Map`, (ctx) => {
-    const e = findEnterprise(code(ctx));
+    const e = having(ctx, 'announcementCount');
     const all = e ? announcements(kind, e.creditNo, e.entname) : [];
     return ok({
       data: types.map((t, i) => ({
@@ -142,16 +149,16 @@ for (const [path, kind, types] of ANNOUNCE) {
 }
 
 route('GET', '/cust360/finance/getAuditReportNew', (ctx) => {
-  const e = findEnterprise(code(ctx));
+  const e = having(ctx, 'auditReportCount');
   return ok({ data: { list: e ? auditReports(e.creditNo, e.entname) : [] } });
 });
 
 // Defaults
 route('GET', '/cust360/finance/getBondDefault', (ctx) => {
-  const e = findEnterprise(code(ctx));
+  const e = having(ctx, 'bondDefaultCount');
   return ok({ data: e ? bondDefaults(e.creditNo) : { list: [] } });
 });
 route('GET', '/cust360/risk/getFbDefault', (ctx) => {
-  const e = findEnterprise(code(ctx));
+  const e = having(ctx, 'nonStandardCount');
   return ok({ data: { list: e ? nsDefaults(e.creditNo, e.entname) : [] } });
 });

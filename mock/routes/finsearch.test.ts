@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestService, type TestService } from '../lib/test_server.ts';
+import { startTestService, type Json, type TestService } from '../lib/test_server.ts';
 
 let svc: TestService;
 // Loading every route module takes a while on a busy machine.
@@ -9,14 +9,8 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => svc.close());
 
-async function post(path: string, body: object) {
-  const res = await fetch(svc.origin + '/prod-api' + path, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: svc.authorization },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as { list: Record<string, unknown>[]; totalCount: number };
-}
+const post = (path: string, body: Json) =>
+  svc.call('POST', path, body) as Promise<{ list: Json[]; totalCount: number }>;
 
 describe('financing event search mock', () => {
   it.each([
@@ -57,20 +51,22 @@ describe('financing event search mock', () => {
 
   it('exports an xlsx capped at the rows asked for, and refuses the account without an allowance', async () => {
     const form = (params: object) =>
-      fetch(svc.origin + '/prod-api/lease/search/exportAll?fun_id=lease_search_exp', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: svc.authorization },
-        body: new URLSearchParams({ params: JSON.stringify(params) }).toString(),
-      });
+      svc.request(
+        'POST',
+        '/lease/search/exportAll?fun_id=lease_search_exp',
+        { params: JSON.stringify(params) },
+        { form: true },
+      );
     const res = await form({ keyFlag: '全部', keyInfo: '拾号设备', cnt1: 1, cnt2: 10 });
     expect(res.headers.get('content-type')).toContain('spreadsheetml');
     const bytes = new Uint8Array(await res.arrayBuffer());
     expect([bytes[0], bytes[1]]).toEqual([0x50, 0x4b]);
-    const refused = await fetch(svc.origin + '/prod-api/lease/chattel/export?fun_id=chattel_search_exp', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: svc.authorization },
-      body: new URLSearchParams({ params: JSON.stringify({ cnt1: 1, cnt2: 5 }) }).toString(),
-    });
+    const refused = await svc.request(
+      'POST',
+      '/lease/chattel/export?fun_id=chattel_search_exp',
+      { params: JSON.stringify({ cnt1: 1, cnt2: 5 }) },
+      { form: true },
+    );
     expect(((await refused.json()) as { code: number }).code).toBe(500);
   });
 });

@@ -10,18 +10,6 @@ afterAll(() => svc.close());
 
 type Json = Record<string, unknown>;
 
-async function call(path: string, body?: Json | FormData): Promise<Response> {
-  return fetch(svc.origin + '/prod-api' + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      Authorization: svc.authorization,
-      ...(body instanceof FormData || body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body instanceof FormData ? body : body === undefined ? undefined : JSON.stringify(body),
-  });
-}
-const post = async (path: string, body: Json) => (await (await call(path, body)).json()) as Json;
-
 const directoryQuery = (flags: Json = {}): Json => ({
   industrys: ['C'],
   chooseEntNature: [],
@@ -41,7 +29,9 @@ const directoryQuery = (flags: Json = {}): Json => ({
 
 describe('industry mock', () => {
   it('answers a portrait in three objects with a repeated key, 31 counts and the monthly texts', async () => {
-    const answer = await post('/riskpreposition/zlkb/list1?fun_id=strategy_query', { industry: 'C' });
+    const answer = await svc.call('POST', '/riskpreposition/zlkb/list1?fun_id=strategy_query', {
+      industry: 'C',
+    });
     const list = (answer.data as { list: Json[] }).list;
     expect(list).toHaveLength(3);
     expect(list[0].dominate_type).toBeDefined();
@@ -53,29 +43,31 @@ describe('industry mock', () => {
     const records = String(list[2].litigation).split('year_month-').filter(Boolean);
     expect(records.filter((r) => !r.includes('judgement-'))).toHaveLength(1);
     expect(String(list[2].news_count).split(',')).toHaveLength(25);
-    expect((await post('/riskpreposition/zlkb/list1', { industry: 'C' })).code).toBe(500);
+    expect((await svc.call('POST', '/riskpreposition/zlkb/list1', { industry: 'C' })).code).toBe(500);
     expect(
-      ((await post('/riskpreposition/zlkb/list1?fun_id=strategy_query', { industry: 'K' })).data as Json)
-        .list,
+      (
+        (await svc.call('POST', '/riskpreposition/zlkb/list1?fun_id=strategy_query', { industry: 'K' }))
+          .data as Json
+      ).list,
     ).toEqual([]);
   });
 
   it('searches only with all 93 keys, by level', async () => {
     const keys = Object.fromEntries(Array.from({ length: 92 }, (_, i) => [`k${i}`, null]));
-    const short = await post('/riskpreposition/zlkb/search?fun_id=industry_search', {
+    const short = await svc.call('POST', '/riskpreposition/zlkb/search?fun_id=industry_search', {
       ...keys,
       pageNum: 1,
       pageSize: 10,
     });
     expect(short.code).toBe(500);
-    const level = await post('/riskpreposition/zlkb/search?fun_id=industry_search', {
+    const level = await svc.call('POST', '/riskpreposition/zlkb/search?fun_id=industry_search', {
       ...keys,
       industryLevel: [{ value: '门类', label: '门' }],
       pageNum: 2,
       pageSize: 10,
     });
     expect([level.total, (level.rows as Json[]).length]).toEqual([20, 10]);
-    const all = await post('/riskpreposition/zlkb/search?fun_id=industry_search', {
+    const all = await svc.call('POST', '/riskpreposition/zlkb/search?fun_id=industry_search', {
       ...keys,
       industryLevel: [],
       pageNum: 3,
@@ -85,19 +77,19 @@ describe('industry mock', () => {
   });
 
   it('pages the directory by chip without a function id, and still refuses the search without one', async () => {
-    const whole = await post('/entsearch/search/getEntInfo', {
+    const whole = await svc.call('POST', '/entsearch/search/getEntInfo', {
       ...directoryQuery(),
       pageNum: 1,
       pageSize: 10,
     });
-    const group = await post('/entsearch/search/getEntInfo', {
+    const group = await svc.call('POST', '/entsearch/search/getEntInfo', {
       ...directoryQuery({ is_group: true }),
       pageNum: 1,
       pageSize: 10,
     });
     expect(whole.totalCount as number).toBeGreaterThan(group.totalCount as number);
     expect((group.list as Json[]).every((r) => typeof r.group_name === 'string')).toBe(true);
-    expect((await post('/entsearch/search/getEntInfo', { pageNum: 1 })).code).toBe(500);
+    expect((await svc.call('POST', '/entsearch/search/getEntInfo', { pageNum: 1 })).code).toBe(500);
   });
 
   it('exports the rows its "params" ask for and refuses a range of none', async () => {
@@ -106,14 +98,19 @@ describe('industry mock', () => {
       f.append('params', JSON.stringify(params));
       return f;
     };
-    const good = await call(
+    const good = await svc.request(
+      'POST',
       '/entsearch/search/exportStrategy?fun_id=strategy_exp',
       form(directoryQuery({ cnt1: 1, cnt2: 25 })),
     );
     expect(good.headers.get('content-type')).toContain('spreadsheetml');
-    const none = await call('/entsearch/search/exportStrategy?fun_id=strategy_exp', form(directoryQuery()));
+    const none = await svc.request(
+      'POST',
+      '/entsearch/search/exportStrategy?fun_id=strategy_exp',
+      form(directoryQuery()),
+    );
     expect(((await none.json()) as Json).code).toBe(500);
-    const allowance = (await (await call('/system/accountprv/func/strategy_exp')).json()) as Json;
+    const allowance = await svc.call('GET', '/system/accountprv/func/strategy_exp');
     expect((allowance.data as Json).excelCount).toBe(1000);
   });
 });

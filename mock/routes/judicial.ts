@@ -3,7 +3,8 @@
 import { bytes, json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { registerTreeDict } from '../lib/dicts.ts';
 import { findEnterprise, type Enterprise } from '../world/enterprises.ts';
-import { LITIGATION_STATUS, recordsOf, type JudicialKind, type Rec } from '../world/judicial.ts';
+import { LITIGATION_STATUS, recordsOf } from '../world/judicial.ts';
+import type { JudicialKind, Rec } from '../world/judicial_common.ts';
 import { complianceRows, regulatorsOf, type ComplianceKind } from '../world/compliance.ts';
 import { samplePdf } from '../world/documents.ts';
 

@@ -5,6 +5,7 @@ import { bytes, fail, ok, route, type Ctx } from '../lib/http.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 import { findEnterprise, PROVINCE_LIST, WORLD } from '../world/enterprises.ts';
 import { APPROVALS, BID_INDUSTRY_KEYS, marketOpts, type MarketOpt } from '../world/opt_market.ts';
+import { affiliated, objectCount, partners } from '../world/opt_drill.ts';
 import { groupOf, SIGNAL_GROUPS, tabOpts, type QueryType, type TabOpt } from '../world/opt_tabs.ts';
 import { allowanceOf } from './files.ts';
 
@@ -144,13 +145,14 @@ route('POST', '/customTag/tag/getOptList', (ctx) => {
   const data: Record<string, unknown> = {
     list: found.slice((num - 1) * size, num * size).map((o) => ({ ...o.row, opportunityApplyDate: o.date })),
     total: found.length,
-    cus_uniform_code_count: distinct(found, 'cusUniformCode'),
+    cus_uniform_code_count: objectCount(found),
     friend_uniform_code_count: distinct(found, 'friendName'),
     friend_name_count: distinct(found, 'friendName'),
     creditNos: [],
   };
-  if (queryType === 'affiliated') data.affiliatedCount = distinct(found, 'cusUniformCode');
-  if (queryType === 'partner') data.partner_count = distinct(found, 'cusUniformCode');
+  // The related lists these counts open take none of the tab's filters.
+  if (queryType === 'affiliated') data.affiliatedCount = owner ? affiliated(owner).length : 0;
+  if (queryType === 'partner') data.partner_count = owner ? partners(owner).length : 0;
   if (queryType === 'group' && owner) Object.assign(data, groupOf(owner));
   return ok({ data });
 });

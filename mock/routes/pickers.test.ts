@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
-import { TreeItem } from '../../src/widgets/TreeItem.ts';
+import { TreeItem } from '../../src/kit/TreeItem.ts';
 
 let svc: TestService;
 beforeAll(async () => {
@@ -9,14 +9,9 @@ beforeAll(async () => {
 });
 afterAll(() => svc.close());
 
-const get = async (path: string) => {
-  const res = await fetch(svc.origin + '/prod-api' + path, { headers: { Authorization: svc.authorization } });
-  return (await res.json()) as Record<string, unknown>;
-};
-
 describe('picker mock', () => {
   it('serves trees the pickers read, with numeric leaf ids as text', async () => {
-    const body = await get('/system/busidict/tree?dictType=industry,city_region_code');
+    const body = await svc.call('GET', '/system/busidict/tree?dictType=industry,city_region_code');
     const industry = TreeItem.fromJsonArray(body['industry']);
     expect(industry[0].children.map((c) => c.id)).toContain('36');
     // The text-id reader leaves out the nodes whose ids are numbers, and keeps the rest.
@@ -30,18 +25,20 @@ describe('picker mock', () => {
 
   it('answers a shorter name search later than a longer one', async () => {
     const name = (
-      (await get('/riskpreposition/ent/list?entname=公司&delay=0'))['Items'] as { CompanyName: string }[]
+      (await svc.call('GET', '/riskpreposition/ent/list?entname=公司&delay=0'))['Items'] as {
+        CompanyName: string;
+      }[]
     )[0].CompanyName;
     const order: string[] = [];
-    const short = get('/riskpreposition/ent/list?entname=' + encodeURIComponent(name.slice(0, 1))).then(() =>
-      order.push('short'),
-    );
-    const long = get('/riskpreposition/ent/list?entname=' + encodeURIComponent(name.slice(0, 4))).then(
-      (b) => {
+    const short = svc
+      .call('GET', '/riskpreposition/ent/list?entname=' + encodeURIComponent(name.slice(0, 1)))
+      .then(() => order.push('short'));
+    const long = svc
+      .call('GET', '/riskpreposition/ent/list?entname=' + encodeURIComponent(name.slice(0, 4)))
+      .then((b) => {
         order.push('long');
         return b;
-      },
-    );
+      });
     const [, body] = await Promise.all([short, long]);
     expect(order).toEqual(['long', 'short']);
     expect(

@@ -3,7 +3,7 @@
 // records behind a relation; and the dictionaries those pages name.
 import { registerListDict } from '../lib/dicts.ts';
 import { bytes, fail, ok, page, route, type Ctx } from '../lib/http.ts';
-import { findEnterprise } from '../world/enterprises.ts';
+import { findEnterprise, type Enterprise } from '../world/enterprises.ts';
 import { stockChart, stockChildren } from '../world/equity_chart.ts';
 import {
   PROVINCE_OPTIONS,
@@ -17,6 +17,7 @@ import {
   type MemberFilter,
 } from '../world/group.ts';
 import { relationChartOf, relationChartPage, relationDetail, relationRows } from '../world/association.ts';
+import { counts } from '../world/profile.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 
 registerListDict('province_only', PROVINCE_OPTIONS);
@@ -136,16 +137,18 @@ route('POST', '/cust360/compbase/groupExport', async (ctx) => {
 });
 route('GET', '/qiaolanapp/mock/group-exports', () => ok({ data: GROUP_EXPORTS }));
 
-// Relationship chart, the related-enterprise list and a relation's records
+// Relationship chart, the related-enterprise list and a relation's records; an enterprise whose profile
+// counts no relation has none here either.
+const hasRelations = (e: Enterprise) => counts(e).relationCount > 0;
 route('GET', '/cust360/association/getChart', (ctx) => {
   const e = findEnterprise(ctx.param('credit_no'));
   if (!e) return ok({ data: null });
-  return ok({ data: relationChartOf(e, (key) => ctx.param(key) === 'true') });
+  return ok({ data: relationChartOf(e, (key) => hasRelations(e) && ctx.param(key) === 'true') });
 });
 route('GET', '/cust360/association/getChartMore', (ctx) => {
   const e = findEnterprise(ctx.param('credit_no'));
   const offset = Number(ctx.param('offsetNum') ?? 0) || 0;
-  return ok({ data: e ? relationChartPage(e, ctx.param('co_type') ?? '', offset) : [] });
+  return ok({ data: e && hasRelations(e) ? relationChartPage(e, ctx.param('co_type') ?? '', offset) : [] });
 });
 route('GET', '/cust360/association/getList', (ctx) => {
   const e = findEnterprise(ctx.param('credit_no'));
@@ -155,7 +158,7 @@ route('GET', '/cust360/association/getList', (ctx) => {
   const name = ctx.param('coEntname') ?? '';
   const from = ctx.param('maxDate0') ?? '';
   const to = ctx.param('maxDate1') ?? '';
-  const rows = (e ? relationRows(e) : []).filter(
+  const rows = (e && hasRelations(e) ? relationRows(e) : []).filter(
     (r) =>
       (types.length === 0 || types.includes(r.co_type)) &&
       (name === '' || r.co_entname.includes(name)) &&

@@ -104,11 +104,11 @@ export function defaultBands(): Band[] {
   ];
 }
 
-/** Export allowances of the competition analysis; the single board's list exports have none. */
+/** Export allowances of the competition analysis. */
 export const COMPETITION_ALLOWANCE: Record<string, number> = {
   competition_whole_launch_ranking_export_count: 5000,
   competition_whole_non_launch_ranking_export_count: 3000,
-  competition_single_export_count: 0,
+  competition_single_export_count: 100,
   competition_Jump_leaseEvent_export: 300,
   competition_Jump_groupBusiness_export: 50,
   competition_Jump_litigiousEvent_export: 20,

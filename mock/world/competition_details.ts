@@ -5,7 +5,7 @@ import { Rand } from '../lib/rand.ts';
 import { WORLD, type Enterprise } from './enterprises.ts';
 import { personName } from './names.ts';
 import { COMPETITION_LESSORS, type CompetitionLessor } from './competition.ts';
-import { COURTS } from './judicial.ts';
+import { COURTS } from './judicial_common.ts';
 
 export type Row = Record<string, unknown>;
 

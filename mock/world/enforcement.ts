@@ -4,7 +4,7 @@ import { Rand } from '../lib/rand.ts';
 import type { Enterprise } from './enterprises.ts';
 import { WORLD } from './enterprises.ts';
 import { personName } from './names.ts';
-import { COURTS, docPath, type JudicialKind, type Rec, type Row } from './judicial.ts';
+import { COURTS, docPath, type JudicialKind, type Rec, type Row } from './judicial_common.ts';
 
 export function enforcement(e: Enterprise, kind: JudicialKind, i: number): Rec {
   const r = new Rand(`judicial:${kind}:${e.creditNo}:${i}`);

@@ -22,6 +22,11 @@ const PERIODS: Period[] = [
 ];
 const TYPES: Record<string, string> = { '1': '合并', '2': '母公司' };
 
+/** Every report on offer: each period of each report type. */
+export function statementCount(creditNo: string): number {
+  return periodRows(creditNo, ['1', '2', '3', '4'], '').length;
+}
+
 /** The rows of the period request: the periods chosen ("5" the latest one) of the report types chosen. */
 export function periodRows(creditNo: string, periods: unknown, reporttype: unknown) {
   const codes = Array.isArray(periods) ? periods.map(String) : [];

@@ -4,21 +4,15 @@ import { Rand } from '../lib/rand.ts';
 import type { Enterprise } from './enterprises.ts';
 import { personName } from './names.ts';
 import { enforcement } from './enforcement.ts';
-
-export type Row = Record<string, unknown>;
-
-export const LITIGATION_KINDS = ['filing', 'court', 'session', 'delivery', 'judgment'] as const;
-export type LitigationKind = (typeof LITIGATION_KINDS)[number];
-export type JudicialKind =
-  | LitigationKind
-  | 'executed'
-  | 'dishonesty'
-  | 'restrict'
-  | 'finalCase'
-  | 'freeze0'
-  | 'freeze1'
-  | 'auction'
-  | 'insolvency';
+import {
+  COURTS,
+  docPath,
+  LITIGATION_KINDS,
+  type JudicialKind,
+  type LitigationKind,
+  type Rec,
+  type Row,
+} from './judicial_common.ts';
 
 const TOTALS = [0, 3, 10, 21];
 
@@ -55,22 +49,8 @@ const ROLES: [number, string][] = [
   [120000, '其他当事人'],
 ];
 
-export const COURTS = [
-  '上海市浦东新区人民法院',
-  '北京市朝阳区人民法院',
-  '广州市天河区人民法院',
-  '成都市中级人民法院',
-];
 const REASONS = ['融资租赁合同纠纷', '买卖合同纠纷', '借款合同纠纷', '建设工程施工合同纠纷', '劳动争议'];
 const FINANCIAL = new Set(['融资租赁合同纠纷', '借款合同纠纷']);
-
-/**
- * Document texts by path: plain text, benign HTML, the hostile sample, or an answer without "msg". Each
- * record points at one of them; which one follows the row's position.
- */
-export const DOC_KINDS = ['plain', 'html', 'hostile', 'plain', 'nomsg'] as const;
-export const docPath = (kind: string, id: string, i: number) =>
-  `doc/${DOC_KINDS[i % DOC_KINDS.length]}/${kind}-${id}`;
 
 const caseNo = (r: Rand, y: string, t: string) => `(${y})沪0115${t}${r.int(1000, 99999)}号`;
 
@@ -90,20 +70,6 @@ function parties(r: Rand, e: Enterprise, idKey: string, id: string, role: [numbe
   if (i % 5 === 4)
     list.push({ [idKey]: id, litigationStatus: null, lname: null, litigationStatusCode: null });
   return list;
-}
-
-export interface Facts {
-  /** The enterprise's own role code, matched against "lawsuitStatusCodes". */
-  roleCode: number;
-  financial: boolean;
-  /** Left out by "history" 1. */
-  historic: boolean;
-  /** Texts a "searchContent" is looked for in. */
-  text: string;
-}
-export interface Rec {
-  row: Row;
-  facts: Facts;
 }
 
 function litigation(e: Enterprise, kind: LitigationKind, i: number): Rec {
@@ -236,7 +202,11 @@ export function recordsOf(e: Enterprise, kind: JudicialKind): Rec[] {
   return list;
 }
 
-/** The profile home's twelve judicial counts, as the lists answer them unfiltered. */
+/** Records a list opened with "过滤历史" on shows. */
+const current = (e: Enterprise, kind: JudicialKind) =>
+  recordsOf(e, kind).filter((r) => !r.facts.historic).length;
+
+/** The profile home's twelve judicial counts, as the lists answer them when they open. */
 export function judicialCounts(e: Enterprise): Record<string, number> {
   return {
     filingInfoCount: totalOf(e, 'filing'),
@@ -244,8 +214,8 @@ export function judicialCounts(e: Enterprise): Record<string, number> {
     courtSessionCount: totalOf(e, 'session'),
     deliveryAnnouncementCount: totalOf(e, 'delivery'),
     judgmentDocumentsCount: totalOf(e, 'judgment'),
-    executedCount: totalOf(e, 'executed'),
-    dishonestyExecutedCount: totalOf(e, 'dishonesty'),
+    executedCount: current(e, 'executed'),
+    dishonestyExecutedCount: current(e, 'dishonesty'),
     restrictHighCount: totalOf(e, 'restrict'),
     finalCaseCount: totalOf(e, 'finalCase'),
     judicialFreezeCount: totalOf(e, 'freeze0') + totalOf(e, 'freeze1'),

@@ -1,23 +1,32 @@
 // The drill-down lists behind the opportunity tabs' counts: the objects and peers of a tab's opportunities,
 // the group's members, the shareholders and subsidiaries, the affiliated enterprises, and the listed
-// companies' mortgages. Sizes come from the enterprise (0, 10, 20, 25 or 57 rows).
+// companies' mortgages. Sizes come from the enterprise (0, 10, 20, 25 or 57 rows); the related tabs'
+// opportunities are those of these enterprises.
 import { hashText, Rand } from '../lib/rand.ts';
 import { WORLD, type Enterprise } from './enterprises.ts';
 import { NATURES, SCALES } from './search_facts.ts';
-import { tabOpts, type TabOpt } from './opt_tabs.ts';
 
 const SIZES = [10, 20, 25, 57];
-/** None when the enterprise's tab has no rows (its count then opens nothing), else one of the sizes. */
-export const drillSize = (owner: Enterprise, kind: 'partner' | 'affiliated') =>
-  tabOpts(owner, kind).length === 0 ? 0 : SIZES[hashText(`${owner.creditNo}:${kind}`) % SIZES.length];
+/** None for one enterprise in six (its tab then has no opportunities either), else one of the sizes. */
+export function drillSize(owner: Enterprise, kind: 'partner' | 'affiliated'): number {
+  const h = hashText(`${owner.creditNo}:${kind}`);
+  return h % 6 === 0 ? 0 : SIZES[h % SIZES.length];
+}
 
-type Dated = TabOpt & { date: string };
+/** A tab's opportunity as these lists read it, with its date. */
+type Dated = { row: Record<string, unknown>; level: number; date: string };
+
+/** An opportunity's enterprise, by name: a row the service keeps without a code still counts as its own. */
+const objectKey = (o: { row: Record<string, unknown> }) => String(o.row.cusName);
+
+/** How many enterprises a tab's opportunities have: the rows of their object list. */
+export const objectCount = (rows: { row: Record<string, unknown> }[]) => new Set(rows.map(objectKey)).size;
 
 /** The enterprises of a tab's opportunities, latest first. */
 export function objectsOf(rows: Dated[]): Record<string, unknown>[] {
   const by = new Map<string, Dated[]>();
   for (const o of rows) {
-    const k = String(o.row.cusName);
+    const k = objectKey(o);
     by.set(k, [...(by.get(k) ?? []), o]);
   }
   return [...by.values()].map((g) => {
@@ -54,7 +63,7 @@ export function peersOf(rows: Dated[]): Record<string, unknown>[] {
   return [...by.entries()].map(([friendName, g]) => ({
     friendName,
     friendUniformCode: null,
-    cusUniformCodeCount: new Set(g.map((o) => String(o.row.cusUniformCode))).size,
+    cusUniformCodeCount: objectCount(g),
     optCount: g.length,
     opportunityApplyDate: g.reduce((a, b) => (b.date > a.date ? b : a)).date,
   }));
@@ -63,14 +72,21 @@ export function peersOf(rows: Dated[]): Record<string, unknown>[] {
 const RANKS = ['top', 'core', 'ordinary', 'doubt_core', undefined];
 
 export interface Member {
+  /** The related enterprise. */
+  ent: Enterprise;
   row: Record<string, unknown>;
   industryCode: string;
   provinceCode: string;
   ratio: number;
 }
 
+/** `n` enterprises but the owner, as picking from the world without it would (and without copying it). */
 function others(r: Rand, owner: Enterprise, n: number): Enterprise[] {
-  return Array.from({ length: n }, () => r.pick(WORLD.filter((e) => e.id !== owner.id)));
+  const at = WORLD.indexOf(owner);
+  return Array.from({ length: n }, () => {
+    const i = Math.floor(r.next() * (WORLD.length - 1));
+    return WORLD[i < at ? i : i + 1];
+  });
 }
 
 export function groupMembers(owner: Enterprise, count: number): Member[] {
@@ -78,6 +94,7 @@ export function groupMembers(owner: Enterprise, count: number): Member[] {
   return others(r, owner, count).map((e, i) => {
     const ratio = i === 0 ? 100 : r.int(1, 100);
     return {
+      ent: e,
       row: {
         companyName: e.entname,
         creditNo: e.creditNo,
@@ -104,6 +121,7 @@ export function partners(owner: Enterprise): Member[] {
     const sub = i % 2 === 1;
     const [company, stock] = sub ? [e, owner] : [owner, e];
     return {
+      ent: e,
       row: {
         company_name: company.entname,
         credit_no: company.creditNo,
@@ -129,12 +147,13 @@ export function partners(owner: Enterprise): Member[] {
 
 const CO_TYPES = ['客户', 't_w', '担保', '被担保', 't_a'];
 
-export function affiliated(owner: Enterprise): Record<string, unknown>[] {
+/** The affiliated enterprises with their relation rows. */
+export function affiliates(owner: Enterprise): { ent: Enterprise; row: Record<string, unknown> }[] {
   const r = new Rand(`opt-affiliated:${owner.creditNo}`);
   return others(r, owner, drillSize(owner, 'affiliated')).map((e, i) => {
     const a = r.date(2018, 2023);
     const b = r.date(2023, 2026);
-    return {
+    const row = {
       itname: owner.entname,
       creditNo: owner.creditNo,
       coType: CO_TYPES[i % CO_TYPES.length],
@@ -144,8 +163,11 @@ export function affiliated(owner: Enterprise): Record<string, unknown>[] {
       maxDate: b,
       rate: null,
     };
+    return { ent: e, row };
   });
 }
+
+export const affiliated = (owner: Enterprise) => affiliates(owner).map((a) => a.row);
 
 const CURRENCIES = ['CNY', 'USD', 'HKD', undefined, 'XXX'];
 

@@ -4,6 +4,7 @@
 import { hashText, Rand } from '../lib/rand.ts';
 import { WORLD, type Enterprise } from './enterprises.ts';
 import { LEASING_LESSORS } from './lessors.ts';
+import { affiliates, groupMembers, partners } from './opt_drill.ts';
 import { NATURES, SCALES } from './search_facts.ts';
 
 /** The signal rules by group: [ruleId, name]. */
@@ -72,7 +73,6 @@ export const SIGNAL_GROUPS: { id: string; label: string; rules: [string, string]
 export const ALL_SIGNALS: [string, string][] = SIGNAL_GROUPS.flatMap((g) => g.rules);
 const PEERLESS = new Set(SIGNAL_GROUPS.slice(2).flatMap((g) => g.rules.map(([id]) => id)));
 const CHATTEL = new Set(['RecentNewChattelMortgage', 'RecentExpireChattelMortgage']);
-const RELATIONS = ['客户', 't_w', '担保', '被担保'];
 
 export type QueryType = 'business' | 'partner' | 'group' | 'affiliated';
 
@@ -121,8 +121,40 @@ function amountOf(r: Rand): { raw: unknown; amount: number | null } {
   return k === 1 ? { raw: amount.toLocaleString('en-US'), amount } : { raw: amount, amount };
 }
 
-function makeRow(r: Rand, owner: Enterprise, queryType: QueryType, i: number): TabOpt {
-  const cus = queryType === 'business' ? owner : r.pick(WORLD);
+/** A related enterprise as the tab's rows name it: how it relates to the owner, when the list says so. */
+interface Related {
+  ent: Enterprise;
+  coType?: string;
+  stockProportion?: string;
+  maxDate?: string;
+}
+
+/** The enterprises whose opportunities a related tab shows: those of the list its count opens. */
+function relatedOf(owner: Enterprise, queryType: QueryType): Related[] {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  switch (queryType) {
+    case 'business':
+      return [{ ent: owner }];
+    case 'partner':
+      return partners(owner).map((m) => ({
+        ent: m.ent,
+        coType: text(m.row.coType),
+        stockProportion: text(m.row.stock_proportion_str),
+      }));
+    case 'group':
+      return groupMembers(owner, groupOf(owner).groupCount).map((m) => ({ ent: m.ent }));
+    case 'affiliated':
+      return affiliates(owner).map((a) => ({
+        ent: a.ent,
+        coType: text(a.row.coType),
+        maxDate: text(a.row.maxDate),
+      }));
+  }
+}
+
+function makeRow(r: Rand, queryType: QueryType, i: number, pool: Related[]): TabOpt {
+  const related = queryType === 'business' ? pool[0] : r.pick(pool);
+  const cus = related.ent;
   const [ruleId, ruleName] = r.pick(ALL_SIGNALS);
   const { raw, amount } = amountOf(r);
   // Most dates lie in the default window (today − 180 to + 180 days), a few beyond it.
@@ -147,13 +179,14 @@ function makeRow(r: Rand, owner: Enterprise, queryType: QueryType, i: number): T
     row.groupLevel = level;
     row.groupRatio = r.chance(0.2) ? '' : `${r.int(5, 100)}.00%`;
   }
+  // The relation is the one the related list holds.
   if (queryType === 'partner') {
-    row.coType = r.chance(0.5) ? '股东' : '子公司';
-    if (r.chance(0.8)) row.stockProportion = `${r.int(1, 100)}%`;
+    row.coType = related.coType;
+    if (related.stockProportion) row.stockProportion = related.stockProportion;
   }
   if (queryType === 'affiliated') {
-    row.coType = r.chance(0.05) ? '其他' : r.pick(RELATIONS);
-    row.maxDate = r.date(2024, 2026);
+    row.coType = related.coType;
+    row.maxDate = related.maxDate;
   }
   row.uuid = `${queryType}-${i}`;
   return { row, offset, amount, industryCode: cus.industryCode, provinceCode: cus.provinceCode, level };
@@ -166,9 +199,10 @@ export function tabOpts(owner: Enterprise, queryType: QueryType): TabOpt[] {
   let rows = cache.get(key);
   if (!rows) {
     const r = new Rand(`opt-tab:${key}`);
-    rows = Array.from({ length: tabSize(owner.creditNo, queryType) }, (_, i) =>
-      makeRow(r, owner, queryType, i),
-    );
+    const pool = relatedOf(owner, queryType);
+    // No related enterprise, no opportunity of one.
+    const n = pool.length === 0 ? 0 : tabSize(owner.creditNo, queryType);
+    rows = Array.from({ length: n }, (_, i) => makeRow(r, queryType, i, pool));
     cache.set(key, rows);
   }
   return rows;

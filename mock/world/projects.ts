@@ -1,11 +1,12 @@
 // The profile's project data: the approvals of "项目批复" (the tiles' index, with approving departments), the
 // three project lists of the quick-navigation panel's screen, and the four project detail records, each
-// drawn from a seed (the row id, or an opportunity's project code) so any id answers the same every time.
+// drawn from a seed (the row id, or an opportunity's project code) so any id answers the same every time;
+// a list row's id opens the record of that row.
 // "天成联创(宜宾)" has full pages to page through and the odd rows first; every fifth enterprise has none,
 // every ninth a registry list of 12345.
 import { Rand, hashText } from '../lib/rand.ts';
 import { counts } from './profile.ts';
-import { WORLD, type Enterprise } from './enterprises.ts';
+import { WORLD, findEnterprise, type Enterprise } from './enterprises.ts';
 
 type Row = Record<string, unknown>;
 
@@ -75,6 +76,13 @@ export function approvalsOf(e: Enterprise): Row[] {
   }
   if (c) Object.assign(c, { total_investment: '', project_progress: [] });
   return rows;
+}
+
+/** The approval a row id names ("PA-", the credit code, "-", its place), if the enterprise has it. */
+export function approvalOfId(id: string | undefined): Row | undefined {
+  const m = /^PA-(.+)-(\d+)$/.exec(id ?? '');
+  const e = m ? findEnterprise(m[1]) : undefined;
+  return e ? approvalsOf(e).find((row) => row.id === id) : undefined;
 }
 
 const stepDepartments = (row: Row) =>
@@ -192,6 +200,30 @@ export function projectPage(e: Enterprise, kind: ProjectKind, pageNum: number, p
 // The detail records, seeded by the id (or project code) asked for.
 const someEnt = (seed: string) => WORLD[hashText(seed) % WORLD.length];
 
+const KIND_OF_PREFIX: Record<string, ProjectKind> = { EA: 'environ', DR: 'drc', OT: 'other' };
+
+/** The list row a detail id names, with its enterprise; none for an id no list gave (an opportunity's code). */
+function listRowOf(seed: string): { e: Enterprise; row: Row } | undefined {
+  const m = /^(EA|DR|OT)[0-9N]?-(.+)-(\d+)$/.exec(seed);
+  const e = m ? findEnterprise(m[2]) : undefined;
+  if (!m || !e) return undefined;
+  const kind = KIND_OF_PREFIX[m[1]];
+  const i = Number(m[3]);
+  if (i >= projectTotal(e, kind)) return undefined;
+  const row = projectRow(e, kind, i);
+  return row.id === seed ? { e, row } : undefined;
+}
+
+/** The detail of a list row shows that row's values: every plain field both of them have. */
+function withRow(detail: Row, listed: { row: Row } | undefined): Row {
+  if (!listed) return detail;
+  for (const key of Object.keys(detail)) {
+    const v = listed.row[key];
+    if (key !== 'dataType' && key in listed.row && !Array.isArray(v)) detail[key] = v;
+  }
+  return detail;
+}
+
 /** The odd case of a seed: 0 full, 1 no notices or steps, 2 missing values, 3 dates of "19000101". */
 const variant = (seed: string) => hashText(seed + ':variant') % 4;
 
@@ -208,7 +240,8 @@ function notice(r: Rand, e: Enterprise): Row {
 
 export function constructionDetail(seed: string): Row {
   const r = new Rand(`construction:${seed}`);
-  const e = someEnt(seed);
+  const listed = listRowOf(seed);
+  const e = listed?.e ?? someEnt(seed);
   const v = variant(seed);
   const accept = () => ({
     ...notice(r, e),
@@ -217,7 +250,7 @@ export function constructionDetail(seed: string): Row {
     acceptDate: dayOf(r),
     reasonsForNotAccept: '',
   });
-  return {
+  const detail: Row = {
     id: seed,
     projectName: `${e.city}${r.pick(WORDS)}建设项目`,
     projectOverview: '项目总建筑面积约3万平方米，配套建设污水处理及绿化设施。',
@@ -277,13 +310,15 @@ export function constructionDetail(seed: string): Row {
           ]
         : [],
   };
+  return withRow(detail, listed);
 }
 
 export function filingsDetail(seed: string): Row {
   const r = new Rand(`filings:${seed}`);
-  const e = someEnt(seed);
+  const listed = listRowOf(seed);
+  const e = listed?.e ?? someEnt(seed);
   const v = variant(seed);
-  return {
+  const detail: Row = {
     id: seed,
     projectName: `${e.city}${r.pick(WORDS)}环境影响登记表备案`,
     projectOverview: '新建仓储设施，无生产工艺。',
@@ -310,6 +345,7 @@ export function filingsDetail(seed: string): Row {
     filePath: '',
     fileType: '',
   };
+  return withRow(detail, listed);
 }
 
 function drcStep(r: Rand, e: Enterprise, seed: string, v: number): Row {
@@ -332,7 +368,8 @@ function drcStep(r: Rand, e: Enterprise, seed: string, v: number): Row {
 /** dataType 1: a registry project; 2: an investment project. */
 export function drcDetail(seed: string, dataType: number): Row {
   const r = new Rand(`drc:${dataType}:${seed}`);
-  const e = someEnt(seed);
+  const listed = listRowOf(seed);
+  const e = listed?.e ?? someEnt(seed);
   const v = variant(seed);
   const parties =
     v === 1
@@ -355,15 +392,16 @@ export function drcDetail(seed: string, dataType: number): Row {
     fileType: '',
   };
   if (dataType === 2) {
-    return {
+    const invest: Row = {
       ...common,
       establishmentType: '备案',
       establishmentTypeCode: 3,
       projectPartyList: parties,
       progressList: steps,
     };
+    return withRow(invest, listed);
   }
-  return {
+  const develop: Row = {
     ...common,
     projectOverview: '新建厂房及配套设施。',
     constructionType: '新建',
@@ -384,4 +422,5 @@ export function drcDetail(seed: string, dataType: number): Row {
     partyDRCList: parties,
     progressDRCList: steps,
   };
+  return withRow(develop, listed);
 }

@@ -1,7 +1,6 @@
 // The facts the enterprise search filters on, drawn per enterprise from a seed of their own so that adding a
 // fact here never changes the enterprises themselves.
 import { Rand } from '../lib/rand.ts';
-import type { Enterprise } from './enterprises.ts';
 import { FINANCING, SUBJECT_RATES } from './financing.ts';
 import { LEASING_LESSORS } from './lessors.ts';
 import { OPT_RULES, type WorldOpt } from './opportunities.ts';
@@ -84,8 +83,19 @@ function dayOffset(r: Rand, from: number, to: number): string {
   return d.toISOString().slice(0, 10);
 }
 
+/** What of an enterprise the facts are drawn from. */
+interface FactsSource {
+  id: number;
+  province: string;
+  provinceCode: string;
+  city: string;
+  industry: string;
+  industryCode: string;
+  isListed: boolean;
+}
+
 /** The draws keep their order: the seeded data the tests rely on depends on it. */
-export function searchFacts(e: Omit<Enterprise, 'search'>, cityIndex: number): SearchFacts {
+export function searchFacts(e: FactsSource, cityIndex: number): SearchFacts {
   const r = new Rand(`qiaolan-search:${e.id}`);
   const financing = FINANCING.filter((_, i) => r.chance(i < 2 ? 0.45 : 0.2));
   const lessors = financing.includes('lease')

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useRef } from 'react';
 import { CountTabs } from './count_tabs';
 import { useTabExportSlot } from './tabs';
-import { DownLoadController } from '../widgets/MenuPopup';
+import { DownLoadController } from './DownLoadController';
 
 const mounts: string[] = [];
 function Body({ name, exports }: { name: string; exports?: boolean }) {
@@ -89,5 +89,27 @@ describe('CountTabs', () => {
     fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 100 }] });
     fireEvent.touchEnd(body, { changedTouches: [{ clientX: 200, clientY: 400 }] });
     expect(screen.getByText('b body')).toBeVisible();
+  });
+
+  it('draws two-tone titles: the chosen one dark and medium over a 24 × 4 brand underline, the other grey', () => {
+    render(
+      <CountTabs
+        twoTone
+        tabs={['本公司', '其他'].map((t) => ({ key: t, title: t, render: () => <div>{t}</div> }))}
+      />,
+    );
+    expect(screen.getByTestId('tab-本公司').style).toMatchObject({
+      color: 'rgb(34, 34, 34)',
+      fontWeight: '500',
+    });
+    expect(screen.getByTestId('tab-其他').style).toMatchObject({
+      color: 'rgb(102, 102, 102)',
+      fontWeight: '400',
+    });
+    expect(screen.getByTestId('tab-indicator').style).toMatchObject({
+      width: '24px',
+      height: '4px',
+      background: 'rgb(195, 84, 43)',
+    });
   });
 });

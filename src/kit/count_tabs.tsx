@@ -4,8 +4,8 @@ import { DotLoading, Tabs } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '../provider/theme_provider';
 import { MyUtil } from '../utils/my_util';
-import type { DownLoadController } from '../widgets/MenuPopup';
-import { MyUnderlineTabIndicator } from '../widgets/MyUnderlineTabIndicator';
+import type { DownLoadController } from './DownLoadController';
+import { MyUnderlineTabIndicator } from './MyUnderlineTabIndicator';
 import { useTabs } from './tabs';
 
 export interface CountTab {
@@ -26,6 +26,11 @@ export interface CountTabsProps {
   unmountOnLeave?: boolean;
   /** A count of 0 greys the title instead of showing the number. */
   dimZero?: boolean;
+  /**
+   * Titles in two greys, the chosen one #222222 medium and the others #666666, at 14 px, over a brand
+   * underline 24 × 4 (the equity-freeze tabs); by default the chosen title takes the brand colour.
+   */
+  twoTone?: boolean;
   onChange?: (index: number) => void;
   /** The app-bar menu's controller; the shown tab's `useTabExportSlot` fills it. */
   exportController?: DownLoadController;
@@ -54,11 +59,20 @@ export function CountTabs(props: CountTabsProps) {
         activeKey={tabs[index]?.key}
         onChange={(key) => host.select(tabs.findIndex((t) => t.key === key))}
         style={
-          { '--active-line-height': '0px', '--title-font-size': '15px', flex: '0 0 auto' } as CSSProperties
+          {
+            '--active-line-height': '0px',
+            '--title-font-size': props.twoTone ? '14px' : '15px',
+            flex: '0 0 auto',
+          } as CSSProperties
         }
       >
         {tabs.map((t, i) => (
-          <Tabs.Tab key={t.key} title={<TabTitle tab={t} active={i === index} dimZero={!!props.dimZero} />} />
+          <Tabs.Tab
+            key={t.key}
+            title={
+              <TabTitle tab={t} active={i === index} dimZero={!!props.dimZero} twoTone={!!props.twoTone} />
+            }
+          />
         ))}
       </Tabs>
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }} {...host.swipeHandlers}>
@@ -79,9 +93,27 @@ export function CountTabs(props: CountTabsProps) {
   );
 }
 
-function TabTitle({ tab, active, dimZero }: { tab: CountTab; active: boolean; dimZero: boolean }) {
+function TabTitle({
+  tab,
+  active,
+  dimZero,
+  twoTone,
+}: {
+  tab: CountTab;
+  active: boolean;
+  dimZero: boolean;
+  twoTone: boolean;
+}) {
   const zero = tab.count === 0;
-  const color = active ? palette.brand : dimZero && zero ? palette.chipBorder : palette.title;
+  const color = twoTone
+    ? active
+      ? palette.title
+      : palette.label
+    : active
+      ? palette.brand
+      : dimZero && zero
+        ? palette.chipBorder
+        : palette.title;
   let count: ReactNode = null;
   if (tab.count === -1) count = <DotLoading color={palette.brand} style={{ fontSize: 10 }} />;
   else if (tab.count !== undefined && !(dimZero && zero))
@@ -92,12 +124,29 @@ function TabTitle({ tab, active, dimZero }: { tab: CountTab; active: boolean; di
     );
   return (
     <span
-      style={{ position: 'relative', display: 'inline-block', paddingBottom: 6, color }}
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        paddingBottom: 6,
+        color,
+        ...(twoTone ? { fontSize: 14, fontWeight: active ? 500 : 400, lineHeight: 1.4 } : null),
+      }}
       data-testid={`tab-${tab.key}`}
     >
       {tab.title}
       {count}
-      {active && <MyUnderlineTabIndicator color={palette.brand} lineWidth={3} borderRadius={2} />}
+      {active &&
+        (twoTone ? (
+          <MyUnderlineTabIndicator
+            color={palette.brand}
+            width={24}
+            lineWidth={4}
+            borderRadius={6}
+            insets={{ left: 8, top: 0, right: 8, bottom: 0 }}
+          />
+        ) : (
+          <MyUnderlineTabIndicator color={palette.brand} lineWidth={3} borderRadius={2} />
+        ))}
     </span>
   );
 }

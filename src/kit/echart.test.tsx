@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { EChart, withCanvasTooltips, type ChartOption } from './echart';
-import { PageContext, type PageHandle } from '../navigator/page_context';
+import { PageContext, type PageHandle } from './page_context';
 import { chartOptionOf, EChart as StandIn, fireChartEvent } from '../test/echart_stand_in';
 
 // What ECharts' own instance is asked to do, recorded by a fake runtime (jsdom has no canvas).

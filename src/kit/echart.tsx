@@ -6,7 +6,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ECElementEvent, EChartsType } from 'echarts/core';
 import type { ChartOption } from './echart_kinds';
-import { usePageVisible } from '../navigator/page_context';
+import { usePageVisible } from './page_context';
 import { fontFamily } from '../provider/theme_provider';
 
 export type { ChartOption };

@@ -1,6 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { Page } from '../http/service';
-import { DownLoadController } from '../widgets/MenuPopup';
 import { FilterListPage } from './filter_list_page';
 import { usePagedList, type PageLoader } from './use_paged_list';
 
@@ -18,8 +17,10 @@ function Screen({ load, tabs }: { load: PageLoader<string, string>; tabs?: strin
       name="X"
       title="明细信息"
       ids="x"
-      download={new DownLoadController()}
-      tabs={tabs?.map((t) => <span key={t}>{t}</span>)}
+      menu={<span>更多</span>}
+      tabs={tabs?.map((t) => (
+        <span key={t}>{t}</span>
+      ))}
       list={list}
       rowKey={(_r, i) => i}
       renderRow={(r) => <span>{r}</span>}
@@ -34,6 +35,7 @@ describe('FilterListPage', () => {
     let answer!: (p: Page<string>) => void;
     render(<Screen load={() => new Promise((res) => (answer = res))} tabs={['类型', '区域']} />);
     expect(screen.getByTestId('page-X')).toBeInTheDocument();
+    expect(screen.getByTestId('app-bar').textContent).toContain('更多');
     expect(screen.getByTestId('x-filters').textContent).toBe('类型区域');
     expect(screen.queryByTestId('x-count')).toBeNull();
     answer(page(['甲', '乙'], 25));

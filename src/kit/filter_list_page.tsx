@@ -3,9 +3,8 @@
 // scrolls. The list's own test ids start with `ids` ("detail" gives detail-filters, detail-count, detail-list).
 import type { CSSProperties, Key, ReactNode } from 'react';
 import { palette } from '../provider/theme_provider';
-import { DetailForm } from '../widgets/DetailForm';
-import { MenuPopup, type DownLoadController } from '../widgets/MenuPopup';
-import { PageScaffold } from '../widgets/page_scaffold';
+import { genCenterTitle } from './detail_form_titles';
+import { PageScaffold } from './page_scaffold';
 import { PagedList } from './paged_list';
 import { CountHeader } from './primitives';
 import { shownTotal, type PagedListState } from './use_paged_list';
@@ -15,7 +14,8 @@ export interface FilterListPageProps<T> {
   name: string;
   title: string;
   ids: string;
-  download: DownLoadController;
+  /** The app bar's menu: the screen's "..." with its "下载信息". */
+  menu: ReactNode;
   /** The filter tabs in order; none draws no filter bar. */
   tabs?: ReactNode[];
   list: PagedListState<T>;
@@ -31,8 +31,8 @@ export function FilterListPage<T>(p: FilterListPageProps<T>) {
   return (
     <PageScaffold
       testId={`page-${p.name}`}
-      title={DetailForm.genCenterTitle(p.title)}
-      actions={<MenuPopup downLoadController={p.download} />}
+      title={genCenterTitle(p.title)}
+      actions={p.menu}
       header={
         <>
           {p.tabs && (

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { palette } from '../provider/theme_provider';
-import { MyPopRoute, MyPopupHost } from '../widgets/MyPopup';
+import { MyPopRoute, MyPopupHost } from './MyPopup';
 import { FilterTab } from './filter_tab';
 
 afterEach(() => act(() => MyPopRoute.clear()));

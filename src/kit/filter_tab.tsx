@@ -8,15 +8,16 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { MyPopup, MyPopRoute, usePopRoute, type MyPopupProps, type PopHandle } from '../widgets/MyPopup';
-import { QueryUpDialog } from '../widgets/QueryPopup';
-import { FONT } from '../widgets/choice_chip_grid';
-import { ArrowDrop } from '../widgets/filter_icons';
-import { palette } from '../provider/theme_provider';
+import { MyPopup, MyPopRoute, usePopRoute, type MyPopupProps, type PopHandle } from './MyPopup';
+import { QueryUpDialog } from './QueryPopup';
+import { ArrowDrop } from './filter_icons';
+import { FONT, palette } from '../provider/theme_provider';
+import { viewportSize } from './use_viewport';
 
 /** Window height and width in CSS px: the screen the filter pop-ups are placed on. */
 export function screenSize(): { W: number; H: number } {
-  return { W: window.innerWidth, H: window.innerHeight };
+  const { width, height } = viewportSize();
+  return { W: width, H: height };
 }
 
 /**

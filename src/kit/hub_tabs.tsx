@@ -2,7 +2,7 @@
 // alpha 0xB8), the shown tab's page below. Only the shown page is mounted: a tab that comes back starts anew.
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { palette } from '../provider/theme_provider';
-import type { DownLoadController } from '../widgets/MenuPopup';
+import type { DownLoadController } from './DownLoadController';
 import { useTabs } from './tabs';
 
 export interface HubTab {
@@ -35,7 +35,7 @@ export interface HubTabsProps {
 }
 
 export const DIM_ALPHA = 0xb8;
-const DIM = `rgba(255, 255, 255, ${(DIM_ALPHA / 255).toFixed(3)})`;
+const DIM = palette.hubTabDim;
 export const HUB_BAND_HEIGHT = 38;
 
 export function HubTabs(props: HubTabsProps) {

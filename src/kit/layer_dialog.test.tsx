@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { handleSystemBack } from '../navigator/system_back';
 import { setupLoading } from '../utils/loading';
-import { MyPopRoute } from '../widgets/MyPopup';
+import { MyPopRoute } from './MyPopup';
 import { closeLayerDialogs, confirmAlert } from './layer_dialog';
 
 // setupLoading gives antd-mobile the React 19 root its alerts render into.
@@ -34,7 +33,7 @@ describe('confirmAlert', () => {
   it.each([
     ['the confirm', true, () => fireEvent.click(screen.getByText('确认'))],
     ['the cancel', false, () => fireEvent.click(screen.getByText('取消'))],
-    ['the system back', false, () => expect(handleSystemBack()).toBe(true)],
+    ['the back action', false, () => expect(MyPopRoute.handleBack()).toBe(true)],
   ])('resolves after %s to %s and leaves no route behind', async (_, expected, answerWith) => {
     const { answer } = await open();
     expect(screen.getByText('提示')).toBeInTheDocument();
@@ -51,5 +50,13 @@ describe('confirmAlert', () => {
     expect(screen.getByText('组合名称')).toBeInTheDocument();
     fireEvent.click(screen.getByText('保存'));
     await expect(answer).resolves.toBe(true);
+  });
+
+  it('answers and leaves no route when the alert is closed before it was drawn', async () => {
+    // A page that goes away at once takes its alerts along before React has drawn them.
+    const answer = confirmAlert('是否删除？');
+    closeLayerDialogs();
+    await expect(answer).resolves.toBe(false);
+    expect(MyPopRoute.count()).toBe(0);
   });
 });

@@ -1,24 +1,34 @@
-// Antd alerts render outside the pop-up layer; each one gets an empty route on it, so the system back
-// reaches the alert before the page below.
+// Antd alerts render outside the pop-up layer; each one gets an empty route on the one pop-up manager, so
+// the system back reaches the alert before whatever lies below it.
 import { Dialog, type DialogShowProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { MyPopRoute } from '../widgets/MyPopup';
+import { MyPopRoute } from './MyPopup';
 import { fontFamily, palette } from '../provider/theme_provider';
 
 type DialogShowHandler = ReturnType<typeof Dialog.show>;
 export type { DialogShowProps };
 
+export interface LayerDialogHandle extends DialogShowHandler {
+  /** Settles once the alert has gone: true when the back action dismissed it. */
+  readonly closed: Promise<boolean>;
+}
+
 /** `Dialog.show` whose alert the back action closes first, as a tap outside would (its `onClose` runs). */
-export function showLayerDialog(props: DialogShowProps): DialogShowHandler {
+export function showLayerDialog(props: DialogShowProps): LayerDialogHandle {
   const handler: DialogShowHandler = Dialog.show({
     ...props,
     onClose: () => {
       route.close();
       props.onClose?.();
     },
+    // An alert closed before it was drawn skips `onClose`: its route goes all the same.
+    afterClose: () => {
+      route.close();
+      props.afterClose?.();
+    },
   });
   const route = MyPopRoute.push(null, () => void handler.close());
-  return handler;
+  return Object.assign(handler, { closed: route.closed });
 }
 
 /** Closes every open alert, as a page that goes away takes its alerts along. */
@@ -42,38 +52,36 @@ export interface AlertOptions {
  * the confirm, false for the cancel, a tap outside or the system back.
  */
 export function confirmAlert(text: ReactNode, options: AlertOptions = {}): Promise<boolean> {
-  return new Promise((resolve) => {
-    // Every way out (an action, a tap outside, the back action, closeLayerDialogs) ends in onClose.
-    let answer = false;
-    const answerWith = (ok: boolean) => {
-      answer = ok;
-      handler.close();
-    };
-    const handler = showLayerDialog({
-      title: (
-        <span style={{ color: palette.title, fontSize: 16, fontWeight: 500, fontFamily }}>
-          {options.title ?? '提示'}
-        </span>
-      ),
-      content: (
-        <div style={{ textAlign: 'center', fontFamily, fontSize: 14, color: palette.title }}>{text}</div>
-      ),
-      closeOnMaskClick: options.closeOnMaskClick ?? false,
-      onClose: () => resolve(answer),
-      actions: [
-        [
-          {
-            key: 'cancel',
-            text: <span style={{ color: palette.hint, fontFamily }}>{options.cancel ?? '取消'}</span>,
-            onClick: () => answerWith(false),
-          },
-          {
-            key: 'ok',
-            text: <span style={{ color: palette.brand, fontFamily }}>{options.confirm ?? '确认'}</span>,
-            onClick: () => answerWith(true),
-          },
-        ],
+  // Every way out (an action, a tap outside, the back action, closeLayerDialogs) takes the alert's route.
+  let answer = false;
+  const answerWith = (ok: boolean) => {
+    answer = ok;
+    handler.close();
+  };
+  const handler = showLayerDialog({
+    title: (
+      <span style={{ color: palette.title, fontSize: 16, fontWeight: 500, fontFamily }}>
+        {options.title ?? '提示'}
+      </span>
+    ),
+    content: (
+      <div style={{ textAlign: 'center', fontFamily, fontSize: 14, color: palette.title }}>{text}</div>
+    ),
+    closeOnMaskClick: options.closeOnMaskClick ?? false,
+    actions: [
+      [
+        {
+          key: 'cancel',
+          text: <span style={{ color: palette.hint, fontFamily }}>{options.cancel ?? '取消'}</span>,
+          onClick: () => answerWith(false),
+        },
+        {
+          key: 'ok',
+          text: <span style={{ color: palette.brand, fontFamily }}>{options.confirm ?? '确认'}</span>,
+          onClick: () => answerWith(true),
+        },
       ],
-    });
+    ],
   });
+  return handler.closed.then(() => answer);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MyPopRoute, MyPopupHost } from '../widgets/MyPopup';
+import { MyPopRoute, MyPopupHost } from './MyPopup';
 import { FilterTab } from './filter_tab';
 import { OptionGrid, toggleChoice } from './option_grid';
 
@@ -49,4 +49,15 @@ it('edits the draft of a filter tab: confirm commits the choices in the order ta
   expect(screen.getByText('B类').getAttribute('aria-pressed')).toBe('true');
   fireEvent.click(screen.getByText('确定'));
   expect(commits).toEqual([['B', 'A']]);
+});
+
+it.each([360, 390])('never cuts a label at a width of %i: a long one is drawn smaller, on one line', (w) => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
+  window.dispatchEvent(new Event('resize'));
+  const options = ['供应商', '合作会计师事务所'].map((label, i) => ({ value: String(i), label }));
+  render(<OptionGrid options={options} value={[]} onChange={() => undefined} />);
+  const [short, long] = screen.getAllByTestId('option-cell');
+  expect(short.style.fontSize).toBe('14px');
+  expect(long.style.whiteSpace).not.toBe('nowrap');
+  expect(parseFloat(long.style.fontSize) * 8).toBeLessThanOrEqual(parseFloat(long.style.width) - 8);
 });

@@ -3,6 +3,7 @@
 import type { CSSProperties } from 'react';
 import { fontFamily, palette } from '../provider/theme_provider';
 import type { OptionItem } from '../utils/option_item';
+import { fitLabel } from './fit_label';
 import { useContentWidth } from './use_content_width';
 
 /** The choice after a tap on `value`. */
@@ -19,6 +20,7 @@ export function OptionGrid(props: {
   testId?: string;
 }) {
   const w = useContentWidth();
+  const width = Math.floor(w / 3);
   return (
     <div
       data-testid={props.testId ?? 'option-grid'}
@@ -35,7 +37,8 @@ export function OptionGrid(props: {
             onClick={() => props.onChange(toggleChoice(props.value, o.value, props.single))}
             style={{
               ...cell,
-              width: Math.floor(w / 3),
+              ...fitLabel(o.label, { width: width - CELL_PAD, height: 40, fontSize: 14 }),
+              width,
               color: on ? palette.brand : palette.title,
               fontWeight: on ? 500 : 400,
             }}
@@ -48,12 +51,13 @@ export function OptionGrid(props: {
   );
 }
 
+const CELL_PAD = 8;
 const cell: CSSProperties = {
   height: 40,
   flex: 'none',
   background: 'none',
   border: 'none',
-  padding: '0 8px 0 0',
+  padding: `0 ${CELL_PAD}px 0 0`,
   textAlign: 'left',
   fontSize: 14,
   fontFamily,

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Page } from '../http/service';
 import { PagedList, WHOLE_LIST_LIMIT } from './paged_list';
@@ -151,6 +151,55 @@ describe('PagedList', () => {
     fireEvent.scroll(container.firstElementChild!);
     await screen.findByText('企业10');
     expect(load.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
+  });
+
+  it('offers the retry at the foot after a failed further page; a tap asks the same page again', async () => {
+    const load = vi
+      .fn<PageLoader<Row, string>>()
+      .mockResolvedValueOnce(page(rows(10), 20))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(page(rows(10, 10), 20));
+    render(<Screen load={load} />);
+    const retry = await screen.findByTestId('ent-more-failed');
+    expect(retry).toHaveTextContent('加载失败，点击重试');
+    expect(screen.getAllByTestId('ent-row')).toHaveLength(10);
+    fireEvent.click(retry);
+    await screen.findByText('企业19');
+    expect(load.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('ent-more-failed')).toBeNull();
+  });
+
+  it.each([
+    ['drawn whole', 3],
+    ['windowed', WHOLE_LIST_LIMIT + 5],
+  ])('draws a row with the render function of the render that changed its extra data (%s)', async (_n, n) => {
+    function Expanding() {
+      const list = usePagedList(async () => page(rows(n), n), 'q', { pageSize: n });
+      const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+      return (
+        <div style={{ overflowY: 'auto', height: 800 }}>
+          <PagedList
+            list={list}
+            rowKey={(r) => r.id}
+            extraData={open}
+            testId="ent"
+            renderRow={(r) => (
+              <button type="button" onClick={() => setOpen((s) => new Set(s).add(r.id))}>
+                {r.name}
+                {open.has(r.id) ? ' 展开' : ''}
+              </button>
+            )}
+          />
+        </div>
+      );
+    }
+    render(<Expanding />);
+    fireEvent.click(await screen.findByText('企业0'));
+    expect(screen.getByText('企业0 展开')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('企业1'));
+    expect(screen.getByText('企业1 展开')).toBeInTheDocument();
+    expect(screen.getByText('企业0 展开')).toBeInTheDocument();
+    expect(screen.queryByText('企业2 展开')).toBeNull();
   });
 
   it('shows a first page in hand in its first render and asks only for the pages after it', async () => {

@@ -22,10 +22,11 @@ import {
   type RefObject,
 } from 'react';
 import { palette } from '../provider/theme_provider';
-import { DetailForm } from '../widgets/DetailForm';
+import { genNothing } from './detail_form_titles';
 import { onceNearEnd, scrollMetricsOf, type OnceNearEndState } from './next_page_rule';
 import { CountHeader, LoadingBox, RetryBox } from './primitives';
 import { shownTotal, type PagedListState } from './use_paged_list';
+import { viewportSize } from './use_viewport';
 
 export interface PagedListProps<T> {
   list: PagedListState<T>;
@@ -39,8 +40,9 @@ export interface PagedListProps<T> {
   /** An empty list shows nothing under its count (lists whose screens have no empty picture). */
   noEmptyPicture?: boolean;
   /**
-   * The list's test id; rows get `${testId}-row`, the states `-loading`, `-failed`, `-empty`, `-more`. The
-   * root's `data-rows` is the number of rows loaded (only those near the screen are in the DOM).
+   * The list's test id; rows get `${testId}-row`, the states `-loading`, `-failed`, `-empty`, `-more`,
+   * `-more-failed`. The root's `data-rows` is the number of rows loaded (only those near the screen are in
+   * the DOM).
    */
   testId?: string;
   estimateRowHeight?: number;
@@ -80,7 +82,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
       <>
         {count && (
           <CountHeader
-            total={shownTotal(list) ?? 0}
+            total={shownTotal(list)}
             cap999={count.cap999}
             testId={count.testId ?? `${testId}-count`}
             style={count.style}
@@ -91,7 +93,7 @@ export function PagedList<T>(props: PagedListProps<T>) {
             {props.noEmptyPicture ? null : props.emptyText ? (
               <div style={emptyTextStyle}>{props.emptyText}</div>
             ) : (
-              DetailForm.genNothing()
+              genNothing()
             )}
           </div>
         ) : (
@@ -101,6 +103,10 @@ export function PagedList<T>(props: PagedListProps<T>) {
           <div style={moreStyle} data-testid={`${testId}-more`}>
             加载中...
           </div>
+        )}
+        {list.moreFailed && !list.loadingMore && (
+          // Without it a failed page would look like the end of the list.
+          <RetryBox onRetry={list.retry} testId={`${testId}-more-failed`} style={moreFailedStyle} />
         )}
       </>
     );
@@ -130,9 +136,8 @@ export const WHOLE_LIST_LIMIT = 50;
 
 type RowsProps<T> = PagedListProps<T> & { testId: string };
 
-interface RowsShared<T> {
+interface RowsShared {
   scroller: HTMLElement | null;
-  render: RefObject<(row: T, index: number) => ReactNode>;
   /** The rows drawn whole, by key: their sizes seed the windowed list. */
   drawn: Map<Key, HTMLElement>;
 }
@@ -141,10 +146,6 @@ function Rows<T>(props: RowsProps<T>) {
   const { list } = props;
   const box = useRef<HTMLDivElement>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const render = useRef(props.renderRow);
-  useLayoutEffect(() => {
-    render.current = props.renderRow;
-  });
   // After paint: the parent's ref is attached by then (in this commit's layout phase it may still be
   // null), and the ancestors' styles are computed already, so the walk forces no recalculation.
   useEffect(() => {
@@ -152,23 +153,23 @@ function Rows<T>(props: RowsProps<T>) {
   }, [props.scrollElement]);
   const [drawn] = useState(() => new Map<Key, HTMLElement>());
   useNextPageTrigger(scroller, list, list.rows.length, props.trigger ?? 'edge');
-  const shared: RowsShared<T> = { scroller, render, drawn };
+  const shared: RowsShared = { scroller, drawn };
   return (
     <div ref={box}>
       {list.rows.length > WHOLE_LIST_LIMIT ? (
         <WindowedRows {...props} {...shared} />
       ) : (
-        <WholeRows {...props} render={render} drawn={drawn} />
+        <WholeRows {...props} drawn={drawn} />
       )}
     </div>
   );
 }
 
-type WholeRowsProps<T> = RowsProps<T> & Omit<RowsShared<T>, 'scroller'>;
+type WholeRowsProps<T> = RowsProps<T> & Omit<RowsShared, 'scroller'>;
 
 // Memoised: finding the scroller after paint re-renders `Rows`, not the rows drawn whole.
 const WholeRows = memo(function WholeRows<T>(props: WholeRowsProps<T>) {
-  const { list, rowKey, testId, extraData, render, drawn } = props;
+  const { list, rowKey, testId, extraData, renderRow, drawn } = props;
   return (
     <>
       {list.rows.map((row, i) => {
@@ -184,7 +185,7 @@ const WholeRows = memo(function WholeRows<T>(props: WholeRowsProps<T>) {
               else drawn.delete(key);
             }}
           >
-            <RowSlot row={row} index={i} render={render} extra={extraData} />
+            <RowSlot row={row} index={i} render={renderRow} extra={extraData} />
           </div>
         );
       })}
@@ -209,8 +210,8 @@ function measuredWhole<T>(rows: T[], rowKey: (row: T, i: number) => Key, drawn: 
   return items;
 }
 
-function WindowedRows<T>(props: RowsProps<T> & RowsShared<T>) {
-  const { list, rowKey, testId, extraData, scroller, render, drawn } = props;
+function WindowedRows<T>(props: RowsProps<T> & RowsShared) {
+  const { list, rowKey, testId, extraData, scroller, renderRow, drawn } = props;
   const estimate = props.estimateRowHeight ?? 120;
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -244,7 +245,7 @@ function WindowedRows<T>(props: RowsProps<T> & RowsShared<T>) {
     // A box that is not laid out (a hidden page, the test DOM) counts as a screen high, a row as its estimate.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>
-        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight || 800 }),
+        cb(rect.height > 0 ? rect : { width: rect.width, height: viewportSize().height || 800 }),
       ),
     measureElement: (el, entry, instance) => measureRow(el, entry, instance) || estimate,
   });
@@ -265,7 +266,7 @@ function WindowedRows<T>(props: RowsProps<T> & RowsShared<T>) {
             transform: `translateY(${item.start - margin}px)`,
           }}
         >
-          <RowSlot row={rows[item.index]} index={item.index} render={render} extra={extraData} />
+          <RowSlot row={rows[item.index]} index={item.index} render={renderRow} extra={extraData} />
         </div>
       ))}
     </div>
@@ -275,20 +276,23 @@ function WindowedRows<T>(props: RowsProps<T> & RowsShared<T>) {
 interface SlotProps<T> {
   row: T;
   index: number;
-  render: RefObject<(row: T, index: number) => ReactNode>;
+  render: (row: T, index: number) => ReactNode;
   extra: unknown;
 }
 
+// A new render function alone does not redraw a row (screens pass a new closure each render); when the row
+// does redraw it uses the render function of this render, so a change of `extra` shows at once.
 const RowSlot = memo(
   function RowSlot<T>({ row, index, render }: SlotProps<T>) {
-    return <>{render.current(row, index)}</>;
+    return <>{render(row, index)}</>;
   },
   (a, b) => a.row === b.row && a.index === b.index && a.extra === b.extra,
 ) as <T>(props: SlotProps<T>) => ReactNode;
 
 /**
  * Asks for the next page when the user scrolls near the end, and after each page while the content does not
- * fill the screen (a short list cannot be scrolled). After a failed page only the user's scroll asks again.
+ * fill the screen (a short list cannot be scrolled). After a failed page only the user's scroll (or the
+ * retry row) asks again.
  */
 function useNextPageTrigger<T>(
   scroller: HTMLElement | null,
@@ -328,7 +332,16 @@ const moreStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   color: palette.brand,
-  background: 'rgba(195,84,43,0.098)',
+  background: palette.brandWash,
+  fontSize: 13,
+};
+const moreFailedStyle: CSSProperties = {
+  height: 40,
+  padding: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: palette.brand,
   fontSize: 13,
 };
 const emptyTextStyle: CSSProperties = {

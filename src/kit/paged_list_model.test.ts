@@ -8,6 +8,7 @@ import {
   shownTotal,
   startFirst,
   startMore,
+  startRefresh,
   type ListModel,
   type PagedListOptions,
 } from './paged_list_model';
@@ -25,6 +26,7 @@ const pg = (n: number, total: number | null, from = 0): Page<string> => ({
 type Step =
   | ['first']
   | ['more']
+  | ['refresh']
   | ['page', gen: number, pageNum: number, page: Page<string> | null]
   | ['fail', gen: number, pageNum: number];
 
@@ -33,6 +35,7 @@ function run(steps: Step[], opts: PagedListOptions = {}): ListModel<string> {
   for (const s of steps) {
     if (s[0] === 'first') m = startFirst(m, opts);
     else if (s[0] === 'more') m = startMore(m);
+    else if (s[0] === 'refresh') m = startRefresh(m, opts);
     else if (s[0] === 'page') m = pageArrived(m, s[1], s[2], s[3], opts);
     else m = pageFailed(m, s[1], s[2]);
   }
@@ -157,6 +160,31 @@ describe('paged list model', () => {
       [['first'], ['page', 1, 1, pg(10, 30)], ['first'], ['page', 2, 1, pg(2, 2, 50)]],
       { keepRowsWhileReloading: true },
       { phase: 'ready', rows: 2, ended: true },
+    ],
+    [
+      'a refresh keeps the rows on screen while page 1 is on its way',
+      [['first'], ['page', 1, 1, pg(10, 30)], ['more'], ['page', 1, 2, pg(10, 30, 10)], ['refresh']],
+      {},
+      { phase: 'ready', rows: 20, pending: 1 },
+    ],
+    [
+      'a refreshed page 1 replaces the rows and keeps the count',
+      [
+        ['first'],
+        ['page', 1, 1, pg(10, 30)],
+        ['more'],
+        ['page', 1, 2, pg(10, 30)],
+        ['refresh'],
+        ['page', 2, 1, pg(10, 31)],
+      ],
+      {},
+      { phase: 'ready', rows: 10, total: 30, ended: false, pending: null },
+    ],
+    [
+      'a failed refresh leaves the list as it was',
+      [['first'], ['page', 1, 1, pg(10, 30)], ['more'], ['fail', 1, 2], ['refresh'], ['fail', 2, 1]],
+      {},
+      { phase: 'ready', rows: 10, total: 30, moreFailed: true, pending: null },
     ],
     [
       'a first page that may not end: short and at the total it still pages',

@@ -39,6 +39,8 @@ export interface ListModel<T> {
   moreFailed: boolean;
   /** A first page is on its way while the old rows stay on screen. */
   reloading: boolean;
+  /** That first page is a refresh: it keeps the count, and its failure changes nothing. */
+  quiet: boolean;
 }
 
 export function initialModel<T>(options: PagedListOptions = {}): ListModel<T> {
@@ -53,6 +55,7 @@ export function initialModel<T>(options: PagedListOptions = {}): ListModel<T> {
     ended: false,
     moreFailed: false,
     reloading: false,
+    quiet: false,
   };
 }
 
@@ -68,6 +71,17 @@ export function startFirst<T>(m: ListModel<T>, options: PagedListOptions = {}): 
     total: keep ? m.total : null,
     pending: first,
     reloading: keep,
+  };
+}
+
+/** The first page again behind the rows on screen (a list with rows only). */
+export function startRefresh<T>(m: ListModel<T>, options: PagedListOptions = {}): ListModel<T> {
+  return {
+    ...m,
+    generation: m.generation + 1,
+    pending: options.firstPage ?? 1,
+    reloading: true,
+    quiet: true,
   };
 }
 
@@ -98,7 +112,7 @@ export function pageArrived<T>(
   const rows = first ? page.rows : [...m.rows, ...page.rows];
   const seen = (first ? 0 : m.seen) + page.pageLength;
   // Some services send the total with the first page only.
-  const total = page.total ?? (first ? null : m.total);
+  const total = m.quiet ? m.total : (page.total ?? (first ? null : m.total));
   const size = options.pageSize ?? 10;
   const short = page.pageLength < size;
   const reached = total !== null && seen >= total;
@@ -117,6 +131,7 @@ export function pageArrived<T>(
     ended,
     moreFailed: false,
     reloading: false,
+    quiet: false,
   };
 }
 
@@ -138,6 +153,7 @@ export function shownTotal(m: Pick<ListModel<unknown>, 'phase' | 'total' | 'rows
 /** A page failed: the first page shows the retry; a further page may be asked again. */
 export function pageFailed<T>(m: ListModel<T>, generation: number, pageNum: number): ListModel<T> {
   if (!isAnswerOf(m, generation, pageNum)) return m;
+  if (m.quiet) return { ...m, pending: null, reloading: false, quiet: false };
   if (m.phase === 'loading' || m.reloading) {
     return { ...m, phase: 'failed', rows: [], total: null, pending: null, reloading: false };
   }

@@ -4,7 +4,7 @@ import { DotLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { fontFamily, palette } from '../provider/theme_provider';
 import { MyUtil } from '../utils/my_util';
-import { Spinner } from '../widgets/spinner';
+import { Spinner } from './spinner';
 
 export const RETRY_TEXT = '加载失败，点击重试';
 
@@ -61,7 +61,10 @@ export function RetryBox({
   );
 }
 
-/** "共 N 条"; a count below 0 reads as 0, and from 1000 on it reads "999+" when `cap999`. */
+/**
+ * "共 N 条"; a count below 0 reads as 0, and from 1000 on it reads "999+" when `cap999`. A null total (no page
+ * has told it yet, or the list failed) shows no count at all: an unknown count is no count of 0.
+ */
 export function countText(total: number, cap999 = false): string {
   const n = Number.isFinite(total) ? Math.max(0, Math.trunc(total)) : 0;
   return cap999 && n >= 1000 ? '999+' : MyUtil.formatIntToStr(n);
@@ -73,11 +76,12 @@ export function CountHeader({
   testId,
   style,
 }: {
-  total: number;
+  total: number | null;
   cap999?: boolean;
   testId?: string;
   style?: CSSProperties;
 }) {
+  if (total === null) return null;
   return (
     <div style={{ ...countStyle, ...style }} data-testid={testId}>
       <span style={{ color: palette.hint }}>共</span>

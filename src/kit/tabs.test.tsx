@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { useRef, type TouchEvent } from 'react';
-import { DownLoadController } from '../widgets/MenuPopup';
+import { DownLoadController } from './DownLoadController';
 import { clampTab, swipeTarget, useTabActive, useTabExportSlot, useTabs, type TabsOptions } from './tabs';
 
 const host = (opts: TabsOptions) => renderHook((o: TabsOptions) => useTabs(o), { initialProps: opts });
@@ -10,6 +10,7 @@ const swipe = (h: ReturnType<typeof useTabs>, dx: number, dy: number) =>
     h.swipeHandlers.onTouchStart?.({ touches: [{ clientX: 200, clientY: 300 }] } as unknown as TouchEvent);
     h.swipeHandlers.onTouchEnd?.({
       changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }],
+      nativeEvent: new Event('touchend'),
     } as unknown as TouchEvent);
   });
 

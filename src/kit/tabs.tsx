@@ -11,7 +11,7 @@ import {
   type ReactNode,
   type TouchEvent,
 } from 'react';
-import type { DownLoadController } from '../widgets/MenuPopup';
+import type { DownLoadController } from './DownLoadController';
 
 /** A swipe moves at least this far sideways… */
 export const SWIPE_MIN_PX = 50;
@@ -25,12 +25,69 @@ export function clampTab(start: number | undefined, n: number): number {
   return Math.min(Math.max(0, s), n - 1);
 }
 
+function isSideways(dx: number, dy: number): boolean {
+  return Math.abs(dx) >= SWIPE_MIN_PX && Math.abs(dx) >= SWIPE_RATIO * Math.abs(dy);
+}
+
 /** The neighbour a swipe of (dx, dy) px selects, or null when it is no sideways swipe or there is none. */
 export function swipeTarget(index: number, n: number, dx: number, dy: number): number | null {
-  if (Math.abs(dx) < SWIPE_MIN_PX || Math.abs(dx) < SWIPE_RATIO * Math.abs(dy)) return null;
+  if (!isSideways(dx, dy)) return null;
   const next = dx < 0 ? index + 1 : index - 1;
   return next >= 0 && next < n ? next : null;
 }
+
+/**
+ * Swipes a tab host has taken. The innermost host over the touch sees it first (the event bubbles): a host
+ * around it leaves a swipe that one took alone, also when it was at its last tab and did not move.
+ */
+const takenSwipes = new WeakSet<Event>();
+
+/** A drag is judged sideways or not once it has moved this far. */
+const DECIDE_PX = 6;
+
+/** Whether an element from `from` up to `area` can still scroll sideways the way a drag of `dx` scrolls it. */
+function scrollsSideways(from: EventTarget | null, area: HTMLElement, dx: number): boolean {
+  for (let el = from instanceof Element ? from : null; el; el = el === area ? null : el.parentElement) {
+    if (!(el instanceof HTMLElement) || el.scrollWidth <= el.clientWidth) continue;
+    const x = getComputedStyle(el).overflowX;
+    if (x !== 'auto' && x !== 'scroll') continue;
+    if (dx > 0 ? el.scrollLeft > 0 : el.scrollLeft + el.clientWidth < el.scrollWidth - 1) return true;
+  }
+  return false;
+}
+
+/**
+ * Keeps a sideways drag over a swipe area from the browser, whose own gesture would take it as back or
+ * forward through the history and leave the page: the drag is the tab host's swipe. A table or band
+ * inside that can still scroll that way keeps its drag.
+ */
+function guardSideways(area: HTMLElement): () => void {
+  let start: { x: number; y: number } | null = null;
+  let guard: boolean | null = null;
+  const onStart = (e: globalThis.TouchEvent) => {
+    const t = e.touches[0];
+    start = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+    guard = null;
+  };
+  const onMove = (e: globalThis.TouchEvent) => {
+    const t = e.touches[0];
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (guard === null && Math.abs(dx) + Math.abs(dy) >= DECIDE_PX)
+      guard = Math.abs(dx) > Math.abs(dy) && !scrollsSideways(e.target, area, dx);
+    if (guard && e.cancelable) e.preventDefault();
+  };
+  area.addEventListener('touchstart', onStart, { passive: true });
+  area.addEventListener('touchmove', onMove, { passive: false });
+  return () => {
+    area.removeEventListener('touchstart', onStart);
+    area.removeEventListener('touchmove', onMove);
+  };
+}
+
+/** The swipe area's ref: the guard above while it is in the tree. */
+const guardRef = (el: HTMLElement | null) => (el ? guardSideways(el) : undefined);
 
 export interface TabsOptions {
   count: number;
@@ -49,6 +106,7 @@ export interface TabsOptions {
 export interface SwipeHandlers {
   onTouchStart?: (e: TouchEvent) => void;
   onTouchEnd?: (e: TouchEvent) => void;
+  ref?: (el: HTMLElement | null) => (() => void) | undefined;
 }
 
 export interface TabsHost {
@@ -86,6 +144,7 @@ export function useTabs(opts: TabsOptions): TabsHost {
 
   const swipeHandlers: SwipeHandlers = opts.swipe
     ? {
+        ref: guardRef,
         onTouchStart: (e) => {
           const t = e.touches[0];
           touch.current = t ? { x: t.clientX, y: t.clientY } : null;
@@ -94,8 +153,12 @@ export function useTabs(opts: TabsOptions): TabsHost {
           const from = touch.current;
           const t = e.changedTouches[0];
           touch.current = null;
-          if (!from || !t) return;
-          const next = swipeTarget(index, count, t.clientX - from.x, t.clientY - from.y);
+          if (!from || !t || takenSwipes.has(e.nativeEvent)) return;
+          const dx = t.clientX - from.x;
+          const dy = t.clientY - from.y;
+          if (!isSideways(dx, dy)) return;
+          takenSwipes.add(e.nativeEvent);
+          const next = swipeTarget(index, count, dx, dy);
           if (next !== null) select(next);
         },
       }

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { TreeItem } from '../widgets/TreeItem';
+import { TreeItem } from './TreeItem';
 import { TreeChoice, toggleTreeChoice } from './tree_choice';
 
 const tree = () =>

@@ -3,9 +3,9 @@
 // `FilterTab` owns the draft.
 import type { CSSProperties } from 'react';
 import { palette } from '../provider/theme_provider';
-import { TreeList } from '../widgets/tree_list';
-import type { TreeItem } from '../widgets/TreeItem';
-import { TreeOpt } from '../widgets/TreeOpt';
+import { TreeList } from './tree_list';
+import type { TreeItem } from './TreeItem';
+import { TreeOpt } from './TreeOpt';
 import { useContentWidth } from './use_content_width';
 
 /** The ids after a tap on `node`, starting from `value`. */

@@ -43,8 +43,6 @@ describe('useDict', () => {
   it.each([
     ['a failed request', new MyNetError(-1, 'offline')],
     ['a JSON array', [{ value: '1', label: 'x' }]],
-    ['a type that is not a list', { code: 200, nature: 'x' }],
-    ['a missing type', { code: 200 }],
   ])('is failed on %s and asks again on retry', async (_n, bad) => {
     answers = [bad, { code: 200, nature }];
     const { result } = renderHook(() => useDict('nature'));
@@ -53,6 +51,21 @@ describe('useDict', () => {
     await waitFor(() => expect(result.current.status).toBe('ready'));
     expect(result.current.options('nature')).toHaveLength(1);
     expect(urls).toHaveLength(2);
+  });
+
+  it('leaves only the map of a type that is absent or no list empty, and asks for it again on next use', async () => {
+    answers = [
+      { code: 200, nature, bond: 'x' },
+      { code: 200, scale: [{ value: 's', label: '大' }], bond: [] },
+    ];
+    const a = renderHook(() => useDict('nature,scale,bond'));
+    await waitFor(() => expect(a.result.current.status).toBe('ready'));
+    expect(a.result.current.options('nature')).toEqual([{ value: '1', label: '国企' }]);
+    expect(a.result.current.options('scale')).toEqual([]);
+    expect(a.result.current.options('bond')).toEqual([]);
+    const b = renderHook(() => useDict('nature,scale,bond'));
+    await waitFor(() => expect(b.result.current.options('scale')).toHaveLength(1));
+    expect(urls.map((u) => u.split('?')[1])).toEqual(['dictType=nature,scale,bond', 'dictType=scale,bond']);
   });
 
   it('reads tree dictionaries from the tree path', async () => {

@@ -1,10 +1,11 @@
 // Service dictionaries ("/system/busidict/list" and "/tree"): each type is asked for once while the app runs
-// and shared by every screen; a failed or unreadable answer is a failed load, asked again on next use.
+// and shared by every screen; a failed or unreadable answer is a failed load, asked again on next use. A type
+// the answer lacks (or holds as no list) reads as empty, asked again on next use; the others are kept.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { serviceGet } from '../http/service';
 import { isObject } from '../utils/json_read';
 import { readOptions, type OptionItem } from '../utils/option_item';
-import { TreeItem } from '../widgets/TreeItem';
+import { TreeItem } from './TreeItem';
 
 export type DictStatus = 'loading' | 'ready' | 'failed';
 
@@ -31,24 +32,33 @@ function splitTypes(types: string): string[] {
 
 /**
  * The raw dictionaries of comma-joined types, one request for those not asked for yet. Rejects when the
- * request fails, when there was no answer, or when a type's entry is not a list.
+ * request fails or the answer is no object; a type whose entry is absent or not a list is empty.
  */
 export function loadDicts(types: string, tree = false): Promise<Map<string, unknown[]>> {
   const list = splitTypes(types);
   const keyOf = (t: string) => (tree ? 'tree:' : 'list:') + t;
   const missing = list.filter((t) => !cache.has(keyOf(t)));
   if (missing.length > 0) {
-    const answer = serviceGet(tree ? TREE_PATH : LIST_PATH, { dictType: missing.join(',') });
+    // A caller whose service wants the list closed by a comma ends its types with one.
+    const closing = types.trimEnd().endsWith(',') ? ',' : '';
+    const dictType = missing.join(',') + closing;
+    const answer = serviceGet(tree ? TREE_PATH : LIST_PATH, { dictType }).then((a) => {
+      if (!isObject(a)) throw new Error('unreadable dictionaries');
+      return a;
+    });
     for (const t of missing) {
-      const entry = answer.then((a) => {
-        const v = isObject(a) ? a[t] : undefined;
-        if (!Array.isArray(v)) throw new Error('unreadable dictionary ' + t);
-        return v;
+      const key = keyOf(t);
+      const forget = () => {
+        if (cache.get(key) === entry) cache.delete(key);
+      };
+      const entry: Promise<unknown[]> = answer.then((a) => {
+        const v = a[t];
+        if (Array.isArray(v)) return v;
+        forget();
+        return [];
       });
-      cache.set(keyOf(t), entry);
-      entry.catch(() => {
-        if (cache.get(keyOf(t)) === entry) cache.delete(keyOf(t));
-      });
+      cache.set(key, entry);
+      entry.catch(forget);
     }
   }
   return Promise.all(list.map((t) => cache.get(keyOf(t))!)).then(

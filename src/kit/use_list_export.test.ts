@@ -3,7 +3,7 @@ import { MyNetError } from '../http/core/my_net_error';
 import { MyNetResponse } from '../http/core/my_net_response';
 import type { MyBaseRequest } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
-import { DownLoadFile } from '../widgets/DownLoadFile';
+import { DownLoadFile } from './DownLoadFile';
 import { exportRows, runListExport, type ListExportOptions } from './use_list_export';
 
 // Example: const controller = useListExport({ funId: 'ent_search_exp', path: EXPORT_PATH, title: '企业列表',
@@ -66,7 +66,9 @@ describe('list export', () => {
 
   it.each([
     ['a known allowance of 0', { code: 200, data: { excelCount: 0 } }, 500, '当前账号暂无此项导出额度'],
-    ['an allowance the answer does not give', { code: 200, data: {} }, 500, '查询数量为零，无法导出'],
+    ['an allowance the answer does not give', { code: 200, data: {} }, 500, '导出额度读取失败，请稍后重试'],
+    ['an allowance of "abc"', { code: 200, data: { excelCount: 'abc' } }, 45, '导出额度读取失败，请稍后重试'],
+    ['an allowance of 2.5', { code: 200, data: { excelCount: 2.5 } }, 45, '导出额度读取失败，请稍后重试'],
     ['nothing found', { code: 200, data: { excelCount: 100 } }, 0, '查询数量为零，无法导出'],
     ['nothing found and no allowance', { code: 200, data: { excelCount: 0 } }, 0, '查询数量为零，无法导出'],
   ])('refuses %s with %j', async (_n, answer, total, text) => {

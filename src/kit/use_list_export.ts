@@ -3,10 +3,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import { serviceGet } from '../http/service';
 import { at, intOrNull } from '../utils/json_read';
+import { exportRefusal, ZERO_EXPORT_TEXT } from './export_refusal';
 import { Loading } from '../utils/loading';
-import { DownLoadFile, ZERO_EXPORT_TEXT } from '../widgets/DownLoadFile';
-import type { Params } from '../widgets/download_work';
-import { DownLoadController, type TapPosition } from '../widgets/MenuPopup';
+import { DownLoadFile } from './DownLoadFile';
+import type { Params } from './download_work';
+import { DownLoadController, type TapPosition } from './DownLoadController';
 
 /**
  * The account's export allowance in rows for a function id; null when the answer does not say (or there was
@@ -17,9 +18,6 @@ export async function readExportAllowance(funId: string, signal?: AbortSignal): 
   const n = intOrNull(at(answer, 'data.excelCount'));
   return n === null ? null : Math.max(0, n);
 }
-
-/** The refusal of an export for an account whose allowance for this list is 0. */
-export const NO_ALLOWANCE_TEXT = '当前账号暂无此项导出额度';
 
 /** The rows an export may ask for, or null (refuse): the allowance is unknown or 0, or nothing was found. */
 export function exportRows(allowance: number | null, total: number | null): number | null {
@@ -57,8 +55,7 @@ export async function runListExport(o: ListExportOptions, pos: TapPosition): Pro
   }
   const rows = exportRows(allowance, o.total);
   if (rows === null || allowance === null) {
-    // Nothing found is the search's answer; an allowance of 0 is the account's, whatever was found.
-    Loading.showError(allowance === 0 && o.total !== 0 ? NO_ALLOWANCE_TEXT : (o.refusal ?? ZERO_EXPORT_TEXT));
+    Loading.showError(exportRefusal(allowance, o.total, o.refusal) ?? ZERO_EXPORT_TEXT);
     return;
   }
   const body = { ...o.query, ...(o.fields ?? rangeFields)(rows, allowance) };

@@ -1,15 +1,22 @@
 // A replaced query's page request is cancelled down to fetch: through the service module, the network
 // layer and the sender, with nothing shown for it.
-import { render, screen, waitFor } from '@testing-library/react';
-import { readPage, servicePost } from '../http/service';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { Activity } from 'react';
+import { readPage, servicePost, type Page } from '../http/service';
 import { isObject, strOrNull } from '../utils/json_read';
 import { Loading } from '../utils/loading';
 import { PagedList } from './paged_list';
 import { usePagedList } from './use_paged_list';
 
 const readName = (row: unknown) => (isObject(row) ? strOrNull(row.name) : null);
-const load = async (q: string, pageNum: number, signal: AbortSignal) =>
-  readPage(await servicePost('/demo/list', { q, pageNum }, { signal }), readName);
+/** Every page asked for, so a test can wait until each has settled. */
+let asked: Promise<unknown>[] = [];
+const load = (q: string, pageNum: number, signal: AbortSignal) => {
+  const p = servicePost('/demo/list', { q, pageNum }, { signal }).then((a) => readPage(a, readName));
+  asked.push(p);
+  return p;
+};
+const allSettled = () => act(async () => void (await Promise.allSettled(asked)));
 
 function Screen({ query }: { query: string }) {
   const list = usePagedList(load, query, { end: 'total' });
@@ -43,16 +50,60 @@ describe('a page request of a replaced query', () => {
       }),
     );
     const toasts = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
+    asked = [];
     const view = render(<Screen query="old" />);
     await waitFor(() => expect(signals).toHaveLength(1));
     view.rerender(<Screen query="new" />);
     expect(await screen.findByText('新企业')).toBeInTheDocument();
     expect(signals.map((s) => s.aborted)).toEqual([true, false]);
-    // Let the cancelled call settle before looking for what it showed.
-    await new Promise((r) => setTimeout(r, 20));
+    // The cancelled call has settled before we look for what it showed.
+    await allSettled();
     expect(screen.queryByTestId('demo-failed')).toBeNull();
     expect(screen.getByText('新企业')).toBeInTheDocument();
     expect(toasts).not.toHaveBeenCalled();
     vi.unstubAllGlobals();
+  });
+});
+
+describe('a page request of a screen that goes', () => {
+  type Call = { page: number; signal: AbortSignal; answer: (rows: string[]) => void };
+  const calls: Call[] = [];
+  const held = (_q: null, page: number, signal: AbortSignal) =>
+    new Promise<Page<string>>((ok) =>
+      calls.push({
+        page,
+        signal,
+        answer: (rows) => ok({ rows, total: 30, pageLength: rows.length, extra: {} }),
+      }),
+    );
+  function Held({ out }: { out: { rows?: string[] } }) {
+    out.rows = usePagedList(held, null).rows;
+    return null;
+  }
+
+  it('is cancelled when the screen unmounts, and asked again when a hidden page comes back', async () => {
+    calls.length = 0;
+    const out: { rows?: string[] } = {};
+    const tree = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <Held out={out} />
+      </Activity>
+    );
+    const view = render(tree('visible'));
+    view.rerender(tree('hidden'));
+    expect(calls[0].signal.aborted).toBe(true);
+    await act(async () => calls[0].answer(['从前']));
+    view.rerender(tree('visible'));
+    expect(calls.map((c) => c.page)).toEqual([1, 1]);
+    await act(async () => calls[1].answer(['现在']));
+    expect(out.rows).toEqual(['现在']);
+
+    view.rerender(tree('hidden'));
+    view.rerender(tree('visible'));
+    expect(calls).toHaveLength(2);
+    view.unmount();
+
+    render(tree('visible')).unmount();
+    expect(calls[2].signal.aborted).toBe(true);
   });
 });

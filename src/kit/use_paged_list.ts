@@ -1,6 +1,7 @@
 // The paged-list model in a hook: loads the first page of each committed query, further pages on request,
-// and drops every answer of a query that a newer one replaced.
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+// and drops every answer of a query that a newer one replaced; the page in flight is cancelled when the
+// screen goes.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Page } from '../http/service';
 import {
   canLoadMore,
@@ -10,6 +11,7 @@ import {
   pageFailed,
   startFirst,
   startMore,
+  startRefresh,
   type ListModel,
   type ListPhase,
   type PagedListOptions,
@@ -35,6 +37,15 @@ export interface PagedListState<T> {
   retry(): void;
 }
 
+/** What the hook gives its screen besides the list's view. */
+export interface PagedListControl<T> extends PagedListState<T> {
+  /**
+   * The first page again behind the rows on screen, no spinner: it replaces them, the count stays, and a
+   * failure leaves the list as it was. Without rows on screen, a reload.
+   */
+  refresh(): void;
+}
+
 /**
  * `query` is the committed query: a new one (by identity) starts a new generation. A page that comes back
  * on top keeps its rows; it does not load again.
@@ -45,7 +56,7 @@ export function usePagedList<T, Q>(
   options: PagedListOptions = {},
   /** A first page already in hand: shown at once, not asked for. */
   firstPage?: () => Page<T> | null,
-): PagedListState<T> {
+): PagedListControl<T> {
   const [given] = useState(() => firstPage?.() ?? null);
   const [model, setModel] = useState<ListModel<T>>(() =>
     given ? modelWithFirstPage(given, options) : initialModel<T>(options),
@@ -76,10 +87,13 @@ export function usePagedList<T, Q>(
       } catch (e) {
         p = Promise.reject(e);
       }
+      // A cancelled page was replaced, or its screen went: nothing of it is shown, not even an answer that
+      // came all the same.
       p.then(
-        (page) => apply(pageArrived(live.current.model, generation, pending, page, opts)),
+        (page) => {
+          if (!ctl.signal.aborted) apply(pageArrived(live.current.model, generation, pending, page, opts));
+        },
         () => {
-          // A cancelled page belongs to a replaced query: no failure to show (the generation check agrees).
           if (!ctl.signal.aborted) apply(pageFailed(live.current.model, generation, pending));
         },
       );
@@ -112,6 +126,31 @@ export function usePagedList<T, Q>(
     fetchPage(next);
   }, [apply, fetchPage]);
 
+  // Effects also end while the page is hidden under another one: the page cancelled then is asked again
+  // when it comes back.
+  const cancelled = useRef(false);
+  useEffect(() => {
+    const state = live.current;
+    if (cancelled.current) {
+      cancelled.current = false;
+      fetchPage(state.model);
+    }
+    return () => {
+      if (state.model.pending === null) return;
+      abort.current?.abort();
+      cancelled.current = true;
+    };
+  }, [fetchPage]);
+
+  const refresh = useCallback(() => {
+    const m = live.current.model;
+    if (m.phase !== 'ready') return start();
+    abort.current?.abort();
+    const next = startRefresh(m, live.current.options);
+    apply(next);
+    fetchPage(next);
+  }, [apply, fetchPage, start]);
+
   const retry = useCallback(() => {
     const m = live.current.model;
     if (m.phase === 'failed') start();
@@ -129,7 +168,8 @@ export function usePagedList<T, Q>(
       loadMore,
       reload: start,
       retry,
+      refresh,
     }),
-    [model, loadMore, start, retry],
+    [model, loadMore, start, retry, refresh],
   );
 }

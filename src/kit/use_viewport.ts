@@ -42,6 +42,11 @@ function current(): Size {
   return size;
 }
 
+/** The size now, for a pop-up placed as it opens; a render reads `useViewport`, which follows a resize. */
+export function viewportSize(): Size {
+  return typeof window === 'undefined' ? { width: 390, height: 844 } : current();
+}
+
 /** The window's inner width and height in CSS pixels (390×844 when rendered outside a browser). */
 export function useViewport(): { width: number; height: number } {
   const width = useSyncExternalStore(

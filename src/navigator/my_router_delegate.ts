@@ -2,11 +2,12 @@ import { createElement, isValidElement, type ReactElement } from 'react';
 import { MyNavigator, RouteStatus, pageRoute, type PageRoute } from './my_navigator';
 import { getPageIndex, pageKind, pageWrap, type PageEntry } from './my_navigator_util';
 import { pageOf } from './pages';
-import type { BackHandler, PageMaker } from './page_context';
+import type { BackHandler } from '../kit/page_context';
+import type { PageMaker } from './page_maker';
 import type { LazyPage } from './lazy_page';
 import { LoginToken } from '../http/dao/login_token';
 import { Loading } from '../utils/loading';
-import { MyPopRoute } from '../widgets/MyPopup';
+import { MyPopRoute } from '../kit/MyPopup';
 
 export const LOGIN_FIRST = '请先登录';
 

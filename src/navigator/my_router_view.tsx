@@ -13,14 +13,15 @@ import {
   type ReactNode,
 } from 'react';
 import { Button } from 'antd-mobile';
-import { PageContext, PageMakerContext, type PageHandle } from './page_context';
+import { PageContext, type PageHandle } from '../kit/page_context';
+import { PageMakerContext } from './page_maker';
 import type { PageStackHost } from './my_router_delegate';
 import type { PageEntry } from './my_navigator_util';
 import { setBackTarget } from './system_back';
 import { retryFailedPages } from './lazy_page';
 import { palette } from '../provider/theme_provider';
-import { PageScaffold } from '../widgets/page_scaffold';
-import { Spinner } from '../widgets/spinner';
+import { PageScaffold } from '../kit/page_scaffold';
+import { Spinner } from '../kit/spinner';
 import { PageHiddenContext } from '../kit/use_load';
 
 /** Shows the top page of a stack; the others stay mounted, hidden, with their state. */

@@ -1,4 +1,4 @@
-import { MyPopRoute } from '../widgets/MyPopup';
+import { MyPopRoute } from '../kit/MyPopup';
 import type { PageStackHost } from './my_router_delegate';
 
 const targets: PageStackHost[] = [];

@@ -8,9 +8,9 @@ import {
   CardsPending,
   useActivityCards,
 } from './my/activity_cards';
-import { usePageInit, usePopPage } from '../navigator/page_context';
+import { usePageInit, usePopPage } from '../kit/page_context';
 import { MenuPopup } from '../widgets/MenuPopup';
-import { EllipsisIcon } from '../widgets/menu_icons';
+import { EllipsisIcon } from '../kit/menu_icons';
 import { fontFamily, palette } from '../provider/theme_provider';
 import adPageBg from '../assets/images/login/ad_page_bg.png';
 import adPrdBar from '../assets/images/login/ad_prd_bar.png';

@@ -14,7 +14,7 @@ import {
   validatePhone,
 } from './login_common/validators';
 import { phonePrecheck } from './login_common/phone_code_form';
-import { PageScaffold } from '../widgets/page_scaffold';
+import { PageScaffold } from '../kit/page_scaffold';
 import { DetailForm } from '../widgets/DetailForm';
 import { palette } from '../provider/theme_provider';
 

@@ -7,7 +7,7 @@ import {
   type SVGProps,
 } from 'react';
 import { MyNavigator, pageRoute, type PageRoute } from '../navigator/my_navigator';
-import { useKeptScroll } from '../navigator/page_context';
+import { useKeptScroll } from '../kit/page_context';
 import { appTheme, fontFamily, palette } from '../provider/theme_provider';
 import { Advertisement } from './home/advertisement';
 import { OptList, newDoMoreController, type DoMoreController } from './home/opt_list';

@@ -11,7 +11,7 @@ import {
 import { DEFAULT_LEVEL, levelLook } from './my/member_level';
 import { doScan } from './my/qr_actions';
 import { signInJump } from './login_common/login_nav';
-import { usePageInit } from '../navigator/page_context';
+import { usePageInit } from '../kit/page_context';
 import { openServiceChat } from '../widgets/service_chat';
 import { openOutside } from '../platform/file_opener';
 import { config } from '../config';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement } from 'react';
 import { MyNavigator, pageRoute, type PageRoute } from '../navigator/my_navigator';
-import { useBackHandler, usePageMaker } from '../navigator/page_context';
+import { useBackHandler } from '../kit/page_context';
+import { usePageMaker } from '../navigator/page_maker';
 import { MyInit } from '../common/my_init';
 import { Loading, preloadToast } from '../utils/loading';
 import { fontFamily, palette } from '../provider/theme_provider';

@@ -8,7 +8,7 @@ import { PhoneLoginPage } from './phone_login_page';
 import { installLoginJump } from '../navigator/login_jump';
 import { handleSystemBack } from '../navigator/system_back';
 import { setupLoading } from '../utils/loading';
-import { MyPopRoute } from '../widgets/MyPopup';
+import { MyPopRoute } from '../kit/MyPopup';
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {

@@ -5,7 +5,7 @@ import { LoginScreen, MainButton, OtherLogins } from './login_common/login_layou
 import { wechatLogin } from './login_common/login_flows';
 import { isWechatInstalled, requestAuth, useAuthListener } from './login_common/wechat_auth';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
-import { usePageInit } from '../navigator/page_context';
+import { usePageInit } from '../kit/page_context';
 import { Loading } from '../utils/loading';
 
 export function WechatLoginPage() {

@@ -45,8 +45,8 @@ export const palette = {
   memberChosen: '#FFF6EB',
   memberLine: '#F4E5D3',
   vipGradient: 'linear-gradient(90deg, #FF9D0A, #F95A00)',
-  /** A province tapped on the China map, or one of a picked band: darker than the darkest band. */
-  mapPicked: '#6E2A12',
+  /** A province tapped on the China map, or one of a picked band: yellow, apart from the red bands. */
+  mapPicked: '#FDDD31',
   /** Hairlines between the controls and rows of the competition modules. */
   hairline: '#E0E0E0',
   /** A sort arrow not in force. */
@@ -164,10 +164,60 @@ export const palette = {
     '#CFA154',
     '#E9CF9B',
   ] as const,
+  /** The dimmed ground behind a pop-up. */
+  popupMask: 'rgba(34, 34, 34, 0.6)',
+  /** The profile band's labels of kinds with nothing to show. */
+  hubTabDim: 'rgba(255, 255, 255, 0.722)',
+  /** The app-bar menu's dark panel and its pointer, and the rules between its entries. */
+  menuPanel: 'rgba(58,58,60,0.9)',
+  menuRule: 'rgba(255, 255, 255, 0.32)',
+  /** The folded corner of a file kind's badge. */
+  fileFold: 'rgba(255,255,255,0.45)',
+  /** Chosen names as removable chips, the "加载中..." strip under a list, and a chip's round remove control. */
+  brandWash: 'rgba(195, 84, 43, 0.098)',
+  brandWashEdge: 'rgba(195, 84, 43, 0.333)',
+  chipRemove: 'rgba(195, 84, 43, 0.2)',
+  /** A chosen chip of the chip grids, and the days inside a picked range of the calendar. */
+  chipChosen: 'rgba(195, 84, 43, 0.1333)',
+  rangeInside: 'rgba(195, 84, 43, 0.12)',
+  /** The band of chosen entries under a tree. */
+  treeChosenBand: 'linear-gradient(90deg, rgba(222, 100, 55, 0.1), rgba(195, 84, 43, 0.1))',
+  /** White washes on the brand's bands: the logo box and the search pill, their edges, the tag edges. */
+  onBrandFill: 'rgba(255, 255, 255, 0.2)',
+  onBrandEdge: 'rgba(255, 255, 255, 0.6)',
+  onBrandTagEdge: 'rgba(255, 255, 255, 0.7)',
+  /** The idle dots of the home page's pictures. */
+  adDotIdle: 'rgba(255, 255, 255, 0.498)',
+  /** Dark tips: a risk customer's tag, and the bubble of a detail row's hint. */
+  riskTip: 'rgba(34, 34, 34, 0.9)',
+  tipBubble: 'rgba(97, 97, 97, 0.92)',
+  /** The QR scan: its hint texts, the frame and the moving line with its glow. */
+  qrHint: 'rgba(204, 204, 204, 0.8)',
+  qrFrame: 'rgba(255, 255, 255, 0.5)',
+  qrLine: 'rgba(195, 84, 43, 0.2)',
+  /** The doughnut of a year's placements: the rows' colours (historyRows, historyOther) in order. */
+  historyRing: [
+    'rgb(150,121,110)',
+    'rgb(195,84,43)',
+    'rgb(233,205,195)',
+    'rgb(211,156,135)',
+    'rgb(227,182,107)',
+    'rgb(241,228,196)',
+  ] as const,
+  /** The industry news tab's word cloud: the brand at falling opacities. */
+  wordCloud: [
+    '#C3542B',
+    'rgba(195, 84, 43, 0.8)',
+    'rgba(195, 84, 43, 0.6)',
+    'rgba(195, 84, 43, 0.333)',
+  ] as const,
 } as const;
 
 export const fontFamily =
   '"PingFang SC", "Noto Sans CJK SC", "Source Han Sans SC", "Microsoft YaHei", "Hiragino Sans GB", "Heiti SC", sans-serif';
+
+/** The font of the filter bars, pickers and chips. */
+export const FONT = '"PingFang SC", sans-serif';
 
 function style(size: number, weight: number, color: string, lineHeight?: number): CSSProperties {
   return { fontFamily, fontSize: size, fontWeight: weight, color, ...(lineHeight ? { lineHeight } : {}) };

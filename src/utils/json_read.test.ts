@@ -49,6 +49,18 @@ describe('JSON readers', () => {
     expect(read(input)).toEqual(want);
   });
 
+  it('keeps a value read with field.any as it came, but never a number that is not finite', () => {
+    const Row = defineRecord({ amount: field.any });
+    expect(Row.fromJson(JSON.parse(`{"amount":1${'0'.repeat(400)}}`)).amount).toBeNull();
+    expect([Row.fromJson({ amount: '1,234' }).amount, Row.fromJson({}).amount]).toEqual(['1,234', null]);
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.jsonValue(), oddJsonValue), (v) => {
+        const a = Row.fromJson({ amount: v }).amount;
+        expect(typeof a !== 'number' || Number.isFinite(a)).toBe(true);
+      }),
+    );
+  });
+
   it('reads a dotted path and gives undefined where a step is no object', () => {
     expect(at({ data: { list: [1] } }, 'data.list')).toEqual([1]);
     expect(at({ data: [1] }, 'data.list')).toBeUndefined();

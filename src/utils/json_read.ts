@@ -117,9 +117,9 @@ export const field = {
   intOrNull: makeField(intOrNull, () => null),
   realOrNull: makeField(realOrNull, () => null),
   boolOrNull: makeField(boolOrNull, () => null),
-  /** Kept as it came; undefined reads as null. */
+  /** Kept as it came; undefined, and a number too large to be finite (a 400-digit figure), read as null. */
   any: makeField<unknown, null>(
-    (v) => v ?? null,
+    (v) => (typeof v === 'number' && !Number.isFinite(v) ? null : (v ?? null)),
     () => null,
   ),
   listOf,

@@ -23,6 +23,8 @@ export const P = {
   twoPlain: { minDecimals: 2, maxDecimals: 2, grouping: 'none' },
   /** The shortest decimal form with at least one decimal, to ten places: 5 → "5.0", 4.35 → "4.35". */
   decimal: { minDecimals: 1, maxDecimals: 10, grouping: 'none' },
+  /** The plain digits, to ten places and never in exponent form: 890000 → "890000", 4.35 → "4.35". */
+  plain: { minDecimals: 0, maxDecimals: 10, grouping: 'none' },
 } satisfies Record<string, NumberPattern>;
 
 function group(int: string, grouping: Grouping): string {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { AmountRangeFields } from './amount_range_fields';
-import { formatValue, readAmount, type AmountRangeData } from './AmountRangeData';
+import { formatValue, readAmount, type AmountRangeData } from '../kit/AmountRangeData';
 
 export interface AmountRangeFormProps {
   /** Read when the fields are created; the fields keep their texts from then on. */

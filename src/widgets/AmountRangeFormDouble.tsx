@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { AmountRangeFields } from './amount_range_fields';
-import { formatValue, readSignedAmount } from './AmountRangeData';
+import { formatValue, readSignedAmount } from '../kit/AmountRangeData';
 import { useOnce } from './use_once';
 
 export interface AmountRangeFormDoubleProps {

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { AmountRangeFields } from './amount_range_fields';
-import { readWhole } from './AmountRangeData';
+import { readWhole } from '../kit/AmountRangeData';
 import { useOnce } from './use_once';
 
 export interface AmountRangeFormIntProps {

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { FONT } from './choice_chip_grid';
 import type { DateMonthSelectItem } from './DateMonthSelectItem';
 import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from '../kit/filter_tab';
-import { ArrowDrop } from './filter_icons';
+import { ArrowDrop } from '../kit/filter_icons';
 import { MenuUpDialog } from './MenuUpDialog';
 import { useOnce } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export interface DateMonthSelectPopupProps {
   items: DateMonthSelectItem[];

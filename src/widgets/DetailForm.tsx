@@ -3,7 +3,7 @@
 import { lazy, Suspense } from 'react';
 import * as rows from './detail_form_rows';
 import type { Text } from './detail_form_rows';
-import * as titles from './detail_form_titles';
+import * as titles from '../kit/detail_form_titles';
 import { EntTitleCard, EntTitleStyCard } from './ent_title_card';
 import { palette } from '../provider/theme_provider';
 

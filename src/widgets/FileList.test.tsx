@@ -5,8 +5,8 @@ import { memoryBackend as memoryPrefs } from '../platform/preferences';
 import { memoryBackend, setFileBackend } from '../platform/files';
 import { FileList, OPEN_UNSUPPORTED } from './FileList';
 import { Loading } from '../utils/loading';
-import { MyPopRoute, MyPopupHost } from './MyPopup';
-import { runDownload } from './download_work';
+import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
+import { runDownload } from '../kit/download_work';
 import { STALE_MS, fileKindOfName, tick } from './file_list_model';
 
 const T0 = new Date('2024-05-01T10:00:00+08:00').getTime();

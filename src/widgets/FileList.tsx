@@ -10,10 +10,10 @@ import {
   OpenIcon,
   ShareIcon,
   ViewIcon,
-} from './menu_icons';
+} from '../kit/menu_icons';
 import { emptySections, fileKindOfName, loadSections, tick, type FileSections } from './file_list_model';
-import { FileStatus } from './download_work';
-import { PageScaffold } from './page_scaffold';
+import { FileStatus } from '../kit/download_work';
+import { PageScaffold } from '../kit/page_scaffold';
 import { DetailForm } from './DetailForm';
 import { MyCacheManager } from '../db/my_cache';
 import { MyNavigator } from '../navigator/my_navigator';

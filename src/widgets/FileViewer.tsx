@@ -1,11 +1,12 @@
 // A document from the service or an outside address, or a text the caller holds; "下载信息" saves it.
 import { useRef, useState } from 'react';
-import { usePageInit } from '../navigator/page_context';
+import { usePageInit } from '../kit/page_context';
 import { Loading } from '../utils/loading';
 import { DetailForm } from './DetailForm';
-import { DownLoadFile } from './DownLoadFile';
-import { DownLoadController, MenuPopup, type TapPosition } from './MenuPopup';
-import { PageScaffold } from './page_scaffold';
+import { DownLoadFile } from '../kit/DownLoadFile';
+import { MenuPopup } from './MenuPopup';
+import { DownLoadController, type TapPosition } from '../kit/DownLoadController';
+import { PageScaffold } from '../kit/page_scaffold';
 import { ViewerBody } from './viewer_body';
 import { loadOnline, outsideUrl, UNSUPPORTED_TEXT, type ViewerContent } from './viewer_load';
 import type { FileViewerProps } from './route_params';

@@ -1,12 +1,12 @@
 // A file of the download folder: read from the device, or converted by the service when it is an office file.
 import { useState } from 'react';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
-import { usePageInit } from '../navigator/page_context';
+import { usePageInit } from '../kit/page_context';
 import { shareDownloaded } from './FileList';
 import { DetailForm } from './DetailForm';
 import { MenuItem, MenuPopup } from './MenuPopup';
-import { ContactIcon, HomeIcon, ShareIcon } from './menu_icons';
-import { PageScaffold } from './page_scaffold';
+import { ContactIcon, HomeIcon, ShareIcon } from '../kit/menu_icons';
+import { PageScaffold } from '../kit/page_scaffold';
 import { openServiceChat } from './service_chat';
 import { ViewerBody } from './viewer_body';
 import { fileNameOf, loadLocal, localFileExt, type ViewerContent } from './viewer_load';

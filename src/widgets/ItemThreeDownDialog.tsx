@@ -1,9 +1,10 @@
-import { FONT } from './choice_chip_grid';
+import { fitLabel } from '../kit/fit_label';
 import type { ChoiceItem } from './choice_item';
-import { usePopRoute } from './MyPopup';
-import { ResetConfirmBar } from './reset_confirm_bar';
+import { usePopRoute } from '../kit/MyPopup';
+import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
+import { useViewport } from '../kit/use_viewport';
 
 export interface ItemThreeDownDialogProps<T extends ChoiceItem> {
   options: T[];
@@ -25,7 +26,7 @@ export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDi
   const p = useOnce(props);
   const route = usePopRoute();
   const rebuild = useRebuild();
-  const W = window.innerWidth;
+  const { width: W } = useViewport();
   const chosen = (o: T) => p.working.includes(o.value);
 
   const tap = (o: T) => {
@@ -83,6 +84,7 @@ export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDi
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
                     whiteSpace: 'nowrap',
+                    ...fitLabel(o.label, { width: W / 3 - 8, height: 40, fontSize: 14 }),
                   }}
                 >
                   {o.label}

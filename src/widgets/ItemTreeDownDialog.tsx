@@ -1,12 +1,12 @@
-import { usePopRoute } from './MyPopup';
-import { FONT } from './choice_chip_grid';
-import { ResetConfirmBar } from './reset_confirm_bar';
-import type { TreeItem } from './TreeItem';
-import { TreeChipsRow, TreeList } from './tree_list';
-import { TreeOpt } from './TreeOpt';
+import { usePopRoute } from '../kit/MyPopup';
+import { ResetConfirmBar } from '../kit/reset_confirm_bar';
+import type { TreeItem } from '../kit/TreeItem';
+import { TreeChipsRow, TreeList } from '../kit/tree_list';
+import { TreeOpt } from '../kit/TreeOpt';
 import { useOnce, useRebuild } from './use_once';
 import { useState } from 'react';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
+import { useViewport } from '../kit/use_viewport';
 
 export interface ItemTreeDownDialogProps {
   options: TreeItem[];
@@ -28,7 +28,7 @@ export function ItemTreeDownDialog(props: ItemTreeDownDialogProps) {
   const rebuild = useRebuild();
   // The marks start from the working selection, once, when the panel opens.
   useState(() => TreeOpt.restore(p.options, p.working));
-  const W = window.innerWidth;
+  const { width: W } = useViewport();
   const bottom = p.variant !== 'drop';
 
   const writeWorking = () => p.working.splice(0, p.working.length, ...TreeOpt.selectedIds(p.options));

@@ -1,14 +1,13 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { lazyNamed } from '../navigator/lazy_page';
 import { MyNavigator } from '../navigator/my_navigator';
-import { FONT } from './choice_chip_grid';
-import { CloseIcon } from './filter_icons';
-import { MyPopRoute } from './MyPopup';
+import { CloseIcon } from '../kit/filter_icons';
+import { MyPopRoute } from '../kit/MyPopup';
 import type { FuzzySearch } from './fuzzy_search';
 import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
 import { useOnce, useRebuild } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 import type { MenuFuzzyPageProps } from './route_params';
 
 // For the pop-up layer, which is outside the router: the same chunk as the router's page of this key.
@@ -135,8 +134,8 @@ const chip = {
   height: 30,
   boxSizing: 'border-box' as const,
   padding: '6px 4px',
-  background: 'rgba(195, 84, 43, 0.098)',
-  border: '0.5px solid rgba(195, 84, 43, 0.333)',
+  background: palette.brandWash,
+  border: `0.5px solid ${palette.brandWashEdge}`,
   borderRadius: 4,
   display: 'flex',
   alignItems: 'center',
@@ -148,7 +147,7 @@ const removeBox = {
   width: 12,
   height: 12,
   borderRadius: 6,
-  background: 'rgba(195, 84, 43, 0.2)',
+  background: palette.chipRemove,
   border: 'none',
   padding: 0,
   display: 'flex',

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { Loading } from '../utils/loading';
-import { DownLoadController, MenuPopup, menuPlacement } from './MenuPopup';
-import { MyPopRoute, MyPopupHost } from './MyPopup';
+import { MenuPopup, menuPlacement } from './MenuPopup';
+import { DownLoadController } from '../kit/DownLoadController';
+import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
 
 const texts = () => screen.queryAllByRole('menuitem').map((e) => e.textContent);
 

@@ -1,15 +1,18 @@
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { MyPopRoute, MyPopup, usePopRoute, type PopHandle } from './MyPopup';
-import { ContactIcon, DownloadIcon, EllipsisIcon, HomeIcon, MenuPointer, MyDownIcon } from './menu_icons';
+import type { DownLoadController, TapPosition } from '../kit/DownLoadController';
+import { MyPopRoute, MyPopup, usePopRoute, type PopHandle } from '../kit/MyPopup';
+import {
+  ContactIcon,
+  DownloadIcon,
+  EllipsisIcon,
+  HomeIcon,
+  MenuPointer,
+  MyDownIcon,
+} from '../kit/menu_icons';
 import { openServiceChat } from './service_chat';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { palette } from '../provider/theme_provider';
-
-/** Global position (CSS px) where the finger left a menu entry. */
-export interface TapPosition {
-  dx: number;
-  dy: number;
-}
+import { useViewport } from '../kit/use_viewport';
 
 export class MenuItem {
   constructor(
@@ -26,14 +29,6 @@ export class MenuItem {
   static fromJsonArray(list: Record<string, unknown>[]): MenuItem[] {
     return list.map((m) => MenuItem.fromJson(m));
   }
-}
-
-/** Links a screen's export with its app-bar menu. */
-export class DownLoadController {
-  /** Set by the screen: its export, called with the tap position of "下载信息". */
-  download?: (pos: TapPosition) => void | Promise<void>;
-  /** Set by the menu: shows (true) or hides (false) "下载信息". */
-  needDownload?: (flag: boolean) => void;
 }
 
 /** The standard entries; "下载信息" only with `withDownload`. */
@@ -92,8 +87,7 @@ export function menuPlacement(n: number, dx: number, dy: number, width: number, 
 export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUpDialogProps) {
   const [closed, setClosed] = useState(false);
   const own = usePopRoute();
-  const W = window.innerWidth;
-  const H = window.innerHeight;
+  const { width: W, height: H } = useViewport();
   const place = menuPlacement(items.length, dx, dy, width, W, H);
 
   const close = () => {
@@ -130,7 +124,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
           marginLeft: place.left,
           width,
           boxSizing: 'border-box',
-          background: 'rgba(58, 58, 60, 0.9)',
+          background: palette.menuPanel,
           borderRadius: 8,
           padding: '8px 20px',
         }}
@@ -144,7 +138,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
               display: 'flex',
               alignItems: 'center',
               padding: '12px 0',
-              borderTop: i > 0 ? '0.5px solid rgba(255, 255, 255, 0.32)' : undefined,
+              borderTop: i > 0 ? `0.5px solid ${palette.menuRule}` : undefined,
               cursor: 'pointer',
             }}
           >

@@ -1,5 +1,5 @@
 import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from '../kit/filter_tab';
-import { ArrowDrop } from './filter_icons';
+import { ArrowDrop } from '../kit/filter_icons';
 import type { MenuChoice, MenuSelectItem } from './MenuSelectItem';
 import { MenuUpDialog } from './MenuUpDialog';
 import { useOnce } from './use_once';

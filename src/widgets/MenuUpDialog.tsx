@@ -1,8 +1,8 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { FONT } from './choice_chip_grid';
-import { PointerUp } from './filter_icons';
+import { PointerUp } from '../kit/filter_icons';
 import { isUp, panelStart } from './menu_placement';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
+import { useViewport } from '../kit/use_viewport';
 
 export interface MenuUpDialogProps<T> {
   dx: number;
@@ -27,8 +27,7 @@ export interface MenuUpDialogProps<T> {
 
 /** The list of a drop-down tab: the pointer under the anchor, then a white grid of options. */
 export function MenuUpDialog<T>(p: MenuUpDialogProps<T>) {
-  const W = window.innerWidth;
-  const H = window.innerHeight;
+  const { width: W, height: H } = useViewport();
   const s = panelStart(p.dx, p.width, W);
   const pointer = p.needPointer && !isUp(p.entries.length, p.needPointer, p.dy, H);
   const rows: T[][] = [];

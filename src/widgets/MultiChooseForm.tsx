@@ -1,8 +1,8 @@
-import { chipStyle, FONT } from './choice_chip_grid';
+import { chipStyle } from './choice_chip_grid';
 import { sameChoice, removeFirst, type ChoiceItem } from './choice_item';
 import { tapChooseAll } from './choose_all';
 import { useOnce, useRebuild } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export interface MultiChooseFormProps<T extends ChoiceItem> {
   title: string;

@@ -1,9 +1,9 @@
-import { chipStyle, FONT } from './choice_chip_grid';
+import { chipStyle } from './choice_chip_grid';
 import { sameChoice, removeFirst, type ChoiceItem } from './choice_item';
 import { chooseAllMark, tapChooseAll } from './choose_all';
-import { MarkIcon } from './filter_icons';
+import { MarkIcon } from '../kit/filter_icons';
 import { useOnce, useRebuild } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export interface MultiChooseForm2Props<T extends ChoiceItem> {
   title: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { FONT } from './choice_chip_grid';
-import { MyPopup, usePopRoute } from './MyPopup';
+import { MyPopup, usePopRoute } from '../kit/MyPopup';
 import { useOnce } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
+import { useViewport, viewportSize } from '../kit/use_viewport';
 
 export class MenuUpItem {
   text: string;
@@ -41,7 +41,7 @@ export function MyMenuFromBottomToUp(props: MyMenuFromBottomToUpProps) {
       child: <ItemDownDialog items={p.items} onTap={p.onTap} />,
       onChildTap: () => {},
       left: 0,
-      top: window.innerHeight - ROW * p.items.length,
+      top: viewportSize().height - ROW * p.items.length,
       onClose: () => {},
     });
   };
@@ -64,10 +64,9 @@ function ItemDownDialog({
   onTap: MyMenuFromBottomToUpProps['onTap'];
 }) {
   const route = usePopRoute();
+  const { width } = useViewport();
   return (
-    <div
-      style={{ width: window.innerWidth, background: palette.white, borderRadius: 16, overflow: 'hidden' }}
-    >
+    <div style={{ width, background: palette.white, borderRadius: 16, overflow: 'hidden' }}>
       {items.map((e, i) => (
         <div key={i}>
           {i > 0 && <div style={{ height: 1, background: palette.border }} />}

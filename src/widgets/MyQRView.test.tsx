@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { PageContext, type PageHandle } from '../navigator/page_context';
+import { PageContext, type PageHandle } from '../kit/page_context';
 import { MyQRView } from './MyQRView';
 
 const camera: { report?: (code: string) => void } = {};

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { PageScaffold } from './page_scaffold';
-import { PhotoIcon } from './menu_icons';
-import { usePageVisible, usePopPage } from '../navigator/page_context';
+import { PageScaffold } from '../kit/page_scaffold';
+import { PhotoIcon } from '../kit/menu_icons';
+import { usePageVisible, usePopPage } from '../kit/page_context';
 import { Capacitor } from '@capacitor/core';
 import { pickPicture } from '../platform/camera';
 import { decodeQrFromPicture, startCameraScan, type CameraScan } from '../platform/qr';
 import { palette } from '../provider/theme_provider';
 import type { MyQRViewProps } from './route_params';
+import { useViewport } from '../kit/use_viewport';
 
 const font = '"PingFang SC", sans-serif';
-const faint = 'rgba(204, 204, 204, 0.8)';
+const faint = palette.qrHint;
 const NATIVE_CLASS = 'qr-scanning';
 
 /** Reports the first code read by the camera or from a gallery picture, after closing itself. */
@@ -60,8 +61,7 @@ export function MyQRView({ onScan }: MyQRViewProps) {
     if (code) doCode(code);
   };
 
-  const H = window.innerHeight;
-  const W = window.innerWidth;
+  const { width: W, height: H } = useViewport();
   const frame = Math.round(W * 0.6);
   const viewTop = -0.6 * H;
   const viewHeight = 2 * H - 80;
@@ -98,15 +98,15 @@ export function MyQRView({ onScan }: MyQRViewProps) {
             top: middle - frame / 2,
             width: frame,
             height: frame,
-            border: '1px solid rgba(255, 255, 255, 0.5)',
+            border: `1px solid ${palette.qrFrame}`,
             boxSizing: 'border-box',
           }}
         >
           <div
             style={{
               height: 2,
-              background: 'rgba(195, 84, 43, 0.2)',
-              boxShadow: '0 0 6px rgba(195, 84, 43, 0.2)',
+              background: palette.qrLine,
+              boxShadow: `0 0 6px ${palette.qrLine}`,
               animation: 'qr-line 2s linear infinite',
             }}
           />

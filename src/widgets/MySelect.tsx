@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { FONT } from './choice_chip_grid';
 import type { ChoiceItem } from './choice_item';
 import { bottomOf, showDropDown, tabButtonStyle, TabLabel, useDraftIds } from '../kit/filter_tab';
-import { TickIcon } from './filter_icons';
-import { usePopRoute } from './MyPopup';
-import { ResetConfirmBar } from './reset_confirm_bar';
+import { TickIcon } from '../kit/filter_icons';
+import { usePopRoute } from '../kit/MyPopup';
+import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
+import { useViewport } from '../kit/use_viewport';
 
 export interface MySelectProps<T extends ChoiceItem> {
   options: T[];
@@ -61,11 +61,12 @@ function ItemDownDialog<T extends ChoiceItem>(p: {
 }) {
   const route = usePopRoute();
   const rebuild = useRebuild();
+  const { width } = useViewport();
   return (
     <div
       data-testid="my-select-panel"
       style={{
-        width: window.innerWidth,
+        width,
         height: 500,
         background: palette.white,
         display: 'flex',

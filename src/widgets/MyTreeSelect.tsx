@@ -1,6 +1,6 @@
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
 import { screenSize, showDropDown, useDropSelect } from '../kit/filter_tab';
-import type { TreeItem } from './TreeItem';
+import type { TreeItem } from '../kit/TreeItem';
 import { useOnce } from './use_once';
 
 export interface MyTreeSelectProps {

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { TreeField } from './tree_field';
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
 import { screenSize, showPopup, useDraftIds } from '../kit/filter_tab';
-import type { TreeItem } from './TreeItem';
+import type { TreeItem } from '../kit/TreeItem';
 import { useOnce } from './use_once';
 
 export interface MyTreeSelectBottomProps {

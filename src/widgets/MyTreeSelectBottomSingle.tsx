@@ -1,5 +1,5 @@
 import { BottomTreeSelect, bottomPanelHeight } from './MyTreeSelectBottom';
-import type { TreeItem } from './TreeItem';
+import type { TreeItem } from '../kit/TreeItem';
 
 export interface MyTreeSelectBottomSingleProps {
   /** Read with TreeItem.fromJsonArray. */

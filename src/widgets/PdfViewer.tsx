@@ -1,7 +1,7 @@
 // A PDF the caller already holds, shown as its own page.
 import { palette } from '../provider/theme_provider';
 import { DetailForm } from './DetailForm';
-import { PageScaffold } from './page_scaffold';
+import { PageScaffold } from '../kit/page_scaffold';
 import { PdfView } from './pdf/pdf_view';
 import type { PdfViewerProps } from './route_params';
 

@@ -1,19 +1,21 @@
 import { useState } from 'react';
-import { FONT } from './choice_chip_grid';
 import type { ChoiceItem } from './choice_item';
 import { useOnce } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export interface SingleOptionProps<T extends ChoiceItem> {
   options: T[];
   /** Told of a change by the user only, never of the first choice. */
   onChange: (value: string) => void;
+  /** The option shown as chosen, where the owner keeps it (it outlives a remount of the switch). */
+  value?: string;
 }
 
 /** A segmented switch of two or three options; the first starts chosen. */
 export function SingleOption<T extends ChoiceItem>(props: SingleOptionProps<T>) {
   const p = useOnce(props);
-  const [chosen, setChosen] = useState<string | null>(() => p.options[0]?.value ?? null);
+  const [own, setChosen] = useState<string | null>(() => p.options[0]?.value ?? null);
+  const chosen = props.value ?? own;
   return (
     <div
       data-testid="single-option"

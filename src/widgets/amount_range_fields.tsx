@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { FONT } from './choice_chip_grid';
-import { keepAllowed } from './AmountRangeData';
+import { keepAllowed } from '../kit/AmountRangeData';
 import './amount_range.css';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export interface AmountRangeFieldsProps {
   initMin: string;

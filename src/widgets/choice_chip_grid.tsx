@@ -1,15 +1,14 @@
 import type { CSSProperties } from 'react';
 import type { ChoiceItem } from './choice_item';
-import { palette } from '../provider/theme_provider';
-
-export const FONT = '"PingFang SC", sans-serif';
+import { fitLabel } from '../kit/fit_label';
+import { FONT, palette } from '../provider/theme_provider';
 
 /** The chip look every member of the chip family shares. */
 export function chipStyle(chosen: boolean, disabled = false): CSSProperties {
   return {
     boxSizing: 'border-box',
     borderRadius: 4,
-    background: chosen ? 'rgba(195, 84, 43, 0.1333)' : palette.fill,
+    background: chosen ? palette.chipChosen : palette.fill,
     color: disabled ? palette.disabled : chosen ? palette.brand : palette.label,
     fontSize: 13,
     fontWeight: 400,
@@ -72,6 +71,7 @@ export interface ChipGridProps<T extends ChoiceItem> {
 export function ChoiceChipGrid<T extends ChoiceItem>(p: ChipGridProps<T>) {
   const cols = Math.max(1, p.columns);
   const basis = `calc((100% - ${6 * (cols - 1)}px) / ${cols})`;
+  const chipWidth = (p.width - Math.max(0, p.labelWidth) - 6 * (cols - 1)) / cols;
   const rows: T[][] = [];
   for (let i = 0; i < p.options.length; i += cols) rows.push(p.options.slice(i, i + cols));
   return (
@@ -96,6 +96,7 @@ export function ChoiceChipGrid<T extends ChoiceItem>(p: ChipGridProps<T>) {
                   onClick={() => !disabled && p.onTap(o)}
                   style={{
                     ...chipStyle(chosen, disabled),
+                    ...fitLabel(o.label, { width: chipWidth, height: 31, fontSize: 13 }),
                     height: 31,
                     marginBottom: 10,
                     textAlign: 'center',

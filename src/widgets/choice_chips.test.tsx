@@ -71,6 +71,16 @@ describe('MultiChooseFormNew', () => {
     expect(chips[4].parentElement).not.toBe(chips[3].parentElement);
   });
 
+  it.each([248, 278])('wraps a label that does not fit its chip to two lines (four chips in %i px)', (w) => {
+    const options = ['大型企业主导', '百亿级'].map((label, i) => ({ value: String(i), label }));
+    render(
+      <MultiChooseFormNew title="" columns={4} options={options} selected={[]} labelWidth={0} width={w} />,
+    );
+    const [long, short] = screen.getAllByTestId('choice-chip');
+    expect(long.style).toMatchObject({ whiteSpace: 'normal', lineHeight: '1.15', fontSize: '13px' });
+    expect(short.style.lineHeight).toBe('1.2');
+  });
+
   it('toggles in tap order, ignores taps on count-0 options and matches equal options', () => {
     const o = opts(4, [{}, { count: 0 }, { count: 5 }]);
     const sel: Opt[] = [{ value: '4', label: '选项4' }, o[1]];
@@ -126,7 +136,7 @@ describe('single-choice chips', () => {
     expect(onChanged).toHaveBeenCalledTimes(calls);
   });
 
-  it('radio rows report a new value; the label and the chosen radio do nothing', () => {
+  it('radio rows report a new value on a tap on the circle or the label; the chosen option does nothing', () => {
     const onChanged = vi.fn();
     render(
       <MultiChooseCircleOption
@@ -141,11 +151,15 @@ describe('single-choice chips', () => {
     );
     expect(screen.queryByRole('radio', { checked: true })).toBeNull();
     fireEvent.click(screen.getByText('选项2'));
-    expect(onChanged).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('radio', { name: '选项2' }));
     fireEvent.click(screen.getByRole('radio', { name: '选项2' }));
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith('2');
     expect(screen.getByRole('radio', { name: '选项2' })).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(screen.getByText('选项3'));
+    expect(onChanged).toHaveBeenLastCalledWith('3');
+    // circle, label and the room around them are one target
+    expect(screen.getByText('选项3').closest('[role="radio"]')).toBe(
+      screen.getByRole('radio', { name: '选项3' }),
+    );
   });
 });

@@ -5,9 +5,9 @@ import type { DateRangeRecord } from './DateRangeParams';
 import { DateRangeForm } from './DateRangeForm';
 import { MultiChooseFormNew } from './MultiChooseFormNew';
 import { MultiChooseFormNewForSingle } from './MultiChooseFormNewForSingle';
-import { MyPopRoute, MyPopupHost } from './MyPopup';
+import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
 import { MyTreeSelectBottom } from './MyTreeSelectBottom';
-import { TreeItem } from './TreeItem';
+import { TreeItem } from '../kit/TreeItem';
 
 vi.mock('./date_range_calendar', () => ({
   DateRangeCalendar: ({ onDone }: { onDone: (r: [Date, Date] | null) => void }) => (

@@ -1,11 +1,10 @@
-import { FONT } from './choice_chip_grid';
 import { DateRangeCalendar } from './date_range_calendar';
-import { ClearIcon } from './filter_icons';
-import { MyPopRoute } from './MyPopup';
+import { ClearIcon } from '../kit/filter_icons';
+import { MyPopRoute } from '../kit/MyPopup';
 import { formatDay, presetRange, type DateRangeRecord } from './DateRangeParams';
 import { useOnce, useRebuild } from './use_once';
 import { StringUtil } from '../utils/string_util';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export interface DateRangeBoxesProps<R extends DateRangeRecord> {
   title: string;

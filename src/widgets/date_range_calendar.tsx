@@ -1,9 +1,8 @@
 import { Button, Popup } from 'antd-mobile';
 import { useRef, useState, type CSSProperties } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { FONT } from './choice_chip_grid';
 import { CALENDAR_MAX, CALENDAR_MIN } from './DateRangeParams';
-import { CloseIcon } from './filter_icons';
+import { CloseIcon } from '../kit/filter_icons';
 import {
   calendarMonths,
   confirmedRange,
@@ -16,7 +15,7 @@ import {
   tapDay,
   type RangeState,
 } from './range_calendar';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 const MONTHS = calendarMonths();
 const HEIGHTS = MONTHS.map(([y, m]) => monthHeight(y, m));
@@ -78,7 +77,7 @@ export function DateRangeCalendar({
       fontSize: 16,
       fontFamily: FONT,
       color: disabled ? palette.chipBorder : edge ? palette.white : palette.title,
-      background: edge ? palette.brand : inside ? 'rgba(195, 84, 43, 0.12)' : 'transparent',
+      background: edge ? palette.brand : inside ? palette.rangeInside : 'transparent',
       borderRadius: edge ? 4 : 0,
       cursor: disabled ? 'default' : 'pointer',
     };

@@ -4,6 +4,7 @@ import { createPortal } from 'react-dom';
 import { MyUtil } from '../utils/my_util';
 import { palette } from '../provider/theme_provider';
 import { useLongPress } from '../kit/use_long_press';
+import { useViewport } from '../kit/use_viewport';
 
 const noSelect: CSSProperties = { userSelect: 'none', WebkitUserSelect: 'none', WebkitTouchCallout: 'none' };
 
@@ -76,14 +77,14 @@ export function MoreLink(props: { label: string; tip: string; fontSize: number; 
 function TipBubble({ anchor, text, margin }: { anchor: DOMRect; text: string; margin: number }) {
   const ref = useRef<HTMLDivElement>(null);
   const [left, setLeft] = useState<number | undefined>(undefined);
+  const { width: vw } = useViewport();
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const vw = document.documentElement.clientWidth || window.innerWidth;
     const w = el.offsetWidth;
     const centred = anchor.left + anchor.width / 2 - w / 2;
     setLeft(Math.max(margin, Math.min(centred, vw - margin - w)));
-  }, [anchor, margin]);
+  }, [anchor, margin, vw]);
   return createPortal(
     <div
       ref={ref}
@@ -98,7 +99,7 @@ function TipBubble({ anchor, text, margin }: { anchor: DOMRect; text: string; ma
         boxSizing: 'border-box',
         padding: '4px 8px',
         borderRadius: 4,
-        background: 'rgba(97, 97, 97, 0.92)',
+        background: palette.tipBubble,
         color: palette.white,
         fontSize: 14,
         lineHeight: 1.4,

@@ -1,7 +1,7 @@
 // What the download list shows and when a waiting download counts as failed.
 import { MyCacheManager } from '../db/my_cache';
 import { Files, type FileInfo } from '../platform/files';
-import { FileStatus, isDownloadActive } from './download_work';
+import { FileStatus, isDownloadActive } from '../kit/download_work';
 
 /** A download whose file has not changed for longer than this is stale. */
 export const STALE_MS = 600_000;

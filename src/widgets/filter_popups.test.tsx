@@ -6,7 +6,7 @@ import { estimatedHeight, isUp, panelStart } from './menu_placement';
 import { MenuSelectItem } from './MenuSelectItem';
 import { MenuSelectPopup } from './MenuSelectPopup';
 import { MenuUpItem, MyMenuFromBottomToUp } from './MyMenuFromBottomToUp';
-import { MyPopRoute, MyPopupHost } from './MyPopup';
+import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
 import { MySelect } from './MySelect';
 import { MyThreeSelect } from './MyThreeSelect';
 import { MyThreeSelectSingle } from './MyThreeSelectSingle';

@@ -164,7 +164,7 @@ describe('search page', () => {
 describe('picker tab', () => {
   it('over an open drop-down the page goes on the pop-up layer; its back control closes only the page', async () => {
     const { MenuFuzzyPopup } = await import('./MenuFuzzyPopup');
-    const { MyPopRoute, MyPopup, MyPopupHost } = await import('./MyPopup');
+    const { MyPopRoute, MyPopup, MyPopupHost } = await import('../kit/MyPopup');
     const onTap = vi.fn();
     const ctl = new MenuFuzzyControllor();
     render(<MyPopupHost />);

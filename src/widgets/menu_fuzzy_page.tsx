@@ -1,19 +1,19 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { usePopPage } from '../navigator/page_context';
-import { FONT } from './choice_chip_grid';
-import { CloseIcon } from './filter_icons';
+import { usePopPage } from '../kit/page_context';
+import { CloseIcon } from '../kit/filter_icons';
 import { FuzzyHistory } from './fuzzy_history';
 import { FuzzySearchRunner } from './fuzzy_search';
 import { MenuPopup } from './MenuPopup';
-import { usePopRoute } from './MyPopup';
+import { usePopRoute } from '../kit/MyPopup';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
-import { PageScaffold } from './page_scaffold';
-import { PendingChip } from './tree_list';
-import { ResetConfirmBar } from './reset_confirm_bar';
+import { PageScaffold } from '../kit/page_scaffold';
+import { PendingChip } from '../kit/tree_list';
+import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 import type { MenuFuzzyPageProps } from './route_params';
+import { useViewport } from '../kit/use_viewport';
 
 /** The full search page of the fuzzy picker: matches as the user types, else the remembered choices. */
 export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
@@ -23,6 +23,7 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
   // Opened over a drop-down panel the page lives on the pop-up layer; else it is a page of the router.
   const pop = () => (route ? route.close() : popPage());
   const rebuild = useRebuild();
+  const { width } = useViewport();
   const [history] = useState(() => new FuzzyHistory(p.historyName));
   const [text, setText] = useState('');
   const [loading, setLoading] = useState(false);
@@ -185,7 +186,7 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
               rebuild();
             }}
             onConfirm={confirm}
-            confirmWidth={window.innerWidth - 96}
+            confirmWidth={width - 96}
             style={{ height: 50, padding: '6px 0' }}
           />
         </div>

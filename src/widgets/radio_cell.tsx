@@ -1,8 +1,10 @@
 import type { CSSProperties } from 'react';
-import { FONT } from './choice_chip_grid';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
-/** One radio cell; only the round control reacts to a tap, never the label. */
+/**
+ * One radio cell: the round control and its label are one target, 44 px high around the 20 px row, so a tap
+ * on the word chooses it as a tap on the circle does.
+ */
 export function RadioCell(p: {
   label: string;
   chosen: boolean;
@@ -13,18 +15,11 @@ export function RadioCell(p: {
 }) {
   const fill = p.chosen ? palette.brand : palette.radioIdle;
   const radio = (
-    <button
-      type="button"
-      role="radio"
-      aria-checked={p.chosen}
-      aria-label={p.label}
-      onClick={() => !p.chosen && p.onChoose()}
+    <span
+      aria-hidden
       style={{
         width: 20,
         height: 20,
-        padding: 0,
-        border: 'none',
-        background: 'none',
         transform: 'scale(0.8)',
         transformOrigin: p.origin === 'right' ? 'right center' : 'left center',
         flex: 'none',
@@ -33,15 +28,21 @@ export function RadioCell(p: {
         justifyContent: 'center',
       }}
     >
-      <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden>
+      <svg width={18} height={18} viewBox="0 0 18 18">
         <circle cx={9} cy={9} r={8} fill="none" stroke={fill} strokeWidth={2} />
         {p.chosen && <circle cx={9} cy={9} r={4.5} fill={fill} />}
       </svg>
-    </button>
+    </span>
   );
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: 20 }}>
-      {p.boxWidth ? <div style={{ width: p.boxWidth, display: 'flex' }}>{radio}</div> : radio}
+    <button
+      type="button"
+      role="radio"
+      aria-checked={p.chosen}
+      onClick={() => !p.chosen && p.onChoose()}
+      style={cellStyle}
+    >
+      {p.boxWidth ? <span style={{ width: p.boxWidth, display: 'flex' }}>{radio}</span> : radio}
       <span
         style={{
           fontSize: 13,
@@ -54,6 +55,22 @@ export function RadioCell(p: {
       >
         {p.label}
       </span>
-    </div>
+      <span aria-hidden style={hitStyle} />
+    </button>
   );
 }
+
+const cellStyle: CSSProperties = {
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  height: 20,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  textAlign: 'left',
+  cursor: 'pointer',
+};
+
+// The target reaches 12 px above and below the row without moving anything around it.
+const hitStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, top: -12, bottom: -12 };

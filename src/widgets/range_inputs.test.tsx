@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { formatValue, keepAllowed, readAmount, readSignedAmount, readWhole } from './AmountRangeData';
+import { formatValue, keepAllowed, readAmount, readSignedAmount, readWhole } from '../kit/AmountRangeData';
 import { AmountRangeForm } from './AmountRangeForm';
 import { AmountRangeFormDouble } from './AmountRangeFormDouble';
 import { AmountRangeFormInt } from './AmountRangeFormInt';
 import { DateRangeForm } from './DateRangeForm';
 import { DateRangeFormOne } from './DateRangeFormOne';
-import { MyPopRoute, MyPopupHost } from './MyPopup';
+import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
 import { calendarMonths, confirmedRange, leadingBlanks, tapDay } from './range_calendar';
 import { DateRangeOneParams, DateRangeParams, formatDay, parseDay, presetRange } from './DateRangeParams';
 

@@ -1,10 +1,9 @@
 import type { RefObject } from 'react';
-import { FONT } from './choice_chip_grid';
-import { ArrowDrop2, CloseIcon } from './filter_icons';
-import type { TreeItem } from './TreeItem';
-import { TreeOpt } from './TreeOpt';
+import { ArrowDrop2, CloseIcon } from '../kit/filter_icons';
+import type { TreeItem } from '../kit/TreeItem';
+import { TreeOpt } from '../kit/TreeOpt';
 import { useRebuild } from './use_once';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 /** Ids that a node and its subtree carry. */
 function subtreeIds(n: TreeItem, out = new Set<string>()): Set<string> {

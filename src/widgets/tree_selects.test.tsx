@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useReducer } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyPopRoute, MyPopupHost } from './MyPopup';
+import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
 import { MyTreeSelect } from './MyTreeSelect';
 import { bottomPanelTop, MyTreeSelectBottom } from './MyTreeSelectBottom';
 import { MyTreeSelectBottomSingle } from './MyTreeSelectBottomSingle';
-import { TreeItem } from './TreeItem';
+import { TreeItem } from '../kit/TreeItem';
 
 const json = [
   {

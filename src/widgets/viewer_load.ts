@@ -5,7 +5,7 @@ import { HttpMethod } from '../http/request/my_base_request';
 import { MyOutRequest } from '../http/request/my_out_request';
 import { MyRequest } from '../http/request/my_request';
 import { Files } from '../platform/files';
-import { isAllowedDocumentUrl } from './download_work';
+import { isAllowedDocumentUrl } from '../kit/download_work';
 
 export type ViewerContent =
   | { kind: 'pdf'; bytes: Uint8Array }

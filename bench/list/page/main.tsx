@@ -17,7 +17,7 @@ import { FinSearchTab } from '../../../src/pages/finsearch/fin_tab';
 import { OptionLists } from '../../../src/pages/finsearch/fin_options';
 import { LEASE_SEARCH } from '../../../src/pages/finsearch/lease_tab';
 import { LeaseEventInfo } from '../../../src/pages/finsearch/fin_rows';
-import { DownLoadController } from '../../../src/widgets/MenuPopup';
+import { DownLoadController } from '../../../src/kit/DownLoadController';
 
 const PAGE = 10;
 const TOTAL = 100_000;

@@ -1,6 +1,6 @@
 // The number inputs of the search forms: a bound, a range of two bounds, a range of days from today.
 import { useState } from 'react';
-import { keepAllowed } from '../../widgets/AmountRangeData';
+import { keepAllowed } from '../AmountRangeData';
 import { palette } from '../../provider/theme_provider';
 import { Row, RowLabel, TextBox } from './rows';
 

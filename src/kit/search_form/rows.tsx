@@ -3,15 +3,12 @@
 // choice_rows.tsx. Every input shows what its criteria key holds, so what is on screen is what the search sends,
 // also after "重置" or a saved combination; `bindRecord` (binder.ts) ties the inputs to the criteria record.
 import type { CSSProperties, ReactNode } from 'react';
-import { DetailForm } from '../../widgets/DetailForm';
+import { getRedBorderTitle } from '../detail_form_titles';
 import { palette } from '../../provider/theme_provider';
+import { useContentWidth } from '../use_content_width';
 
 export const BRAND = palette.brand;
 const FONT = '"PingFang SC", sans-serif';
-
-export function formWidth(): number {
-  return typeof window === 'undefined' ? 358 : window.innerWidth - 32;
-}
 
 /** Emphasised labels are brand-coloured and semibold; "\n" breaks a label. */
 export function RowLabel(props: {
@@ -122,9 +119,10 @@ export function KeywordRow(props: {
 
 /** A section under its brand-bar title; a grey band separates two sections. */
 export function Section(props: { title: string; children: ReactNode; testId?: string }) {
+  const width = useContentWidth();
   return (
     <div data-testid={props.testId} style={{ padding: '16px 16px 6px', background: palette.page }}>
-      {DetailForm.getRedBorderTitle(props.title, formWidth())}
+      {getRedBorderTitle(props.title, width)}
       {props.children}
     </div>
   );

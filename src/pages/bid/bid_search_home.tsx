@@ -4,7 +4,7 @@ import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
 import { palette } from '../../provider/theme_provider';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
-import type { DownLoadController } from '../../widgets/MenuPopup';
+import type { DownLoadController } from '../../kit/DownLoadController';
 import { AnnouncementQuery } from './announcement_query';
 import { BidEventQuery } from './bid_event_query';
 import type { BidSearchHomeItem } from './bid_item';

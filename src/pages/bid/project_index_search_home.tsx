@@ -4,7 +4,7 @@ import { ValueFormat } from '../util/value_format';
 import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
-import type { DownLoadController } from '../../widgets/MenuPopup';
+import type { DownLoadController } from '../../kit/DownLoadController';
 import { UnitQuery } from './company_query';
 import { EntHeader } from './ent_header';
 import { getNewestResult, type ProjectIndexSearchHomeItem } from './project_index_item';

@@ -1,9 +1,10 @@
 // "项目搜库": the project approval search and the bid search under one app bar whose menu exports the tab
 // on screen. Only the tab on screen is mounted: leaving a tab drops its rows, keyword and filters.
 import { useState } from 'react';
-import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
-import { MyUnderlineTabIndicator } from '../../widgets/MyUnderlineTabIndicator';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { DownLoadController } from '../../kit/DownLoadController';
+import { MyUnderlineTabIndicator } from '../../kit/MyUnderlineTabIndicator';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { BidSearchHome } from './bid_search_home';
 import { ProjectIndexSearchHome } from './project_index_search_home';

@@ -1,5 +1,5 @@
 // The qualification filter sends leaf labels, not ids: every leaf under each chosen node.
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 
 const hasChildren = (n: TreeItem) => n.children.length > 0;
 

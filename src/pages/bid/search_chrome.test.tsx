@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Page } from '../../http/service';
-import { DownLoadController } from '../../widgets/MenuPopup';
+import { DownLoadController } from '../../kit/DownLoadController';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
 import type { Keyword } from './query_values';

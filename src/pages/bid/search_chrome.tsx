@@ -8,7 +8,7 @@ import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
 import { FilterTab, type SetDraft } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
 import { countText } from '../../kit/primitives';
-import type { DownLoadController } from '../../widgets/MenuPopup';
+import type { DownLoadController } from '../../kit/DownLoadController';
 import { useListExport } from '../../kit/use_list_export';
 import { shownTotal, usePagedList, type PageLoader, type PagedListState } from '../../kit/use_paged_list';
 import type { Keyword } from './query_values';

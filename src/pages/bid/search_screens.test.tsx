@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { DownLoadController } from '../../widgets/MenuPopup';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { DownLoadController } from '../../kit/DownLoadController';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { AnnouncementData } from './bid_params';
 import { BidSearchHome, openWinBid } from './bid_search_home';
 import type { BidQuery } from './bid_query';

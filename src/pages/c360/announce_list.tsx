@@ -10,7 +10,7 @@ import { countText } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useLoad } from '../../kit/use_load';
 import { usePagedList } from '../../kit/use_paged_list';
-import { useKeptScroll } from '../../navigator/page_context';
+import { useKeptScroll } from '../../kit/page_context';
 import { ValueFormat } from '../util/value_format';
 import type { AnnounceInfo } from './disclosure_records';
 import { openDocument } from './financial_jumps';

@@ -1,5 +1,5 @@
 // "注册信息": the registration record in one of three layouts, by the enterprise's nature.
-import type { ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';

@@ -3,14 +3,14 @@ import { memo, useContext, useEffect, useMemo, useRef, useState, type CSSPropert
 import { Input } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { PageMakerContext } from '../../navigator/page_context';
+import { PageMakerContext } from '../../navigator/page_maker';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { ValueFormat } from '../util/value_format';
 import { useDebounced } from '../../kit/use_debounced';
 import { useLongPress } from '../../kit/use_long_press';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { useDict } from '../../kit/use_dict';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useLoad } from '../../kit/use_load';

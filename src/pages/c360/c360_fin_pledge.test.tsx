@@ -2,35 +2,32 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PledgeTab } from './c360_fin_pledge';
 import type { EntFinController } from './fin_hub';
+import { fake } from '../../test/fake_service';
 
-// Each pledge request waits for the test; rows name their view and page.
-const pending: { params: Record<string, unknown>; resolve(): void }[] = [];
-vi.mock('../../http/service', async (orig) => {
-  const real = await orig<typeof import('../../http/service')>();
-  const post = (_path: string, params: Record<string, unknown> = {}) =>
-    new Promise((resolve) => {
-      const n = params.dataType === '1' ? 23 : 4;
-      const from = ((params.pageNum as number) - 1) * 10;
-      const list = Array.from({ length: Math.max(0, Math.min(10, n - from)) }, (_, i) => ({
-        pledgor: `v${params.dataType}-p${params.pageNum}-${i}`,
-      }));
-      pending.push({
-        params,
-        resolve: () =>
-          resolve({ data: { list, pledgorCount: 23, itcode2Count: 4, pledgeeCount: 0, total: n } }),
-      });
-    });
-  return { ...real, servicePost: post, serviceGet: post };
-});
+vi.mock('../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../http/service')>()),
+  ...(await import('../../test/fake_service')).fakeCalls,
+}));
 
 const controller = (): EntFinController & { queries: Record<string, unknown>[] } => {
   const queries: Record<string, unknown>[] = [];
   return { queries, setCurrentPage: vi.fn(), setQueryParam: (q) => queries.push(q) };
 };
 
+// Each pledge request waits for the test; rows name their view and page.
 beforeEach(() => {
-  pending.length = 0;
+  fake.reset();
+  fake.holdIf = () => true;
+  fake.otherwise = (params) => {
+    const n = params.dataType === '1' ? 23 : 4;
+    const from = ((params.pageNum as number) - 1) * 10;
+    const list = Array.from({ length: Math.max(0, Math.min(10, n - from)) }, (_, i) => ({
+      pledgor: `v${params.dataType}-p${params.pageNum}-${i}`,
+    }));
+    return { data: { list, pledgorCount: 23, itcode2Count: 4, pledgeeCount: 0, total: n } };
+  };
 });
+const pending = fake.held;
 
 const req = (dataType: string, pageNum: number) =>
   pending.find((p) => p.params.dataType === dataType && p.params.pageNum === pageNum);
@@ -43,7 +40,7 @@ describe('股权出质', () => {
     render(<PledgeTab creditCode="C1" controller={ctl} side="fin" />);
     await waitFor(() => expect(pending).toHaveLength(1));
     expect(pending[0].params).toEqual({ creditNo: 'C1', pageNum: 1, dataType: '1', pageSize: 10 });
-    await act(async () => pending[0].resolve());
+    await act(async () => pending[0].release());
     expect(screen.getByTestId('pledge-view-1').textContent).toBe('出质人 23');
     expect(screen.getByTestId('pledge-view-3').textContent).toBe('标的 4');
     expect(ctl.queries.at(-1)).toEqual({ creditNo: 'C1', pageNum: 1, dataType: '1', pageSize: 23 });
@@ -51,7 +48,7 @@ describe('股权出质', () => {
     fireEvent.click(screen.getByTestId('pledge-view-3'));
     await asked('3', 1);
     expect(pending.filter((p) => p.params.pageNum === 1)).toHaveLength(2);
-    await act(async () => req('3', 1)!.resolve());
+    await act(async () => req('3', 1)!.release());
     expect(screen.getAllByTestId('fin-card')[0].textContent).toContain('v3-p1-0');
     // the export follows the view on screen
     expect(ctl.queries.at(-1)).toEqual({ creditNo: 'C1', pageNum: 1, dataType: '3', pageSize: 4 });
@@ -64,12 +61,12 @@ describe('股权出质', () => {
     const ctl = controller();
     render(<PledgeTab creditCode="C1" controller={ctl} side="fin" />);
     await asked('1', 1);
-    await act(async () => req('1', 1)!.resolve());
+    await act(async () => req('1', 1)!.release());
     await asked('1', 2);
     fireEvent.click(screen.getByTestId('pledge-view-3'));
     await asked('3', 1);
-    await act(async () => req('3', 1)!.resolve());
-    await act(async () => req('1', 2)!.resolve());
+    await act(async () => req('3', 1)!.release());
+    await act(async () => req('1', 2)!.release());
     const cards = screen.getAllByTestId('fin-card').map((c) => c.textContent);
     expect(cards.length).toBe(4);
     expect(cards.every((t) => t?.includes('v3-'))).toBe(true);

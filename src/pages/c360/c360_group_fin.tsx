@@ -7,7 +7,7 @@ import { GROUP_FIN_EXPORT_PATHS } from './fin_export';
 import { FinHub, type EntFinController, type FinHubTab } from './fin_hub';
 import { GROUP_LIST_KINDS } from './fin_kinds';
 import { GroupFinChart } from './group_fin_chart';
-import type { DownLoadController } from '../../widgets/MenuPopup';
+import type { DownLoadController } from '../../kit/DownLoadController';
 import type { GroupFinHomeProps } from './route_params';
 
 export function GroupFinHome(props: GroupFinHomeProps) {

@@ -2,7 +2,7 @@
 // "下载信息" exports the tab on screen.
 import { useState } from 'react';
 import { palette } from '../../provider/theme_provider';
-import { DownLoadController } from '../../widgets/MenuPopup';
+import { DownLoadController } from '../../kit/DownLoadController';
 import { C360SubPage } from './c360_sub_page';
 import { RelationHub } from './relation_hub';
 import { GroupChart } from './group_info';

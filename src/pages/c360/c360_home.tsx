@@ -1,11 +1,11 @@
 // The profile home of one enterprise: header card, eight menu grids whose tiles fill in as the counts
 // arrive, and the news block. It becomes the profile every sub-page's quick-navigation panel shows.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useLoad } from '../../kit/use_load';
 import { C360HomeStore } from './c360_home_counts';

@@ -5,7 +5,7 @@ import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
-import { useKeptScroll } from '../../navigator/page_context';
+import { useKeptScroll } from '../../kit/page_context';
 import { ValueFormat } from '../util/value_format';
 import { labelOf, useDictLoad } from '../util/label_maps';
 import { C360SubPage } from './c360_sub_page';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { useKeptScroll } from '../../navigator/page_context';
+import { useKeptScroll } from '../../kit/page_context';
 import { DictUtil } from '../util/dict_util';
 import { useDictLoad } from '../util/label_maps';
 import { C360SubPage } from './c360_sub_page';

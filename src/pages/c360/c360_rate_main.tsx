@@ -5,7 +5,7 @@ import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
-import { useKeptScroll } from '../../navigator/page_context';
+import { useKeptScroll } from '../../kit/page_context';
 import { DictUtil } from '../util/dict_util';
 import { labelOf, useDictLoad, type LabelMaps } from '../util/label_maps';
 import { PageUtil } from '../util/page_util';

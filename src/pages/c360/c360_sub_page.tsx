@@ -1,9 +1,10 @@
 // The app bar and body of every profile sub-page: back arrow, centred title, the quick-navigation icon
 // (inside the profile) and the "..." menu.
 import type { CSSProperties, ReactNode, RefObject } from 'react';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { DetailForm } from '../../widgets/DetailForm';
-import { MenuPopup, type DownLoadController } from '../../widgets/MenuPopup';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import type { DownLoadController } from '../../kit/DownLoadController';
 import { QueryPopupNC } from '../../widgets/QueryPopupNC';
 import { C360RouteDia } from './c360_route_dia';
 import { palette } from '../../provider/theme_provider';

@@ -7,7 +7,7 @@ import { useLoad } from '../../kit/use_load';
 import { lazyNamed } from '../../navigator/lazy_page';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { C360SubPage } from './c360_sub_page';
 import type {
   FailureItem,

@@ -4,35 +4,18 @@ import { clearDictCache } from '../../kit/use_dict';
 import { LeaseDetail } from './lease_detail';
 import { BankLoanDetail } from './bank_loan_detail';
 import { PpeDetail } from './ppe_detail';
+import { fake } from '../../test/fake_service';
 
-// Each call waits until the test answers it, so the order of the requests and of the answers is the test's.
-interface Call {
-  path: string;
-  params: Record<string, unknown>;
-  answer(body: unknown): Promise<void>;
-}
-const calls: Call[] = [];
+vi.mock('../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../http/service')>()),
+  ...(await import('../../test/fake_service')).fakeCalls,
+}));
 
-vi.mock('../../http/service', async (orig) => {
-  const real = await orig<typeof import('../../http/service')>();
-  const call = (path: string, params: Record<string, unknown> = {}) =>
-    new Promise<unknown>((resolve) => {
-      calls.push({
-        path,
-        params,
-        answer: async (body) => {
-          await act(async () => resolve(body));
-        },
-      });
-    });
-  return { ...real, serviceGet: call, servicePost: call };
-});
-
-const paths = () => calls.map((c) => c.path);
+const paths = () => fake.held.map((c) => c.path);
 const find = (path: string) => {
-  const c = calls.find((x) => x.path === path);
+  const c = fake.held.find((x) => x.path === path);
   if (!c) throw new Error(`no call to ${path}; calls: ${paths().join(', ')}`);
-  return c;
+  return { params: c.params, answer: (body: unknown) => act(async () => c.answer(body)) };
 };
 const flush = () => act(async () => undefined);
 const dicts = {
@@ -43,8 +26,10 @@ const dicts = {
   inv_type: [],
 };
 
+// Each call waits until the test answers it, so the order of the requests and of the answers is the test's.
 beforeEach(() => {
-  calls.length = 0;
+  fake.reset();
+  fake.holdIf = () => true;
   clearDictCache();
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../utils/loading';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { DownLoadFile } from '../../kit/DownLoadFile';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { clearDictCache } from '../../kit/use_dict';
 import { EntFin } from './c360_fin';
 import { MenuParams } from './c360_menu_data';
-
-// Answers by path; a held path answers only when the test lets it go.
-const held = new Map<string, () => void>();
-let hold: string[] = [];
-const sent: { path: string; params: Record<string, unknown> }[] = [];
+import { fake } from '../../test/fake_service';
 
 function answerOf(path: string, params: Record<string, unknown>): unknown {
   if (path === '/system/busidict/list') return { currency_abbreviation: [], data_source: [] };
@@ -25,22 +21,15 @@ function answerOf(path: string, params: Record<string, unknown>): unknown {
   return {};
 }
 
-vi.mock('../../http/service', async (orig) => {
-  const real = await orig<typeof import('../../http/service')>();
-  const call = (path: string, params: Record<string, unknown> = {}) => {
-    sent.push({ path, params });
-    const body = answerOf(path, params);
-    if (!hold.includes(path)) return Promise.resolve(body);
-    return new Promise((resolve) => held.set(path, () => resolve(body)));
-  };
-  return { ...real, serviceGet: call, servicePost: call };
-});
+vi.mock('../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../http/service')>()),
+  ...(await import('../../test/fake_service')).fakeCalls,
+}));
 
 beforeEach(() => {
   clearDictCache();
-  sent.length = 0;
-  held.clear();
-  hold = [];
+  fake.reset();
+  fake.otherwise = (params, path) => answerOf(path, params);
 });
 afterEach(() => {
   act(() => MyPopRoute.clear());
@@ -67,14 +56,14 @@ describe('financing hub export', () => {
   it("refuses between a tab's start and its first answer, then exports the rows on screen", async () => {
     const refuse = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
     const exportList = vi.spyOn(DownLoadFile, 'exportList').mockImplementation(() => undefined);
-    hold = ['/lease/search/get360LeaseInfo'];
+    fake.hold.add('/lease/search/get360LeaseInfo');
     openHub(3);
-    await waitFor(() => expect(held.has('/lease/search/get360LeaseInfo')).toBe(true));
+    await waitFor(() => expect(fake.waiting('/lease/search/get360LeaseInfo')).not.toHaveLength(0));
     await exportNow();
     expect(refuse).toHaveBeenCalledWith('查询数量为零，无法导出');
     expect(exportList).not.toHaveBeenCalled();
 
-    await act(async () => held.get('/lease/search/get360LeaseInfo')!());
+    await act(async () => fake.waiting('/lease/search/get360LeaseInfo').at(-1)!.release());
     await waitFor(() => expect(screen.getByTestId('fin-list-count').textContent).toContain('25'));
     await exportNow();
     expect(exportList).toHaveBeenCalledTimes(1);

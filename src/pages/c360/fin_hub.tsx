@@ -2,8 +2,8 @@
 // its export query, the export of the last reported list, and the tab band with its dimmed labels.
 import { useEffect, useRef, useState } from 'react';
 import { useListExport } from '../../kit/use_list_export';
-import type { Params } from '../../widgets/download_work';
-import type { DownLoadController } from '../../widgets/MenuPopup';
+import type { Params } from '../../kit/download_work';
+import type { DownLoadController } from '../../kit/DownLoadController';
 import { C360SubPage } from './c360_sub_page';
 import { HubTabs, type HubTab } from '../../kit/hub_tabs';
 import { FIN_EXPORT_FUN, hubExport, type ExportPaths, type Query } from './fin_export';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { clearDictCache } from '../../kit/use_dict';
 import { BalanceSheet } from './financial_statement';
 import { RateMain } from './c360_rate_main';
@@ -8,50 +8,27 @@ import { AnnounceStock } from './c360_announce_stock';
 import { AnnounceBond } from './c360_announce_bond';
 import { BondDefault } from './c360_bond_default';
 import { MenuParams } from './c360_menu_data';
+import { dictAnswer, fake, type Params } from '../../test/fake_service';
 
-type Params = Record<string, unknown>;
-const sent: { path: string; params: Params }[] = [];
-/** Answers by path; a function sees the parameters. A rejected promise is a failed request. */
-let answers: Record<string, unknown | ((p: Params) => unknown)> = {};
-const held = new Map<string, () => void>();
-let hold: string[] = [];
-
-vi.mock('../../http/service', async (orig) => {
-  const real = await orig<typeof import('../../http/service')>();
-  const call = (path: string, params: Params = {}) => {
-    sent.push({ path, params: structuredClone(params) });
-    const a = answers[path];
-    const body = typeof a === 'function' ? a(params) : a;
-    if (body instanceof Error) return Promise.reject(body);
-    if (!hold.includes(path)) return Promise.resolve(body ?? {});
-    return new Promise((resolve) => held.set(path, () => resolve(body)));
-  };
-  return { ...real, serviceGet: call, servicePost: call };
-});
+vi.mock('../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../http/service')>()),
+  ...(await import('../../test/fake_service')).fakeCalls,
+}));
 
 beforeEach(() => {
   clearDictCache();
-  sent.length = 0;
-  held.clear();
-  hold = [];
-  answers = {
-    '/system/busidict/list': (p: Params) =>
-      Object.fromEntries(
-        String(p.dictType)
-          .split(',')
-          .map((t) => [t, []]),
-      ),
-  };
+  fake.reset();
+  fake.answers['/system/busidict/list'] = dictAnswer({});
 });
 afterEach(() => act(() => MyPopRoute.clear()));
 
-const paths = () => sent.map((s) => s.path).filter((p) => p !== '/system/busidict/list');
+const paths = () => fake.sent.map((s) => s.path).filter((p) => p !== '/system/busidict/list');
 
 describe('statement screen', () => {
   const rows = [{ id: 7, reportyear: '2023', extra: { keep: [1, 'x'] } }];
   beforeEach(() => {
-    answers['/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewList'] = { rows, total: 1 };
-    answers['/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewAllList'] = {
+    fake.answers['/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewList'] = { rows, total: 1 };
+    fake.answers['/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewAllList'] = {
       data: {
         data: [
           {
@@ -75,7 +52,7 @@ describe('statement screen', () => {
     );
     await screen.findByText('1.23亿');
     expect(screen.getByText('2023合并年报')).toBeTruthy();
-    expect(sent.map((s) => s.params)).toEqual([
+    expect(fake.sent.map((s) => s.params)).toEqual([
       { pageNum: 1, pageSize: 50, creditNo: 'C1', reportdatetypes: ['4', '5'], reporttype: '1' },
       { creditNo: 'C1', finPrgbalsheetnewInfos: rows },
     ]);
@@ -97,14 +74,14 @@ describe('statement screen', () => {
       fireEvent.click(screen.getByTestId('statement-periods'));
       for (const s of steps) fireEvent.click(screen.getByText(s));
       await screen.findByText('1.23亿');
-      return sent.at(-2)!.params.reportdatetypes;
+      return fake.sent.at(-2)!.params.reportdatetypes;
     };
     expect(await periods(['最新', '年报', '确定'])).toEqual([]);
     expect(await periods(['重置'])).toEqual(['4', '5']);
   });
 
   it('an answer without its report list shows the retry, which loads again', async () => {
-    answers['/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewAllList'] = { data: {} };
+    fake.answers['/cust360/finPrgbalsheetnew/getFinPrgbalsheetnewAllList'] = { data: {} };
     render(<BalanceSheet creditCode="C1" />);
     fireEvent.click(await screen.findByTestId('statement-balance-retry'));
     await screen.findByTestId('statement-balance-retry');
@@ -123,7 +100,7 @@ describe('issuer ratings', () => {
       .map((r) => r.firstChild!.textContent);
 
   it('pages each list by ten on the client: 10 without a pager, 11 in two pages, 25 to a last page of five', async () => {
-    answers['/cust360/risk/getMainRisk'] = {
+    fake.answers['/cust360/risk/getMainRisk'] = {
       data: { mainList: entries(25, 'm'), zzList: entries(10, 'z'), iList: entries(11, 'i') },
     };
     render(<RateMain creditCode="C1" />);
@@ -147,12 +124,14 @@ describe('issuer ratings', () => {
   });
 
   it('an empty list keeps its card without a header row; three empty lists show the empty state', async () => {
-    answers['/cust360/risk/getMainRisk'] = { data: { mainList: entries(2, 'm'), zzList: [], iList: [] } };
+    fake.answers['/cust360/risk/getMainRisk'] = {
+      data: { mainList: entries(2, 'm'), zzList: [], iList: [] },
+    };
     const { unmount } = render(<RateMain creditCode="C1" />);
     await screen.findAllByTestId('rate-card');
     expect(within(tableOf('国际主体评级')).queryByText('评级公司')).toBeNull();
     unmount();
-    answers['/cust360/risk/getMainRisk'] = { data: { mainList: [], zzList: [], iList: [] } };
+    fake.answers['/cust360/risk/getMainRisk'] = { data: { mainList: [], zzList: [], iList: [] } };
     render(<RateMain creditCode="C1" />);
     await screen.findByTestId('nothing');
     expect(screen.queryByTestId('rate-card')).toBeNull();
@@ -169,15 +148,15 @@ describe('announcements', () => {
     return { rows, total: n };
   };
   const pages = () =>
-    sent.filter((s) => s.path === '/cust360/finance/getAnnounce1').map((s) => s.params.pageNum);
+    fake.sent.filter((s) => s.path === '/cust360/finance/getAnnounce1').map((s) => s.params.pageNum);
 
   it.each<[number, number[], number]>([
     [45, [1, 2, 3], 45],
     [40, [1, 2], 40],
     [7, [1, 2], 7],
   ])('%i announcements ask for pages %j', async (n, asked, rows) => {
-    answers['/cust360/finance/getAnnounce1'] = serve(n);
-    answers['/cust360/finance/getAnnounce1Map'] = { data: [] };
+    fake.answers['/cust360/finance/getAnnounce1'] = serve(n);
+    fake.answers['/cust360/finance/getAnnounce1Map'] = { data: [] };
     render(<AnnounceStock creditCode="C1" />);
     await waitFor(() => expect(screen.getByTestId('announce-stock-list').dataset.rows).toBe(String(rows)));
     await act(async () => {});
@@ -186,8 +165,8 @@ describe('announcements', () => {
   });
 
   it('the stock list leaves before its types; "choose" goes in the order chosen', async () => {
-    answers['/cust360/finance/getAnnounce1'] = serve(3);
-    answers['/cust360/finance/getAnnounce1Map'] = { data: [{ dictLabel: 'A' }, { dictLabel: 'B' }, {}] };
+    fake.answers['/cust360/finance/getAnnounce1'] = serve(3);
+    fake.answers['/cust360/finance/getAnnounce1Map'] = { data: [{ dictLabel: 'A' }, { dictLabel: 'B' }, {}] };
     render(
       <>
         <AnnounceStock creditCode="C1" />
@@ -204,7 +183,7 @@ describe('announcements', () => {
     fireEvent.click(screen.getByText('A'));
     fireEvent.click(screen.getByText('确定'));
     await screen.findAllByTestId('announce-card');
-    expect(sent.find((x) => 'choose' in x.params)!.params).toEqual({
+    expect(fake.sent.find((x) => 'choose' in x.params)!.params).toEqual({
       credit_no: 'C1',
       choose: ['B', 'A'],
       pageNum: 1,
@@ -213,13 +192,13 @@ describe('announcements', () => {
   });
 
   it('the bond list waits for its source dictionary, asks for its types meanwhile, and a failed first page can retry', async () => {
-    hold = ['/system/busidict/list'];
-    answers['/cust360/finance/getAnnounce'] = new Error('offline');
-    answers['/cust360/finance/getAnnounceMap'] = { data: [] };
+    fake.hold.add('/system/busidict/list');
+    fake.answers['/cust360/finance/getAnnounce'] = new Error('offline');
+    fake.answers['/cust360/finance/getAnnounceMap'] = { data: [] };
     render(<AnnounceBond creditCode="C1" />);
     await waitFor(() => expect(paths()).toEqual(['/cust360/finance/getAnnounceMap']));
-    await act(async () => held.get('/system/busidict/list')!());
-    answers['/cust360/finance/getAnnounce'] = serve(1);
+    await act(async () => fake.waiting('/system/busidict/list').at(-1)!.release());
+    fake.answers['/cust360/finance/getAnnounce'] = serve(1);
     fireEvent.click(await screen.findByTestId('announce-bond-list-retry'));
     await screen.findAllByTestId('announce-card');
   });
@@ -227,8 +206,8 @@ describe('announcements', () => {
 
 describe('bond defaults', () => {
   it('shows the spinner until the list answers, not zeros as if they were data', async () => {
-    hold = ['/cust360/finance/getBondDefault'];
-    answers['/cust360/finance/getBondDefault'] = {
+    fake.hold.add('/cust360/finance/getBondDefault');
+    fake.answers['/cust360/finance/getBondDefault'] = {
       data: {
         defaultTotal: 3,
         backProcess: 0.25,
@@ -237,10 +216,10 @@ describe('bond defaults', () => {
       },
     };
     render(<BondDefault creditCode="C1" menuParams={MenuParams.filled(-1)} />);
-    await waitFor(() => expect(held.has('/cust360/finance/getBondDefault')).toBe(true));
+    await waitFor(() => expect(fake.waiting('/cust360/finance/getBondDefault')).not.toHaveLength(0));
     expect(screen.getByTestId('bond-default-loading')).toBeTruthy();
     expect(screen.queryByText('0 | -%')).toBeNull();
-    await act(async () => held.get('/cust360/finance/getBondDefault')!());
+    await act(async () => fake.waiting('/cust360/finance/getBondDefault').at(-1)!.release());
     expect(await screen.findByText('3 | 25.00%')).toBeTruthy();
     expect(screen.getByText('2.00亿元 | -')).toBeTruthy();
     expect(screen.getByTestId('bond-default-reason').textContent).toBe('');

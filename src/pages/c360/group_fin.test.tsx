@@ -2,29 +2,20 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDictCache } from '../../kit/use_dict';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { DownLoadFile } from '../../kit/DownLoadFile';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { EntFin } from './c360_fin';
 import { GroupFinHome } from './c360_group_fin';
 import { GroupFinCnt, MenuParams } from './c360_menu_data';
 import { EntFinChart } from './EntFinChart';
 import { GROUP_LIST_KINDS } from './fin_kinds';
 import { GroupFinCreditDetail } from './group_fin_credit';
+import { fake, type Params } from '../../test/fake_service';
 
-type Params = Record<string, unknown>;
-const sent: { path: string; params: Params }[] = [];
-let answers: Record<string, unknown> = {};
-
-vi.mock('../../http/service', async (orig) => {
-  const real = await orig<typeof import('../../http/service')>();
-  const call = (path: string, params: Params = {}) => {
-    sent.push({ path, params: structuredClone(params) });
-    const a = answers[path];
-    if (a instanceof Error) return Promise.reject(a);
-    return Promise.resolve((typeof a === 'function' ? a(params) : a) ?? {});
-  };
-  return { ...real, serviceGet: call, servicePost: call };
-});
+vi.mock('../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../http/service')>()),
+  ...(await import('../../test/fake_service')).fakeCalls,
+}));
 
 const DICTS = {
   currency_abbreviation: [{ value: 'CNY', label: '人民币' }],
@@ -37,8 +28,8 @@ const DICTS = {
 
 beforeEach(() => {
   clearDictCache();
-  sent.length = 0;
-  answers = {
+  fake.reset();
+  fake.answers = {
     '/system/busidict/list': DICTS,
     '/system/accountprv/func/customer_360_exp': { data: { excelCount: 500 } },
   };
@@ -48,7 +39,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const sentTo = (path: string) => sent.filter((s) => s.path === path).map((s) => s.params);
+const sentTo = (path: string) => fake.sent.filter((s) => s.path === path).map((s) => s.params);
 const node = (id: string) =>
   document.querySelector(`[data-testid=chart-node][data-id="${id}"]`) as HTMLElement;
 
@@ -194,7 +185,7 @@ const CHART = {
 
 describe('集团融资', () => {
   it('opens on its chart whatever the tab given; labels of kinds the group lacks are dimmed; no swipe', async () => {
-    answers['/cust360/groupfin/chart'] = CHART;
+    fake.answers['/cust360/groupfin/chart'] = CHART;
     openGroup({ bond: 1 });
     expect(tab('集团融资图谱').getAttribute('aria-selected')).toBe('true');
     const dimmed = screen
@@ -223,8 +214,8 @@ describe('集团融资', () => {
   });
 
   it('the chart takes "下载信息" out once the allowance is in; a list brings it back and exports only its kind', async () => {
-    answers['/cust360/groupfin/chart'] = CHART;
-    answers['/cust360/groupfin/listBond'] = { list: [{ bondname: '甲债' }], totalCount: 1 };
+    fake.answers['/cust360/groupfin/chart'] = CHART;
+    fake.answers['/cust360/groupfin/listBond'] = { list: [{ bondname: '甲债' }], totalCount: 1 };
     const exportList = vi.spyOn(DownLoadFile, 'exportList').mockImplementation(() => undefined);
     openGroup();
     await waitFor(() => expect(sentTo('/system/accountprv/func/customer_360_exp')).toHaveLength(1));
@@ -249,8 +240,8 @@ describe('集团融资', () => {
   });
 
   it('a failed "更多" leaves the leaf to be tapped again; the next answer adds the members', async () => {
-    answers['/cust360/groupfin/chart'] = CHART;
-    answers['/cust360/groupfin/more'] = new Error('offline');
+    fake.answers['/cust360/groupfin/chart'] = CHART;
+    fake.answers['/cust360/groupfin/more'] = new Error('offline');
     openGroup();
     await waitFor(() => expect(node('loan_more')).toBeTruthy());
     expect(node('loan_more').textContent).toBe('23家更多');
@@ -260,7 +251,7 @@ describe('集团融资', () => {
     ]);
     expect(node('loan_more')).toBeTruthy();
 
-    answers['/cust360/groupfin/more'] = { data: [{ credit_no: 'C9', entname: '丙', cnt: 4 }] };
+    fake.answers['/cust360/groupfin/more'] = { data: [{ credit_no: 'C9', entname: '丙', cnt: 4 }] };
     await act(async () => fireEvent.click(node('loan_more')));
     await waitFor(() => expect(node('loanC9')).toBeTruthy());
     expect(node('loan_more')).toBeNull();
@@ -271,7 +262,7 @@ describe('集团融资', () => {
     ['no chart', { data: {} }],
     ['a chart without kinds', { data: { chart: { id: 'G1', label: '集团', children: [] } } }],
   ])('%s shows the empty picture', async (_n, answer) => {
-    answers['/cust360/groupfin/chart'] = answer;
+    fake.answers['/cust360/groupfin/chart'] = answer;
     openGroup();
     await screen.findByTestId('fin-chart-empty');
   });
@@ -279,10 +270,10 @@ describe('集团融资', () => {
 
 describe('融资图谱', () => {
   it('a failed answer offers a retry; the retry draws the tree, credit lines without a count', async () => {
-    answers['/cust360/finance/getFinChart'] = new Error('offline');
+    fake.answers['/cust360/finance/getFinChart'] = new Error('offline');
     render(<EntFinChart creditCode="C1" entName="甲" />);
     fireEvent.click(await screen.findByTestId('fin-chart-retry'));
-    answers['/cust360/finance/getFinChart'] = {
+    fake.answers['/cust360/finance/getFinChart'] = {
       data: {
         id: 'C1',
         label: '甲',
@@ -301,7 +292,7 @@ describe('融资图谱', () => {
     ['a root without children', { data: { id: 'C1', label: '甲' } }],
     ['no node object', { data: [1, 2] }],
   ])('%s shows the empty picture', async (_n, answer) => {
-    answers['/cust360/finance/getFinChart'] = answer;
+    fake.answers['/cust360/finance/getFinChart'] = answer;
     render(<EntFinChart creditCode="C1" entName="甲" />);
     await screen.findByTestId('fin-chart-empty');
   });
@@ -315,10 +306,13 @@ describe('授信额度详情', () => {
   ];
 
   it('asks after the dictionary and shows every record in answer order, without member or button', async () => {
-    answers['/cust360/groupfin/listBankCreditHis'] = { data: his };
+    fake.answers['/cust360/groupfin/listBankCreditHis'] = { data: his };
     render(<GroupFinCreditDetail compcode="M7" />);
     const cards = await screen.findAllByTestId('credit-his-card');
-    expect(sent.map((s) => s.path)).toEqual(['/system/busidict/list', '/cust360/groupfin/listBankCreditHis']);
+    expect(fake.sent.map((s) => s.path)).toEqual([
+      '/system/busidict/list',
+      '/cust360/groupfin/listBankCreditHis',
+    ]);
     expect(sentTo('/cust360/groupfin/listBankCreditHis')).toEqual([{ compcode: 'M7' }]);
     expect(cards.map((c) => rowsOf(c)['截止日期'])).toEqual(['2025-12-31', '2024-12-31', '2023-12-31']);
     expect(rowsOf(cards[0])).toMatchObject({ 授信总额度: '-', 已使用额度: '-', 未使用额度: '1,234.50亿元' });
@@ -332,7 +326,7 @@ describe('授信额度详情', () => {
     ['an answer without a list', 'detail-retry', { data: {} }],
     ['a failed request', 'detail-retry', new Error('offline')],
   ])('%s shows %s', async (_n, testId, answer) => {
-    answers['/cust360/groupfin/listBankCreditHis'] = answer;
+    fake.answers['/cust360/groupfin/listBankCreditHis'] = answer;
     render(<GroupFinCreditDetail compcode="M7" />);
     await screen.findByTestId(testId);
   });

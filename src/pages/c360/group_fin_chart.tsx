@@ -2,9 +2,9 @@
 // their members; a "更多" leaf asks the service for the kind's next ten members.
 import { useCallback, useEffect, useMemo } from 'react';
 import { readExportAllowance } from '../../kit/use_list_export';
-import { useLoad } from '../../kit/use_load';
-import type { DownLoadController } from '../../widgets/MenuPopup';
+import type { DownLoadController } from '../../kit/DownLoadController';
 import { initTree, groupMoreAsk, groupMoreLoaded, type FinNode } from './fin_chart_model';
+import { useLoad } from '../../kit/use_load';
 import { FIN_CHART_HEIGHT_CUT, FinChartBody } from './fin_chart_view';
 import { FIN_EXPORT_FUN } from './fin_export';
 import { FinApi } from './fin_requests';

@@ -33,6 +33,7 @@ export function JudicialFreeze({ creditCode }: { creditCode: string }) {
       testId="judicial-freeze"
       unmountOnLeave
       swipe
+      twoTone
       tabs={[
         {
           key: 'own',

@@ -6,7 +6,7 @@ import { config } from '../../config';
 import { MyCache } from '../../db/my_cache';
 import { memoryBackend } from '../../platform/preferences';
 import { startMockService, type TestService } from '../../test/mock_service';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { AbnormalOperation } from './abnormal_operation';
 import { BusinessAnomaly } from './business_anomaly';
 import { MenuParams } from './c360_menu_data';

@@ -7,9 +7,9 @@ import { toggleChoice } from '../../kit/option_grid';
 import { PagedList } from '../../kit/paged_list';
 import { LoadingBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
+import { shownTotal, usePagedList } from '../../kit/use_paged_list';
+import { useKeptScroll } from '../../kit/page_context';
 import { useLoad } from '../../kit/use_load';
-import { usePagedList } from '../../kit/use_paged_list';
-import { useKeptScroll } from '../../navigator/page_context';
 import type { OptionItem } from '../../utils/option_item';
 import { ChoiceChipGrid } from '../../widgets/choice_chip_grid';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -33,7 +33,7 @@ export function ProjectIndex({ creditCode }: ProjectIndexProps) {
   const depts = useLoad(creditCode, (signal) => ProjectApi.departments(creditCode, signal));
   const scroller = useKeptScroll<HTMLDivElement>();
   const w = useContentWidth();
-  const shown = list.phase === 'ready' || list.phase === 'empty';
+  const count = shownTotal(list);
 
   return (
     <C360SubPage title="项目批复" testId="page-ProjectIndex" scroll={false}>
@@ -68,10 +68,10 @@ export function ProjectIndex({ creditCode }: ProjectIndexProps) {
                 </div>
               )}
             </FilterTab>
-            {shown && (
+            {count !== null && (
               // The total as plain digits, as the service counts it.
               <span data-testid="project-index-count" style={{ fontSize: 14, color: palette.hint }}>
-                共<span style={{ color: palette.brand }}>{Math.max(0, list.total ?? 0)}</span>条
+                共<span style={{ color: palette.brand }}>{Math.max(0, count)}</span>条
               </span>
             )}
           </div>

@@ -8,7 +8,7 @@ import { PagedList } from '../../kit/paged_list';
 import { CountHeader } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { usePagedList } from '../../kit/use_paged_list';
-import { useKeptScroll } from '../../navigator/page_context';
+import { useKeptScroll } from '../../kit/page_context';
 import { DetailForm } from '../../widgets/DetailForm';
 import { ValueFormat } from '../util/value_format';
 import { drcDetail, environDetail, openProjectPage, otherDetail } from './project_jumps';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { PageRoute } from '../../navigator/my_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { fake } from '../../test/fake_service';
 import { ProjectIndexSearchHomeItem } from '../bid/project_index_item';
 import { MenuParams } from './c360_menu_data';

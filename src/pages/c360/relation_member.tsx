@@ -10,7 +10,7 @@ import { fontFamily, palette } from '../../provider/theme_provider';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import { ValueFormat } from '../util/value_format';
 import { FilterBarList } from './filter_bar_list';
 import { openRelationDetail } from './relation_jumps';

@@ -14,6 +14,16 @@ export const RELATION_PAGE_SIZE = 10;
 
 const opts = (signal?: AbortSignal) => ({ signal });
 
+/**
+ * The "data" object of a chart answer. A body that is no object, or without an object under "data", is a
+ * failed load (the retry), never an enterprise without relations.
+ */
+function chartData(answer: unknown): Json {
+  const data = at(answer, 'data');
+  if (!isObject(data)) throw new Error('unreadable chart answer');
+  return data;
+}
+
 /** What the related-enterprise list sends besides the page: its committed filters. */
 export interface RelationQuery {
   creditNo: string;
@@ -43,14 +53,14 @@ export function relationPageParams(q: RelationQuery, pageNum: number): Record<st
 }
 
 export const RelationApi = {
-  /** The equity chart's root; null when the answer holds none. */
+  /** The equity chart's root; null when the answer's data holds none. */
   async stockChart(companyId: string, companyName: string, signal?: AbortSignal): Promise<StockNode | null> {
     const a = await serviceGet(
       '/cust360/compbase/getStockChart',
       { company_id: companyId, company_name: companyName },
       opts(signal),
     );
-    return readStockNode(at(a, 'data.map'));
+    return readStockNode(chartData(a).map);
   },
 
   /** A node's next layer; null when the answer holds no list. */
@@ -69,7 +79,7 @@ export const RelationApi = {
       { credit_no: creditNo, suspicious_rank: suspected ? 1 : 0 },
       opts(signal),
     );
-    return readGroupNode(at(a, 'data.chart'));
+    return readGroupNode(chartData(a).chart);
   },
 
   async groupChartMore(
@@ -103,7 +113,7 @@ export const RelationApi = {
       { credit_no: creditNo, company_name: name, ...relationFlags(selected) },
       opts(signal),
     );
-    return readRelNode(at(a, 'data'));
+    return readRelNode(chartData(a));
   },
 
   async relationChartMore(

@@ -1,40 +1,32 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearDictCache } from '../../kit/use_dict';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { DownLoadFile } from '../../kit/DownLoadFile';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { GroupHome } from './c360_group_home';
 import { MenuParams } from './c360_menu_data';
 import { EquityChart } from './equity_info';
+import { GroupChart } from './group_info';
 import { RelationShipChart } from './relationship_info';
 import { TreeChartFrame, useChartTransform, type ChartNodeView } from './tree_chart_frame';
 import { ChartDraft, emptyChart, type ChartState } from './tree_chart_model';
+import { fake } from '../../test/fake_service';
 
-type Params = Record<string, unknown>;
-const sent: { path: string; params: Params }[] = [];
-let answers: Record<string, unknown | ((p: Params) => unknown)> = {};
-
-vi.mock('../../http/service', async (orig) => {
-  const real = await orig<typeof import('../../http/service')>();
-  const call = (path: string, params: Params = {}) => {
-    sent.push({ path, params: structuredClone(params) });
-    const a = answers[path];
-    return Promise.resolve((typeof a === 'function' ? a(params) : a) ?? {});
-  };
-  return { ...real, serviceGet: call, servicePost: call };
-});
+vi.mock('../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../http/service')>()),
+  ...(await import('../../test/fake_service')).fakeCalls,
+}));
 
 beforeEach(() => {
   clearDictCache();
-  sent.length = 0;
-  answers = {};
+  fake.reset();
 });
 afterEach(() => {
   act(() => MyPopRoute.clear());
   vi.restoreAllMocks();
 });
 
-const sentTo = (path: string) => sent.filter((s) => s.path === path).map((s) => s.params);
+const sentTo = (path: string) => fake.sent.filter((s) => s.path === path).map((s) => s.params);
 const node = (id: string) =>
   document.querySelector(`[data-testid=chart-node][data-id="${id}"]`) as HTMLElement;
 
@@ -92,7 +84,7 @@ describe('tree chart frame', () => {
 
 describe('equity chart screen', () => {
   it('asks for the chart by company and a left node’s children by its own keys', async () => {
-    answers['/cust360/compbase/getStockChart'] = {
+    fake.answers['/cust360/compbase/getStockChart'] = {
       data: {
         map: {
           id: 'R',
@@ -103,7 +95,9 @@ describe('equity chart screen', () => {
         },
       },
     };
-    answers['/cust360/compbase/getStockChartS'] = { data: [{ id: 's1.1', label: '上层股东', has: false }] };
+    fake.answers['/cust360/compbase/getStockChartS'] = {
+      data: [{ id: 's1.1', label: '上层股东', has: false }],
+    };
     render(
       <EquityChart companyId="100005" entName="本企业" creditCode="91X" menuParams={MenuParams.filled(-1)} />,
     );
@@ -117,15 +111,64 @@ describe('equity chart screen', () => {
   });
 
   it('says so when the enterprise has no shareholders', async () => {
-    answers['/cust360/compbase/getStockChart'] = { data: { map: { id: 'R', label: '本企业' } } };
+    fake.answers['/cust360/compbase/getStockChart'] = { data: { map: { id: 'R', label: '本企业' } } };
     render(<EquityChart companyId="1" entName="x" creditCode="" menuParams={MenuParams.filled(-1)} />);
     expect(await screen.findByText('无股东信息!')).toBeInTheDocument();
   });
 });
 
+describe('tree chart answers that cannot be read', () => {
+  const screens = [
+    {
+      name: '股权穿透',
+      path: '/cust360/compbase/getStockChart',
+      show: () => <EquityChart companyId="1" entName="x" creditCode="" menuParams={MenuParams.filled(-1)} />,
+      retry: 'equity-retry',
+      empty: '无股东信息!',
+      bare: { data: { map: { id: 'R', label: '本企业' } } },
+    },
+    {
+      name: '集团家谱',
+      path: '/cust360/compbase/getGroupInfoNew',
+      show: () => <GroupChart creditCode="91X" />,
+      retry: 'group-chart-retry',
+      empty: '无集团家谱!',
+      bare: { data: { chart: { id: 'G', label: '集团' } } },
+    },
+    {
+      name: '关联关系',
+      path: '/cust360/association/getChart',
+      show: () => <RelationShipChart creditCode="91X" entName="本企业" />,
+      retry: 'relation-chart-retry',
+      empty: '无关联关系!',
+      bare: { data: { id: 'R', label: '本企业', dPath: 0 } },
+    },
+  ];
+  const bodies: [string, object | string][] = [
+    ['a broken body (kept as its text)', '{'],
+    ['a text', 'oops'],
+    ['a list', []],
+    ['no data', { code: 200 }],
+    ['a list as data', { code: 200, data: [] }],
+    ['a text as data', { code: 200, data: 'x' }],
+  ];
+  it.each(screens.flatMap((sc) => bodies.map(([b, body]) => [sc.name, b, sc, body] as const)))(
+    '%s: %s is a failed load whose retry reads a root without children as none',
+    async (_s, _b, sc, body) => {
+      fake.answers[sc.path] = body;
+      render(sc.show());
+      const retry = await screen.findByTestId(sc.retry);
+      expect(screen.queryByText(sc.empty)).toBeNull();
+      fake.answers[sc.path] = sc.bare;
+      fireEvent.click(retry);
+      expect(await screen.findByText(sc.empty)).toBeInTheDocument();
+    },
+  );
+});
+
 describe('relationship chart screen', () => {
   it('sends every kind flag at first, after a confirm and after a reset', async () => {
-    answers['/cust360/association/getChart'] = {
+    fake.answers['/cust360/association/getChart'] = {
       data: {
         id: 'R',
         label: '本企业',
@@ -161,11 +204,14 @@ describe('relationship chart screen', () => {
 
 describe('group host export', () => {
   it('exports the tab on screen: the group chart, then the member list with its body', async () => {
-    answers['/system/accountprv/func/customer_360_exp'] = { data: { excelCount: 300 } };
-    answers['/cust360/compbase/getGroupInfoNew'] = {
+    fake.answers['/system/accountprv/func/customer_360_exp'] = { data: { excelCount: 300 } };
+    fake.answers['/cust360/compbase/getGroupInfoNew'] = {
       data: { chart: { id: 'G', label: '集团', children: [{ id: 'C', label: '制造业', children: [] }] } },
     };
-    answers['/cust360/compbase/getGroupListNew'] = { rows: [{ company_name: '甲', rank: 'top' }], total: 1 };
+    fake.answers['/cust360/compbase/getGroupListNew'] = {
+      rows: [{ company_name: '甲', rank: 'top' }],
+      total: 1,
+    };
     const exportList = vi.spyOn(DownLoadFile, 'exportList').mockImplementation(() => undefined);
     render(
       <>

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator } from '../../navigator/my_navigator';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { PageStack } from '../../navigator/my_router_delegate';
 import { MyRouter } from '../../navigator/my_router_view';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
 import { clearDictCache } from '../../kit/use_dict';
 import { dictAnswer, fake } from '../../test/fake_service';
 import { WinBidDetail } from './win_bid_detail';

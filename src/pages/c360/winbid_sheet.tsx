@@ -10,7 +10,7 @@ import { PagedList } from '../../kit/paged_list';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
 import { usePagedList } from '../../kit/use_paged_list';
-import { useKeptScroll } from '../../navigator/page_context';
+import { useKeptScroll } from '../../kit/page_context';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { CopyText } from '../../widgets/detail_form_views';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator, type PageRoute } from '../../navigator/my_navigator';
-import { MyPopupHost } from '../../widgets/MyPopup';
-import { TreeItem } from '../../widgets/TreeItem';
+import { MyPopupHost } from '../../kit/MyPopup';
+import { TreeItem } from '../../kit/TreeItem';
 import { CompetitionApi } from './competition_requests';
 import { SingleIndex } from './single/single_index';
 import { SingleContrastIndex } from './singleContrast/single_contrast_index';

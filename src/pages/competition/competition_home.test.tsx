@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '../../utils/loading';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
+import { DownLoadFile } from '../../kit/DownLoadFile';
 import type { MenuPopupProps } from '../../widgets/MenuPopup';
 import { CompetitionApi } from './competition_requests';
 import { CompetitionHome } from './competition_home';
@@ -86,7 +86,7 @@ describe('CompetitionHome export', () => {
     expect(info).toHaveBeenCalledWith('数据加载中，请稍后再试');
   });
 
-  it('refuses a list export while the allowance is unknown', async () => {
+  it('refuses a list export while the allowance is not read, saying so', async () => {
     vi.spyOn(CompetitionApi, 'allowance').mockResolvedValue(null);
     const refuse = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
     const list = vi.spyOn(DownLoadFile, 'exportList').mockReturnValue(undefined);
@@ -94,7 +94,7 @@ describe('CompetitionHome export', () => {
     fireEvent.click(await screen.findByText('租赁公司大全'));
     await screen.findByTestId('reporting');
     fireEvent.click(screen.getByText('下载信息'));
-    expect(refuse).toHaveBeenCalledWith('查询数量为零，无法导出');
+    expect(refuse).toHaveBeenCalledWith('导出额度读取失败，请稍后重试');
     expect(list).not.toHaveBeenCalled();
   });
 });

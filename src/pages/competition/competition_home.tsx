@@ -1,9 +1,10 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { fontFamily, palette } from '../../provider/theme_provider';
-import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
-import { MyUnderlineTabIndicator } from '../../widgets/MyUnderlineTabIndicator';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { DownLoadController } from '../../kit/DownLoadController';
+import { MyUnderlineTabIndicator } from '../../kit/MyUnderlineTabIndicator';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { CompetitionApi } from './competition_requests';
 import { LabelIndex } from './label/label_index';
 import { SingleSearch } from './single/single_search';

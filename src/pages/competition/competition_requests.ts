@@ -3,10 +3,10 @@ import { HttpMethod } from '../../http/request/my_base_request';
 import { serviceGet as get, servicePost as post } from '../../http/service';
 import { isObject, strOrNull } from '../../utils/json_read';
 import { readOptions, type OptionItem } from '../../utils/option_item';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
-import type { TapPosition } from '../../widgets/MenuPopup';
+import { DownLoadFile } from '../../kit/DownLoadFile';
+import type { TapPosition } from '../../kit/DownLoadController';
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
-import { TreeItem } from '../../widgets/TreeItem';
+import { TreeItem } from '../../kit/TreeItem';
 import { loadDicts } from '../../kit/use_dict';
 import { readExportAllowance } from '../../kit/use_list_export';
 

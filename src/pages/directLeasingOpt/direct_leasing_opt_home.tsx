@@ -8,7 +8,7 @@ import { fontFamily, palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import type { HisInfo } from '../c360/c360_records';
 import { DirectLeasingApi } from './direct_leasing_opt_requests';
 import { ACCURATE, KEYWORD_HINT, MATCH_OPTIONS, openIndex } from './dl_search';
@@ -73,7 +73,8 @@ export function DirectLeasingOptHome(_props: NoParams) {
       ) : history.phase === 'failed' ? (
         <RetryBox onRetry={history.retry} testId="dl-history-retry" />
       ) : (
-        <div data-testid="dl-history">
+        // Positioned, so a row stays above the mode choice's tap room where the two meet.
+        <div data-testid="dl-history" style={{ position: 'relative' }}>
           {history.data.map((row) => (
             <div
               key={row.id}

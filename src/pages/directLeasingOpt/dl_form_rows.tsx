@@ -8,7 +8,7 @@ import { palette } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
 import { ChoiceChipGrid } from '../../widgets/choice_chip_grid';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 
 export const LABEL_WIDTH = 65;
 

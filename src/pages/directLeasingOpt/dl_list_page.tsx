@@ -5,8 +5,9 @@ import { PagedList } from '../../kit/paged_list';
 import type { PagedListState } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
-import { MenuPopup, type DownLoadController } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import type { DownLoadController } from '../../kit/DownLoadController';
+import { PageScaffold } from '../../kit/page_scaffold';
 
 export function FilterBar({ children }: { children: ReactNode }) {
   return (

@@ -8,7 +8,7 @@ import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { ContactBar, DlCard, FinancingTagLine, LabelLine } from './dl_cards';
 import type { DirectLeasingOptQueryParam } from './dl_query';
 import { hasText, type OptTargetItem } from './dl_records';

@@ -1,7 +1,7 @@
 // "商机对象" / "企业筛选": the target enterprise's name, industries and regions. The host sends the name
 // as "companyName" and the chosen tree ids as "industrys" and "regions".
 import type { SetDraft } from '../../kit/filter_tab';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import { LabelledRow, TextField, TreeRowField } from './dl_form_rows';
 
 export interface OptTargetScreenParams {

@@ -7,7 +7,7 @@ import { useDict } from '../../kit/use_dict';
 import { DateRangeFormTwo } from '../../widgets/DateRangeFormTwo';
 import type { DateRangeRecord } from '../../widgets/DateRangeParams';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import { checkRange, defaultRange, rangeIsSet, type DateWindow } from './dl_dates';
 import { LABEL_WIDTH, Note, ValueChips } from './dl_form_rows';
 import { DlListPage } from './dl_list_page';

@@ -3,7 +3,7 @@ import { MyNet } from '../../http/core/my_net';
 import { MyNetError } from '../../http/core/my_net_error';
 import { MyNetResponse } from '../../http/core/my_net_response';
 import { Loading } from '../../utils/loading';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { clearDictCache } from '../../kit/use_dict';
 import { EntBusiness } from './ent_business';
 import { CHANCE_DICT_TYPES } from './entsearch_requests';

@@ -3,14 +3,14 @@ import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'reac
 import { MyNavigator } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { ValueFormat } from '../util/value_format';
-import { noAmountRange, type AmountRangeData } from '../../widgets/AmountRangeData';
+import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
 import type { DateRangeRecord } from '../../widgets/DateRangeParams';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MySelect } from '../../widgets/MySelect';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { PagedList } from '../../kit/paged_list';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { FilterTab } from '../../kit/filter_tab';

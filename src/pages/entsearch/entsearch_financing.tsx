@@ -1,7 +1,7 @@
 // The form's "融资信息" section: a yes/no row per financing kind, each with its details under "更多筛选".
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import { MenuFuzzyPopup } from '../../widgets/MenuFuzzyPopup';
-import { GridRow, WrapRow } from '../../kit/search_form/choice_rows';
+import { GridRow, WrapRow } from '../../widgets/choice_rows';
 import { RangeRow } from '../../kit/search_form/number_rows';
 import { KeywordRow, Row, RowLabel, Section } from '../../kit/search_form/rows';
 import { binder } from './entsearch_sections';

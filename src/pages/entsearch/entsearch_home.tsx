@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { askName, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
 import { CloseMark } from './entsearch_icons';
 import { Band } from '../../kit/search_form/rows';
@@ -155,7 +155,7 @@ const chipStyle: CSSProperties = {
   height: 26,
   padding: '0 8px',
   borderRadius: 13,
-  background: 'rgba(255,255,255,0.2)',
+  background: palette.onBrandFill,
 };
 const chipText: CSSProperties = {
   background: 'none',

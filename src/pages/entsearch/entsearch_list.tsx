@@ -4,7 +4,7 @@ import { MyNavigator } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { Card } from '../../kit/primitives';
 import { PagedList } from '../../kit/paged_list';
 import { useListExport } from '../../kit/use_list_export';

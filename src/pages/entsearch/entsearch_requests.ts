@@ -5,7 +5,7 @@ import { Loading } from '../../utils/loading';
 import { readOptions, type OptionItem } from '../../utils/option_item';
 import { loadDicts } from '../../kit/use_dict';
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
-import { TreeItem } from '../../widgets/TreeItem';
+import { TreeItem } from '../../kit/TreeItem';
 import { EntInfo } from './ent_info';
 import { PAGE_SIZE } from './entsearch_list_model';
 import { SearchParam } from './entsearch_param';

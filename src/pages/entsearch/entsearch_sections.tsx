@@ -3,7 +3,7 @@ import { DateRangeForm } from '../../widgets/DateRangeForm';
 import { DateRangeParams } from '../../widgets/DateRangeParams';
 import { ArrowIcon } from './entsearch_icons';
 import type { SearchFields } from './entsearch_param';
-import { BlockRow, GridRow, SwitchRow, TreeRow, WrapRow } from '../../kit/search_form/choice_rows';
+import { BlockRow, GridRow, SwitchRow, TreeRow, WrapRow } from '../../widgets/choice_rows';
 import { DayOffsetRow, RangeRow } from '../../kit/search_form/number_rows';
 import { BRAND, KeywordRow, Section } from '../../kit/search_form/rows';
 import { bindRecord, type KeysOf } from '../../kit/search_form/binder';

@@ -42,7 +42,6 @@ describe('the search form dictionaries', () => {
     ['a JSON array', '/entsearch/search/initDictionary', [{ value: '1', label: '是' }]],
     ['a text', '/entsearch/search/initDictionary', 'ok'],
     ['an answer without the form lists', '/entsearch/search/initDictionary', { code: 200, nature: list }],
-    ['a list dictionary that is no list', '/system/busidict/list', { code: 200, es_chance_bid: 'x' }],
     ['a tree answered as a JSON array', '/system/busidict/tree', [{ id: '11', label: '北京' }]],
   ])('fail the load on %s, and a retry asks again', async (_n, path, bad) => {
     serve({ ...good, [path]: bad });
@@ -53,5 +52,14 @@ describe('the search form dictionaries', () => {
     await waitFor(() => expect(result.current.dictState).toBe('ready'));
     expect(result.current.dicts.options.nature).toEqual(list);
     expect(result.current.dicts.trees.lease_region_code?.[0].label).toBe('北京');
+  });
+
+  it('leave only the options of a list dictionary that is no list empty', async () => {
+    const lists = good['/system/busidict/list'] as Record<string, unknown>;
+    serve({ ...good, '/system/busidict/list': { ...lists, es_chance_bid: 'x' } });
+    const { result } = renderHook(() => useEntSearchHome());
+    await waitFor(() => expect(result.current.dictState).toBe('ready'));
+    expect(result.current.dicts.options.es_chance_bid).toEqual([]);
+    expect(result.current.dicts.options.nature).toEqual(list);
   });
 });

@@ -5,7 +5,7 @@ import { useLoad } from '../../kit/use_load';
 import { Loading } from '../../utils/loading';
 import { MenuFuzzyControllor } from '../../widgets/MenuFuzzyControllor';
 import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import type { OptionItem } from '../../utils/option_item';
 import { SearchParam } from './entsearch_param';
 import { EntSearchApi, type DictAnswer } from './entsearch_requests';

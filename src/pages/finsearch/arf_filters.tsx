@@ -1,6 +1,6 @@
 // Filter pages of the receivables-financing and chattel-mortgage tabs: the first party (assignor or
 // mortgagor), the second party (assignee or mortgagee) and the event.
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import type { OptionItem as Item } from '../../utils/option_item';
 import { patchOf } from '../../kit/filter_tab';
 import {

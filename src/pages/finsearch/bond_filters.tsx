@@ -1,5 +1,5 @@
 // The bond tab's filter pages: issuer, bond type and bond information.
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import type { OptionItem as Item } from '../../utils/option_item';
 import { patchOf } from '../../kit/filter_tab';
 import {

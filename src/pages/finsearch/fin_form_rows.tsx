@@ -2,7 +2,7 @@
 // as a patch of the latest draft; the fields read their starting text when the drop-down opens.
 import { useRef, useState, type ReactNode } from 'react';
 import { AmountRangeFields } from '../../widgets/amount_range_fields';
-import { formatValue, readAmount, readWhole } from '../../widgets/AmountRangeData';
+import { formatValue, readAmount, readWhole } from '../../kit/AmountRangeData';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
 import { MenuFuzzyControllor } from '../../widgets/MenuFuzzyControllor';
 import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
@@ -10,10 +10,10 @@ import { MenuFuzzyPopup } from '../../widgets/MenuFuzzyPopup';
 import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import type { OptionItem as Item } from '../../utils/option_item';
 import { palette } from '../../provider/theme_provider';
-import { SwitchRow } from '../../kit/search_form/choice_rows';
+import { SwitchRow } from '../../widgets/choice_rows';
 import { Row, RowLabel } from '../../kit/search_form/rows';
 import { useContentWidth } from '../../kit/use_content_width';
 import type { OptionLists } from './fin_options';

@@ -1,7 +1,7 @@
 // A tab's option lists and label maps. The filter pages hold these very arrays, so an answer that arrives
 // after a page was built shows at its next build: every fill replaces the contents in place.
 import type { OptionItem as Item } from '../../utils/option_item';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import type { Labels } from './fin_format';
 import type { DictAnswer } from './fin_requests';
 

@@ -3,7 +3,7 @@ import { LIST_TOTALCOUNT, readPage, serviceGet, servicePost, type Page } from '.
 import { isObject, list, strOrNull } from '../../utils/json_read';
 import type { OptionItem } from '../../utils/option_item';
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import { dictOptions, dictTree, loadDicts } from '../../kit/use_dict';
 import { EntSearchApi } from '../entsearch/entsearch_requests';
 

@@ -5,8 +5,8 @@ import { MyCache } from '../../db/my_cache';
 import { memoryBackend } from '../../platform/preferences';
 import { startMockService, type TestService } from '../../test/mock_service';
 import { Loading } from '../../utils/loading';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { DownLoadFile } from '../../kit/DownLoadFile';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { FinSearchHome } from './fin_search_home';
 import { FinSearchApi } from './fin_requests';
 

@@ -1,9 +1,10 @@
 // "融资搜库": four event search tabs under one app bar whose menu exports the tab on screen.
 import { Fragment, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
-import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
-import { MyUnderlineTabIndicator } from '../../widgets/MyUnderlineTabIndicator';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { DownLoadController } from '../../kit/DownLoadController';
+import { MyUnderlineTabIndicator } from '../../kit/MyUnderlineTabIndicator';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { ARF_SEARCH } from './arf_tab';
 import { BOND_SEARCH } from './bond_tab';
 import { CHATTEL_SEARCH } from './chattel_tab';

@@ -2,7 +2,7 @@
 // key-type menu and keyword, three filter tabs over the committed filters, the count line, the paged cards
 // and the export.
 import { useEffect, useReducer, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import type { DownLoadController } from '../../widgets/MenuPopup';
+import type { DownLoadController } from '../../kit/DownLoadController';
 import { FilterTab, type SetDraft } from '../../kit/filter_tab';
 import { runListExport } from '../../kit/use_list_export';
 import { usePagedList } from '../../kit/use_paged_list';

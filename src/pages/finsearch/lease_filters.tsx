@@ -1,5 +1,5 @@
 // The lease tab's three filter pages: lessee, lessor and lease event.
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import type { OptionItem as Item } from '../../utils/option_item';
 import { patchOf, type SetDraft } from '../../kit/filter_tab';
 import {

@@ -164,7 +164,7 @@ export function DotsIndicator({
                 height: 4,
                 borderRadius: 22,
                 width: on ? 12 : 4,
-                background: on ? palette.white : 'rgba(255, 255, 255, 0.498)',
+                background: on ? palette.white : palette.adDotIdle,
               }}
             />
           </div>

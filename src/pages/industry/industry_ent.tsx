@@ -10,7 +10,7 @@ import { useListExport } from '../../kit/use_list_export';
 import { usePagedList } from '../../kit/use_paged_list';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
-import { Spinner } from '../../widgets/spinner';
+import { Spinner } from '../../kit/spinner';
 import type { EntInfo } from '../entsearch/ent_info';
 import { CHIPS, lineOf, linesOf, selectChip } from './industry_ent_model';
 import type { IndustryParams } from './industry_params';

@@ -7,7 +7,7 @@ import { MyNavigator } from '../../navigator/my_navigator';
 import { memoryBackend } from '../../platform/preferences';
 import { startMockService, type TestService } from '../../test/mock_service';
 import { Loading } from '../../utils/loading';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { IndustryHome } from './industry_home';
 import { IndustryApi } from './industry_requests';
 

@@ -11,7 +11,7 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseAllFormNew } from '../../widgets/MultiChooseAllFormNew';
 import { MyTreeSelectBottomSingle } from '../../widgets/MyTreeSelectBottomSingle';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { IndustryParams } from './industry_params';
 import { IndustryApi } from './industry_requests';
 

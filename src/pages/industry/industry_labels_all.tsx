@@ -1,5 +1,6 @@
 // "总标签": the plain labels as coloured tags in one line, the rated labels as a table of stars.
 import type { CSSProperties } from 'react';
+import { ScrollRow } from '../../kit/scroll_row';
 import { useContentWidth } from '../../kit/use_content_width';
 import { palette } from '../../provider/theme_provider';
 import { StartUtil } from '../util/start_util';
@@ -12,15 +13,21 @@ export function IndustryLabelsAll({ labels }: { labels: readonly IndustryLabelIn
   return (
     <TabScroll testId="industry-labels-all">
       <SectionTitle title="总标签" />
-      <div style={tagLine} data-testid="label-tags">
-        {labels.map((l, i) =>
-          l.level === 0 ? (
-            // the colour goes by the label's place in the whole list
-            <span key={i} data-testid="label-tag" style={{ ...tag, background: palette.portraitTags[i % 3] }}>
-              {l.text}
-            </span>
-          ) : null,
-        )}
+      <div style={{ paddingBottom: 16 }}>
+        <ScrollRow style={tagLine} testId="label-tags">
+          {labels.map((l, i) =>
+            l.level === 0 ? (
+              // the colour goes by the label's place in the whole list
+              <span
+                key={i}
+                data-testid="label-tag"
+                style={{ ...tag, background: palette.portraitTags[i % 3] }}
+              >
+                {l.text}
+              </span>
+            ) : null,
+          )}
+        </ScrollRow>
       </div>
       <div style={{ margin: '0 16px' }}>
         <div style={head}>
@@ -46,14 +53,7 @@ export function IndustryLabelsAll({ labels }: { labels: readonly IndustryLabelIn
   );
 }
 
-const tagLine: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  gap: 6,
-  padding: '0 16px 16px',
-  overflowX: 'auto',
-  scrollbarWidth: 'none',
-};
+const tagLine: CSSProperties = { justifyContent: 'space-between', gap: 6, padding: '0 16px' };
 const tag: CSSProperties = {
   flex: 'none',
   color: palette.white,

@@ -1,6 +1,7 @@
 // "舆情特征": the positive, neutral and negative shares of the industry's news, and its keywords as a cloud
-// that pans and zooms (opening at 80 %).
+// that pans and zooms (opening at 80 %, or at the width of a narrower screen).
 import { useState, type CSSProperties } from 'react';
+import { useContentWidth } from '../../kit/use_content_width';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MyInteractiveViewer } from '../util/graph/MyInteractiveViewer';
@@ -12,6 +13,10 @@ import { parseKeywords, parseTraits } from './industry_parsers';
 import { Band, FigureRow, SectionTitle } from './industry_tab_parts';
 
 const CLOUD_SIDE = 500;
+const CLOUD_SCALE = 0.8;
+
+/** The cloud opens at 80 %, or smaller where that would be wider than the screen. */
+export const cloudScale = (screenWidth: number) => Math.min(CLOUD_SCALE, screenWidth / CLOUD_SIDE);
 
 export function IndustryNews({ dataMap }: { dataMap: PortraitMap }) {
   const [shares] = useState(() =>
@@ -20,9 +25,10 @@ export function IndustryNews({ dataMap }: { dataMap: PortraitMap }) {
   const [words] = useState(() =>
     parseKeywords(typeof dataMap.news_count === 'string' ? dataMap.news_count : null),
   );
+  const screenWidth = useContentWidth(0);
   const [controller] = useState(() => {
     const c = new MyTransformationController();
-    if (words.length > 0) c.value = scaleTranslate(0.8, 0, 0);
+    if (words.length > 0) c.value = scaleTranslate(cloudScale(screenWidth), 0, 0);
     return c;
   });
   return (

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { lineOption, radarOption, ringOption } from './industry_charts';
 import { parseKeywords, parseLitigation, parseMarketValues, parseTraits } from './industry_parsers';
@@ -59,6 +60,21 @@ describe('traits_count and news_count', () => {
     expect(kept).toHaveLength(20);
     expect(kept[0]).toEqual({ word: '词24', value: 24 });
     expect(parseKeywords('')).toEqual([]);
+  });
+
+  it('reads a weight too large to hold exactly as none, so every weight is a whole finite number', () => {
+    expect(parseKeywords(`巨大_${'9'.repeat(400)},芯片_5,溢出_9007199254740993`)).toEqual([
+      { word: '芯片', value: 5 },
+      { word: '巨大', value: 0 },
+      { word: '溢出', value: 0 },
+    ]);
+    const piece = fc.tuple(fc.string(), fc.oneof(fc.string(), fc.bigInt().map(String)));
+    fc.assert(
+      fc.property(fc.array(piece), (pieces) => {
+        const words = parseKeywords(pieces.map(([w, n]) => `${w}_${n}`).join(','));
+        expect(words.every((k) => Number.isSafeInteger(k.value))).toBe(true);
+      }),
+    );
   });
 });
 

@@ -1,6 +1,7 @@
 // The compact texts of the portrait answer: the listed companies' monthly averages ("marketvalues_avg"),
 // the monthly case counts ("litigation"), the sentiment counts ("traits_count") and the news keywords
 // ("news_count").
+import { intOrNull } from '../../utils/json_read';
 import { fmtPlain2 } from './industry_format';
 
 export interface ListedSeries {
@@ -124,7 +125,9 @@ export function parseKeywords(text: string | null): Keyword[] {
     if (piece === '') continue;
     const [word, weight] = piece.split('_');
     if (word === '') continue;
-    out.push({ word, value: weight && /^[+-]?\d+$/.test(weight.trim()) ? Number(weight) : 0 });
+    // an integer too large to hold exactly (a 400-digit weight) counts as none
+    const value = weight && /^[+-]?\d+$/.test(weight.trim()) ? (intOrNull(weight) ?? 0) : 0;
+    out.push({ word, value });
   }
   // a stable sort: words of equal weight keep their order in the text
   return out.sort((a, b) => b.value - a.value).slice(0, CLOUD_WORDS);

@@ -3,7 +3,7 @@
 import { LIST_TOTALCOUNT, readPage, servicePost, type Page } from '../../http/service';
 import { isObject } from '../../utils/json_read';
 import { dictTree, loadDicts } from '../../kit/use_dict';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import { EntInfo } from '../entsearch/ent_info';
 import { ItemAll } from '../util/item';
 import { mergePortrait } from './industry_format';

@@ -3,14 +3,14 @@
 import { useCallback, useState, type CSSProperties } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
-import { usePagedList } from '../../kit/use_paged_list';
+import { shownTotal, usePagedList } from '../../kit/use_paged_list';
 import { useLoad } from '../../kit/use_load';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
-import type { TreeItem } from '../../widgets/TreeItem';
+import { PageScaffold } from '../../kit/page_scaffold';
+import type { TreeItem } from '../../kit/TreeItem';
 import { IndustryParams } from '../industry/industry_params';
 import { copyParam, emptyParam, startParam, type IndustrySearchParam } from './IndustrySearchParam';
 import { IndustryCard } from './industry_search_card';
@@ -44,6 +44,7 @@ export function IndustrySearchHome() {
   );
   // paging ends on a short page as well as on the total
   const list = usePagedList(load, committed, { pageSize: SEARCH_PAGE_SIZE, end: 'both' });
+  const shown = shownTotal(list);
 
   const open = useCallback(
     (row: IndustrySearchRow) => {
@@ -85,11 +86,11 @@ export function IndustrySearchHome() {
           />
         )}
       </FilterTab>
-      {list.phase !== 'failed' && (
+      {shown !== null && (
         <span style={{ fontSize: 14 }} data-testid="industry-search-count">
           <span style={{ color: palette.hint }}>共</span>
           {/* all its digits, no "999+" */}
-          <span style={{ color: palette.brand, margin: '0 4px' }}>{list.total ?? list.rows.length}</span>
+          <span style={{ color: palette.brand, margin: '0 4px' }}>{shown}</span>
           <span style={{ color: palette.hint }}>条</span>
         </span>
       )}

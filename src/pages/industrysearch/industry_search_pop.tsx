@@ -11,7 +11,7 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MultiChooseAllFormNew } from '../../widgets/MultiChooseAllFormNew';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import { withField, type IndustrySearchParam } from './IndustrySearchParam';
 import type { SearchDicts } from './industry_search_requests';
 import { PANEL_ENTRIES, type PanelRow } from './industry_search_rows';

@@ -1,7 +1,7 @@
 // The industry search's calls: the filter panel's dictionaries, the province tree and the search itself.
 import { readPage, ROWS_TOTAL, servicePost, type Page } from '../../http/service';
 import { dictTree, loadDicts } from '../../kit/use_dict';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import { Item, ItemAll } from '../util/item';
 import { toMap, type IndustrySearchParam } from './IndustrySearchParam';
 import { IndustrySearchRow } from './industry_search_model';
@@ -30,7 +30,8 @@ const row = (r: unknown) => IndustrySearchRow.fromJson(r);
 export const IndustrySearchApi = {
   /** The nine option dictionaries; rejects when the answer cannot be read. */
   async dicts(): Promise<SearchDicts> {
-    const raw = await loadDicts(['ent_nature', 'scale', ...ITEM_TYPES].join(','));
+    // the nine types and a closing comma, the form the service is asked in
+    const raw = await loadDicts(['ent_nature', 'scale', ...ITEM_TYPES, ''].join(','));
     return {
       natures: ItemAll.fromJsonArray(raw.get('ent_nature')),
       scales: ItemAll.fromJsonArray(raw.get('scale')),

@@ -1,6 +1,6 @@
 // What the account pages share: the app bar's title and menu, and the white list rows.
 import type { CSSProperties, ReactNode } from 'react';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { fontFamily, palette } from '../../provider/theme_provider';

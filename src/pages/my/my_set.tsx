@@ -4,7 +4,7 @@ import { AccountPage, ArrowRow, Gap } from './account_chrome';
 import { fetchProfile, logoutEverywhere } from './account_requests';
 import { signInJump } from '../login_common/login_nav';
 import { LoginDao } from '../../http/dao/login_dao';
-import { usePageVisible } from '../../navigator/page_context';
+import { usePageVisible } from '../../kit/page_context';
 import { fontFamily, palette } from '../../provider/theme_provider';
 
 /** Signs out: the token goes even when the service cannot be reached, then the login page. */

@@ -1,7 +1,7 @@
 // "企业商机": the enterprise's own opportunities, filtered by signal, amount, date and peer.
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
 import { palette } from '../../provider/theme_provider';
-import { noAmountRange, type AmountRangeData } from '../../widgets/AmountRangeData';
+import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
 import { DateRangeFormTwo } from '../../widgets/DateRangeFormTwo';
 import { DateRangeParams } from '../../widgets/DateRangeParams';

@@ -6,7 +6,7 @@ import { fontFamily, palette } from '../../provider/theme_provider';
 import { dialable, MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { TintedIcon } from '../../widgets/tinted_icon';
 
 import type { ContactInfoProps } from './route_params';

@@ -1,20 +1,25 @@
 // The frame of the drill-down lists: the app bar with "下载信息", the filter bar, "共 N 条" and the rows,
 // paged as they scroll; the paging and export every such list runs; and the tree tabs they filter by.
 import { useRef, type CSSProperties } from 'react';
+import type { DownLoadController } from '../../kit/DownLoadController';
 import { FilterListPage, type FilterListPageProps } from '../../kit/filter_list_page';
 import type { DictState } from '../../kit/use_dict';
 import { useListExport } from '../../kit/use_list_export';
 import { shownTotal, usePagedList, type PageLoader } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
+import { MenuPopup } from '../../widgets/MenuPopup';
 import { MyTreeSelect } from '../../widgets/MyTreeSelect';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import { DRILL_FUN_ID } from './drill_requests';
 
-export function DrillListPage<T>(p: Omit<FilterListPageProps<T>, 'ids' | 'background'>) {
+export function DrillListPage<T>(
+  p: Omit<FilterListPageProps<T>, 'ids' | 'background' | 'menu'> & { download: DownLoadController },
+) {
   return (
     <FilterListPage
       {...p}
       ids="drill"
+      menu={<MenuPopup downLoadController={p.download} />}
       background={palette.divider}
       renderRow={(row, i) => <div style={{ paddingTop: i === 0 ? 0 : 6 }}>{p.renderRow(row, i)}</div>}
     />

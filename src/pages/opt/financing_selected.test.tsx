@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Loading } from '../../utils/loading';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { DownLoadFile } from '../../kit/DownLoadFile';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { clearDictCache } from '../../kit/use_dict';
 import { FinancingSelected } from './financing_selected';
+import { fake } from '../../test/fake_service';
 
 let allowance = 300;
 let total = 12;
+/** The list's answers fail (offline). */
+let offline = false;
 const lists: Record<string, unknown>[] = [];
 
 function answerOf(path: string, params: Record<string, unknown>): unknown {
@@ -23,18 +26,22 @@ function answerOf(path: string, params: Record<string, unknown>): unknown {
   return {};
 }
 
-vi.mock('../../http/service', async (orig) => {
-  const real = await orig<typeof import('../../http/service')>();
-  const call = (path: string, params: Record<string, unknown> = {}) =>
-    Promise.resolve(answerOf(path, params));
-  return { ...real, serviceGet: call, servicePost: call };
-});
+vi.mock('../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../http/service')>()),
+  ...(await import('../../test/fake_service')).fakeCalls,
+}));
 
 beforeEach(() => {
   clearDictCache();
+  fake.reset();
+  fake.otherwise = (params, path) =>
+    offline && path.startsWith('/customTag/tag/getMktOpportunityList')
+      ? new Error('offline')
+      : answerOf(path, params);
   lists.length = 0;
   allowance = 300;
   total = 12;
+  offline = false;
 });
 afterEach(() => {
   act(() => MyPopRoute.clear());
@@ -83,6 +90,16 @@ describe('selected opportunity list', () => {
       bidIndustryEqus: '',
       bidSystems: '',
     });
+  });
+
+  it('shows no count while its first page fails, and the count once the retry brings one', async () => {
+    offline = true;
+    open('tender_equ');
+    const retry = await screen.findByText('加载失败，点击重试');
+    expect(screen.queryByTestId('selected-count')).toBeNull();
+    offline = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getByTestId('selected-count').textContent).toBe('共12条'));
   });
 
   it.each([

@@ -3,19 +3,19 @@
 import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { palette } from '../../provider/theme_provider';
-import { noAmountRange, type AmountRangeData } from '../../widgets/AmountRangeData';
+import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MyTreeSelect } from '../../widgets/MyTreeSelect';
-import { PageScaffold } from '../../widgets/page_scaffold';
-import { TreeItem } from '../../widgets/TreeItem';
+import { PageScaffold } from '../../kit/page_scaffold';
+import { TreeItem } from '../../kit/TreeItem';
 import { FilterTab } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
 import { CountHeader, LoadingBox } from '../../kit/primitives';
 import { useDict } from '../../kit/use_dict';
 import { useListExport } from '../../kit/use_list_export';
-import { usePagedList } from '../../kit/use_paged_list';
+import { shownTotal, usePagedList } from '../../kit/use_paged_list';
 import type { FinancingSelectedItem } from '../home/financing_selected_item';
 import { OtherQueryForm } from './other_query_form';
 import { SelectedCard } from './selected_card';
@@ -150,7 +150,7 @@ export function FinancingSelected({ ruleId, ruleName }: FinancingSelectedProps) 
           <>
             {bar}
             <div style={summary}>
-              <CountHeader total={list.total ?? 0} testId="selected-count" style={{ padding: 0 }} />
+              <CountHeader total={shownTotal(list)} testId="selected-count" style={{ padding: 0 }} />
               <label
                 style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: palette.label }}
               >

@@ -1,5 +1,6 @@
 // "友商对象详情": the peers behind a tab's opportunities, the tab's query sent as it came, with the export.
 import { useState, type CSSProperties } from 'react';
+import arrowRight from '../../assets/images/log/arrow_right.png';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useLongPress } from '../../kit/use_long_press';
 import { palette } from '../../provider/theme_provider';
@@ -15,8 +16,21 @@ export type FriendObjectDetailProps = OptDrillDownProps;
 
 const count = (v: number | null) => (v === null ? '-' : MyUtil.numberFormatRemoveDecimal(v));
 
-/** A name line: the coloured square with the first character, the name copied on a long press. */
-export function AvatarName({ name, index, onTap }: { name: string; index: number; onTap?: () => void }) {
+/**
+ * A name line: the coloured square with the first character, the name copied on a long press, and with
+ * `arrow` a right arrow that says the line opens something.
+ */
+export function AvatarName({
+  name,
+  index,
+  onTap,
+  arrow = false,
+}: {
+  name: string;
+  index: number;
+  onTap?: () => void;
+  arrow?: boolean;
+}) {
   const W = useContentWidth();
   const press = useLongPress(() => MyUtil.setClipboardData(name));
   return (
@@ -32,7 +46,18 @@ export function AvatarName({ name, index, onTap }: { name: string; index: number
       <span style={{ ...square, background: palette.cardSquares[avatarIndex(index)] }}>
         {name.slice(0, 1)}
       </span>
-      <span style={{ fontSize: 16, color: palette.title, width: W - 41 }}>{name}</span>
+      <span style={{ fontSize: 16, color: palette.title, width: arrow ? W - 65 : W - 41 }}>{name}</span>
+      {arrow && (
+        <img
+          src={arrowRight}
+          alt=""
+          width={16}
+          height={16}
+          draggable={false}
+          data-testid="avatar-arrow"
+          style={{ flex: 'none', marginTop: 4 }}
+        />
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
-// The mortgage amounts: the involved amount formatted (or as sent when it is no number), the estimate as sent.
+// The mortgage amounts: the involved amount formatted (or as sent when it is no number), the estimate as sent
+// (a number in plain digits); neither shows "Infinity" or an exponent.
 import { estimatedText, involvedText } from './mortgage_list_detail';
 
 it.each([
@@ -8,10 +9,20 @@ it.each([
   ['约一亿', '美元', '约一亿美元'],
   [null, '人民币', ''],
   [undefined, '', ''],
+  [Infinity, '元', '-'],
+  [-Infinity, '元', '-'],
+  [1e21, '元', '-'],
+  ['9'.repeat(30), '元', '-'],
+  [123456789012.5, '元', '123,456,789,012.50元'],
 ])('involvedText(%j, %j) is %j', (v, label, out) => expect(involvedText(v, label)).toBe(out));
 
 it.each([
   ['890000', '人民币', '890000人民币'],
   [890000, '', '890000'],
   [null, '人民币', ''],
+  [Infinity, '元', '-'],
+  [1.2345678901234569e23, '元', '-'],
+  [1e14, '元', '100000000000000元'],
+  [0.000001, '元', '0.000001元'],
+  ['1e+21', '元', '1e+21元'],
 ])('estimatedText(%j, %j) is %j', (v, label, out) => expect(estimatedText(v, label)).toBe(out));

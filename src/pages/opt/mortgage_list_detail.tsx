@@ -5,27 +5,36 @@ import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
+import { formatNumber, P } from '../../utils/number_pattern';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { ValueFormat } from '../util/value_format';
 import type { MortgageItem } from './drill_records';
 import { DrillApi } from './drill_requests';
 import type { MortgageListDetailProps } from './route_params';
 
-/** "涉及金额(元)": two decimals with separators, a text that is no number as sent, then the label. */
+/** A formatted amount and its currency; "-" (no amount anyone means) stands alone. */
+const withLabel = (t: string, label: string) => (t === '-' ? t : t + label);
+
+/**
+ * "涉及金额(元)": two decimals with separators, a text that is no number as sent, then the label; a number
+ * that is not finite, or beyond the figures anyone means, is "-".
+ */
 export function involvedText(v: unknown, label: string): string {
   if (v === null || v === undefined || v === '') return '';
-  if (typeof v !== 'number' && typeof v !== 'string') return '';
-  const t = String(v);
-  if (!/^-?[\d,]*\.?\d+$/.test(t.trim())) return t + label;
-  return MyUtil.numberFormat(t) + label;
+  if (typeof v === 'number') return Number.isFinite(v) ? withLabel(MyUtil.numberFormat(v), label) : '-';
+  if (typeof v !== 'string') return '';
+  if (!/^-?[\d,]*\.?\d+$/.test(v.trim())) return v + label;
+  return withLabel(MyUtil.numberFormat(v), label);
 }
 
-/** "评估价值(元)": the value as received, then the label. */
+/** "评估价值(元)": a text as received, a number in its plain digits (never "1e+21"), then the label. */
 export function estimatedText(v: unknown, label: string): string {
   if (v === null || v === undefined || v === '') return '';
-  return typeof v === 'number' || typeof v === 'string' ? String(v) + label : '';
+  if (typeof v === 'string') return v + label;
+  if (typeof v !== 'number') return '';
+  return Number.isFinite(v) ? withLabel(formatNumber(v, P.plain), label) : '-';
 }
 
 const day = (v: string | null) => ValueFormat.dateFormat(v ?? '', 'yyyy-MM-dd');

@@ -1,4 +1,4 @@
-import { TreeItem } from '../../widgets/TreeItem';
+import { TreeItem } from '../../kit/TreeItem';
 import {
   clampDates,
   dayFrom,

@@ -1,7 +1,7 @@
 // The filters of the opportunity tabs as plain records, the date window they are held in, the rule ids a
 // signal choice stands for, and the list request each tab sends.
 import dayjs from 'dayjs';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import type { BusinessOptParam, OptQueryType } from './route_params';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

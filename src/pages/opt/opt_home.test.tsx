@@ -4,16 +4,15 @@ import { C360EntInfo, HisInfo } from '../c360/c360_records';
 import { OptHome } from './opt_home';
 import { OptApi } from './opt_requests';
 
-vi.mock('../../kit/use_dict', () => {
-  const state = { status: 'ready', options: () => [], tree: () => [], retry() {} };
-  return { useDict: () => state };
-});
+const dict = vi.hoisted(() => ({ status: 'ready', options: () => [], tree: () => [], retry: () => {} }));
+vi.mock('../../kit/use_dict', () => ({ useDict: () => dict }));
 
 const row = (entname: string, creditNo = '913700000000000001') =>
   C360EntInfo.fromJson({ entname, credit_no: creditNo, legal_person: '张三' });
 const names = () => screen.queryAllByTestId('opt-home-name').map((n) => n.textContent);
 
 beforeEach(() => {
+  dict.status = 'ready';
   vi.useFakeTimers();
   vi.spyOn(OptApi, 'history').mockResolvedValue(
     HisInfo.fromJsonArray([
@@ -81,5 +80,27 @@ describe('opportunity search home', () => {
     fireEvent.click(screen.getByTestId('opt-history-row'));
     await act(async () => {});
     expect(jumps[0]).toEqual({ name: 'OptIndex', params: { creditCode: '91B', entName: '乙公司' } });
+  });
+
+  it('offers the retry for a history it could not read or a failed province list, never a blank screen', async () => {
+    const history = vi.mocked(OptApi.history);
+    history.mockResolvedValueOnce(null);
+    const view = render(<OptHome />);
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('opt-history-retry'));
+    await act(async () => {});
+    expect(screen.getAllByTestId('opt-history-row')).toHaveLength(2);
+    view.unmount();
+
+    dict.status = 'failed';
+    const retry = vi.spyOn(dict, 'retry').mockImplementation(() => void (dict.status = 'ready'));
+    const again = render(<OptHome />);
+    await act(async () => {});
+    expect(screen.queryByTestId('opt-history-row')).toBeNull();
+    fireEvent.click(screen.getByTestId('opt-history-retry'));
+    expect(retry).toHaveBeenCalledTimes(1);
+    expect(history).toHaveBeenCalledTimes(3);
+    again.rerender(<OptHome />);
+    expect(screen.getAllByTestId('opt-history-row')).toHaveLength(2);
   });
 });

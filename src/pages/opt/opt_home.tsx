@@ -8,7 +8,7 @@ import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
 import { FuzzySearchRunner } from '../../widgets/fuzzy_search';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useDict } from '../../kit/use_dict';
 import { useLoad } from '../../kit/use_load';
@@ -140,11 +140,16 @@ export function OptHome() {
     );
   };
 
+  // The first screen needs both: the history, and the province names of the result lines it leads to.
+  const retryFirst = () => {
+    if (history.phase === 'failed') history.retry();
+    if (dict.status === 'failed') dict.retry();
+  };
   let body;
   if (results.phase === 'none') {
-    if (history.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;
-    else if (history.phase === 'failed')
-      body = <RetryBox onRetry={history.retry} testId="opt-history-retry" />;
+    if (history.phase === 'failed' || dict.status === 'failed')
+      body = <RetryBox onRetry={retryFirst} testId="opt-history-retry" />;
+    else if (history.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;
     else
       body = (
         <div data-testid="opt-history">

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Loading } from '../../utils/loading';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
-import { MyPopRoute, MyPopupHost } from '../../widgets/MyPopup';
+import { DownLoadFile } from '../../kit/DownLoadFile';
+import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { clearDictCache } from '../../kit/use_dict';
 import { OptIndex } from './opt_index';
+import { fake } from '../../test/fake_service';
 
 // Answers by path and list kind; a held kind answers only when the test lets it go.
-const held = new Map<string, () => void>();
-let hold: string[] = [];
 let allowance = 1000;
 const totals: Record<string, number> = { business: 13, partner: 4, group: 25, affiliated: 0 };
 
@@ -26,21 +25,15 @@ function answerOf(path: string, params: Record<string, unknown>): unknown {
   return {};
 }
 
-vi.mock('../../http/service', async (orig) => {
-  const real = await orig<typeof import('../../http/service')>();
-  const call = (path: string, params: Record<string, unknown> = {}) => {
-    const body = answerOf(path, params);
-    const kind = String(params.queryType ?? '');
-    if (!hold.includes(kind)) return Promise.resolve(body);
-    return new Promise((resolve) => held.set(kind, () => resolve(body)));
-  };
-  return { ...real, serviceGet: call, servicePost: call };
-});
+vi.mock('../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../http/service')>()),
+  ...(await import('../../test/fake_service')).fakeCalls,
+}));
 
 beforeEach(() => {
   clearDictCache();
-  held.clear();
-  hold = [];
+  fake.reset();
+  fake.otherwise = (params, path) => answerOf(path, params);
   allowance = 1000;
 });
 afterEach(() => {
@@ -59,14 +52,14 @@ describe('opportunity index export', () => {
   it("exports the tab on screen: none before its first answer, and never a tab's that was left", async () => {
     const refuse = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
     const exportList = vi.spyOn(DownLoadFile, 'exportList').mockImplementation(() => undefined);
-    hold = ['business'];
+    fake.holdIf = (c) => c.params.queryType === 'business';
     render(
       <>
         <OptIndex creditCode="C1" entName="甲" />
         <MyPopupHost />
       </>,
     );
-    await waitFor(() => expect(held.has('business')).toBe(true));
+    await waitFor(() => expect(fake.waiting()).not.toHaveLength(0));
     await exportNow();
     expect(refuse).toHaveBeenCalledWith('查询数量为零，无法导出');
     expect(exportList).not.toHaveBeenCalled();
@@ -74,7 +67,7 @@ describe('opportunity index export', () => {
     fireEvent.click(screen.getByRole('tab', { name: '集团商机' }));
     await waitFor(() => expect(screen.getByTestId('count-total').textContent).toBe('商机: 25'));
     // the left tab's first page comes back late: it neither shows nor becomes the export
-    await act(async () => held.get('business')!());
+    await act(async () => fake.waiting().at(-1)!.release());
     await exportNow();
     expect(exportList).toHaveBeenCalledTimes(1);
     const opts = exportList.mock.calls[0][0];

@@ -1,11 +1,12 @@
 // "企业商机查询" of one enterprise: its own, parent-subsidiary, group and affiliated opportunities in four
 // tabs; "下载信息" exports the list of the tab on screen.
 import { useState } from 'react';
-import { usePageInit } from '../../navigator/page_context';
+import { usePageInit } from '../../kit/page_context';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
-import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { DownLoadController } from '../../kit/DownLoadController';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { HubTabs } from '../../kit/hub_tabs';
 import { AffiliatedBusinessOpt } from './affiliated_business_opt';
 import { BusinessOpt } from './business_opt';

@@ -4,8 +4,8 @@ import type { CSSProperties } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
 import { palette } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
-import { chipStyle } from '../../widgets/choice_chip_grid';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
+import { QueryUtil } from '../util/query_util';
 import type { OtherParam } from './drill_requests';
 
 const RATIOS = [
@@ -48,7 +48,20 @@ export function OtherPage({
   onTexts: (t: [string, string]) => void;
 }) {
   const W = useContentWidth();
+  const labelW = (W * 64) / 343;
   const chipW = ((W * 279) / 343 - 24) / 4;
+  const chip = (testId: string, text: string, on: boolean, onTap: () => void) => (
+    <button
+      key={testId}
+      type="button"
+      data-testid={testId}
+      aria-pressed={on}
+      style={chipButton}
+      onClick={onTap}
+    >
+      {QueryUtil.getSelectedItem(text, on ? palette.brand : palette.label, chipW)}
+    </button>
+  );
   const typed = (i: 0 | 1, t: string) => {
     const clean = t.replace(/[^0-9.]/g, '');
     const next: [string, string] = i === 0 ? [clean, texts[1]] : [texts[0], clean];
@@ -60,7 +73,7 @@ export function OtherPage({
     });
   };
   return (
-    <div style={{ padding: '12px 16px', background: palette.page }} data-testid="other-page">
+    <div style={{ padding: '12px 0', background: palette.page }} data-testid="other-page">
       <MultiChooseFormNew
         title="企业性质"
         labelWidth={65}
@@ -71,23 +84,15 @@ export function OtherPage({
         onChange={(next) => onChange({ ...value, levels: next })}
       />
       <div style={row}>
-        <span style={{ ...label, width: (W * 64) / 343 }}>持股比例</span>
-        <div style={{ flex: 1 }}>
+        <span style={{ ...label, width: labelW }}>持股比例</span>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ display: 'flex', gap: 8 }}>
-            {RATIOS.map((o) => (
-              <button
-                key={o.value}
-                type="button"
-                data-testid={`ratio-${o.value}`}
-                style={{ ...chipStyle(value.ratioChoices.includes(o.value)), width: chipW }}
-                onClick={() => {
-                  onTexts(['', '']);
-                  onChange(tapRatio(value, o.value));
-                }}
-              >
-                {o.label}
-              </button>
-            ))}
+            {RATIOS.map((o) =>
+              chip(`ratio-${o.value}`, o.label, value.ratioChoices.includes(o.value), () => {
+                onTexts(['', '']);
+                onChange(tapRatio(value, o.value));
+              }),
+            )}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 4, height: 28, marginTop: 8 }}>
             <input
@@ -111,27 +116,15 @@ export function OtherPage({
         </div>
       </div>
       <div style={{ ...row, marginTop: 12 }}>
-        <span style={{ ...label, width: (W * 64) / 343 }}>集团地位</span>
-        <div style={{ display: 'flex', gap: 8 }}>
+        <span style={{ ...label, width: labelW }}>集团地位</span>
+        <div style={{ display: 'flex', gap: 8, minWidth: 0 }}>
           {POSITIONS.map((o) => {
             const on = value.positions.includes(o.value);
-            return (
-              <button
-                key={o.value}
-                type="button"
-                data-testid={`position-${o.value}`}
-                style={{ ...chipStyle(on), width: chipW }}
-                onClick={() =>
-                  onChange({
-                    ...value,
-                    positions: on
-                      ? value.positions.filter((p) => p !== o.value)
-                      : [...value.positions, o.value],
-                  })
-                }
-              >
-                {o.label}
-              </button>
+            return chip(`position-${o.value}`, o.label, on, () =>
+              onChange({
+                ...value,
+                positions: on ? value.positions.filter((p) => p !== o.value) : [...value.positions, o.value],
+              }),
             );
           })}
         </div>
@@ -144,10 +137,19 @@ export function OtherPage({
 export const boundText = (n: number | null) => (n === null ? '' : String(n));
 
 const row: CSSProperties = { display: 'flex', alignItems: 'flex-start', marginTop: 8 };
-const label: CSSProperties = { fontSize: 13, color: palette.title, lineHeight: '28px', flex: 'none' };
+const label: CSSProperties = {
+  fontSize: 13,
+  color: palette.title,
+  lineHeight: '28px',
+  height: 28,
+  flex: 'none',
+};
+const chipButton: CSSProperties = { border: 'none', background: 'none', padding: 0, flex: 'none' };
 const input: CSSProperties = {
   flex: 1,
   minWidth: 0,
+  width: 0,
+  boxSizing: 'border-box',
   height: 28,
   border: 'none',
   background: palette.fill,

@@ -28,6 +28,9 @@ describe('opportunity rows', () => {
       'not a row',
     ]);
     expect(r).toMatchObject({ cusName: '7', groupLevel: null, ruleId: 'env_register', ruleUuid: 'u1' });
+    // a 400-digit amount parses to Infinity: the row reads it as none
+    const huge = BusinessOptItem.fromJson(JSON.parse(`{"opportunityAmount":-1${'0'.repeat(400)}}`));
+    expect(huge.opportunityAmount).toBeNull();
     expect(optRowTags({ ...r, cusScale: '大型', cusProvince: '', cusIndustry: '化工' })).toEqual([
       '国有',
       '大型',

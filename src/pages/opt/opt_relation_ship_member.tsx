@@ -35,7 +35,7 @@ export function RelationRow({ row, index }: { row: RelationItem; index: number }
   const open = row.cocreditNo && row.coitname ? () => openC360Home(row.cocreditNo, row.coitname) : undefined;
   return (
     <div data-testid="relation-row" style={{ ...drillCard, paddingBottom: 8 }}>
-      <AvatarName name={row.coitname} index={index} onTap={open} />
+      <AvatarName name={row.coitname} index={index} onTap={open} arrow={row.cocreditNo !== ''} />
       {DetailForm.genDetail1('关系类型', coTypeLabel(row.coType) ?? '-', W, 95)}
       {DetailForm.genDetail1('最早关联时间', row.minDate || '-', W, 95)}
       {DetailForm.genDetail1('最晚关联时间', row.maxDate || '-', W, 95)}

@@ -2,12 +2,12 @@
 // draft of its filter: every edit tells a new draft; the tab commits it on "确定".
 import type { CSSProperties, ReactNode } from 'react';
 import { palette } from '../../provider/theme_provider';
-import { formatValue, readAmount } from '../../widgets/AmountRangeData';
+import { formatValue, readAmount } from '../../kit/AmountRangeData';
 import { AmountRangeFields } from '../../widgets/amount_range_fields';
 import { DateRangeFormTwo } from '../../widgets/DateRangeFormTwo';
 import { DateRangeParams } from '../../widgets/DateRangeParams';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import type { ObjectFilter, ScreenFilter } from './opt_filters';
 
 export const DATE_NOTE = '商机日期限定范围：过去180天 - 将来360天';

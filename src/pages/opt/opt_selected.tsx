@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { useContentWidth } from '../../kit/use_content_width';
 import { openFinancingSelected } from './opt_jumps';
 import { SELECTED_GROUPS } from './selected_rules';

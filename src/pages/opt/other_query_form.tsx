@@ -7,7 +7,7 @@ import { DateRangeFormOne } from '../../widgets/DateRangeFormOne';
 import { DateRangeOneParams } from '../../widgets/DateRangeParams';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../widgets/TreeItem';
+import type { TreeItem } from '../../kit/TreeItem';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import type { SetDraft } from '../../kit/filter_tab';
 import { useContentWidth } from '../../kit/use_content_width';

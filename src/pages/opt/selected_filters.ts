@@ -1,6 +1,6 @@
 // The committed filters of a selected rule's market list as plain records: "其它筛选" (`OtherData`) with its
 // date windows, and the request the list and its export send.
-import type { AmountRangeData } from '../../widgets/AmountRangeData';
+import type { AmountRangeData } from '../../kit/AmountRangeData';
 import type { OptionItem } from '../../utils/option_item';
 import { dayFrom } from './opt_filters';
 import { bidIndustryOf, isExpiring } from './selected_rules';

@@ -7,7 +7,7 @@ import { usePagedList } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { LevelArrow } from './rank_icons';
 import { DetailLine, EntNameLine, InitialSquare, RankSearchBar, TagLine, rowStyle } from './rank_parts';
 import { detailLine, type RankInfoEnt, type RankInfoItem } from './rank_records';

@@ -2,8 +2,8 @@
 // expands to its lists, any other group is itself a list. Under a header picture with the back mark.
 import { useState, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { usePopPage } from '../../kit/page_context';
 import { useLoad } from '../../kit/use_load';
-import { usePopPage } from '../../navigator/page_context';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { BackIcon, ClickIcon, RankingBg } from './rank_icons';
 import type { RankInfoItem0 } from './rank_records';

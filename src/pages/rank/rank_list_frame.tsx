@@ -7,12 +7,13 @@ import { FilterTab, type SetDraft } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
 import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useListExport } from '../../kit/use_list_export';
-import { usePagedList, type PagedListState } from '../../kit/use_paged_list';
+import { shownTotal, usePagedList } from '../../kit/use_paged_list';
 import { useLoad } from '../../kit/use_load';
 import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
-import { DownLoadController, MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { DownLoadController } from '../../kit/DownLoadController';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { exportRange } from './rank_query';
 import type { RankListParams } from './rank_records';
 import { loadRankListParams, RANK_EXPORT_FUN, RANK_EXPORT_PATH } from './rank_requests';
@@ -125,9 +126,7 @@ function RankListBody<F, T>(p: {
           </div>
         ))}
       </div>
-      {list.phase !== 'failed' && (
-        <CountHeader total={shownTotal(list)} testId="rank-count" style={{ flex: 'none' }} />
-      )}
+      <CountHeader total={shownTotal(list)} testId="rank-count" style={{ flex: 'none' }} />
       <div ref={body} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PagedList
           list={list}
@@ -141,9 +140,4 @@ function RankListBody<F, T>(p: {
       </div>
     </div>
   );
-}
-
-/** The header's count: 0 until a first page has arrived; none after a failed one (no count passes for data). */
-function shownTotal<T>(list: PagedListState<T>): number {
-  return list.phase === 'ready' ? (list.total ?? list.rows.length) : 0;
 }

@@ -56,6 +56,23 @@ describe('ranking records', () => {
     });
   });
 
+  it('skips a tree option whose id is an object, never offering (and sending back) "[object Object]"', () => {
+    const { industryTree } = readRankListParams({
+      industryTree: [
+        { id: { code: 'C' }, label: '制造业' },
+        {
+          id: 'A',
+          label: '农业',
+          children: [
+            { id: { v: 1 }, label: '种植' },
+            { id: 'A01', label: '林业' },
+          ],
+        },
+      ],
+    });
+    expect(industryTree.map((n) => [n.id, n.children.map((c) => c.id)])).toEqual([['A', ['A01']]]);
+  });
+
   it.each([
     [{ legalPerson: '', capital: '', establishDate: '', province: '' }, null],
     [{ legalPerson: '', capital: '500', establishDate: '', province: '' }, ' | 500万元'],

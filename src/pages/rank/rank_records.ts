@@ -2,7 +2,7 @@
 // sub-category and the companies of one list. A bad node or row is left out; its neighbours still show.
 import { defineRecord, field, isObject, list, strOrNull, type RecordOf } from '../../utils/json_read';
 import { readOptions, type OptionItem } from '../../utils/option_item';
-import { TreeItem } from '../../widgets/TreeItem';
+import { TreeItem } from '../../kit/TreeItem';
 
 /** The words that make a list a regional level ("省级企业榜"). */
 export const LEVEL_WORDS = ['省级', '市级', '区县级'] as const;

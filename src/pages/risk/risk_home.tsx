@@ -2,13 +2,14 @@
 // is "处理中"); a finished scan opens its report.
 import { SearchOutline } from 'antd-mobile-icons';
 import { useRef, type CSSProperties } from 'react';
+import { PagedList } from '../../kit/paged_list';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { PageScaffold } from '../../kit/page_scaffold';
 import type { C360EntInfo } from '../c360/c360_records';
 import { ValueFormat } from '../util/value_format';
 import { CAUTION, SCAN_STATUS, type RiskReportInfo } from './risk_records';
@@ -23,10 +24,6 @@ export function RiskHome(_props: RiskHomeProps) {
   const home = useRiskHome();
   const { state: s } = home;
   const list = useRef<HTMLDivElement>(null);
-  const onScroll = () => {
-    const el = list.current;
-    if (el && Math.trunc(el.scrollTop) > Math.trunc(el.scrollHeight - el.clientHeight) - 20) home.more();
-  };
   return (
     <PageScaffold
       title={DetailForm.genCenterTitle('风险扫描')}
@@ -50,23 +47,21 @@ export function RiskHome(_props: RiskHomeProps) {
         </button>
       </div>
       {s.mode === 'history' && <div style={historyTitle}>历史扫描</div>}
-      <div
-        ref={list}
-        onScroll={onScroll}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-        data-testid="risk-list"
-      >
-        {s.phase === 'loading' && s.history.length === 0 ? (
+      <div ref={list} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="risk-list">
+        {s.mode === 'history' ? (
+          <PagedList
+            list={home.history}
+            rowKey={(r, i) => `${i}:${r.report_no ?? r.id ?? ''}`}
+            renderRow={(r) => <HistoryRow row={r} />}
+            countHeader={false}
+            noEmptyPicture
+            scrollElement={list}
+            testId="risk-history-list"
+          />
+        ) : s.phase === 'loading' ? (
           <LoadingBox testId="risk-loading" />
         ) : s.phase === 'failed' ? (
           <RetryBox onRetry={home.retry} testId="risk-retry" />
-        ) : s.mode === 'history' ? (
-          <>
-            {s.history.map((r, i) => (
-              <HistoryRow key={`${i}:${r.report_no ?? r.id ?? ''}`} row={r} />
-            ))}
-            {s.phase === 'loading' && <LoadingBox style={{ minHeight: 60 }} testId="risk-more" />}
-          </>
         ) : (
           s.results.map((e, i) => (
             <ResultRow key={`${i}:${e.creditNo}`} ent={e} onScan={() => home.scan(e)} />

@@ -10,8 +10,19 @@ export const PIXEL_RATIO = 3;
 const MAX_SIDE = 16384;
 const MAX_AREA = 16384 * 4096;
 
-/** The page (one PDF unit per CSS pixel) and where the picture goes on it. */
+/** An area that is not laid out (a hidden page, or one closed mid-way) gives no page at all. */
+export class EmptyAreaError extends Error {
+  constructor() {
+    super('the report area has no size');
+  }
+}
+
+const laidOut = (width: number, height: number) =>
+  Number.isFinite(width) && Number.isFinite(height) && width > 0 && height > 0;
+
+/** The page (one PDF unit per CSS pixel) and where the picture goes on it; null for an area of no size. */
 export function pageLayout(width: number, height: number) {
+  if (!laidOut(width, height)) return null;
   const page = { width: width + 32, height };
   // Fit the picture into the page keeping its proportions, centred.
   const scale = Math.min(page.width / width, page.height / height);
@@ -43,13 +54,17 @@ export const captureElement: Capture = async (el, ratio, width, height) => {
   return new Uint8Array(await blob.arrayBuffer());
 };
 
-/** The PDF's bytes of the area; its size is read as laid out, not as it shows in the scrolled view. */
+/**
+ * The PDF's bytes of the area; its size is read as laid out, not as it shows in the scrolled view. Rejects
+ * with `EmptyAreaError`, before anything is drawn, for an area 0 wide or high.
+ */
 export async function reportPdf(el: HTMLElement, capture: Capture = captureElement): Promise<Uint8Array> {
   const width = el.offsetWidth;
   const height = el.offsetHeight;
+  const layout = pageLayout(width, height);
+  if (!layout) throw new EmptyAreaError();
   const png = await capture(el, captureRatio(width, height), width, height);
   const doc = await PDFDocument.create();
-  const layout = pageLayout(width, height);
   const page = doc.addPage([layout.page.width, layout.page.height]);
   const image = await doc.embedPng(png);
   // PDF places from the bottom left; the picture is centred, so y is the same either way.

@@ -7,9 +7,10 @@ import { useLoad } from '../../kit/use_load';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { Loading } from '../../utils/loading';
 import { DetailForm } from '../../widgets/DetailForm';
-import { DownLoadFile } from '../../widgets/DownLoadFile';
-import { DownLoadController, MenuPopup, type TapPosition } from '../../widgets/MenuPopup';
-import { PageScaffold } from '../../widgets/page_scaffold';
+import { DownLoadFile } from '../../kit/DownLoadFile';
+import { MenuPopup } from '../../widgets/MenuPopup';
+import { DownLoadController, type TapPosition } from '../../kit/DownLoadController';
+import { PageScaffold } from '../../kit/page_scaffold';
 import { gaugeOption } from './risk_gauge_chart';
 import { RiskLevelIcon } from './risk_icons';
 import {

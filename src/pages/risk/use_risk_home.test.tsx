@@ -7,6 +7,7 @@ import * as api from './risk_requests';
 import { POLL_MS, useRiskHome } from './use_risk_home';
 
 vi.mock('./risk_requests', () => ({
+  HISTORY_PAGE_SIZE: 10,
   loadHistoryPage: vi.fn(),
   newReport: vi.fn(),
   searchEntByName: vi.fn(),
@@ -56,10 +57,10 @@ describe('risk scan home', () => {
     expect(history).toHaveBeenCalledTimes(1);
     await advance(1);
     expect(history).toHaveBeenCalledTimes(2);
-    expect(history).toHaveBeenLastCalledWith(1);
+    expect(history).toHaveBeenLastCalledWith(1, expect.any(AbortSignal));
     await advance(POLL_MS);
     expect(history).toHaveBeenCalledTimes(3);
-    expect(result.current.state.history.map((r) => r.deal_status)).toEqual(['02', '02']);
+    expect(result.current.history.rows.map((r) => r.deal_status)).toEqual(['02', '02']);
     await advance(POLL_MS * 3);
     expect(history).toHaveBeenCalledTimes(3);
   });
@@ -68,9 +69,9 @@ describe('risk scan home', () => {
     answers(pageOf('01 02 02 02 02 02 02 02 02 02', 15), pageOf('02 02 02 02 02', 15), pageOf('01 02'));
     const { result } = renderHook(() => useRiskHome());
     await flush();
-    act(() => result.current.more());
+    act(() => result.current.history.loadMore());
     await flush();
-    expect(result.current.state.history).toHaveLength(15);
+    expect(result.current.history.rows).toHaveLength(15);
     await advance(POLL_MS);
     expect(history).toHaveBeenCalledTimes(3);
     await advance(POLL_MS);
@@ -111,8 +112,8 @@ describe('risk scan home', () => {
     await flush();
     expect(start).toHaveBeenCalledWith('乙');
     expect(result.current.state).toMatchObject({ mode: 'history', text: '' });
-    expect(history).toHaveBeenLastCalledWith(1);
-    expect(result.current.state.history.map((r) => r.deal_status)).toEqual(['01']);
+    expect(history).toHaveBeenLastCalledWith(1, expect.any(AbortSignal));
+    expect(result.current.history.rows.map((r) => r.deal_status)).toEqual(['01']);
   });
 
   it('a refused scan start leaves the results on screen', async () => {
@@ -131,14 +132,49 @@ describe('risk scan home', () => {
     expect(history).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed history load offers a retry instead of an endless spinner', async () => {
+  it('a failed first history page offers a retry instead of an endless spinner', async () => {
     history.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(pageOf('02'));
     const { result } = renderHook(() => useRiskHome());
     await flush();
-    expect(result.current.state.phase).toBe('failed');
-    act(() => result.current.retry());
+    expect(result.current.history.phase).toBe('failed');
+    act(() => result.current.history.retry());
     await flush();
-    expect(result.current.state).toMatchObject({ phase: 'ready' });
-    expect(history).toHaveBeenLastCalledWith(1);
+    expect(result.current.history.phase).toBe('ready');
+    expect(history).toHaveBeenLastCalledWith(1, expect.any(AbortSignal));
+  });
+
+  it('a failed poll leaves the history as it was and schedules no other', async () => {
+    answers(pageOf('01 02 02 02 02 02 02 02 02 02', 15));
+    const { result } = renderHook(() => useRiskHome());
+    await flush();
+    const shown = result.current.history.rows;
+    history.mockRejectedValueOnce(new Error('offline'));
+    await advance(POLL_MS);
+    expect(history).toHaveBeenCalledTimes(2);
+    expect(result.current.history).toMatchObject({ phase: 'ready', rows: shown, moreFailed: false });
+    await advance(POLL_MS * 3);
+    expect(history).toHaveBeenCalledTimes(2);
+    // The poll counts page 1 only; the total stays the history load's, so page 2 is still there to load.
+    answers(pageOf('02 02 02 02 02', 15));
+    act(() => result.current.history.loadMore());
+    await flush();
+    expect(history).toHaveBeenLastCalledWith(2, expect.any(AbortSignal));
+    expect(result.current.history.rows).toHaveLength(15);
+  });
+
+  it('a poll replaces the history by page 1 and keeps the total: scrolling on loads page 2 next', async () => {
+    answers(pageOf('02 02 02 02 02 02 02 02 02 02', 25), pageOf('01 02 02 02 02 02 02 02 02 02', 25));
+    const { result } = renderHook(() => useRiskHome());
+    await flush();
+    act(() => result.current.history.loadMore());
+    await flush();
+    expect(result.current.history.rows).toHaveLength(20);
+    answers(pageOf('02 02 02 02 02 02 02 02 02 02', 99), pageOf('02 02 02 02 02 02 02 02 02 02', 99));
+    await advance(POLL_MS);
+    expect(result.current.history.rows).toHaveLength(10);
+    expect(result.current.history.total).toBe(25);
+    act(() => result.current.history.loadMore());
+    await flush();
+    expect(history).toHaveBeenLastCalledWith(2, expect.any(AbortSignal));
   });
 });

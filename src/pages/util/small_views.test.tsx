@@ -3,7 +3,7 @@ import { Item, ItemAll } from './item';
 import { DictUtil } from './dict_util';
 import { RowView, RowViewN } from './row_view';
 import { StartUtil } from './start_util';
-import { indicatorRect } from '../../widgets/MyUnderlineTabIndicator';
+import { indicatorRect } from '../../kit/MyUnderlineTabIndicator';
 import { LoginInput2 } from '../../widgets/LoginInput';
 
 describe('dictionary options', () => {

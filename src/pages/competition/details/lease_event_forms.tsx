@@ -2,7 +2,7 @@
 // shows its tab's draft and tells every change as a new record; the tab decides what a confirm or reset does.
 import { FilterTab, patchOf, type SetDraft } from '../../../kit/filter_tab';
 import type { OptionItem } from '../../../utils/option_item';
-import type { TreeItem } from '../../../widgets/TreeItem';
+import type { TreeItem } from '../../../kit/TreeItem';
 import { CompetitionApi } from '../competition_requests';
 import {
   BoundRow,

@@ -76,28 +76,32 @@ export interface JudicialListPageProps {
   query: JudicialListQuery;
   /** After each first page: its total, and the map the board exports with. */
   onFirstPage: (total: number, handover: ReportMap) => void;
+  /** Each time a first page is asked for (the first load, a reload, the retry). */
+  onFirstPageAsked?: () => void;
   scroller: React.RefObject<HTMLElement | null>;
 }
 
 /** One list of the module, 10 a page, ending on a short page. */
-export function JudicialListPage({ code, query, onFirstPage, scroller }: JudicialListPageProps) {
+export function JudicialListPage(props: JudicialListPageProps) {
+  const { code, query, onFirstPage, onFirstPageAsked, scroller } = props;
   const c = JUDICIAL_LIST_CONFIG[code];
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => void (mounted.current = false);
   }, []);
-  const told = useRef(onFirstPage);
+  const told = useRef({ onFirstPage, onFirstPageAsked });
   useLayoutEffect(() => {
-    told.current = onFirstPage;
+    told.current = { onFirstPage, onFirstPageAsked };
   });
   const load = useCallback(
     async (q: JudicialListQuery, pageNum: number, signal: AbortSignal) => {
+      if (pageNum === 1) told.current.onFirstPageAsked?.();
       const page = await JudicialApi.listPage(q, pageNum, c.read, signal);
       // A first page of a replaced query, or of a list no longer shown, tells nothing.
       if (page && pageNum === 1 && !signal.aborted && mounted.current) {
         const total = page.total ?? page.rows.length;
-        told.current(total, q.handover(total));
+        told.current.onFirstPage(total, q.handover(total));
       }
       return page;
     },

@@ -7,7 +7,7 @@ import { MyCache } from '../../../db/my_cache';
 import { memoryBackend } from '../../../platform/preferences';
 import { startMockService, type TestService } from '../../../test/mock_service';
 import { setupLoading } from '../../../utils/loading';
-import { MyPopRoute } from '../../../widgets/MyPopup';
+import { MyPopRoute } from '../../../kit/MyPopup';
 import {
   JudicialLitigationController,
   WholeIndexController,
@@ -24,6 +24,7 @@ interface Sent {
 let svc: TestService;
 let sent: Sent[] = [];
 let inflight: Promise<unknown>[] = [];
+let offline = false;
 
 beforeAll(async () => {
   // The interceptors' toasts render into a React 19 root; without it antd unmounts them the legacy way.
@@ -39,6 +40,7 @@ beforeEach(async () => {
   MyCache.getInstance().setString('Authorization', svc.authorization);
   sent = [];
   inflight = [];
+  offline = false;
   const real = globalThis.fetch;
   vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
     const url = new URL(String(input));
@@ -49,7 +51,7 @@ beforeEach(async () => {
         body: JSON.parse(init.body),
       });
     }
-    const answer = real(input, init);
+    const answer = offline ? Promise.reject(new TypeError('Failed to fetch')) : real(input, init);
     inflight.push(answer.catch(() => undefined));
     return answer;
   });
@@ -58,7 +60,7 @@ afterEach(async () => {
   // Let the answers still out land while the module is mounted: React would otherwise render them after
   // the test's DOM is gone.
   await act(async () => {
-    for (let seen = 0; seen < inflight.length; ) {
+    for (let seen = 0; seen < inflight.length;) {
       seen = inflight.length;
       await Promise.allSettled(inflight);
     }
@@ -133,6 +135,23 @@ describe('近期司法涉诉', () => {
     act(() => controller.loader?.());
     await waitFor(() => expect(firstPages(ENFORCED)).toHaveLength(2));
     expect(sentTo(COUNT)).toHaveLength(counts);
+  });
+
+  it("after a failed toggle, the list's retry asks the counts of the new setting too", async () => {
+    mount('single');
+    await waitFor(() => expect(chips()[1]).toBe('开庭公告7'));
+    offline = true;
+    fireEvent.click(screen.getByTestId('judicial-switch'));
+    const retry = await screen.findByTestId('judicial-court_annoucement-retry');
+    expect(sentTo(COUNT)).toHaveLength(2);
+    // The titles still hold the counts of the former setting.
+    expect(chips()[1]).toBe('开庭公告7');
+
+    offline = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(sentTo(COUNT)).toHaveLength(3));
+    expect(sentTo(COUNT)[2].body).toMatchObject({ financialDisputes: 1, history: 0 });
+    await waitFor(() => expect(chips()[1]).not.toBe('开庭公告7'));
   });
 
   it('carries the market suffix on its lists, never on the counts', async () => {

@@ -3,7 +3,7 @@
 // for its export.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useContentWidth } from '../../../kit/use_content_width';
-import { usePageInit } from '../../../navigator/page_context';
+import { usePageInit } from '../../../kit/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { SmallSwitch } from '../../c360/judicial_parts';
 import { DetailForm } from '../../../widgets/DetailForm';
@@ -36,16 +36,24 @@ export function JudicialLitigation({ queryParam, controller, wholeIndexControlle
     live.current = { selected, on };
   });
 
-  // Only the newest count request retitles the chips.
+  // Only the newest count request retitles the chips. When it failed, the next first page asked for (the
+  // list's retry) asks the counts again, so the chips do not keep the counts of the former switch setting.
   const countGeneration = useRef(0);
+  const countsFailed = useRef(false);
   const askCounts = (switchOn: boolean) => {
     const gen = ++countGeneration.current;
+    countsFailed.current = false;
     JudicialApi.counts(queryParam, switchOn).then(
       (c) => {
         if (gen === countGeneration.current) setCounts((old) => ({ ...old, ...c }));
       },
-      () => {},
+      () => {
+        if (gen === countGeneration.current) countsFailed.current = true;
+      },
     );
+  };
+  const firstPageAsked = () => {
+    if (countsFailed.current) askCounts(live.current.on);
   };
 
   usePageInit(() => {
@@ -121,6 +129,7 @@ export function JudicialLitigation({ queryParam, controller, wholeIndexControlle
           code={selected.code}
           query={listQuery}
           onFirstPage={firstPage}
+          onFirstPageAsked={firstPageAsked}
           scroller={scroller}
         />
       </div>

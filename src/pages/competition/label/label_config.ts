@@ -1,5 +1,5 @@
 // The band tab's own record of a band (the chart modules read bands through another record of this name).
-import { readAmount } from '../../../widgets/AmountRangeData';
+import { readAmount } from '../../../kit/AmountRangeData';
 import { list, obj, intOrNull as optInt, strOrNull as optText } from '../../../utils/json_read';
 
 export const MAX_BANDS = 10;

@@ -1,9 +1,9 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { usePageInit } from '../../../navigator/page_context';
+import { usePageInit } from '../../../kit/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
-import { ResetConfirmBar } from '../../../widgets/reset_confirm_bar';
+import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { confirmAlert } from '../../../kit/layer_dialog';
 import { CompetitionApi } from '../competition_requests';

@@ -5,7 +5,7 @@ import { palette } from '../../../provider/theme_provider';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { PagedList } from '../../../kit/paged_list';
 import { LoadingBox } from '../../../kit/primitives';
-import { usePagedList } from '../../../kit/use_paged_list';
+import { shownTotal, usePagedList } from '../../../kit/use_paged_list';
 import { NewsRow } from '../../c360/c360_news';
 import type { ModulePageProps } from '../util/module_page_props';
 import { divider, ListHeader } from '../whole/module_list';
@@ -31,7 +31,7 @@ export function MainNews({ queryParam }: ModulePageProps) {
   const list = usePagedList(load, query, { pageSize: NEWS_PAGE_SIZE, end: 'short' });
   return (
     <div data-testid="module-MainNews" style={{ background: palette.white, minHeight: '100%' }}>
-      <ListHeader title="主要新闻" total={list.total ?? 0} />
+      <ListHeader title="主要新闻" total={shownTotal(list)} />
       <div style={{ height: 40, padding: '4px 16px', boxSizing: 'border-box' }}>
         <SingleOption options={TONES} onChange={(tone) => setQuery((q) => ({ ...q, tone }))} />
       </div>

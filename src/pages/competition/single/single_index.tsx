@@ -1,8 +1,9 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { usePageInit } from '../../../navigator/page_context';
-import { DownLoadController, MenuPopup } from '../../../widgets/MenuPopup';
-import { PageScaffold } from '../../../widgets/page_scaffold';
+import { usePageInit } from '../../../kit/page_context';
+import { MenuPopup } from '../../../widgets/MenuPopup';
+import { DownLoadController } from '../../../kit/DownLoadController';
+import { PageScaffold } from '../../../kit/page_scaffold';
 import { runBoardExport } from '../util/run_board_export';
 import { CompetitionApi } from '../competition_requests';
 import { singleReport, SINGLE_EXPORT_PATHS, type BoardReport } from '../util/board_export';

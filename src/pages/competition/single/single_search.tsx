@@ -1,7 +1,7 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { usePageInit } from '../../../navigator/page_context';
+import { usePageHere, usePageInit } from '../../../kit/page_context';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { AmountRangeFields } from '../../../widgets/amount_range_fields';
@@ -65,6 +65,7 @@ export function SingleSearch() {
     return found;
   };
 
+  const here = usePageHere();
   const query = () => {
     const kind = writeQuery(f);
     if (kind === null) {
@@ -73,7 +74,8 @@ export function SingleSearch() {
     }
     CompetitionApi.countSingleQuery().then(
       (answered) => {
-        if (!answered) return;
+        // A board answered after the user went back is not opened over wherever they are now.
+        if (!answered || !here()) return;
         MyNavigator.push(kind === 'contrast' ? 'SingleContrastIndex' : 'SingleIndex', {
           queryParam: f.queryParam,
         });

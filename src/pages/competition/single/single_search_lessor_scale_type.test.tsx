@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { MyPopRoute, MyPopupHost } from '../../../widgets/MyPopup';
+import { MyPopRoute, MyPopupHost } from '../../../kit/MyPopup';
 import { SingleSearchLessorScaleType } from './single_search_lessor_scale_type';
 
 afterEach(() => act(() => MyPopRoute.clear()));

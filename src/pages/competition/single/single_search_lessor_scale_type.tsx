@@ -2,10 +2,10 @@
 import { useRef, useState, type CSSProperties } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { fontFamily, palette } from '../../../provider/theme_provider';
-import { CloseIcon } from '../../../widgets/filter_icons';
+import { CloseIcon } from '../../../kit/filter_icons';
 import { showDropDown } from '../../../kit/filter_tab';
-import { usePopRoute } from '../../../widgets/MyPopup';
-import { ResetConfirmBar } from '../../../widgets/reset_confirm_bar';
+import { usePopRoute } from '../../../kit/MyPopup';
+import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
 import { useContentWidth } from '../../../kit/use_content_width';
 import type { OptionItem } from '../../../utils/option_item';
 
@@ -210,8 +210,8 @@ const chipStyle: CSSProperties = {
   gap: 4,
   fontSize: 12,
   color: palette.brand,
-  background: 'rgba(195, 84, 43, 0.098)',
-  border: '0.5px solid rgba(195, 84, 43, 0.333)',
+  background: palette.brandWash,
+  border: `0.5px solid ${palette.brandWashEdge}`,
   borderRadius: 4,
 };
 
@@ -221,7 +221,7 @@ const removeStyle: CSSProperties = {
   borderRadius: 6,
   border: 'none',
   padding: 0,
-  background: 'rgba(195, 84, 43, 0.2)',
+  background: palette.chipRemove,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

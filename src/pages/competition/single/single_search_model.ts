@@ -1,9 +1,9 @@
 // The state of "单个同业" and what its "查询" writes into the shared query.
-import { readAmount } from '../../../widgets/AmountRangeData';
+import { readAmount } from '../../../kit/AmountRangeData';
 import { DateRangeParams } from '../../../widgets/DateRangeParams';
 import { MenuFuzzyControllor } from '../../../widgets/MenuFuzzyControllor';
 import type { MenuFuzzyItem } from '../../../widgets/MenuFuzzyItem';
-import type { TreeItem } from '../../../widgets/TreeItem';
+import type { TreeItem } from '../../../kit/TreeItem';
 import type { OptionItem } from '../../../utils/option_item';
 import { LeaseParty, WholeQueryParam } from '../util/whole_query_param';
 

@@ -1,19 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WholeQueryParam } from '../util/whole_query_param';
+import { fake, inTurn } from '../../../test/fake_service';
 import { ComparisonSimilarity } from './comparison_similarity';
 
-const post = vi.hoisted(() => vi.fn());
 vi.mock('../../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../../http/service')>()),
-  servicePost: post,
+  ...(await import('../../../test/fake_service')).fakeCalls,
 }));
-
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  const promise = new Promise((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 const FIGURES = {
   industryStrategicSimilarity: '81.25',
@@ -35,15 +29,15 @@ function query() {
 
 const values = () => screen.getAllByTestId('similarity-value').map((v) => v.textContent);
 
-afterEach(() => post.mockReset());
+afterEach(() => fake.reset());
 
 describe('对比相似度', () => {
   it('sends the sides only and shows the five figures as sent, an absent one empty', async () => {
-    post.mockResolvedValueOnce({ data: FIGURES });
+    fake.otherwise = { data: FIGURES };
     render(<ComparisonSimilarity queryParam={query()} />);
     expect(screen.getByTestId('module-ComparisonSimilarity-loading')).toBeTruthy();
-    expect(post.mock.calls[0][0]).toBe('/competition/home/party/getLaunchBusinessComparison');
-    expect(post.mock.calls[0][1]).toEqual({
+    expect(fake.sent[0].path).toBe('/competition/home/party/getLaunchBusinessComparison');
+    expect(fake.sent[0].params).toEqual({
       entScales: ['bank_lease'],
       itcode2sA: ['A1'],
       itcode2sB: [],
@@ -66,7 +60,7 @@ describe('对比相似度', () => {
   it.each([[null], ['oops'], [{ data: [] }], [{ data: 'x' }]])(
     'takes an answer %j without its record for a failed load, and the retry loads anew',
     async (odd) => {
-      post.mockResolvedValueOnce(odd).mockResolvedValueOnce({ data: FIGURES });
+      fake.otherwise = inTurn(odd, { data: FIGURES });
       render(<ComparisonSimilarity queryParam={query()} />);
       const retry = await screen.findByTestId('module-ComparisonSimilarity-failed');
       act(() => retry.click());
@@ -76,13 +70,14 @@ describe('对比相似度', () => {
   );
 
   it('offers a retry when offline, and shows the spinner again while it loads', async () => {
-    const next = deferred();
-    post.mockRejectedValueOnce(new Error('offline')).mockReturnValueOnce(next.promise);
+    // The first load fails at once; the retry waits for the test.
+    fake.otherwise = new Error('offline');
+    fake.holdIf = () => fake.sent.length > 1;
     render(<ComparisonSimilarity queryParam={query()} />);
     const retry = await screen.findByTestId('module-ComparisonSimilarity-failed');
     act(() => retry.click());
     expect(screen.getByTestId('module-ComparisonSimilarity-loading')).toBeTruthy();
-    await act(async () => next.resolve({ data: { ...FIGURES, riskOccurrence: '7' } }));
+    await act(async () => fake.held[0].answer({ data: { ...FIGURES, riskOccurrence: '7' } }));
     expect(values().at(-1)).toBe('7');
   });
 });

@@ -3,7 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { fontFamily, palette } from '../../../provider/theme_provider';
-import { ArrowDrop } from '../../../widgets/filter_icons';
+import { ArrowDrop } from '../../../kit/filter_icons';
 import { LeaseEventProportion } from '../util/competition_records';
 import type { SingleContrastIndexItem, SortOrder } from '../util/contrast_rows';
 import type { Side } from './contrast_requests';

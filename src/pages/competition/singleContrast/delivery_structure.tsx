@@ -150,6 +150,7 @@ export function DeliveryStructure(props: ModulePageProps) {
   const bands = useRef<Bands>({ amount: [], term: [] });
   const regionSeq = useRef(0);
   const startLive = useRef<() => boolean>(() => false);
+  const firstRegion = useRef(true);
   const label = useLessorTypeLabel();
   const header = useMemo(() => headerRow(q.itnamesA, q.itnamesB, q.lessorScaleTypes, label), [q, label]);
   const [totals, setTotals] = useState<DeliveryStructureItem | 'loading' | 'failed'>('loading');
@@ -191,6 +192,7 @@ export function DeliveryStructure(props: ModulePageProps) {
   const start = useCallback(() => {
     const live = gen.begin();
     startLive.current = live;
+    firstRegion.current = true;
     const year = new Date().getFullYear();
     // The default period is written into the board's query, so the board's other modules use it too.
     if (!q.beginTime) q.beginTime = `${year}-01-01`;
@@ -216,15 +218,19 @@ export function DeliveryStructure(props: ModulePageProps) {
   }, [gen, q, loadSide, choice]);
   useStart(start);
 
-  const switchRegion = (value: string) => {
-    const next = value === '1' ? 1 : 0;
-    setChoice(next);
+  // The region alone reloads, for a switch and for its own retry; the other sections stay as they are.
+  const loadRegion = (provinceOrCity: number) => {
     regionSeq.current += 1;
     const live = startLive.current;
     setDims((d) => ({ ...d, label_region_1: EMPTY_DIM }));
     const region = DIMENSIONS[3];
-    loadSide(region, 'A', live, next);
-    loadSide(region, 'B', live, next);
+    loadSide(region, 'A', live, provinceOrCity);
+    loadSide(region, 'B', live, provinceOrCity);
+  };
+  const switchRegion = (value: string) => {
+    const next = value === '1' ? 1 : 0;
+    setChoice(next);
+    loadRegion(next);
   };
 
   const tables = useMemo(() => {
@@ -237,18 +243,16 @@ export function DeliveryStructure(props: ModulePageProps) {
   }, [dims, header, sorts]);
 
   const year = typeof totals === 'object' && !q.beginTime && !q.endTime ? (totals.year ?? '') : '';
-  const firstRegion = useRef(true);
   if (tables.label_region_1) firstRegion.current = false;
-  const failed = totals === 'failed' || bandsFailed || DIMENSIONS.some((d) => d.holds && dims[d.code].failed);
+  // Once the region has been drawn, a failed reload of it is the region section's own.
+  const holding = (d: Dimension) => d.holds && (d.kind !== 'region' || firstRegion.current);
+  const failed =
+    totals === 'failed' || bandsFailed || DIMENSIONS.some((d) => holding(d) && dims[d.code].failed);
   if (failed)
     return (
       <RetryBox onRetry={start} testId="module-ContrastDeliveryStructure-failed" style={{ padding: 40 }} />
     );
-  const waiting =
-    totals === 'loading' ||
-    DIMENSIONS.some(
-      (d) => d.holds && tables[d.code] === null && (d.kind !== 'region' || firstRegion.current),
-    );
+  const waiting = totals === 'loading' || DIMENSIONS.some((d) => holding(d) && tables[d.code] === null);
   if (waiting)
     return <LoadingBox spin testId="module-ContrastDeliveryStructure-loading" style={{ padding: 40 }} />;
 
@@ -296,7 +300,7 @@ export function DeliveryStructure(props: ModulePageProps) {
               `${year}${dim.title}`,
               dim.kind === 'region' ? (
                 <div style={{ width: 96, height: 32 }}>
-                  <SingleOption options={PROVINCE_OR_CITY} onChange={switchRegion} />
+                  <SingleOption options={PROVINCE_OR_CITY} value={String(choice)} onChange={switchRegion} />
                 </div>
               ) : undefined,
             )}
@@ -317,7 +321,10 @@ export function DeliveryStructure(props: ModulePageProps) {
                 }
               />
             ) : d.failed ? (
-              <RetryBox onRetry={start} testId={`structure-${dim.kind}-failed`} />
+              <RetryBox
+                onRetry={dim.kind === 'region' ? () => loadRegion(choice) : start}
+                testId={`structure-${dim.kind}-failed`}
+              />
             ) : dim.kind === 'region' ? (
               <LoadingBox spin testId="structure-region-loading" style={{ height: 300 }} />
             ) : null}

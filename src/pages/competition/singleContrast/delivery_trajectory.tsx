@@ -36,9 +36,9 @@ export function trajectoryHeader(q: WholeQueryParam, label: (t: string) => strin
   return h;
 }
 
-/** The header row and the three year rows, A's rows first whichever side answered last. */
+/** The header row (when given) and the three year rows, A's rows first whichever side answered last. */
 export function trajectoryTable(
-  header: SingleContrastIndexItem,
+  header: SingleContrastIndexItem | null,
   dim: Dimension,
   a: readonly DeliveryTrajectoryItem[],
   b: readonly DeliveryTrajectoryItem[],
@@ -47,7 +47,7 @@ export function trajectoryTable(
   now: Date = new Date(),
 ): SingleContrastIndexItem[] {
   return [
-    header,
+    ...(header ? [header] : []),
     ...fillYearRows(getSingleContrastIndexItemListTwo(a, b, dim.kind, now), dim.kind, bands, q),
   ];
 }
@@ -96,7 +96,8 @@ export function DeliveryTrajectory(props: ModulePageProps) {
           // An unreadable answer is no side of a pair.
           if (rows === null) return { ...d, [dim.code]: { ...cur, failed: true } };
           const next = side === 'A' ? { ...cur, a: rows } : { ...cur, b: rows };
-          if (next.a && next.b) next.table = trajectoryTable(header, dim, next.a, next.b, bands.current, q);
+          // The header row is put in front when drawn, so B's type labels follow the dictionary.
+          if (next.a && next.b) next.table = trajectoryTable(null, dim, next.a, next.b, bands.current, q);
           return { ...d, [dim.code]: next };
         });
       ContrastApi.trajectory(trajectoryBody(q, side, dim, bands.current, provinceOrCity)).then(
@@ -104,7 +105,7 @@ export function DeliveryTrajectory(props: ModulePageProps) {
         () => fresh() && land(null),
       );
     },
-    [q, header],
+    [q],
   );
 
   const start = useCallback(() => {
@@ -167,7 +168,7 @@ export function DeliveryTrajectory(props: ModulePageProps) {
             </SectionTitle>
             {d.table ? (
               <TrajectoryTable
-                table={d.table}
+                table={[header, ...d.table]}
                 expandedA={exA}
                 expandedB={exB}
                 testId={`trajectory-table-${kind}`}

@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { MyNavigator } from '../../../navigator/my_navigator';
 import { WholeQueryParam } from '../util/whole_query_param';
-import { contrastGroupQuery } from './group_business';
-import { blockHeight, pageCount, sideNames } from './two_sided';
+import { contrastGroupQuery, groupColumns } from './group_business';
+import { pageCountOf } from '../../../kit/use_numbered_pages';
+import { blockHeight, sideNames, TWO_SIDED_PAGE_SIZE } from './two_sided';
 import { groupBusinessBody, readContrastGroup } from './two_sided_requests';
 
 function query(bTypes: boolean) {
@@ -25,7 +29,7 @@ describe('the two-sided tables', () => {
     [25, 589, 3],
   ])('a total of %i gives a block of %i and %i pages', (total, h, pages) => {
     expect(blockHeight(total)).toBe(h);
-    expect(pageCount(total)).toBe(pages);
+    expect(pageCountOf(total, TWO_SIDED_PAGE_SIZE)).toBe(pages);
   });
 
   it('names B by its lessors, or by its lessor types', () => {
@@ -60,5 +64,23 @@ describe('集团业务开展情况 (comparison)', () => {
     expect(a).toMatchObject({ entGroup: '某集团', itcode2s: ['A1'], itnames: ['甲租赁'], lessorSub: null });
     expect(contrastGroupQuery(row, 'B', query(false))).toMatchObject({ itcode2s: ['B1'], lessorSub: 1 });
     expect(contrastGroupQuery(row, 'B', query(true))).toBeNull();
+  });
+
+  it('draws the served count as a link where it opens a list, as plain text for B given as lessor types', () => {
+    const push = vi.spyOn(MyNavigator, 'push').mockImplementation(() => {});
+    const row = readContrastGroup({ entGroup: '某集团', memberBusinessQuantity: 3 })!;
+    const served = (bTypes: boolean, side: 'A' | 'B') => {
+      const view = render(groupColumns(query(bTypes))[2].cell(row, side) as ReactElement);
+      const el = screen.getByTestId(`contrast-group-served-${side}`);
+      fireEvent.click(el);
+      const look = `${el.style.color} ${el.style.cursor}`;
+      view.unmount();
+      return look;
+    };
+    expect(served(true, 'B')).toBe('rgb(34, 34, 34) default');
+    expect(push).not.toHaveBeenCalled();
+    expect(served(false, 'B')).toBe('rgb(195, 84, 43) pointer');
+    expect(push).toHaveBeenCalledOnce();
+    push.mockRestore();
   });
 });

@@ -59,18 +59,19 @@ export function groupColumns(q: WholeQueryParam): Column<ContrastGroupItem>[] {
     {
       title: '已做集团成员数量',
       offset: -15,
-      style: { color: palette.brand },
-      cell: (r, side) => (
-        <span
-          data-testid={`contrast-group-served-${side}`}
-          onClick={() => {
-            const p = contrastGroupQuery(r, side, q);
-            if (p) MyNavigator.push('GroupBusinessList', { queryParam: p });
-          }}
-        >
-          {count(r.memberBusinessQuantity)}
-        </span>
-      ),
+      cell: (r, side) => {
+        const p = contrastGroupQuery(r, side, q);
+        // Where no list can open (B given as lessor types), the count is plain text.
+        return (
+          <span
+            data-testid={`contrast-group-served-${side}`}
+            onClick={p ? () => MyNavigator.push('GroupBusinessList', { queryParam: p }) : undefined}
+            style={{ color: p ? palette.brand : palette.title, cursor: p ? 'pointer' : 'default' }}
+          >
+            {count(r.memberBusinessQuantity)}
+          </span>
+        );
+      },
     },
     { title: '最晚投放日期', offset: 0, cell: (r) => r.latestDate ?? '' },
   ];

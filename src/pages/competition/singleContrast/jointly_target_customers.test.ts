@@ -1,7 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { WholeQueryParam } from '../util/whole_query_param';
+import { fake } from '../../../test/fake_service';
 import { jointBody, readJointRow, yearOptions } from './jointly_requests';
-import { jointSideLabels } from './jointly_target_customers';
+import { JointlyTargetCustomers, jointSideLabels } from './jointly_target_customers';
+
+vi.mock('../../../http/service', async (orig) => ({
+  ...(await orig<typeof import('../../../http/service')>()),
+  ...(await import('../../../test/fake_service')).fakeCalls,
+}));
 
 describe('共同投放客户', () => {
   it.each([
@@ -45,5 +53,19 @@ describe('共同投放客户', () => {
     expect(body.lesseeCompanyRegion).toEqual([]);
     expect(body).not.toHaveProperty('beginTime');
     expect(body).not.toHaveProperty('releaseAmountLowerLimit');
+  });
+
+  it('shows no count while its first page loads or after it failed, then the count the page gives', async () => {
+    // The first page waits for the test; the retry's answers at once.
+    const list = (c: { path: string }) => c.path.endsWith('/leaseEvent/getJointlyTargetCustomersList');
+    fake.holdIf = (c) => list(c) && fake.held.length === 0;
+    fake.otherwise = (_p, path) => (list({ path }) ? { rows: [{ lesseeCompanyName: '甲' }], total: 1 } : {});
+    render(createElement(JointlyTargetCustomers, { queryParam: new WholeQueryParam() }));
+    expect(screen.queryByTestId('joint-count')).toBeNull();
+    await act(async () => fake.held[0].fail(new Error('offline')));
+    const retry = await screen.findByText('加载失败，点击重试');
+    expect(screen.queryByTestId('joint-count')).toBeNull();
+    fireEvent.click(retry);
+    expect((await screen.findByTestId('joint-count')).textContent).toBe('共1条');
   });
 });

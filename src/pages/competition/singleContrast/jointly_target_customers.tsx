@@ -6,7 +6,7 @@ import { palette } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText } from '../../../widgets/detail_form_views';
 import { PagedList } from '../../../kit/paged_list';
-import { usePagedList } from '../../../kit/use_paged_list';
+import { shownTotal, usePagedList } from '../../../kit/use_paged_list';
 import { useViewport } from '../../../kit/use_viewport';
 import { MyUtil } from '../../../utils/my_util';
 import { lessorTypeLabel } from '../util/lessor_type_label';
@@ -101,7 +101,7 @@ export function JointlyTargetCustomers(props: ModulePageProps) {
   );
   const typeLabel = useLessorTypeLabel();
   const sides = jointSideLabels(q, typeLabel);
-  const total = list.total ?? 0;
+  const total = shownTotal(list);
   const side = (s: 'A' | 'B') => (
     <div
       style={{
@@ -123,9 +123,11 @@ export function JointlyTargetCustomers(props: ModulePageProps) {
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 }}
       >
         {DetailForm.getRedBorderTitle('共同投放客户', width / 2)}
-        <span data-testid="joint-count" style={{ fontSize: 13, color: palette.title }}>
-          共<span style={{ color: palette.brand }}>{MyUtil.formatIntToStr(total)}</span>条
-        </span>
+        {total !== null && (
+          <span data-testid="joint-count" style={{ fontSize: 13, color: palette.title }}>
+            共<span style={{ color: palette.brand }}>{MyUtil.formatIntToStr(total)}</span>条
+          </span>
+        )}
       </div>
       <div style={{ height: 0.5, background: palette.hairline }} />
       <div style={{ display: 'flex', gap: 8, padding: '10px 16px' }}>

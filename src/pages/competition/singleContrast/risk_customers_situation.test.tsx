@@ -1,39 +1,29 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WholeIndexController, WholeQueryParam } from '../util/whole_query_param';
+import { fake, type HeldCall } from '../../../test/fake_service';
 import { RiskCustomersSituation } from './risk_customers_situation';
 
-const post = vi.hoisted(() => vi.fn());
 vi.mock('../../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../../http/service')>()),
-  servicePost: post,
-  serviceGet: () => Promise.resolve({ lessor_scale_type: [{ value: 'lease_x', label: '某类租赁' }] }),
+  ...(await import('../../../test/fake_service')).fakeCalls,
 }));
 
-type Body = { flag: string; queryType: string };
-interface Call {
-  key: string;
-  resolve: (v: unknown) => void;
-  reject: (e: unknown) => void;
-}
-
-/** Every request waits until the test answers it, by "flag:queryType". */
+/** Every request waits until the test answers it, by "flag:queryType"; the dictionary answers at once. */
 function holdRequests() {
-  const calls: Call[] = [];
-  post.mockImplementation(
-    (_path: string, body: Body) =>
-      new Promise((resolve, reject) =>
-        calls.push({ key: `${body.flag}:${body.queryType}`, resolve, reject }),
-      ),
-  );
-  const pending = (key: string) => calls.filter((c) => c.key === key);
+  fake.holdIf = (c) => c.method === 'POST';
+  fake.otherwise = { lessor_scale_type: [{ value: 'lease_x', label: '某类租赁' }] };
+  const keyOf = (c: HeldCall) => `${String(c.params.flag)}:${String(c.params.queryType)}`;
+  const pending = (key: string) => fake.held.filter((c) => keyOf(c) === key);
   return {
-    calls,
+    get calls() {
+      return fake.held.map((c) => ({ key: keyOf(c) }));
+    },
     answer: async (key: string, value: unknown, which = -1) => {
-      await act(async () => pending(key).at(which)!.resolve(value));
+      await act(async () => pending(key).at(which)!.answer(value));
     },
     fail: async (key: string) => {
-      await act(async () => pending(key).at(-1)!.reject(new Error('offline')));
+      await act(async () => pending(key).at(-1)!.fail(new Error('offline')));
     },
   };
 }
@@ -75,7 +65,7 @@ function mount() {
   return { board, view };
 }
 
-afterEach(() => post.mockReset());
+afterEach(() => fake.reset());
 
 describe('风险客户情况', () => {
   it('sends eight requests at once and waits for every dimension', async () => {
@@ -153,6 +143,10 @@ describe('风险客户情况', () => {
     );
     const region = screen.getByTestId('risk-situation-region');
     expect(within(region).getByTestId('risk-situation-region-cell-B').textContent).toBe('-');
+    // B's three lines beside A's ten run from the top of their cell.
+    expect(within(industry).getByTestId('risk-situation-industry-cell-B').style.justifyContent).toBe(
+      'flex-start',
+    );
   });
 
   it.each([[null], ['oops'], [{ data: {} }], [{ data: { list: {} } }]])(

@@ -223,7 +223,15 @@ function RiskBlock(p: BlockProps) {
     return (
       <div
         data-testid={`${testId}-cell-${side}`}
-        style={{ ...cell, flex: 1, background: palette.white, padding: '5px 0', overflowY: 'auto' }}
+        // Lines run from the top, also beside a taller neighbour; a lone "-" stays centred.
+        style={{
+          ...cell,
+          justifyContent: none ? 'center' : 'flex-start',
+          flex: 1,
+          background: palette.white,
+          padding: '5px 0',
+          overflowY: 'auto',
+        }}
       >
         {none ? (
           <div style={{ ...lineBox, ...brandText, justifyContent: 'center', cursor: 'default' }}>-</div>

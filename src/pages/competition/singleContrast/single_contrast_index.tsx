@@ -1,8 +1,8 @@
 import { useReducer, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { usePageInit } from '../../../navigator/page_context';
+import { usePageInit } from '../../../kit/page_context';
 import { MenuPopup } from '../../../widgets/MenuPopup';
-import { PageScaffold } from '../../../widgets/page_scaffold';
+import { PageScaffold } from '../../../kit/page_scaffold';
 import { CompetitionApi } from '../competition_requests';
 import {
   childIndex,

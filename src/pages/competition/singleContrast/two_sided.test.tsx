@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Activity } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { Page } from '../../../http/service';
 import { WholeQueryParam } from '../util/whole_query_param';
@@ -7,7 +8,7 @@ import { TwoSided, type Column } from './two_sided';
 
 type Call = { side: Side; page: number; resolve: (p: Page<string> | null) => void; reject: () => void };
 
-function harness() {
+function harness(mode: () => 'visible' | 'hidden' = () => 'visible') {
   const calls: Call[] = [];
   const load = (side: Side, page: number) =>
     new Promise<Page<string> | null>((resolve, reject) =>
@@ -17,9 +18,14 @@ function harness() {
   q.itnamesA = ['甲租赁'];
   q.itnamesB = ['乙租赁'];
   const columns: Column<string>[] = [{ title: '名称', offset: 0, cell: (r) => r }];
-  render(<TwoSided testId="m" query={q} load={load} columns={columns} />);
+  const tree = () => (
+    <Activity mode={mode()}>
+      <TwoSided testId="m" query={q} load={load} columns={columns} />
+    </Activity>
+  );
+  const view = render(tree());
   const last = (side: Side) => calls.filter((c) => c.side === side).at(-1)!;
-  return { calls, last };
+  return { calls, last, redraw: () => view.rerender(tree()) };
 }
 
 const page = (total: number | null, ...rows: string[]): Page<string> => ({
@@ -74,5 +80,21 @@ describe('the two-sided page', () => {
     await act(async () => h.last('A').resolve(page(25, 'a11')));
     expect(rowsOf('A')).toEqual(['a11']);
     expect(h.calls.filter((c) => c.side === 'A').map((c) => c.page)).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it('a module page that comes back on top shows the page it showed, and asks for nothing', async () => {
+    let mode: 'visible' | 'hidden' = 'visible';
+    const h = harness(() => mode);
+    await act(async () => h.last('A').resolve(page(25, 'a1')));
+    await act(async () => h.last('B').resolve(page(3, 'b1')));
+    fireEvent.click(within(screen.getByTestId('m-block-A')).getByText('末页'));
+    await act(async () => h.last('A').resolve(page(25, 'a21')));
+    mode = 'hidden';
+    h.redraw();
+    mode = 'visible';
+    h.redraw();
+    expect(rowsOf('A')).toEqual(['a21']);
+    expect(within(screen.getByTestId('m-block-A')).getByTestId('page-util')).toHaveTextContent('3/3');
+    expect(h.calls.map((c) => `${c.side}${c.page}`)).toEqual(['A1', 'B1', 'A3']);
   });
 });

@@ -1,12 +1,17 @@
 // The page of the comparison board's two-sided lists: side A's paged table above side B's, each with its names,
 // a block whose height follows the total, and a pager. Only a side's latest page request lands, and nothing
 // lands after the module has left.
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { type CSSProperties, type ReactNode } from 'react';
 import type { Page } from '../../../http/service';
 import { palette } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText } from '../../../widgets/detail_form_views';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import {
+  useNumberedPages,
+  type NumberedPagesOptions,
+  type NumberedPagesState,
+} from '../../../kit/use_numbered_pages';
 import { useViewport } from '../../../kit/use_viewport';
 import { PageUtil } from '../../util/page_util';
 import { lessorTypeLabel } from '../util/lessor_type_label';
@@ -18,7 +23,6 @@ export const TWO_SIDED_PAGE_SIZE = 10;
 
 /** 55 a row plus 108 up to 10 rows, 589 above. */
 export const blockHeight = (total: number) => (total <= 10 ? 55 * total + 108 : 589);
-export const pageCount = (total: number) => Math.ceil(Math.max(0, total) / TWO_SIDED_PAGE_SIZE);
 
 /** A's names; B's names then B's lessor types by label. */
 export function sideNames(
@@ -37,60 +41,20 @@ export interface Column<T> {
   style?: CSSProperties;
 }
 
-interface SideState<T> {
-  phase: 'first' | 'loading' | 'ready' | 'failed';
-  total: number;
-  pages: number;
-  rows: T[];
-  page: number;
-}
-const fresh = <T,>(): SideState<T> => ({ phase: 'first', total: 0, pages: 0, rows: [], page: 1 });
-
 export type SideLoader<T> = (side: Side, pageNum: number, signal: AbortSignal) => Promise<Page<T> | null>;
 
-export function useTwoSided<T>(load: SideLoader<T>) {
-  const [state, setState] = useState<Record<Side, SideState<T>>>({ A: fresh(), B: fresh() });
-  const seq = useRef<Record<Side, number>>({ A: 0, B: 0 });
-  const ctl = useRef<Record<Side, AbortController | null>>({ A: null, B: null });
-  const loadRef = useRef(load);
-  loadRef.current = load;
-  const get = useCallback((side: Side, pageNum: number) => {
-    const mine = ++seq.current[side];
-    ctl.current[side]?.abort();
-    const c = new AbortController();
-    ctl.current[side] = c;
-    setState((s) => ({
-      ...s,
-      [side]: { ...s[side], page: pageNum, phase: s[side].phase === 'first' ? 'first' : 'loading' },
-    }));
-    const land = (p: Page<T> | null) => {
-      if (seq.current[side] !== mine) return;
-      setState((s) => {
-        const cur = s[side];
-        if (p === null || p.total === null) return { ...s, [side]: { ...cur, phase: 'failed' } };
-        return {
-          ...s,
-          [side]: { ...cur, phase: 'ready', rows: p.rows, total: p.total, pages: pageCount(p.total) },
-        };
-      });
-    };
-    loadRef.current(side, pageNum, c.signal).then(land, () => land(null));
-  }, []);
-  useEffect(() => {
-    get('A', 1);
-    get('B', 1);
-    const s = seq.current;
-    const c = ctl.current;
-    return () => {
-      // A module that left takes no further answers.
-      s.A += 1;
-      s.B += 1;
-      c.A?.abort();
-      c.B?.abort();
-    };
-  }, [get]);
-  return { state, get };
+const SIDE_PAGES: NumberedPagesOptions = { pageSize: TWO_SIDED_PAGE_SIZE, end: 'total' };
+
+/** Both sides' pages, A's first page asked before B's; each side lands only its latest page. */
+export function useTwoSided<T>(load: SideLoader<T>): Record<Side, NumberedPagesState<T>> {
+  const A = useNumberedPages(load, 'A', SIDE_PAGES);
+  const B = useNumberedPages(load, 'B', SIDE_PAGES);
+  return { A, B };
 }
+
+/** 'first' until the side's first page has landed or failed, then 'loading' while a page is on its way. */
+const shownPhase = <T,>(s: NumberedPagesState<T>) =>
+  s.phase === 'loading' ? 'first' : s.pageLoading ? 'loading' : s.phase;
 
 const border = `0.5px solid ${palette.hairline}`;
 
@@ -133,9 +97,9 @@ export interface TwoSidedProps<T> {
 export function TwoSided<T>(props: TwoSidedProps<T>) {
   const { testId, query, load, columns, fontSize = 12 } = props;
   const { width } = useViewport();
-  const { state, get } = useTwoSided(load);
+  const sides = useTwoSided(load);
   const typeLabel = useLessorTypeLabel();
-  if (state.A.phase === 'first' || state.B.phase === 'first')
+  if (sides.A.phase === 'loading' || sides.B.phase === 'loading')
     return <LoadingBox spin testId={`${testId}-loading`} style={{ padding: 40 }} />;
   const w = width - 32;
   const colWidth = (c: Column<T>) => w / columns.length + c.offset;
@@ -153,19 +117,21 @@ export function TwoSided<T>(props: TwoSidedProps<T>) {
     wordBreak: 'break-all',
   };
   const block = (side: Side) => {
-    const s = state[side];
-    if (s.phase === 'failed' && s.rows.length === 0 && s.total === 0)
-      return <RetryBox onRetry={() => get(side, s.page)} testId={`${testId}-${side}-failed`} />;
+    const s = sides[side];
+    const phase = shownPhase(s);
+    const total = s.total ?? 0;
+    if (phase === 'failed' && s.rows.length === 0 && total === 0)
+      return <RetryBox onRetry={s.retry} testId={`${testId}-${side}-failed`} />;
     // Only a retry after a failed first page loads a side that has no total yet.
-    if (s.total === 0 && s.phase === 'loading')
+    if (total === 0 && phase === 'loading')
       return <LoadingBox spin testId={`${testId}-${side}-loading`} style={{ height: 163 }} />;
-    if (s.total === 0) return DetailForm.genTwothing();
+    if (total === 0) return DetailForm.genTwothing();
     return (
       <div
         data-testid={`${testId}-block-${side}`}
         style={{
           width,
-          height: blockHeight(s.total),
+          height: blockHeight(total),
           background: palette.white,
           padding: '0 16px',
           boxSizing: 'border-box',
@@ -174,10 +140,10 @@ export function TwoSided<T>(props: TwoSidedProps<T>) {
         }}
       >
         <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          {s.phase === 'loading' ? (
+          {phase === 'loading' ? (
             <LoadingBox spin style={{ height: 500 }} />
-          ) : s.phase === 'failed' ? (
-            <RetryBox onRetry={() => get(side, s.page)} testId={`${testId}-${side}-failed`} />
+          ) : phase === 'failed' ? (
+            <RetryBox onRetry={s.retry} testId={`${testId}-${side}-failed`} />
           ) : s.rows.length === 0 ? (
             <div style={{ height: 30 }} />
           ) : (
@@ -205,7 +171,7 @@ export function TwoSided<T>(props: TwoSidedProps<T>) {
           )}
         </div>
         <div style={{ height: 30, margin: '10px 0 4px 100px' }}>
-          <PageUtil pageCount={s.pages} onPage={(p) => get(side, p)} />
+          <PageUtil pageCount={s.pageCount ?? 0} onPage={s.goTo} />
         </div>
       </div>
     );

@@ -24,11 +24,12 @@ describe('planExport', () => {
   });
 
   it.each([
-    ['a total of 0', 0, 500],
-    ['an allowance of 0', 10, 0],
-    ['an allowance not known yet', 10, null],
-  ])('a list refuses with %s', (_, total, allowance) => {
-    expect(plan('new_leasing_events', { total }, allowance).kind).toBe('refuse');
+    ['a total of 0', 0, 500, '查询数量为零，无法导出'],
+    ['a total of 0 and an allowance of 0', 0, 0, '查询数量为零，无法导出'],
+    ['an allowance of 0', 7, 0, '当前账号暂无此项导出额度'],
+    ['an allowance not read', 25, null, '导出额度读取失败，请稍后重试'],
+  ])('a list refuses with %s', (_, total, allowance, text) => {
+    expect(plan('new_leasing_events', { total }, allowance)).toEqual({ kind: 'refuse', text });
   });
 
   it('exports a chart as reported, without a row range, whatever the total and allowance', () => {

@@ -1,4 +1,5 @@
 // What "下载信息" of the market and single boards exports: the shown module's last report.
+import { ALLOWANCE_UNREAD_TEXT, exportRefusal } from '../../../kit/export_refusal';
 import { QueryParams } from '../../../utils/query_params';
 import { MoudleItem, type ReportMap, type WholeQueryParam } from './whole_query_param';
 
@@ -71,7 +72,7 @@ export const MODULE_LOADING_TEXT = '数据加载中，请稍后再试';
 export type ExportPlan =
   | { kind: 'loading' }
   | { kind: 'nothing' }
-  | { kind: 'refuse' }
+  | { kind: 'refuse'; text: string }
   | { kind: 'chart'; path: string; title: string; params: ReportMap }
   | { kind: 'list'; path: string; title: string; params: ReportMap; allowance: number };
 
@@ -136,7 +137,7 @@ export function singleReport(
   };
 }
 
-/** Caps a list export at the total, the allowance and 10000; refuses while any of them is 0 or unknown. */
+/** Caps a list export at the total, the allowance and 10000; refuses, saying why, while any of them is 0 or unknown. */
 export function planExport(report: BoardReport | null, paths: Record<string, string>): ExportPlan {
   if (!report) return { kind: 'loading' };
   const { module, total, upperLimit } = report;
@@ -151,7 +152,9 @@ export function planExport(report: BoardReport | null, paths: Record<string, str
       params,
     };
   }
-  if (total <= 0 || upperLimit === null || upperLimit <= 0) return { kind: 'refuse' };
+  const refusal = exportRefusal(upperLimit, Math.max(0, total));
+  if (refusal !== null || upperLimit === null)
+    return { kind: 'refuse', text: refusal ?? ALLOWANCE_UNREAD_TEXT };
   const endNumber = Math.min(total, upperLimit, 10000);
   return {
     kind: 'list',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { TreeItem } from '../../../widgets/TreeItem';
+import { TreeItem } from '../../../kit/TreeItem';
 import {
   childIndex,
   contrastLeaseEventJump,

@@ -1,6 +1,6 @@
 // How each board merges a tapped figure's map with its query into the query of a detail list.
-import type { TreeItem } from '../../../widgets/TreeItem';
-import { readAmount } from '../../../widgets/AmountRangeData';
+import type { TreeItem } from '../../../kit/TreeItem';
+import { readAmount } from '../../../kit/AmountRangeData';
 import {
   LeaseEventQueryParam,
   LitigationQuantityParam,

@@ -1,4 +1,5 @@
 // Plain records the competition module pages share. Readers never throw: a missing or mistyped field is unset.
+import { palette } from '../../../provider/theme_provider';
 import { defineRecord, field, strOrNull, type RecordOf } from '../../../utils/json_read';
 import { LeaseParty } from './whole_query_param';
 
@@ -163,7 +164,7 @@ export interface Classification {
   color: string | null;
 }
 
-const BAND_COLOURS = [1.0, 0.8, 0.6, 0.4, 0.2].map((a) => `rgba(195, 84, 43, ${a})`);
+const BAND_COLOURS = palette.mapShades;
 
 /** Five bands from four edges, top to bottom. */
 function bands(edges: [number, number, number, number]): Classification[] {

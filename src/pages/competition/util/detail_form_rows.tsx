@@ -7,7 +7,7 @@ import { useContentWidth } from '../../../kit/use_content_width';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import type { OptionItem } from '../../../utils/option_item';
 import { AmountRangeFields } from '../../../widgets/amount_range_fields';
-import { readAmount } from '../../../widgets/AmountRangeData';
+import { readAmount } from '../../../kit/AmountRangeData';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import type { DateRangeRecord } from '../../../widgets/DateRangeParams';
 import { MenuFuzzyControllor } from '../../../widgets/MenuFuzzyControllor';
@@ -15,7 +15,7 @@ import type { MenuFuzzyItem } from '../../../widgets/MenuFuzzyItem';
 import { MenuFuzzyPopup } from '../../../widgets/MenuFuzzyPopup';
 import { MultiChooseFormNew } from '../../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../../widgets/TreeItem';
+import type { TreeItem } from '../../../kit/TreeItem';
 import { OPEN_UPPER_LIMIT } from './competition_records';
 
 export const LABEL_WIDTH = 65;

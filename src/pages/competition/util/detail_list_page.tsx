@@ -1,17 +1,17 @@
 // The frame of the competition's detail lists "明细信息": the app bar with its menu (and "下载信息"), the filter
 // bar, the count line and the list paged as it scrolls; and the paging and export every such list runs.
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import type { DownLoadController } from '../../../kit/DownLoadController';
 import { FilterListPage, type FilterListPageProps } from '../../../kit/filter_list_page';
 import { useListExport } from '../../../kit/use_list_export';
 import { shownTotal, usePagedList, type PageLoader } from '../../../kit/use_paged_list';
 import { palette } from '../../../provider/theme_provider';
-import type { Params } from '../../../widgets/download_work';
+import type { Params } from '../../../kit/download_work';
+import { MenuPopup } from '../../../widgets/MenuPopup';
 import { exportRange, type ExportTarget } from '../details/detail_requests';
 
-type DetailListPageProps<T> = Pick<
-  FilterListPageProps<T>,
-  'name' | 'download' | 'list' | 'renderRow' | 'rowKey'
-> & {
+type DetailListPageProps<T> = Pick<FilterListPageProps<T>, 'name' | 'list' | 'renderRow' | 'rowKey'> & {
+  download: DownLoadController;
   tabs: ReactNode[];
 };
 
@@ -21,6 +21,7 @@ export function DetailListPage<T>(p: DetailListPageProps<T>) {
       {...p}
       title="明细信息"
       ids="detail"
+      menu={<MenuPopup downLoadController={p.download} />}
       estimateRowHeight={220}
       background={palette.white}
       renderRow={(row, i) => <div style={rowStyle}>{p.renderRow(row, i)}</div>}

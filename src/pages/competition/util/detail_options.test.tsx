@@ -2,7 +2,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { OptionItem } from '../../../utils/option_item';
-import { TreeItem } from '../../../widgets/TreeItem';
+import { TreeItem } from '../../../kit/TreeItem';
 import { CompetitionApi } from '../competition_requests';
 import { useDetailOptions } from './detail_options';
 

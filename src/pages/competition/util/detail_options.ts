@@ -2,9 +2,9 @@
 // dictionaries, asked for together at the start. Every answer counts, failed ones too, so a list that waits
 // for its options never waits for good; a failed source is asked again when a tab opens.
 import { useCallback, useRef, useState } from 'react';
-import { usePageInit } from '../../../navigator/page_context';
+import { usePageInit } from '../../../kit/page_context';
 import type { OptionItem } from '../../../utils/option_item';
-import type { TreeItem } from '../../../widgets/TreeItem';
+import type { TreeItem } from '../../../kit/TreeItem';
 import { CompetitionApi } from '../competition_requests';
 
 export interface DetailOptions {

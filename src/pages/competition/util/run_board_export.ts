@@ -1,6 +1,6 @@
 import { Loading } from '../../../utils/loading';
-import { DownLoadFile, ZERO_EXPORT_TEXT } from '../../../widgets/DownLoadFile';
-import type { TapPosition } from '../../../widgets/MenuPopup';
+import { DownLoadFile } from '../../../kit/DownLoadFile';
+import type { TapPosition } from '../../../kit/DownLoadController';
 import { CompetitionApi } from '../competition_requests';
 import { MODULE_LOADING_TEXT, planExport, type BoardReport } from './board_export';
 
@@ -17,7 +17,7 @@ export function runBoardExport(
   }
   if (plan.kind === 'nothing') return;
   if (plan.kind === 'refuse') {
-    Loading.showError(ZERO_EXPORT_TEXT);
+    Loading.showError(plan.text);
     return;
   }
   if (plan.kind === 'chart') {

@@ -66,7 +66,7 @@ const chip = (on: boolean): CSSProperties => ({
   fontFamily,
   border: `0.5px solid ${on ? palette.brand : palette.chipBorder}`,
   color: on ? palette.brand : palette.label,
-  background: on ? 'rgba(195, 84, 43, 0.08)' : palette.white,
+  background: on ? palette.brandFaint : palette.white,
 });
 
 export function BlackAshList(props: ModulePageProps) {

@@ -5,7 +5,7 @@ import { fontFamily, palette } from '../../../provider/theme_provider';
 import { MultiChooseCircleOption2 } from '../../../widgets/MultiChooseCircleOption2';
 import { MultiChooseFormNew } from '../../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../../widgets/TreeItem';
+import type { TreeItem } from '../../../kit/TreeItem';
 import type { OptionItem } from '../../../utils/option_item';
 import type { LesseeParams, LessorParams } from './lessor_params';
 import { useContentWidth } from '../../../kit/use_content_width';

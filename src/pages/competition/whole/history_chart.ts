@@ -167,14 +167,7 @@ export const rowColour = (i: number) => ROW_COLOURS[i] ?? OTHER_COLOUR;
 export function doughnutOption(year: HistoryYear): ChartOption {
   const centre = year.total;
   return {
-    color: [
-      'rgb(150,121,110)',
-      'rgb(195,84,43)',
-      'rgb(233,205,195)',
-      'rgb(211,156,135)',
-      'rgb(227,182,107)',
-      'rgb(241,228,196)',
-    ],
+    color: [...palette.historyRing],
     series: [
       {
         type: 'pie',

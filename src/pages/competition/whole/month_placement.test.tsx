@@ -1,45 +1,38 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chartOptionOf, fireChartEvent } from '../../../test/echart_stand_in';
+import { fake, inTurn } from '../../../test/fake_service';
 import { ModuleController, WholeIndexController, WholeQueryParam } from '../util/whole_query_param';
 import { MonthPlacement } from './month_placement';
 
 vi.mock('../../../kit/echart', () => import('../../../test/echart_stand_in'));
-const post = vi.hoisted(() => vi.fn());
 vi.mock('../../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../../http/service')>()),
-  servicePost: post,
+  ...(await import('../../../test/fake_service')).fakeCalls,
 }));
 
-function deferred() {
-  let resolve!: (v: unknown) => void;
-  const promise = new Promise((r) => (resolve = r));
-  return { promise, resolve };
-}
 const answer = (...labels: string[]) => ({
   data: { list: labels.map((l, i) => ({ labelName: l, quantity: i })) },
 });
 
-afterEach(() => post.mockReset());
+afterEach(() => fake.reset());
 
 describe('MonthPlacement', () => {
   it("drops a superseded load's answer and jumps from the shown chart's points", async () => {
-    const first = deferred();
-    const second = deferred();
-    post.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    fake.holdIf = () => true;
     const q = Object.assign(new WholeQueryParam(), { boardKind: 'whole' });
     const controller = new ModuleController();
     const board = new WholeIndexController();
     board.passingParameters = vi.fn();
     board.JumpLeaseEventList = vi.fn();
     render(<MonthPlacement queryParam={q} controller={controller} wholeIndexController={board} />);
-    expect(post.mock.calls[0][0]).toBe(
+    expect(fake.sent[0].path).toBe(
       '/competition/home/leaseEvent/getMonthPlacement?fun_id=competition_whole_search',
     );
     // The board reloads before the first answer: only the second answer counts.
     act(() => controller.loader!());
-    await act(async () => second.resolve(answer('2024-01', '2024-02')));
-    await act(async () => first.resolve(answer('2020-01')));
+    await act(async () => fake.held[1].answer(answer('2024-01', '2024-02')));
+    await act(async () => fake.held[0].answer(answer('2020-01')));
     const chart = await screen.findByTestId('month-chart');
     expect(chartOptionOf(chart).xAxis).toMatchObject({ data: ['2024-01', '2024-02'] });
     expect(board.passingParameters).toHaveBeenCalledTimes(1);
@@ -54,12 +47,12 @@ describe('MonthPlacement', () => {
   });
 
   it('starts in 万元 on the single board and clears its slot when it leaves', async () => {
-    post.mockResolvedValue(answer('2024-01'));
+    fake.otherwise = answer('2024-01');
     const controller = new ModuleController();
     const q = Object.assign(new WholeQueryParam(), { boardKind: 'single' });
     const view = render(<MonthPlacement queryParam={q} controller={controller} />);
-    expect(post.mock.calls[0][0]).toBe('/competition/home/leaseEvent/getMonthPlacement');
-    expect(post.mock.calls[0][1]).toMatchObject({ amountUnit: 1, queryType: '1' });
+    expect(fake.sent[0].path).toBe('/competition/home/leaseEvent/getMonthPlacement');
+    expect(fake.sent[0].params).toMatchObject({ amountUnit: 1, queryType: '1' });
     await waitFor(() => expect(screen.getByTestId('month-chart')).toBeTruthy());
     expect(controller.loader).not.toBeNull();
     view.unmount();
@@ -69,7 +62,7 @@ describe('MonthPlacement', () => {
   it.each([[null], [[]], ['oops'], [{ data: {} }], [{ data: { list: {} } }]])(
     'takes an answer %j without its list for a failed load',
     async (body) => {
-      post.mockResolvedValueOnce(body).mockResolvedValueOnce(answer('2024-03'));
+      fake.otherwise = inTurn(body, answer('2024-03'));
       render(<MonthPlacement queryParam={new WholeQueryParam()} controller={new ModuleController()} />);
       const retry = await screen.findByTestId('month-retry');
       expect(screen.queryByTestId('month-chart')).toBeNull();
@@ -79,7 +72,7 @@ describe('MonthPlacement', () => {
   );
 
   it('offers a retry when the load fails', async () => {
-    post.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(answer('2024-03'));
+    fake.otherwise = inTurn(new Error('offline'), answer('2024-03'));
     render(<MonthPlacement queryParam={new WholeQueryParam()} controller={new ModuleController()} />);
     const retry = await screen.findByTestId('month-retry');
     act(() => retry.click());

@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { MenuPopup } from '../../../widgets/MenuPopup';
-import { PageScaffold } from '../../../widgets/page_scaffold';
+import { PageScaffold } from '../../../kit/page_scaffold';
 import { RowViewN } from '../../util/row_view';
 import type { LeaseEventProportion } from '../util/competition_records';
 import type { ReportMap } from '../util/whole_query_param';

@@ -1,17 +1,17 @@
 // The modules' own filter tabs: what a load sends is what was confirmed, never an edit left in a closed panel.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyPopRoute, MyPopupHost } from '../../../widgets/MyPopup';
+import { MyPopRoute, MyPopupHost } from '../../../kit/MyPopup';
+import { fake } from '../../../test/fake_service';
 import { ModuleController, WholeIndexController, WholeQueryParam } from '../util/whole_query_param';
 import { DeepAdvertisingStructure } from './deep_advertising_structure';
 import { HistoricalAdvertisingOne } from './historical_advertising';
 import { LeasingCompanyRank } from './leasing_company_rank';
 import { defaultYearPeriod } from './stats_periods';
 
-const post = vi.hoisted(() => vi.fn());
 vi.mock('../../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../../http/service')>()),
-  servicePost: post,
+  ...(await import('../../../test/fake_service')).fakeCalls,
 }));
 vi.mock('../../../kit/use_dict', () => ({
   useDict: () => ({ status: 'ready', options: () => [], retry: () => {} }),
@@ -30,16 +30,17 @@ vi.mock('../../../widgets/MenuSelectPopup', () => ({
 
 afterEach(() => {
   act(() => MyPopRoute.clear());
-  post.mockReset();
+  fake.reset();
 });
 
-const lastBody = () => post.mock.calls.at(-1)![1] as Record<string, unknown>;
+const posts = () => fake.sent.filter((c) => c.method === 'POST');
+const lastBody = () => posts().at(-1)!.params;
 const tab = (title: string) => fireEvent.click(screen.getByText(title).closest('button')!);
 const dismiss = () => act(() => void MyPopRoute.dismissTop());
 const { beginTime: begin, endTime: end } = defaultYearPeriod();
 
 function show(page: 'deep' | 'rank' | 'history') {
-  post.mockResolvedValue({ data: { list: [], rows: [], total: 0 } });
+  fake.otherwise = { data: { list: [], rows: [], total: 0 } };
   const controller = new ModuleController();
   const props = {
     queryParam: Object.assign(new WholeQueryParam(), { boardKind: 'whole' }),
@@ -67,7 +68,7 @@ describe.each([
 ] as const)('the %s module\'s "投放期"', (page, beginKey, endKey) => {
   it('a picked and dismissed period stays out of the next load; "确定" sends it', async () => {
     const controller = show(page);
-    await waitFor(() => expect(post).toHaveBeenCalled());
+    await waitFor(() => expect(posts()).not.toHaveLength(0));
     tab('投放期');
     fireEvent.click(screen.getByTestId('date-begin'));
     fireEvent.click(screen.getByText('pick'));
@@ -88,7 +89,7 @@ describe.each([
 describe('the ranking module', () => {
   it('a change of the region level keeps the confirmed name', async () => {
     show('rank');
-    await waitFor(() => expect(post).toHaveBeenCalled());
+    await waitFor(() => expect(posts()).not.toHaveLength(0));
     tab('租赁公司名称');
     fireEvent.change(screen.getByTestId('rank-name-field'), { target: { value: '甲租赁' } });
     fireEvent.click(screen.getByText('确定'));
@@ -103,7 +104,7 @@ describe('the ranking module', () => {
 describe('the history modules\' "投放期"', () => {
   it('applies a confirmed range, keeps the applied one after a refused "确定" and drops a dismissed edit', async () => {
     show('history');
-    await waitFor(() => expect(post).toHaveBeenCalled());
+    await waitFor(() => expect(posts()).not.toHaveLength(0));
     tab('投放期');
     fireEvent.click(screen.getByText('起始月份'));
     fireEvent.click(screen.getByText('确定'));
@@ -114,7 +115,7 @@ describe('the history modules\' "投放期"', () => {
     expect(screen.getByText('12月')).toBeInTheDocument();
     // end 3 before start 5
     fireEvent.click(screen.getByText('12月'));
-    const calls = post.mock.calls.length;
+    const calls = posts().length;
     fireEvent.click(screen.getByText('确定'));
     tab('投放期');
     expect(screen.getByText('12月')).toBeInTheDocument();
@@ -122,6 +123,6 @@ describe('the history modules\' "投放期"', () => {
     dismiss();
     tab('投放期');
     expect(screen.getByText('12月')).toBeInTheDocument();
-    expect(post.mock.calls.length).toBe(calls);
+    expect(posts()).toHaveLength(calls);
   });
 });

@@ -144,7 +144,7 @@ export function ProvinceMapBox(props: {
               height: 60,
               ...look.bubble,
               borderRadius: 8,
-              background: 'rgba(58, 58, 60, 0.898)',
+              background: palette.mapTip,
               color: palette.white,
               fontSize: 14,
               fontFamily,

@@ -7,7 +7,7 @@ import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import { DateRangeParams } from '../../../widgets/DateRangeParams';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { EChart } from '../../../kit/echart';
-import { MyPopup } from '../../../widgets/MyPopup';
+import { MyPopup } from '../../../kit/MyPopup';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { MapController } from '../../util/my_china_map_model';
@@ -97,7 +97,7 @@ export function RiskCustomers(props: ModulePageProps) {
       child: (
         <div
           style={{
-            background: 'rgba(34,34,34,0.9)',
+            background: palette.riskTip,
             borderRadius: 4,
             padding: 10,
             color: palette.white,

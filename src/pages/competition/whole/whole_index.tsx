@@ -1,11 +1,11 @@
 import { useReducer, useRef, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { usePageInit } from '../../../navigator/page_context';
-import { noAmountRange } from '../../../widgets/AmountRangeData';
+import { usePageInit } from '../../../kit/page_context';
+import { noAmountRange } from '../../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../../widgets/AmountRangeForm';
 import { FilterTab } from '../../../kit/filter_tab';
 import { palette } from '../../../provider/theme_provider';
-import type { TreeItem } from '../../../widgets/TreeItem';
+import type { TreeItem } from '../../../kit/TreeItem';
 import type { OptionItem } from '../../../utils/option_item';
 import { CompetitionApi } from '../competition_requests';
 import { childIndex, wholeLeaseEventJump, wholeLitigationJump, type BoardTrees } from '../util/board_jumps';

@@ -8,12 +8,7 @@ const FONT_FAMILY =
 const LINE_HEIGHT = 1.25;
 
 /** The industry news tab's colours: the brand at falling opacities. */
-export const WORD_CLOUD_COLORS = [
-  palette.brand,
-  'rgba(195, 84, 43, 0.8)',
-  'rgba(195, 84, 43, 0.6)',
-  'rgba(195, 84, 43, 0.333)',
-] as const;
+export const WORD_CLOUD_COLORS = palette.wordCloud;
 
 export interface MyWordCloudViewProps {
   /** Entries {word, value}; ranked by decreasing value. */

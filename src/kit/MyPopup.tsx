@@ -2,7 +2,6 @@ import {
   createContext,
   useContext,
   useEffect,
-  useMemo,
   useState,
   useSyncExternalStore,
   type CSSProperties,
@@ -10,12 +9,20 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { palette } from '../provider/theme_provider';
 
 /** A shown pop-up route; `close` pops it the way its own content does (no `onClose`). */
 export interface PopHandle {
   readonly id: number;
   close(): void;
+  /** Closes the route as a tap outside or the back action does: its `onDismiss` runs. */
+  dismiss(): void;
   isOpen(): boolean;
+  /**
+   * Settles once the route has left the stack, however it left: true when a tap outside or the back
+   * action dismissed it, false when its content or its opener closed it.
+   */
+  readonly closed: Promise<boolean>;
 }
 
 interface RouteEntry {
@@ -23,9 +30,13 @@ interface RouteEntry {
   page: ReactNode;
   /** Runs after a tap outside or the back action closed the route. */
   onDismiss?: () => void;
+  handle: PopHandle;
+  settle: (dismissed: boolean) => void;
 }
 
-// The layer keeps its own stack: the router never sees these routes, so the page below stays as it was.
+// The one pop-up manager. Every layer above the pages takes a place on this stack (the routes drawn here,
+// and antd's alerts and calendar with an empty route each), so the back action closes the top one first.
+// The router never sees these routes, so the page below stays as it was.
 let stack: RouteEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -39,20 +50,19 @@ function subscribe(l: () => void) {
   return () => listeners.delete(l);
 }
 
-function remove(id: number): RouteEntry | undefined {
+function remove(id: number, dismissed = false): RouteEntry | undefined {
   const found = stack.find((e) => e.id === id);
   if (!found) return undefined;
   stack = stack.filter((e) => e.id !== id);
   emit();
+  found.settle(dismissed);
   return found;
 }
 
-function handleFor(id: number): PopHandle {
-  return {
-    id,
-    close: () => void remove(id),
-    isOpen: () => stack.some((e) => e.id === id),
-  };
+function dismiss(id: number): boolean {
+  const found = remove(id, true);
+  found?.onDismiss?.();
+  return found !== undefined;
 }
 
 /** Transition time of a pop-up route, in ms. */
@@ -65,9 +75,18 @@ export const MyPopRoute = {
    */
   push(page: ReactNode, onDismiss?: () => void): PopHandle {
     const id = nextId++;
-    stack = [...stack, { id, page, onDismiss }];
+    let settle!: (dismissed: boolean) => void;
+    const closed = new Promise<boolean>((resolve) => (settle = resolve));
+    const handle: PopHandle = {
+      id,
+      close: () => void remove(id),
+      dismiss: () => void dismiss(id),
+      isOpen: () => stack.some((e) => e.id === id),
+      closed,
+    };
+    stack = [...stack, { id, page, onDismiss, handle, settle }];
     emit();
-    return handleFor(id);
+    return handle;
   },
 
   /** Pops the top route without `onClose`: the path of a picker's confirm or a chosen menu entry. */
@@ -81,10 +100,7 @@ export const MyPopRoute = {
   /** Pops the top route as a tap outside or the back action does, then runs its `onClose`. */
   dismissTop(): boolean {
     const top = stack[stack.length - 1];
-    if (!top) return false;
-    remove(top.id);
-    top.onDismiss?.();
-    return true;
+    return top ? dismiss(top.id) : false;
   },
 
   /** First step of the system back action: true when it closed a pop-up. */
@@ -103,8 +119,10 @@ export const MyPopRoute = {
   /** Drops every pop-up without callbacks (for a jump that replaces the whole page stack). */
   clear(): void {
     if (stack.length === 0) return;
+    const dropped = stack;
     stack = [];
     emit();
+    for (const e of dropped) e.settle(false);
   },
 };
 
@@ -126,7 +144,7 @@ export interface MyPopupProps {
   height?: number;
 }
 
-const MASK_COLOR = 'rgba(34, 34, 34, 0.6)';
+const MASK_COLOR = palette.popupMask;
 
 /**
  * The full-window layer of a drop-down or menu: the child at (left, top) in window coordinates, a mask
@@ -139,8 +157,9 @@ export function MyPopup(props: MyPopupProps) {
   const onLayerTap = () => {
     // Outside the layer (a test rendering it bare) there is no route to pop.
     if (route) {
-      if (!route.isOpen()) return;
-      route.close();
+      // Its route runs onClose (the route was opened with it).
+      if (route.isOpen()) route.dismiss();
+      return;
     }
     props.onClose?.();
   };
@@ -197,7 +216,7 @@ MyPopup.showDialog = function showDialog(props: MyPopupProps): PopHandle {
 
 function RouteView({ entry }: { entry: RouteEntry }) {
   const [shown, setShown] = useState(false);
-  const handle = useMemo(() => handleFor(entry.id), [entry.id]);
+  const handle = entry.handle;
   useEffect(() => {
     const f = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(f);

@@ -90,4 +90,20 @@ describe('pop-up layer', () => {
     expect(h1.isOpen()).toBe(false);
     expect(first).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['the back action', true, () => void MyPopRoute.handleBack()],
+    ['a tap outside', true, () => fireEvent.click(screen.getByTestId('my-popup-band'))],
+    ['its own content', false, () => fireEvent.click(screen.getByText('确定'))],
+    ['a jump that drops every pop-up', false, () => act(() => MyPopRoute.clear())],
+  ])('answers its opener once closed by %s (dismissed: %s)', async (_, dismissed, closeIt) => {
+    render(<MyPopupHost />);
+    let handle!: ReturnType<typeof MyPopup.showDialog>;
+    act(() => {
+      handle = MyPopup.showDialog({ child: <CloseButton />, left: 0, top: 100, maskBelowTop: true });
+    });
+    closeIt();
+    await expect(handle.closed).resolves.toBe(dismissed);
+    expect(handle.isOpen()).toBe(false);
+  });
 });

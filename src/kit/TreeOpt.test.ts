@@ -85,6 +85,19 @@ describe('TreeItem readers', () => {
       'y',
     ],
     [
+      'an object, a list or an infinite number as a leaf id',
+      () =>
+        TreeItem.fromJsonArray([
+          { id: { code: '1' }, label: 'o' },
+          { id: JSON.parse('{"toString":0}'), label: 'p' },
+          { id: ['2'], label: 'l' },
+          { id: JSON.parse('1e400'), label: 'i' },
+          { id: 7, label: 'n' },
+          { id: true, label: 't' },
+        ]),
+      '7 true',
+    ],
+    [
       'numeric id on a node with children',
       () =>
         TreeItem.fromJsonArray([

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode, RefObject } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
-import { useKeptScroll, usePopPage } from '../navigator/page_context';
+import { useKeptScroll, usePopPage } from './page_context';
 import { fontFamily, palette } from '../provider/theme_provider';
 
 export interface PageScaffoldProps {

@@ -1,3 +1,10 @@
+/** A leaf's id as text: a finite number or a truth value in its text form, none as "null". */
+function leafId(v: unknown): string | null {
+  if (v === undefined || v === null) return 'null';
+  if ((typeof v === 'number' && Number.isFinite(v)) || typeof v === 'boolean') return String(v);
+  return null;
+}
+
 /** One node of an option tree with its selection mark: 1 selected, 0 not, -1 partly. */
 export class TreeItem {
   label: string;
@@ -15,9 +22,10 @@ export class TreeItem {
   }
 
   /**
-   * Reads one node and its subtree. A leaf's id may be any value (its text form is used, "null" when absent);
-   * with `textIds` every id must be text. A wrong label or id fails the read of that node; a child that
-   * cannot be read is left out with its subtree, so one bad node does not empty a whole tree.
+   * Reads one node and its subtree. A leaf's id may be a number or a truth value (its text form is used,
+   * "null" when absent), never an object or a list, whose text would be sent back as a filter; with
+   * `textIds` every id must be text. A wrong label or id fails the read of that node; a child that cannot be
+   * read is left out with its subtree, so one bad node does not empty a whole tree.
    */
   static fromJson(json: unknown, parent: TreeItem | null, textIds = false): TreeItem {
     if (json === null || typeof json !== 'object' || Array.isArray(json)) {
@@ -30,10 +38,8 @@ export class TreeItem {
     const isLeaf = rawChildren === undefined || rawChildren === null;
     if (!isLeaf && !Array.isArray(rawChildren)) throw new TypeError('tree node children is not a list');
     const rawId = map['id'];
-    let id: string;
-    if (typeof rawId === 'string') id = rawId;
-    else if (isLeaf && !textIds) id = rawId === undefined || rawId === null ? 'null' : String(rawId);
-    else throw new TypeError('tree node id is not text');
+    const id = typeof rawId === 'string' ? rawId : isLeaf && !textIds ? leafId(rawId) : null;
+    if (id === null) throw new TypeError('tree node id is not text');
     const node = new TreeItem(label, id, parent);
     if (!isLeaf) node.children = TreeItem.readNodes(rawChildren as unknown[], node, textIds);
     return node;

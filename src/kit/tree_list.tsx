@@ -1,9 +1,8 @@
 import { useState, type CSSProperties } from 'react';
-import { FONT } from './choice_chip_grid';
 import { CloseIcon, MarkIcon } from './filter_icons';
 import type { TreeItem } from './TreeItem';
 import { TreeOpt } from './TreeOpt';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 const labelStyle: CSSProperties = {
   fontSize: 14,
@@ -219,7 +218,7 @@ const pendingChip = (maxWidth: string): CSSProperties => ({
   boxSizing: 'border-box',
   padding: 5,
   borderRadius: 4,
-  background: 'linear-gradient(90deg, rgba(222, 100, 55, 0.1), rgba(195, 84, 43, 0.1))',
+  background: palette.treeChosenBand,
   display: 'flex',
   alignItems: 'center',
   flex: 'none',

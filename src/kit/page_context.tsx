@@ -1,18 +1,17 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useRef,
-  type ReactElement,
   type RefObject,
 } from 'react';
-import type { PageRoute, RouteKey } from './route_params';
 
 /** A page's own answer to the system back action: true keeps the action, false lets the router pop. */
 export type BackHandler = () => boolean;
 
-/** What the router gives every page of its stack. */
+/** What the router gives every page of its stack; the router provides it, pages and the kit read it. */
 export interface PageHandle {
   readonly key: string;
   /** True while the page is the one on screen. */
@@ -24,22 +23,6 @@ export interface PageHandle {
 
 export const PageContext = createContext<PageHandle | null>(null);
 
-/** How the router makes a page from its route, for a page that shows pages inside it (the main tabs). */
-export interface PageMaker {
-  element(route: PageRoute): ReactElement;
-  /** Loads the page's code without showing it; settles once it is there or failed. */
-  preload(name: RouteKey): Promise<void>;
-}
-
-export const PageMakerContext = createContext<PageMaker | null>(null);
-
-/** The router's page maker; a page that shows other pages lives in the router. */
-export function usePageMaker(): PageMaker {
-  const maker = useContext(PageMakerContext);
-  if (!maker) throw new Error('usePageMaker: the page is not inside the router');
-  return maker;
-}
-
 /** The app-bar back action: pops the calling page. Outside the router it does nothing. */
 export function usePopPage(): () => void {
   const page = useContext(PageContext);
@@ -49,6 +32,23 @@ export function usePopPage(): () => void {
 /** True while the calling page is on top of the stack (hidden pages stay mounted). */
 export function usePageVisible(): boolean {
   return useContext(PageContext)?.isTop ?? true;
+}
+
+/**
+ * For work that ends in a jump: the test is true while the calling component is on screen. Once its page
+ * has been left (popped, covered by another page, or the component gone), a late jump is dropped.
+ */
+export function usePageHere(): () => boolean {
+  const here = useRef(false);
+  const top = usePageVisible();
+  // A hidden page's effects are cleaned up, so this also reads false while another page covers it.
+  useEffect(() => {
+    here.current = top;
+    return () => {
+      here.current = false;
+    };
+  }, [top]);
+  return useCallback(() => here.current, []);
 }
 
 /**

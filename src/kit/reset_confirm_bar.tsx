@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
-import { FONT } from './choice_chip_grid';
 import { ResetIcon } from './filter_icons';
-import { palette } from '../provider/theme_provider';
+import { FONT, palette } from '../provider/theme_provider';
 
 export const CONFIRM_GRADIENT = `linear-gradient(90deg, ${palette.gradientStart}, ${palette.brand})`;
 

@@ -110,7 +110,7 @@ export const PhotoIcon = (p: IconProps) => (
 /** Pointer of the menu panel: up above the panel, down below it. */
 export const MenuPointer = ({ up }: { up: boolean }) => (
   <svg width={16} height={5} viewBox="0 0 16 5" aria-hidden="true" style={{ display: 'block' }}>
-    <path d={up ? 'M0 5L8 0l8 5z' : 'M0 0l8 5 8-5z'} fill="rgba(58,58,60,0.9)" />
+    <path d={up ? 'M0 5L8 0l8 5z' : 'M0 0l8 5 8-5z'} fill={palette.menuPanel} />
   </svg>
 );
 
@@ -156,7 +156,7 @@ export function FileKindIcon({ ext, size = 24 }: { ext: string; size?: number })
       style={{ display: 'block', flex: 'none' }}
     >
       <path d="M6 2h14l8 8v18a2 2 0 01-2 2H6a2 2 0 01-2-2V4a2 2 0 012-2z" fill={color} />
-      <path d="M20 2v6a2 2 0 002 2h6z" fill="rgba(255,255,255,0.45)" />
+      <path d="M20 2v6a2 2 0 002 2h6z" fill={palette.fileFold} />
       <text
         x="16"
         y="24"

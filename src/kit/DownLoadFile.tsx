@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { MyPopRoute, usePopRoute, type PopHandle } from './MyPopup';
 import { FileKindIcon } from './menu_icons';
 import { runDownload, safeExt, type DownloadJob, type Params } from './download_work';
-import type { TapPosition } from './MenuPopup';
+import type { TapPosition } from './DownLoadController';
 import { HttpMethod } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
+import { useViewport } from './use_viewport';
+import { ZERO_EXPORT_TEXT } from './export_refusal';
 
 export const FLIGHT_MS = 400;
-export const ZERO_EXPORT_TEXT = '查询数量为零，无法导出';
 
 export interface DownLoadFileArgs extends Partial<DownloadJob> {
   dx?: number;
@@ -38,7 +39,7 @@ function FlyingIcon({ job, dx, dy }: { job: DownloadJob; dx: number; dy: number 
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
   }, [job, route]);
-  const W = window.innerWidth;
+  const { width: W } = useViewport();
   return (
     <div data-testid="download-dialog" style={{ position: 'absolute', inset: 0, background: 'transparent' }}>
       <div style={{ position: 'absolute', left: (1 - t) * dx + t * (W - 48), top: (1 - t) * dy + t * 36 }}>

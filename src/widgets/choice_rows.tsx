@@ -1,13 +1,14 @@
 // The choice rows of the search forms: a switch, chip grids (behind a label, wrapping, or as a block) and a tree.
 import type { CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
-import { MultiChooseForm } from '../../widgets/MultiChooseForm';
-import { MultiChooseForm2 } from '../../widgets/MultiChooseForm2';
-import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
-import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
-import type { TreeItem } from '../../widgets/TreeItem';
-import type { OptionItem } from '../../utils/option_item';
-import { BRAND, formWidth, Row, RowLabel } from './rows';
+import { MultiChooseForm } from './MultiChooseForm';
+import { MultiChooseForm2 } from './MultiChooseForm2';
+import { MultiChooseFormNew } from './MultiChooseFormNew';
+import { MyTreeSelectBottom } from './MyTreeSelectBottom';
+import type { TreeItem } from '../kit/TreeItem';
+import type { OptionItem } from '../utils/option_item';
+import { BRAND, Row, RowLabel } from '../kit/search_form/rows';
+import { useContentWidth } from '../kit/use_content_width';
 
 export function SwitchRow(props: {
   label: string;
@@ -46,7 +47,7 @@ export function GridRow(props: {
   selected: OptionItem[];
   testId?: string;
 }) {
-  const W = formWidth();
+  const W = useContentWidth();
   return (
     <div
       data-testid={props.testId}
@@ -98,13 +99,14 @@ export function BlockRow(props: {
   selected: OptionItem[];
   testId?: string;
 }) {
+  const width = useContentWidth();
   return (
     <div data-testid={props.testId} style={{ marginBottom: 6 }}>
       <MultiChooseForm2
         title={props.title}
         options={props.options ?? []}
         selected={props.selected}
-        width={formWidth()}
+        width={width}
       />
     </div>
   );
