@@ -4,6 +4,7 @@
 import type { CSSProperties, Key, ReactNode } from 'react';
 import { palette } from '../provider/theme_provider';
 import { genCenterTitle } from './detail_form_titles';
+import { FilterBar } from './filter_bar';
 import { PageScaffold } from './page_scaffold';
 import { PagedList } from './paged_list';
 import { CountHeader } from './primitives';
@@ -36,13 +37,7 @@ export function FilterListPage<T>(p: FilterListPageProps<T>) {
       header={
         <>
           {p.tabs && (
-            <div data-testid={`${p.ids}-filters`} style={bar}>
-              {p.tabs.map((tab, i) => (
-                <div key={i} style={cell}>
-                  {tab}
-                </div>
-              ))}
-            </div>
+            <FilterBar testId={`${p.ids}-filters`}>{p.tabs}</FilterBar>
           )}
           <div style={countLine}>
             {total !== null && <CountHeader total={total} testId={`${p.ids}-count`} style={countStyle} />}
@@ -64,14 +59,6 @@ export function FilterListPage<T>(p: FilterListPageProps<T>) {
   );
 }
 
-const bar: CSSProperties = {
-  height: 40,
-  flex: 'none',
-  display: 'flex',
-  alignItems: 'center',
-  background: palette.fill,
-};
-const cell: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' };
 const countLine: CSSProperties = {
   height: 40,
   flex: 'none',

@@ -71,56 +71,6 @@ export function showDropDown(
   return showPopup({ child, onChildTap: () => {}, left: 0, top, maskBelowTop: true, onClose, ...extra });
 }
 
-/**
- * The open flag of a picker over a list of ids the screen owns, and the copy its open panel works on:
- * `load` fills the copy as the panel opens; `commit` writes it back and runs `onConfirm`; `clear` empties
- * the screen's list and runs `onReset`. Both close the flag first.
- */
-export function useDraftIds(selected: string[], onConfirm?: () => void, onReset?: () => void) {
-  const [working] = useState<string[]>(() => []);
-  const flag = useOpenFlag();
-  return {
-    working,
-    flag,
-    load: () => void working.splice(0, working.length, ...selected),
-    commit: () => {
-      flag.closed();
-      selected.splice(0, selected.length, ...working);
-      onConfirm?.();
-    },
-    clear: () => {
-      flag.closed();
-      selected.length = 0;
-      working.length = 0;
-      onReset?.();
-    },
-  };
-}
-
-/**
- * A filter-bar tab over the screen's ids with its draft: `below(gap)` is where its panel starts,
- * `tab` draws it, highlighted while open or while the screen's list holds ids.
- */
-export function useDropSelect(selected: string[], onConfirm?: () => void, onReset?: () => void) {
-  const anchor = useRef<HTMLButtonElement>(null);
-  const draft = useDraftIds(selected, onConfirm, onReset);
-  const { flag } = draft;
-  return {
-    ...draft,
-    below: (gap: number) => bottomOf(anchor) + gap,
-    tab: (testId: string, title: string, show: () => PopHandle) => (
-      <DropTab
-        anchor={anchor}
-        testId={testId}
-        title={title}
-        open={flag.open}
-        active={selected.length > 0}
-        onTap={() => flag.toggle(show)}
-      />
-    ),
-  };
-}
-
 /** A filter-bar tab: title and arrow, highlighted while open or while `active`. */
 export function DropTab(p: {
   anchor: RefObject<HTMLButtonElement | null>;
@@ -129,6 +79,7 @@ export function DropTab(p: {
   open: boolean;
   active: boolean;
   onTap: () => void;
+  gap?: number;
 }) {
   return (
     <button ref={p.anchor} type="button" data-testid={p.testId} style={tabButtonStyle} onClick={p.onTap}>
@@ -137,7 +88,7 @@ export function DropTab(p: {
         open={p.open}
         highlighted={p.open || p.active}
         arrowBrand={p.active}
-        gap={4}
+        gap={p.gap ?? 4}
       />
     </button>
   );
@@ -149,16 +100,17 @@ export function bottomOf(anchor: RefObject<HTMLElement | null>): number {
 }
 
 /**
- * A tab showing its current choice over a menu anchored at the tab's centre: the shown text,
- * the open flag and `closeDialog`, the path of a chosen entry (pops the menu without `onClose`).
+ * A tab showing the screen's current choice over a menu anchored at the tab's centre: the latest props for
+ * the open menu, the open flag and `closeDialog`, the path of a chosen entry (pops the menu without
+ * `onClose`).
  */
-export function useMenuTab(text: string) {
-  const [shown, setShown] = useState(text);
+export function useMenuTab<P>(props: P) {
+  const live = useRef(props);
+  live.current = props;
   const anchor = useRef<HTMLButtonElement>(null);
   const flag = useOpenFlag();
   return {
-    shown,
-    setShown,
+    live,
     anchor,
     flag,
     closeDialog: () => {
@@ -248,6 +200,26 @@ export interface FilterTabProps<T> {
   /** Gap between the tab's bottom and the panel. */
   offset?: number;
   testId?: string;
+  /** Gap between the tab's title and its arrow. */
+  tabGap?: number;
+  /**
+   * A panel with its own buttons in place of the form over "重置" and "确定": drawn once as it opens, over
+   * its own copy of the committed filter; it closes its pop-up route itself and then calls `confirm` or
+   * `reset`.
+   */
+  panel?: (own: OwnPanel<T>) => ReactNode;
+  /** Where that panel sits: its top and extra pop-up props, from the tab's bottom edge. */
+  place?: (bottom: number) => { top: number; extra?: Partial<MyPopupProps> };
+}
+
+export interface OwnPanel<T> {
+  /** The panel's draft: a copy of the committed filter, the panel's to edit. */
+  draft: T;
+  top: number;
+  /** Commits the draft as it is now. */
+  confirm: () => void;
+  /** Commits `empty()`. */
+  reset: () => void;
 }
 
 const shallowCopy = <T,>(v: T): T =>
@@ -276,6 +248,22 @@ export function FilterTab<T>(props: FilterTabProps<T>) {
     p.onOpen?.();
     const start = kept.current?.draft ?? (p.copy ?? shallowCopy)(p.value);
     kept.current = null;
+    if (p.panel) {
+      const at = p.place?.(bottomOf(anchor)) ?? { top: bottomOf(anchor) + (p.offset ?? 10) };
+      const panel = p.panel({
+        draft: start,
+        top: at.top,
+        confirm: () => {
+          flag.closed();
+          live.current.onCommit(start, 'confirm');
+        },
+        reset: () => {
+          flag.closed();
+          live.current.onCommit(live.current.empty(), 'reset');
+        },
+      });
+      return showDropDown(panel, at.top, flag.closed, at.extra);
+    }
     const top = bottomOf(anchor) + (p.offset ?? 10);
     const dismissed = (draft: T) => {
       if (live.current.keepDraftOnDismiss) kept.current = { draft };
@@ -319,6 +307,7 @@ export function FilterTab<T>(props: FilterTabProps<T>) {
       title={props.title}
       open={flag.open}
       active={props.isSet(props.value)}
+      gap={props.tabGap}
       onTap={() => {
         // A second tap on the tab drops the edit as any other dismiss does.
         if (flag.open && live.current.keepDraftOnDismiss) kept.current = null;

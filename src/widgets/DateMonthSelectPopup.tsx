@@ -3,22 +3,25 @@ import type { DateMonthSelectItem } from './DateMonthSelectItem';
 import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from '../kit/filter_tab';
 import { ArrowDrop } from '../kit/filter_icons';
 import { MenuUpDialog } from './MenuUpDialog';
-import { useOnce } from './use_once';
 import { FONT, palette } from '../provider/theme_provider';
 
 export interface DateMonthSelectPopupProps {
   items: DateMonthSelectItem[];
-  text: string;
+  /** The screen's chosen month, shown on the tab. */
+  value: string;
+  /** Told the value of the tapped month; the screen shows it by passing it back as `value`. */
+  onCommit: (value: string) => void;
   /** The panel's width. */
   width: number;
 }
 
 /** "投放截止期": a grid of years, then the months of the tapped year. */
 export function DateMonthSelectPopup(props: DateMonthSelectPopupProps) {
-  const p = useOnce(props);
-  const { shown, setShown, anchor, flag, closeDialog, centre } = useMenuTab(props.text);
+  const { anchor, flag, closeDialog, centre, live } = useMenuTab(props);
+  const shown = props.value;
 
   const showDownItem = () => {
+    const p = live.current;
     const { dx, dy } = centre();
     return showDropDown(
       <MonthLevels
@@ -28,7 +31,7 @@ export function DateMonthSelectPopup(props: DateMonthSelectPopupProps) {
         shownText={shown}
         items={p.items}
         closeDialog={closeDialog}
-        onConfirm={setShown}
+        onConfirm={(v) => live.current.onCommit(v)}
       />,
       dy + 20,
       flag.closed,
@@ -126,8 +129,6 @@ function MonthLevels(p: {
           return;
         }
         p.closeDialog();
-        if (!e.onTap) return;
-        e.onTap(e.value);
         p.onConfirm(e.value ?? '');
       }}
     />

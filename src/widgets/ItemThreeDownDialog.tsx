@@ -2,7 +2,7 @@ import { fitLabel } from '../kit/fit_label';
 import type { ChoiceItem } from './choice_item';
 import { usePopRoute } from '../kit/MyPopup';
 import { ResetConfirmBar } from '../kit/reset_confirm_bar';
-import { useOnce, useRebuild } from './use_once';
+import { useRebuild } from './use_once';
 import { FONT, palette } from '../provider/theme_provider';
 import { useViewport } from '../kit/use_viewport';
 
@@ -23,7 +23,8 @@ export interface ItemThreeDownDialogProps<T extends ChoiceItem> {
 
 /** Options three to a row under a filter tab. */
 export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDialogProps<T>) {
-  const p = useOnce(props);
+  // Drawn once per opening, by the tab that opens it.
+  const p = props;
   const route = usePopRoute();
   const rebuild = useRebuild();
   const { width: W } = useViewport();
@@ -111,4 +112,13 @@ export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDi
       </div>
     </div>
   );
+}
+
+/** The panel dropped from `top`, never past the bottom of the screen, also once the phone has turned. */
+export function ItemThreeDropDown<T extends ChoiceItem>(
+  props: Omit<ItemThreeDownDialogProps<T>, 'maxHeight'> & { top: number },
+) {
+  const { top, ...rest } = props;
+  const { height: H } = useViewport();
+  return <ItemThreeDownDialog {...rest} maxHeight={Math.max(0, H - top)} />;
 }

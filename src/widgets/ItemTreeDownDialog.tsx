@@ -3,7 +3,7 @@ import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import type { TreeItem } from '../kit/TreeItem';
 import { TreeChipsRow, TreeList } from '../kit/tree_list';
 import { TreeOpt } from '../kit/TreeOpt';
-import { useOnce, useRebuild } from './use_once';
+import { useRebuild } from './use_once';
 import { useState } from 'react';
 import { FONT, palette } from '../provider/theme_provider';
 import { useViewport } from '../kit/use_viewport';
@@ -23,7 +23,8 @@ export interface ItemTreeDownDialogProps {
 
 /** The tree panel of the tree selects: tree, chosen chips (not in the single form) and the two buttons. */
 export function ItemTreeDownDialog(props: ItemTreeDownDialogProps) {
-  const p = useOnce(props);
+  // Drawn once per opening, by the tab that opens it.
+  const p = props;
   const route = usePopRoute();
   const rebuild = useRebuild();
   // The marks start from the working selection, once, when the panel opens.

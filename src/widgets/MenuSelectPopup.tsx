@@ -2,28 +2,29 @@ import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from '../kit/fil
 import { ArrowDrop } from '../kit/filter_icons';
 import type { MenuChoice, MenuSelectItem } from './MenuSelectItem';
 import { MenuUpDialog } from './MenuUpDialog';
-import { useOnce } from './use_once';
 import { palette } from '../provider/theme_provider';
 
 export interface MenuSelectPopupProps {
   options: MenuSelectItem[];
-  /** Shown until the first choice. */
-  title: string;
+  /** The text of the screen's current choice, shown on the tab. */
+  value: string;
+  /** Told the tapped entry; the screen shows it by passing its text back as `value`. */
+  onCommit: (choice: MenuChoice, item: MenuSelectItem) => void;
   width?: number;
   cols?: number;
   contentAlignment?: string;
   needPointer?: boolean;
   offsetBottom?: number;
-  onTap?: (choice: MenuChoice) => void;
 }
 
 /** A filter tab showing the current choice; a tap drops a list of options down under it. */
 export function MenuSelectPopup(props: MenuSelectPopupProps) {
-  const p = useOnce(props);
-  const { shown, setShown, anchor, flag, closeDialog, centre } = useMenuTab(props.title);
-  const cols = p.cols ?? 1;
+  const { anchor, flag, closeDialog, centre, live } = useMenuTab(props);
+  const shown = props.value;
 
   const showDownItem = () => {
+    const p = live.current;
+    const cols = p.cols ?? 1;
     const { dx, dy } = centre();
     const width = p.width ?? 100;
     return showDropDown(
@@ -35,17 +36,13 @@ export function MenuSelectPopup(props: MenuSelectPopupProps) {
         cols={cols}
         center={p.contentAlignment === 'center'}
         needPointer={p.needPointer ?? true}
-        shownText={shown}
+        shownText={p.value}
         entries={p.options}
         textOf={(o) => o.text}
         closeDialog={closeDialog}
         onRelease={(o, ev) => {
           closeDialog();
-          const choice: MenuChoice = { dx: ev.clientX, dy: ev.clientY, key: o.key ?? null };
-          const handler = p.onTap ?? o.onTap;
-          if (!handler) return;
-          handler(choice);
-          setShown(o.text);
+          live.current.onCommit({ dx: ev.clientX, dy: ev.clientY, key: o.key ?? null }, o);
         }}
       />,
       dy + (p.offsetBottom ?? 20),

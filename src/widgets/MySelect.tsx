@@ -1,55 +1,39 @@
-import { useRef } from 'react';
 import type { ChoiceItem } from './choice_item';
-import { bottomOf, showDropDown, tabButtonStyle, TabLabel, useDraftIds } from '../kit/filter_tab';
+import { FilterTab } from '../kit/filter_tab';
 import { TickIcon } from '../kit/filter_icons';
 import { usePopRoute } from '../kit/MyPopup';
 import { ResetConfirmBar } from '../kit/reset_confirm_bar';
-import { useOnce, useRebuild } from './use_once';
+import { useRebuild } from './use_once';
 import { FONT, palette } from '../provider/theme_provider';
 import { useViewport } from '../kit/use_viewport';
 
 export interface MySelectProps<T extends ChoiceItem> {
   options: T[];
-  /** The screen's values, rewritten in place on "确定" and "重置". */
-  selected: string[];
+  /** The screen's committed values; never changed here. */
+  value: string[];
   /** Kept with the tab; the tab always reads "商机信号". */
   title: string;
-  onConfirm: () => void;
-  onReset: () => void;
+  /** Told the new values on "确定", and `[]` on "重置". */
+  onCommit: (next: string[], how: 'confirm' | 'reset') => void;
 }
 
 /** "商机信号": a drop-down of dictionary options ticked in a copy until "确定". */
 export function MySelect<T extends ChoiceItem>(props: MySelectProps<T>) {
-  const p = useOnce(props);
-  const anchor = useRef<HTMLButtonElement>(null);
-  const draft = useDraftIds(p.selected, p.onConfirm, p.onReset);
-  const { flag } = draft;
-
-  const showDownItem = () => {
-    draft.load();
-    return showDropDown(
-      <ItemDownDialog
-        options={p.options}
-        editing={draft.working}
-        onConfirmAgent={draft.commit}
-        onResetAgent={draft.clear}
-      />,
-      bottomOf(anchor) + 10,
-      flag.closed,
-    );
-  };
-
-  const has = p.selected.length > 0;
   return (
-    <button
-      ref={anchor}
-      type="button"
-      data-testid="my-select"
-      style={tabButtonStyle}
-      onClick={() => flag.toggle(showDownItem)}
+    <FilterTab<string[]>
+      title="商机信号"
+      testId="my-select"
+      tabGap={0}
+      value={props.value}
+      isSet={(v) => v.length > 0}
+      empty={() => []}
+      onCommit={props.onCommit}
+      panel={({ draft, confirm, reset }) => (
+        <ItemDownDialog options={props.options} editing={draft} onConfirmAgent={confirm} onResetAgent={reset} />
+      )}
     >
-      <TabLabel title="商机信号" open={flag.open} highlighted={flag.open || has} arrowBrand={has} gap={0} />
-    </button>
+      {() => null}
+    </FilterTab>
   );
 }
 

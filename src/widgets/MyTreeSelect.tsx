@@ -1,16 +1,16 @@
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
-import { screenSize, showDropDown, useDropSelect } from '../kit/filter_tab';
+import { FilterTab, type OwnPanel } from '../kit/filter_tab';
 import type { TreeItem } from '../kit/TreeItem';
-import { useOnce } from './use_once';
+import { useViewport } from '../kit/use_viewport';
 
 export interface MyTreeSelectProps {
   /** Read with TreeItem.fromJsonArrayTextIds. */
   options: TreeItem[];
-  /** The screen's ids, rewritten in place on "确定" and "重置". */
-  selected: string[];
+  /** The screen's committed ids; never changed here. */
+  value: string[];
   title: string;
-  onConfirm: () => void;
-  onReset: () => void;
+  /** Told the new ids on "确定", and `[]` on "重置". */
+  onCommit: (next: string[], how: 'confirm' | 'reset') => void;
 }
 
 // Below this the panel would have no room for its tree; the screens place the tab near the top.
@@ -18,27 +18,34 @@ const MIN_TREE_HEIGHT = 120;
 
 /** A filter-bar tab that drops the option tree down below itself. */
 export function MyTreeSelect(props: MyTreeSelectProps) {
-  const p = useOnce(props);
-  const s = useDropSelect(p.selected, p.onConfirm, p.onReset);
+  return (
+    <FilterTab<string[]>
+      title={props.title}
+      testId="my-tree-select"
+      value={props.value}
+      isSet={(v) => v.length > 0}
+      empty={() => []}
+      onCommit={props.onCommit}
+      panel={(own) => <TreeDrop own={own} options={props.options} />}
+    >
+      {() => null}
+    </FilterTab>
+  );
+}
 
-  const showDownItem = () => {
-    s.load();
-    const top = s.below(10);
-    const treeHeight = Math.max(MIN_TREE_HEIGHT, screenSize().H - top - 220);
-    return showDropDown(
-      <ItemTreeDownDialog
-        variant="drop"
-        options={p.options}
-        working={s.working}
-        onConfirmAgent={s.commit}
-        onResetAgent={s.clear}
-        height={treeHeight + 110}
-        treeHeight={treeHeight}
-      />,
-      top,
-      s.flag.closed,
-    );
-  };
-
-  return s.tab('my-tree-select', p.title, showDownItem);
+/** The tree panel, as tall as the room below the tab: a turned phone gives it the new room. */
+function TreeDrop({ own, options }: { own: OwnPanel<string[]>; options: TreeItem[] }) {
+  const { height: H } = useViewport();
+  const treeHeight = Math.max(MIN_TREE_HEIGHT, H - own.top - 220);
+  return (
+    <ItemTreeDownDialog
+      variant="drop"
+      options={options}
+      working={own.draft}
+      onConfirmAgent={own.confirm}
+      onResetAgent={own.reset}
+      height={treeHeight + 110}
+      treeHeight={treeHeight}
+    />
+  );
 }

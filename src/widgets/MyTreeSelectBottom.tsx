@@ -1,7 +1,7 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { TreeField } from './tree_field';
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
-import { screenSize, showPopup, useDraftIds } from '../kit/filter_tab';
+import { screenSize, showPopup, useOpenFlag } from '../kit/filter_tab';
 import type { TreeItem } from '../kit/TreeItem';
 import { useOnce } from './use_once';
 
@@ -47,6 +47,32 @@ export interface BottomTreeSelectProps {
   topOf: (n: number, H: number) => number;
 }
 
+/**
+ * The open flag of the field and the copy its open panel works on: `load` fills the copy as the panel
+ * opens; `commit` writes it to the field's list and runs `onConfirm`; `clear` empties the list and runs
+ * `onReset`.
+ */
+function useFieldDraft(selected: string[], onConfirm: () => void, onReset: () => void) {
+  const [working] = useState<string[]>(() => []);
+  const flag = useOpenFlag();
+  return {
+    working,
+    flag,
+    load: () => void working.splice(0, working.length, ...selected),
+    commit: () => {
+      flag.closed();
+      selected.splice(0, selected.length, ...working);
+      onConfirm();
+    },
+    clear: () => {
+      flag.closed();
+      selected.length = 0;
+      working.length = 0;
+      onReset();
+    },
+  };
+}
+
 /** The field and its bottom panel; the choice stays as it was until a row, "确定" or "重置" changes it. */
 export function BottomTreeSelect(props: BottomTreeSelectProps) {
   const first = useOnce(props);
@@ -59,7 +85,7 @@ export function BottomTreeSelect(props: BottomTreeSelectProps) {
     p.onChange?.();
   };
   const anchor = useRef<HTMLDivElement>(null);
-  const draft = useDraftIds(
+  const draft = useFieldDraft(
     selected,
     () => {
       p.onConfirm?.();

@@ -46,47 +46,32 @@ describe('drop-down single choice', () => {
     expect(isUp(12, false, 800 - 186, 800)).toBe(false);
   });
 
-  it('reports the key (null when absent) and shows the chosen text; without a handler only closes', () => {
-    const onTap = vi.fn();
+  it('marks the shown entry and reports the key (null when absent)', () => {
+    const onCommit = vi.fn();
     const items = MenuSelectItem.fromJsonArray([{ text: '全部', key: 'all' }, { text: '无键' }]);
-    const { unmount } = render(
+    render(
       <>
-        <MenuSelectPopup options={items} title="全部" onTap={onTap} />
+        <MenuSelectPopup options={items} value="全部" onCommit={onCommit} />
         <MyPopupHost />
       </>,
     );
     fireEvent.click(screen.getByTestId('menu-select-popup'));
     expect(screen.getByRole('option', { name: '全部' })).toHaveAttribute('aria-selected', 'true');
     fireEvent.click(screen.getByRole('option', { name: '无键' }));
-    expect(onTap).toHaveBeenCalledWith(expect.objectContaining({ key: null }));
+    expect(onCommit).toHaveBeenCalledWith(expect.objectContaining({ key: null }), items[1]);
     expect(MyPopRoute.count()).toBe(0);
-    expect(screen.getByTestId('menu-select-popup')).toHaveTextContent('无键');
-    unmount();
-
-    render(
-      <>
-        <MenuSelectPopup options={MenuSelectItem.fromJsonArray([{ text: '甲' }])} title="请选择" />
-        <MyPopupHost />
-      </>,
-    );
-    fireEvent.click(screen.getByTestId('menu-select-popup'));
-    fireEvent.click(screen.getByRole('option', { name: '甲' }));
-    expect(MyPopRoute.count()).toBe(0);
-    expect(screen.getByTestId('menu-select-popup')).toHaveTextContent('请选择');
   });
 
   it('year and month picker: a year opens its months, the header goes back, a month is shown by its value', () => {
     const onTap = vi.fn();
-    const months = ['01', '07'].map(
-      (m) => new DateMonthSelectItem(m, { key: 'month', value: `2023-${m}`, onTap }),
-    );
+    const months = ['01', '07'].map((m) => new DateMonthSelectItem(m, { key: 'month', value: `2023-${m}` }));
     const items = [
       new DateMonthSelectItem('2023', { key: 'year', childrenList: months }),
       new DateMonthSelectItem('2024', { key: 'year' }),
     ];
     render(
       <>
-        <DateMonthSelectPopup items={items} text="2024-01" width={358} />
+        <DateMonthSelectPopup items={items} value="2024-01" width={358} onCommit={onTap} />
         <MyPopupHost />
       </>,
     );
@@ -98,24 +83,15 @@ describe('drop-down single choice', () => {
     fireEvent.click(screen.getByRole('option', { name: '07' }));
     expect(onTap).toHaveBeenCalledWith('2023-07');
     expect(MyPopRoute.count()).toBe(0);
-    expect(screen.getByTestId('date-month-select')).toHaveTextContent('2023-07');
   });
 });
 
 describe('MySelect', () => {
-  it('ticks a copy; outside drops it, "确定" writes it (unknown values kept), "重置" empties and reports only reset', () => {
-    const selected = ['x9'];
-    const onConfirm = vi.fn();
-    const onReset = vi.fn();
+  it('ticks a copy; outside drops it, "确定" tells it (unknown values kept), "重置" tells only the reset', () => {
+    const onCommit = vi.fn();
     render(
       <>
-        <MySelect
-          options={opts('新增融资', '新增诉讼')}
-          selected={selected}
-          title="商机信号"
-          onConfirm={onConfirm}
-          onReset={onReset}
-        />
+        <MySelect options={opts('新增融资', '新增诉讼')} value={['x9']} title="商机信号" onCommit={onCommit} />
         <MyPopupHost />
       </>,
     );
@@ -124,33 +100,29 @@ describe('MySelect', () => {
     fireEvent.click(tab);
     fireEvent.click(screen.getByText('新增诉讼'));
     outside();
-    expect(selected).toEqual(['x9']);
+    expect(onCommit).not.toHaveBeenCalled();
     fireEvent.click(tab);
     fireEvent.click(screen.getByText('新增融资'));
     fireEvent.click(screen.getByText('确定'));
-    expect(selected).toEqual(['x9', '1']);
-    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCommit).toHaveBeenLastCalledWith(['x9', '1'], 'confirm');
     fireEvent.click(tab);
     fireEvent.click(screen.getByText('重置'));
-    expect(selected).toEqual([]);
-    expect(onReset).toHaveBeenCalledTimes(1);
-    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCommit).toHaveBeenLastCalledWith([], 'reset');
+    expect(onCommit).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('three-column selects', () => {
   it('isSingle replaces the choice and an empty choice can be confirmed', () => {
-    const selected = ['1'];
-    const onConfirm = vi.fn();
+    const onCommit = vi.fn();
     render(
       <>
         <MyThreeSelect
           options={opts('年报', '半年报', '季报', '月报')}
-          selected={selected}
+          value={['1']}
           isSingle
           title="报告期"
-          onConfirm={onConfirm}
-          onReset={() => {}}
+          onCommit={onCommit}
         />
         <MyPopupHost />
       </>,
@@ -161,8 +133,8 @@ describe('three-column selects', () => {
     fireEvent.click(cells[2]);
     fireEvent.click(cells[2]);
     fireEvent.click(screen.getByText('确定'));
-    expect(selected).toEqual([]);
-    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCommit).toHaveBeenCalledTimes(1);
+    expect(onCommit).toHaveBeenCalledWith([], 'confirm');
   });
 
   it('keeps the panel within the screen, with or without a height', () => {
@@ -170,11 +142,10 @@ describe('three-column selects', () => {
       <>
         <MyThreeSelect
           options={opts('甲')}
-          selected={[]}
+          value={[]}
           title="年度"
           height={400}
-          onConfirm={() => {}}
-          onReset={() => {}}
+          onCommit={() => {}}
         />
         <MyPopupHost />
       </>,
@@ -190,10 +161,9 @@ describe('three-column selects', () => {
       <>
         <MyThreeSelect
           options={opts(...Array.from({ length: 60 }, (_, i) => `选项${i}`))}
-          selected={[]}
+          value={[]}
           title="维度1"
-          onConfirm={() => {}}
-          onReset={() => {}}
+          onCommit={() => {}}
         />
         <MyPopupHost />
       </>,
@@ -205,26 +175,20 @@ describe('three-column selects', () => {
   });
 
   it('the single form closes on any tap; the chosen option confirms unchanged', () => {
-    const selected = ['2'];
-    const onConfirm = vi.fn();
+    const onCommit = vi.fn();
     render(
       <>
-        <MyThreeSelectSingle
-          options={opts('合并', '母公司')}
-          selected={selected}
-          title="报表类型"
-          onConfirm={onConfirm}
-        />
+        <MyThreeSelectSingle options={opts('合并', '母公司')} value={['2']} title="报表类型" onCommit={onCommit} />
         <MyPopupHost />
       </>,
     );
     fireEvent.click(screen.getByTestId('my-three-select'));
     fireEvent.click(screen.getByText('母公司'));
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(selected).toEqual(['2']);
+    expect(onCommit).toHaveBeenLastCalledWith(['2']);
     fireEvent.click(screen.getByTestId('my-three-select'));
     fireEvent.click(screen.getByText('合并'));
-    expect(selected).toEqual(['1']);
+    expect(onCommit).toHaveBeenLastCalledWith(['1']);
+    expect(onCommit).toHaveBeenCalledTimes(2);
     expect(MyPopRoute.count()).toBe(0);
   });
 });

@@ -30,18 +30,10 @@ const outside = () => fireEvent.click(screen.getByTestId('my-popup-mask'));
 describe('MyTreeSelect', () => {
   it('confirms the topmost ticked ids, resets, and a tap outside changes and calls nothing', () => {
     const options = TreeItem.fromJsonArrayTextIds(json);
-    const selected = ['zz'];
-    const onConfirm = vi.fn();
-    const onReset = vi.fn();
+    const onCommit = vi.fn();
     render(
       <>
-        <MyTreeSelect
-          options={options}
-          selected={selected}
-          title="行业"
-          onConfirm={onConfirm}
-          onReset={onReset}
-        />
+        <MyTreeSelect options={options} value={['zz']} title="行业" onCommit={onCommit} />
         <MyPopupHost />
       </>,
     );
@@ -51,8 +43,7 @@ describe('MyTreeSelect', () => {
     expect(screen.getByTestId('tree-chips').childElementCount).toBe(0);
     fireEvent.click(row('C'));
     outside();
-    expect(selected).toEqual(['zz']);
-    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onCommit).not.toHaveBeenCalled();
 
     fireEvent.click(tab);
     expect(row('C').querySelector('[data-mark]')).toHaveAttribute('data-mark', '0');
@@ -61,16 +52,13 @@ describe('MyTreeSelect', () => {
     expect(row('A').querySelector('[data-mark]')).toHaveAttribute('data-mark', '-1');
     fireEvent.click(row('8'));
     fireEvent.click(screen.getByText('确定'));
-    expect(selected).toEqual(['A']);
-    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCommit).toHaveBeenLastCalledWith(['A'], 'confirm');
     expect(MyPopRoute.count()).toBe(0);
 
     fireEvent.click(tab);
     fireEvent.click(screen.getByText('重置'));
-    expect(selected).toEqual([]);
-    expect(onReset).toHaveBeenCalledTimes(1);
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(within(tab).getByText('行业')).toHaveStyle({ color: '#999999' });
+    expect(onCommit).toHaveBeenLastCalledWith([], 'reset');
+    expect(onCommit).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -147,10 +147,10 @@ export function KeywordQueryRow(p: {
         <div style={{ flex: 'none', padding: '0 6px 0 8px' }}>
           <MenuSelectPopup
             options={p.keyTypes}
-            title={p.keyTypes.find((k) => k.key === p.keyType)?.text ?? '全部'}
+            value={p.keyTypes.find((k) => k.key === p.keyType)?.text ?? '全部'}
             width={110}
             offsetBottom={30}
-            onTap={(c) => p.onKeyType(c.key ?? 'all')}
+            onCommit={(c) => p.onKeyType(c.key ?? 'all')}
           />
         </div>
         <TextField

@@ -5,6 +5,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
 import { MyUnderlineTabIndicator } from '../../kit/MyUnderlineTabIndicator';
 import { PageScaffold } from '../../kit/page_scaffold';
+import { useTabs } from '../../kit/tabs';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { BidSearchHome } from './bid_search_home';
 import { ProjectIndexSearchHome } from './project_index_search_home';
@@ -14,7 +15,7 @@ const TABS = ['项目批复搜库', '招中标搜库'];
 
 export function ProjectSearchHome(_props: ProjectSearchHomeProps) {
   const [controller] = useState(() => new DownLoadController());
-  const [tab, setTab] = useState(0);
+  const { index: tab, select } = useTabs({ count: TABS.length, mount: 'leave' });
   return (
     <PageScaffold
       title="项目搜库"
@@ -33,7 +34,7 @@ export function ProjectSearchHome(_props: ProjectSearchHomeProps) {
               role="tab"
               aria-selected={tab === i}
               data-testid={`project-search-tab-${i}`}
-              onClick={() => setTab(i)}
+              onClick={() => select(i)}
               style={{
                 flex: 1,
                 position: 'relative',

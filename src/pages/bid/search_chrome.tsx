@@ -1,7 +1,15 @@
 // What the bid and project searches share around their lists: the keyword bar, the filter tab row, the
 // count row with its switch, the list itself, and the filter tabs over keys of the query.
 import { Switch } from 'antd-mobile';
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { fontFamily, palette } from '../../provider/theme_provider';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
@@ -41,13 +49,18 @@ export function KeywordBar({
   menuWidth?: number;
 }) {
   const [text, setText] = useState(typed.key);
+  // The menus write the keyword being typed, which draws nothing: this draws their new choice.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const menu = (options: MenuSelectItem[], value: string, set: (k: string) => void) => (
     <MenuSelectPopup
       options={options}
-      title={options.find((o) => o.key === value)?.text ?? options[0].text}
+      value={options.find((o) => o.key === value)?.text ?? options[0].text}
       width={menuWidth}
       offsetBottom={26}
-      onTap={(c) => set(c.key ?? value)}
+      onCommit={(c) => {
+        set(c.key ?? value);
+        redraw();
+      }}
     />
   );
   return (

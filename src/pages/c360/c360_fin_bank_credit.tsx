@@ -65,7 +65,10 @@ function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankC
   const chosen = pick ? pick.date : (answer.dates[0] ?? '');
   const detailLoading = pick !== null && byDate.phase === 'loading';
   const details = byDate.last ?? answer.details;
-  const getDetailList = () => setPick({ date: selected.current[0] ?? '' });
+  const getDetailList = (picked: string[]) => {
+    selected.current = picked;
+    setPick({ date: picked[0] ?? '' });
+  };
 
   const bank = w / 4 + 10;
   const cell = w / 4 - 14;
@@ -116,9 +119,9 @@ function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankC
         >
           <MyThreeSelectSingle
             options={options}
-            selected={selected.current}
+            value={selected.current}
             title="截止日期"
-            onConfirm={getDetailList}
+            onCommit={getDetailList}
           />
           <span data-testid="credit-date">{day(chosen)}</span>
           <span data-testid="credit-detail-count">{details.length}条</span>

@@ -10,7 +10,6 @@ import { PagedList } from '../../kit/paged_list';
 import { LoadingBox } from '../../kit/primitives';
 import { useLoad } from '../../kit/use_load';
 import { usePagedList } from '../../kit/use_paged_list';
-import { useRebuild } from '../../widgets/use_once';
 import { C360Api, NEWS_PAGE_SIZE, type NewsQuery } from './c360_requests';
 import type { NewsInfo } from './c360_records';
 import type { MenuParams } from './c360_menu_data';
@@ -100,12 +99,10 @@ export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo
   );
 });
 
+const NO_OPTIONS: { value: string; label: string }[] = [];
+
 /** The filters of one view and its committed query; every filter change starts again from page 1. */
 function useNews(creditNo: string, sendImportantOff: boolean) {
-  // MyThreeSelect takes its arrays once and edits the chosen codes in place.
-  const options = useRef<{ value: string; label: string }[]>([]).current;
-  const chosen = useRef<string[]>([]).current;
-  const rebuild = useRebuild();
   const [query, setQuery] = useState<NewsQuery>(() => ({
     creditNo,
     indexCodes: [],
@@ -113,22 +110,11 @@ function useNews(creditNo: string, sendImportantOff: boolean) {
     important: false,
     sendImportantOff,
   }));
-  useLoad(creditNo, (signal) =>
-    C360Api.newsCategories(creditNo, signal).then((list) => {
-      if (list.length === 0) return list;
-      options.push(...list);
-      rebuild();
-      return list;
-    }),
-  );
+  const categories = useLoad(creditNo, (signal) => C360Api.newsCategories(creditNo, signal));
+  const options = categories.data ?? NO_OPTIONS;
   const list = usePagedList(C360Api.news, query, { pageSize: NEWS_PAGE_SIZE, end: 'short' });
-  const commit = useCallback(
-    (change: Partial<NewsQuery>) => {
-      setQuery((q) => ({ ...q, indexCodes: [...chosen], ...change }));
-    },
-    [chosen],
-  );
-  return { options, chosen, query, list, commit };
+  const commit = useCallback((change: Partial<NewsQuery>) => setQuery((q) => ({ ...q, ...change })), []);
+  return { options, query, list, commit };
 }
 
 function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHeight?: number }) {
@@ -149,11 +135,10 @@ function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHei
       <div style={third}>
         <MyThreeSelect
           options={news.options}
-          selected={news.chosen}
+          value={news.query.indexCodes}
           title="类型"
           height={maxHeight}
-          onConfirm={() => news.commit({})}
-          onReset={() => news.commit({})}
+          onCommit={(indexCodes) => news.commit({ indexCodes })}
         />
       </div>
       <label style={third}>

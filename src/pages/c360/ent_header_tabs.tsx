@@ -5,6 +5,7 @@ import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { openEntHome } from '../../widgets/ent_title_card';
 import { RetryBox } from '../../kit/primitives';
+import { useTabs } from '../../kit/tabs';
 import { usePagedList } from '../../kit/use_paged_list';
 import type { Page } from '../../http/service';
 import { C360Api, BRANCH_PAGE_SIZE } from './c360_requests';
@@ -30,7 +31,6 @@ function holding(key: number, name: string, creditNo: string | null, share: numb
 const NO_BRANCHES: Page<BranchRecord> = { rows: [], total: 0, pageLength: 0, extra: {} };
 
 export function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId: string }) {
-  const [tab, setTab] = useState(0);
   // Branches load only once their tab is first shown, and never while the header counts none.
   const [branchQuery, setBranchQuery] = useState<string | null>(null);
   const branchCnt = item.branchCnt;
@@ -50,8 +50,9 @@ export function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId:
     MyUtil.concat('对外投资', item.extFinList.length),
     MyUtil.concat('分支机构', branchCnt),
   ];
+  const { index: tab, select } = useTabs({ count: labels.length, mount: 'leave' });
   const choose = (i: number) => {
-    setTab(i);
+    select(i);
     if (i === 3 && branchQuery === null && branchCnt > 0) setBranchQuery(companyId);
   };
   const onBranchScroll = (e: UIEvent<HTMLDivElement>) => {

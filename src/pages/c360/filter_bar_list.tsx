@@ -2,6 +2,7 @@
 // first page loads, the spinner stands for the whole tab. The list is `<testId>-list`, the spinner
 // `<testId>-loading`.
 import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { FilterBar } from '../../kit/filter_bar';
 import { PagedList } from '../../kit/paged_list';
 import { LoadingBox } from '../../kit/primitives';
 import type { PagedListState } from '../../kit/use_paged_list';
@@ -19,7 +20,9 @@ export function FilterBarList<T>(p: {
   if (p.list.phase === 'loading') return <LoadingBox testId={`${p.testId}-loading`} />;
   return (
     <div data-testid={p.testId} style={columnStyle}>
-      <div style={barStyle}>{p.tabs}</div>
+      <FilterBar ground="white" spread="around">
+        {p.tabs}
+      </FilterBar>
       <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PagedList
           list={p.list}
@@ -40,14 +43,6 @@ const columnStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   background: palette.fill,
-};
-const barStyle: CSSProperties = {
-  flex: 'none',
-  height: 40,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-around',
-  background: palette.white,
 };
 const countStyle: CSSProperties = {
   height: 40,

@@ -97,8 +97,9 @@ function StatementScreen({
           {(d, set) => <OptionGrid options={TYPE_OPTIONS} value={d} onChange={set} single />}
         </FilterTab>
         <MenuSelectPopup
-          title={UNITS.find((u) => u[1] === query.unit)?.[0] ?? '亿元'}
-          options={UNITS.map(([text, code]) => new MenuSelectItem(text, code, () => change({ unit: code })))}
+          value={UNITS.find((u) => u[1] === query.unit)?.[0] ?? '亿元'}
+          options={UNITS.map(([text, code]) => new MenuSelectItem(text, code))}
+          onCommit={(c) => change({ unit: c.key ?? query.unit })}
         />
       </div>
       <div style={{ height: 0.5, background: palette.line, flex: 'none' }} />

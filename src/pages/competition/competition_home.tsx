@@ -5,6 +5,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
 import { MyUnderlineTabIndicator } from '../../kit/MyUnderlineTabIndicator';
 import { PageScaffold } from '../../kit/page_scaffold';
+import { useTabs } from '../../kit/tabs';
 import { CompetitionApi } from './competition_requests';
 import { LabelIndex } from './label/label_index';
 import { SingleSearch } from './single/single_search';
@@ -20,7 +21,6 @@ const KINDS = ['whole', 'single', 'label'] as const;
 
 /** "竞业看板": the market board, the single-company search and the bands, under one menu. */
 export function CompetitionHome() {
-  const [tab, setTab] = useState(0);
   const tabKind = useRef<(typeof KINDS)[number]>('whole');
   const allowances = useRef<Allowances>({ ranking: null, list: null });
   const report = useRef<BoardReport | null>(null);
@@ -56,12 +56,16 @@ export function CompetitionHome() {
     });
   });
 
-  const select = (i: number) => {
-    if (i === tab) return;
-    downLoadController.needDownload?.(i === 0);
-    tabKind.current = KINDS[i];
-    setTab(i);
-  };
+  // Only the market board exports; a tab left is unmounted.
+  const tabs = useTabs({
+    count: TABS.length,
+    mount: 'leave',
+    onChange: (i) => {
+      downLoadController.needDownload?.(i === 0);
+      tabKind.current = KINDS[i];
+    },
+  });
+  const tab = tabs.index;
 
   return (
     <PageScaffold
@@ -76,7 +80,7 @@ export function CompetitionHome() {
               type="button"
               role="tab"
               aria-selected={i === tab}
-              onClick={() => select(i)}
+              onClick={() => tabs.select(i)}
               style={{ ...tabStyle, fontSize: i === tab ? 16 : 14, fontWeight: i === tab ? 500 : 400 }}
             >
               {t}
@@ -96,9 +100,9 @@ export function CompetitionHome() {
       scroll={false}
       bodyStyle={{ background: palette.fill }}
     >
-      {tab === 0 && <WholeIndex competitionHomeController={homeController} />}
-      {tab === 1 && <SingleSearch />}
-      {tab === 2 && <LabelIndex competitionHomeController={homeController} />}
+      {tabs.mounted(0) && <WholeIndex competitionHomeController={homeController} />}
+      {tabs.mounted(1) && <SingleSearch />}
+      {tabs.mounted(2) && <LabelIndex competitionHomeController={homeController} />}
     </PageScaffold>
   );
 }

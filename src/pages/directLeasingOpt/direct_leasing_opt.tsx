@@ -5,7 +5,8 @@ import { FilterTab } from '../../kit/filter_tab';
 import { useDict } from '../../kit/use_dict';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { defaultRange, pastYearWindow } from './dl_dates';
-import { DlList, FilterBar } from './dl_list_page';
+import { DlList } from './dl_list_page';
+import { FilterBar } from '../../kit/filter_bar';
 import { copyQueryParam } from './dl_query';
 import type { DirectLeasingTabProps } from './dl_tab_controller';
 import {
@@ -55,7 +56,7 @@ export function DirectLeasingOpt(props: DirectLeasingTabProps) {
 
   return (
     <TabColumn testId="direct-leasing-opt">
-      <FilterBar>
+      <FilterBar testId="filter-bar" ground="white" divider>
         <FilterTab<OptScreenParams>
           title="商机筛选"
           testId="filter-opt-screen"

@@ -1,6 +1,7 @@
 // The frame of the direct-leasing drill-down lists: the app bar with "下载信息", a filter bar, "共 N 条"
 // and the cards 6 px apart, paging as the list is scrolled to its end.
-import { Children, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { FilterBar } from '../../kit/filter_bar';
 import { PagedList } from '../../kit/paged_list';
 import type { PagedListState } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
@@ -8,16 +9,6 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import type { DownLoadController } from '../../kit/DownLoadController';
 import { PageScaffold } from '../../kit/page_scaffold';
-
-export function FilterBar({ children }: { children: ReactNode }) {
-  return (
-    <div data-testid="filter-bar" style={barStyle}>
-      {Children.map(children, (c) => (
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>{c}</div>
-      ))}
-    </div>
-  );
-}
 
 export function DlList<T>(props: {
   list: PagedListState<T>;
@@ -63,20 +54,16 @@ export function DlListPage<T>(props: {
       scroll={false}
       bodyStyle={{ display: 'flex', flexDirection: 'column', background: palette.fill }}
     >
-      {props.filters && <FilterBar>{props.filters}</FilterBar>}
+      {props.filters && (
+        <FilterBar testId="filter-bar" ground="white" divider>
+          {props.filters}
+        </FilterBar>
+      )}
       <DlList list={props.list} renderRow={props.renderRow} rowKey={props.rowKey} testId={props.listTestId} />
     </PageScaffold>
   );
 }
 
-const barStyle: CSSProperties = {
-  flex: 'none',
-  height: 40,
-  display: 'flex',
-  alignItems: 'center',
-  background: palette.white,
-  borderBottom: `0.5px solid ${palette.line}`,
-};
 const countStyle: CSSProperties = {
   height: 40,
   background: palette.white,

@@ -5,7 +5,8 @@ import { FilterTab } from '../../kit/filter_tab';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { NEW_FINANCING, defaultRange, financingWindow } from './dl_dates';
 import { TextField } from './dl_form_rows';
-import { DlList, FilterBar } from './dl_list_page';
+import { DlList } from './dl_list_page';
+import { FilterBar } from '../../kit/filter_bar';
 import { copyQueryParam } from './dl_query';
 import type { DirectLeasingOptItem } from './dl_records';
 import type { DirectLeasingTabProps } from './dl_tab_controller';
@@ -45,7 +46,7 @@ export function FinancingOpt(props: DirectLeasingTabProps) {
 
   return (
     <TabColumn testId="financing-opt">
-      <FilterBar>
+      <FilterBar testId="filter-bar" ground="white" divider>
         <FilterTab<OptScreenParams>
           title="商机筛选"
           testId="filter-opt-screen"

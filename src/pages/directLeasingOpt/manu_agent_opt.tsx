@@ -6,7 +6,8 @@ import { useContentWidth } from '../../kit/use_content_width';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { ContactBar, CountValue, DlCard, LabelLine } from './dl_cards';
-import { DlList, FilterBar } from './dl_list_page';
+import { DlList } from './dl_list_page';
+import { FilterBar } from '../../kit/filter_bar';
 import type { DirectLeasingOptQueryParam } from './dl_query';
 import { hasText, shown, type DirectLeasingOptItem } from './dl_records';
 import type { DirectLeasingTabProps } from './dl_tab_controller';
@@ -37,7 +38,7 @@ export function ManuAgentOpt(props: DirectLeasingTabProps) {
 
   return (
     <TabColumn testId="manu-agent-opt">
-      <FilterBar>
+      <FilterBar testId="filter-bar" ground="white" divider>
         <ChipsFilterTab
           title="所属类型"
           testId="filter-types"

@@ -34,7 +34,6 @@ const amountSet = (a: AmountRangeData) => a.min !== null || a.max !== null;
 const datesSet = (d: DateRangeRecord) => !!d.beginTime || !!d.endTime;
 
 interface Committed {
-  gen: number;
   signals: readonly string[];
   amount: AmountRangeData;
   dates: DateRangeRecord;
@@ -46,16 +45,13 @@ export function EntBusiness({ optList }: EntBusinessProps) {
   const signalOptions = useMemo(() => SIGNAL_TYPES.flatMap((k) => dict.options(k)), [dict]);
   const ruleLabels = useMemo(() => new Map(signalOptions.map((o) => [o.value, o.label])), [signalOptions]);
 
-  /** The signal picker edits this list in place and tells when it has committed it. */
-  const signals = useRef<string[]>([]).current;
-  const [signalsGen, bumpSignals] = useState(0);
+  const [signals, setSignals] = useState<string[]>([]);
   const [amount, setAmount] = useState(noAmountRange);
   const [dates, setDates] = useState(noDates);
 
   const query = useMemo<Committed>(
-    // gen marks a new commit of the signal list, which is edited in place
-    () => ({ signals: [...signals], amount, dates, gen: signalsGen }),
-    [signals, signalsGen, amount, dates],
+    () => ({ signals, amount, dates }),
+    [signals, amount, dates],
   );
   const load = useCallback(
     async (q: Committed) => {
@@ -91,10 +87,9 @@ export function EntBusiness({ optList }: EntBusinessProps) {
           <div style={filterBar}>
             <MySelect
               options={signalOptions}
-              selected={signals}
+              value={signals}
               title="商机信号"
-              onConfirm={() => bumpSignals((n) => n + 1)}
-              onReset={() => bumpSignals((n) => n + 1)}
+              onCommit={setSignals}
             />
             <FilterTab
               title="商机金额"

@@ -1,10 +1,11 @@
 // "融资搜库": four event search tabs under one app bar whose menu exports the tab on screen.
-import { Fragment, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useRef, type CSSProperties, type ReactNode } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
 import { MyUnderlineTabIndicator } from '../../kit/MyUnderlineTabIndicator';
 import { PageScaffold } from '../../kit/page_scaffold';
+import { useTabs } from '../../kit/tabs';
 import { ARF_SEARCH } from './arf_tab';
 import { BOND_SEARCH } from './bond_tab';
 import { CHATTEL_SEARCH } from './chattel_tab';
@@ -22,7 +23,7 @@ const TABS: { title: string; show: (c: DownLoadController) => ReactNode }[] = [
 
 export function FinSearchHome(_props: FinSearchHomeProps) {
   const controller = useRef(new DownLoadController()).current;
-  const [index, setIndex] = useState(0);
+  const { index, select } = useTabs({ count: TABS.length, mount: 'leave' });
   return (
     <PageScaffold
       testId="page-FinSearchHome"
@@ -38,7 +39,7 @@ export function FinSearchHome(_props: FinSearchHomeProps) {
               role="tab"
               aria-selected={i === index}
               data-testid="fin-tab"
-              onClick={() => setIndex(i)}
+              onClick={() => select(i)}
               style={tabStyle}
             >
               <span style={{ position: 'relative', display: 'inline-block', paddingBottom: 6 }}>

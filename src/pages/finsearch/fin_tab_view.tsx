@@ -3,6 +3,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
+import { FilterBar } from '../../kit/filter_bar';
 import { PagedList } from '../../kit/paged_list';
 import type { PagedListState } from '../../kit/use_paged_list';
 import { palette } from '../../provider/theme_provider';
@@ -51,9 +52,7 @@ export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
   // Every commit fixes the key type and keyword on screen too.
   const search = (filters: F = tab.filters) =>
     tab.commit(latest.current.keyFlag, latest.current.text, filters);
-  const [menu] = useState(() =>
-    keyTypes.map((k) => new MenuSelectItem(k.text, k.text, () => setKeyFlag(k.text))),
-  );
+  const [menu] = useState(() => keyTypes.map((k) => new MenuSelectItem(k.text, k.text)));
   const hint = keyTypes.find((k) => k.text === keyFlag)?.hint ?? '';
 
   return (
@@ -63,7 +62,8 @@ export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
           <div style={{ flex: 'none' }}>
             <MenuSelectPopup
               options={menu}
-              title={keyTypes[0].text}
+              value={keyFlag}
+              onCommit={(_c, item) => setKeyFlag(item.text)}
               width={props.menuWidth}
               offsetBottom={26}
             />
@@ -89,9 +89,9 @@ export function FinTabView<T, F>(props: FinTabViewProps<T, F>) {
           </button>
         </div>
       </div>
-      <div style={filterBar} data-testid="fin-filter-bar">
+      <FilterBar testId="fin-filter-bar" spread="around" inset>
         {props.filters.map((f) => f.view(tab.filters, search, tab.onFilterOpen))}
-      </div>
+      </FilterBar>
       <div style={scroller} data-testid={`${props.testId}-scroll`}>
         <PagedList
           list={tab.list}
@@ -146,15 +146,6 @@ const searchGo: CSSProperties = {
   color: palette.brand,
   fontSize: 13,
   padding: '0 12px',
-};
-const filterBar: CSSProperties = {
-  flex: 'none',
-  height: 40,
-  background: palette.fill,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-around',
-  padding: '0 16px',
 };
 const countLine: CSSProperties = {
   height: 40,

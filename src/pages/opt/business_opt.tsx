@@ -11,7 +11,8 @@ import { useDict } from '../../kit/use_dict';
 import { clampDates, detailParam, expandRuleIds, optWindow, type OptTabQuery } from './opt_filters';
 import { openFriendObjectDetail } from './opt_jumps';
 import { DATE_NOTE, PeerField } from './opt_screen_param';
-import { CountLine, FilterBar, OptRows, OptTabFrame, useOptTab } from './opt_tab';
+import { CountLine, OptRows, OptTabFrame, useOptTab } from './opt_tab';
+import { FilterBar } from '../../kit/filter_bar';
 
 export interface OptTabProps {
   creditCode: string;
@@ -31,9 +32,9 @@ export function BusinessOpt({ creditCode }: OptTabProps) {
   const dict = useDict('opt_selected_param', { tree: true, textIds: true });
   const tree = useRef(dict.tree('opt_selected_param'));
   tree.current = dict.tree('opt_selected_param');
-  /** The signal tab edits this list in place and tells when it has committed it. */
-  const signals = useRef<string[]>([]).current;
-  const [rules, setRules] = useState({ ruleId: '', gen: 0 });
+  const [signals, setSignals] = useState<string[]>([]);
+  // A new object per commit: each commit is a new query, also when it names the same rules.
+  const [rules, setRules] = useState({ ruleId: '' });
   const [amount, setAmount] = useState(noAmountRange);
   const [dates, setDates] = useState<Dates>({ begin: w.defaultBegin, end: w.defaultEnd });
   const [friendName, setFriendName] = useState('');
@@ -55,18 +56,19 @@ export function BusinessOpt({ creditCode }: OptTabProps) {
     [creditCode, rules, amount, dates, friendName],
   );
   const { list, counts } = useOptTab(query);
-  const signalsCommitted = () =>
-    setRules((r) => ({ ruleId: expandRuleIds(tree.current, signals), gen: r.gen + 1 }));
+  const signalsCommitted = (next: string[]) => {
+    setSignals(next);
+    setRules({ ruleId: expandRuleIds(tree.current, next) });
+  };
 
   const bar = (
-    <FilterBar>
+    <FilterBar testId="opt-filter-bar" spread="around" inset>
       <MyTreeSelect
         key={dict.status}
         title="商机信号"
         options={tree.current}
-        selected={signals}
-        onConfirm={signalsCommitted}
-        onReset={signalsCommitted}
+        value={signals}
+        onCommit={signalsCommitted}
       />
       <FilterTab title="商机金额" value={amount} isSet={amountSet} empty={noAmountRange} onCommit={setAmount}>
         {(d, set) => (

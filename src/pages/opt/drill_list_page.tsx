@@ -1,6 +1,6 @@
 // The frame of the drill-down lists: the app bar with "下载信息", the filter bar, "共 N 条" and the rows,
 // paged as they scroll; the paging and export every such list runs; and the tree tabs they filter by.
-import { useRef, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import type { DownLoadController } from '../../kit/DownLoadController';
 import { FilterListPage, type FilterListPageProps } from '../../kit/filter_list_page';
 import type { DictState } from '../../kit/use_dict';
@@ -56,14 +56,16 @@ export function TreeTab(props: {
   initial: readonly string[];
   onCommit: (ids: string[]) => void;
 }) {
-  const ids = useRef<string[]>([...props.initial]).current;
+  const [ids, setIds] = useState<string[]>(() => [...props.initial]);
   return (
     <MyTreeSelect
       title={props.title}
       options={props.options}
-      selected={ids}
-      onConfirm={() => props.onCommit([...ids])}
-      onReset={() => props.onCommit([...ids])}
+      value={ids}
+      onCommit={(next) => {
+        setIds(next);
+        props.onCommit([...next]);
+      }}
     />
   );
 }

@@ -1,6 +1,6 @@
 // The market-wide opportunities of one selected rule: industry, region, amount and "其它筛选" filters, the
 // "过滤无触达" switch, pages up to the total, and the export of the filtered list.
-import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useCallback, useMemo, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { palette } from '../../provider/theme_provider';
 import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
@@ -47,26 +47,15 @@ export function FinancingSelected({ ruleId, ruleName }: FinancingSelectedProps) 
   const [approvalTree] = useState(() =>
     hasApprovalStatus(ruleId) ? APPROVAL_STATUSES.map((s) => new TreeItem(s, s)) : [],
   );
-  /** The tree tabs edit these lists in place and tell when they have committed them. */
-  const industries = useRef<string[]>([]).current;
-  const regions = useRef<string[]>([]).current;
-  const [treeGen, bumpTrees] = useState(0);
+  const [industries, setIndustries] = useState<string[]>([]);
+  const [regions, setRegions] = useState<string[]>([]);
   const [amount, setAmount] = useState(noAmountRange);
   const [other, setOther] = useState(() => startOtherData(ruleId, now));
   const [hasContact, setHasContact] = useState(false);
 
   const query = useMemo<SelectedQuery>(
-    // treeGen marks a new commit of the tree lists, which are edited in place
-    () => ({
-      ruleId,
-      industries: [...industries],
-      regions: [...regions],
-      amount,
-      other,
-      hasContact,
-      gen: treeGen,
-    }),
-    [ruleId, industries, regions, amount, other, hasContact, treeGen],
+    () => ({ ruleId, industries, regions, amount, other, hasContact }),
+    [ruleId, industries, regions, amount, other, hasContact],
   );
   const load = useCallback(
     (q: SelectedQuery, pageNum: number, signal: AbortSignal) => SelectedApi.list(q, pageNum, now, signal),
@@ -82,7 +71,6 @@ export function FinancingSelected({ ruleId, ruleName }: FinancingSelectedProps) 
     fields: (_rows, allowance) => ({ pageNum: 1, pageSize: allowance }),
     wrap: (body) => body,
   });
-  const committed = () => bumpTrees((n) => n + 1);
 
   const bar = (
     <div style={filterBar} data-testid="selected-filter-bar">
@@ -90,17 +78,15 @@ export function FinancingSelected({ ruleId, ruleName }: FinancingSelectedProps) 
         key={`i-${trees.status}`}
         title="行业"
         options={trees.tree('industry')}
-        selected={industries}
-        onConfirm={committed}
-        onReset={committed}
+        value={industries}
+        onCommit={setIndustries}
       />
       <MyTreeSelect
         key={`r-${trees.status}`}
         title="区域"
         options={trees.tree('city_region_only')}
-        selected={regions}
-        onConfirm={committed}
-        onReset={committed}
+        value={regions}
+        onCommit={setRegions}
       />
       <FilterTab title="商机金额" value={amount} isSet={amountSet} empty={noAmountRange} onCommit={setAmount}>
         {(d, set) => (

@@ -105,3 +105,43 @@ describe('opportunity index export', () => {
     expect(exportList).not.toHaveBeenCalled();
   });
 });
+
+describe('the signal tab of 商机', () => {
+  it('a dismissed pick sends nothing; each "确定" sends the picked rules again, also the same ones; "重置" sends none', async () => {
+    fake.answers['/system/busidict/tree'] = {
+      opt_selected_param: [{ id: 'fin', label: '融资', children: [{ id: 'f1', label: '新增融资' }] }],
+    };
+    render(
+      <>
+        <OptIndex creditCode="C1" entName="甲" />
+        <MyPopupHost />
+      </>,
+    );
+    // First pages only: a short list also asks for its next page.
+    const lists = () =>
+      fake.paramsOf('/customTag/tag/getOptList').filter((p) => p.queryType === 'business' && p.pageNum === 1);
+    await waitFor(() => expect(fake.paramsOf('/system/busidict/tree')).not.toHaveLength(0));
+    // The tab is drawn anew once its tree has come.
+    const tab = () => screen.getByTestId('my-tree-select');
+    await waitFor(() => expect(screen.getByTestId('count-total').textContent).toBe('商机: 13'));
+    const n = lists().length;
+    const row = (id: string) =>
+      document.querySelector(`[data-testid="tree-row"][data-id="${id}"]`) as HTMLElement;
+
+    fireEvent.click(tab());
+    fireEvent.click(row('fin'));
+    fireEvent.click(screen.getByTestId('my-popup-mask'));
+    expect(lists()).toHaveLength(n);
+    fireEvent.click(tab());
+    fireEvent.click(row('fin'));
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(lists()).toHaveLength(n + 1));
+    fireEvent.click(tab());
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(lists()).toHaveLength(n + 2));
+    fireEvent.click(tab());
+    fireEvent.click(screen.getByText('重置'));
+    await waitFor(() => expect(lists()).toHaveLength(n + 3));
+    expect(lists().slice(n).map((p) => p.ruleId ?? '')).toEqual(['f1', 'f1', '']);
+  });
+});

@@ -19,7 +19,7 @@ import {
 import type { OptQueryType } from './route_params';
 import { ChoiceTab, edgePanel } from './choice_tab';
 import { OptObjectParam, OptScreenParam, PeerField } from './opt_screen_param';
-import { FilterBar } from './opt_tab';
+import { FilterBar } from '../../kit/filter_bar';
 
 export const TREE_TYPES = 'opt_selected_param,industry,city_region_code';
 
@@ -64,7 +64,7 @@ export function useRelatedFilters(queryType: OptQueryType, creditCode: string, c
   );
 
   const bar = (
-    <FilterBar>
+    <FilterBar testId="opt-filter-bar" spread="around" inset>
       <FilterTab<ScreenFilter>
         title="商机筛选"
         testId="opt-screen-tab"

@@ -113,15 +113,6 @@ export function CountLine({ items }: { items: CountItem[] }) {
   );
 }
 
-/** The filter bar: its tabs spread over the width. */
-export function FilterBar({ children }: { children: ReactNode }) {
-  return (
-    <div style={filterBar} data-testid="opt-filter-bar">
-      {children}
-    </div>
-  );
-}
-
 export interface OptCardProps {
   row: BusinessOptItem;
   index: number;
@@ -226,15 +217,6 @@ const frame: CSSProperties = {
   flexDirection: 'column',
   height: '100%',
   background: palette.page,
-};
-const filterBar: CSSProperties = {
-  flex: 'none',
-  height: 40,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-around',
-  padding: '0 16px',
-  background: palette.fill,
 };
 const countLine: CSSProperties = {
   flex: 'none',

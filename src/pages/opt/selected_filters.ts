@@ -110,8 +110,6 @@ export interface SelectedQuery {
   amount: AmountRangeData;
   other: OtherData;
   hasContact: boolean;
-  /** Counts the commits of lists the tree tabs edit in place, so each commit is a new query. */
-  gen?: number;
 }
 
 /**

@@ -3,13 +3,13 @@
 // next pages and the export send the committed filters only.
 import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Page } from '../../http/service';
+import { FilterBar } from '../../kit/filter_bar';
 import { FilterTab, type SetDraft } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
 import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useListExport } from '../../kit/use_list_export';
 import { shownTotal, usePagedList } from '../../kit/use_paged_list';
 import { useLoad } from '../../kit/use_load';
-import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
@@ -109,23 +109,9 @@ function RankListBody<F, T>(p: {
   if (setup.spinnerWhole && list.phase === 'loading') return <LoadingBox testId="rank-list-loading" />;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div
-        data-testid="rank-filter-bar"
-        style={{
-          height: 40,
-          display: 'flex',
-          alignItems: 'center',
-          background: palette.white,
-          borderBottom: `0.5px solid ${palette.line}`,
-          flex: 'none',
-        }}
-      >
-        {setup.tabs(params, tab, commit).map((t, i) => (
-          <div key={i} style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-            {t}
-          </div>
-        ))}
-      </div>
+      <FilterBar testId="rank-filter-bar" ground="white" divider>
+        {setup.tabs(params, tab, commit)}
+      </FilterBar>
       <CountHeader total={shownTotal(list)} testId="rank-count" style={{ flex: 'none' }} />
       <div ref={body} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PagedList

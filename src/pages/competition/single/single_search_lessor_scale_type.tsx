@@ -3,7 +3,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { fontFamily, palette } from '../../../provider/theme_provider';
 import { CloseIcon } from '../../../kit/filter_icons';
-import { showDropDown } from '../../../kit/filter_tab';
+import { showDropDown, useOpenFlag } from '../../../kit/filter_tab';
 import { usePopRoute } from '../../../kit/MyPopup';
 import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
 import { useContentWidth } from '../../../kit/use_content_width';
@@ -33,39 +33,27 @@ export function SingleSearchLessorScaleType(props: SingleSearchLessorScaleTypePr
   const anchor = useRef<HTMLDivElement>(null);
   const live = useRef(props);
   live.current = props;
-  const [open, setOpen] = useState(false);
-  const handle = useRef<{ close: () => void } | null>(null);
+  const flag = useOpenFlag();
+  const { open } = flag;
 
   const showDownItem = () => {
     const box = anchor.current?.getBoundingClientRect();
     const top = (box?.bottom ?? 0) + 10;
-    handle.current = showDropDown(
+    return showDropDown(
       <ItemThreeDownDialog
         options={options}
         start={[...selected]}
         onConfirm={(next) => {
-          setOpen(false);
+          flag.closed();
           live.current.onChange(next);
         }}
       />,
       top,
-      () => {
-        handle.current = null;
-        setOpen(false);
-      },
+      flag.closed,
     );
-    setOpen(true);
   };
 
-  const tap = () => {
-    if (open && handle.current) {
-      handle.current.close();
-      handle.current = null;
-      setOpen(false);
-      return;
-    }
-    showDownItem();
-  };
+  const tap = () => flag.toggle(showDownItem);
 
   return (
     <div ref={anchor} data-testid="lessor-scale-type" onClick={tap} style={fieldStyle}>

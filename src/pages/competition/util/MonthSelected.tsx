@@ -33,15 +33,13 @@ export function MonthSelected({
   const box = (end: 'start' | 'end') => (
     <div style={boxStyle} data-testid={`month-${end}`}>
       <MenuSelectPopup
-        // The drop-down takes its texts once; a new key shows the range's text after a reset.
-        key={end === 'start' ? value.startLabel : value.endLabel}
-        title={end === 'start' ? value.startLabel : value.endLabel}
+        value={end === 'start' ? value.startLabel : value.endLabel}
         options={MONTHS.map((k) => new MenuSelectItem(`${k}月`, k))}
         cols={3}
         width={width}
         contentAlignment="center"
         needPointer={false}
-        onTap={(c: MenuChoice) => onChange((r) => chooseMonth(r, end, c.key))}
+        onCommit={(c: MenuChoice) => onChange((r) => chooseMonth(r, end, c.key))}
       />
     </div>
   );

@@ -1,6 +1,6 @@
 // "深度投放结构": a cross table of two dimensions for one statistic over a period, sortable by any value
 // column; a cell opens the lease events of its row's and column's classes.
-import { useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { palette } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
@@ -56,14 +56,15 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
   // The period in force: only "确定" and "重置" of its tab change it, so every load sends it.
   const [period, setPeriod] = useState<DateRangeRecord>(defaultYearPeriod);
   const committedPeriod = useRef(period);
-  // The drop-downs edit these lists in place.
+  // The committed choices, read by the load; a commit replaces one and draws the tabs again.
   const picks = useRef({
     row: ['label_industry'],
     column: ['label_region_province'],
     statistic: ['release_amount_proportion'],
-  }).current;
+  });
   const unit = useRef(2);
-  const [statistic, setStatistic] = useState(picks.statistic[0]);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [statistic, setStatistic] = useState(picks.current.statistic[0]);
   // The choice of the latest load: each one asks anew.
   const [ask, setAsk] = useState<{ choice: DeepChoice } | null>(null);
   const dict = useDict(DICTS);
@@ -71,9 +72,9 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
   const statistics = useMemo(() => dict.options('statistical_dimensiont_type').map(statisticLabel), [dict]);
 
   const choice = (): DeepChoice => ({
-    rowDimension: picks.row[0] ?? '',
-    columnDimension: picks.column[0] ?? '',
-    statistic: picks.statistic[0] ?? '',
+    rowDimension: picks.current.row[0] ?? '',
+    columnDimension: picks.current.column[0] ?? '',
+    statistic: picks.current.statistic[0] ?? '',
     beginTime: committedPeriod.current.beginTime,
     endTime: committedPeriod.current.endTime,
     unitKey: unit.current,
@@ -101,16 +102,12 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
   useLoaderSlot(props, load);
   useStart(load);
 
-  const units = [
-    new MenuSelectItem('万元', '1', () => {
-      unit.current = 1;
-      load();
-    }),
-    new MenuSelectItem('亿元', '2', () => {
-      unit.current = 2;
-      load();
-    }),
-  ];
+  const units = [new MenuSelectItem('万元', '1'), new MenuSelectItem('亿元', '2')];
+  const pick = (key: keyof typeof picks.current) => (next: string[]) => {
+    picks.current = { ...picks.current, [key]: next };
+    redraw();
+    load();
+  };
   const sep = <span style={{ width: 0.5, height: 20, background: palette.hairline, flex: 'none' }} />;
 
   let body;
@@ -153,20 +150,25 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
       >
         {dimensions.length > 0 ? (
           <>
-            <MyThreeSelectSingle options={dimensions} selected={picks.row} title="维度1" onConfirm={load} />
+            <MyThreeSelectSingle
+              options={dimensions}
+              value={picks.current.row}
+              title="维度1"
+              onCommit={pick('row')}
+            />
             {sep}
             <MyThreeSelectSingle
               options={dimensions}
-              selected={picks.column}
+              value={picks.current.column}
               title="维度2"
-              onConfirm={load}
+              onCommit={pick('column')}
             />
             {sep}
             <MyThreeSelectSingle
               options={statistics}
-              selected={picks.statistic}
+              value={picks.current.statistic}
               title="统计维度"
-              onConfirm={load}
+              onCommit={pick('statistic')}
             />
           </>
         ) : (
@@ -204,7 +206,16 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
           <>
             {sep}
             <div style={{ width: 80 }}>
-              <MenuSelectPopup options={units} title={unit.current === 2 ? '亿元' : '万元'} width={80} />
+              <MenuSelectPopup
+                options={units}
+                value={unit.current === 2 ? '亿元' : '万元'}
+                width={80}
+                onCommit={(c) => {
+                  unit.current = c.key === '1' ? 1 : 2;
+                  redraw();
+                  load();
+                }}
+              />
             </div>
           </>
         )}

@@ -50,7 +50,7 @@ export function MonthPlacement(props: ModulePageProps) {
     },
     { wait: ask === null },
   );
-  // The pickers take their entries once, so a choice reads the latest choices from here.
+  // A choice builds on the latest choices, also before the screen has drawn the one before.
   const latest = useRef(choice);
   const change = (part: Partial<MonthChoice>) => {
     const next = { ...latest.current, ...part };
@@ -70,15 +70,11 @@ export function MonthPlacement(props: ModulePageProps) {
             new DateMonthSelectItem(m, {
               key: 'month',
               value: `${year}-${m}`,
-              onTap: (v) => v && change({ endMonth: v }),
             }),
         ),
       }),
   );
-  const units = [
-    new MenuSelectItem('万元', '1', () => change({ unitKey: 1 })),
-    new MenuSelectItem('亿元', '2', () => change({ unitKey: 2 })),
-  ];
+  const units = [new MenuSelectItem('万元', '1'), new MenuSelectItem('亿元', '2')];
   const option = useMemo(
     () => (shown.data ? monthOption(shown.data.rows, shown.data.unit) : null),
     [shown.data],
@@ -99,11 +95,21 @@ export function MonthPlacement(props: ModulePageProps) {
         }}
       >
         <div style={{ width: 170 }}>
-          <DateMonthSelectPopup items={menu} text={choice.endMonth} width={contentWidth} />
+          <DateMonthSelectPopup
+            items={menu}
+            value={choice.endMonth}
+            width={contentWidth}
+            onCommit={(v) => v && change({ endMonth: v })}
+          />
         </div>
         <div style={{ width: 80 }}>
           {choice.measure === '1' && (
-            <MenuSelectPopup options={units} title={choice.unitKey === 2 ? '亿元' : '万元'} width={80} />
+            <MenuSelectPopup
+              options={units}
+              value={choice.unitKey === 2 ? '亿元' : '万元'}
+              width={80}
+              onCommit={(c) => change({ unitKey: c.key === '1' ? 1 : 2 })}
+            />
           )}
         </div>
         <div style={{ width: 88, height: 36 }}>

@@ -23,8 +23,8 @@ vi.mock('../../../widgets/date_range_calendar', () => ({
   ),
 }));
 vi.mock('../../../widgets/MenuSelectPopup', () => ({
-  MenuSelectPopup: (p: { title: string; onTap?: (c: { key: string }) => void }) => (
-    <button onClick={() => p.onTap?.({ key: p.title === '起始月份' ? '5' : '3' })}>{p.title}</button>
+  MenuSelectPopup: (p: { value: string; onCommit: (c: { key: string }) => void }) => (
+    <button onClick={() => p.onCommit({ key: p.value === '起始月份' ? '5' : '3' })}>{p.value}</button>
   ),
 }));
 

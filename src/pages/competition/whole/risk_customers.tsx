@@ -7,7 +7,7 @@ import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import { DateRangeParams } from '../../../widgets/DateRangeParams';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { EChart } from '../../../kit/echart';
-import { MyPopup } from '../../../kit/MyPopup';
+import { showPopup } from '../../../kit/filter_tab';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
 import { SingleOption } from '../../../widgets/SingleOption';
@@ -88,7 +88,7 @@ export function RiskCustomers(props: ModulePageProps) {
   const help = useRef<HTMLImageElement | null>(null);
   const openHelp = () => {
     const r = help.current?.getBoundingClientRect();
-    MyPopup.showDialog({
+    showPopup({
       left: 16,
       top: r ? r.top + r.height / 2 + 6 : 100,
       transparentMask: true,
