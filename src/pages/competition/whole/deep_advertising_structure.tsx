@@ -17,7 +17,7 @@ import { StickyGrid, type StickyColumn } from '../../../kit/sticky_grid';
 import { useDict } from '../../../kit/use_dict';
 import { useLoad } from '../../../kit/use_load';
 import type { ModulePageProps } from '../util/module_page_props';
-import { useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import {
   buildCells,
   columnWidth,
@@ -65,8 +65,6 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
   const unit = useRef(2);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [statistic, setStatistic] = useState(picks.current.statistic[0]);
-  // The choice of the latest load: each one asks anew.
-  const [ask, setAsk] = useState<{ choice: DeepChoice } | null>(null);
   const dict = useDict(DICTS);
   const dimensions = dict.options('dimension_type');
   const statistics = useMemo(() => dict.options('statistical_dimensiont_type').map(statisticLabel), [dict]);
@@ -78,6 +76,11 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
     beginTime: committedPeriod.current.beginTime,
     endTime: committedPeriod.current.endTime,
     unitKey: unit.current,
+  });
+  // The choice of the latest load: each one asks anew, the first with the module's first effects.
+  const [ask, setAsk] = useState<{ choice: DeepChoice } | null>(() => {
+    const c = choice();
+    return deepRefusal(c) ? null : { choice: c };
   });
   const load = () => {
     const c = choice();
@@ -100,7 +103,6 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
     { wait: ask === null },
   );
   useLoaderSlot(props, load);
-  useStart(load);
 
   const units = [new MenuSelectItem('万元', '1'), new MenuSelectItem('亿元', '2')];
   const pick = (key: keyof typeof picks.current) => (next: string[]) => {

@@ -13,7 +13,7 @@ import { MapController } from '../../util/my_china_map_model';
 import { CompetionLabelConfig, type LeaseEventProportion } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { ReportMap } from '../util/whole_query_param';
-import { useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import {
   barCode,
   barOption,
@@ -65,30 +65,25 @@ export function DeliveryStructure(props: ModulePageProps) {
   const measure = useRef('1');
   const bands = useRef<Bands | null>(null);
   // Each load asks anew with the measure of its time; its number redraws the body.
-  const [ask, setAsk] = useState<{ measure: string; n: number } | null>(null);
+  // The first one leaves with the module's first effects.
+  const [ask, setAsk] = useState({ measure: '1', n: 1 });
   // Selections survive loads.
   const [industryOpen, setIndustryOpen] = useState(false);
   const [regionOpen, setRegionOpen] = useState(false);
   const map = useProvincePick();
 
-  const load = () => setAsk((a) => ({ measure: measure.current, n: (a?.n ?? 0) + 1 }));
-  const shown = useLoad(
-    ask,
-    async (signal) => {
-      if (!ask) return null;
-      const m = ask.measure;
-      // The bands are asked once per mount; a failure is asked again by the retry.
-      bands.current ??= { amount: await bandsOf(1, signal), maturity: await bandsOf(2, signal) };
-      const { main, sub } = structureBodies(q, period, m, bands.current);
-      const [first, second] = await StatsApi.structure(q, main, sub, signal);
-      const data = readStructure(first, second);
-      if (data) props.wholeIndexController?.passingParameters?.({ ...data.report, queryType: m });
-      return data && { data, measure: m };
-    },
-    { wait: ask === null },
-  );
+  const load = () => setAsk((a) => ({ measure: measure.current, n: a.n + 1 }));
+  const shown = useLoad(ask, async (signal) => {
+    const m = ask.measure;
+    // The bands are asked once per mount; a failure is asked again by the retry.
+    bands.current ??= { amount: await bandsOf(1, signal), maturity: await bandsOf(2, signal) };
+    const { main, sub } = structureBodies(q, period, m, bands.current);
+    const [first, second] = await StatsApi.structure(q, main, sub, signal);
+    const data = readStructure(first, second);
+    if (data) props.wholeIndexController?.passingParameters?.({ ...data.report, queryType: m });
+    return data && { data, measure: m };
+  });
   useLoaderSlot(props, load);
-  useStart(load);
 
   const jump = (extra: ReportMap = {}) =>
     props.wholeIndexController?.JumpLeaseEventList?.(structureJump(period, q, extra));
@@ -101,7 +96,7 @@ export function DeliveryStructure(props: ModulePageProps) {
   else
     body = (
       <StructureBody
-        key={ask?.n}
+        key={ask.n}
         data={shown.data.data}
         measure={shown.data.measure}
         jump={jump}

@@ -13,7 +13,7 @@ import { SingleOption } from '../../../widgets/SingleOption';
 import { MonthSelectedParam } from '../util/competition_records';
 import { MonthSelected } from '../util/MonthSelected';
 import type { ModulePageProps } from '../util/module_page_props';
-import { useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import {
   applyMonths,
   doughnutOption,
@@ -58,28 +58,6 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
   // The month range last applied: a refused or empty "确定" leaves it, and the tab shows it when opened.
   const [months, setMonths] = useState(MonthSelectedParam.empty);
   const bands = useRef<HistoryBands>({ amount: [], maturity: [] });
-  // Each load asks anew with the choice of its time.
-  const [ask, setAsk] = useState<{ choice: HistoryChoice } | null>(null);
-  const load = () => setAsk({ choice: latest.current });
-  const shown = useLoad<Shown>(
-    ask,
-    async (signal) => {
-      if (!ask) return null;
-      const c = ask.choice;
-      const { body, handover } = historyRequest(cfg, q, c, bands.current);
-      const years = readYears(at(await StatsApi.history(q, body, signal), 'data'), c.measure, cfg.kind);
-      if (!years) return null;
-      props.wholeIndexController?.passingParameters?.(handover);
-      return { years: years.slice(0, 5), choice: c };
-    },
-    { wait: ask === null },
-  );
-  const change = (part: Partial<HistoryChoice>) => {
-    latest.current = { ...latest.current, ...part };
-    setChoice(latest.current);
-    load();
-  };
-  useLoaderSlot(props, load);
   // The bands go out first, and the module's first load does not wait for them.
   useLoad(
     cfg.kind,
@@ -98,7 +76,23 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
       ),
     { wait: cfg.kind !== 'one' },
   );
-  useStart(load);
+  // Each load asks anew with the choice of its time.
+  const [ask, setAsk] = useState(() => ({ choice: latest.current }));
+  const load = () => setAsk({ choice: latest.current });
+  const shown = useLoad<Shown>(ask, async (signal) => {
+    const c = ask.choice;
+    const { body, handover } = historyRequest(cfg, q, c, bands.current);
+    const years = readYears(at(await StatsApi.history(q, body, signal), 'data'), c.measure, cfg.kind);
+    if (!years) return null;
+    props.wholeIndexController?.passingParameters?.(handover);
+    return { years: years.slice(0, 5), choice: c };
+  });
+  const change = (part: Partial<HistoryChoice>) => {
+    latest.current = { ...latest.current, ...part };
+    setChoice(latest.current);
+    load();
+  };
+  useLoaderSlot(props, load);
 
   let body;
   if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 400 }} testId="history-loading" />;

@@ -14,7 +14,7 @@ import { useLoad } from '../../../kit/use_load';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LeaseEventProportion } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
-import { useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import { axisUnit, monthBody, monthJump, monthMenuYears, monthOption, type MonthChoice } from './month_chart';
 import { defaultEndMonth } from './stats_periods';
 import { StatsApi } from './stats_requests';
@@ -34,22 +34,17 @@ export function MonthPlacement(props: ModulePageProps) {
     endMonth: defaultEndMonth(),
   }));
   // Each load asks anew with the choice of its time.
-  const [ask, setAsk] = useState<{ choice: MonthChoice } | null>(null);
+  const [ask, setAsk] = useState(() => ({ choice }));
   const load = (c: MonthChoice) => setAsk({ choice: c });
-  const shown = useLoad(
-    ask,
-    async (signal) => {
-      if (!ask) return null;
-      const body = monthBody(q, ask.choice);
-      const unit = axisUnit(ask.choice);
-      // An answer without its list is no data, as a list's page without rows is a failed page.
-      const list = at(await StatsApi.monthPlacement(q, body, signal), 'data.list');
-      if (!Array.isArray(list)) return null;
-      props.wholeIndexController?.passingParameters?.({ ...body });
-      return { rows: LeaseEventProportion.fromJsonTreeArray(list), unit };
-    },
-    { wait: ask === null },
-  );
+  const shown = useLoad(ask, async (signal) => {
+    const body = monthBody(q, ask.choice);
+    const unit = axisUnit(ask.choice);
+    // An answer without its list is no data, as a list's page without rows is a failed page.
+    const list = at(await StatsApi.monthPlacement(q, body, signal), 'data.list');
+    if (!Array.isArray(list)) return null;
+    props.wholeIndexController?.passingParameters?.({ ...body });
+    return { rows: LeaseEventProportion.fromJsonTreeArray(list), unit };
+  });
   // A choice builds on the latest choices, also before the screen has drawn the one before.
   const latest = useRef(choice);
   const change = (part: Partial<MonthChoice>) => {
@@ -59,7 +54,6 @@ export function MonthPlacement(props: ModulePageProps) {
     load(next);
   };
   useLoaderSlot(props, () => load(latest.current));
-  useStart(() => load(latest.current));
 
   const menu = monthMenuYears().map(
     ({ year, months }) =>

@@ -14,7 +14,7 @@ import { SingleOption } from '../../../widgets/SingleOption';
 import { MapController } from '../../util/my_china_map_model';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { ReportMap } from '../util/whole_query_param';
-import { useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import { barCode, barOption, PICKED_COLOUR } from './delivery_structure_chart';
 import {
   arrange,
@@ -53,7 +53,7 @@ export function RiskCustomers(props: ModulePageProps) {
   const [mode, setMode] = useState('1');
   const modeRef = useRef('1');
   // Each load asks anew, with the period of its time.
-  const [ask, setAsk] = useState<object | null>(null);
+  const [ask, setAsk] = useState({});
   const report = useRef<ReportMap>({});
   const [industryOpen, setIndustryOpen] = useState(false);
   const [regionOpen, setRegionOpen] = useState(false);
@@ -63,24 +63,19 @@ export function RiskCustomers(props: ModulePageProps) {
     props.wholeIndexController?.passingParameters?.({ ...report.current, queryType: modeRef.current });
 
   const load = () => setAsk({});
-  const shown = useLoad<RiskData>(
-    ask,
-    async (signal) => {
-      const answers = await StatsApi.litigationGroups(
-        q,
-        RISK_DIMENSIONS.map((d) => riskBody(q, period, d)),
-        signal,
-      );
-      const data = readRisk(answers);
-      if (!data) return null;
-      report.current = data.report;
-      hand();
-      return data;
-    },
-    { wait: ask === null },
-  );
+  const shown = useLoad<RiskData>(ask, async (signal) => {
+    const answers = await StatsApi.litigationGroups(
+      q,
+      RISK_DIMENSIONS.map((d) => riskBody(q, period, d)),
+      signal,
+    );
+    const data = readRisk(answers);
+    if (!data) return null;
+    report.current = data.report;
+    hand();
+    return data;
+  });
   useLoaderSlot(props, load);
-  useStart(load);
 
   const jump = (extra: ReportMap) =>
     props.wholeIndexController?.JumpLitigationList?.(riskJump(period, modeRef.current, extra, q));
