@@ -72,8 +72,8 @@ export const CompetitionApi = {
   },
 
   /** Rows the account may export; null while unknown (a failed request shows the network toast). */
-  allowance(funId: string): Promise<number | null> {
-    return readExportAllowance(funId).catch(() => null);
+  allowance(funId: string, signal?: AbortSignal): Promise<number | null> {
+    return readExportAllowance(funId, signal).catch(() => null);
   },
 
   /** A chart module's export: its reported parameters as form fields, saved as "xlsx". */
