@@ -18,7 +18,7 @@ const HEX_COLOUR = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
 const FUNCTION_COLOUR = '/\\b(rgb|hsl)a?\\s*[(]/i';
 
 const COLOUR_MESSAGE =
-  'Colours come from palette (src/provider/theme_provider.ts); add a token named for its use.';
+  "Colours come from palette's role tokens (src/provider/theme_provider.ts); name a new one for its role.";
 const COLOURS = [HEX_COLOUR, FUNCTION_COLOUR].flatMap((colour) => [
   { selector: `Literal[value=${colour}]`, message: COLOUR_MESSAGE },
   { selector: `TemplateElement[value.raw=${colour}]`, message: COLOUR_MESSAGE },
@@ -44,6 +44,26 @@ const ABOVE_WIDGETS = {
   group: ['**/pages', '**/pages/**'],
   message: 'Widgets stand on the kit, never on a page: take what a page knows as a prop or callback.',
 };
+
+// A feature folder under src/pages reaches another feature's code only through the shared modules: from a
+// file `depth` folders down, a path that climbs to src/pages and enters any other folder is refused.
+const SHARED_FOLDERS = ['shared', 'util', 'login_common'];
+const otherFeature = (depth) => ({
+  regex: `^(\\.\\./){${depth}}(?!(${SHARED_FOLDERS.join('|')})/)[^./][^/]*/`,
+  message: 'Features share code through src/pages/shared: move what both need there.',
+});
+const FEATURE_DEPTHS = [1, 2, 3];
+const SERVICE_IMPORTS = [
+  {
+    group: ['**/http/service'],
+    allowTypeImports: true,
+    message: "Screens call the service through their feature's *_requests.ts module.",
+  },
+  {
+    group: ['**/http/request/*', '**/http/core/my_net'],
+    message: "Screens call the service through their feature's *_requests.ts module (src/http/service.ts).",
+  },
+];
 
 export default tseslint.config(
   {
@@ -86,24 +106,37 @@ export default tseslint.config(
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/http/service'],
-              allowTypeImports: true,
-              message: "Screens call the service through their feature's *_requests.ts module.",
-            },
-            {
-              group: ['**/http/request/*', '**/http/core/my_net'],
-              message:
-                "Screens call the service through their feature's *_requests.ts module (src/http/service.ts).",
-            },
-            ...PAGE_TABLE,
-          ],
+          patterns: [...SERVICE_IMPORTS, ...PAGE_TABLE],
           paths: [DIALOGS],
         },
       ],
     },
   },
+  // The same for the files inside feature folders, with the feature boundary; request modules keep the service.
+  ...FEATURE_DEPTHS.flatMap((depth) => {
+    const folder = `src/pages/${'*/'.repeat(depth)}`;
+    return [
+      {
+        files: [`${folder}*.{ts,tsx}`],
+        ignores: ['src/pages/**/*_requests.ts', '**/*.test.{ts,tsx}'],
+        rules: {
+          '@typescript-eslint/no-restricted-imports': [
+            'error',
+            { patterns: [...SERVICE_IMPORTS, ...PAGE_TABLE, otherFeature(depth)], paths: [DIALOGS] },
+          ],
+        },
+      },
+      {
+        files: [`${folder}*_requests.ts`],
+        rules: {
+          '@typescript-eslint/no-restricted-imports': [
+            'error',
+            { patterns: [...PAGE_TABLE, otherFeature(depth)] },
+          ],
+        },
+      },
+    ];
+  }),
   {
     // The kit and the widgets keep to their layers (their tests too); the alerts go through the one
     // pop-up manager.

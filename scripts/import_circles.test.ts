@@ -31,3 +31,9 @@ it('the mock service has no import circle', () => {
   expect(graph.get('mock/world/judicial.ts')?.length).toBeGreaterThan(2);
   expect(circles(graph)).toEqual([]);
 });
+
+it('the app has no import circle', () => {
+  const graph = importGraph(resolve(import.meta.dirname, '..'), ['src']);
+  expect(graph.get('src/navigator/route_params.ts')?.length).toBeGreaterThan(10);
+  expect(circles(graph)).toEqual([]);
+});

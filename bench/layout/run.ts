@@ -1,10 +1,8 @@
 // Two-sided tree layout against d3-hierarchy's tree layout on the same random trees.
 import { hierarchy, tree, type HierarchyNode } from 'd3-hierarchy';
 import { Graph, GraphNode } from '../../src/pages/util/graph/graph';
-import {
-  MyBuchheimWalkerAlgorithm,
-  MyBuchheimWalkerConfiguration,
-} from '../../src/pages/util/graph/MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerAlgorithm } from '../../src/pages/util/graph/MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerConfiguration } from '../../src/pages/util/graph/MyBuchheimWalkerConfiguration';
 import { MyEdge } from '../../src/pages/util/graph/MyEdge';
 import { MyTreeEdgeRenderer } from '../../src/pages/util/graph/MyTreeEdgeRenderer';
 

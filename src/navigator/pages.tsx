@@ -7,7 +7,14 @@ import { agreePages } from '../pages/agree/routes';
 import { myPages } from '../pages/my/routes';
 import { widgetPages } from '../widgets/routes';
 import { entSearchPages } from '../pages/entsearch/routes';
-import { c360Pages } from '../pages/c360/routes';
+import { c360HomePages } from '../pages/c360/home/routes';
+import { c360RegistrationPages } from '../pages/c360/registration/routes';
+import { c360FinPages } from '../pages/c360/fin/routes';
+import { c360JudicialPages } from '../pages/c360/judicial/routes';
+import { c360FinancialPages } from '../pages/c360/financial/routes';
+import { c360RelationPages } from '../pages/c360/relation/routes';
+import { c360GuaranteePages } from '../pages/c360/guarantee/routes';
+import { c360ProjectPages } from '../pages/c360/project/routes';
 import { finSearchPages } from '../pages/finsearch/routes';
 import { competitionPages } from '../pages/competition/routes';
 import { optPages } from '../pages/opt/routes';
@@ -24,7 +31,14 @@ export const pages = {
   ...myPages,
   ...widgetPages,
   ...entSearchPages,
-  ...c360Pages,
+  ...c360HomePages,
+  ...c360RegistrationPages,
+  ...c360FinPages,
+  ...c360JudicialPages,
+  ...c360FinancialPages,
+  ...c360RelationPages,
+  ...c360GuaranteePages,
+  ...c360ProjectPages,
   ...finSearchPages,
   ...competitionPages,
   ...optPages,

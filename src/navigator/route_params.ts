@@ -5,7 +5,14 @@ import type { AgreeRouteParams } from '../pages/agree/route_params';
 import type { MyRouteParams } from '../pages/my/route_params';
 import type { WidgetRouteParams } from '../widgets/route_params';
 import type { EntSearchRouteParams } from '../pages/entsearch/route_params';
-import type { C360RouteParams } from '../pages/c360/route_params';
+import type { C360HomeRouteParams } from '../pages/c360/home/route_params';
+import type { C360RegistrationRouteParams } from '../pages/c360/registration/route_params';
+import type { C360FinRouteParams } from '../pages/c360/fin/route_params';
+import type { C360JudicialRouteParams } from '../pages/c360/judicial/route_params';
+import type { C360FinancialRouteParams } from '../pages/c360/financial/route_params';
+import type { C360RelationRouteParams } from '../pages/c360/relation/route_params';
+import type { C360GuaranteeRouteParams } from '../pages/c360/guarantee/route_params';
+import type { C360ProjectRouteParams } from '../pages/c360/project/route_params';
 import type { FinSearchRouteParams } from '../pages/finsearch/route_params';
 import type { CompetitionRouteParams } from '../pages/competition/route_params';
 import type { OptRouteParams } from '../pages/opt/route_params';
@@ -23,7 +30,14 @@ export interface RouteParams
     MyRouteParams,
     WidgetRouteParams,
     EntSearchRouteParams,
-    C360RouteParams,
+    C360HomeRouteParams,
+    C360RegistrationRouteParams,
+    C360FinRouteParams,
+    C360JudicialRouteParams,
+    C360FinancialRouteParams,
+    C360RelationRouteParams,
+    C360GuaranteeRouteParams,
+    C360ProjectRouteParams,
     FinSearchRouteParams,
     CompetitionRouteParams,
     OptRouteParams,

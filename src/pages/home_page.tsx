@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { MyNavigator, pageRoute, type PageRoute } from '../navigator/my_navigator';
 import { useKeptScroll } from '../kit/page_context';
-import { appTheme, fontFamily, palette } from '../provider/theme_provider';
+import { appTheme, fontFamily, palette, textSize } from '../provider/theme_provider';
 import { Advertisement } from './home/advertisement';
 import { OptList, newDoMoreController, type DoMoreController } from './home/opt_list';
 import rightTip from '../assets/images/log/right_tip.png';
@@ -79,7 +79,7 @@ export function HomePage() {
           <Advertisement />
         </div>
         <div style={{ height: 32, display: 'flex', alignItems: 'center' }}>
-          <div style={{ height: 5, width: '100%', background: palette.divider }} />
+          <div style={{ height: 5, width: '100%', background: palette.fill }} />
         </div>
         <OptOutLine controller={controller} scroller={scroller} />
       </div>
@@ -160,7 +160,7 @@ function OptOutLine({
           <img src={rightTip} alt="" width={10} height={10} />
         </button>
       </div>
-      <div style={{ height: 1, background: palette.divider }} />
+      <div style={{ height: 1, background: palette.fill }} />
       <OptList controller={controller} scroller={scroller} />
     </div>
   );
@@ -195,8 +195,8 @@ const searchStyle: CSSProperties = {
 };
 const hintStyle: CSSProperties = {
   flex: 1,
-  color: palette.inputHint,
-  fontSize: 14,
+  color: palette.placeholder,
+  fontSize: textSize.body,
   fontWeight: 400,
   lineHeight: 1.4,
   fontFamily,
@@ -232,7 +232,7 @@ const moreStyle: CSSProperties = {
   background: 'transparent',
   padding: 0,
   color: palette.hint,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 400,
   lineHeight: 1.4,
   fontFamily,

@@ -63,4 +63,28 @@ export function FixturePage() {
   ])('let %s keep literal colours', async (_, filePath) => {
     expect(await lint(`export const c = '#C3542B';\n`, filePath)).toEqual([]);
   });
+
+  it.each([
+    [
+      'src/pages/lint_fixture/fixture_page.tsx',
+      "import { NewsRow } from '../c360/registration/c360_news';",
+      1,
+    ],
+    ['src/pages/lint_fixture/fixture_page.tsx', "import { KeywordBar } from '../bid/search_chrome';", 1],
+    ['src/pages/lint_fixture/fixture_requests.ts', "import { EntInfo } from '../entsearch/ent_info';", 1],
+    ['src/pages/lint_fixture/deep/fixture_page.tsx', "import { Lines } from '../../c360/judicial/x';", 1],
+    ['src/pages/lint_fixture/a/b/fixture_page.tsx', "import { x } from '../../../risk/risk_requests';", 1],
+    ['src/pages/lint_fixture/fixture_page.tsx', "import { NewsRow } from '../shared/news_row';", 0],
+    ['src/pages/lint_fixture/fixture_page.tsx', "import { ValueFormat } from '../util/value_format';", 0],
+    ['src/pages/lint_fixture/deep/fixture_page.tsx', "import { x } from '../home/x';", 0],
+    [
+      'src/pages/lint_fixture/deep/fixture_page.tsx',
+      "import { palette } from '../../../provider/theme_provider';",
+      0,
+    ],
+    ['src/pages/fixture_page.tsx', "import { HomePage } from './home/home_page';", 0],
+  ])('keep features apart: %s with %s has %i refusal', async (filePath, code, refusals) => {
+    const found = await lint(`${code}\nexport const y = 1;\n`, filePath);
+    expect(found.filter((m) => m.rule === '@typescript-eslint/no-restricted-imports')).toHaveLength(refusals);
+  });
 });

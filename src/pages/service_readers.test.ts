@@ -2,7 +2,7 @@
 // analysis, found by name in their modules: none throws on odd JSON, and none gives a number that is not
 // finite (a count of "Infinity" reads as its default).
 import fc from 'fast-check';
-import { C360HomeStore, COUNT_REQUESTS } from './c360/c360_home_counts';
+import { C360HomeStore, COUNT_REQUESTS } from './c360/home/c360_home_counts';
 import { lazyJson, nonFiniteAt, oddJsonValue } from '../test/odd_json';
 
 const modules = import.meta.glob<Record<string, unknown>>(
@@ -24,8 +24,8 @@ const CALLS: Record<string, (read: (...a: unknown[]) => unknown) => Reader> = {
 const TYPED = new Set([
   'finsearch/fin_detail_parts.tsx:mergeItname',
   'finsearch/fin_detail_parts.tsx:mergeItnameC',
-  'c360/other_page_model.ts:readLevel',
-  'c360/other_page_model.ts:readDecimal',
+  'c360/relation/other_page_model.ts:readLevel',
+  'c360/relation/other_page_model.ts:readDecimal',
 ]);
 
 const READER_NAME = /^(read|merge)[A-Z]/;

@@ -10,7 +10,7 @@ import '../../../src/app_shell.css';
 import { MyNet } from '../../../src/http/core/my_net';
 import { MyNetResponse } from '../../../src/http/core/my_net_response';
 import type { MyBaseRequest } from '../../../src/http/request/my_base_request';
-import { EntInfo } from '../../../src/pages/entsearch/ent_info';
+import { EntInfo } from '../../../src/pages/shared/ent_info';
 import { EntCard, EntSearchList } from '../../../src/pages/entsearch/entsearch_list';
 import { SearchParam } from '../../../src/pages/entsearch/entsearch_param';
 import { FinSearchTab } from '../../../src/pages/finsearch/fin_tab';

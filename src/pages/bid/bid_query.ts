@@ -2,7 +2,7 @@
 // filters, shared by every page and the export.
 import { AnnouncementData, EventParam, TendererDataItem, WinTendererDataItem } from './bid_params';
 import { QueryParams } from '../../utils/query_params';
-import { dateParam, presetRange, values, wanToYuan, type Keyword } from './query_values';
+import { dateParam, presetRange, values, wanToYuan, type Keyword } from '../shared/query_values';
 
 export interface BidQuery {
   keyword: Keyword;

@@ -5,7 +5,7 @@ import { memoryBackend } from '../../platform/preferences';
 import { startMockService, type TestService } from '../../test/mock_service';
 import { AnnouncementData, EventParam, TendererDataItem, WinTendererDataItem } from './bid_params';
 import { loadBidPage, loadProject, loadProjectPage } from './bid_requests';
-import { getNewestResult } from './project_index_item';
+import { getNewestResult } from '../shared/project_index_item';
 import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_params';
 
 let svc: TestService;

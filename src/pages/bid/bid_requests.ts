@@ -3,7 +3,7 @@ import { readPage, servicePost, type Page } from '../../http/service';
 import { at, isObject } from '../../utils/json_read';
 import { BidSearchHomeItem } from './bid_item';
 import { bidParams, type BidQuery } from './bid_query';
-import { ProjectIndexSearchHomeItem } from './project_index_item';
+import { ProjectIndexSearchHomeItem } from '../shared/project_index_item';
 import { projectParams, type ProjectQuery } from './project_query';
 
 export const BID_LIST_PATH = '/lease/project/getProjectInfoList?fun_id=winbid_query';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { getPartyString, ProjectIndexDetail, regionText } from './project_index_detail';
-import { ProjectIndexSearchHomeItem, ProjectUnit } from './project_index_item';
+import { ProjectIndexSearchHomeItem, ProjectUnit } from '../shared/project_index_item';
 
 const load = vi.hoisted(() => ({ next: [] as (() => Promise<unknown>)[] }));
 vi.mock('./bid_requests', () => ({

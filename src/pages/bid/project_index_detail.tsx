@@ -11,8 +11,8 @@ import {
   ProjectIndexSearchHomeItem as Item,
   type ProjectIndexSearchHomeItem,
   type ProjectUnit,
-} from './project_index_item';
-import { palette } from '../../provider/theme_provider';
+} from '../shared/project_index_item';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { ProjectIndexDetailProps } from './route_params';
 
 const asDate = (v: string | null) => ValueFormat.dateFormat(v, 'yyyy-MM-dd');
@@ -55,7 +55,7 @@ function ProjectBody({ p }: { p: ProjectIndexSearchHomeItem }) {
   return (
     <div data-testid="project-detail" style={{ background: palette.white }}>
       <div style={{ padding: 16 }}>
-        <div style={{ fontSize: 16, fontWeight: 500, color: palette.title, marginBottom: 6 }}>
+        <div style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title, marginBottom: 6 }}>
           {p.projectName ?? ''}
         </div>
         {one('官方编号', p.officialProjectCode)}

@@ -7,15 +7,21 @@ import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import type { DownLoadController } from '../../kit/DownLoadController';
 import { UnitQuery } from './company_query';
 import { EntHeader } from './ent_header';
-import { getNewestResult, type ProjectIndexSearchHomeItem } from './project_index_item';
+import { getNewestResult, type ProjectIndexSearchHomeItem } from '../shared/project_index_item';
 import { ProjectInfoQuery } from './project_info_query';
 import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_params';
 import { projectParams, type ProjectQuery } from './project_query';
 import { loadProjectPage, PROJECT_EXPORT_PATH } from './bid_requests';
 import { ProgressQuery } from './progress_query';
-import { Labelled, SearchScreen, START_KEYWORD, useSearchHome, type SearchHomeSetup } from './search_chrome';
+import {
+  Labelled,
+  SearchScreen,
+  START_KEYWORD,
+  useSearchHome,
+  type SearchHomeSetup,
+} from '../shared/search_chrome';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -86,11 +92,11 @@ export function ProjectRow({ row }: { row: ProjectIndexSearchHomeItem }) {
     <div data-testid="project-row" style={{ background: palette.white, padding: 16 }}>
       <CopyText
         text={row.projectName ?? ''}
-        style={{ fontSize: 16, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}
+        style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}
       />
       <Labelled label="项目单位" width={LABEL}>
         {row.projectUnit.length === 0 ? (
-          <span style={{ fontSize: 14 }}>-</span>
+          <span style={{ fontSize: textSize.body }}>-</span>
         ) : (
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
             {row.projectUnit.map((u, i) => (

@@ -2,7 +2,7 @@
 // stage or item names into the service's codes.
 import { ProgressDataItem, ProjectInfoParam, UnitDataItem } from './project_params';
 import { QueryParams } from '../../utils/query_params';
-import { dateParam, decimalOf, presetRange, values, type Keyword } from './query_values';
+import { dateParam, decimalOf, presetRange, values, type Keyword } from '../shared/query_values';
 
 export const approveResultCodes: Readonly<Record<string, readonly string[]>> = {
   受理: ['1'],

@@ -10,7 +10,7 @@ import {
   projectParams,
   type ProjectQuery,
 } from './project_query';
-import { decimalOf, wanToYuan } from './query_values';
+import { decimalOf, wanToYuan } from '../shared/query_values';
 
 const now = new Date(2025, 5, 30, 10, 0);
 const item = (v: string, label = v) => ({ value: v, label });

@@ -1,13 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  C360EntInfo,
-  headerHeight,
-  parseBusiType,
-  readHomeHeader,
-  readNews,
-  readNewsCategories,
-  readStocks,
-} from './c360_records';
+import { headerHeight, readHomeHeader, readNewsCategories, readStocks } from './c360_records';
+import { C360EntInfo, parseBusiType } from '../shared/ent_search_records';
+import { readNews } from '../shared/news_records';
 import { newsParams } from './c360_requests';
 
 describe('parseBusiType', () => {

@@ -2,7 +2,6 @@
 import {
   defineRecord,
   field,
-  intOrNull,
   isObject,
   list,
   obj,
@@ -17,7 +16,7 @@ import {
   type EmpInfo,
   type ExtFinInfo,
   type ShareHolder,
-} from './c360_menu_data';
+} from './home/c360_menu_data';
 
 const ShareHolderRow = defineRecord({
   stockName: field.str.from('stock_name'),
@@ -151,66 +150,9 @@ export function readStocks(answer: unknown): StockInfo[] {
     }));
 }
 
-export interface NewsInfo {
-  title: string | null;
-  date: string;
-  source: string | null;
-  content: string | null;
-  /** The tone ("正面"/"负面") and the category code. */
-  tags: [string, string];
-  importance: number | null;
-}
-
-export function readNews(row: unknown): NewsInfo | null {
-  if (!isObject(row)) return null;
-  const score = row.warnImportanceScore;
-  return {
-    title: strOrNull(row.title),
-    date: str(row.publishTime).slice(0, 10),
-    source: strOrNull(row.source),
-    content: strOrNull(row.content),
-    tags: [intOrNull(row.orgPN) === 2 ? '正面' : '负面', str(row.indexCode)],
-    importance: typeof score === 'number' && Number.isInteger(score) ? score : null,
-  };
-}
-
 /** A category option: its code, and its name with the number of articles appended. */
 export function readNewsCategories(answer: unknown): { value: string; label: string }[] {
   return list(obj(answer).data)
     .filter(isObject)
     .map((o) => ({ value: str(o.dictValue), label: str(o.dictLabel) + str(o.count) }));
-}
-
-/** An enterprise found by name; also read by the opportunity and risk searches. */
-export const C360EntInfo = defineRecord({
-  entname: field.str,
-  creditNo: field.str.from('credit_no'),
-  industry: field.str,
-  scale: field.str,
-  nature: field.str,
-  busiType: field.str.from('busi_type'),
-  esDate: field.str.from('es_date'),
-  legalPerson: field.str.from('legal_person'),
-  capital: field.real,
-  province: field.str,
-});
-export type C360EntInfo = RecordOf<typeof C360EntInfo>;
-
-/** A search-history row; also read by the opportunity and direct-leasing searches. */
-export const HisInfo = defineRecord({
-  id: field.int,
-  entname: field.str,
-  creditNo: field.str.from('credit_no'),
-});
-export type HisInfo = RecordOf<typeof HisInfo>;
-
-/** The short status tag of a registration status text; the first matching rule wins. */
-export function parseBusiType(text: string): string {
-  if (text === '-') return '';
-  if (text.includes('吊销')) return '吊销';
-  if (text.includes('迁')) return '迁出';
-  if (text.includes('撤销')) return '撤销';
-  if (text.includes('停')) return '停业';
-  if (text.includes('销') || text.includes('除') || text.includes('非') || text.includes('废')) return '注销';
-  return '在营';
 }

@@ -1,21 +1,20 @@
 // The profile home's and its registration, news and name-search pages' calls to the service.
 import { readPage, serviceGet, servicePost, type Page } from '../../http/service';
 import { isObject, obj } from '../../utils/json_read';
-import { COUNT_REQUESTS, HISTORY_AFTER, markCountFailed, type C360HomeStore } from './c360_home_counts';
+import { COUNT_REQUESTS, HISTORY_AFTER, markCountFailed, type C360HomeStore } from './home/c360_home_counts';
 import {
   BranchRow,
-  C360EntInfo,
   ChangeInfo,
-  HisInfo,
   readEntInfo,
-  readNews,
   readNewsCategories,
   readStocks,
   type BranchRecord,
   type EntInfo,
-  type NewsInfo,
   type StockInfo,
 } from './c360_records';
+import { C360EntInfo } from '../shared/ent_search_records';
+import { readNews, type NewsInfo } from '../shared/news_records';
+import { SearchHistoryApi } from '../shared/search_history_requests';
 
 export const NEWS_PAGE_SIZE = 10;
 export const CHANGE_PAGE_SIZE = 10;
@@ -70,9 +69,6 @@ export const C360Api = {
   homeHeader: (creditNo: string, signal?: AbortSignal) =>
     serviceGet('/cust360/mob/getHomeEnt', { credit_no: creditNo }, { signal }),
 
-  addHistory: (creditNo: string, entname: string) =>
-    servicePost('/system/searchhis/add', { credit_no: creditNo, entname, fun_id: '360' }),
-
   /**
    * Sends the sixteen count requests at once, the history entry after the fifteenth, and applies every
    * answer as it comes; a failed request marks its counts failed and adds nothing to a sum (its index goes
@@ -87,7 +83,7 @@ export const C360Api = {
   ): void {
     COUNT_REQUESTS.forEach((_, i) => {
       sendCount(store, creditNo, entname, i, onAnswer, failed);
-      if (i === HISTORY_AFTER) C360Api.addHistory(creditNo, entname).catch(() => undefined);
+      if (i === HISTORY_AFTER) SearchHistoryApi.add('360', creditNo, entname).catch(() => undefined);
     });
   },
 
@@ -164,11 +160,4 @@ export const C360Api = {
     );
     return answer === null ? null : C360EntInfo.fromJsonArray(obj(answer).list);
   },
-
-  async history(signal?: AbortSignal): Promise<HisInfo[] | null> {
-    const answer = await serviceGet('/system/searchhis/list', { fun_id: '360' }, { signal });
-    return answer === null ? null : HisInfo.fromJsonArray(obj(answer).data);
-  },
-
-  deleteHistory: (id: number) => servicePost('/system/searchhis/del', { id }),
 };

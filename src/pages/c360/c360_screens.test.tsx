@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator, pageRoute } from '../../navigator/my_navigator';
 import type { Page } from '../../http/service';
-import { MenuGrid } from './c360_menus';
-import { COUNT_FAILED } from './c360_home_counts';
+import { MenuGrid } from './home/c360_menus';
+import { COUNT_FAILED } from './home/c360_home_counts';
 import { C360Api } from './c360_requests';
-import { CChangeInfo } from './c360_change';
-import { C360EntList } from './c360_ent_list';
-import { registrationRows } from './c360_businessinfo';
-import { C360EntInfo, EntInfo, type ChangeInfo } from './c360_records';
+import { CChangeInfo } from './registration/c360_change';
+import { C360EntList } from './home/c360_ent_list';
+import { registrationRows } from './registration/c360_businessinfo';
+import { EntInfo, type ChangeInfo } from './c360_records';
+import { C360EntInfo } from '../shared/ent_search_records';
+import { SearchHistoryApi } from '../shared/search_history_requests';
 
 vi.mock('../../kit/use_dict', () => {
   const provinces = [{ value: '370000', label: '鲁' }];
@@ -146,7 +148,7 @@ describe('change records paging', () => {
 describe('enterprise name search', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.spyOn(C360Api, 'history').mockResolvedValue([]);
+    vi.spyOn(SearchHistoryApi, 'list').mockResolvedValue([]);
   });
   afterEach(() => vi.useRealTimers());
 

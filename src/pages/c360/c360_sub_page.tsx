@@ -6,7 +6,7 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import type { DownLoadController } from '../../kit/DownLoadController';
 import { QueryPopupNC } from '../../widgets/QueryPopupNC';
-import { C360RouteDia } from './c360_route_dia';
+import { C360RouteDia } from './home/c360_route_dia';
 import { palette } from '../../provider/theme_provider';
 import { useViewport } from '../../kit/use_viewport';
 

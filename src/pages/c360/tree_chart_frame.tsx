@@ -21,13 +21,11 @@ import {
   type ReactNode,
 } from 'react';
 import { useViewport } from '../../kit/use_viewport';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import type { GraphNode } from '../util/graph/graph';
 import { scaleTranslate, type Matrix4 } from '../util/graph/interactive_math';
-import {
-  MyBuchheimWalkerAlgorithm,
-  MyBuchheimWalkerConfiguration,
-} from '../util/graph/MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerAlgorithm } from '../util/graph/MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerConfiguration } from '../util/graph/MyBuchheimWalkerConfiguration';
 import { MyGraphView } from '../util/graph/my_graph_view';
 import { MyInteractiveViewer } from '../util/graph/MyInteractiveViewer';
 import { MyTransformationController } from '../util/graph/MyTransformationController';
@@ -184,7 +182,7 @@ export const categoryBox = (width: number): CSSProperties => ({
   borderRadius: 6,
   background: palette.white,
   color: palette.title,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   textAlign: 'center',
   fontFamily,
@@ -207,7 +205,7 @@ const rootStyle: CSSProperties = {
   background: palette.brand,
   boxShadow: `0 0 0 1px ${palette.brand}`,
   color: palette.white,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   lineHeight: 1.2,
   textAlign: 'center',
@@ -230,7 +228,7 @@ const emptyStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  fontSize: 16,
+  fontSize: textSize.title,
   color: palette.hint,
   fontFamily,
 };

@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
 import { MyUnderlineTabIndicator } from '../../kit/MyUnderlineTabIndicator';
@@ -85,7 +85,11 @@ export function CompetitionHome() {
               role="tab"
               aria-selected={i === tab}
               onClick={() => tabs.select(i)}
-              style={{ ...tabStyle, fontSize: i === tab ? 16 : 14, fontWeight: i === tab ? 500 : 400 }}
+              style={{
+                ...tabStyle,
+                fontSize: i === tab ? textSize.title : textSize.body,
+                fontWeight: i === tab ? 500 : 400,
+              }}
             >
               {t}
               {i === tab && (

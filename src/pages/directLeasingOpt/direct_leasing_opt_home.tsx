@@ -1,16 +1,16 @@
 // "直租商机查询": device keywords (several joined by "*"), "精准" or "模糊", and the keywords searched
 // before; a search is reported to the service, then the index opens with the keyword and the match type.
 import { useState, type CSSProperties } from 'react';
-import { CloseOutline } from 'antd-mobile-icons';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { useLoad } from '../../kit/use_load';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
 import { PageScaffold } from '../../kit/page_scaffold';
-import type { HisInfo } from '../c360/c360_records';
-import { DirectLeasingApi } from './direct_leasing_opt_requests';
+import { useLoad } from '../../kit/use_load';
+import type { HisInfo } from '../shared/ent_search_records';
+import { SearchHistoryApi } from '../shared/search_history_requests';
+import { SearchHistoryList, type HistoryLook } from '../shared/search_history_list';
 import { ACCURATE, KEYWORD_HINT, MATCH_OPTIONS, openIndex } from './dl_search';
 import type { NoParams } from '../../navigator/route_types';
 
@@ -18,11 +18,11 @@ export function DirectLeasingOptHome(_props: NoParams) {
   const [text, setText] = useState('');
   const [match, setMatch] = useState(ACCURATE);
   // Loaded once: coming back from the index shows the same history.
-  const history = useLoad('history', (signal) => DirectLeasingApi.history(signal));
+  const history = useLoad('history', (signal) => SearchHistoryApi.list('directLeasingKey', signal));
 
   const remove = (row: HisInfo) => {
     const edit = history.edit();
-    return DirectLeasingApi.deleteHistory(row.id).then(
+    return SearchHistoryApi.remove(row.id).then(
       // By its id: rows before it may have gone meanwhile.
       () => edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
@@ -73,32 +73,12 @@ export function DirectLeasingOptHome(_props: NoParams) {
       ) : history.phase === 'failed' ? (
         <RetryBox onRetry={history.retry} testId="dl-history-retry" />
       ) : (
-        // Positioned, so a row stays above the mode choice's tap room where the two meet.
-        <div data-testid="dl-history" style={{ position: 'relative' }}>
-          {history.data.map((row) => (
-            <div
-              key={row.id}
-              data-testid="dl-history-row"
-              role="button"
-              onClick={() => void openIndex(row.entname, match)}
-              style={historyRowStyle}
-            >
-              <span style={historyTextStyle}>{row.entname}</span>
-              <button
-                type="button"
-                aria-label="删除"
-                data-testid="dl-history-delete"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  void remove(row);
-                }}
-                style={deleteStyle}
-              >
-                <CloseOutline fontSize={14} />
-              </button>
-            </div>
-          ))}
-        </div>
+        <SearchHistoryList
+          rows={history.data}
+          look={HISTORY_LOOK}
+          onOpen={(row) => void openIndex(row.entname, match)}
+          onDelete={(row) => void remove(row)}
+        />
       )}
     </PageScaffold>
   );
@@ -128,7 +108,7 @@ const inputStyle: CSSProperties = {
   minWidth: 0,
   border: 'none',
   outline: 'none',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   background: 'transparent',
   color: palette.title,
@@ -140,30 +120,26 @@ const searchButtonStyle: CSSProperties = {
   border: 'none',
   background: palette.brand,
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   cursor: 'pointer',
 };
-const historyRowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: '12px 16px',
-  borderBottom: `0.5px solid ${palette.line}`,
-  fontSize: 14,
-  color: palette.title,
-  cursor: 'pointer',
-};
-const historyTextStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-};
-const deleteStyle: CSSProperties = {
-  border: 0,
-  background: 'none',
-  padding: 4,
-  color: palette.hint,
-  display: 'flex',
+const HISTORY_LOOK: HistoryLook = {
+  listTestId: 'dl-history',
+  // Positioned, so a row stays above the mode choice's tap room where the two meet.
+  listStyle: { position: 'relative' },
+  rowTestId: 'dl-history-row',
+  deleteTestId: 'dl-history-delete',
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: '12px 16px',
+    borderBottom: `0.5px solid ${palette.line}`,
+    fontSize: textSize.body,
+    color: palette.title,
+    cursor: 'pointer',
+  },
+  text: { flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  iconSize: 14,
+  tapOnly: true,
 };

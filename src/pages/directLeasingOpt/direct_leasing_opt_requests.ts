@@ -1,7 +1,6 @@
 // Every call of the direct-leasing screens: the query report, the keyword history and the ten lists.
-import { DATA_LIST, readPage, serviceGet, servicePost, type Page } from '../../http/service';
-import { at, isObject } from '../../utils/json_read';
-import { HisInfo } from '../c360/c360_records';
+import { DATA_LIST, readPage, servicePost, type Page } from '../../http/service';
+import { isObject } from '../../utils/json_read';
 import { DL_LISTS, listParams, type DlListName, type ParamSource } from './dl_query';
 import {
   DirectLeasingOptItem,
@@ -14,7 +13,6 @@ import {
 } from './dl_records';
 
 export const QUERY_REPORT_PATH = '/lease/directOpt/getDirectLeasingOptQuery?fun_id=direct_leasing_opt_query';
-export const HISTORY_FUN = 'directLeasingKey';
 
 async function loadPage<T>(
   list: DlListName,
@@ -35,14 +33,6 @@ const objectOr =
 export const DirectLeasingApi = {
   /** Tells the service a search is made; the answer is not read. */
   reportQuery: () => servicePost(QUERY_REPORT_PATH),
-
-  /** The keywords searched before; null when the answer holds no list. */
-  async history(signal?: AbortSignal): Promise<HisInfo[] | null> {
-    const data = at(await serviceGet('/system/searchhis/list', { fun_id: HISTORY_FUN }, { signal }), 'data');
-    return Array.isArray(data) ? HisInfo.fromJsonArray(data) : null;
-  },
-
-  deleteHistory: (id: number) => servicePost('/system/searchhis/del', { id }),
 
   optPage: (list: DlListName, q: ParamSource, n: number, signal?: AbortSignal) =>
     loadPage(list, q, n, objectOr(DirectLeasingOptItem.fromJson), signal),

@@ -1,7 +1,7 @@
 // Which page a tap on a direct-leasing row opens; null where the row lacks what the page needs, so the
 // tap does nothing rather than open a page that cannot load.
 import { pageRoute, type PageRoute } from '../../navigator/my_navigator';
-import { decimalInt } from '../home/opt_routes';
+import { decimalInt } from '../shared/opt_routes';
 import { hasText } from './dl_records';
 
 type Route = PageRoute | null;

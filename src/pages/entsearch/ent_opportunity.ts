@@ -1,7 +1,7 @@
 // One opportunity of an enterprise: reading, the on-device filters and the detail page of its rule.
 import { isObject } from '../../utils/json_read';
 import { formatNumber, P } from '../../utils/number_pattern';
-import { optRoute, type OptRoute } from '../home/opt_routes';
+import { optRoute, type OptRoute } from '../shared/opt_routes';
 
 export interface OptItem {
   ruleId?: string;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Page } from '../../http/service';
-import { EntInfo } from './ent_info';
+import { EntInfo } from '../shared/ent_info';
 import { EntSearchList } from './entsearch_list';
 import { SearchParam } from './entsearch_param';
 import { EntSearchApi } from './entsearch_requests';

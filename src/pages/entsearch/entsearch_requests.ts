@@ -4,9 +4,8 @@ import { isObject } from '../../utils/json_read';
 import { Loading } from '../../utils/loading';
 import { readOptions, type OptionItem } from '../../utils/option_item';
 import { loadDicts } from '../../kit/use_dict';
-import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import { TreeItem } from '../../kit/TreeItem';
-import { EntInfo } from './ent_info';
+import { EntInfo } from '../shared/ent_info';
 import { PAGE_SIZE } from './entsearch_list_model';
 import { SearchParam } from './entsearch_param';
 
@@ -70,22 +69,6 @@ export const EntSearchApi = {
   regionTree: () => busiDict('lease_region_code', true),
   chanceDicts: () => busiDict(CHANCE_DICT_TYPES),
   initDictionary: (signal?: AbortSignal) => dict('/entsearch/search/initDictionary', signal),
-
-  async lessors(text: string): Promise<MenuFuzzyItem[] | null> {
-    const body = await serviceGet('/lease/search/getLessorDict', {
-      entname: text,
-      pageNum: 1,
-      pageSize: 100,
-    });
-    if (body === null) return null;
-    const rows = isObject(body) && Array.isArray(body.data) ? body.data : [];
-    return rows
-      .filter(
-        (r): r is Record<string, unknown> =>
-          isObject(r) && typeof r.label === 'string' && typeof r.value === 'string',
-      )
-      .map((r) => new MenuFuzzyItem(r.label as string, r.value as string));
-  },
 
   searchRecords: async (signal?: AbortSignal) =>
     records(await servicePost('/entsearch/search/getSearchRecord', {}, { signal })),

@@ -8,6 +8,7 @@ import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import type { TreeItem } from '../../kit/TreeItem';
 import type { OptionItem } from '../../utils/option_item';
 import { SearchParam } from './entsearch_param';
+import { lessors } from '../shared/lessor_requests';
 import { EntSearchApi, type DictAnswer } from './entsearch_requests';
 
 /** Option lists the form offers, by the answer key that fills them. */
@@ -103,7 +104,7 @@ export function lessorSearch(items: MenuFuzzyItem[], controller: MenuFuzzyContro
   let generation = 0;
   return async (text: string): Promise<MenuFuzzyItem[] | void> => {
     const gen = ++generation;
-    const rows = await EntSearchApi.lessors(text);
+    const rows = await lessors(text);
     if (rows === null || gen !== generation) return;
     items.splice(0, items.length, ...rows);
     controller.reFresh?.();

@@ -5,7 +5,7 @@ import type { OptionItem } from '../../utils/option_item';
 import { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
 import type { TreeItem } from '../../kit/TreeItem';
 import { dictOptions, dictTree, loadDicts } from '../../kit/use_dict';
-import { EntSearchApi } from '../entsearch/entsearch_requests';
+import { lessors } from '../shared/lessor_requests';
 
 export type { Page } from '../../http/service';
 
@@ -53,6 +53,6 @@ export const FinSearchApi = {
 
   /** The first 100 leasing companies whose names match (key: the service's value). */
   async lessors(text: string): Promise<MenuFuzzyItem[]> {
-    return (await EntSearchApi.lessors(text)) ?? [];
+    return (await lessors(text)) ?? [];
   },
 };

@@ -2,7 +2,7 @@
 import { takeEarly } from '../../http/early_call';
 import { servicePost } from '../../http/service';
 import { isObject } from '../../utils/json_read';
-import { FinancingSelectedItem } from './financing_selected_item';
+import { FinancingSelectedItem } from '../shared/financing_selected_item';
 import { takeCleanSquare } from './square_prefetch';
 import { SQUARE_PATH } from './square_path';
 

@@ -3,7 +3,7 @@ import { MyNet } from '../../http/core/my_net';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { OptList, newDoMoreController } from './opt_list';
 import { OptRow, badgeText } from './opt_row';
-import { FinancingSelectedItem } from './financing_selected_item';
+import { FinancingSelectedItem } from '../shared/financing_selected_item';
 
 function answer(n: number, groups = 2) {
   return {

@@ -5,10 +5,10 @@ import { palette } from '../../provider/theme_provider';
 import { Loading } from '../../utils/loading';
 import { PagedList } from '../../kit/paged_list';
 import { usePagedList } from '../../kit/use_paged_list';
-import type { FinancingSelectedItem } from './financing_selected_item';
+import type { FinancingSelectedItem } from '../shared/financing_selected_item';
 import { squareRows, squareRowsInHand } from './home_requests';
 import { getPageList } from './opt_paging';
-import { opportunityRoute } from './opt_routes';
+import { opportunityRoute } from '../shared/opt_routes';
 import { OptRow } from './opt_row';
 
 /** The slot through which the home page's scroll asks the square for its next page. */
@@ -69,10 +69,10 @@ function useSquarePages() {
 }
 
 const renderRow = (row: FinancingSelectedItem, i: number) => (
-  <div style={i > 0 ? { borderTop: `5px solid ${palette.divider}` } : undefined}>
+  <div style={i > 0 ? { borderTop: `5px solid ${palette.fill}` } : undefined}>
     <OptRow
       row={row}
-      badgeColor={palette.cardSquares[i % palette.cardSquares.length]}
+      badgeColor={palette.series.badges[i % palette.series.badges.length]}
       onTitle={() => openProfile(row)}
       onFigures={() => openDetail(row)}
     />

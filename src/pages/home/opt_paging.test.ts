@@ -1,4 +1,4 @@
-import { FinancingSelectedItem } from './financing_selected_item';
+import { FinancingSelectedItem } from '../shared/financing_selected_item';
 import { getPageList } from './opt_paging';
 
 /** "a1" is a row of group a with uuid a1; "a-" has no uuid. */

@@ -1,4 +1,4 @@
-import type { FinancingSelectedItem } from './financing_selected_item';
+import type { FinancingSelectedItem } from '../shared/financing_selected_item';
 
 /** Rows taken from every rule group per page, shared among the groups. */
 export const PAGE_ROWS = 10;

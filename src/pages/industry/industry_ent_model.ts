@@ -1,8 +1,8 @@
 // "企业名录": the nine chips with the flag each sets, the lines a row shows on each chip and the financing
 // label of a row.
-import type { EntInfo } from '../entsearch/ent_info';
+import type { EntInfo } from '../shared/ent_info';
 import { ValueFormat } from '../util/value_format';
-import { CHIP_FLAGS, type ChipFlag, type IndustryParams } from './industry_params';
+import { CHIP_FLAGS, type ChipFlag, type IndustryParams } from '../shared/industry_params';
 
 export const CHIPS = [
   '全量企业',

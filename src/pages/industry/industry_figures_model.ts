@@ -11,7 +11,7 @@ import {
   type PortraitMap,
 } from './industry_format';
 import { ratedLabels, type IndustryLabelInfo } from './industry_labels';
-import { ATTENTION, levelOf, TECHNOLOGY } from './industry_levels';
+import { ATTENTION, levelOf, TECHNOLOGY } from '../shared/industry_levels';
 
 // ---- 技术特征
 

@@ -1,7 +1,7 @@
 // "近一年资本热度": four heat ratings (a word counts anywhere in the text) and four tables of last year's
 // new enterprises, each under its headline count.
 import { fmt2, fmtWhole, numberIn, present, textIn, type PortraitMap } from './industry_format';
-import { ATTENTION, CAPITAL_HEAT, levelOf, NEW_COUNT, type Ladder } from './industry_levels';
+import { ATTENTION, CAPITAL_HEAT, levelOf, NEW_COUNT, type Ladder } from '../shared/industry_levels';
 import { shareOf } from './industry_structure_model';
 
 export interface HeatRow {

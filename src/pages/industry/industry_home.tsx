@@ -3,8 +3,8 @@
 import { useCallback, useReducer, useState, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
+import { palette, textSize } from '../../provider/theme_provider';
 import { useLoad } from '../../kit/use_load';
-import { palette } from '../../provider/theme_provider';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { Loading } from '../../utils/loading';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -12,7 +12,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseAllFormNew } from '../../widgets/MultiChooseAllFormNew';
 import { MyTreeSelectBottomSingle } from '../../widgets/MyTreeSelectBottomSingle';
 import { PageScaffold } from '../../kit/page_scaffold';
-import { IndustryParams } from './industry_params';
+import { IndustryParams } from '../shared/industry_params';
 import { IndustryApi } from './industry_requests';
 
 export type IndustryHomeProps = Record<string, never>;
@@ -105,7 +105,7 @@ const formStyle: CSSProperties = {
   justifyContent: 'space-between',
 };
 const titleStyle: CSSProperties = {
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   color: palette.title,
   margin: '16px 0 10px',
@@ -115,7 +115,7 @@ const button: CSSProperties = {
   width: '100%',
   height: 38,
   borderRadius: 4,
-  fontSize: 16,
+  fontSize: textSize.title,
   cursor: 'pointer',
 };
 const queryStyle: CSSProperties = {

@@ -9,7 +9,7 @@ import { Loading } from '../../utils/loading';
 import { DownLoadFile } from '../../kit/DownLoadFile';
 import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
 import { IndustryIndex } from './industry_index';
-import { IndustryParams } from './industry_params';
+import { IndustryParams } from '../shared/industry_params';
 import { IndustryApi } from './industry_requests';
 
 vi.mock('../../kit/echart', () => import('../../test/echart_stand_in'));

@@ -4,8 +4,8 @@
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useTabs } from '../../kit/tabs';
+import { palette, textSize } from '../../provider/theme_provider';
 import { useLoad } from '../../kit/use_load';
-import { palette } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
@@ -20,7 +20,7 @@ import { portraitLabels } from './industry_labels';
 import { IndustryLabelsAll } from './industry_labels_all';
 import { IndustryListedFeature } from './industry_listed_feature';
 import { IndustryNews } from './industry_news';
-import type { IndustryParams } from './industry_params';
+import type { IndustryParams } from '../shared/industry_params';
 import { IndustryApi } from './industry_requests';
 import type { IndustryRouteParams } from './route_params';
 import { IndustrySifa } from './industry_sifa';
@@ -51,7 +51,7 @@ export function IndustryIndex({ industryParams }: IndustryIndexProps) {
     <PageScaffold
       title={DetailForm.genCenterTitle('行业画像')}
       actions={<MenuPopup items={[]} downLoadController={controller} />}
-      barStyle={{ background: palette.portraitBand }}
+      barStyle={{ background: palette.brandBright }}
       scroll={false}
       testId="page-IndustryIndex"
     >
@@ -116,7 +116,7 @@ function PortraitTabs({
               style={{
                 ...tabStyle,
                 background: on ? palette.white : 'transparent',
-                color: on ? palette.portraitBand : palette.white,
+                color: on ? palette.brandBright : palette.white,
                 borderRadius: i === 0 ? '4px 0 0 4px' : i === tabs.length - 1 ? '0 4px 4px 0' : 0,
                 marginLeft: i === 0 ? 0 : -0.5,
               }}
@@ -141,7 +141,7 @@ const bandStyle: CSSProperties = {
   alignItems: 'center',
   overflowX: 'auto',
   overflowY: 'hidden',
-  background: palette.portraitBand,
+  background: palette.brandBright,
   padding: '0 12px',
   scrollbarWidth: 'none',
 };
@@ -149,7 +149,7 @@ const tabStyle: CSSProperties = {
   flex: 'none',
   height: 28,
   padding: '0 10px',
-  fontSize: 13,
+  fontSize: textSize.caption,
   fontWeight: 400,
   border: `0.5px solid ${palette.white}`,
   whiteSpace: 'nowrap',

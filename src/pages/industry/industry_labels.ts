@@ -1,7 +1,7 @@
 // The portrait's headline labels: plain tags (level 0) and rated labels (levels 1 to 5), derived once from
 // the data map; the financing and judicial tabs rate their own rows the same way.
 import { fmtPlain2, numberIn, present, textIn, type PortraitMap } from './industry_format';
-import { ATTENTION, CONCENTRATION, levelOf, type CountRule, type Ladder } from './industry_levels';
+import { ATTENTION, CONCENTRATION, levelOf, type CountRule, type Ladder } from '../shared/industry_levels';
 
 export interface IndustryLabelInfo {
   text: string;

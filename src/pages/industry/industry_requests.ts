@@ -4,10 +4,10 @@ import { LIST_TOTALCOUNT, readPage, servicePost, type Page } from '../../http/se
 import { isObject } from '../../utils/json_read';
 import { dictTree, loadDicts } from '../../kit/use_dict';
 import type { TreeItem } from '../../kit/TreeItem';
-import { EntInfo } from '../entsearch/ent_info';
+import { EntInfo } from '../shared/ent_info';
 import { ItemAll } from '../util/item';
 import { mergePortrait } from './industry_format';
-import type { IndustryParams } from './industry_params';
+import type { IndustryParams } from '../shared/industry_params';
 
 export const DIRECTORY_PAGE_SIZE = 10;
 export const EXPORT_FUN_ID = 'strategy_exp';

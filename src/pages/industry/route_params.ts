@@ -1,7 +1,7 @@
 // The parameters of the pages of the industry analysis, by route key. Types only, and no page module
 // among the imports: a page names another page's parameters without depending on that page.
 import type { NoParams } from '../../navigator/route_types';
-import type { IndustryParams } from './industry_params';
+import type { IndustryParams } from '../shared/industry_params';
 
 export interface IndustryRouteParams {
   IndustryHome: NoParams;

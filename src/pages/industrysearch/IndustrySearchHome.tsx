@@ -6,12 +6,12 @@ import { PagedList } from '../../kit/paged_list';
 import { shownTotal, usePagedList } from '../../kit/use_paged_list';
 import { useLoad } from '../../kit/use_load';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import type { TreeItem } from '../../kit/TreeItem';
-import { IndustryParams } from '../industry/industry_params';
+import { IndustryParams } from '../shared/industry_params';
 import { copyParam, emptyParam, startParam, type IndustrySearchParam } from './IndustrySearchParam';
 import { IndustryCard } from './industry_search_card';
 import type { IndustrySearchRow } from './industry_search_model';
@@ -87,7 +87,7 @@ export function IndustrySearchHome() {
         )}
       </FilterTab>
       {shown !== null && (
-        <span style={{ fontSize: 14 }} data-testid="industry-search-count">
+        <span style={{ fontSize: textSize.body }} data-testid="industry-search-count">
           <span style={{ color: palette.hint }}>共</span>
           {/* all its digits, no "999+" */}
           <span style={{ color: palette.brand, margin: '0 4px' }}>{shown}</span>
@@ -126,6 +126,6 @@ const barStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-between',
   padding: '0 16px',
-  background: palette.page,
+  background: palette.white,
   borderBottom: `0.5px solid ${palette.line}`,
 };

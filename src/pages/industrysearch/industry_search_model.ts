@@ -1,7 +1,7 @@
 // One row of the industry search and what its card shows: the title by the industry's level, the header
 // tags, the concentration stars, the figure lines and the financing tags.
 import { defineRecord, field, type RecordOf } from '../../utils/json_read';
-import { cardConcentration } from '../industry/industry_levels';
+import { cardConcentration } from '../shared/industry_levels';
 import { ValueFormat } from '../util/value_format';
 
 export const IndustrySearchRow = defineRecord({

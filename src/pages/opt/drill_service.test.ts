@@ -6,7 +6,7 @@ import { servicePost } from '../../http/service';
 import { memoryBackend } from '../../platform/preferences';
 import { Loading } from '../../utils/loading';
 import { startMockService, type TestService } from '../../test/mock_service';
-import { relationDetailKind } from '../c360/relation_kinds';
+import { relationDetailKind } from '../shared/relation_kinds';
 import { RelationItem } from './drill_records';
 import { DrillApi, partnerParams, type RelationQuery } from './drill_requests';
 import { OptApi } from './opt_requests';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MyNavigator, type PageRoute } from '../../navigator/my_navigator';
-import { C360EntInfo, HisInfo } from '../c360/c360_records';
+import { C360EntInfo, HisInfo } from '../shared/ent_search_records';
+import { SearchHistoryApi } from '../shared/search_history_requests';
 import { OptHome } from './opt_home';
 import { OptApi } from './opt_requests';
 
@@ -14,7 +15,7 @@ const names = () => screen.queryAllByTestId('opt-home-name').map((n) => n.textCo
 beforeEach(() => {
   dict.status = 'ready';
   vi.useFakeTimers();
-  vi.spyOn(OptApi, 'history').mockResolvedValue(
+  vi.spyOn(SearchHistoryApi, 'list').mockResolvedValue(
     HisInfo.fromJsonArray([
       { id: 7, entname: '甲公司', credit_no: '91A' },
       { id: 3, entname: '乙公司', credit_no: '91B' },
@@ -58,7 +59,7 @@ describe('opportunity search home', () => {
 
   it('removes a history row by its id once the service has, and opens a row only after the report', async () => {
     let answer: (v: unknown) => void = () => {};
-    vi.spyOn(OptApi, 'deleteHistory').mockImplementation(() => new Promise((r) => (answer = r)));
+    vi.spyOn(SearchHistoryApi, 'remove').mockImplementation(() => new Promise((r) => (answer = r)));
     const report = vi.spyOn(OptApi, 'reportQuery');
     report.mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ code: 200 });
     const jumps: PageRoute[] = [];
@@ -72,7 +73,7 @@ describe('opportunity search home', () => {
     expect(rows()).toEqual(['甲公司', '乙公司']);
     await act(async () => answer({ code: 200 }));
     expect(rows()).toEqual(['乙公司']);
-    expect(OptApi.deleteHistory).toHaveBeenCalledWith(7);
+    expect(SearchHistoryApi.remove).toHaveBeenCalledWith(7);
 
     fireEvent.click(screen.getByTestId('opt-history-row'));
     await act(async () => {});
@@ -83,7 +84,7 @@ describe('opportunity search home', () => {
   });
 
   it('offers the retry for a history it could not read or a failed province list, never a blank screen', async () => {
-    const history = vi.mocked(OptApi.history);
+    const history = vi.mocked(SearchHistoryApi.list);
     history.mockResolvedValueOnce(null);
     const view = render(<OptHome />);
     await act(async () => {});

@@ -1,8 +1,7 @@
 // "企业商机查询": the user's earlier opportunity searches until the first name search answers, then the
 // enterprises found; a card reports the query and opens the enterprise's opportunities.
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { CloseOutline } from 'antd-mobile-icons';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -12,8 +11,10 @@ import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useDict } from '../../kit/use_dict';
 import { useLoad } from '../../kit/use_load';
-import { opens, resultLine, resultTags } from '../c360/c360_ent_list';
-import type { C360EntInfo, HisInfo } from '../c360/c360_records';
+import { opens, resultLine, resultTags } from '../shared/ent_results';
+import type { C360EntInfo, HisInfo } from '../shared/ent_search_records';
+import { SearchHistoryApi } from '../shared/search_history_requests';
+import { SearchHistoryList, type HistoryLook } from '../shared/search_history_list';
 import { openOptIndex } from './opt_jumps';
 import { OptApi } from './opt_requests';
 
@@ -50,12 +51,12 @@ const ResultRow = memo(function ResultRow({
       style={{ ...resultCard, cursor: can ? 'pointer' : 'default' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...badge, background: palette.cardSquares[index % 3] }}>
+        <span style={{ ...badge, background: palette.series.badges[index % 3] }}>
           {[...row.entname][0] ?? ''}
         </span>
         <span
           data-testid="opt-home-name"
-          style={{ ...name, color: can ? palette.title : palette.chipBorder }}
+          style={{ ...name, color: can ? palette.title : palette.borderStrong }}
         >
           {row.entname}
         </span>
@@ -71,35 +72,6 @@ const ResultRow = memo(function ResultRow({
     </div>
   );
 });
-
-function HistoryRow({ row, onDelete }: { row: HisInfo; onDelete: (row: HisInfo) => void }) {
-  const press = useLongPress(() => MyUtil.setClipboardData(row.entname));
-  return (
-    <div
-      data-testid="opt-history-row"
-      {...press.handlers}
-      onClick={(e) => {
-        press.handlers.onClick(e);
-        if (!e.defaultPrevented) openEnterprise(row.creditNo, row.entname);
-      }}
-      style={historyRow}
-    >
-      <span style={{ flex: 1, minWidth: 0, ...ellipsis }}>{row.entname}</span>
-      <button
-        type="button"
-        aria-label="删除"
-        data-testid="opt-history-delete"
-        onClick={(e) => {
-          e.stopPropagation();
-          onDelete(row);
-        }}
-        style={{ border: 0, background: 'none', padding: 4, color: palette.hint, display: 'flex' }}
-      >
-        <CloseOutline fontSize={15} />
-      </button>
-    </div>
-  );
-}
 
 type Results =
   | { phase: 'none' }
@@ -130,11 +102,11 @@ export function OptHome() {
   );
   useEffect(() => () => runner.close(), [runner]);
 
-  const history = useLoad('history', (signal) => OptApi.history(signal));
+  const history = useLoad('history', (signal) => SearchHistoryApi.list('opt', signal));
 
   const remove = (row: HisInfo) => {
     const edit = history.edit();
-    OptApi.deleteHistory(row.id).then(
+    SearchHistoryApi.remove(row.id).then(
       (answer) => answer !== null && edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
     );
@@ -152,11 +124,12 @@ export function OptHome() {
     else if (history.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;
     else
       body = (
-        <div data-testid="opt-history">
-          {history.data.map((r) => (
-            <HistoryRow key={r.id} row={r} onDelete={remove} />
-          ))}
-        </div>
+        <SearchHistoryList
+          rows={history.data}
+          look={HISTORY_LOOK}
+          onOpen={(r) => openEnterprise(r.creditNo, r.entname)}
+          onDelete={remove}
+        />
       );
   } else if (results.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;
   else if (results.phase === 'failed')
@@ -176,7 +149,7 @@ export function OptHome() {
       testId="page-OptHome"
       title={DetailForm.genCenterTitle('企业商机查询')}
       actions={<MenuPopup />}
-      bodyStyle={{ background: palette.page }}
+      bodyStyle={{ background: palette.white }}
       header={
         <div style={head}>
           <div style={searchBox}>
@@ -229,7 +202,7 @@ const searchBox: CSSProperties = {
   height: 44,
   display: 'flex',
   alignItems: 'center',
-  background: palette.page,
+  background: palette.white,
   border: `1px solid ${palette.brand}`,
   borderRadius: 10,
   boxSizing: 'border-box',
@@ -240,7 +213,7 @@ const input: CSSProperties = {
   minWidth: 0,
   border: 'none',
   outline: 'none',
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
   background: 'transparent',
 };
@@ -251,12 +224,12 @@ const searchButton: CSSProperties = {
   borderRadius: 8,
   background: palette.brand,
   color: palette.white,
-  fontSize: 12,
+  fontSize: textSize.small,
   flex: 'none',
 };
 const resultCard: CSSProperties = {
   padding: '12px 16px',
-  background: palette.page,
+  background: palette.white,
   borderBottom: `0.5px solid ${palette.line}`,
   userSelect: 'none',
 };
@@ -266,26 +239,33 @@ const badge: CSSProperties = {
   flex: 'none',
   borderRadius: 3,
   color: palette.white,
-  fontSize: 12,
+  fontSize: textSize.small,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
 };
-const name: CSSProperties = { fontSize: 14, ...ellipsis };
-const infoLine: CSSProperties = { fontSize: 12, color: palette.hint, marginTop: 6 };
+const name: CSSProperties = { fontSize: textSize.body, ...ellipsis };
+const infoLine: CSSProperties = { fontSize: textSize.small, color: palette.hint, marginTop: 6 };
 const tag: CSSProperties = {
-  fontSize: 10,
+  fontSize: textSize.tiny,
   color: palette.label,
-  border: `0.5px solid ${palette.chipBorder}`,
+  border: `0.5px solid ${palette.borderStrong}`,
   borderRadius: 3,
   padding: '1px 3px',
 };
-const historyRow: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  padding: '12px 16px',
-  borderBottom: `0.5px solid ${palette.line}`,
-  fontSize: 15,
-  color: palette.title,
-  userSelect: 'none',
+const HISTORY_LOOK: HistoryLook = {
+  listTestId: 'opt-history',
+  rowTestId: 'opt-history-row',
+  deleteTestId: 'opt-history-delete',
+  row: {
+    display: 'flex',
+    alignItems: 'center',
+    padding: '12px 16px',
+    borderBottom: `0.5px solid ${palette.line}`,
+    fontSize: textSize.subtitle,
+    color: palette.title,
+    userSelect: 'none',
+  },
+  text: { flex: 1, minWidth: 0, ...ellipsis },
+  iconSize: 15,
 };

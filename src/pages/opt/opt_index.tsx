@@ -8,10 +8,10 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { HubTabs } from '../../kit/hub_tabs';
+import { SearchHistoryApi } from '../shared/search_history_requests';
 import { AffiliatedBusinessOpt } from './affiliated_business_opt';
 import { BusinessOpt } from './business_opt';
 import { GroupOpt } from './group_opt';
-import { OptApi } from './opt_requests';
 import { PrentSubOpt } from './prent_sub_opt';
 
 export interface OptIndexProps {
@@ -23,7 +23,7 @@ export function OptIndex({ creditCode, entName }: OptIndexProps) {
   const [download] = useState(() => new DownLoadController());
   usePageInit(() => {
     // The history entry is the service's record of the visit; a failure changes nothing here.
-    OptApi.addHistory(creditCode, entName).catch(() => undefined);
+    SearchHistoryApi.add('opt', creditCode, entName).catch(() => undefined);
   });
   const tab = (key: string, title: string, Tab: typeof BusinessOpt) => ({
     key,

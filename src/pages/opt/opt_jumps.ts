@@ -1,6 +1,6 @@
 // The jumps of the opportunity screens, one per target page.
 import { MyNavigator } from '../../navigator/my_navigator';
-import { optRoute, selectedOptRoute } from '../home/opt_routes';
+import { optRoute, selectedOptRoute } from '../shared/opt_routes';
 import type { BusinessOptParam, OptQueryType } from './route_params';
 
 export const openOptIndex = (creditCode: string, entName: string) =>

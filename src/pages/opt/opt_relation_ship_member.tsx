@@ -3,12 +3,12 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
 import { DetailForm } from '../../widgets/DetailForm';
-import { openRelationDetail } from '../c360/relation_jumps';
-import type { RelationDetailArgs } from '../c360/relation_kinds';
+import { openRelationDetail } from '../shared/relation_jumps';
+import type { RelationDetailArgs } from '../shared/relation_kinds';
 import { coTypeLabel, CO_TYPE_OPTIONS, type RelationItem } from './drill_records';
 import { ChoiceTab } from './choice_tab';
 import { DrillApi, DRILL_EXPORTS, relationParams, type RelationQuery } from './drill_requests';
@@ -138,7 +138,7 @@ const input: CSSProperties = {
   height: 50,
   border: 'none',
   background: palette.fill,
-  fontSize: 14,
+  fontSize: textSize.body,
   padding: '0 12px',
   boxSizing: 'border-box',
 };

@@ -1,8 +1,8 @@
-// The enterprise opportunity search's calls to the service: the name search, its history, the query report,
+// The enterprise opportunity search's calls to the service: the name search, the query report
 // and the pages of the four tabs.
-import { DATA_LIST, readPage, serviceGet, servicePost, type Page } from '../../http/service';
-import { at, obj } from '../../utils/json_read';
-import { C360EntInfo, HisInfo } from '../c360/c360_records';
+import { DATA_LIST, readPage, servicePost, type Page } from '../../http/service';
+import { obj } from '../../utils/json_read';
+import { C360EntInfo } from '../shared/ent_search_records';
 import { optListParams, type OptTabQuery } from './opt_filters';
 import { BusinessOptItem } from './opt_records';
 
@@ -22,17 +22,6 @@ export const OptApi = {
     });
     return answer === null ? null : C360EntInfo.fromJsonArray(obj(answer).list);
   },
-
-  /** Null when there was no answer or it holds no "data" list: a failed load, not an empty history. */
-  async history(signal?: AbortSignal): Promise<HisInfo[] | null> {
-    const data = at(await serviceGet('/system/searchhis/list', { fun_id: 'opt' }, { signal }), 'data');
-    return Array.isArray(data) ? HisInfo.fromJsonArray(data) : null;
-  },
-
-  deleteHistory: (id: number) => servicePost('/system/searchhis/del', { id }),
-
-  addHistory: (creditNo: string, entname: string) =>
-    servicePost('/system/searchhis/add', { credit_no: creditNo, entname, fun_id: 'opt' }),
 
   /** Accounts for one opportunity query; only its success matters. */
   reportQuery: () => servicePost('/customTag/tag/getOptQuery?fun_id=opt_query'),

@@ -1,6 +1,6 @@
 // The selected-opportunity list's calls to the service.
 import { readPage, servicePost, type Page } from '../../http/service';
-import { FinancingSelectedItem } from '../home/financing_selected_item';
+import { FinancingSelectedItem } from '../shared/financing_selected_item';
 import { selectedParams, type SelectedQuery } from './selected_filters';
 
 export const SELECTED_EXPORT_FUN_ID = 'selected_opt_exp';

@@ -3,8 +3,8 @@
 import { useState, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { usePopPage } from '../../kit/page_context';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { useLoad } from '../../kit/use_load';
-import { fontFamily, palette } from '../../provider/theme_provider';
 import { BackIcon, ClickIcon, RankingBg } from './rank_icons';
 import type { RankInfoItem0 } from './rank_records';
 import { loadRankGroups } from './rank_requests';
@@ -120,6 +120,6 @@ const groupRow: CSSProperties = {
   gap: 10,
   minHeight: 48,
   padding: '0 16px',
-  fontSize: 14,
+  fontSize: textSize.body,
   cursor: 'pointer',
 };

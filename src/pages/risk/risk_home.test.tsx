@@ -8,9 +8,9 @@ import { RiskHome } from './risk_home';
 vi.mock('./risk_requests', () => ({
   HISTORY_PAGE_SIZE: 10,
   loadHistoryPage: vi.fn(),
-  newReport: vi.fn(),
   searchEntByName: vi.fn(),
 }));
+vi.mock('../shared/risk_scan_requests', () => ({ newReport: vi.fn() }));
 
 const history = vi.mocked(api.loadHistoryPage);
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../test/fake_service';
-import { loadReport, newReport } from './risk_requests';
+import { newReport } from '../shared/risk_scan_requests';
+import { loadReport } from './risk_requests';
 
 vi.mock('../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../http/service')>()),

@@ -1,21 +1,22 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from '../../http/service';
-import { C360EntInfo } from '../c360/c360_records';
+import { C360EntInfo } from '../shared/ent_search_records';
 import { RiskReportInfo } from './risk_records';
 import * as api from './risk_requests';
+import * as scan from '../shared/risk_scan_requests';
 import { POLL_MS, useRiskHome } from './use_risk_home';
 
 vi.mock('./risk_requests', () => ({
   HISTORY_PAGE_SIZE: 10,
   loadHistoryPage: vi.fn(),
-  newReport: vi.fn(),
   searchEntByName: vi.fn(),
 }));
+vi.mock('../shared/risk_scan_requests', () => ({ newReport: vi.fn() }));
 
 const history = vi.mocked(api.loadHistoryPage);
 const search = vi.mocked(api.searchEntByName);
-const start = vi.mocked(api.newReport);
+const start = vi.mocked(scan.newReport);
 
 /** A history page from status codes: "01 02 03". */
 const pageOf = (codes: string, total = codes.split(' ').length): Page<RiskReportInfo> => {

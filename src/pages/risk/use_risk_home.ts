@@ -4,9 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { usePagedList, type PagedListOptions } from '../../kit/use_paged_list';
 import { Loading } from '../../utils/loading';
 import { FuzzySearchRunner } from '../../widgets/fuzzy_search';
-import type { C360EntInfo } from '../c360/c360_records';
+import type { C360EntInfo } from '../shared/ent_search_records';
 import { isInProgress } from './risk_records';
-import { HISTORY_PAGE_SIZE, loadHistoryPage, newReport, searchEntByName } from './risk_requests';
+import { newReport } from '../shared/risk_scan_requests';
+import { HISTORY_PAGE_SIZE, loadHistoryPage, searchEntByName } from './risk_requests';
 
 export const POLL_MS = 10_000;
 

@@ -4,21 +4,21 @@ import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNod
 import { PagedList } from '../../../kit/paged_list';
 import { usePagedList } from '../../../kit/use_paged_list';
 import { palette } from '../../../provider/theme_provider';
-import { amountText } from '../../c360/judicial_format';
-import { Lines, row, type Line } from '../../c360/judicial_lines';
+import { amountText } from '../../shared/judicial_format';
+import { Lines, row, type Line } from '../../shared/judicial_lines';
 import {
   CourtAnnouncementItem,
   DishonestyExecutedItem,
   JudgmentDocumentsItem,
   rowReader,
   SessionAnnouncementItem,
-} from '../../c360/judicial_records';
+} from '../../shared/judicial_records';
 import {
   COMPETITION_COURT_CARD,
   COMPETITION_DISHONESTY_CARD,
   COMPETITION_JUDGMENT_CARD,
   COMPETITION_SESSION_CARD,
-} from '../../c360/judicial_tables';
+} from '../../shared/judicial_tables';
 import {
   openCourtAnnounceDetail,
   openDishonestyExecutedDetail,

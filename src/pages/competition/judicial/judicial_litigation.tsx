@@ -5,8 +5,8 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { useContentWidth } from '../../../kit/use_content_width';
 import { useLoad } from '../../../kit/use_load';
 import { usePageInit } from '../../../kit/page_context';
-import { fontFamily, palette } from '../../../provider/theme_provider';
-import { SmallSwitch } from '../../c360/judicial_parts';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
+import { SmallSwitch } from '../../shared/judicial_parts';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { ModulePageProps } from '../util/module_page_props';
 import { MoudleItem, type ReportMap } from '../util/whole_query_param';
@@ -175,7 +175,7 @@ const chipStyle = (chosen: boolean): CSSProperties => ({
   borderRadius: 4,
   border: 'none',
   fontFamily,
-  fontSize: 13,
+  fontSize: textSize.caption,
   whiteSpace: 'nowrap',
   color: chosen ? palette.brand : palette.label,
   background: chosen ? palette.brandFaint : palette.fill,

@@ -1,6 +1,6 @@
 // What the judicial module and the litigation list send, and how their answers read.
 import { describe, expect, it } from 'vitest';
-import { amountText } from '../../c360/judicial_format';
+import { amountText } from '../../shared/judicial_format';
 import { LitigationQuantityParam, WholeQueryParam } from '../util/whole_query_param';
 import { chipTitle, switchLabel } from './judicial_litigation';
 import { ExecutedItem, LitigationItem } from './judicial_records';

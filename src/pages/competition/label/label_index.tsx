@@ -1,5 +1,5 @@
-import type { CSSProperties } from 'react';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { type CSSProperties } from 'react';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
@@ -172,7 +172,7 @@ const pageStyle: CSSProperties = {
   height: '100%',
   background: palette.white,
   fontFamily,
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
 };
 
@@ -183,7 +183,7 @@ const addStyle: CSSProperties = {
   borderRadius: 4,
   background: palette.white,
   color: palette.brand,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontFamily,
   padding: 0,
 };
@@ -204,7 +204,7 @@ const inputStyle: CSSProperties = {
   borderRadius: 4,
   background: palette.fill,
   padding: '0 8px',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
 };
 
@@ -213,6 +213,6 @@ const removeStyle: CSSProperties = {
   border: 'none',
   background: 'none',
   color: palette.hint,
-  fontSize: 14,
+  fontSize: textSize.body,
   padding: '4px 0 4px 4px',
 };

@@ -6,7 +6,7 @@ import { SingleOption } from '../../../widgets/SingleOption';
 import { PagedList } from '../../../kit/paged_list';
 import { LoadingBox } from '../../../kit/primitives';
 import { shownTotal, usePagedList } from '../../../kit/use_paged_list';
-import { NewsRow } from '../../c360/c360_news';
+import { NewsRow } from '../../shared/news_row';
 import type { ModulePageProps } from '../util/module_page_props';
 import { divider, ListHeader } from '../whole/module_list';
 import { NEWS_PAGE_SIZE, SingleApi, type NewsQuery } from './single_requests';

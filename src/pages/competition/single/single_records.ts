@@ -1,6 +1,6 @@
 // Rows of the single-company modules "集团企业业务开展情况" and "主要新闻". Readers never throw: a missing or
 // mistyped field is unset.
-import type { NewsInfo } from '../../c360/c360_records';
+import type { NewsInfo } from '../../shared/news_records';
 import { defineRecord, field, realOrNull, strOrNull, type Field } from '../../../utils/json_read';
 import { MyUtil } from '../../../utils/my_util';
 import { ValueFormat } from '../../util/value_format';

@@ -1,6 +1,6 @@
 // "对比相似度" of the comparison board: five figures the service works out for side A against side B, shown as
 // sent. Only the latest load's answer lands, and none after the module has left.
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
@@ -44,7 +44,7 @@ export function ComparisonSimilarity(props: ModulePageProps) {
               height: 80,
               boxSizing: 'border-box',
               background: palette.fill,
-              border: `0.5px solid ${palette.hairline}`,
+              border: `0.5px solid ${palette.lineStrong}`,
               borderRadius: 4,
               padding: '0 16px',
               display: 'flex',
@@ -53,13 +53,13 @@ export function ComparisonSimilarity(props: ModulePageProps) {
               gap: 8,
             }}
           >
-            <div style={{ fontSize: 12, color: palette.hint }}>{label}</div>
+            <div style={{ fontSize: textSize.small, color: palette.hint }}>{label}</div>
             <div
               data-testid="similarity-value"
               style={{
                 minHeight: 24,
                 lineHeight: '24px',
-                fontSize: 18,
+                fontSize: textSize.heading,
                 fontWeight: 500,
                 color: palette.title,
               }}

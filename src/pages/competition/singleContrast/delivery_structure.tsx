@@ -2,7 +2,7 @@
 // pairing A's and B's placements per label. The totals, the bands and then every dimension's two sides are shown
 // together; a 省/市 choice asks the region table anew. A and B are paired only within one load.
 import { useMemo, useState, type ReactNode } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
@@ -115,14 +115,14 @@ interface Loaded {
 }
 
 const CHIP_COLOURS: Record<string, string> = {
-  industry: palette.structureChips.industry,
-  region: palette.structureChips.industry,
-  type: palette.structureChips.type,
-  scale: palette.structureChips.type,
-  release_amount: palette.structureChips.amount,
-  maturity: palette.structureChips.amount,
-  group: palette.structureChips.group,
-  ranking: palette.structureChips.group,
+  industry: palette.series.chips.industry,
+  region: palette.series.chips.industry,
+  type: palette.series.chips.type,
+  scale: palette.series.chips.type,
+  release_amount: palette.series.chips.amount,
+  maturity: palette.series.chips.amount,
+  group: palette.series.chips.group,
+  ranking: palette.series.chips.group,
 };
 const CHIP_ORDER = ['type', 'scale', 'industry', 'region', 'group', 'ranking', 'release_amount', 'maturity'];
 
@@ -142,7 +142,7 @@ function Chips({ dims, side }: { dims: Dims; side: Side }) {
         <span
           key={i}
           style={{
-            fontSize: 12,
+            fontSize: textSize.small,
             color: palette.white,
             background: colour,
             minHeight: 28,
@@ -257,7 +257,7 @@ export function DeliveryStructure(props: ModulePageProps) {
       {title('投放特性')}
       {(['A', 'B'] as const).map((side) => (
         <div key={side}>
-          <div style={{ padding: '0 16px', fontSize: 16, color: palette.contrastSideLine }}>
+          <div style={{ padding: '0 16px', fontSize: textSize.title, color: palette.lineDark }}>
             {side === 'A' ? sideTitle(header.rowsA) : sideTitle(header.rowsB)}
           </div>
           <Chips dims={dims} side={side} />

@@ -173,7 +173,7 @@ export function DeliveryTrajectory(props: ModulePageProps) {
             ) : (
               <RetryBox onRetry={start} testId={`trajectory-${kind}-failed`} />
             )}
-            {i < 5 && <div style={{ height: 5, background: palette.divider, margin: '13px 0 14px' }} />}
+            {i < 5 && <div style={{ height: 5, background: palette.fill, margin: '13px 0 14px' }} />}
           </div>
         );
       })}

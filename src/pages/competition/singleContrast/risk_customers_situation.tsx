@@ -2,7 +2,7 @@
 // disputes, or what share of them, by nature, scale, industry and region. The module shows once every side
 // of every dimension is in, and one unreadable or failed answer fails it.
 import { useMemo, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { SectionTitle, sideHeadStyle } from './contrast_table';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
@@ -70,7 +70,7 @@ const freshModes = (): Record<RiskSituationKind, RiskMode> => ({
 });
 const CLOSED = { industryA: false, industryB: false, regionA: false, regionB: false };
 
-const border = `0.5px solid ${palette.hairline}`;
+const border = `0.5px solid ${palette.lineStrong}`;
 const cell: CSSProperties = {
   border,
   boxSizing: 'border-box',
@@ -86,10 +86,10 @@ const lineBox: CSSProperties = {
   padding: 6,
   display: 'flex',
   alignItems: 'center',
-  fontSize: 12,
+  fontSize: textSize.small,
   cursor: 'pointer',
 };
-const brandText: CSSProperties = { color: palette.brand, fontSize: 12 };
+const brandText: CSSProperties = { color: palette.brand, fontSize: textSize.small };
 
 export function RiskCustomersSituation(props: ModulePageProps) {
   const { queryParam: q, wholeIndexController: board } = props;
@@ -131,7 +131,7 @@ export function RiskCustomersSituation(props: ModulePageProps) {
         const mode = modes[kind];
         return (
           <div key={kind} data-testid={`risk-situation-${kind}`}>
-            {i > 0 && <div style={{ height: 5, background: palette.divider, margin: '13px 0 14px' }} />}
+            {i > 0 && <div style={{ height: 5, background: palette.fill, margin: '13px 0 14px' }} />}
             <SectionTitle title={dim.title} width={width}>
               <div style={{ width: 88, height: 32, flex: 'none' }}>
                 <SingleOption
@@ -271,7 +271,7 @@ function RiskBlock(p: BlockProps) {
                 flex: 'none',
                 alignItems: 'center',
                 background: palette.fill,
-                fontSize: 12,
+                fontSize: textSize.small,
                 color: palette.title,
                 textAlign: 'center',
                 padding: '0 4px',

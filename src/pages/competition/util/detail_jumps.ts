@@ -6,7 +6,7 @@ import type {
   DishonestyExecutedItem,
   JudgmentDocumentsItem,
   SessionAnnouncementItem,
-} from '../../c360/judicial_records';
+} from '../../shared/judicial_records';
 
 /** A lease by its id, loaded directly (not through an opportunity, not inside a profile). */
 export const openLeaseDetail = (id: string | null) =>

@@ -1,7 +1,7 @@
 // "深度投放结构": a cross table of two dimensions for one statistic over a period, sortable by any value
 // column; a cell opens the lease events of its row's and column's classes.
 import { useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
 import type { OptionItem } from '../../../utils/option_item';
@@ -110,7 +110,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
     redraw();
     load();
   };
-  const sep = <span style={{ width: 0.5, height: 20, background: palette.hairline, flex: 'none' }} />;
+  const sep = <span style={{ width: 0.5, height: 20, background: palette.lineStrong, flex: 'none' }} />;
 
   let body;
   if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 400 }} testId="deep-loading" />;
@@ -174,7 +174,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
             />
           </>
         ) : (
-          <span style={{ fontSize: 12, color: palette.hint }} onClick={dict.retry}>
+          <span style={{ fontSize: textSize.small, color: palette.hint }} onClick={dict.retry}>
             {dict.status === 'failed' ? '维度加载失败，点击重试' : '维度加载中…'}
           </span>
         )}
@@ -222,7 +222,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
           </>
         )}
       </div>
-      <div style={{ height: 0.5, background: palette.hairline }} />
+      <div style={{ height: 0.5, background: palette.lineStrong }} />
       {body}
     </div>
   );
@@ -238,7 +238,7 @@ function Arrow({ up, on }: { up: boolean; on: boolean }) {
       data-testid={up ? 'sort-up' : 'sort-down'}
       data-on={on}
     >
-      <path d={up ? 'M0 8 L5 2 L10 8 Z' : 'M0 2 L5 8 L10 2 Z'} fill={on ? palette.brand : palette.sortIdle} />
+      <path d={up ? 'M0 8 L5 2 L10 8 Z' : 'M0 2 L5 8 L10 2 Z'} fill={on ? palette.brand : palette.hintDeep} />
     </svg>
   );
 }
@@ -259,7 +259,7 @@ function DeepGrid({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    fontSize: 12,
+    fontSize: textSize.small,
     fontWeight: 500,
     lineHeight: 1,
   };

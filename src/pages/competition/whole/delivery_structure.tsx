@@ -1,7 +1,7 @@
 // "投放结构": totals, the industry bars, the province map with its legend and bars, and six distribution
 // tables for the module's own period and measure; every figure opens the board's lease-event list.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DateRangeFormOne } from '../../../widgets/DateRangeFormOne';
 import { DateRangeOneParams } from '../../../widgets/DateRangeParams';
 import { DetailForm } from '../../../widgets/DetailForm';
@@ -53,7 +53,7 @@ async function bandsOf(type: 1 | 2, signal: AbortSignal): Promise<CompetionLabel
   return bands;
 }
 
-const line: CSSProperties = { height: 0.5, background: palette.hairline };
+const line: CSSProperties = { height: 0.5, background: palette.lineStrong };
 const TOGGLE: CSSProperties = { padding: 8 };
 
 export function DeliveryStructure(props: ModulePageProps) {
@@ -225,7 +225,7 @@ function StructureBody(p: BodyProps) {
               borderRadius: 4,
               background: c.color,
               color: palette.white,
-              fontSize: 12,
+              fontSize: textSize.small,
             }}
           >
             {c.text}
@@ -236,11 +236,11 @@ function StructureBody(p: BodyProps) {
       <div style={{ padding: '6px 16px', display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 10 }}>
         {totals.map(([label, value, extra]) => (
           <div key={label} style={{ padding: '6px 0' }}>
-            <div style={{ fontSize: 12, color: palette.label }}>{label}</div>
+            <div style={{ fontSize: textSize.small, color: palette.label }}>{label}</div>
             <div
               data-testid="structure-total"
               onClick={() => p.jump(extra)}
-              style={{ fontSize: 16, color: palette.brand, marginTop: 4, cursor: 'pointer' }}
+              style={{ fontSize: textSize.title, color: palette.brand, marginTop: 4, cursor: 'pointer' }}
             >
               {value ? value : '-'}
             </div>
@@ -318,7 +318,7 @@ function Table(props: {
   amount: boolean;
   onTap: (r: LeaseEventProportion) => void;
 }) {
-  const cell: CSSProperties = { flex: 1, textAlign: 'center', fontSize: 13 };
+  const cell: CSSProperties = { flex: 1, textAlign: 'center', fontSize: textSize.caption };
   return (
     <div data-testid="structure-table" style={{ margin: '10px 16px' }}>
       <div
@@ -341,7 +341,7 @@ function Table(props: {
             display: 'flex',
             height: 42,
             alignItems: 'center',
-            borderBottom: `0.5px solid ${palette.hairline}`,
+            borderBottom: `0.5px solid ${palette.lineStrong}`,
           }}
         >
           <span style={{ ...cell, flex: 1.3, color: palette.label }}>{r.labelName ?? '-'}</span>

@@ -1,7 +1,7 @@
 // The three "历史投放轨迹" modules: per year of the last five a doughnut of the first five classes and
 // "其他", beside every class's share; a share or a segment opens that class's lease events of that year.
 import { useRef, useState } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
@@ -109,7 +109,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
             )
           }
         />
-        <div style={{ height: 0.5, background: palette.hairline }} />
+        <div style={{ height: 0.5, background: palette.lineStrong }} />
       </div>
     ));
 
@@ -163,7 +163,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
           <SingleOption options={MEASURES} onChange={(v) => change({ measure: v })} />
         </div>
       </div>
-      <div style={{ height: 0.5, background: palette.hairline }} />
+      <div style={{ height: 0.5, background: palette.lineStrong }} />
       {cfg.kind === 'two' && choice.dimension === 'label_region' && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '5px 16px' }}>
           <div style={{ width: 96, height: 32 }}>
@@ -186,7 +186,9 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
   return (
     <div data-testid="year-block" style={{ display: 'flex', padding: '12px 12px 12px 0' }}>
       <div style={{ flex: 'none' }}>
-        <div style={{ fontSize: 14, color: palette.label, lineHeight: 1.4, padding: '0 0 0 12px' }}>
+        <div
+          style={{ fontSize: textSize.body, color: palette.label, lineHeight: 1.4, padding: '0 0 0 12px' }}
+        >
           {year.name}
         </div>
         <div style={{ width: side, height: side }}>
@@ -198,7 +200,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                fontSize: 14,
+                fontSize: textSize.body,
                 color: palette.hint,
               }}
             >
@@ -237,7 +239,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
               style={{
                 flex: 1,
                 minWidth: 0,
-                fontSize: 14,
+                fontSize: textSize.body,
                 color: palette.title,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -256,7 +258,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
                   upperLimit: r.upperLimit,
                 })
               }
-              style={{ fontSize: 14, color: palette.brand, cursor: 'pointer' }}
+              style={{ fontSize: textSize.body, color: palette.brand, cursor: 'pointer' }}
             >
               {r.proportion ?? ''}
             </span>
@@ -269,7 +271,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
             style={{
               textAlign: 'center',
               marginTop: 12,
-              fontSize: 12,
+              fontSize: textSize.small,
               color: palette.brand,
               cursor: 'pointer',
             }}

@@ -114,7 +114,7 @@ export function MonthPlacement(props: ModulePageProps) {
       {shown.phase === 'failed' && <RetryBox onRetry={() => load(latest.current)} testId="month-retry" />}
       {option && shown.phase === 'ready' && (
         <>
-          <div style={{ height: 0.5, background: palette.hairline }} />
+          <div style={{ height: 0.5, background: palette.lineStrong }} />
           <div style={{ margin: '16px 16px 0' }}>
             <EChart
               option={option}

@@ -2,7 +2,7 @@
 // region, as counts (数量) or as the share of placed lessees sued later (占比); every figure opens the
 // litigation list.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import { DateRangeParams } from '../../../widgets/DateRangeParams';
 import { DetailForm } from '../../../widgets/DetailForm';
@@ -43,7 +43,7 @@ const MODES = [
   { value: '1', label: '数量' },
   { value: '2', label: '占比' },
 ];
-const line: CSSProperties = { height: 0.5, background: palette.hairline };
+const line: CSSProperties = { height: 0.5, background: palette.lineStrong };
 const TOGGLE: CSSProperties = { height: 48 };
 
 export function RiskCustomers(props: ModulePageProps) {
@@ -90,11 +90,11 @@ export function RiskCustomers(props: ModulePageProps) {
       child: (
         <div
           style={{
-            background: palette.riskTip,
+            background: palette.tipDark,
             borderRadius: 4,
             padding: 10,
             color: palette.white,
-            fontSize: 12,
+            fontSize: textSize.small,
             lineHeight: 1.6,
           }}
         >
@@ -137,7 +137,7 @@ export function RiskCustomers(props: ModulePageProps) {
         >
           <svg width={16} height={16} viewBox="0 0 24 24" aria-label="说明">
             <circle cx={12} cy={12} r={10} fill="none" stroke={palette.hint} strokeWidth={2} />
-            <text x={12} y={17} textAnchor="middle" fontSize={14} fill={palette.hint}>
+            <text x={12} y={17} textAnchor="middle" fontSize={textSize.body} fill={palette.hint}>
               ?
             </text>
           </svg>
@@ -238,10 +238,15 @@ function RiskBody(p: BodyProps) {
     const filter = key === 'lesseeCompanyType' ? p.query.lesseeCompanyType : p.query.lesseeCompanyScale;
     return (
       <div style={{ padding: '8px 16px' }}>
-        <div style={{ fontSize: 14, fontWeight: 500, color: palette.title, marginBottom: 6 }}>{title}</div>
+        <div style={{ fontSize: textSize.body, fontWeight: 500, color: palette.title, marginBottom: 6 }}>
+          {title}
+        </div>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 16, rowGap: 8 }}>
           {rows.map((r) => (
-            <div key={r.name} style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
+            <div
+              key={r.name}
+              style={{ display: 'flex', justifyContent: 'space-between', fontSize: textSize.caption }}
+            >
               <span style={{ color: palette.label }}>{r.name}</span>
               <span
                 data-testid="risk-value"

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { Graph, GraphNode } from './graph';
-import { MyBuchheimWalkerAlgorithm, MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerAlgorithm } from './MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerConfiguration';
 import { MyEdge } from './MyEdge';
 import { MyTreeEdgeRenderer } from './MyTreeEdgeRenderer';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { Edge, Graph, GraphNode } from './graph';
-import { MyBuchheimWalkerAlgorithm, MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerAlgorithm } from './MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerConfiguration';
 import { MyEdge } from './MyEdge';
 import { MyTreeEdgeRenderer, type Connector } from './MyTreeEdgeRenderer';
 

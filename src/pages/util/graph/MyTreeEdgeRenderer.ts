@@ -1,5 +1,5 @@
 import type { Graph, GraphNode } from './graph';
-import type { MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerAlgorithm';
+import type { MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerConfiguration';
 import { buildTreeIndex, computeSides, isLeftNode } from './tree_index';
 
 /** One connector: three segments [x1, y1, x2, y2] from the child to its parent. */

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Graph, GraphNode } from './graph';
-import { MyBuchheimWalkerAlgorithm, MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerAlgorithm } from './MyBuchheimWalkerAlgorithm';
+import { MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerConfiguration';
 import { MyEdge } from './MyEdge';
 import { MyGraphView } from './my_graph_view';
 import { MyTreeEdgeRenderer } from './MyTreeEdgeRenderer';

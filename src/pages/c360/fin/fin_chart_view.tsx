@@ -1,0 +1,108 @@
+// What the two financing charts draw alike: the root, kind and leaf boxes, and the body that shows the
+// spinner, a retry after a failed answer, the empty picture or the tree.
+import { memo, type CSSProperties } from 'react';
+import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import type { Load } from '../../../kit/use_load';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
+import { DetailForm } from '../../../widgets/DetailForm';
+import type { MyTransformationController } from '../../util/graph/MyTransformationController';
+import { countText, isLeaf, type FinNode } from './fin_chart_model';
+import { RootBox, TAB_CHART, tabChartColumn, TreeChartFrame, type ChartNodeView } from '../tree_chart_frame';
+import type { ChartId, ChartState } from '../tree_chart_model';
+
+/** The start transform leaves this much of the screen's height out. */
+export const FIN_CHART_HEIGHT_CUT = 200;
+
+export function renderFinNode(v: ChartNodeView<FinNode>) {
+  const n = v.data;
+  if (v.root) return <RootBox label={n?.label ?? null} padding="16px 16px 16px 17px" />;
+  if (n && isLeaf(n)) return <FinLeaf node={n} left={v.left} />;
+  return (
+    <div data-testid="fin-chart-kind" style={kindStyle}>
+      {n?.label ?? ''}
+    </div>
+  );
+}
+
+/** A counterparty or "更多": one line, the count towards the root's side. */
+const FinLeaf = memo(function FinLeaf({ node, left }: { node: FinNode; left: boolean }) {
+  const count = countText(node);
+  const label = <span style={{ color: palette.title }}>{node.label ?? ''}</span>;
+  const cnt = count === '' ? null : <span style={{ color: palette.brand }}>{count}</span>;
+  return (
+    <div data-testid="fin-chart-leaf" style={{ ...leafStyle, textAlign: left ? 'right' : 'left' }}>
+      {left ? (
+        <>
+          {cnt}
+          {label}
+        </>
+      ) : (
+        <>
+          {label}
+          {cnt}
+        </>
+      )}
+    </div>
+  );
+});
+
+export function FinChartBody({
+  load,
+  controller,
+  onTap,
+  testId,
+}: {
+  load: Load<ChartState<FinNode>>;
+  controller: MyTransformationController;
+  onTap: (id: ChartId) => void;
+  testId: string;
+}) {
+  let body;
+  if (load.phase === 'failed') body = <RetryBox testId="fin-chart-retry" onRetry={load.retry} />;
+  else if (load.phase === 'loading') body = <LoadingBox testId="fin-chart-loading" />;
+  else if (load.data.ids.length === 0)
+    body = <div data-testid="fin-chart-empty">{DetailForm.genNothing()}</div>;
+  else {
+    body = (
+      <TreeChartFrame
+        chart={load.data}
+        controller={controller}
+        renderNode={renderFinNode}
+        onTap={onTap}
+        {...TAB_CHART}
+        testId="fin-chart"
+      />
+    );
+  }
+  return (
+    <div data-testid={testId} style={tabChartColumn}>
+      {body}
+    </div>
+  );
+}
+
+const kindStyle: CSSProperties = {
+  width: 64,
+  boxSizing: 'border-box',
+  padding: '12px 14px',
+  border: `1px solid ${palette.hint}`,
+  borderRadius: 6,
+  background: palette.white,
+  color: palette.title,
+  fontSize: textSize.title,
+  fontWeight: 500,
+  lineHeight: 1.2,
+  textAlign: 'center',
+  fontFamily,
+  wordBreak: 'break-all',
+};
+const leafStyle: CSSProperties = {
+  width: 400,
+  fontSize: textSize.body,
+  lineHeight: 1.4,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  fontFamily,
+  cursor: 'pointer',
+};

@@ -1,0 +1,67 @@
+// The rows of a search history: the name or keyword, a tap opening it and "删除" taking it off. Each search
+// keeps its own look and test ids.
+import type { CSSProperties, MouseEvent } from 'react';
+import { CloseOutline } from 'antd-mobile-icons';
+import { useLongPress } from '../../kit/use_long_press';
+import { palette } from '../../provider/theme_provider';
+import { MyUtil } from '../../utils/my_util';
+import type { HisInfo } from './ent_search_records';
+
+export interface HistoryLook {
+  listTestId: string;
+  listStyle?: CSSProperties;
+  rowTestId: string;
+  deleteTestId: string;
+  row: CSSProperties;
+  text: CSSProperties;
+  iconSize: number;
+  /** A row is a plain button; otherwise a long press copies its name and the tap after it opens nothing. */
+  tapOnly?: boolean;
+}
+
+interface RowProps {
+  row: HisInfo;
+  look: HistoryLook;
+  onOpen: (row: HisInfo) => void;
+  onDelete: (row: HisInfo) => void;
+}
+
+function HistoryRow({ row, look, onOpen, onDelete }: RowProps) {
+  const press = useLongPress(() => MyUtil.setClipboardData(row.entname));
+  const tap = look.tapOnly
+    ? { role: 'button', onClick: () => onOpen(row) }
+    : {
+        ...press.handlers,
+        onClick: (e: MouseEvent) => {
+          press.handlers.onClick(e);
+          if (!e.defaultPrevented) onOpen(row);
+        },
+      };
+  return (
+    <div data-testid={look.rowTestId} {...tap} style={look.row}>
+      <span style={look.text}>{row.entname}</span>
+      <button
+        type="button"
+        aria-label="删除"
+        data-testid={look.deleteTestId}
+        onClick={(e) => {
+          e.stopPropagation();
+          onDelete(row);
+        }}
+        style={{ border: 0, background: 'none', padding: 4, color: palette.hint, display: 'flex' }}
+      >
+        <CloseOutline fontSize={look.iconSize} />
+      </button>
+    </div>
+  );
+}
+
+export function SearchHistoryList({ rows, ...rest }: Omit<RowProps, 'row'> & { rows: readonly HisInfo[] }) {
+  return (
+    <div data-testid={rest.look.listTestId} style={rest.look.listStyle}>
+      {rows.map((r) => (
+        <HistoryRow key={r.id} row={r} {...rest} />
+      ))}
+    </div>
+  );
+}
