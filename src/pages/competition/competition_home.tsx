@@ -1,11 +1,11 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { usePageInit } from '../../kit/page_context';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
 import { MyUnderlineTabIndicator } from '../../kit/MyUnderlineTabIndicator';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { useTabs } from '../../kit/tabs';
+import { useLoad } from '../../kit/use_load';
 import { CompetitionApi } from './competition_requests';
 import { LabelIndex } from './label/label_index';
 import { SingleSearch } from './single/single_search';
@@ -47,14 +47,18 @@ export function CompetitionHome() {
     runBoardExport(r && { ...r, upperLimit }, WHOLE_EXPORT_PATHS, pos);
   };
 
-  usePageInit(() => {
-    void CompetitionApi.allowance('competition_whole_launch_ranking_export_count').then((n) => {
+  useLoad('ranking', (signal) =>
+    CompetitionApi.allowance('competition_whole_launch_ranking_export_count', signal).then((n) => {
       allowances.current = { ...allowances.current, ranking: n };
-    });
-    void CompetitionApi.allowance('competition_whole_non_launch_ranking_export_count').then((n) => {
+      return n;
+    }),
+  );
+  useLoad('list', (signal) =>
+    CompetitionApi.allowance('competition_whole_non_launch_ranking_export_count', signal).then((n) => {
       allowances.current = { ...allowances.current, list: n };
-    });
-  });
+      return n;
+    }),
+  );
 
   // Only the market board exports; a tab left is unmounted.
   const tabs = useTabs({

@@ -1,10 +1,11 @@
 // "行业画像", the portrait of one industry: one request for all its data, merged into one map with its
 // headline labels, then twelve tabs. Only the shown tab is mounted: a tab reads the map anew each time it is
 // selected, and "下载信息" is in the menu exactly while "企业名录" is shown.
-import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useTabs } from '../../kit/tabs';
 import { palette, textSize } from '../../provider/theme_provider';
+import { useLoad } from '../../kit/use_load';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
@@ -29,8 +30,6 @@ import { IndustryUpdown } from './industry_updown';
 
 export type IndustryIndexProps = IndustryRouteParams['IndustryIndex'];
 
-type Load = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; map: PortraitMap };
-
 interface TabDef {
   name: string;
   render: (map: PortraitMap) => ReactNode;
@@ -38,26 +37,15 @@ interface TabDef {
 
 export function IndustryIndex({ industryParams }: IndustryIndexProps) {
   const [controller] = useState(() => new DownLoadController());
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
-  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+  const load = useLoad(industryParams, (signal) => IndustryApi.portrait(industryParams, signal));
 
   // The menu offers "下载信息" only while the directory is shown (it fills the slot then).
   useEffect(() => controller.needDownload?.(false), [controller]);
 
-  useEffect(() => {
-    const ctl = new AbortController();
-    setLoad({ status: 'loading' });
-    IndustryApi.portrait(industryParams, ctl.signal).then(
-      (map) => setLoad({ status: 'ready', map }),
-      () => !ctl.signal.aborted && setLoad({ status: 'failed' }),
-    );
-    return () => ctl.abort();
-  }, [industryParams, attempt]);
-
   let body: ReactNode;
-  if (load.status === 'loading') body = <LoadingBox spin testId="industry-index-loading" />;
-  else if (load.status === 'failed') body = <RetryBox onRetry={retry} testId="industry-index-retry" />;
-  else body = <PortraitTabs map={load.map} params={industryParams} controller={controller} />;
+  if (load.phase === 'loading') body = <LoadingBox spin testId="industry-index-loading" />;
+  else if (load.phase === 'failed') body = <RetryBox onRetry={load.retry} testId="industry-index-retry" />;
+  else body = <PortraitTabs map={load.data} params={industryParams} controller={controller} />;
 
   return (
     <PageScaffold

@@ -1,7 +1,8 @@
 // The frame and the blocks that every login screen is built from.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { WeChat } from '../../common/wechat';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
+import { useLoad } from '../../kit/use_load';
 import { isWechatInstalled } from './wechat_auth';
 import loginBg from '../../assets/images/login/login-bg.png';
 import loginWx from '../../assets/images/login/login_wx.png';
@@ -58,15 +59,9 @@ export function MainButton({ label, onTap, plain }: { label: string; onTap: () =
 
 /** Whether the messaging app is installed: the last known answer first, then the fresh one. */
 export function useWechatInstalled(): boolean {
-  const [installed, setInstalled] = useState(() => WeChat.getInstance().isInstall());
-  useEffect(() => {
-    let live = true;
-    void isWechatInstalled().then((v) => live && setInstalled(v));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return installed;
+  const [known] = useState(() => WeChat.getInstance().isInstall());
+  const fresh = useLoad('wechat', () => isWechatInstalled());
+  return fresh.data ?? known;
 }
 
 type Way = 'wechat' | 'password' | 'sms';

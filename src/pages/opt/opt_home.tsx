@@ -1,7 +1,6 @@
 // "企业商机查询": the user's earlier opportunity searches until the first name search answers, then the
 // enterprises found; a card reports the query and opens the enterprise's opportunities.
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { usePageInit } from '../../kit/page_context';
 import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { useLongPress } from '../../kit/use_long_press';
@@ -11,6 +10,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useDict } from '../../kit/use_dict';
+import { useLoad } from '../../kit/use_load';
 import { opens, resultLine, resultTags } from '../shared/ent_results';
 import type { C360EntInfo, HisInfo } from '../shared/ent_search_records';
 import { SearchHistoryApi } from '../shared/search_history_requests';
@@ -79,11 +79,8 @@ type Results =
   | { phase: 'failed'; text: string }
   | { phase: 'ready'; rows: C360EntInfo[] };
 
-type History = { phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] };
-
 export function OptHome() {
   const [text, setText] = useState('');
-  const [history, setHistory] = useState<History>({ phase: 'loading', rows: [] });
   const [results, setResults] = useState<Results>({ phase: 'none' });
   const dict = useDict('province_short');
   const provinces = useMemo(
@@ -105,26 +102,19 @@ export function OptHome() {
   );
   useEffect(() => () => runner.close(), [runner]);
 
-  const loadHistory = () => {
-    setHistory((h) => ({ ...h, phase: 'loading' }));
-    SearchHistoryApi.list('opt').then(
-      (rows) => setHistory(rows ? { phase: 'ready', rows } : { phase: 'failed', rows: [] }),
-      () => setHistory({ phase: 'failed', rows: [] }),
-    );
-  };
-  usePageInit(loadHistory);
+  const history = useLoad('history', (signal) => SearchHistoryApi.list('opt', signal));
 
   const remove = (row: HisInfo) => {
+    const edit = history.edit();
     SearchHistoryApi.remove(row.id).then(
-      (answer) =>
-        answer !== null && setHistory((h) => ({ ...h, rows: h.rows.filter((r) => r.id !== row.id) })),
+      (answer) => answer !== null && edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
     );
   };
 
   // The first screen needs both: the history, and the province names of the result lines it leads to.
   const retryFirst = () => {
-    if (history.phase === 'failed') loadHistory();
+    if (history.phase === 'failed') history.retry();
     if (dict.status === 'failed') dict.retry();
   };
   let body;
@@ -135,7 +125,7 @@ export function OptHome() {
     else
       body = (
         <SearchHistoryList
-          rows={history.rows}
+          rows={history.data}
           look={HISTORY_LOOK}
           onOpen={(r) => openEnterprise(r.creditNo, r.entname)}
           onDelete={remove}

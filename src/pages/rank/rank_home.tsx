@@ -8,6 +8,7 @@ import { ArrowDrop } from '../../kit/filter_icons';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { useContentWidth } from '../../kit/use_content_width';
+import { useLoad } from '../../kit/use_load';
 import { rankIconFile, RankTileIcon } from './rank_icons';
 import { RankSearchBar } from './rank_parts';
 import type { RankItem } from './rank_records';
@@ -20,12 +21,11 @@ import {
   openRankList,
   openRankSearch,
 } from './rank_routes';
-import { useLoadOnce } from '../shared/use_load_once';
 
 export function RankHome() {
   const [type, setType] = useState<SearchType>(1);
   const [text, setText] = useState('');
-  const categories = useLoadOnce(() => loadRankCategories());
+  const categories = useLoad('categories', (signal) => loadRankCategories(signal));
   return (
     <PageScaffold
       title={DetailForm.genCenterTitle('特色榜单')}

@@ -4,13 +4,13 @@ import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Re
 import { EChart } from '../../kit/echart';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
+import { useLoad } from '../../kit/use_load';
 import { Loading } from '../../utils/loading';
 import { DetailForm } from '../../widgets/DetailForm';
 import { DownLoadFile } from '../../kit/DownLoadFile';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController, type TapPosition } from '../../kit/DownLoadController';
 import { PageScaffold } from '../../kit/page_scaffold';
-import { useLoadOnce } from '../shared/use_load_once';
 import { gaugeOption } from './risk_gauge_chart';
 import { RiskLevelIcon } from './risk_icons';
 import {
@@ -45,7 +45,7 @@ export async function saveReport(area: HTMLElement | null, pos: TapPosition): Pr
 }
 
 export function RiskReport({ entname, reportNo }: RiskReportProps) {
-  const report = useLoadOnce(() => loadReport(entname, reportNo));
+  const report = useLoad(reportNo, (signal) => loadReport(entname, reportNo, signal));
   const [controller] = useState(() => new DownLoadController());
   const area = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {

@@ -4,6 +4,7 @@ import { usePageInit } from '../../../kit/page_context';
 import { MenuPopup } from '../../../widgets/MenuPopup';
 import { DownLoadController } from '../../../kit/DownLoadController';
 import { PageScaffold } from '../../../kit/page_scaffold';
+import { useLoad } from '../../../kit/use_load';
 import { runBoardExport } from '../util/run_board_export';
 import { CompetitionApi } from '../competition_requests';
 import { singleReport, SINGLE_EXPORT_PATHS, type BoardReport } from '../util/board_export';
@@ -37,10 +38,10 @@ export function SingleIndex({ queryParam }: SingleIndexProps) {
 
   usePageInit(() => {
     queryParam.boardKind = 'single';
-    void CompetitionApi.allowance('competition_single_export_count').then((n) => {
-      allowance.current = n;
-    });
   });
+  useLoad('allowance', (signal) =>
+    CompetitionApi.allowance('competition_single_export_count', signal).then((n) => (allowance.current = n)),
+  );
 
   const choose = (item: MoudleItem) => {
     report.current = null;

@@ -1,6 +1,6 @@
 import { useReducer, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { usePageInit } from '../../../kit/page_context';
+import { useLoad } from '../../../kit/use_load';
 import { MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../kit/page_scaffold';
 import { CompetitionApi } from '../competition_requests';
@@ -45,24 +45,24 @@ export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
   // Before the first module mounts, so every module reads both sides.
   useState(() => fillSides(queryParam));
 
-  usePageInit(() => {
-    CompetitionApi.industryTree().then(
-      (t) => {
-        if (!t) return;
+  useLoad('industries', (signal) =>
+    CompetitionApi.industryTree(signal).then((t) => {
+      if (t) {
         trees.industries = childIndex(t);
         rebuild();
-      },
-      () => undefined,
-    );
-    CompetitionApi.regionTree().then(
-      (t) => {
-        if (!t) return;
+      }
+      return t;
+    }),
+  );
+  useLoad('regions', () =>
+    CompetitionApi.regionTree().then((t) => {
+      if (t) {
         trees.regions = childIndex(t);
         rebuild();
-      },
-      () => undefined,
-    );
-  });
+      }
+      return t;
+    }),
+  );
 
   return (
     <PageScaffold

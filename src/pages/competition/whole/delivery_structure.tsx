@@ -7,12 +7,13 @@ import { DateRangeOneParams } from '../../../widgets/DateRangeParams';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { EChart } from '../../../kit/echart';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useLoad } from '../../../kit/use_load';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { MapController } from '../../util/my_china_map_model';
 import { CompetionLabelConfig, type LeaseEventProportion } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { ReportMap } from '../util/whole_query_param';
-import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import {
   barCode,
   barOption,
@@ -41,16 +42,13 @@ const MEASURES = [
   { value: '0', label: '数量' },
 ];
 
-type Shown =
-  { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: StructureData; measure: string };
-
 interface Bands {
   amount: CompetionLabelConfig[];
   maturity: CompetionLabelConfig[];
 }
 
-async function bandsOf(type: 1 | 2): Promise<CompetionLabelConfig[]> {
-  const bands = await StatsApi.labelBands(type);
+async function bandsOf(type: 1 | 2, signal: AbortSignal): Promise<CompetionLabelConfig[]> {
+  const bands = await StatsApi.labelBands(type, signal);
   if (bands === null) throw new Error('no answer');
   return bands;
 }
@@ -66,38 +64,26 @@ export function DeliveryStructure(props: ModulePageProps) {
   );
   const measure = useRef('1');
   const bands = useRef<Bands | null>(null);
-  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
-  const [loadNo, setLoadNo] = useState(0);
-  const gen = useGeneration();
+  // Each load asks anew with the measure of its time; its number redraws the body.
+  // The first one leaves with the module's first effects.
+  const [ask, setAsk] = useState({ measure: '1', n: 1 });
   // Selections survive loads.
   const [industryOpen, setIndustryOpen] = useState(false);
   const [regionOpen, setRegionOpen] = useState(false);
   const map = useProvincePick();
 
-  const load = () => {
-    const current = gen.begin();
-    setShown({ phase: 'loading' });
-    const m = measure.current;
-    const run = async () => {
-      // The bands are asked once per mount; a failure is asked again by the retry.
-      bands.current ??= { amount: await bandsOf(1), maturity: await bandsOf(2) };
-      const { main, sub } = structureBodies(q, period, m, bands.current);
-      const [first, second] = await StatsApi.structure(q, main, sub);
-      return readStructure(first, second);
-    };
-    run().then(
-      (data) => {
-        if (!current()) return;
-        if (!data) return setShown({ phase: 'failed' });
-        setShown({ phase: 'ready', data, measure: m });
-        setLoadNo((n) => n + 1);
-        props.wholeIndexController?.passingParameters?.({ ...data.report, queryType: m });
-      },
-      () => current() && setShown({ phase: 'failed' }),
-    );
-  };
+  const load = () => setAsk((a) => ({ measure: measure.current, n: a.n + 1 }));
+  const shown = useLoad(ask, async (signal) => {
+    const m = ask.measure;
+    // The bands are asked once per mount; a failure is asked again by the retry.
+    bands.current ??= { amount: await bandsOf(1, signal), maturity: await bandsOf(2, signal) };
+    const { main, sub } = structureBodies(q, period, m, bands.current);
+    const [first, second] = await StatsApi.structure(q, main, sub, signal);
+    const data = readStructure(first, second);
+    if (data) props.wholeIndexController?.passingParameters?.({ ...data.report, queryType: m });
+    return data && { data, measure: m };
+  });
   useLoaderSlot(props, load);
-  useStart(load);
 
   const jump = (extra: ReportMap = {}) =>
     props.wholeIndexController?.JumpLeaseEventList?.(structureJump(period, q, extra));
@@ -106,13 +92,13 @@ export function DeliveryStructure(props: ModulePageProps) {
   if (shown.phase === 'loading')
     body = <LoadingBox spin style={{ height: 500 }} testId="structure-loading" />;
   else if (shown.phase === 'failed') body = <RetryBox onRetry={load} testId="structure-retry" />;
-  else if (shown.data.count === 0) body = DetailForm.genNothing();
+  else if (shown.data.data.count === 0) body = DetailForm.genNothing();
   else
     body = (
       <StructureBody
-        key={loadNo}
-        data={shown.data}
-        measure={shown.measure}
+        key={ask.n}
+        data={shown.data.data}
+        measure={shown.data.measure}
         jump={jump}
         industryOpen={industryOpen}
         onIndustryToggle={() => setIndustryOpen((o) => !o)}

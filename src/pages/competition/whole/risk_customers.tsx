@@ -9,11 +9,12 @@ import { DetailForm } from '../../../widgets/DetailForm';
 import { EChart } from '../../../kit/echart';
 import { showPopup } from '../../../kit/filter_tab';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useLoad } from '../../../kit/use_load';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { MapController } from '../../util/my_china_map_model';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { ReportMap } from '../util/whole_query_param';
-import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import { barCode, barOption, PICKED_COLOUR } from './delivery_structure_chart';
 import {
   arrange,
@@ -45,17 +46,15 @@ const MODES = [
 const line: CSSProperties = { height: 0.5, background: palette.lineStrong };
 const TOGGLE: CSSProperties = { height: 48 };
 
-type Shown = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: RiskData };
-
 export function RiskCustomers(props: ModulePageProps) {
   const { width } = useViewport();
   const q = props.queryParam;
   const [period] = useState(() => new DateRangeParams());
   const [mode, setMode] = useState('1');
   const modeRef = useRef('1');
-  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
+  // Each load asks anew, with the period of its time.
+  const [ask, setAsk] = useState({});
   const report = useRef<ReportMap>({});
-  const gen = useGeneration();
   const [industryOpen, setIndustryOpen] = useState(false);
   const [regionOpen, setRegionOpen] = useState(false);
   const map = useProvincePick();
@@ -63,26 +62,20 @@ export function RiskCustomers(props: ModulePageProps) {
   const hand = () =>
     props.wholeIndexController?.passingParameters?.({ ...report.current, queryType: modeRef.current });
 
-  const load = () => {
-    const current = gen.begin();
-    setShown({ phase: 'loading' });
-    StatsApi.litigationGroups(
+  const load = () => setAsk({});
+  const shown = useLoad<RiskData>(ask, async (signal) => {
+    const answers = await StatsApi.litigationGroups(
       q,
       RISK_DIMENSIONS.map((d) => riskBody(q, period, d)),
-    ).then(
-      (answers) => {
-        if (!current()) return;
-        const data = readRisk(answers);
-        if (!data) return setShown({ phase: 'failed' });
-        report.current = data.report;
-        setShown({ phase: 'ready', data });
-        hand();
-      },
-      () => current() && setShown({ phase: 'failed' }),
+      signal,
     );
-  };
+    const data = readRisk(answers);
+    if (!data) return null;
+    report.current = data.report;
+    hand();
+    return data;
+  });
   useLoaderSlot(props, load);
-  useStart(load);
 
   const jump = (extra: ReportMap) =>
     props.wholeIndexController?.JumpLitigationList?.(riskJump(period, modeRef.current, extra, q));
