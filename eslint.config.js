@@ -18,7 +18,7 @@ const HEX_COLOUR = '/#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
 const FUNCTION_COLOUR = '/\\b(rgb|hsl)a?\\s*[(]/i';
 
 const COLOUR_MESSAGE =
-  'Colours come from palette (src/provider/theme_provider.ts); add a token named for its use.';
+  "Colours come from palette's role tokens (src/provider/theme_provider.ts); name a new one for its role.";
 const COLOURS = [HEX_COLOUR, FUNCTION_COLOUR].flatMap((colour) => [
   { selector: `Literal[value=${colour}]`, message: COLOUR_MESSAGE },
   { selector: `TemplateElement[value.raw=${colour}]`, message: COLOUR_MESSAGE },

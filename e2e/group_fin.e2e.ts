@@ -75,6 +75,7 @@ test('融资图谱 shows the kinds on both sides, and "更多" reveals ten at a 
 
   await chart.node('lease-79-more').click();
   await expect(chart.node('lease-79-morechild15')).toHaveText('更多15家');
+  await chart.zoomOutFully();
   await expect(chart.nodesUnder('lease-79-')).toHaveCount(21);
   await chart.node('lease-79-morechild15').click();
   await expect(chart.node('lease-79-morechild5')).toHaveText('更多5家');

@@ -101,6 +101,43 @@ test('a 401 from the service shows the login page', async ({ page }) => {
   noErrors();
 });
 
+test('a slow square shows the turning spinner only past 300 ms, turned by the compositor alone', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await page.route(SQUARE, async (r) => {
+    await new Promise((ok) => setTimeout(ok, 2000));
+    await r.continue();
+  });
+  await signedIn(page);
+  await page.goto('/');
+  const spinner = page.getByTestId('home-page').getByRole('img', { name: '加载中' });
+  await expect(spinner).toBeAttached();
+  const seen = await spinner.evaluate((el) => {
+    const all = el.getAnimations();
+    const props = all.flatMap((a) =>
+      (a.effect as KeyframeEffect)
+        .getKeyframes()
+        .flatMap((k) => Object.keys(k))
+        .filter((p) => !['offset', 'computedOffset', 'easing', 'composite'].includes(p)),
+    );
+    const shown = all.find((a) => (a as CSSAnimation).animationName === 'app-spinner-show');
+    return {
+      props: [...new Set(props)].sort(),
+      // a restyle and a repaint every frame: anything animated on the arc itself
+      onArc: el.querySelector('circle')!.getAnimations().length,
+      early: Number(shown?.currentTime ?? 0) < 250,
+      opacity: getComputedStyle(el).opacity,
+    };
+  });
+  expect(seen.props).toEqual(['opacity', 'transform']);
+  expect(seen.onArc).toBe(0);
+  if (seen.early) expect(seen.opacity).toBe('0');
+  await expect.poll(() => spinner.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
+  await expect(page.getByTestId('opt-row').first()).toBeVisible({ timeout: 15_000 });
+  noErrors();
+});
+
 test('back on the main page asks for a second press', async ({ page }) => {
   const noErrors = failOnPageError(page);
   await passGate(page);

@@ -12,7 +12,7 @@ import { pageRoute } from './navigator/my_navigator';
 import { firstScreenLoaded, loadFirstScreen } from './navigator/pages';
 import { prefetchSquare } from './pages/home/square_prefetch';
 import { MyProviders } from './provider/my_provider';
-import { palette } from './provider/theme_provider';
+import { palette, textSize } from './provider/theme_provider';
 import { UserAgreeDialog } from './user_agree_dialog';
 import { LegalNavContext } from './pages/agree/legal_nav';
 import { Spinner } from './kit/spinner';
@@ -53,7 +53,7 @@ export function MyApp() {
   if (phase === 'failed') {
     return (
       <div style={{ ...centre, flexDirection: 'column', gap: 16 }} data-testid="app-store-failed">
-        <div style={{ color: palette.label, fontSize: 14 }}>应用数据无法读取</div>
+        <div style={{ color: palette.label, fontSize: textSize.body }}>应用数据无法读取</div>
         <Button
           color="primary"
           size="small"

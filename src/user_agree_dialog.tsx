@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { fontFamily, palette } from './provider/theme_provider';
+import { fontFamily, palette, textSize } from './provider/theme_provider';
 
 export interface UserAgreeDialogProps {
   onUserAgreement(): void;
@@ -117,7 +117,7 @@ const alert: CSSProperties = {
 const title: CSSProperties = {
   padding: '20px 20px 1px',
   textAlign: 'center',
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 700,
   color: palette.title,
 };
@@ -129,7 +129,7 @@ const content: CSSProperties = {
   WebkitOverflowScrolling: 'touch',
 };
 const text: CSSProperties = {
-  fontSize: 13,
+  fontSize: textSize.caption,
   fontWeight: 400,
   lineHeight: 1.4,
   color: palette.title,
@@ -141,7 +141,7 @@ const action: CSSProperties = {
   height: 45,
   border: 0,
   background: 'transparent',
-  fontSize: 13,
+  fontSize: textSize.caption,
   fontFamily,
   cursor: 'pointer',
 };

@@ -1,9 +1,11 @@
-// The screens people wait on in the boards and searches, at 4x CPU throttling, headless Chromium at 390x844:
-// 1. "投放结构" on "竞业看板" → "同业整体": from the tap on its chip to the first animation frame after the
-//    module shows its totals, its industry bars drawn on their canvas, the China map with all its provinces
-//    and its bands (and the province bars when it has them), against the mock with its normal answer times.
-//    A fresh signed-in context per load, the board's first module drawn 1.5 s before the tap. No peer: the
-//    goal is 500 ms; with BENCH_BASE_DIST (an earlier build) both builds are measured, alternated.
+// The screens people wait on in the boards and searches, at 4x CPU throttling, headless Chromium on a 390x844
+// phone page:
+// 1. "投放结构" on "竞业看板" → "同业整体": from the tap on its chip to the painted frame after the module
+//    shows its totals, its industry bars drawn on their canvas, the China map with all its provinces and its
+//    bands (and the province bars when it has them), against the mock with its normal answer times. A fresh
+//    signed-in context per load, the board's first module drawn 1.5 s before the tap. No peer: the goal is
+//    500 ms; with BENCH_BASE (a commit) or BENCH_BASE_DIST (an earlier build) both builds are measured,
+//    alternated; a second pass adds 100 ms to every request.
 // 2. "融资搜库" ("租赁融资") paged to 1,000 rows against a list of the same cards windowed with
 //    @tanstack/react-virtual (the page of bench/list): rows in the DOM and the time of a further page.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -11,17 +13,17 @@ import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from '@playwright/test';
+import { chromiumPath, median, refuseTakenPorts, root, serve, signIn } from '../lib/harness';
 import {
-  chromiumPath,
-  COMMIT_COUNTER,
-  median,
-  PHONE,
-  refuseTakenPorts,
-  root,
-  serve,
-  signIn,
-} from '../lib/harness';
-import { alternate, printRounds, withBuilds, type Side, type TapSample } from '../lib/rounds';
+  alternate,
+  baseBuild,
+  LATENCIES,
+  printRounds,
+  withBuilds,
+  type Side,
+  type TapSample,
+} from '../lib/rounds';
+import { arm, endOf, openSignedIn, seenUntil, tapSample } from '../lib/tap';
 import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
 import { measureList, type ListResult } from '../list/measure';
 
@@ -32,7 +34,6 @@ const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4340);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4341);
 const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 4342);
 const LIST_PORT = Number(process.env.BENCH_LIST_PORT ?? 4343);
-const BASE_DIST = process.env.BENCH_BASE_DIST;
 /**
  * "1": one more load of each build, traced, summarised after the figures; "profile": with a CPU profile of
  * its script too (which slows the script down by half or more).
@@ -42,80 +43,51 @@ const PROFILE = process.env.BENCH_TRACE === 'profile';
 /** "structure", "list" or both (unset). */
 const ONLY = process.env.BENCH_ONLY;
 
-type Sample = TapSample;
-
 /**
- * Installed before any script: the tap's time, a mark on every canvas drawn on, and the end's check, run
- * on every change of the DOM and after every canvas drawing.
+ * Installed before any script: a mark on every canvas drawn on, and a check of the end after each drawing
+ * (the watch checks it at every change of the DOM too).
  */
-const PAGE_SCRIPT = `(() => {
+const CANVAS_MARKS = `(() => {
   const w = window;
   const drawn = (w.__benchDrawn = new WeakSet());
-  const ended = { done: false, queued: false };
+  for (const name of ['fill', 'fillText', 'fillRect', 'stroke']) {
+    const own = CanvasRenderingContext2D.prototype[name];
+    CanvasRenderingContext2D.prototype[name] = function () {
+      if (!drawn.has(this.canvas)) {
+        drawn.add(this.canvas);
+        if (w.__benchCheck) w.__benchCheck();
+      }
+      return own.apply(this, arguments);
+    };
+  }
+})()`;
+
+/** The module shows its totals, its legend bands, the map with all provinces and its bar charts drawn. */
+const DRAWN = `() => {
+  const drawn = window.__benchDrawn;
   const chartDrawn = (box, need) => {
     if (!box) return !need;
     const c = box.querySelector('canvas');
     return !!c && drawn.has(c);
   };
-  const check = () => {
-    ended.queued = false;
-    if (w.__benchTap === undefined || ended.done) return;
-    const m = document.querySelector('[data-testid="module-DeliveryStructure"]');
-    if (!m || !m.querySelector('[data-testid="structure-body"]')) return;
-    if (!m.querySelector('[data-testid="structure-total"]')) return;
-    if (!m.querySelector('[data-testid="legend-band"]')) return;
-    const map = m.querySelector('[data-testid="china-map"]');
-    if (!map || map.querySelectorAll('path[fill]').length < 35) return;
-    if (!chartDrawn(m.querySelector('[data-testid="industry-chart"]'), true)) return;
-    if (!chartDrawn(m.querySelector('[data-testid="region-chart"]'), false)) return;
-    ended.done = true;
-    requestAnimationFrame(() => {
-      performance.mark('bench-end');
-      w.__benchEnd(performance.now());
-    });
-  };
-  const later = () => {
-    if (ended.queued) return;
-    ended.queued = true;
-    queueMicrotask(check);
-  };
-  for (const name of ['fill', 'fillText', 'fillRect', 'stroke']) {
-    const own = CanvasRenderingContext2D.prototype[name];
-    CanvasRenderingContext2D.prototype[name] = function () {
-      if (!drawn.has(this.canvas)) { drawn.add(this.canvas); later(); }
-      return own.apply(this, arguments);
-    };
-  }
-  document.addEventListener('click', () => {
-    if (w.__benchArmed && w.__benchTap === undefined) {
-      w.__benchTap = performance.now();
-      performance.mark('bench-tap');
-    }
-  }, true);
-  new MutationObserver(later).observe(document, { childList: true, subtree: true, attributes: true });
-})()`;
+  const m = document.querySelector('[data-testid="module-DeliveryStructure"]');
+  if (!m || !m.querySelector('[data-testid="structure-body"]')) return false;
+  if (!m.querySelector('[data-testid="structure-total"]')) return false;
+  if (!m.querySelector('[data-testid="legend-band"]')) return false;
+  const map = m.querySelector('[data-testid="china-map"]');
+  if (!map || map.querySelectorAll('path[fill]').length < 35) return false;
+  return chartDrawn(m.querySelector('[data-testid="industry-chart"]'), true) &&
+    chartDrawn(m.querySelector('[data-testid="region-chart"]'), false);
+}`;
 
 async function measureStructure(
   browser: Browser,
   port: number,
   token: string,
   trace?: string,
-): Promise<Sample> {
-  const ctx = await browser.newContext(PHONE);
-  await ctx.addInitScript((t: string) => {
-    localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
-    localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);
-  }, token);
-  let settle!: (t: number) => void;
-  const ended = new Promise<number>((ok) => (settle = ok));
-  await ctx.exposeBinding('__benchEnd', (_src, t: number) => settle(t));
-  // Strings, not functions: tsx would wrap inner functions in a helper the page lacks.
-  await ctx.addInitScript(COMMIT_COUNTER);
-  await ctx.addInitScript(PAGE_SCRIPT);
-  const page = await ctx.newPage();
-  const cdp = await ctx.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`http://127.0.0.1:${port}/`);
+): Promise<TapSample> {
+  const load = await openSignedIn(browser, `http://127.0.0.1:${port}/`, token, DRAWN, [CANVAS_MARKS]);
+  const { page, cdp } = load;
   await page.getByText('竞业看板', { exact: true }).click();
   const board = page.getByTestId('page-WholeIndex');
   await board.waitFor();
@@ -133,15 +105,9 @@ async function measureStructure(
       await cdp.send('Profiler.start');
     }
   }
-  await page.evaluate(() => {
-    performance.clearResourceTimings();
-    (window as unknown as { __benchArmed: boolean }).__benchArmed = true;
-  });
+  await arm(page);
   await board.getByRole('button', { name: '投放结构', exact: true }).click();
-  const end = await Promise.race([
-    ended,
-    new Promise<never>((_, no) => setTimeout(() => no(new Error('no drawn structure in 60 s')), 60_000)),
-  ]);
+  const end = await endOf(load, '投放结构');
   if (trace) {
     if (PROFILE) {
       const { profile } = await cdp.send('Profiler.stop');
@@ -149,30 +115,26 @@ async function measureStructure(
     }
     await browser.stopTracing();
   }
-  const seen = (await page.evaluate(
-    `(() => ({ tap: window.__benchTap, commits: window.__benchCommits, entries: performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime >= window.__benchTap && e.startTime <= ${end})
-      .map((e) => new URL(e.name).pathname) }))()`,
-  )) as { tap: number; commits: number; entries: string[] };
-  await ctx.close();
-  return {
-    ms: end - seen.tap,
-    requests: seen.entries.filter((p) => /^\/(prod-api|qiaolanapp)\//.test(p)).length,
-    scripts: seen.entries.filter((p) => p.endsWith('.js')).length,
-    commits: seen.commits,
-  };
+  const r = tapSample(await seenUntil(page, end), end);
+  await load.ctx.close();
+  return r;
 }
 
 async function structure(browser: Browser): Promise<void> {
+  const baseDist = baseBuild(out);
   const traces: Partial<Record<Side, string>> = {};
-  const results = await withBuilds(
+  const passes = await withBuilds(
     out,
     { mock: MOCK_PORT, app: APP_PORT, base: BASE_PORT },
-    BASE_DIST,
-    async (sides, portOf) => {
+    baseDist,
+    async (sides, portOf, setLatency) => {
       const token = await signIn(MOCK_PORT);
-      const r = await alternate(sides, RUNS, (s) => measureStructure(browser, portOf(s), token));
+      const r: Record<number, Record<Side, TapSample[]>> = {};
+      for (const latency of LATENCIES) {
+        setLatency(latency);
+        r[latency] = await alternate(sides, RUNS, (s) => measureStructure(browser, portOf(s), token));
+      }
+      setLatency(0);
       if (TRACE)
         for (const s of sides) {
           traces[s] = join(out, `trace-${s}.json`);
@@ -181,8 +143,13 @@ async function structure(browser: Browser): Promise<void> {
       return r;
     },
   );
-  printRounds({ name: '投放结构', short: '投放结构' }, results, BASE_DIST);
-  console.log(`投放结构: ${RUNS} rounds, 4x CPU throttling, 390x844, headless Chromium, chip tap to drawn`);
+  for (const latency of LATENCIES) {
+    const pass = latency ? `+${latency} ms a request` : 'no added latency';
+    printRounds({ name: `投放结构, ${pass}`, short: `投放结构 (${pass})` }, passes[latency], baseDist);
+  }
+  console.log(
+    `投放结构: ${RUNS} rounds, 4x CPU throttling, 390x844 phone page, headless Chromium, chip tap to painted`,
+  );
   for (const [s, file] of Object.entries(traces)) {
     const sum = summarise(readTrace(file), 'bench-tap', 'bench-end');
     console.log(`投放结构 (${s}), one traced load (${file}):`);
@@ -193,7 +160,7 @@ async function structure(browser: Browser): Promise<void> {
       `  script, own time:\n${top.self.join('\n')}\n  script, time under:\n${top.total.join('\n')}`,
     );
   }
-  writeFileSync(join(out, 'structure.json'), JSON.stringify(results, null, 1));
+  writeFileSync(join(out, 'structure.json'), JSON.stringify(passes, null, 1));
 }
 
 async function list(browser: Browser): Promise<void> {

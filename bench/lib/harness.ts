@@ -84,11 +84,28 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves build folders by path prefix and hands the service's and the static host's paths to the mock. */
-export function serve(dirs: Record<string, string>, port: number, mockPort: number): Promise<StaticServer> {
+/** A service answer the bench gives itself (a JSON body), or undefined to ask the mock. */
+export type LocalAnswer = (url: URL) => unknown;
+
+/**
+ * Serves build folders by path prefix and hands the service's and the static host's paths to the mock,
+ * save those `local` answers itself.
+ */
+export function serve(
+  dirs: Record<string, string>,
+  port: number,
+  mockPort: number,
+  local?: LocalAnswer,
+): Promise<StaticServer> {
   let latency = 0;
   const handle = (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://x');
+    const own = local?.(url);
+    if (own !== undefined) {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(own));
+      return;
+    }
     if (/^\/(prod-api|qiaolanapp|mock-files)\b/.test(url.pathname)) {
       const fwd = request(
         { host: '127.0.0.1', port: mockPort, path: req.url, method: req.method, headers: req.headers },
@@ -160,11 +177,27 @@ export const COMMIT_COUNTER = `(() => {
 })()`;
 
 /**
- * The context of a load: 390×844 in Chinese; with BENCH_MOBILE=1 a phone's page (a viewport, as the app's
- * web view has), where reading the window's size or a layout value forces a style and layout pass.
+ * The context of a load: 390×844 in Chinese, a phone's page (a viewport, as the app's web view has), where
+ * reading the window's size or a layout value forces a style and layout pass; BENCH_MOBILE=0 for a desktop
+ * page.
  */
 export const PHONE = {
   viewport: { width: 390, height: 844 },
   locale: 'zh-CN',
-  isMobile: process.env.BENCH_MOBILE === '1',
+  isMobile: process.env.BENCH_MOBILE !== '0',
 };
+
+/**
+ * A page script (a string, run before any script): `__benchPainted(done)` calls `done(now)` once the next
+ * frame is painted, from a message posted in that frame's animation callback (its task runs after the
+ * frame's paint). Every side of a bench ends through it, so each pays the paint of its own end frame.
+ */
+export const PAINTED_END = `(() => {
+  window.__benchPainted = function (done) {
+    requestAnimationFrame(function () {
+      const c = new MessageChannel();
+      c.port1.onmessage = function () { done(performance.now()); };
+      c.port2.postMessage(null);
+    });
+  };
+})()`;

@@ -1,8 +1,15 @@
-// A tap-to-drawn benchmark's rounds: this tree built and served beside an earlier build (BENCH_BASE_DIST),
-// both measured alternately after one unmeasured load each, and the figures printed alike.
+// A tap-to-drawn benchmark's rounds: this tree built and served beside an earlier build (BENCH_BASE_DIST, or
+// BENCH_BASE=<git rev> built here), both measured alternately after one unmeasured load each, and the
+// figures printed alike.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
-import { median, refuseTakenPorts, root, serve, startMock } from './harness';
+import { median, refuseTakenPorts, root, serve, startMock, type LocalAnswer } from './harness';
+
+/** Added to every request in the second pass of a tap bench, so round trips one after another show. */
+export const LATENCIES = [0, 100];
 
 export interface TapSample {
   ms: number;
@@ -13,21 +20,58 @@ export interface TapSample {
 
 export type Side = 'app' | 'base';
 
+const git = (...args: string[]) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+
+/**
+ * The earlier build to measure against: BENCH_BASE_DIST as given, or BENCH_BASE (a commit) built once into
+ * `out`/base-<commit> from a temporary worktree of this repository (kept for the next run), or none.
+ */
+export function baseBuild(out: string): string | undefined {
+  if (process.env.BENCH_BASE_DIST) return process.env.BENCH_BASE_DIST;
+  const rev = process.env.BENCH_BASE;
+  if (!rev) return undefined;
+  const commit = git('rev-parse', '--short=10', `${rev}^{commit}`);
+  const dir = join(out, `base-${commit}`);
+  if (existsSync(join(dir, 'index.html'))) return dir;
+  const tree = mkdtempSync(join(tmpdir(), 'bench-base-'));
+  git('worktree', 'add', '--detach', tree, commit);
+  try {
+    symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'), 'dir');
+    execFileSync(
+      join(root, 'node_modules/.bin/vite'),
+      ['build', '--outDir', dir, '--emptyOutDir', '--logLevel', 'warn'],
+      {
+        cwd: tree,
+        stdio: 'inherit',
+      },
+    );
+  } finally {
+    git('worktree', 'remove', '--force', tree);
+    rmSync(tree, { recursive: true, force: true });
+  }
+  return dir;
+}
+
 /** Builds this tree into `out`/app, serves it (and `baseDist` when given) beside the mock, runs `body`. */
 export async function withBuilds<R>(
   out: string,
   ports: { mock: number; app: number; base: number },
   baseDist: string | undefined,
-  body: (sides: Side[], portOf: (s: Side) => number) => Promise<R>,
+  /** `setLatency` sets the time added to every answer of every side's server. */
+  body: (sides: Side[], portOf: (s: Side) => number, setLatency: (ms: number) => void) => Promise<R>,
+  local?: LocalAnswer,
 ): Promise<R> {
   await refuseTakenPorts(baseDist ? [ports.mock, ports.app, ports.base] : [ports.mock, ports.app]);
   const appDir = join(out, 'app');
   await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
   const mock = await startMock(ports.mock);
-  const servers = [await serve({ '/': appDir }, ports.app, ports.mock)];
-  if (baseDist) servers.push(await serve({ '/': baseDist }, ports.base, ports.mock));
+  const servers = [await serve({ '/': appDir }, ports.app, ports.mock, local)];
+  if (baseDist) servers.push(await serve({ '/': baseDist }, ports.base, ports.mock, local));
+  const sides: Side[] = baseDist ? ['app', 'base'] : ['app'];
+  const portOf = (s: Side) => (s === 'app' ? ports.app : ports.base);
+  const setLatency = (ms: number) => servers.forEach((s) => s.setLatency(ms));
   try {
-    return await body(baseDist ? ['app', 'base'] : ['app'], (s) => (s === 'app' ? ports.app : ports.base));
+    return await body(sides, portOf, setLatency);
   } finally {
     for (const s of servers) await s.close();
     mock.stop();

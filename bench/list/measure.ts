@@ -1,6 +1,6 @@
 // What the list benches share: a list of bench/list/page ("?list=…") paged to 1,000 rows in a fresh
 // context, then, at 4x CPU throttling, the time of one further page (the scroll that asks for it to the
-// first frame with its rows), the rows and elements in the DOM, and the long tasks while scrolling back up.
+// painted frame with its rows), the rows and elements in the DOM, and the long tasks while scrolling back up.
 import type { Browser, Page } from '@playwright/test';
 import { PHONE } from '../lib/harness';
 
@@ -19,7 +19,10 @@ export interface ListResult {
 const FIND_SCROLLER = `window.__scroller ??= [...document.querySelectorAll('*')].find(
   (el) => getComputedStyle(el).overflowY === 'auto' && el.scrollHeight > el.clientHeight + 10)`;
 
-/** Scrolls to the end and resolves with the time until the first frame that shows the next page's rows. */
+/**
+ * Scrolls to the end and resolves with the time until the next page's rows are painted (a message posted
+ * from the animation frame after they are in the DOM runs once that frame is painted).
+ */
 const NEXT_PAGE = `new Promise((done) => {
   const l = window.__list;
   const before = l.served;
@@ -27,7 +30,11 @@ const NEXT_PAGE = `new Promise((done) => {
   const check = () => {
     if (l.served > before && l.shown() >= l.served) {
       seen.disconnect();
-      requestAnimationFrame(() => done(performance.now() - t0));
+      requestAnimationFrame(() => {
+        const c = new MessageChannel();
+        c.port1.onmessage = () => done(performance.now() - t0);
+        c.port2.postMessage(null);
+      });
     }
   };
   const seen = new MutationObserver(check);

@@ -1,7 +1,8 @@
 // The enterprise search list against a list of the same cards windowed with @tanstack/react-virtual, in one
-// run: headless Chromium at 390x844. Each list is paged up to 1,000 rows, then, at 4x CPU throttling, the
-// time of one further page (the scroll that asks for it to the first frame with its rows), the rows and
-// elements in the DOM, and the long tasks while scrolling back up. Pages are answered in the page itself.
+// run: headless Chromium on a 390x844 phone page. Each list is paged up to 1,000 rows, then, at 4x CPU
+// throttling, the time of one further page (the scroll that asks for it to the painted frame with its
+// rows), the rows and elements in the DOM, and the long tasks while scrolling back up. Pages are answered
+// in the page itself. Every load's time is printed.
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -40,7 +41,8 @@ async function main() {
     console.log(
       `list (${list}): at ${LOADED} rows ${m(list, 'domRows')} rows and ${m(list, 'elements')} elements in the DOM;` +
         ` next page ${m(list, 'nextPageMs').toFixed(0)} ms; scrolling: ${m(list, 'longTasks')} long tasks,` +
-        ` ${m(list, 'longTaskMs').toFixed(0)} ms in all, longest ${m(list, 'longestMs').toFixed(0)} ms`,
+        ` ${m(list, 'longTaskMs').toFixed(0)} ms in all, longest ${m(list, 'longestMs').toFixed(0)} ms\n` +
+        `  next page runs: ${results[list].map((r) => r.nextPageMs.toFixed(0)).join(' ')}`,
     );
   }
   console.log(

@@ -1,6 +1,6 @@
 // Cold start to the home tab with rows in the opportunity square, against a bare React + antd-mobile page
-// that shows the same rows, built and measured in the same run: headless Chromium at 390x844, 4x CPU
-// throttling, fresh contexts, order alternated. Both end at the first animation frame after their first row
+// that shows the same rows, built and measured in the same run: headless Chromium on a 390x844 phone page,
+// 4x CPU throttling, fresh contexts, order alternated. Both end at the painted frame after their first row
 // is in the DOM (a MutationObserver installed before any script), and every JavaScript file requested
 // before that frame is counted. A second pass adds 100 ms to every request, so serial round trips show.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,16 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from '@playwright/test';
-import { chromiumPath, median, PHONE, refuseTakenPorts, root, serve, startMock } from '../lib/harness';
+import {
+  chromiumPath,
+  median,
+  PAINTED_END,
+  PHONE,
+  refuseTakenPorts,
+  root,
+  serve,
+  startMock,
+} from '../lib/harness';
 import { printSummary, readTrace, summarise, TRACE_CATEGORIES } from '../lib/trace';
 
 const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/startup'));
@@ -48,15 +57,19 @@ async function measure(browser: Browser, side: Side, trace?: string): Promise<Sa
   let settle!: (t: number) => void;
   const ended = new Promise<number>((ok) => (settle = ok));
   await ctx.exposeBinding('__benchEnd', (_src, t: number) => settle(t));
+  await ctx.addInitScript(PAINTED_END);
   await ctx.addInitScript((selector: string) => {
-    const w = window as unknown as { __benchEnd(t: number): void };
+    const w = window as unknown as {
+      __benchEnd(t: number): void;
+      __benchPainted(done: (t: number) => void): void;
+    };
     performance.mark('bench-start');
     const seen = new MutationObserver(() => {
       if (!document.querySelector(selector)) return;
       seen.disconnect();
-      requestAnimationFrame(() => {
+      w.__benchPainted((t) => {
         performance.mark('bench-end');
-        w.__benchEnd(performance.now());
+        w.__benchEnd(t);
       });
     });
     seen.observe(document, { childList: true, subtree: true });

@@ -37,6 +37,19 @@ export class TreeChart {
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.wheel(0, -100);
   }
+  /**
+   * Zooms out as far as the chart lets, with the wheel over its middle: the chart draws only the nodes in
+   * or near the window, so counting nodes needs the whole tree in view.
+   */
+  async zoomOutFully() {
+    const box = (await this.viewer.boundingBox())!;
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let before = ''; before !== (await this.transform()); ) {
+      before = await this.transform();
+      await this.page.mouse.wheel(0, 400);
+      await this.page.waitForTimeout(50);
+    }
+  }
   /** The labels of the "更多" nodes on screen. */
   moreLabels(): Promise<string[]> {
     return this.root.locator('[data-testid=chart-node]').filter({ hasText: '更多(' }).allTextContents();

@@ -144,7 +144,7 @@ export interface MyPopupProps {
   height?: number;
 }
 
-const MASK_COLOR = palette.popupMask;
+const MASK_COLOR = palette.mask;
 
 /**
  * The full-window layer of a drop-down or menu: the child at (left, top) in window coordinates, a mask

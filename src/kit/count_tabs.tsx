@@ -2,7 +2,7 @@
 // body mounted on its first visit and kept unless asked otherwise; the export slot comes from `useTabs`.
 import { DotLoading, Tabs } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { MyUtil } from '../utils/my_util';
 import type { DownLoadController } from './DownLoadController';
 import { MyUnderlineTabIndicator } from './MyUnderlineTabIndicator';
@@ -112,10 +112,10 @@ function TabTitle({
     : active
       ? palette.brand
       : dimZero && zero
-        ? palette.chipBorder
+        ? palette.borderStrong
         : palette.title;
   let count: ReactNode = null;
-  if (tab.count === -1) count = <DotLoading color={palette.brand} style={{ fontSize: 10 }} />;
+  if (tab.count === -1) count = <DotLoading color={palette.brand} style={{ fontSize: textSize.tiny }} />;
   else if (tab.count !== undefined && !(dimZero && zero))
     count = (
       <span style={{ color: zero ? palette.hint : color, marginLeft: 2 }}>
@@ -129,7 +129,7 @@ function TabTitle({
         display: 'inline-block',
         paddingBottom: 6,
         color,
-        ...(twoTone ? { fontSize: 14, fontWeight: active ? 500 : 400, lineHeight: 1.4 } : null),
+        ...(twoTone ? { fontSize: textSize.body, fontWeight: active ? 500 : 400, lineHeight: 1.4 } : null),
       }}
       data-testid={`tab-${tab.key}`}
     >

@@ -1,7 +1,7 @@
 // The titles and empty states behind DetailForm's builders: app-bar titles, red-bar section titles, "暂无数据".
 import type { CSSProperties } from 'react';
 import nothingPicture from '../assets/images/login/nothing2.png';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 
 function RedBar(props: {
   title: string;
@@ -24,7 +24,7 @@ function RedBar(props: {
         height: props.height,
         marginTop: props.above ?? 0,
         marginBottom: props.below ?? 0,
-        background: palette.page,
+        background: palette.white,
         borderLeft: `${props.bar}px solid ${palette.brand}`,
         boxSizing: 'border-box',
         paddingLeft: props.gap,
@@ -68,16 +68,27 @@ export function genCenterTitle2(text: string) {
 }
 
 export function getRedBorderTitle(title: string, width: number) {
-  return <RedBar title={title} width={width} bar={6} height={18} fontSize={16} gap={10} below={12} />;
+  return (
+    <RedBar title={title} width={width} bar={6} height={18} fontSize={textSize.title} gap={10} below={12} />
+  );
 }
 
 export function getRedBorderTitle0(title: string, width: number) {
-  return <RedBar title={title} width={width} bar={6} height={16} fontSize={16} gap={10} />;
+  return <RedBar title={title} width={width} bar={6} height={16} fontSize={textSize.title} gap={10} />;
 }
 
 export function getRedBorderTitle14(title: string, width: number) {
   return (
-    <RedBar title={title} width={width} bar={4} height={13} fontSize={13} gap={10} above={2} below={12} />
+    <RedBar
+      title={title}
+      width={width}
+      bar={4}
+      height={13}
+      fontSize={textSize.caption}
+      gap={10}
+      above={2}
+      below={12}
+    />
   );
 }
 
@@ -88,7 +99,7 @@ export function getRedBorderTitle140(title: string, width: number) {
       width={width}
       bar={6}
       height={15}
-      fontSize={14}
+      fontSize={textSize.body}
       gap={10}
       above={2}
       below={2}
@@ -107,7 +118,7 @@ export function getRedBorderTitle160(title: string, width: number) {
       <span
         style={{
           marginLeft: 10,
-          fontSize: 16,
+          fontSize: textSize.title,
           fontWeight: 600,
           color: palette.title,
           lineHeight: 1.0,
@@ -137,8 +148,8 @@ export function genTwothing() {
 }
 
 const centerTitle: CSSProperties = {
-  color: palette.page,
-  fontSize: 20,
+  color: palette.white,
+  fontSize: textSize.headline,
   lineHeight: 1.0,
   textAlign: 'center',
   whiteSpace: 'nowrap',

@@ -97,7 +97,7 @@ export function CloseIcon({ color = palette.brand, size = 10, style }: IconProps
 export function ClearIcon({ size = 12 }: IconProps) {
   return (
     <svg width={size} height={size} viewBox="0 0 12 12" style={{ flex: 'none' }} aria-hidden>
-      <circle cx={6} cy={6} r={6} fill={palette.chipBorder} />
+      <circle cx={6} cy={6} r={6} fill={palette.borderStrong} />
       <path d="M4 4 L8 8 M8 4 L4 8" stroke={palette.white} strokeWidth={1.2} strokeLinecap="round" />
     </svg>
   );
@@ -115,7 +115,7 @@ export function MarkIcon({ mark, size = 14 }: { mark: number; size?: number }) {
         height={13}
         rx={3}
         fill={on ? palette.brand : palette.white}
-        stroke={on ? palette.brand : palette.chipBorder}
+        stroke={on ? palette.brand : palette.borderStrong}
       />
       {mark === 1 && (
         <path

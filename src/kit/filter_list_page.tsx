@@ -2,7 +2,7 @@
 // tabs spread across it, the count line ("共 N 条" once a first page has told it) and the list paged as it
 // scrolls. The list's own test ids start with `ids` ("detail" gives detail-filters, detail-count, detail-list).
 import type { CSSProperties, Key, ReactNode } from 'react';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { genCenterTitle } from './detail_form_titles';
 import { FilterBar } from './filter_bar';
 import { PageScaffold } from './page_scaffold';
@@ -68,4 +68,4 @@ const countLine: CSSProperties = {
   background: palette.white,
   borderBottom: `0.5px solid ${palette.line}`,
 };
-const countStyle: CSSProperties = { padding: 0, fontSize: 14 };
+const countStyle: CSSProperties = { padding: 0, fontSize: textSize.body };

@@ -1,7 +1,7 @@
 // The profile's look of the tab host: a 38 px band on the brand gradient with white labels (dimmed ones at
 // alpha 0xB8), the shown tab's page below. Only the shown page is mounted: a tab that comes back starts anew.
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import type { DownLoadController } from './DownLoadController';
 import { useTabs } from './tabs';
 
@@ -35,7 +35,7 @@ export interface HubTabsProps {
 }
 
 export const DIM_ALPHA = 0xb8;
-const DIM = palette.hubTabDim;
+const DIM = palette.onBrandDim;
 export const HUB_BAND_HEIGHT = 38;
 
 export function HubTabs(props: HubTabsProps) {
@@ -81,7 +81,7 @@ export function HubTabs(props: HubTabsProps) {
                 ...labelStyle,
                 ...(props.spread ? spreadStyle : null),
                 color: t.dim ? DIM : palette.white,
-                fontSize: props.growSelected && on ? 16 : 14,
+                fontSize: props.growSelected && on ? textSize.title : textSize.body,
                 fontWeight: props.growSelected && on ? 600 : 400,
               }}
             >

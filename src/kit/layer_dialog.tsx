@@ -3,7 +3,7 @@
 import { Dialog, type DialogShowProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { MyPopRoute } from './MyPopup';
-import { fontFamily, palette } from '../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../provider/theme_provider';
 
 type DialogShowHandler = ReturnType<typeof Dialog.show>;
 export type { DialogShowProps };
@@ -60,12 +60,14 @@ export function confirmAlert(text: ReactNode, options: AlertOptions = {}): Promi
   };
   const handler = showLayerDialog({
     title: (
-      <span style={{ color: palette.title, fontSize: 16, fontWeight: 500, fontFamily }}>
+      <span style={{ color: palette.title, fontSize: textSize.title, fontWeight: 500, fontFamily }}>
         {options.title ?? '提示'}
       </span>
     ),
     content: (
-      <div style={{ textAlign: 'center', fontFamily, fontSize: 14, color: palette.title }}>{text}</div>
+      <div style={{ textAlign: 'center', fontFamily, fontSize: textSize.body, color: palette.title }}>
+        {text}
+      </div>
     ),
     closeOnMaskClick: options.closeOnMaskClick ?? false,
     actions: [

@@ -110,18 +110,18 @@ export const PhotoIcon = (p: IconProps) => (
 /** Pointer of the menu panel: up above the panel, down below it. */
 export const MenuPointer = ({ up }: { up: boolean }) => (
   <svg width={16} height={5} viewBox="0 0 16 5" aria-hidden="true" style={{ display: 'block' }}>
-    <path d={up ? 'M0 5L8 0l8 5z' : 'M0 0l8 5 8-5z'} fill={palette.menuPanel} />
+    <path d={up ? 'M0 5L8 0l8 5z' : 'M0 0l8 5 8-5z'} fill={palette.panelDark} />
   </svg>
 );
 
 type FileKind = 'txt' | 'pdf' | 'ppt' | 'excel' | 'word';
 
 const KIND_LOOK: Record<FileKind, { color: string; label: string }> = {
-  txt: { color: palette.fileKinds.txt, label: 'TXT' },
-  pdf: { color: palette.fileKinds.pdf, label: 'PDF' },
-  ppt: { color: palette.fileKinds.ppt, label: 'PPT' },
-  excel: { color: palette.fileKinds.excel, label: 'XLS' },
-  word: { color: palette.fileKinds.word, label: 'DOC' },
+  txt: { color: palette.series.files.txt, label: 'TXT' },
+  pdf: { color: palette.series.files.pdf, label: 'PDF' },
+  ppt: { color: palette.series.files.ppt, label: 'PPT' },
+  excel: { color: palette.series.files.excel, label: 'XLS' },
+  word: { color: palette.series.files.word, label: 'DOC' },
 };
 
 /** The icon family of a file extension, compared without regard to case. */
@@ -156,7 +156,7 @@ export function FileKindIcon({ ext, size = 24 }: { ext: string; size?: number })
       style={{ display: 'block', flex: 'none' }}
     >
       <path d="M6 2h14l8 8v18a2 2 0 01-2 2H6a2 2 0 01-2-2V4a2 2 0 012-2z" fill={color} />
-      <path d="M20 2v6a2 2 0 002 2h6z" fill={palette.fileFold} />
+      <path d="M20 2v6a2 2 0 002 2h6z" fill={palette.onBadgeFold} />
       <text
         x="16"
         y="24"

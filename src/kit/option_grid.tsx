@@ -1,7 +1,7 @@
 // The controlled form of a filter tab that offers options three to a row: a tap on a chosen option drops
 // it, a tap on another adds it at the end (or, single, replaces the choice). `FilterTab` owns the draft.
 import type { CSSProperties } from 'react';
-import { fontFamily, palette } from '../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../provider/theme_provider';
 import type { OptionItem } from '../utils/option_item';
 import { fitLabel } from './fit_label';
 import { useContentWidth } from './use_content_width';
@@ -37,7 +37,7 @@ export function OptionGrid(props: {
             onClick={() => props.onChange(toggleChoice(props.value, o.value, props.single))}
             style={{
               ...cell,
-              ...fitLabel(o.label, { width: width - CELL_PAD, height: 40, fontSize: 14 }),
+              ...fitLabel(o.label, { width: width - CELL_PAD, height: 40, fontSize: textSize.body }),
               width,
               color: on ? palette.brand : palette.title,
               fontWeight: on ? 500 : 400,
@@ -59,7 +59,7 @@ const cell: CSSProperties = {
   border: 'none',
   padding: `0 ${CELL_PAD}px 0 0`,
   textAlign: 'left',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   overflow: 'hidden',
   textOverflow: 'ellipsis',

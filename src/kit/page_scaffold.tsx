@@ -74,7 +74,7 @@ const pageStyle: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: palette.page,
+  background: palette.white,
   fontFamily,
 };
 

@@ -21,7 +21,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { genNothing } from './detail_form_titles';
 import { onceNearEnd, scrollMetricsOf, type OnceNearEndState } from './next_page_rule';
 import { CountHeader, LoadingBox, RetryBox } from './primitives';
@@ -333,7 +333,7 @@ const moreStyle: CSSProperties = {
   justifyContent: 'center',
   color: palette.brand,
   background: palette.brandWash,
-  fontSize: 13,
+  fontSize: textSize.caption,
 };
 const moreFailedStyle: CSSProperties = {
   height: 40,
@@ -342,11 +342,11 @@ const moreFailedStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   color: palette.brand,
-  fontSize: 13,
+  fontSize: textSize.caption,
 };
 const emptyTextStyle: CSSProperties = {
   padding: '80px 16px',
   textAlign: 'center',
   color: palette.hint,
-  fontSize: 14,
+  fontSize: textSize.body,
 };

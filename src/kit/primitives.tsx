@@ -2,7 +2,7 @@
 // header and the white card, so the screens do not each draw their own.
 import { DotLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { fontFamily, palette } from '../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../provider/theme_provider';
 import { MyUtil } from '../utils/my_util';
 import { Spinner } from './spinner';
 
@@ -121,7 +121,7 @@ const retryStyle: CSSProperties = {
   textAlign: 'center',
   padding: 40,
   color: palette.hint,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   background: 'none',
   border: 'none',
@@ -132,6 +132,6 @@ const countStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   padding: '0 16px',
-  fontSize: 13,
+  fontSize: textSize.caption,
 };
-const cardStyle: CSSProperties = { background: palette.page, margin: '0 0 10px', padding: '12px 16px 0' };
+const cardStyle: CSSProperties = { background: palette.white, margin: '0 0 10px', padding: '12px 16px 0' };

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { ResetIcon } from './filter_icons';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
-export const CONFIRM_GRADIENT = `linear-gradient(90deg, ${palette.gradientStart}, ${palette.brand})`;
+export const CONFIRM_GRADIENT = `linear-gradient(90deg, ${palette.brandBright}, ${palette.brand})`;
 
 /** "重置" at the left and the gradient "确定" button filling the rest (or `confirmWidth` wide). */
 export function ResetConfirmBar(p: {
@@ -37,7 +37,13 @@ export function ResetConfirmBar(p: {
       >
         <ResetIcon />
         <span
-          style={{ marginLeft: 10, fontSize: 14, fontWeight: 400, color: palette.title, fontFamily: FONT }}
+          style={{
+            marginLeft: 10,
+            fontSize: textSize.body,
+            fontWeight: 400,
+            color: palette.title,
+            fontFamily: FONT,
+          }}
         >
           重置
         </span>
@@ -51,7 +57,7 @@ export function ResetConfirmBar(p: {
           border: 'none',
           background: CONFIRM_GRADIENT,
           color: palette.white,
-          fontSize: 14,
+          fontSize: textSize.body,
           fontWeight: 500,
           fontFamily: FONT,
           margin: p.confirmMargin ?? (p.confirmWidth !== undefined ? '0 0 0 12px' : '0 0 0 16px'),

@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { useViewport } from './use_viewport';
 
 export interface StickyColumn<T> {
@@ -109,12 +109,12 @@ function cell(c: StickyColumn<unknown>, i: number): CSSProperties {
   return {
     boxSizing: 'border-box',
     padding: '8px 10px',
-    fontSize: 13,
+    fontSize: textSize.caption,
     lineHeight: 1.4,
     color: palette.title,
     textAlign: c.align ?? (i === 0 ? 'left' : 'right'),
-    background: palette.page,
-    borderBottom: `1px solid ${palette.divider}`,
+    background: palette.white,
+    borderBottom: `1px solid ${palette.fill}`,
     wordBreak: 'break-word',
   };
 }

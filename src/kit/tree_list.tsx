@@ -2,10 +2,10 @@ import { useState, type CSSProperties } from 'react';
 import { CloseIcon, MarkIcon } from './filter_icons';
 import type { TreeItem } from './TreeItem';
 import { TreeOpt } from './TreeOpt';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 const labelStyle: CSSProperties = {
-  fontSize: 14,
+  fontSize: textSize.body,
   fontWeight: 400,
   color: palette.title,
   fontFamily: FONT,
@@ -190,7 +190,7 @@ export function PendingChip({
     <div style={pendingChip(maxWidth)}>
       <span
         style={{
-          fontSize: 14,
+          fontSize: textSize.body,
           lineHeight: 1,
           color: palette.brand,
           fontFamily: FONT,
@@ -218,7 +218,7 @@ const pendingChip = (maxWidth: string): CSSProperties => ({
   boxSizing: 'border-box',
   padding: 5,
   borderRadius: 4,
-  background: palette.treeChosenBand,
+  background: palette.brandBand,
   display: 'flex',
   alignItems: 'center',
   flex: 'none',

@@ -26,7 +26,7 @@ export interface LoadEdit<T> {
 }
 
 export type Load<T> = LoadState<T> & {
-  /** The data of the last load that was ready, of whichever key: for a screen that keeps it on show while a new key loads. */
+  /** The data of the last ready load, of whichever key: what a screen shows while a new key loads. */
   last: T | null;
   /** The current key again: after a failure, or to show it afresh. */
   retry(): void;

@@ -19,7 +19,7 @@ import type { PageStackHost } from './my_router_delegate';
 import type { PageEntry } from './my_navigator_util';
 import { setBackTarget } from './system_back';
 import { retryFailedPages } from './lazy_page';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { PageScaffold } from '../kit/page_scaffold';
 import { Spinner } from '../kit/spinner';
 import { PageHiddenContext } from '../kit/use_load';
@@ -121,7 +121,7 @@ class PageBoundary extends Component<{ children: ReactNode }, BoundaryState> {
         // The page's own bar is gone with its code: a bare one keeps the way back.
         <PageScaffold title="" testId="page-error" scroll={false}>
           <div style={{ ...centre, flexDirection: 'column', gap: 16 }}>
-            <div style={{ color: palette.label, fontSize: 14 }}>页面加载失败</div>
+            <div style={{ color: palette.label, fontSize: textSize.body }}>页面加载失败</div>
             <Button
               color="primary"
               size="small"

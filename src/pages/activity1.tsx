@@ -11,7 +11,7 @@ import {
 import { usePageInit, usePopPage } from '../kit/page_context';
 import { MenuPopup } from '../widgets/MenuPopup';
 import { EllipsisIcon } from '../kit/menu_icons';
-import { fontFamily, palette } from '../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../provider/theme_provider';
 import adPageBg from '../assets/images/login/ad_page_bg.png';
 import adPrdBar from '../assets/images/login/ad_prd_bar.png';
 import ad1 from '../assets/images/login/ad_icon1.png';
@@ -45,7 +45,15 @@ export function WhiteBar({ title }: { title: string }) {
       >
         <LeftOutline fontSize={20} />
       </button>
-      <div style={{ flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 500, color: palette.title }}>
+      <div
+        style={{
+          flex: 1,
+          textAlign: 'center',
+          fontSize: textSize.heading,
+          fontWeight: 500,
+          color: palette.title,
+        }}
+      >
         {title}
       </div>
       <div style={{ width: 44, display: 'flex', justifyContent: 'center' }}>
@@ -91,8 +99,13 @@ const FEATURES: [string, string, string][] = [
   [ad7, '风险扫描', '一键对企业进行全包围风险扫描'],
   [ad8, '竞业看板', '竞争对手情况实时掌握'],
 ];
-const featTitle: CSSProperties = { fontSize: 13, fontWeight: 500, color: palette.title };
-const featText: CSSProperties = { fontSize: 12, fontWeight: 400, color: palette.hint, marginTop: 2 };
+const featTitle: CSSProperties = { fontSize: textSize.caption, fontWeight: 500, color: palette.title };
+const featText: CSSProperties = {
+  fontSize: textSize.small,
+  fontWeight: 400,
+  color: palette.hint,
+  marginTop: 2,
+};
 
 // "Acticity1" (sic) is the page's own name, and so its key: keep the spelling.
 export function Acticity1() {

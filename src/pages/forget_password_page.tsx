@@ -16,7 +16,7 @@ import {
 import { phonePrecheck } from './login_common/phone_code_form';
 import { PageScaffold } from '../kit/page_scaffold';
 import { DetailForm } from '../widgets/DetailForm';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 
 type Field = 'phone' | 'code' | 'password' | 'confirm';
 
@@ -49,7 +49,7 @@ export function ForgetPasswordPage() {
         <div
           style={{
             color: palette.title,
-            fontSize: 16,
+            fontSize: textSize.title,
             marginBottom: 16,
             fontFamily: 'PingFang SC, sans-serif',
           }}

@@ -9,7 +9,7 @@ import {
 import { MyNavigator, pageRoute, type PageRoute } from '../navigator/my_navigator';
 import { useKeptScroll } from '../kit/page_context';
 import { usePreloadPages } from '../navigator/use_preload_pages';
-import { appTheme, fontFamily, palette } from '../provider/theme_provider';
+import { appTheme, fontFamily, palette, textSize } from '../provider/theme_provider';
 import { Advertisement } from './home/advertisement';
 import { OptList, newDoMoreController, type DoMoreController } from './home/opt_list';
 import { afterFirstScreen } from './home/square_prefetch';
@@ -86,7 +86,7 @@ export function HomePage() {
           <Advertisement />
         </div>
         <div style={{ height: 32, display: 'flex', alignItems: 'center' }}>
-          <div style={{ height: 5, width: '100%', background: palette.divider }} />
+          <div style={{ height: 5, width: '100%', background: palette.fill }} />
         </div>
         <OptOutLine controller={controller} scroller={scroller} />
       </div>
@@ -167,7 +167,7 @@ function OptOutLine({
           <img src={rightTip} alt="" width={10} height={10} />
         </button>
       </div>
-      <div style={{ height: 1, background: palette.divider }} />
+      <div style={{ height: 1, background: palette.fill }} />
       <OptList controller={controller} scroller={scroller} />
     </div>
   );
@@ -202,8 +202,8 @@ const searchStyle: CSSProperties = {
 };
 const hintStyle: CSSProperties = {
   flex: 1,
-  color: palette.inputHint,
-  fontSize: 14,
+  color: palette.placeholder,
+  fontSize: textSize.body,
   fontWeight: 400,
   lineHeight: 1.4,
   fontFamily,
@@ -239,7 +239,7 @@ const moreStyle: CSSProperties = {
   background: 'transparent',
   padding: 0,
   color: palette.hint,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 400,
   lineHeight: 1.4,
   fontFamily,

@@ -8,7 +8,7 @@ import { passwordLogin, rememberedCredentials, wechatLogin } from './login_commo
 import { validatePassword, validatePhone, type Validator } from './login_common/validators';
 import { useAuthListener } from './login_common/wechat_auth';
 import { checkedAndAgreed, wechatAuthorise } from './login_common/phone_code_form';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 
 export function LoginPage() {
   const [initial] = useState(rememberedCredentials);
@@ -55,7 +55,7 @@ export function LoginPage() {
           <span
             role="link"
             data-testid="forget-password-link"
-            style={{ color: palette.brand, fontSize: 12, cursor: 'pointer' }}
+            style={{ color: palette.brand, fontSize: textSize.small, cursor: 'pointer' }}
             onClick={() => MyNavigator.push('ForgetPasswordPage')}
           >
             找回密码

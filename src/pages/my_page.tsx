@@ -15,7 +15,7 @@ import { usePageInit } from '../kit/page_context';
 import { openServiceChat } from '../widgets/service_chat';
 import { openOutside } from '../platform/file_opener';
 import { config } from '../config';
-import { fontFamily, palette } from '../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../provider/theme_provider';
 import lc1 from '../assets/images/login/lc1.png';
 import myDownload from '../assets/images/login/my_download.png';
 import myService from '../assets/images/login/my_service.png';
@@ -27,7 +27,7 @@ import phoneIcon from '../assets/images/log/phone_outline.png';
 import { usePreloadPages } from '../navigator/use_preload_pages';
 
 const grey = palette.fill;
-const small: CSSProperties = { fontSize: 13, color: palette.hint };
+const small: CSSProperties = { fontSize: textSize.caption, color: palette.hint };
 const iconButton: CSSProperties = {
   marginRight: 12,
   padding: 0,
@@ -97,18 +97,18 @@ export function MyPage() {
               {signedIn ? (
                 <>
                   <div
-                    style={{ fontSize: 20, fontWeight: 500, color: palette.title }}
+                    style={{ fontSize: textSize.headline, fontWeight: 500, color: palette.title }}
                     data-testid="my-nickname"
                   >
                     {profile.nickName ?? ''}
                   </div>
-                  <div style={{ fontSize: 14, color: palette.label }}>欢迎来到桥览</div>
+                  <div style={{ fontSize: textSize.body, color: palette.label }}>欢迎来到桥览</div>
                 </>
               ) : (
                 <>
-                  <div style={{ fontSize: 20, color: palette.title }}>欢迎来到桥览</div>
+                  <div style={{ fontSize: textSize.headline, color: palette.title }}>欢迎来到桥览</div>
                   <div
-                    style={{ fontSize: 14, color: palette.brand, cursor: 'pointer' }}
+                    style={{ fontSize: textSize.body, color: palette.brand, cursor: 'pointer' }}
                     data-testid="my-sign-in"
                     onClick={signInJump}
                   >
@@ -133,14 +133,17 @@ export function MyPage() {
           >
             <div style={{ display: 'flex', alignItems: 'center' }}>
               <img src={look.icon} alt="" width={20} height={20} />
-              <span style={{ fontSize: 18, fontWeight: 500, margin: '0 8px' }} data-testid="member-level">
+              <span
+                style={{ fontSize: textSize.heading, fontWeight: 500, margin: '0 8px' }}
+                data-testid="member-level"
+              >
                 {level}
               </span>
               <span
                 role="button"
                 data-testid="member-benefits"
                 style={{
-                  fontSize: 12,
+                  fontSize: textSize.small,
                   background: look.badge,
                   borderRadius: 6,
                   padding: '2px 6px',
@@ -151,7 +154,7 @@ export function MyPage() {
                 权益中心<span style={{ fontSize: 8, marginLeft: 2 }}>&gt;</span>
               </span>
             </div>
-            <div style={{ fontSize: 14, marginTop: 12 }} data-testid="member-end">
+            <div style={{ fontSize: textSize.body, marginTop: 12 }} data-testid="member-end">
               {(profile.endDate ?? '') + '到期'}
             </div>
           </div>
@@ -190,7 +193,7 @@ export function MyPage() {
             <div
               style={{
                 height: 251,
-                background: palette.vipGradient,
+                background: palette.memberGradient,
                 borderRadius: 6,
                 padding: 12,
                 boxSizing: 'border-box',
@@ -228,7 +231,7 @@ function Cell({
       style={{ flex: 1, textAlign: 'center', cursor: 'pointer' }}
     >
       <img src={icon} alt="" width={24} height={24} />
-      <div style={{ fontSize: 12, color: palette.title, marginTop: 4 }}>{label}</div>
+      <div style={{ fontSize: textSize.small, color: palette.title, marginTop: 4 }}>{label}</div>
     </div>
   );
 }
@@ -257,7 +260,7 @@ function Footer() {
       <div
         role="link"
         data-testid="icp-number"
-        style={{ fontSize: 12, color: palette.hint, marginTop: 2, cursor: 'pointer' }}
+        style={{ fontSize: textSize.small, color: palette.hint, marginTop: 2, cursor: 'pointer' }}
         onClick={() => void openOutside(config.icpLookupUrl)}
       >
         {config.icpNumber}

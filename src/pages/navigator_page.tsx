@@ -4,7 +4,7 @@ import { useBackHandler } from '../kit/page_context';
 import { usePageMaker } from '../navigator/page_maker';
 import { MyInit } from '../common/my_init';
 import { Loading, preloadToast } from '../utils/loading';
-import { fontFamily, palette } from '../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../provider/theme_provider';
 import { afterFirstScreen } from './home/square_prefetch';
 import { HomeTabIcon, MeTabIcon } from './home/home_icons';
 
@@ -97,12 +97,12 @@ export function NavigatorPage() {
               style={itemStyle}
               onClick={() => select(i)}
             >
-              <t.Icon width={24} height={24} style={{ color: on ? palette.brand : palette.tabIdle }} />
+              <t.Icon width={24} height={24} style={{ color: on ? palette.brand : palette.titleSoft }} />
               <span
                 style={{
                   ...labelStyle,
                   fontWeight: on ? 400 : 500,
-                  color: on ? palette.brand : palette.tabIdle,
+                  color: on ? palette.brand : palette.titleSoft,
                 }}
               >
                 {t.label}
@@ -141,4 +141,4 @@ const itemStyle: CSSProperties = {
   padding: 0,
   cursor: 'pointer',
 };
-const labelStyle: CSSProperties = { fontSize: 10, fontFamily, lineHeight: 1.4 };
+const labelStyle: CSSProperties = { fontSize: textSize.tiny, fontFamily, lineHeight: 1.4 };

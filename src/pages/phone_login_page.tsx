@@ -7,7 +7,7 @@ import { hasWechatBind } from './login_common/login_nav';
 import { usePhoneCodeForm, wechatAuthorise } from './login_common/phone_code_form';
 import { isWechatInstalled, requestAuth, useAuthListener } from './login_common/wechat_auth';
 import { Loading } from '../utils/loading';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 
 export function PhoneLoginPage() {
   const form = usePhoneCodeForm({ hideCode: true });
@@ -27,7 +27,7 @@ export function PhoneLoginPage() {
     const choice = await choiceDialog({
       title: '绑定微信提醒',
       content: (
-        <span style={{ color: palette.brand, fontSize: 14 }}>
+        <span style={{ color: palette.brand, fontSize: textSize.body }}>
           是否绑定微信（绑定后可以通过微信一键登录）？
         </span>
       ),

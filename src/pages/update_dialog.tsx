@@ -1,6 +1,6 @@
 import { DeviceUtil } from '../common/device_util';
 import { config } from '../config';
-import { fontFamily, palette } from '../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../provider/theme_provider';
 import { openOutside } from '../platform/file_opener';
 import { showLayerDialog } from '../kit/layer_dialog';
 
@@ -17,12 +17,16 @@ export function appStoreUrl(): string {
 
 export function showUpdateDialog(): void {
   const handler = showLayerDialog({
-    title: <div style={{ fontSize: 16, fontWeight: 500, color: palette.title, fontFamily }}>版本更新</div>,
+    title: (
+      <div style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title, fontFamily }}>
+        版本更新
+      </div>
+    ),
     content: (
       <div
         style={{
           marginTop: 12,
-          fontSize: 14,
+          fontSize: textSize.body,
           fontWeight: 400,
           lineHeight: 1.2,
           color: palette.brand,
@@ -40,12 +44,14 @@ export function showUpdateDialog(): void {
       [
         {
           key: 'later',
-          text: <span style={{ fontSize: 14, fontWeight: 600, color: palette.hint }}>暂不更新</span>,
+          text: (
+            <span style={{ fontSize: textSize.body, fontWeight: 600, color: palette.hint }}>暂不更新</span>
+          ),
           onClick: () => handler.close(),
         },
         {
           key: 'update',
-          text: <span style={{ fontSize: 14, color: palette.brand }}>更新</span>,
+          text: <span style={{ fontSize: textSize.body, color: palette.brand }}>更新</span>,
           onClick: async () => {
             try {
               await openOutside(appStoreUrl());

@@ -1,6 +1,7 @@
 // A stand-in for the service calls in screen tests: answers by path (a function sees the parameters and path), records
 // what was sent, and can hold answers back until the test releases them or answers them itself. Imported only
 // by tests, through `vi.mock('…/http/service', …)` with `fakeCalls`.
+import { Cancelled } from '../http/core/my_net_error';
 import type { CallOptions } from '../http/service';
 
 export type Params = Record<string, unknown>;
@@ -79,6 +80,9 @@ function call(method: SentCall['method'], path: string, params: Params = {}, opt
     ...(opts === undefined ? {} : { opts }),
   };
   fake.sent.push(sent);
+  // As the network layer does: an aborted call rejects as cancelled, whatever its answer.
+  const signal = opts?.signal;
+  if (signal?.aborted) return Promise.reject(new Cancelled());
   if (!fake.hold.has(path) && !fake.holdIf?.(sent)) return settle(bodyFor(path, sent.params));
   return new Promise<unknown>((resolve, reject) => {
     const h: HeldCall = {
@@ -98,6 +102,7 @@ function call(method: SentCall['method'], path: string, params: Params = {}, opt
       },
     };
     fake.held.push(h);
+    signal?.addEventListener('abort', () => h.fail(new Cancelled()), { once: true });
   });
 }
 

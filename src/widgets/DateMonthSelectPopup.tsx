@@ -3,7 +3,7 @@ import type { DateMonthSelectItem } from './DateMonthSelectItem';
 import { showDropDown, tabButtonStyle, titleStyle, useMenuTab } from '../kit/filter_tab';
 import { ArrowDrop } from '../kit/filter_icons';
 import { MenuUpDialog } from './MenuUpDialog';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 export interface DateMonthSelectPopupProps {
   items: DateMonthSelectItem[];
@@ -52,7 +52,7 @@ export function DateMonthSelectPopup(props: DateMonthSelectPopupProps) {
           width: 80,
           flex: 'none',
           textAlign: 'left',
-          fontSize: 13,
+          fontSize: textSize.caption,
           fontWeight: 400,
           lineHeight: 1.2,
           fontFamily: FONT,
@@ -93,7 +93,7 @@ function MonthLevels(p: {
       <span
         style={{
           margin: '16px 3px 16px 16px',
-          fontSize: 16,
+          fontSize: textSize.title,
           lineHeight: 1,
           color: palette.title,
           fontFamily: FONT,

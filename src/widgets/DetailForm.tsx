@@ -12,7 +12,7 @@ const H5Content = lazy(() => import('./h5_content').then((m) => ({ default: m.H5
 
 export class DetailForm {
   /** Square colours of the header cards, in cycling order. */
-  static readonly colors = palette.cardSquares;
+  static readonly colors = palette.series.badges;
 
   static getH5Content(text: Text) {
     return (

@@ -5,7 +5,7 @@ import { SpinLoading } from 'antd-mobile';
 import { Files } from '../platform/files';
 import { ExcelDataSource, visiblePages } from './excel/ExcelDataSource';
 import { sendReceive, waitForPort, type DecodeReply } from './excel/excel_loader';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 
 export interface ExcelViewerProps {
   filePath?: string;
@@ -85,7 +85,7 @@ export function ExcelViewer({ filePath, excelData }: ExcelViewerProps) {
   }
   if (state.phase === 'failed') {
     return (
-      <div data-testid="excel-failed" style={{ ...centre, color: palette.hint, fontSize: 14 }}>
+      <div data-testid="excel-failed" style={{ ...centre, color: palette.hint, fontSize: textSize.body }}>
         {state.message}
       </div>
     );
@@ -225,7 +225,7 @@ const tabStrip: CSSProperties = {
   flex: 'none',
   display: 'flex',
   overflowX: 'auto',
-  background: `linear-gradient(90deg, ${palette.gradientStart}, ${palette.brand})`,
+  background: `linear-gradient(90deg, ${palette.brandBright}, ${palette.brand})`,
   boxSizing: 'border-box',
   paddingBottom: 4,
 };
@@ -243,8 +243,8 @@ const tab: CSSProperties = {
   whiteSpace: 'nowrap',
   cursor: 'pointer',
 };
-const tabOn: CSSProperties = { fontSize: 16, fontWeight: 500 };
-const tabOff: CSSProperties = { fontSize: 14, fontWeight: 400 };
+const tabOn: CSSProperties = { fontSize: textSize.title, fontWeight: 500 };
+const tabOff: CSSProperties = { fontSize: textSize.body, fontWeight: 400 };
 const indicator: CSSProperties = {
   position: 'absolute',
   bottom: 0,
@@ -258,7 +258,7 @@ const indicator: CSSProperties = {
 const headerCell: CSSProperties = {
   boxSizing: 'border-box',
   padding: 8,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 500,
   lineHeight: 1.0,
   fontFamily: font,
@@ -301,7 +301,7 @@ const pageBtn: CSSProperties = {
   borderRadius: '21px / 22px',
   backgroundColor: 'transparent',
   color: palette.title,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily: font,
 };
 const pageOn: CSSProperties = { backgroundColor: palette.brand, color: palette.white };

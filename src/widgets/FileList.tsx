@@ -21,7 +21,7 @@ import { Files, type FileInfo } from '../platform/files';
 import { openWithOtherApp } from '../platform/file_opener';
 import { shareFile } from '../platform/share';
 import { Loading } from '../utils/loading';
-import { appTheme, palette } from '../provider/theme_provider';
+import { appTheme, palette, textSize } from '../provider/theme_provider';
 // A stylesheet rather than a <style> element: the production policy allows no inline styles.
 import './file_list.css';
 
@@ -150,7 +150,7 @@ export function FileList() {
         <div style={{ flex: 1, minWidth: 0, marginLeft: 20 }} onClick={menu}>
           <div
             style={{
-              fontSize: running ? 16 : 14,
+              fontSize: running ? textSize.title : textSize.body,
               fontWeight: 500,
               color: palette.title,
               wordBreak: 'break-all',
@@ -159,7 +159,9 @@ export function FileList() {
           >
             {f.name}
           </div>
-          <div style={{ fontSize: 14, color: palette.hint, lineHeight: 1.4 }}>{formatFileDate(f.mtime)}</div>
+          <div style={{ fontSize: textSize.body, color: palette.hint, lineHeight: 1.4 }}>
+            {formatFileDate(f.mtime)}
+          </div>
         </div>
         {running ? (
           MyCacheManager.getFileStatus(f.path) === FileStatus.running && (
@@ -217,7 +219,9 @@ export function FileList() {
             <Collapse.Panel
               key={key}
               title={
-                <span style={{ fontSize: 16, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}>
+                <span
+                  style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}
+                >
                   {title}
                 </span>
               }

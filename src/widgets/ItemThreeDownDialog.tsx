@@ -3,7 +3,7 @@ import type { ChoiceItem } from './choice_item';
 import { usePopRoute } from '../kit/MyPopup';
 import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import { useRebuild } from './use_once';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 import { useViewport } from '../kit/use_viewport';
 
 export interface ItemThreeDownDialogProps<T extends ChoiceItem> {
@@ -78,14 +78,14 @@ export function ItemThreeDownDialog<T extends ChoiceItem>(props: ItemThreeDownDi
                     border: 'none',
                     padding: 0,
                     textAlign: 'left',
-                    fontSize: 14,
+                    fontSize: textSize.body,
                     fontFamily: FONT,
                     color: on ? palette.brand : palette.title,
                     fontWeight: on ? 500 : 400,
                     overflow: 'hidden',
                     textOverflow: 'ellipsis',
                     whiteSpace: 'nowrap',
-                    ...fitLabel(o.label, { width: W / 3 - 8, height: 40, fontSize: 14 }),
+                    ...fitLabel(o.label, { width: W / 3 - 8, height: 40, fontSize: textSize.body }),
                   }}
                 >
                   {o.label}

@@ -5,7 +5,7 @@ import { TreeChipsRow, TreeList } from '../kit/tree_list';
 import { TreeOpt } from '../kit/TreeOpt';
 import { useRebuild } from './use_once';
 import { useState } from 'react';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 import { useViewport } from '../kit/use_viewport';
 
 export interface ItemTreeDownDialogProps {
@@ -77,7 +77,7 @@ export function ItemTreeDownDialog(props: ItemTreeDownDialogProps) {
               height: 40,
               lineHeight: '40px',
               padding: '0 16px',
-              fontSize: 16,
+              fontSize: textSize.title,
               fontWeight: 500,
               color: palette.title,
               fontFamily: FONT,

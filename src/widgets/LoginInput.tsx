@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import seeIcon from '../assets/images/login/see.png';
 import seenoIcon from '../assets/images/login/seeno.png';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 
 export interface LoginInputProps {
   hint: string;
@@ -24,7 +24,7 @@ const fieldStyle: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   padding: '13px 16px',
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: 1.4,
   color: palette.title,
   fontFamily: 'inherit',
@@ -36,8 +36,8 @@ const boxStyle: CSSProperties = {
   borderRadius: 8,
 };
 const errorStyle: CSSProperties = {
-  color: palette.shadow,
-  fontSize: 12,
+  color: palette.error,
+  fontSize: textSize.small,
   lineHeight: 1.4,
   padding: '4px 16px 0',
 };

@@ -7,7 +7,7 @@ import type { FuzzySearch } from './fuzzy_search';
 import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
 import { useOnce, useRebuild } from './use_once';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 import type { MenuFuzzyPageProps } from './route_params';
 
 // For the pop-up layer, which is outside the router: the same chunk as the router's page of this key.
@@ -91,14 +91,16 @@ export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
       }}
     >
       {selection.length === 0 ? (
-        <span style={{ fontSize: 13, lineHeight: 1, color: palette.hint, fontFamily: FONT }}>{p.hint}</span>
+        <span style={{ fontSize: textSize.caption, lineHeight: 1, color: palette.hint, fontFamily: FONT }}>
+          {p.hint}
+        </span>
       ) : (
         <div style={{ display: 'flex', gap: 10, overflowX: 'auto', minWidth: 0, flex: 1 }}>
           {selection.map((e, i) => (
             <div key={i} data-testid="fuzzy-chip" style={chip}>
               <span
                 style={{
-                  fontSize: 12,
+                  fontSize: textSize.small,
                   lineHeight: 1.1,
                   color: palette.brand,
                   fontFamily: FONT,
@@ -135,7 +137,7 @@ const chip = {
   boxSizing: 'border-box' as const,
   padding: '6px 4px',
   background: palette.brandWash,
-  border: `0.5px solid ${palette.brandWashEdge}`,
+  border: `0.5px solid ${palette.brandEdge}`,
   borderRadius: 4,
   display: 'flex',
   alignItems: 'center',
@@ -147,7 +149,7 @@ const removeBox = {
   width: 12,
   height: 12,
   borderRadius: 6,
-  background: palette.chipRemove,
+  background: palette.brandShade,
   border: 'none',
   padding: 0,
   display: 'flex',

@@ -11,7 +11,7 @@ import {
 } from '../kit/menu_icons';
 import { openServiceChat } from './service_chat';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { useViewport } from '../kit/use_viewport';
 
 export class MenuItem {
@@ -124,7 +124,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
           marginLeft: place.left,
           width,
           boxSizing: 'border-box',
-          background: palette.menuPanel,
+          background: palette.panelDark,
           borderRadius: 8,
           padding: '8px 20px',
         }}
@@ -138,7 +138,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
               display: 'flex',
               alignItems: 'center',
               padding: '12px 0',
-              borderTop: i > 0 ? `0.5px solid ${palette.menuRule}` : undefined,
+              borderTop: i > 0 ? `0.5px solid ${palette.onDarkRule}` : undefined,
               cursor: 'pointer',
             }}
           >
@@ -147,7 +147,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
               style={{
                 marginLeft: 5,
                 color: palette.white,
-                fontSize: 16,
+                fontSize: textSize.title,
                 fontWeight: 400,
                 lineHeight: 1,
                 fontFamily: '"PingFang SC", sans-serif',

@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { PointerUp } from '../kit/filter_icons';
 import { isUp, panelStart } from './menu_placement';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 import { useViewport } from '../kit/use_viewport';
 
 export interface MenuUpDialogProps<T> {
@@ -65,7 +65,7 @@ export function MenuUpDialog<T>(p: MenuUpDialogProps<T>) {
               const cell: CSSProperties = {
                 padding: '8px 0',
                 marginLeft: p.cellWidth === undefined && i > 0 ? 16 : 0,
-                fontSize: 16,
+                fontSize: textSize.title,
                 fontWeight: 400,
                 lineHeight: 1,
                 fontFamily: FONT,

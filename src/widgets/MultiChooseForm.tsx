@@ -2,7 +2,7 @@ import { chipStyle } from './choice_chip_grid';
 import { sameChoice, removeFirst, type ChoiceItem } from './choice_item';
 import { tapChooseAll } from './choose_all';
 import { useOnce, useRebuild } from './use_once';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 export interface MultiChooseFormProps<T extends ChoiceItem> {
   title: string;
@@ -32,7 +32,13 @@ export function MultiChooseForm<T extends ChoiceItem>(props: MultiChooseFormProp
       {p.labelWidth > 0 && (
         <div style={{ width: p.labelWidth, height: 31, flex: 'none', display: 'flex', alignItems: 'center' }}>
           <span
-            style={{ fontSize: 13, fontWeight: 400, lineHeight: 1.2, color: palette.title, fontFamily: FONT }}
+            style={{
+              fontSize: textSize.caption,
+              fontWeight: 400,
+              lineHeight: 1.2,
+              color: palette.title,
+              fontFamily: FONT,
+            }}
           >
             {p.title}
           </span>

@@ -3,7 +3,7 @@ import { sameChoice, removeFirst, type ChoiceItem } from './choice_item';
 import { chooseAllMark, tapChooseAll } from './choose_all';
 import { MarkIcon } from '../kit/filter_icons';
 import { useOnce, useRebuild } from './use_once';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 export interface MultiChooseForm2Props<T extends ChoiceItem> {
   title: string;
@@ -24,7 +24,13 @@ export function MultiChooseForm2<T extends ChoiceItem>(props: MultiChooseForm2Pr
       <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
         <div style={{ width: 70, height: 31, display: 'flex', alignItems: 'center' }}>
           <span
-            style={{ fontSize: 13, fontWeight: 600, lineHeight: 1.2, color: palette.brand, fontFamily: FONT }}
+            style={{
+              fontSize: textSize.caption,
+              fontWeight: 600,
+              lineHeight: 1.2,
+              color: palette.brand,
+              fontFamily: FONT,
+            }}
           >
             {p.title}
           </span>
@@ -49,7 +55,13 @@ export function MultiChooseForm2<T extends ChoiceItem>(props: MultiChooseForm2Pr
             <MarkIcon mark={chooseAllMark(p.options.length, p.selected.length)} />
           </span>
           <span
-            style={{ marginLeft: 6, fontSize: 13, lineHeight: 1.2, color: palette.label, fontFamily: FONT }}
+            style={{
+              marginLeft: 6,
+              fontSize: textSize.caption,
+              lineHeight: 1.2,
+              color: palette.label,
+              fontFamily: FONT,
+            }}
           >
             全部
           </span>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MyPopup, usePopRoute } from '../kit/MyPopup';
 import { useOnce } from './use_once';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 import { useViewport, viewportSize } from '../kit/use_viewport';
 
 export class MenuUpItem {
@@ -81,7 +81,7 @@ function ItemDownDialog({
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              fontSize: 16,
+              fontSize: textSize.title,
               fontWeight: 500,
               lineHeight: 1.4,
               color: palette.title,

@@ -5,12 +5,12 @@ import { usePageVisible, usePopPage } from '../kit/page_context';
 import { Capacitor } from '@capacitor/core';
 import { pickPicture } from '../platform/camera';
 import { decodeQrFromPicture, startCameraScan, type CameraScan } from '../platform/qr';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import type { MyQRViewProps } from './route_params';
 import { useViewport } from '../kit/use_viewport';
 
 const font = '"PingFang SC", sans-serif';
-const faint = palette.qrHint;
+const faint = palette.onDarkHint;
 const NATIVE_CLASS = 'qr-scanning';
 
 /** Reports the first code read by the camera or from a gallery picture, after closing itself. */
@@ -98,15 +98,15 @@ export function MyQRView({ onScan }: MyQRViewProps) {
             top: middle - frame / 2,
             width: frame,
             height: frame,
-            border: `1px solid ${palette.qrFrame}`,
+            border: `1px solid ${palette.onDarkFrame}`,
             boxSizing: 'border-box',
           }}
         >
           <div
             style={{
               height: 2,
-              background: palette.qrLine,
-              boxShadow: `0 0 6px ${palette.qrLine}`,
+              background: palette.brandShade,
+              boxShadow: `0 0 6px ${palette.brandShade}`,
               animation: 'qr-line 2s linear infinite',
             }}
           />
@@ -150,7 +150,15 @@ export function MyQRView({ onScan }: MyQRViewProps) {
           >
             <PhotoIcon size={30} color={palette.icon} />
           </div>
-          <div style={{ fontSize: 13, color: faint, fontWeight: 400, lineHeight: 1.4, fontFamily: font }}>
+          <div
+            style={{
+              fontSize: textSize.caption,
+              color: faint,
+              fontWeight: 400,
+              lineHeight: 1.4,
+              fontFamily: font,
+            }}
+          >
             相册
           </div>
         </div>
@@ -165,7 +173,7 @@ const hintStyle: CSSProperties = {
   right: 32,
   textAlign: 'center',
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontWeight: 400,
   lineHeight: 1.4,
   fontFamily: font,

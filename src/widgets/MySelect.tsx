@@ -4,7 +4,7 @@ import { TickIcon } from '../kit/filter_icons';
 import { usePopRoute } from '../kit/MyPopup';
 import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import { useRebuild } from './use_once';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 import { useViewport } from '../kit/use_viewport';
 
 export interface MySelectProps<T extends ChoiceItem> {
@@ -79,7 +79,7 @@ function ItemDownDialog<T extends ChoiceItem>(p: {
             >
               <span
                 style={{
-                  fontSize: 14,
+                  fontSize: textSize.body,
                   fontFamily: FONT,
                   color: held ? palette.brand : palette.title,
                   fontWeight: held ? 500 : 400,

@@ -1,5 +1,5 @@
 // A PDF the caller already holds, shown as its own page.
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { DetailForm } from './DetailForm';
 import { PageScaffold } from '../kit/page_scaffold';
 import { PdfView } from './pdf/pdf_view';
@@ -19,11 +19,11 @@ export function PdfViewer({ title, pdfData }: PdfViewerProps) {
       barStyle={plainBar}
     >
       {pdfData && pdfData.length > 0 ? (
-        <PdfView data={pdfData} background={palette.page} />
+        <PdfView data={pdfData} background={palette.white} />
       ) : (
         <div
           data-testid="viewer-error"
-          style={{ padding: 32, textAlign: 'center', color: palette.hint, fontSize: 14 }}
+          style={{ padding: 32, textAlign: 'center', color: palette.hint, fontSize: textSize.body }}
         >
           {PDF_REQUIRED_TEXT}
         </div>

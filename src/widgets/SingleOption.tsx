@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ChoiceItem } from './choice_item';
 import { useOnce } from './use_once';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 export interface SingleOptionProps<T extends ChoiceItem> {
   options: T[];
@@ -49,7 +49,7 @@ export function SingleOption<T extends ChoiceItem>(props: SingleOptionProps<T>) 
               borderRadius: 4,
               background: on ? palette.white : palette.fill,
               color: on ? palette.label : palette.hint,
-              fontSize: 12,
+              fontSize: textSize.small,
               fontWeight: 400,
               fontFamily: FONT,
               whiteSpace: 'nowrap',

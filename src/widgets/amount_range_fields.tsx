@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { keepAllowed } from '../kit/AmountRangeData';
 import './amount_range.css';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 export interface AmountRangeFieldsProps {
   initMin: string;
@@ -52,7 +52,7 @@ export function AmountRangeFields(p: AmountRangeFieldsProps) {
         color: palette.title,
         fontWeight: 400,
         fontFamily: FONT,
-        fontSize: p.large ? 14 : 13,
+        fontSize: p.large ? textSize.body : textSize.caption,
         lineHeight: p.large ? 1.1 : 1.4,
       }}
     />
@@ -60,7 +60,15 @@ export function AmountRangeFields(p: AmountRangeFieldsProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', height: 32 }}>
       {field(min, p.minHint, setMin, p.onMin, 'amount-min')}
-      <span style={{ margin: '0 8px', color: palette.label, fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>
+      <span
+        style={{
+          margin: '0 8px',
+          color: palette.label,
+          fontSize: textSize.caption,
+          fontWeight: 400,
+          lineHeight: 1.4,
+        }}
+      >
         -
       </span>
       {field(max, p.maxHint, setMax, p.onMax, 'amount-max')}

@@ -1,16 +1,16 @@
 import type { CSSProperties } from 'react';
 import type { ChoiceItem } from './choice_item';
 import { fitLabel } from '../kit/fit_label';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 /** The chip look every member of the chip family shares. */
 export function chipStyle(chosen: boolean, disabled = false): CSSProperties {
   return {
     boxSizing: 'border-box',
     borderRadius: 4,
-    background: chosen ? palette.chipChosen : palette.fill,
+    background: chosen ? palette.brandTintStrong : palette.fill,
     color: disabled ? palette.disabled : chosen ? palette.brand : palette.label,
-    fontSize: 13,
+    fontSize: textSize.caption,
     fontWeight: 400,
     lineHeight: 1.2,
     fontFamily: FONT,
@@ -38,7 +38,7 @@ export function TitleBox({ title, width, topLeft }: { title: string; width: numb
     >
       <span
         style={{
-          fontSize: 13,
+          fontSize: textSize.caption,
           fontWeight: 400,
           lineHeight: 1.2,
           fontFamily: FONT,
@@ -96,7 +96,7 @@ export function ChoiceChipGrid<T extends ChoiceItem>(p: ChipGridProps<T>) {
                   onClick={() => !disabled && p.onTap(o)}
                   style={{
                     ...chipStyle(chosen, disabled),
-                    ...fitLabel(o.label, { width: chipWidth, height: 31, fontSize: 13 }),
+                    ...fitLabel(o.label, { width: chipWidth, height: 31, fontSize: textSize.caption }),
                     height: 31,
                     marginBottom: 10,
                     textAlign: 'center',

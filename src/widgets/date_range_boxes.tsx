@@ -4,7 +4,7 @@ import { MyPopRoute } from '../kit/MyPopup';
 import { formatDay, presetRange, type DateRangeRecord } from './DateRangeParams';
 import { useOnce, useRebuild } from './use_once';
 import { StringUtil } from '../utils/string_util';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 export interface DateRangeBoxesProps<R extends DateRangeRecord> {
   title: string;
@@ -105,7 +105,7 @@ export function DateRangeBoxes<R extends DateRangeRecord>(
           flex: 1,
           minWidth: 0,
           color: palette.hint,
-          fontSize: 13,
+          fontSize: textSize.caption,
           fontWeight: 400,
           lineHeight: 1.2,
           fontFamily: FONT,
@@ -150,7 +150,7 @@ export function DateRangeBoxes<R extends DateRangeRecord>(
           style={{
             width: p.labelWidth,
             flex: 'none',
-            fontSize: 13,
+            fontSize: textSize.caption,
             fontWeight: 400,
             lineHeight: 1.2,
             fontFamily: FONT,
@@ -160,7 +160,15 @@ export function DateRangeBoxes<R extends DateRangeRecord>(
         </div>
       )}
       {box(shown(rec.beginTime, p.beginHint), 'date-begin')}
-      <span style={{ margin: '0 8px', color: palette.label, fontSize: 13, fontWeight: 400, lineHeight: 1.4 }}>
+      <span
+        style={{
+          margin: '0 8px',
+          color: palette.label,
+          fontSize: textSize.caption,
+          fontWeight: 400,
+          lineHeight: 1.4,
+        }}
+      >
         -
       </span>
       {box(shown(rec.endTime, p.endHint), 'date-end')}

@@ -15,7 +15,7 @@ import {
   tapDay,
   type RangeState,
 } from './range_calendar';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 const MONTHS = calendarMonths();
 const HEIGHTS = MONTHS.map(([y, m]) => monthHeight(y, m));
@@ -74,10 +74,10 @@ export function DateRangeCalendar({
       flexDirection: 'column',
       alignItems: 'center',
       justifyContent: 'center',
-      fontSize: 16,
+      fontSize: textSize.title,
       fontFamily: FONT,
-      color: disabled ? palette.chipBorder : edge ? palette.white : palette.title,
-      background: edge ? palette.brand : inside ? palette.rangeInside : 'transparent',
+      color: disabled ? palette.borderStrong : edge ? palette.white : palette.title,
+      background: edge ? palette.brand : inside ? palette.brandTintMid : 'transparent',
       borderRadius: edge ? 4 : 0,
       cursor: disabled ? 'default' : 'pointer',
     };
@@ -93,7 +93,7 @@ export function DateRangeCalendar({
       >
         <span>{d}</span>
         {edge && (
-          <span style={{ fontSize: 10, lineHeight: 1 }}>
+          <span style={{ fontSize: textSize.tiny, lineHeight: 1 }}>
             {isBegin && isEnd ? '开始/结束' : isBegin ? '开始' : '结束'}
           </span>
         )}
@@ -118,7 +118,7 @@ export function DateRangeCalendar({
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 16,
+            fontSize: textSize.title,
             fontWeight: 500,
             flex: 'none',
           }}
@@ -149,7 +149,7 @@ export function DateRangeCalendar({
             height: 32,
             alignItems: 'center',
             textAlign: 'center',
-            fontSize: 13,
+            fontSize: textSize.caption,
             color: palette.label,
             borderBottom: `0.5px solid ${palette.line}`,
             flex: 'none',
@@ -186,7 +186,7 @@ export function DateRangeCalendar({
                       height: HEADER_H,
                       display: 'flex',
                       alignItems: 'center',
-                      fontSize: 15,
+                      fontSize: textSize.subtitle,
                       fontWeight: 500,
                       color: palette.title,
                     }}

@@ -1,13 +1,33 @@
 // The label–value rows behind DetailForm's builders: one look per kind of row across every detail screen.
 import type { CSSProperties, ReactNode } from 'react';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { CopyText, MoreLink } from './detail_form_views';
 import { dash, dashTrim, industryShown, moreLinkForLongTip, rightValue } from './detail_form_rules';
 
-const label: CSSProperties = { fontSize: 14, color: palette.hint, lineHeight: 1.4, fontWeight: 400 };
-const value: CSSProperties = { fontSize: 14, color: palette.title, lineHeight: 1.4, fontWeight: 400 };
-const compactLabel: CSSProperties = { fontSize: 12, color: palette.label, lineHeight: 1.4, fontWeight: 400 };
-const compactValue: CSSProperties = { fontSize: 12, color: palette.title, lineHeight: 1.4, fontWeight: 400 };
+const label: CSSProperties = {
+  fontSize: textSize.body,
+  color: palette.hint,
+  lineHeight: 1.4,
+  fontWeight: 400,
+};
+const value: CSSProperties = {
+  fontSize: textSize.body,
+  color: palette.title,
+  lineHeight: 1.4,
+  fontWeight: 400,
+};
+const compactLabel: CSSProperties = {
+  fontSize: textSize.small,
+  color: palette.label,
+  lineHeight: 1.4,
+  fontWeight: 400,
+};
+const compactValue: CSSProperties = {
+  fontSize: textSize.small,
+  color: palette.title,
+  lineHeight: 1.4,
+  fontWeight: 400,
+};
 const wrap: CSSProperties = { whiteSpace: 'pre-wrap', wordBreak: 'break-word', minWidth: 0 };
 
 export type Text = string | null | undefined;
@@ -139,7 +159,9 @@ export function genDetail1More(
         <div style={{ minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden' }}>
           <CopyText text={shown} style={{ ...value, whiteSpace: 'nowrap' }} testId="detail-value" />
         </div>
-        {shown !== '-' && <MoreLink label={'  更多'} tip={tooltipText ?? ''} fontSize={13} edgeMargin={12} />}
+        {shown !== '-' && (
+          <MoreLink label={'  更多'} tip={tooltipText ?? ''} fontSize={textSize.caption} edgeMargin={12} />
+        )}
       </div>
     </Row>
   );
@@ -153,7 +175,7 @@ export function genDetail11More(v: Text, tooltipText: Text, width: number) {
       <div style={{ flex: 1, ...value, ...wrap }}>
         <CopyText text={shown} style={value} testId="detail-value" />
         {moreLinkForLongTip(tooltipText) && (
-          <MoreLink label={'  更多'} tip={tooltipText ?? ''} fontSize={14} edgeMargin={12} />
+          <MoreLink label={'  更多'} tip={tooltipText ?? ''} fontSize={textSize.body} edgeMargin={12} />
         )}
       </div>
     </Row>
@@ -170,7 +192,10 @@ export function genDetail1WithColor(
   return (
     <Row width={width} align="center" height={32}>
       <LabelBox text={labelText} width={labelWidth} />
-      <div data-testid="detail-value" style={{ flex: 1, fontSize: 14, lineHeight: 1.4, color, ...wrap }}>
+      <div
+        data-testid="detail-value"
+        style={{ flex: 1, fontSize: textSize.body, lineHeight: 1.4, color, ...wrap }}
+      >
         {v}
       </div>
     </Row>
@@ -229,7 +254,7 @@ export function genDetailLeftRight(
           flex: 'none',
           display: 'flex',
           alignItems: 'center',
-          fontSize: 13,
+          fontSize: textSize.caption,
           color: palette.title,
           lineHeight: 1.2,
         }}
@@ -252,8 +277,8 @@ export function genDetail14(
   return (
     <FourCells
       {...{ label1: l1, value1: v1, label2: l2, value2: v2, width, labelWidth }}
-      labelStyle={{ fontSize: 14, color: palette.hint, lineHeight: 1.2 }}
-      valueStyle={{ fontSize: 14, color: palette.title, lineHeight: 1.2 }}
+      labelStyle={{ fontSize: textSize.body, color: palette.hint, lineHeight: 1.2 }}
+      valueStyle={{ fontSize: textSize.body, color: palette.title, lineHeight: 1.2 }}
       padY={6}
     />
   );
@@ -333,7 +358,7 @@ export function genDetail2Icon(companyType: Text, industry: Text, width: number)
           <div style={label}>国标行业</div>
           <div style={{ ...value, ...wrap, marginTop: 4 }}>
             <CopyText text={industryShown(industry)} copy={whole} style={value} testId="detail-value" />
-            {whole !== '-' && <MoreLink label="更多" tip={whole} fontSize={14} />}
+            {whole !== '-' && <MoreLink label="更多" tip={whole} fontSize={textSize.body} />}
           </div>
         </>
       }
@@ -357,7 +382,7 @@ export function genDetailButton(onTap: () => void, width: number) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: 14,
+        fontSize: textSize.body,
         lineHeight: 1.0,
         color: palette.brand,
         cursor: 'pointer',

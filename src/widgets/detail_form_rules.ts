@@ -38,7 +38,7 @@ export function looksLikeHtml(text: string): boolean {
   return text.includes('<') && text.includes('>');
 }
 
-export const CARD_COLORS = palette.cardSquares;
+export const CARD_COLORS = palette.series.badges;
 
 export function cardColor(index: number): string {
   const n = CARD_COLORS.length;

@@ -2,7 +2,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { MyUtil } from '../utils/my_util';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 import { useLongPress } from '../kit/use_long_press';
 import { useViewport } from '../kit/use_viewport';
 
@@ -101,7 +101,7 @@ function TipBubble({ anchor, text, margin }: { anchor: DOMRect; text: string; ma
         borderRadius: 4,
         background: palette.tipBubble,
         color: palette.white,
-        fontSize: 14,
+        fontSize: textSize.body,
         lineHeight: 1.4,
         zIndex: 2000,
         wordBreak: 'break-all',

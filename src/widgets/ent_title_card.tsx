@@ -4,7 +4,7 @@ import arrowRight from '../assets/images/log/arrow_right.png';
 import { MyNavigator } from '../navigator/my_navigator';
 import { CopyText } from './detail_form_views';
 import { cardColor, cleanEntName, nameLine, squareText } from './detail_form_rules';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 
 type Text = string | null | undefined;
 
@@ -25,7 +25,7 @@ function Square({ index, text, size }: { index: number; text: string; size: numb
         borderRadius: 8,
         background: cardColor(index),
         color: palette.white,
-        fontSize: 14,
+        fontSize: textSize.body,
         fontWeight: 400,
         lineHeight: 1.0,
         display: 'flex',
@@ -50,12 +50,12 @@ export function Tags({ tags }: { tags: Text[] }) {
             key={i}
             style={{
               display: 'inline-block',
-              border: `0.5px solid ${palette.chipBorder}`,
+              border: `0.5px solid ${palette.borderStrong}`,
               borderRadius: 3,
               padding: '1px 3px 2px 3px',
               marginTop: 3,
               marginRight: 6,
-              fontSize: 10,
+              fontSize: textSize.tiny,
               fontWeight: 400,
               color: palette.label,
               lineHeight: 1.4,
@@ -69,7 +69,12 @@ export function Tags({ tags }: { tags: Text[] }) {
   );
 }
 
-const nameStyle: CSSProperties = { fontSize: 16, fontWeight: 400, color: palette.title, lineHeight: 1.0 };
+const nameStyle: CSSProperties = {
+  fontSize: textSize.title,
+  fontWeight: 400,
+  color: palette.title,
+  lineHeight: 1.0,
+};
 const oneLine: CSSProperties = {
   whiteSpace: 'nowrap',
   overflow: 'hidden',

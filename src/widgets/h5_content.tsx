@@ -2,9 +2,14 @@
 import { useMemo, type CSSProperties } from 'react';
 import { openLinkOutside, sanitizeHtml } from '../utils/sanitize_html';
 import { looksLikeHtml } from './detail_form_rules';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 
-const valueStyle: CSSProperties = { fontSize: 14, color: palette.title, lineHeight: 1.4, fontWeight: 400 };
+const valueStyle: CSSProperties = {
+  fontSize: textSize.body,
+  color: palette.title,
+  lineHeight: 1.4,
+  fontWeight: 400,
+};
 
 /** Whether a text shows nothing: blank, or HTML that sanitises to no text (only scripts, say). */
 export function isBlankContent(text: string | null | undefined): boolean {

@@ -11,7 +11,7 @@ import { PageScaffold } from '../kit/page_scaffold';
 import { PendingChip } from '../kit/tree_list';
 import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 import type { MenuFuzzyPageProps } from './route_params';
 import { useViewport } from '../kit/use_viewport';
 
@@ -97,7 +97,7 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
         style={{
           flex: 1,
           minWidth: 0,
-          fontSize: 15,
+          fontSize: textSize.subtitle,
           lineHeight: 1,
           fontWeight: 400,
           fontFamily: FONT,
@@ -215,7 +215,7 @@ const inputStyle: CSSProperties = {
   outline: 'none',
   borderRadius: 4,
   padding: '0 8px',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily: FONT,
   color: palette.title,
 };

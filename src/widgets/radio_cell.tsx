@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 /**
  * One radio cell: the round control and its label are one target, 44 px high around the 20 px row, so a tap
@@ -13,7 +13,7 @@ export function RadioCell(p: {
   labelStyle?: CSSProperties;
   boxWidth?: number;
 }) {
-  const fill = p.chosen ? palette.brand : palette.radioIdle;
+  const fill = p.chosen ? palette.brand : palette.labelSoft;
   const radio = (
     <span
       aria-hidden
@@ -45,7 +45,7 @@ export function RadioCell(p: {
       {p.boxWidth ? <span style={{ width: p.boxWidth, display: 'flex' }}>{radio}</span> : radio}
       <span
         style={{
-          fontSize: 13,
+          fontSize: textSize.caption,
           fontWeight: 400,
           lineHeight: 1.4,
           color: p.chosen ? palette.brand : palette.label,

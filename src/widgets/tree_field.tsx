@@ -3,7 +3,7 @@ import { ArrowDrop2, CloseIcon } from '../kit/filter_icons';
 import type { TreeItem } from '../kit/TreeItem';
 import { TreeOpt } from '../kit/TreeOpt';
 import { useRebuild } from './use_once';
-import { FONT, palette } from '../provider/theme_provider';
+import { FONT, palette, textSize } from '../provider/theme_provider';
 
 /** Ids that a node and its subtree carry. */
 function subtreeIds(n: TreeItem, out = new Set<string>()): Set<string> {
@@ -57,7 +57,7 @@ export function TreeField(p: {
           <span
             style={{
               marginLeft: 12,
-              fontSize: 13,
+              fontSize: textSize.caption,
               fontWeight: 400,
               lineHeight: 1,
               color: palette.hint,
@@ -84,7 +84,7 @@ export function TreeField(p: {
               >
                 <span
                   style={{
-                    fontSize: 13,
+                    fontSize: textSize.caption,
                     fontWeight: 400,
                     lineHeight: 1,
                     color: palette.title,

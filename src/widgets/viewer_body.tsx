@@ -6,7 +6,7 @@ import { ExcelViewer } from './ExcelViewer';
 import { PdfView } from './pdf/pdf_view';
 import type { ViewerContent } from './viewer_load';
 import { isBlankContent } from './h5_content';
-import { palette } from '../provider/theme_provider';
+import { palette, textSize } from '../provider/theme_provider';
 
 export function ViewerBody({ loading, content }: { loading: boolean; content: ViewerContent | null }) {
   if (loading) {
@@ -20,7 +20,7 @@ export function ViewerBody({ loading, content }: { loading: boolean; content: Vi
   if (content?.kind === 'excel') return <ExcelViewer filePath={content.path} excelData={content.bytes} />;
   if (content?.kind === 'error') {
     return (
-      <div data-testid="viewer-error" style={{ ...centre, fontSize: 14, color: palette.hint }}>
+      <div data-testid="viewer-error" style={{ ...centre, fontSize: textSize.body, color: palette.hint }}>
         {content.message}
       </div>
     );

@@ -1,7 +1,7 @@
 // The number inputs of the search forms: a bound, a range of two bounds, a range of days from today.
 import { useState } from 'react';
 import { keepAllowed } from '../AmountRangeData';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { Row, RowLabel, TextBox } from './rows';
 
 /** What a number input's text means: a value, no value, or "leave the key as it is"; `text` replaces the typed text. */
@@ -114,7 +114,7 @@ export function RangeRow(props: {
               minWidth: 21,
               flex: 'none',
               marginLeft: 6,
-              fontSize: 13,
+              fontSize: textSize.caption,
               color: palette.title,
               whiteSpace: 'nowrap',
             }}

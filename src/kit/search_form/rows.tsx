@@ -4,7 +4,7 @@
 // also after "重置" or a saved combination; `bindRecord` (binder.ts) ties the inputs to the criteria record.
 import type { CSSProperties, ReactNode } from 'react';
 import { getRedBorderTitle } from '../detail_form_titles';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { useContentWidth } from '../use_content_width';
 
 export const BRAND = palette.brand;
@@ -33,7 +33,7 @@ export function RowLabel(props: {
     >
       <span
         style={{
-          fontSize: 13,
+          fontSize: textSize.caption,
           lineHeight: 1.2,
           whiteSpace: 'pre-line',
           textAlign: props.center ? 'center' : 'left',
@@ -69,7 +69,7 @@ const inputStyle: CSSProperties = {
   borderRadius: 4,
   background: palette.fill,
   padding: '0 8px',
-  fontSize: 13,
+  fontSize: textSize.caption,
   color: palette.title,
   fontFamily: FONT,
 };
@@ -121,7 +121,7 @@ export function KeywordRow(props: {
 export function Section(props: { title: string; children: ReactNode; testId?: string }) {
   const width = useContentWidth();
   return (
-    <div data-testid={props.testId} style={{ padding: '16px 16px 6px', background: palette.page }}>
+    <div data-testid={props.testId} style={{ padding: '16px 16px 6px', background: palette.white }}>
       {getRedBorderTitle(props.title, width)}
       {props.children}
     </div>

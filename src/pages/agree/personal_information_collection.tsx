@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { LegalFrame } from './legal_frame';
 import { INFO_HEADER, INFO_ROWS } from './content/personal_info_table';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 const ROW = 32;
 const headStyle: CSSProperties = {
@@ -10,11 +10,11 @@ const headStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
   color: palette.white,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 500,
   lineHeight: 1.2,
 };
-const line = `0.5px solid ${palette.softBorder}`;
+const line = `0.5px solid ${palette.lineFirm}`;
 const cellStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

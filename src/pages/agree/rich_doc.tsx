@@ -1,17 +1,17 @@
 import type { CSSProperties } from 'react';
 import type { Doc, LinkTarget, RunStyle } from './doc_model';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 const base: CSSProperties = { color: palette.title, fontFamily: 'PingFang SC, sans-serif' };
 export const RUN_STYLES: Record<RunStyle, CSSProperties> = {
-  heading: { ...base, fontSize: 16, fontWeight: 700, lineHeight: 2.0 },
-  subheading: { ...base, fontSize: 15, fontWeight: 700, lineHeight: 1.8 },
-  emphasis: { ...base, fontSize: 14, fontWeight: 700, lineHeight: 1.6 },
-  body: { ...base, fontSize: 14, fontWeight: 400, lineHeight: 1.6 },
+  heading: { ...base, fontSize: textSize.title, fontWeight: 700, lineHeight: 2.0 },
+  subheading: { ...base, fontSize: textSize.subtitle, fontWeight: 700, lineHeight: 1.8 },
+  emphasis: { ...base, fontSize: textSize.body, fontWeight: 700, lineHeight: 1.6 },
+  body: { ...base, fontSize: textSize.body, fontWeight: 400, lineHeight: 1.6 },
 };
 const linkStyle: CSSProperties = {
   color: palette.brand,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 400,
   lineHeight: 1.0,
   cursor: 'pointer',

@@ -30,7 +30,10 @@ export async function loadProjectPage(
 }
 
 /** The project, or null when the answer holds no project object. */
-export async function loadProject(id: string): Promise<ProjectIndexSearchHomeItem | null> {
-  const data = at(await servicePost('/lease/project/getProjectInfo', { id }), 'data');
+export async function loadProject(
+  id: string,
+  signal?: AbortSignal,
+): Promise<ProjectIndexSearchHomeItem | null> {
+  const data = at(await servicePost('/lease/project/getProjectInfo', { id }, { signal }), 'data');
   return isObject(data) ? ProjectIndexSearchHomeItem.fromJson(data) : null;
 }

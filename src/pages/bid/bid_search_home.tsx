@@ -2,7 +2,7 @@
 import { MyNavigator } from '../../navigator/my_navigator';
 import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import type { DownLoadController } from '../../kit/DownLoadController';
 import { AnnouncementQuery } from './announcement_query';
@@ -93,7 +93,7 @@ export function BidRow({ row }: { row: BidSearchHomeItem }) {
     <div data-testid="bid-row" style={{ background: palette.white, padding: 16 }}>
       <CopyText
         text={row.docTitle ?? ''}
-        style={{ fontSize: 16, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}
+        style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}
       />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -124,7 +124,7 @@ export function BidRow({ row }: { row: BidSearchHomeItem }) {
             financingLabels={row.tFinancingLabels}
           />
         ) : (
-          <span style={{ fontSize: 14 }}>-</span>
+          <span style={{ fontSize: textSize.body }}>-</span>
         )}
       </Labelled>
       {row.winTenderer && (

@@ -3,7 +3,7 @@
 import rightTip from '../../assets/images/log/right_tip.png';
 import { CopyText } from '../../widgets/detail_form_views';
 import { openEntHome } from '../../widgets/ent_title_card';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { FINANCING_CHIPS } from '../shared/project_index_item';
 
 export interface EntHeaderProps {
@@ -40,7 +40,7 @@ export function EntHeader({ name, creditNo, tags, financingLabels }: EntHeaderPr
           style={{
             flex: 1,
             minWidth: 0,
-            fontSize: 14,
+            fontSize: textSize.body,
             color: palette.title,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -55,9 +55,9 @@ export function EntHeader({ name, creditNo, tags, financingLabels }: EntHeaderPr
             <span
               key={i}
               style={{
-                fontSize: 10,
+                fontSize: textSize.tiny,
                 color: palette.hint,
-                border: `0.5px solid ${palette.chipBorder}`,
+                border: `0.5px solid ${palette.borderStrong}`,
                 borderRadius: 2,
                 padding: '1px 3px',
               }}
@@ -78,7 +78,7 @@ export function EntHeader({ name, creditNo, tags, financingLabels }: EntHeaderPr
                 width: 25,
                 flex: 'none',
                 textAlign: 'center',
-                fontSize: 10,
+                fontSize: textSize.tiny,
                 color: palette.brand,
                 background: palette.white,
                 border: `0.5px solid ${palette.brand}`,

@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { AmountRangeFields } from '../../widgets/amount_range_fields';
 import type { ChoiceItem } from '../../widgets/choice_item';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
 import type { DateRangeRecord } from '../../widgets/DateRangeParams';
 import type { MenuSelectItem } from '../../widgets/MenuSelectItem';
@@ -75,14 +75,14 @@ export function FormRow({
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
-          fontSize: 13,
+          fontSize: textSize.caption,
           color: palette.title,
           lineHeight: 1.3,
           fontFamily,
         }}
       >
         <span>{label}</span>
-        {sub && <span style={{ color: palette.hint, fontSize: 12 }}>{sub}</span>}
+        {sub && <span style={{ color: palette.hint, fontSize: textSize.small }}>{sub}</span>}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
@@ -121,7 +121,7 @@ export function TextField({
         outline: 'none',
         borderRadius: 4,
         padding: '0 8px',
-        fontSize: 13,
+        fontSize: textSize.caption,
         color: palette.title,
         fontFamily,
       }}

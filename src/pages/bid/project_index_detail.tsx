@@ -1,19 +1,18 @@
 // "项目批复详情": one approved project with its units and approval steps, loaded by id.
-import { useState } from 'react';
-import { usePageInit } from '../../kit/page_context';
 import { ValueFormat } from '../util/value_format';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { useLoad } from '../../kit/use_load';
 import { loadProject } from './bid_requests';
 import {
   ProjectIndexSearchHomeItem as Item,
   type ProjectIndexSearchHomeItem,
   type ProjectUnit,
 } from '../shared/project_index_item';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { ProjectIndexDetailProps } from './route_params';
 
 const asDate = (v: string | null) => ValueFormat.dateFormat(v, 'yyyy-MM-dd');
@@ -32,26 +31,15 @@ export function regionText(p: ProjectIndexSearchHomeItem): string | null {
   return joined === '' ? null : joined;
 }
 
-type State =
-  { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; project: ProjectIndexSearchHomeItem };
-
 export function ProjectIndexDetail({ id }: ProjectIndexDetailProps) {
-  const [state, setState] = useState<State>({ phase: 'loading' });
-  const load = () => {
-    setState({ phase: 'loading' });
-    loadProject(id).then(
-      (project) => setState(project ? { phase: 'ready', project } : { phase: 'failed' }),
-      () => setState({ phase: 'failed' }),
-    );
-  };
-  usePageInit(load);
+  const state = useLoad(id, (signal) => loadProject(id, signal));
   return (
     <PageScaffold title="项目批复详情" actions={<MenuPopup />} testId="page-ProjectIndexDetail">
       {state.phase === 'loading' && <LoadingBox style={{ height: 300 }} testId="project-detail-loading" />}
       {state.phase === 'failed' && (
-        <RetryBox onRetry={load} style={{ height: 300 }} testId="project-detail-retry" />
+        <RetryBox onRetry={state.retry} style={{ height: 300 }} testId="project-detail-retry" />
       )}
-      {state.phase === 'ready' && <ProjectBody p={state.project} />}
+      {state.phase === 'ready' && <ProjectBody p={state.data} />}
     </PageScaffold>
   );
 }
@@ -67,7 +55,7 @@ function ProjectBody({ p }: { p: ProjectIndexSearchHomeItem }) {
   return (
     <div data-testid="project-detail" style={{ background: palette.white }}>
       <div style={{ padding: 16 }}>
-        <div style={{ fontSize: 16, fontWeight: 500, color: palette.title, marginBottom: 6 }}>
+        <div style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title, marginBottom: 6 }}>
           {p.projectName ?? ''}
         </div>
         {one('官方编号', p.officialProjectCode)}

@@ -21,7 +21,7 @@ import {
   type SearchHomeSetup,
 } from '../shared/search_chrome';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 const KEY_TYPES = MenuSelectItem.fromJsonArray([
   { text: '全部', key: 'all' },
@@ -92,11 +92,11 @@ export function ProjectRow({ row }: { row: ProjectIndexSearchHomeItem }) {
     <div data-testid="project-row" style={{ background: palette.white, padding: 16 }}>
       <CopyText
         text={row.projectName ?? ''}
-        style={{ fontSize: 16, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}
+        style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title, lineHeight: 1.4 }}
       />
       <Labelled label="项目单位" width={LABEL}>
         {row.projectUnit.length === 0 ? (
-          <span style={{ fontSize: 14 }}>-</span>
+          <span style={{ fontSize: textSize.body }}>-</span>
         ) : (
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
             {row.projectUnit.map((u, i) => (

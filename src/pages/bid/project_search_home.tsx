@@ -6,7 +6,7 @@ import { DownLoadController } from '../../kit/DownLoadController';
 import { MyUnderlineTabIndicator } from '../../kit/MyUnderlineTabIndicator';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { useTabs } from '../../kit/tabs';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { BidSearchHome } from './bid_search_home';
 import { ProjectIndexSearchHome } from './project_index_search_home';
 import type { ProjectSearchHomeProps } from './route_params';
@@ -42,7 +42,7 @@ export function ProjectSearchHome(_props: ProjectSearchHomeProps) {
                 background: 'none',
                 color: palette.white,
                 fontFamily,
-                fontSize: tab === i ? 16 : 14,
+                fontSize: tab === i ? textSize.title : textSize.body,
                 fontWeight: tab === i ? 500 : 400,
               }}
             >

@@ -2,35 +2,40 @@
 //
 //   const controller = useChartTransform(heightCut);   // once, at the screen's first build
 //   <TreeChartFrame chart={state} controller={controller} spacing={{ siblingSeparation, levelSeparation,
-//     subtreeSeparation }} renderNode={(v) => …} onTap={(id) => …} boundaryMargin={…} minScale={…} />
+//     subtreeSeparation }} renderNode={(v) => …} sizeNode={(v) => …} onTap={(id) => …}
+//     boundaryMargin={…} minScale={…} />
 //
 // `chart` is an immutable ChartState (tree_chart_model.ts) whose data type is the caller's own; the frame
-// lays it out with the two-sided Buchheim–Walker layout, paints the edges 1 px grey, and asks `renderNode`
-// for each node's view with its id, data, side and whether it is the root. Views are memoised by id: one is
-// drawn again only when its data object, side or root flag changes, so `renderNode` must draw from those
-// alone. `onTap` hears a tap (a press released without a drag), never a touch-down, so a pan that starts on a
+// lays it out with the two-sided Buchheim–Walker layout from the sizes `sizeNode` gives (the size the
+// view of `renderNode` lays out to: text_box.ts works it out from the view's style), paints the edges 1 px
+// grey, and asks `renderNode` for the view of each node in or near the window, with its id, data, side and
+// whether it is the root. Views are memoised by id: one is drawn again only when its data object, side or
+// root flag changes, so `renderNode` and `sizeNode` must draw from those alone. `onTap` hears a tap (a press released without a drag), never a touch-down, so a pan that starts on a
 // node leaves it alone. The view transform lives in the controller, made by the screen before its first
 // answer: a reload that unmounts the frame keeps where the user had moved the tree.
 import {
   memo,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
 } from 'react';
 import { useViewport } from '../../kit/use_viewport';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import type { GraphNode } from '../util/graph/graph';
 import { scaleTranslate, type Matrix4 } from '../util/graph/interactive_math';
 import { MyBuchheimWalkerAlgorithm } from '../util/graph/MyBuchheimWalkerAlgorithm';
 import { MyBuchheimWalkerConfiguration } from '../util/graph/MyBuchheimWalkerConfiguration';
-import { MyGraphView } from '../util/graph/my_graph_view';
+import { MyGraphView, type GraphViewport } from '../util/graph/my_graph_view';
 import { MyInteractiveViewer } from '../util/graph/MyInteractiveViewer';
 import { MyTransformationController } from '../util/graph/MyTransformationController';
 import type { EdgePaint } from '../util/graph/MyTreeEdgeRenderer';
 import { MyTreeEdgeRenderer } from '../util/graph/MyTreeEdgeRenderer';
+import type { Size } from '../util/graph/MyBuchheimWalkerAlgorithm';
+import { textBoxSize, type TextBoxStyle } from '../util/graph/text_box';
 import { chartGraph, chartRoot, chartSides, type ChartId, type ChartState } from './tree_chart_model';
 
 export const CHART_EDGE_PAINT: EdgePaint = { color: palette.hint, strokeWidth: 1 };
@@ -75,6 +80,8 @@ export interface TreeChartFrameProps<D> {
   controller: MyTransformationController;
   spacing: ChartSpacing;
   renderNode: (view: ChartNodeView<D>) => ReactNode;
+  /** The size (layout px) the view `renderNode` gives lays out to. */
+  sizeNode: (view: ChartNodeView<D>) => Size;
   onTap?: (id: ChartId) => void;
   /** Room to drag the tree past its edges; Infinity for none. */
   boundaryMargin: number;
@@ -122,21 +129,23 @@ export function TreeChartFrame<D>(props: TreeChartFrameProps<D>) {
   const graph = chartGraph(chart);
   const sides = chartSides(chart);
   const root = chartRoot(chart);
-  const builder = useCallback(
-    (node: GraphNode) => {
+  const viewOf = useCallback(
+    (node: GraphNode): ChartNodeView<D> => {
       const id = String(node.id);
-      return (
-        <Slot<D>
-          id={id}
-          data={chart.data.get(id)}
-          left={sides.get(id) ?? true}
-          root={id === root}
-          draw={draw}
-          tap={tap}
-        />
-      );
+      return { id, data: chart.data.get(id), left: sides.get(id) ?? true, root: id === root };
     },
-    [chart, sides, root, draw, tap],
+    [chart, sides, root],
+  );
+  const builder = useCallback(
+    (node: GraphNode) => <Slot<D> {...viewOf(node)} draw={draw} tap={tap} />,
+    [viewOf, draw, tap],
+  );
+  const { sizeNode } = props;
+  const sizeOf = useCallback((node: GraphNode) => sizeNode(viewOf(node)), [sizeNode, viewOf]);
+  const { width, height } = useViewport();
+  const viewport = useMemo<GraphViewport>(
+    () => ({ controller: props.controller, width, height }),
+    [props.controller, width, height],
   );
 
   return (
@@ -148,7 +157,14 @@ export function TreeChartFrame<D>(props: TreeChartFrameProps<D>) {
       style={{ flex: 1, minHeight: 0 }}
       child={
         <div data-testid={props.testId ?? 'tree-chart'}>
-          <MyGraphView graph={graph} algorithm={algorithm} paint={CHART_EDGE_PAINT} builder={builder} />
+          <MyGraphView
+            graph={graph}
+            algorithm={algorithm}
+            paint={CHART_EDGE_PAINT}
+            builder={builder}
+            sizeOf={sizeOf}
+            viewport={viewport}
+          />
         </div>
       }
     />
@@ -182,20 +198,61 @@ export const categoryBox = (width: number): CSSProperties => ({
   borderRadius: 6,
   background: palette.white,
   color: palette.title,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   textAlign: 'center',
   fontFamily,
 });
 
+/** The size of a category box of `categoryBox(width)` showing `text`. */
+export const categoryBoxSize = (width: number, text: string): Size =>
+  textBoxSize({ ...CATEGORY_TEXT, width }, text);
+
+const CATEGORY_TEXT: TextBoxStyle = {
+  fontFamily,
+  fontSize: textSize.title,
+  fontWeight: 500,
+  lineHeight: 'normal',
+  padX: 2 * 4 + 2,
+  padY: 2 * 6 + 2,
+  wrap: 'normal',
+};
+
+/** Padding in px: top, right, bottom, left. */
+export type BoxPadding = readonly [number, number, number, number];
+
 /** The root's box in every tree chart: 84 wide, the brand colour, its label centred in white. */
-export function RootBox({ label, padding }: { label: string | null; padding?: string }) {
+export function RootBox({ label, padding }: { label: string | null; padding?: BoxPadding }) {
   return (
-    <div data-testid="chart-root" style={padding === undefined ? rootStyle : { ...rootStyle, padding }}>
+    <div
+      data-testid="chart-root"
+      style={
+        padding === undefined ? rootStyle : { ...rootStyle, padding: padding.map((p) => `${p}px`).join(' ') }
+      }
+    >
       {label ?? ''}
     </div>
   );
 }
+
+/** The size of `<RootBox label padding />`. */
+export function rootBoxSize(label: string | null, padding: BoxPadding = ROOT_PADDING): Size {
+  const [top, right, bottom, left] = padding;
+  return textBoxSize({ ...ROOT_TEXT, padX: left + right, padY: top + bottom }, label ?? '');
+}
+
+const ROOT_PADDING: BoxPadding = [8, 4, 8, 4];
+
+const ROOT_TEXT: TextBoxStyle = {
+  fontFamily,
+  fontSize: textSize.title,
+  fontWeight: 500,
+  lineHeight: 1.2,
+  width: 84,
+  padX: 0,
+  padY: 0,
+  wrap: 'break-all',
+};
 
 const rootStyle: CSSProperties = {
   width: 84,
@@ -205,7 +262,7 @@ const rootStyle: CSSProperties = {
   background: palette.brand,
   boxShadow: `0 0 0 1px ${palette.brand}`,
   color: palette.white,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   lineHeight: 1.2,
   textAlign: 'center',
@@ -228,7 +285,7 @@ const emptyStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
-  fontSize: 16,
+  fontSize: textSize.title,
   color: palette.hint,
   fontFamily,
 };

@@ -3,7 +3,7 @@
 // `ChartDraft`, so a screen keeps it in state and a node view can be memoised on its data's identity.
 import { Graph, GraphNode } from '../util/graph/graph';
 import { MyEdge } from '../util/graph/MyEdge';
-import { buildTreeIndex, computeSides } from '../util/graph/tree_index';
+import { indexWithSides } from '../util/graph/tree_index';
 
 export type ChartId = string;
 
@@ -177,8 +177,7 @@ const sidesCache = new WeakMap<ChartState<unknown>, ReadonlyMap<ChartId, boolean
 export function chartSides<D>(s: ChartState<D>): ReadonlyMap<ChartId, boolean> {
   const held = sidesCache.get(s);
   if (held) return held;
-  const t = buildTreeIndex(chartGraph(s));
-  const left = computeSides(t);
+  const { t, left } = indexWithSides(chartGraph(s));
   const out = new Map<ChartId, boolean>();
   t.nodes.forEach((n, i) => out.set(String(n.id), left[i] === 1));
   sidesCache.set(s, out);

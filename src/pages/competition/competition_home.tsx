@@ -1,12 +1,11 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { usePageInit } from '../../kit/page_context';
-import { usePreloadPages } from '../../navigator/use_preload_pages';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
 import { MyUnderlineTabIndicator } from '../../kit/MyUnderlineTabIndicator';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { useTabs } from '../../kit/tabs';
+import { useLoad } from '../../kit/use_load';
 import { CompetitionApi } from './competition_requests';
 import { LabelIndex } from './label/label_index';
 import { SingleSearch } from './single/single_search';
@@ -14,8 +13,12 @@ import { homeReport, WHOLE_EXPORT_PATHS, type Allowances, type BoardReport } fro
 import { runBoardExport } from './util/run_board_export';
 import { CompetitionHomeController } from './util/whole_query_param';
 import { WholeIndex } from './whole/whole_index';
+import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 export type CompetitionHomeProps = Record<string, never>;
+
+const TABS = ['同业整体', '单个同业', '标签配置'] as const;
+const KINDS = ['whole', 'single', 'label'] as const;
 
 /** The boards the search opens, and the pages the market board's modules open. */
 const OPENS = [
@@ -27,9 +30,6 @@ const OPENS = [
   'LeaseDetail',
   'C360Home',
 ] as const;
-
-const TABS = ['同业整体', '单个同业', '标签配置'] as const;
-const KINDS = ['whole', 'single', 'label'] as const;
 
 /** "竞业看板": the market board, the single-company search and the bands, under one menu. */
 export function CompetitionHome() {
@@ -60,14 +60,18 @@ export function CompetitionHome() {
     runBoardExport(r && { ...r, upperLimit }, WHOLE_EXPORT_PATHS, pos);
   };
 
-  usePageInit(() => {
-    void CompetitionApi.allowance('competition_whole_launch_ranking_export_count').then((n) => {
+  useLoad('ranking', (signal) =>
+    CompetitionApi.allowance('competition_whole_launch_ranking_export_count', signal).then((n) => {
       allowances.current = { ...allowances.current, ranking: n };
-    });
-    void CompetitionApi.allowance('competition_whole_non_launch_ranking_export_count').then((n) => {
+      return n;
+    }),
+  );
+  useLoad('list', (signal) =>
+    CompetitionApi.allowance('competition_whole_non_launch_ranking_export_count', signal).then((n) => {
       allowances.current = { ...allowances.current, list: n };
-    });
-  });
+      return n;
+    }),
+  );
 
   // Only the market board exports; a tab left is unmounted.
   const tabs = useTabs({
@@ -94,7 +98,11 @@ export function CompetitionHome() {
               role="tab"
               aria-selected={i === tab}
               onClick={() => tabs.select(i)}
-              style={{ ...tabStyle, fontSize: i === tab ? 16 : 14, fontWeight: i === tab ? 500 : 400 }}
+              style={{
+                ...tabStyle,
+                fontSize: i === tab ? textSize.title : textSize.body,
+                fontWeight: i === tab ? 500 : 400,
+              }}
             >
               {t}
               {i === tab && (

@@ -27,8 +27,8 @@ const field = (body: unknown, key: string): unknown => (isObject(body) ? body[ke
 
 export const CompetitionApi = {
   /** The lessee industry tree; null when the call ended without an answer. */
-  async industryTree(): Promise<TreeItem[] | null> {
-    const body = await post(`${HOME}/labelConfig/getIndustryTree`);
+  async industryTree(signal?: AbortSignal): Promise<TreeItem[] | null> {
+    const body = await post(`${HOME}/labelConfig/getIndustryTree`, {}, { signal });
     return body === null ? null : treeOf(field(body, 'data'));
   },
 
@@ -45,8 +45,8 @@ export const CompetitionApi = {
   },
 
   /** The band rows of one kind as the service sends them (1 amount, 2 term). */
-  async labelConfigs(labelType: 1 | 2): Promise<Record<string, unknown>[] | null> {
-    const body = await post(`${HOME}/labelConfig/getCompetionLabelConfigList`, { labelType });
+  async labelConfigs(labelType: 1 | 2, signal?: AbortSignal): Promise<Record<string, unknown>[] | null> {
+    const body = await post(`${HOME}/labelConfig/getCompetionLabelConfigList`, { labelType }, { signal });
     return body === null ? null : objects(field(body, 'data'));
   },
 
@@ -72,8 +72,8 @@ export const CompetitionApi = {
   },
 
   /** Rows the account may export; null while unknown (a failed request shows the network toast). */
-  allowance(funId: string): Promise<number | null> {
-    return readExportAllowance(funId).catch(() => null);
+  allowance(funId: string, signal?: AbortSignal): Promise<number | null> {
+    return readExportAllowance(funId, signal).catch(() => null);
   },
 
   /** A chart module's export: its reported parameters as form fields, saved as "xlsx". */

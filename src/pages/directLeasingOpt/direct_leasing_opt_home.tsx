@@ -1,20 +1,19 @@
 // "直租商机查询": device keywords (several joined by "*"), "精准" or "模糊", and the keywords searched
 // before; a search is reported to the service, then the index opens with the keyword and the match type.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
 import { PageScaffold } from '../../kit/page_scaffold';
+import { useLoad } from '../../kit/use_load';
 import type { HisInfo } from '../shared/ent_search_records';
 import { SearchHistoryApi } from '../shared/search_history_requests';
 import { SearchHistoryList, type HistoryLook } from '../shared/search_history_list';
 import { ACCURATE, KEYWORD_HINT, MATCH_OPTIONS, openIndex } from './dl_search';
 import type { NoParams } from '../../navigator/route_types';
 import { usePreloadPages } from '../../navigator/use_preload_pages';
-
-type History = { phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] };
 
 /** The index its search opens. */
 const OPENS = ['DirectLeasingOptIndex'] as const;
@@ -23,29 +22,17 @@ export function DirectLeasingOptHome(_props: NoParams) {
   usePreloadPages(OPENS);
   const [text, setText] = useState('');
   const [match, setMatch] = useState(ACCURATE);
-  const [history, setHistory] = useState<History>({ phase: 'loading', rows: [] });
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
-  const loadHistory = () => {
-    setHistory((h) => ({ ...h, phase: 'loading' }));
-    SearchHistoryApi.list('directLeasingKey').then(
-      (rows) => alive.current && setHistory(rows ? { phase: 'ready', rows } : { phase: 'failed', rows: [] }),
-      () => alive.current && setHistory({ phase: 'failed', rows: [] }),
-    );
-  };
-  useEffect(loadHistory, []);
+  // Loaded once: coming back from the index shows the same history.
+  const history = useLoad('history', (signal) => SearchHistoryApi.list('directLeasingKey', signal));
 
-  const remove = (row: HisInfo) =>
-    SearchHistoryApi.remove(row.id).then(
+  const remove = (row: HisInfo) => {
+    const edit = history.edit();
+    return SearchHistoryApi.remove(row.id).then(
       // By its id: rows before it may have gone meanwhile.
-      () => alive.current && setHistory((h) => ({ ...h, rows: h.rows.filter((r) => r.id !== row.id) })),
+      () => edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
     );
+  };
 
   return (
     <PageScaffold
@@ -89,10 +76,10 @@ export function DirectLeasingOptHome(_props: NoParams) {
       {history.phase === 'loading' ? (
         <LoadingBox testId="dl-history-loading" style={{ minHeight: 120 }} />
       ) : history.phase === 'failed' ? (
-        <RetryBox onRetry={loadHistory} testId="dl-history-retry" />
+        <RetryBox onRetry={history.retry} testId="dl-history-retry" />
       ) : (
         <SearchHistoryList
-          rows={history.rows}
+          rows={history.data}
           look={HISTORY_LOOK}
           onOpen={(row) => void openIndex(row.entname, match)}
           onDelete={(row) => void remove(row)}
@@ -126,7 +113,7 @@ const inputStyle: CSSProperties = {
   minWidth: 0,
   border: 'none',
   outline: 'none',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   background: 'transparent',
   color: palette.title,
@@ -138,7 +125,7 @@ const searchButtonStyle: CSSProperties = {
   border: 'none',
   background: palette.brand,
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   cursor: 'pointer',
 };
@@ -153,7 +140,7 @@ const HISTORY_LOOK: HistoryLook = {
     alignItems: 'center',
     padding: '12px 16px',
     borderBottom: `0.5px solid ${palette.line}`,
-    fontSize: 14,
+    fontSize: textSize.body,
     color: palette.title,
     cursor: 'pointer',
   },

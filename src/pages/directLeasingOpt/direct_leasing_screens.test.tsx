@@ -6,6 +6,9 @@ import { Loading } from '../../utils/loading';
 import { DownLoadFile } from '../../kit/DownLoadFile';
 import type { MenuPopupProps } from '../../widgets/MenuPopup';
 import { MyPopRoute, MyPopupHost } from '../../kit/MyPopup';
+import { PageStack } from '../../navigator/my_router_delegate';
+import { MyRouter } from '../../navigator/my_router_view';
+import { DirectLeasingOptHome } from './direct_leasing_opt_home';
 import { DirectLeasingOptIndex } from './direct_leasing_opt_index';
 import { QUERY_REPORT_PATH } from './direct_leasing_opt_requests';
 import { DL_LISTS } from './dl_query';
@@ -172,5 +175,20 @@ describe('the manufacturer and agent tab', () => {
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(fake.paramsOf(MANU)).toHaveLength(4));
     expect(fake.paramsOf(MANU)[3]).toMatchObject({ pageNum: 1, optType: ['疑似代理商'] });
+  });
+});
+
+describe('the direct-leasing home', () => {
+  it('shows the same history on coming back from another page, without asking for it again', async () => {
+    fake.answers['/system/searchhis/list'] = { code: 200, data: [{ id: 1, entname: '挖掘机' }] };
+    const stack = new PageStack();
+    stack.push(<DirectLeasingOptHome />);
+    render(<MyRouter host={stack} />);
+    expect(await screen.findByText('挖掘机')).toBeInTheDocument();
+    act(() => stack.push(<div>index</div>));
+    act(() => void stack.popPage(stack.getStack()[1].key));
+    await settle();
+    expect(screen.getByText('挖掘机')).toBeVisible();
+    expect(fake.paramsOf('/system/searchhis/list')).toEqual([{ fun_id: 'directLeasingKey' }]);
   });
 });

@@ -4,7 +4,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import arrowRight from '../../assets/images/log/arrow_right.png';
 import phoneIcon from '../../assets/images/log/phone_outline.png';
 import { MyNavigator, type PageRoute } from '../../navigator/my_navigator';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { CopyText } from '../../widgets/detail_form_views';
 import { cardColor, squareText } from '../../widgets/detail_form_rules';
@@ -91,7 +91,7 @@ export function OptCardHeader(props: { index: number; ent: CardEnterprise; onMor
               style={{
                 flex: 'none',
                 color: palette.brand,
-                fontSize: 13,
+                fontSize: textSize.caption,
                 whiteSpace: 'nowrap',
                 lineHeight: 1.4,
               }}
@@ -118,8 +118,8 @@ export function FinancingTagLine(props: { labels: readonly string[]; borders?: r
           data-testid="financing-tag"
           style={{
             ...tagStyle,
-            background: palette.financingTags[i],
-            border: `0.5px solid ${props.borders?.[i] ?? palette.chipBorder}`,
+            background: palette.series.financing[i],
+            border: `0.5px solid ${props.borders?.[i] ?? palette.borderStrong}`,
           }}
         >
           {FINANCING_TAGS[i][1]}
@@ -131,13 +131,13 @@ export function FinancingTagLine(props: { labels: readonly string[]; borders?: r
 
 /** The frames of the tags on the opportunity and event cards: white, but grey for 银借 and 债券. */
 export const TAG_BORDERS: readonly string[] = FINANCING_TAGS.map((_, i) =>
-  i === 1 || i === 2 ? palette.chipBorder : palette.white,
+  i === 1 || i === 2 ? palette.borderStrong : palette.white,
 );
 
 /** "联系" under a divider: in the brand colour with a phone or an e-mail, and then it opens the contact page. */
 export function ContactBar(props: { email: string | null; phone: string | null }) {
   const route = contactRoute(props.email, props.phone);
-  const color = route ? palette.brand : palette.actionOff;
+  const color = route ? palette.brand : palette.border;
   return (
     <div style={{ borderTop: `0.5px solid ${palette.line}` }}>
       <div style={{ height: 36, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
@@ -267,7 +267,7 @@ const avatarStyle: CSSProperties = {
   padding: 8,
   borderRadius: 8,
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: 1,
   display: 'flex',
   alignItems: 'center',
@@ -279,7 +279,7 @@ const avatarStyle: CSSProperties = {
 const nameStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  fontSize: 16,
+  fontSize: textSize.title,
   color: palette.title,
   lineHeight: 1.3,
   wordBreak: 'break-word',
@@ -289,7 +289,7 @@ const tagStyle: CSSProperties = {
   padding: '0 4px',
   borderRadius: 3,
   color: palette.white,
-  fontSize: 10,
+  fontSize: textSize.tiny,
   lineHeight: '16px',
   fontFamily,
 };
@@ -299,13 +299,13 @@ const contactStyle: CSSProperties = {
   background: 'none',
   border: 'none',
   padding: 0,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontFamily,
   cursor: 'pointer',
 };
-const labelStyle: CSSProperties = { flex: 'none', fontSize: 14, color: palette.hint, lineHeight: 1.4 };
+const labelStyle: CSSProperties = { flex: 'none', fontSize: textSize.body, color: palette.hint, lineHeight: 1.4 };
 const valueStyle: CSSProperties = {
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
   lineHeight: 1.4,
   wordBreak: 'break-all',

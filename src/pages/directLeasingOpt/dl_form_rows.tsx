@@ -4,7 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import { toggleChoice } from '../../kit/option_grid';
 import { NumberBox, readDigits, type NumberRead } from '../../kit/search_form/number_rows';
 import { Row, RowLabel } from '../../kit/search_form/rows';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
 import { ChoiceChipGrid } from '../../widgets/choice_chip_grid';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
@@ -154,7 +154,7 @@ export function TextField(props: {
         borderRadius: 4,
         background: palette.fill,
         padding: '0 8px',
-        fontSize: 13,
+        fontSize: textSize.caption,
         color: palette.title,
       }}
     />
@@ -163,7 +163,10 @@ export function TextField(props: {
 
 export function Note({ text }: { text: string }) {
   return (
-    <div data-testid="date-note" style={{ fontSize: 12, color: palette.hint, padding: '4px 0 8px' }}>
+    <div
+      data-testid="date-note"
+      style={{ fontSize: textSize.small, color: palette.hint, padding: '4px 0 8px' }}
+    >
       {text}
     </div>
   );

@@ -6,7 +6,7 @@ import { FilterTab } from '../../kit/filter_tab';
 import { useTabExportSlot } from '../../kit/tabs';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { at, intOrNull, type Json } from '../../utils/json_read';
 import type { OptionItem } from '../../utils/option_item';
@@ -189,7 +189,7 @@ const summaryStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   padding: '0 16px',
-  fontSize: 13,
+  fontSize: textSize.caption,
   background: palette.white,
   borderBottom: `0.5px solid ${palette.line}`,
 };

@@ -2,7 +2,7 @@
 // opportunities, and an opportunity of one target that opens its record.
 import { memo, type ReactNode } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import { CopyText } from '../../widgets/detail_form_views';
@@ -111,7 +111,7 @@ export const FriRow = memo(function FriRow({ row, index }: { row: FriTargetItem;
             borderRadius: 4,
             background: DetailForm.colors[index % 3],
             color: palette.white,
-            fontSize: 14,
+            fontSize: textSize.body,
             lineHeight: '18px',
             textAlign: 'center',
           }}
@@ -131,5 +131,7 @@ export const FriRow = memo(function FriRow({ row, index }: { row: FriTargetItem;
 });
 
 function CopyName({ text }: { text: string }) {
-  return <CopyText text={text} testId="fri-name" style={{ fontSize: 16, color: palette.title }} />;
+  return (
+    <CopyText text={text} testId="fri-name" style={{ fontSize: textSize.title, color: palette.title }} />
+  );
 }

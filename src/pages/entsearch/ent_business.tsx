@@ -1,7 +1,7 @@
 // "商机列表": one enterprise's opportunities, filtered on the device, each opening the page of its rule.
 import { useCallback, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { ValueFormat } from '../util/value_format';
 import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
@@ -135,9 +135,16 @@ export function EntBusiness({ optList }: EntBusinessProps) {
           countHeader={{ testId: 'ent-business-count', style: countBar }}
           estimateRowHeight={90}
           renderRow={(o) => (
-            <div style={{ background: palette.page, margin: '10px 0 0', padding: '12px 16px' }}>
+            <div style={{ background: palette.white, margin: '10px 0 0', padding: '12px 16px' }}>
               <button type="button" data-testid="opt-row-title" onClick={() => open(o)} style={titleRow}>
-                <span style={{ fontSize: 14, fontWeight: 500, color: palette.title, textAlign: 'left' }}>
+                <span
+                  style={{
+                    fontSize: textSize.body,
+                    fontWeight: 500,
+                    color: palette.title,
+                    textAlign: 'left',
+                  }}
+                >
                   {ruleLabels.get(o.ruleId ?? '') ?? ''}
                 </span>
                 <RightArrow />
@@ -164,10 +171,10 @@ const filterBar: CSSProperties = {
   display: 'flex',
   justifyContent: 'space-around',
   alignItems: 'center',
-  background: palette.page,
-  borderBottom: `0.5px solid ${palette.divider}`,
+  background: palette.white,
+  borderBottom: `0.5px solid ${palette.fill}`,
 };
-const countBar: CSSProperties = { background: palette.page, borderBottom: `0.5px solid ${palette.divider}` };
+const countBar: CSSProperties = { background: palette.white, borderBottom: `0.5px solid ${palette.fill}` };
 const titleRow: CSSProperties = {
   width: '100%',
   display: 'flex',

@@ -2,14 +2,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Loading } from '../../utils/loading';
 import { confirmAlert, showLayerDialog } from '../../kit/layer_dialog';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 
 const title = (text: string) => (
-  <span style={{ color: palette.title, fontSize: 16, fontWeight: 500, fontFamily }}>{text}</span>
+  <span style={{ color: palette.title, fontSize: textSize.title, fontWeight: 500, fontFamily }}>{text}</span>
 );
 const action = (text: string, color: string) => <span style={{ color, fontFamily }}>{text}</span>;
 const body = (node: ReactNode) => (
-  <div style={{ textAlign: 'center', fontFamily, fontSize: 14, color: palette.title }}>{node}</div>
+  <div style={{ textAlign: 'center', fontFamily, fontSize: textSize.body, color: palette.title }}>{node}</div>
 );
 
 export function confirmDelete(name: string, onConfirm: () => void): void {
@@ -58,7 +58,7 @@ const nameInput: CSSProperties = {
   border: `0.5px solid ${palette.border}`,
   borderRadius: 4,
   padding: '0 8px',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   outline: 'none',
 };

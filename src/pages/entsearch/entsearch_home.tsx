@@ -16,7 +16,7 @@ import {
   QualificationSection,
 } from './entsearch_sections';
 import { useEntSearchHome, type EntSearchHomeState } from './use_entsearch_home';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 /** The results its search opens. */
@@ -83,7 +83,7 @@ function HistoryBar({ s }: { s: EntSearchHomeState }) {
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ color: palette.white, fontSize: 14, lineHeight: '20px' }}>搜索历史</div>
+      <div style={{ color: palette.white, fontSize: textSize.body, lineHeight: '20px' }}>搜索历史</div>
       {/* Padded and pulled back by as much, so the delete marks' hit areas fit inside the scroller. */}
       <div
         style={{
@@ -167,7 +167,7 @@ const chipText: CSSProperties = {
   border: 'none',
   padding: 0,
   color: palette.white,
-  fontSize: 13,
+  fontSize: textSize.caption,
 };
 const greyButton: CSSProperties = {
   width: 78,
@@ -177,7 +177,7 @@ const greyButton: CSSProperties = {
   border: 'none',
   background: palette.fill,
   color: palette.title,
-  fontSize: 14,
+  fontSize: textSize.body,
 };
 const searchButton: CSSProperties = {
   ...greyButton,

@@ -1,7 +1,7 @@
 // "企业列表": the paged enterprises of the search form's criteria, their actions and the export.
 import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
@@ -127,8 +127,10 @@ export function EntCard({
           style={{ ...plain, display: 'flex', alignItems: 'center', height: 32, width: '100%' }}
           onClick={() => MyNavigator.push('EntBusiness', { optList: e.opt_list ?? [] })}
         >
-          <span style={{ width: 80, color: palette.hint, fontSize: 13, textAlign: 'left' }}>商机信息</span>
-          <span style={{ color: BRAND, fontSize: 13 }}>{e.opt_list.length}</span>
+          <span style={{ width: 80, color: palette.hint, fontSize: textSize.caption, textAlign: 'left' }}>
+            商机信息
+          </span>
+          <span style={{ color: BRAND, fontSize: textSize.caption }}>{e.opt_list.length}</span>
         </button>
       )}
       <div
@@ -142,14 +144,14 @@ export function EntCard({
         }}
       >
         <Action
-          icon={<ScanIcon color={canScan ? palette.title : palette.actionOff} />}
+          icon={<ScanIcon color={canScan ? palette.title : palette.border} />}
           text="风险扫描"
           on={canScan}
           onTap={riskScan}
           testId="ent-row-scan"
         />
         <Action
-          icon={<PhoneIcon color={canContact ? palette.title : palette.actionOff} />}
+          icon={<PhoneIcon color={canContact ? palette.title : palette.border} />}
           text="联系"
           on={canContact}
           onTap={contact}
@@ -170,7 +172,13 @@ function Action(props: { icon: ReactNode; text: string; on: boolean; onTap: () =
       style={{ ...plain, display: 'flex', alignItems: 'center' }}
     >
       {props.icon}
-      <span style={{ fontSize: 12, color: props.on ? palette.title : palette.actionOff, whiteSpace: 'pre' }}>
+      <span
+        style={{
+          fontSize: textSize.small,
+          color: props.on ? palette.title : palette.border,
+          whiteSpace: 'pre',
+        }}
+      >
         {'  ' + props.text}
       </span>
     </button>

@@ -44,8 +44,8 @@ async function busiDict(types: string, tree = false): Promise<DictAnswer> {
 }
 
 /** Null when there was no answer (a login jump) or the answer is no object (a JSON array, a text). */
-async function dict(path: string): Promise<DictAnswer | null> {
-  const body = await serviceGet(path);
+async function dict(path: string, signal?: AbortSignal): Promise<DictAnswer | null> {
+  const body = await serviceGet(path, {}, { signal });
   return isObject(body) ? dictAnswer(body) : null;
 }
 
@@ -68,9 +68,10 @@ const entRow = (row: unknown) => (isObject(row) ? EntInfo.fromJson(row) : null);
 export const EntSearchApi = {
   regionTree: () => busiDict('lease_region_code', true),
   chanceDicts: () => busiDict(CHANCE_DICT_TYPES),
-  initDictionary: () => dict('/entsearch/search/initDictionary'),
+  initDictionary: (signal?: AbortSignal) => dict('/entsearch/search/initDictionary', signal),
 
-  searchRecords: async () => records(await servicePost('/entsearch/search/getSearchRecord')),
+  searchRecords: async (signal?: AbortSignal) =>
+    records(await servicePost('/entsearch/search/getSearchRecord', {}, { signal })),
   saveRecord: async (p: SearchParam) => records(await servicePost('/entsearch/search/saveRecord', p.toMap())),
   deleteRecord: async (id: number | null) =>
     records(await servicePost('/entsearch/search/deleteSearchRecord', { id })),

@@ -8,6 +8,7 @@ import { DayOffsetRow, RangeRow } from '../../kit/search_form/number_rows';
 import { BRAND, KeywordRow, Section } from '../../kit/search_form/rows';
 import { bindRecord, type KeysOf } from '../../kit/search_form/binder';
 import type { EntSearchHomeState } from './use_entsearch_home';
+import { textSize } from '../../provider/theme_provider';
 
 type NumberKey = KeysOf<SearchFields, number | null>;
 type SwitchKey = KeysOf<SearchFields, boolean>;
@@ -132,7 +133,7 @@ export function BasicSection({ s }: { s: EntSearchHomeState }) {
           padding: 0,
         }}
       >
-        <span style={{ fontSize: 13, color: BRAND, marginRight: 4 }}>更多筛选</span>
+        <span style={{ fontSize: textSize.caption, color: BRAND, marginRight: 4 }}>更多筛选</span>
         <ArrowIcon up={s.showMore} />
       </button>
     </Section>

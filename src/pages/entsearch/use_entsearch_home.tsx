@@ -1,7 +1,7 @@
 // State of the search home: the one criteria record, the option lists, the allowance and the saved combinations.
 import { useReducer, useRef, useState } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { usePageInit } from '../../kit/page_context';
+import { useLoad } from '../../kit/use_load';
 import { Loading } from '../../utils/loading';
 import { MenuFuzzyControllor } from '../../widgets/MenuFuzzyControllor';
 import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
@@ -54,17 +54,17 @@ export interface Dicts {
 
 /** Each load with the lists its answer must hold: an answer without one is a failed load, not empty rows. */
 const DICT_LOADS: {
-  load: () => Promise<DictAnswer | null>;
+  load: (signal: AbortSignal) => Promise<DictAnswer | null>;
   keys: readonly string[];
   apply: (a: DictAnswer, d: Dicts) => void;
 }[] = [
   {
-    load: EntSearchApi.regionTree,
+    load: () => EntSearchApi.regionTree(),
     keys: ['lease_region_code'],
     apply: (a, d) => (d.trees.lease_region_code = a.tree('lease_region_code')),
   },
   {
-    load: EntSearchApi.chanceDicts,
+    load: () => EntSearchApi.chanceDicts(),
     keys: CHANCE_OPTION_KEYS,
     apply: (a, d) => CHANCE_OPTION_KEYS.forEach((k) => (d.options[k] = a.options(k))),
   },
@@ -78,6 +78,24 @@ const DICT_LOADS: {
     },
   },
 ];
+
+/** Asks for the dictionaries still missing; a round with a failure leaves the rest for the retry. */
+function loadMissing(pending: Set<number>, dicts: Dicts, signal: AbortSignal): Promise<Dicts | null> {
+  const round = [...pending].map((i) =>
+    DICT_LOADS[i].load(signal).then(
+      (answer) => {
+        if (answer === null || !DICT_LOADS[i].keys.every((k) => answer.has(k))) return false;
+        DICT_LOADS[i].apply(answer, dicts);
+        pending.delete(i);
+        return true;
+      },
+      () => false,
+    ),
+  );
+  return Promise.all(round).then((ok) => (ok.every(Boolean) && pending.size === 0 ? dicts : null));
+}
+
+const NO_RECORDS: SearchParam[] = [];
 
 export const LESSOR_HISTORY = 'entserch-lessor';
 
@@ -97,9 +115,12 @@ export function lessorSearch(items: MenuFuzzyItem[], controller: MenuFuzzyContro
 export function useEntSearchHome() {
   const searchParam = useRef<SearchParam>(SearchParam.empty()).current;
   const dicts = useRef<Dicts>({ options: {}, trees: {} }).current;
-  const [dictState, setDictState] = useState<DictState>('loading');
   const pending = useRef<Set<number>>(new Set([0, 1, 2]));
-  const [searchRecords, setSearchRecords] = useState<SearchParam[]>([]);
+  const dictLoad = useLoad('dicts', (signal) => loadMissing(pending.current, dicts, signal));
+  const firstRecords = useLoad('records', (signal) => EntSearchApi.searchRecords(signal));
+  // The list a save or a delete answered with, once there is one.
+  const [changedRecords, setSearchRecords] = useState<SearchParam[] | null>(null);
+  const searchRecords = changedRecords ?? firstRecords.data ?? NO_RECORDS;
   const [showMore, setShowMore] = useState(false);
   const lessorItems = useRef<MenuFuzzyItem[]>([]).current;
   const lessorController = useRef(new MenuFuzzyControllor()).current;
@@ -108,45 +129,6 @@ export function useEntSearchHome() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   /** Bumped by "重置": the form is drawn anew, so no half-typed text ("-", ".") outlives the reset. */
   const [resetGen, bumpReset] = useReducer((n: number) => n + 1, 0);
-
-  /** Loads the dictionaries still missing; after a failure the retry asks only for those. */
-  const dictInit = () => {
-    setDictState('loading');
-    let failed = false;
-    const todo = [...pending.current];
-    let left = todo.length;
-    const finish = () => {
-      if (--left > 0) return;
-      setDictState(failed || pending.current.size > 0 ? 'failed' : 'ready');
-    };
-    for (const i of todo) {
-      DICT_LOADS[i]
-        .load()
-        .then((answer) => {
-          if (answer === null || !DICT_LOADS[i].keys.every((k) => answer.has(k))) {
-            failed = true;
-            return;
-          }
-          DICT_LOADS[i].apply(answer, dicts);
-          pending.current.delete(i);
-        })
-        .catch(() => {
-          failed = true;
-        })
-        .finally(finish);
-    }
-  };
-
-  const initSearchHis = () => {
-    EntSearchApi.searchRecords()
-      .then((list) => list && setSearchRecords(list))
-      .catch(() => undefined);
-  };
-
-  usePageInit(() => {
-    dictInit();
-    initSearchHis();
-  });
 
   const getLessor = useRef(lessorSearch(lessorItems, lessorController)).current;
 
@@ -214,8 +196,8 @@ export function useEntSearchHome() {
   return {
     searchParam,
     dicts,
-    dictState,
-    retryDicts: dictInit,
+    dictState: dictLoad.phase,
+    retryDicts: dictLoad.retry,
     searchRecords,
     showMore,
     toggleMore: () => setShowMore((v) => !v),

@@ -3,7 +3,7 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
 import { dayText, issueScaleDetail, num2, oneDecimal, yesNo, type Labels } from './fin_format';
 import { DetailPage } from './fin_detail_parts';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { BondSearchDetailProps } from './route_params';
 
 const PARTIES = [
@@ -24,7 +24,9 @@ export function BondSearchDetail({ row, currencyMap, bondTypeMap, exchangeMap }:
   return (
     <DetailPage name="BondSearchDetail" title="债券详情">
       <div style={{ padding: '12px 16px' }}>
-        <div style={{ fontSize: 14, fontWeight: 500, color: palette.title }}>{row.bondname ?? ''}</div>
+        <div style={{ fontSize: textSize.body, fontWeight: 500, color: palette.title }}>
+          {row.bondname ?? ''}
+        </div>
         {two('债券简称', row.bondsname, '交易市场', label(exchangeMap, row.exchange), w)}
         {two('债券类型', label(bondTypeMap, row.bondtype2), '信用评级', row.initialcreditrate, w)}
         {two(

@@ -2,7 +2,7 @@
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DetailForm } from '../../widgets/DetailForm';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { useRebuild } from '../../widgets/use_once';
 import { BondParamEnt, BondParamEvent, BondParamEvent0 } from './bond_filters';
 import { BRAND, PartyLine } from './fin_detail_parts';
@@ -94,7 +94,7 @@ function Tag(props: { text: string; filled?: boolean }) {
     <span
       data-testid="bond-tag"
       style={{
-        fontSize: 12,
+        fontSize: textSize.small,
         borderRadius: 4,
         padding: '1px 4px',
         whiteSpace: 'nowrap',
@@ -124,7 +124,13 @@ function IssuerLine(props: { party: Party; last: boolean; action?: { text: strin
           type="button"
           data-testid="bond-more"
           onClick={props.action.onTap}
-          style={{ border: 'none', background: 'transparent', color: BRAND, fontSize: 14, flex: 'none' }}
+          style={{
+            border: 'none',
+            background: 'transparent',
+            color: BRAND,
+            fontSize: textSize.body,
+            flex: 'none',
+          }}
         >
           {props.action.text}
         </button>
@@ -147,7 +153,7 @@ function BondCard({ row, o }: FinCardProps<BondEventInfo>) {
   return (
     <div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '12px 0 6px' }}>
-        <div style={{ flex: 1, minWidth: 0, fontSize: 14, fontWeight: 500, color: palette.title }}>
+        <div style={{ flex: 1, minWidth: 0, fontSize: textSize.body, fontWeight: 500, color: palette.title }}>
           {(row.bondsname ?? '') + ' | ' + (row.symbol ?? '')}
         </div>
         {row.initialcreditrate ? <Tag text={row.initialcreditrate} /> : null}

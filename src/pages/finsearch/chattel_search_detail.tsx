@@ -40,7 +40,7 @@ export function ChattelSearchDetail({ row, currencyMap, statusMap }: ChattelSear
         {DetailForm.getRedBorderTitle('抵押物', w)}
         {row.collateral.map((c, i) => (
           <Fragment key={i}>
-            {i > 0 && <div style={{ height: 1, background: palette.recordLine, margin: '12px 0 6px' }} />}
+            {i > 0 && <div style={{ height: 1, background: palette.lineDeep, margin: '12px 0 6px' }} />}
             {DetailForm.genDetail1V('抵押物', partyText(c, 'name'), w)}
             {DetailForm.genDetail1V('抵押物描述', partyText(c, 'desc'), w)}
             {DetailForm.genDetail1V('所有权归属', partyText(c, 'own'), w)}

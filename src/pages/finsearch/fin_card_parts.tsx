@@ -1,7 +1,7 @@
 // The parts the search tabs' cards share: the first party, the publish line with its tag, the detail button.
 import type { CSSProperties } from 'react';
 import { DetailForm } from '../../widgets/DetailForm';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { dayText, natureTag } from './fin_format';
 import type { OptionLists } from './fin_options';
 import { partyText, type Party } from './fin_rows';
@@ -33,7 +33,7 @@ export function PartyTitle(props: {
   return (
     <div style={{ paddingTop: 12 }}>
       {first === undefined ? (
-        <div style={{ fontSize: 16, color: palette.title, padding: '4px 0' }}>未获得</div>
+        <div style={{ fontSize: textSize.title, color: palette.title, padding: '4px 0' }}>未获得</div>
       ) : (
         DetailForm.getEntTitleR(
           props.index,
@@ -80,7 +80,7 @@ export function OutlineTag(props: { text: string | null; width: number }) {
         border: `0.5px solid ${BRAND}`,
         borderRadius: 4,
         color: BRAND,
-        fontSize: 12,
+        fontSize: textSize.small,
         textAlign: 'center',
         padding: '2px 0',
         whiteSpace: 'nowrap',
@@ -101,5 +101,5 @@ const detailButton: CSSProperties = {
   borderRadius: 8,
   background: palette.fill,
   color: BRAND,
-  fontSize: 14,
+  fontSize: textSize.body,
 };

@@ -7,7 +7,7 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { partyText, type Party } from './fin_rows';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 export const BRAND = palette.brand;
 
@@ -48,7 +48,7 @@ export function PartyLine(props: { party: Party; nameKey: string; last?: boolean
         if (credit !== '') MyNavigator.push('C360Home', { creditCode: credit, entName: name });
       }}
       style={{
-        fontSize: 14,
+        fontSize: textSize.body,
         lineHeight: 1.2,
         color: credit !== '' ? BRAND : palette.title,
         marginBottom: props.last === false ? 6 : 0,
@@ -63,7 +63,7 @@ export function PartyLine(props: { party: Party; nameKey: string; last?: boolean
 
 /** "财产描述" between two thin lines, then the text in a grey box. */
 export function PropertyBox({ text }: { text: string | null }) {
-  const line = <div style={{ flex: 1, height: 1, background: palette.propertyLine }} />;
+  const line = <div style={{ flex: 1, height: 1, background: palette.lineMid }} />;
   return (
     <>
       <div
@@ -73,7 +73,7 @@ export function PropertyBox({ text }: { text: string | null }) {
           alignItems: 'center',
           gap: 12,
           color: palette.hint,
-          fontSize: 14,
+          fontSize: textSize.body,
         }}
       >
         {line}财产描述{line}
@@ -84,7 +84,7 @@ export function PropertyBox({ text }: { text: string | null }) {
           background: palette.fill,
           borderRadius: 12,
           padding: 16,
-          fontSize: 14,
+          fontSize: textSize.body,
           lineHeight: 1.6,
           color: palette.title,
           whiteSpace: 'pre-wrap',

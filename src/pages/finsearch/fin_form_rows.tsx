@@ -12,7 +12,7 @@ import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../widgets/MyTreeSelectBottom';
 import type { TreeItem } from '../../kit/TreeItem';
 import type { OptionItem as Item } from '../../utils/option_item';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { SwitchRow } from '../../widgets/choice_rows';
 import { Row, RowLabel } from '../../kit/search_form/rows';
 import { useContentWidth } from '../../kit/use_content_width';
@@ -282,7 +282,7 @@ export function KeywordRow(props: {
           outline: 'none',
           borderRadius: 4,
           padding: '0 8px',
-          fontSize: 13,
+          fontSize: textSize.caption,
         }}
       />
     </Row>

@@ -11,7 +11,7 @@ import { BOND_SEARCH } from './bond_tab';
 import { CHATTEL_SEARCH } from './chattel_tab';
 import { FinSearchTab } from './fin_tab';
 import { LEASE_SEARCH } from './lease_tab';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { FinSearchHomeProps } from './route_params';
 
 const TABS: { title: string; show: (c: DownLoadController) => ReactNode }[] = [
@@ -63,14 +63,14 @@ const bar: CSSProperties = {
   flex: 'none',
   height: 36,
   display: 'flex',
-  background: `linear-gradient(90deg, ${palette.gradientStart}, ${palette.gradientEnd})`,
+  background: `linear-gradient(90deg, ${palette.brandBright}, ${palette.brand})`,
 };
 const tabStyle: CSSProperties = {
   flex: 1,
   border: 'none',
   background: 'transparent',
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   padding: 0,
   display: 'flex',
   alignItems: 'center',

@@ -6,7 +6,7 @@ import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
 import { FilterBar } from '../../kit/filter_bar';
 import { PagedList } from '../../kit/paged_list';
 import type { PagedListState } from '../../kit/use_paged_list';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 export interface KeyType {
   text: string;
@@ -135,7 +135,7 @@ const searchInput: CSSProperties = {
   minWidth: 0,
   border: 'none',
   outline: 'none',
-  fontSize: 13,
+  fontSize: textSize.caption,
   marginLeft: 8,
   background: 'transparent',
 };
@@ -144,7 +144,7 @@ const searchGo: CSSProperties = {
   border: 'none',
   background: 'transparent',
   color: palette.brand,
-  fontSize: 13,
+  fontSize: textSize.caption,
   padding: '0 12px',
 };
 const countLine: CSSProperties = {
@@ -152,7 +152,7 @@ const countLine: CSSProperties = {
   background: palette.white,
   borderBottom: `0.5px solid ${palette.line}`,
   padding: '0 0 0 16px',
-  fontSize: 14,
+  fontSize: textSize.body,
 };
 const scroller: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: palette.fill };
 const card: CSSProperties = {

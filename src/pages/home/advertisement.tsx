@@ -164,7 +164,7 @@ export function DotsIndicator({
                 height: 4,
                 borderRadius: 22,
                 width: on ? 12 : 4,
-                background: on ? palette.white : palette.adDotIdle,
+                background: on ? palette.white : palette.onImageDot,
               }}
             />
           </div>
@@ -179,7 +179,7 @@ const viewport: CSSProperties = {
   height: '100%',
   overflow: 'hidden',
   borderRadius: 16,
-  background: palette.dotIdle,
+  background: palette.labelFaint,
   touchAction: 'pan-y',
   userSelect: 'none',
   cursor: 'pointer',

@@ -69,10 +69,10 @@ function useSquarePages() {
 }
 
 const renderRow = (row: FinancingSelectedItem, i: number) => (
-  <div style={i > 0 ? { borderTop: `5px solid ${palette.divider}` } : undefined}>
+  <div style={i > 0 ? { borderTop: `5px solid ${palette.fill}` } : undefined}>
     <OptRow
       row={row}
-      badgeColor={palette.cardSquares[i % palette.cardSquares.length]}
+      badgeColor={palette.series.badges[i % palette.series.badges.length]}
       onTitle={() => openProfile(row)}
       onFigures={() => openDetail(row)}
     />

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { appTheme, fontFamily, palette } from '../../provider/theme_provider';
+import { appTheme, fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import type { FinancingSelectedItem } from '../shared/financing_selected_item';
@@ -94,7 +94,7 @@ const badge: CSSProperties = {
   justifyContent: 'center',
   textAlign: 'center',
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontWeight: 400,
   lineHeight: 1.0,
   overflow: 'hidden',
@@ -102,7 +102,7 @@ const badge: CSSProperties = {
 const ruleStyle: CSSProperties = {
   marginTop: 4,
   color: palette.brand,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 400,
   lineHeight: 1.4,
 };

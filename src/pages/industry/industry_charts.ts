@@ -1,7 +1,7 @@
 // The portrait's chart options: the structure rings, the monthly line charts (listed companies, judicial
 // cases) and the financial radar. Every value is a finite number; a missing point is the gap marker "-".
 import type { ChartOption } from '../../kit/echart';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { numberIn } from './industry_format';
 import type { IndustryStructureItem } from './industry_structure_model';
 
@@ -34,7 +34,7 @@ export function ringOption(item: IndustryStructureItem, colors: readonly string[
   };
 }
 
-const axisText = { margin: 10, color: palette.chartAxisText };
+const axisText = { margin: 10, color: palette.chartText };
 
 /** One line over category labels: no markers, no tooltip, a label on every twelfth category. */
 export function lineOption(labels: readonly string[], values: readonly unknown[]): ChartOption {
@@ -53,7 +53,7 @@ export function lineOption(labels: readonly string[], values: readonly unknown[]
         type: 'value',
         position: 'left',
         axisLabel: axisText,
-        splitLine: { show: true, lineStyle: { color: palette.chartSplitLine } },
+        splitLine: { show: true, lineStyle: { color: palette.chartGrid } },
         axisLine: { show: false },
         axisTick: { show: false },
       },
@@ -77,8 +77,8 @@ export function lineOption(labels: readonly string[], values: readonly unknown[]
             x2: 0,
             y2: 1,
             colorStops: [
-              { offset: 0, color: palette.chartAreaTop },
-              { offset: 1, color: palette.chartAreaBottom },
+              { offset: 0, color: palette.brandTint },
+              { offset: 1, color: palette.brandClear },
             ],
           },
         },
@@ -98,9 +98,9 @@ export function radarOption(scores: readonly number[]): ChartOption {
       startAngle: 90,
       splitNumber: 4,
       splitArea: { areaStyle: { color: ['transparent'] } },
-      axisLine: { lineStyle: { color: palette.hairline } },
-      splitLine: { lineStyle: { color: palette.hairline } },
-      axisName: { fontSize: 12, color: palette.title },
+      axisLine: { lineStyle: { color: palette.lineStrong } },
+      splitLine: { lineStyle: { color: palette.lineStrong } },
+      axisName: { fontSize: textSize.small, color: palette.title },
       indicator: RADAR_AXES.map((name) => ({ name, max: 100 })),
     },
     series: [
@@ -108,8 +108,8 @@ export function radarOption(scores: readonly number[]): ChartOption {
         type: 'radar',
         symbol: 'circle',
         symbolSize: 0,
-        areaStyle: { color: palette.radarArea },
-        itemStyle: { color: palette.radarItem, borderWidth: 1 },
+        areaStyle: { color: palette.secondaryHalf },
+        itemStyle: { color: palette.secondaryClear, borderWidth: 1 },
         data: [{ value: [...scores] }],
       },
     ],

@@ -9,7 +9,7 @@ import { Band, FigureRow, SectionTitle, TabScroll } from './industry_tab_parts';
 function Caption({ text, repaid }: { text: string; repaid?: boolean }): ReactNode {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center' }}>
-      <span style={{ ...dot, background: repaid ? palette.defaultDots.repaid : palette.defaultDots.total }} />
+      <span style={{ ...dot, background: repaid ? palette.brand : palette.secondary }} />
       {text}
     </span>
   );

@@ -2,7 +2,7 @@
 // marks its provinces, a tap beside the provinces clears both), the ownership row and the two averages.
 import { useRef, useState, type CSSProperties } from 'react';
 import { useViewport } from '../../kit/use_viewport';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { MyChinaMap } from '../util/MyChinaMap';
 import { MapController, MAP_WIDTH, type MapTap } from '../util/my_china_map_model';
 import type { PortraitMap } from './industry_format';
@@ -86,7 +86,7 @@ export function IndustryDistribution({ dataMap }: { dataMap: PortraitMap }) {
           <div style={{ transform: `scale(${scale})`, transformOrigin: '0 0', width: MAP_WIDTH }}>
             <MyChinaMap
               colorTable={model.live}
-              selectColor={palette.mapMark}
+              selectColor={palette.mapPick}
               controller={controller}
               onTap={onMapTap}
             />
@@ -109,8 +109,8 @@ export function IndustryDistribution({ dataMap }: { dataMap: PortraitMap }) {
           <div key={caption} style={{ display: 'contents' }}>
             {i > 0 && <Divider />}
             <div style={{ flex: 1, textAlign: 'center' }}>
-              <div style={{ fontSize: 14, color: palette.hint }}>{caption}</div>
-              <div style={{ marginTop: 8, fontSize: 14, color: palette.title }}>
+              <div style={{ fontSize: textSize.body, color: palette.hint }}>{caption}</div>
+              <div style={{ marginTop: 8, fontSize: textSize.body, color: palette.title }}>
                 {count}家{'\u00a0\u00a0'}
                 {share}%
               </div>
@@ -141,7 +141,7 @@ const bandStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   height: 24,
-  fontSize: 12,
+  fontSize: textSize.small,
   color: palette.title,
   background: 'none',
   border: 'none',
@@ -162,9 +162,9 @@ const tipStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: '8px 16px',
   borderRadius: 8,
-  background: palette.mapTip,
+  background: palette.tooltip,
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   whiteSpace: 'pre-line',
   textAlign: 'center',

@@ -8,7 +8,7 @@ import { useTabExportSlot } from '../../kit/tabs';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useListExport } from '../../kit/use_list_export';
 import { usePagedList } from '../../kit/use_paged_list';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { Spinner } from '../../kit/spinner';
 import type { EntInfo } from '../shared/ent_info';
@@ -143,7 +143,7 @@ const pageStyle: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
-  background: palette.page,
+  background: palette.white,
   fontFamily,
 };
 const chipStrip: CSSProperties = {
@@ -159,7 +159,7 @@ const chip: CSSProperties = {
   flex: 'none',
   height: 27,
   padding: '0 10px',
-  fontSize: 12,
+  fontSize: textSize.small,
   borderRadius: 6,
   border: 'none',
   whiteSpace: 'nowrap',
@@ -170,8 +170,8 @@ const countBand: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   padding: '0 16px',
-  fontSize: 14,
+  fontSize: textSize.body,
   background: palette.fill,
 };
 const listStyle: CSSProperties = { flex: 1, minHeight: 0, overflowY: 'auto', background: palette.fill };
-const rowStyle: CSSProperties = { background: palette.page, padding: '8px 16px', marginBottom: 8 };
+const rowStyle: CSSProperties = { background: palette.white, padding: '8px 16px', marginBottom: 8 };

@@ -3,7 +3,7 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { EChart } from '../../kit/echart';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { radarOption } from './industry_charts';
 import { financialFigures, type RatioRow } from './industry_figures_model';
 import type { PortraitMap } from './industry_format';
@@ -17,9 +17,11 @@ export function IndustryFinancial({ dataMap }: { dataMap: PortraitMap }) {
   return (
     <TabScroll testId="industry-financial">
       <div style={{ ...header, width: W }} data-testid="financial-score">
-        <span style={{ fontSize: 16, fontWeight: 600, color: palette.title }}>公开企业财务特征 </span>
-        <span style={{ fontSize: 20, fontWeight: 600, color: palette.brand }}>{f.score}</span>
-        <span style={{ fontSize: 16, fontWeight: 600, color: palette.brand }}> 分</span>
+        <span style={{ fontSize: textSize.title, fontWeight: 600, color: palette.title }}>
+          公开企业财务特征{' '}
+        </span>
+        <span style={{ fontSize: textSize.headline, fontWeight: 600, color: palette.brand }}>{f.score}</span>
+        <span style={{ fontSize: textSize.title, fontWeight: 600, color: palette.brand }}> 分</span>
       </div>
       <Band />
       <SectionTitle title="主要财务科目均值" />
@@ -66,7 +68,7 @@ function RatioTable({ title, rows, side }: { title: string; rows: RatioRow[]; si
           key={i}
           style={{
             ...ratioRow,
-            borderBottom: i < rows.length - 1 ? `0.5px solid ${palette.hairline}` : undefined,
+            borderBottom: i < rows.length - 1 ? `0.5px solid ${palette.lineStrong}` : undefined,
           }}
         >
           <span style={{ flex: 1, minWidth: 0 }}>{r.label}</span>
@@ -96,14 +98,14 @@ const ratioHead: CSSProperties = {
   lineHeight: '40px',
   textAlign: 'center',
   background: palette.fill,
-  fontSize: 13,
+  fontSize: textSize.caption,
   color: palette.title,
 };
 const ratioRow: CSSProperties = {
   height: 40,
   display: 'flex',
   alignItems: 'center',
-  fontSize: 13,
+  fontSize: textSize.caption,
   color: palette.label,
   background: palette.white,
 };

@@ -2,7 +2,7 @@
 // counts by sub-kind and a table of averages.
 import { Fragment, useState, type CSSProperties } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { StartUtil } from '../util/start_util';
 import { countLine, financingRatings, financingValue } from './industry_figures_model';
 import type { PortraitMap } from './industry_format';
@@ -182,7 +182,7 @@ export function IndustryFinancing({ dataMap }: { dataMap: PortraitMap }) {
                 data-testid="financing-value"
                 style={{
                   ...tableRow,
-                  borderBottom: i < values.length - 1 ? `0.5px solid ${palette.hairline}` : undefined,
+                  borderBottom: i < values.length - 1 ? `0.5px solid ${palette.lineStrong}` : undefined,
                 }}
               >
                 <span style={{ width: '60%', textAlign: 'center' }}>{caption}</span>
@@ -196,12 +196,12 @@ export function IndustryFinancing({ dataMap }: { dataMap: PortraitMap }) {
   );
 }
 
-const text: CSSProperties = { fontSize: 14, fontFamily, lineHeight: 1.5 };
+const text: CSSProperties = { fontSize: textSize.body, fontFamily, lineHeight: 1.5 };
 const tableRow: CSSProperties = {
   height: 40,
   display: 'flex',
   alignItems: 'center',
-  fontSize: 13,
+  fontSize: textSize.caption,
   fontFamily,
   color: palette.title,
 };

@@ -1,9 +1,10 @@
 // "行业画像", the entry: one 国标行业 from the tree, optional natures and scales, then "查询" opens the
 // portrait with this screen's own record (the same object every time, so returning finds the choices).
-import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useCallback, useReducer, useState, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
+import { useLoad } from '../../kit/use_load';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { Loading } from '../../utils/loading';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -12,12 +13,10 @@ import { MultiChooseAllFormNew } from '../../widgets/MultiChooseAllFormNew';
 import { MyTreeSelectBottomSingle } from '../../widgets/MyTreeSelectBottomSingle';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { IndustryParams } from '../shared/industry_params';
-import { IndustryApi, type HomeDicts } from './industry_requests';
+import { IndustryApi } from './industry_requests';
 import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 export type IndustryHomeProps = Record<string, never>;
-
-type Load = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; dicts: HomeDicts };
 
 /** The portrait a chosen industry opens. */
 const OPENS = ['IndustryIndex'] as const;
@@ -25,22 +24,9 @@ const OPENS = ['IndustryIndex'] as const;
 export function IndustryHome() {
   usePreloadPages(OPENS);
   const [params] = useState(() => new IndustryParams());
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
-  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+  const load = useLoad('dicts', () => IndustryApi.homeDicts());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const W = useContentWidth();
-
-  useEffect(() => {
-    let live = true;
-    setLoad({ status: 'loading' });
-    IndustryApi.homeDicts().then(
-      (dicts) => live && setLoad({ status: 'ready', dicts }),
-      () => live && setLoad({ status: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
 
   const query = useCallback(() => {
     if (params.industrys.length === 0) {
@@ -51,10 +37,10 @@ export function IndustryHome() {
   }, [params]);
 
   let body;
-  if (load.status === 'loading') body = <LoadingBox spin testId="industry-home-loading" />;
-  else if (load.status === 'failed') body = <RetryBox onRetry={retry} testId="industry-home-retry" />;
+  if (load.phase === 'loading') body = <LoadingBox spin testId="industry-home-loading" />;
+  else if (load.phase === 'failed') body = <RetryBox onRetry={load.retry} testId="industry-home-retry" />;
   else {
-    const { industries, natures, scales } = load.dicts;
+    const { industries, natures, scales } = load.data;
     body = (
       <div style={formStyle}>
         <div>
@@ -124,7 +110,7 @@ const formStyle: CSSProperties = {
   justifyContent: 'space-between',
 };
 const titleStyle: CSSProperties = {
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   color: palette.title,
   margin: '16px 0 10px',
@@ -134,7 +120,7 @@ const button: CSSProperties = {
   width: '100%',
   height: 38,
   borderRadius: 4,
-  fontSize: 16,
+  fontSize: textSize.title,
   cursor: 'pointer',
 };
 const queryStyle: CSSProperties = {

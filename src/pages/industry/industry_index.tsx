@@ -1,10 +1,11 @@
 // "行业画像", the portrait of one industry: one request for all its data, merged into one map with its
 // headline labels, then twelve tabs. Only the shown tab is mounted: a tab reads the map anew each time it is
 // selected, and "下载信息" is in the menu exactly while "企业名录" is shown.
-import { useEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useTabs } from '../../kit/tabs';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
+import { useLoad } from '../../kit/use_load';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
@@ -29,8 +30,6 @@ import { IndustryUpdown } from './industry_updown';
 
 export type IndustryIndexProps = IndustryRouteParams['IndustryIndex'];
 
-type Load = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; map: PortraitMap };
-
 interface TabDef {
   name: string;
   render: (map: PortraitMap) => ReactNode;
@@ -38,32 +37,21 @@ interface TabDef {
 
 export function IndustryIndex({ industryParams }: IndustryIndexProps) {
   const [controller] = useState(() => new DownLoadController());
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
-  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+  const load = useLoad(industryParams, (signal) => IndustryApi.portrait(industryParams, signal));
 
   // The menu offers "下载信息" only while the directory is shown (it fills the slot then).
   useEffect(() => controller.needDownload?.(false), [controller]);
 
-  useEffect(() => {
-    const ctl = new AbortController();
-    setLoad({ status: 'loading' });
-    IndustryApi.portrait(industryParams, ctl.signal).then(
-      (map) => setLoad({ status: 'ready', map }),
-      () => !ctl.signal.aborted && setLoad({ status: 'failed' }),
-    );
-    return () => ctl.abort();
-  }, [industryParams, attempt]);
-
   let body: ReactNode;
-  if (load.status === 'loading') body = <LoadingBox spin testId="industry-index-loading" />;
-  else if (load.status === 'failed') body = <RetryBox onRetry={retry} testId="industry-index-retry" />;
-  else body = <PortraitTabs map={load.map} params={industryParams} controller={controller} />;
+  if (load.phase === 'loading') body = <LoadingBox spin testId="industry-index-loading" />;
+  else if (load.phase === 'failed') body = <RetryBox onRetry={load.retry} testId="industry-index-retry" />;
+  else body = <PortraitTabs map={load.data} params={industryParams} controller={controller} />;
 
   return (
     <PageScaffold
       title={DetailForm.genCenterTitle('行业画像')}
       actions={<MenuPopup items={[]} downLoadController={controller} />}
-      barStyle={{ background: palette.portraitBand }}
+      barStyle={{ background: palette.brandBright }}
       scroll={false}
       testId="page-IndustryIndex"
     >
@@ -128,7 +116,7 @@ function PortraitTabs({
               style={{
                 ...tabStyle,
                 background: on ? palette.white : 'transparent',
-                color: on ? palette.portraitBand : palette.white,
+                color: on ? palette.brandBright : palette.white,
                 borderRadius: i === 0 ? '4px 0 0 4px' : i === tabs.length - 1 ? '0 4px 4px 0' : 0,
                 marginLeft: i === 0 ? 0 : -0.5,
               }}
@@ -153,7 +141,7 @@ const bandStyle: CSSProperties = {
   alignItems: 'center',
   overflowX: 'auto',
   overflowY: 'hidden',
-  background: palette.portraitBand,
+  background: palette.brandBright,
   padding: '0 12px',
   scrollbarWidth: 'none',
 };
@@ -161,7 +149,7 @@ const tabStyle: CSSProperties = {
   flex: 'none',
   height: 28,
   padding: '0 10px',
-  fontSize: 13,
+  fontSize: textSize.caption,
   fontWeight: 400,
   border: `0.5px solid ${palette.white}`,
   whiteSpace: 'nowrap',

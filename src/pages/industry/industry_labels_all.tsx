@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import { ScrollRow } from '../../kit/scroll_row';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { StartUtil } from '../util/start_util';
 import type { IndustryLabelInfo } from './industry_labels';
 import { SectionTitle, TabScroll } from './industry_tab_parts';
@@ -21,7 +21,7 @@ export function IndustryLabelsAll({ labels }: { labels: readonly IndustryLabelIn
               <span
                 key={i}
                 data-testid="label-tag"
-                style={{ ...tag, background: palette.portraitTags[i % 3] }}
+                style={{ ...tag, background: palette.series.tags[i % 3] }}
               >
                 {l.text}
               </span>
@@ -41,7 +41,7 @@ export function IndustryLabelsAll({ labels }: { labels: readonly IndustryLabelIn
               data-testid="label-row"
               style={{
                 padding: '12px 0',
-                borderBottom: i === last ? undefined : `0.5px solid ${palette.hairline}`,
+                borderBottom: i === last ? undefined : `0.5px solid ${palette.lineStrong}`,
               }}
             >
               {StartUtil.getStar(l.text, 'center', l.level, W / 2)}
@@ -57,11 +57,16 @@ const tagLine: CSSProperties = { justifyContent: 'space-between', gap: 6, paddin
 const tag: CSSProperties = {
   flex: 'none',
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontWeight: 500,
   borderRadius: 4,
   padding: '4px 8px',
   whiteSpace: 'nowrap',
 };
 const head: CSSProperties = { display: 'flex', height: 40, alignItems: 'center', background: palette.fill };
-const headCell: CSSProperties = { flex: 1, textAlign: 'center', fontSize: 13, color: palette.title };
+const headCell: CSSProperties = {
+  flex: 1,
+  textAlign: 'center',
+  fontSize: textSize.caption,
+  color: palette.title,
+};

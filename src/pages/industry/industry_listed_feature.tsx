@@ -1,7 +1,7 @@
 // "上市企业特征": the listed enterprises' average market value, PE, PB and PS by month, as line charts.
 import { Fragment, useMemo, useState } from 'react';
 import { EChart } from '../../kit/echart';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { lineOption } from './industry_charts';
 import { parseMarketValues } from './industry_parsers';
 import { Band, SectionTitle, TabScroll } from './industry_tab_parts';
@@ -20,7 +20,9 @@ export function IndustryListedFeature({ text }: { text: string }) {
         <Fragment key={title}>
           {i > 0 && <Band style={{ margin: '12px 0' }} />}
           <SectionTitle title={title} />
-          {i === 0 && <div style={{ padding: '0 16px', fontSize: 10, color: palette.label }}>市值(万元)</div>}
+          {i === 0 && (
+            <div style={{ padding: '0 16px', fontSize: textSize.tiny, color: palette.label }}>市值(万元)</div>
+          )}
           <LineBox labels={s.labels} values={values} height={160} testId="listed-chart" />
         </Fragment>
       ))}

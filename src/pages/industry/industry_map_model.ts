@@ -74,7 +74,7 @@ export interface LegendBand {
 const q = (x: number) => formatNumber(x, P.wholePlain);
 
 export function legendBands(s: number): LegendBand[] {
-  const [c1, c2, c3, c4, c5] = palette.mapShades;
+  const [c1, c2, c3, c4, c5] = palette.series.mapBands;
   return [
     { gte: s, lt: null, label: '>= ' + q(s), color: c1 },
     { gte: 0.75 * s, lt: s, label: `${q(0.75 * s)} - ${q(s)}`, color: c2 },
@@ -86,7 +86,7 @@ export function legendBands(s: number): LegendBand[] {
 
 /** A bound belongs to the band above it. */
 export function bandColour(c: number, s: number): string {
-  const shades = palette.mapShades;
+  const shades = palette.series.mapBands;
   if (c >= s) return shades[0];
   if (c >= 0.75 * s) return shades[1];
   if (c >= 0.5 * s) return shades[2];
@@ -113,7 +113,7 @@ export function bandMarks(
   base: Record<string, string>,
 ): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const [name, c] of counts) if (c !== null && inBand(c, band)) out[name] = palette.mapMark;
+  for (const [name, c] of counts) if (c !== null && inBand(c, band)) out[name] = palette.mapPick;
   for (const [name, colour] of Object.entries(base)) if (!(name in out)) out[name] = colour;
   return out;
 }

@@ -78,9 +78,9 @@ describe('structure rings', () => {
     );
     expect([listed.amountText, listed.amountUnit]).toEqual(['1,234.50', '万元']);
     expect(proportionRows(listed, RING_SECTIONS.listed.colors).slice(0, 3)).toEqual([
-      { name: '主板', color: 'rgb(241,228,196)', count: '2', share: '25.0%' },
-      { name: '创业板', color: 'rgb(207,161,84)', count: '-', share: '0.0%' },
-      { name: '北交所', color: 'rgb(195,84,43)', count: '-', share: '-' },
+      { name: '主板', color: '#F1E4C4', count: '2', share: '25.0%' },
+      { name: '创业板', color: '#CFA154', count: '-', share: '0.0%' },
+      { name: '北交所', color: '#C3542B', count: '-', share: '-' },
     ]);
     const reg = ringItem(
       { register_capital_sum: 123456789, big_ent_num: '12', big_ent_ratio: '1,234.5' },
@@ -95,11 +95,7 @@ describe('structure rings', () => {
     ]);
     // the squares take the colours in class order: 评级AA- the fourth, 评级A the sixth
     const bond = proportionRows(ringItem({}, RING_SECTIONS.bond), RING_SECTIONS.bond.colors);
-    expect([bond[3].color, bond[5].color, bond[5].share]).toEqual([
-      'rgb(211,156,135)',
-      'rgb(195,84,43)',
-      '0.0%',
-    ]);
+    expect([bond[3].color, bond[5].color, bond[5].share]).toEqual(['#D39C87', '#C3542B', '0.0%']);
     expect([4, 6, 8].map(spacerHeight)).toEqual([32, 16, 0]);
   });
 });
@@ -148,7 +144,7 @@ describe('the distribution map', () => {
       '香港\r\n-',
     ]);
     const marked = bandMarks(legendBands(12000)[0], c, base);
-    expect(marked.北京).toBe('rgb(253,221,49)');
+    expect(marked.北京).toBe('#FDDD31');
     expect(marked.上海).toBe(base.上海);
   });
 });

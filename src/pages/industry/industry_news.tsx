@@ -76,5 +76,5 @@ const pageStyle: CSSProperties = {
   height: '100%',
   display: 'flex',
   flexDirection: 'column',
-  background: palette.page,
+  background: palette.white,
 };

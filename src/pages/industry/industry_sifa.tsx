@@ -2,7 +2,7 @@
 // industry's enterprises concerned.
 import { Fragment, useState } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { StartUtil } from '../util/start_util';
 import { fmtPlain2, numberIn, type PortraitMap } from './industry_format';
 import { ratedLabels } from './industry_labels';
@@ -55,10 +55,10 @@ export function IndustrySifa({ dataMap }: { dataMap: PortraitMap }) {
       {SECTIONS.map(([title, kind, shareKey], i) => (
         <Fragment key={kind}>
           <SectionTitle title={title} />
-          <div style={{ padding: '0 16px', fontSize: 12, color: palette.label }}>数量</div>
+          <div style={{ padding: '0 16px', fontSize: textSize.small, color: palette.label }}>数量</div>
           <LineBox labels={cases.months} values={cases.counts[kind]} height={180} testId="sifa-chart" />
           <div
-            style={{ padding: '4px 16px 12px', fontSize: 14, color: palette.title }}
+            style={{ padding: '4px 16px 12px', fontSize: textSize.body, color: palette.title }}
             data-testid="sifa-share"
           >
             企业占比：

@@ -3,7 +3,7 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { EChart } from '../../kit/echart';
 import { useContentWidth } from '../../kit/use_content_width';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { ringOption } from './industry_charts';
 import { IndustryDistribution } from './industry_distribution';
 import type { PortraitMap } from './industry_format';
@@ -83,7 +83,7 @@ function RingRow({ item, colors }: { item: IndustryStructureItem; colors: readon
 // the share keeps its room on a narrow phone; the count gives way
 const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', marginTop: 12 };
 const text: CSSProperties = {
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.hint,
   fontFamily,
   paddingLeft: 8,

@@ -41,7 +41,7 @@ export const RING_SECTIONS: Record<'register' | 'listed' | 'bond' | 'venture', R
       ['小型企业', 'small_ent_num', 'small_ent_ratio'],
       ['微型企业', 'micro_ent_num', 'micro_ent_ratio'],
     ],
-    colors: palette.ringSizes,
+    colors: palette.series.ringSizes,
   },
   listed: {
     countKey: 'list_company_num',
@@ -56,7 +56,7 @@ export const RING_SECTIONS: Record<'register' | 'listed' | 'bond' | 'venture', R
       ['科创板', 'sci_Ents_Board'],
       ['退市', 'delisting'],
     ],
-    colors: palette.ringBoards,
+    colors: palette.series.ringBoards,
   },
   bond: {
     countKey: 'bond_issuer_num',
@@ -71,7 +71,7 @@ export const RING_SECTIONS: Record<'register' | 'listed' | 'bond' | 'venture', R
       ['评级A+', 'bondissuer_ent_rate_A_p'],
       ['评级A', 'bondissuer_ent_rate_A'],
     ],
-    colors: palette.ringRatings,
+    colors: palette.series.ringRatings,
   },
   venture: {
     countKey: 'venture_num',
@@ -88,7 +88,7 @@ export const RING_SECTIONS: Record<'register' | 'listed' | 'bond' | 'venture', R
       ['F轮', 'all_F_Series'],
       ['G轮', 'all_G_Series'],
     ],
-    colors: palette.ringRounds,
+    colors: palette.series.ringRounds,
   },
 };
 

@@ -2,7 +2,7 @@
 // dividers and the grey-headed tables.
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 
 /** The tab's scrolling column on white. */
@@ -24,11 +24,11 @@ export function SectionTitle({ title, style }: { title: string; style?: CSSPrope
 
 /** The 6 px band between sections. */
 export function Band({ style }: { style?: CSSProperties }) {
-  return <div style={{ height: 6, background: palette.divider, ...style }} />;
+  return <div style={{ height: 6, background: palette.fill, ...style }} />;
 }
 
 export function Divider() {
-  return <div style={{ width: 0.5, height: 30, background: palette.hairline, flex: 'none' }} />;
+  return <div style={{ width: 0.5, height: 30, background: palette.lineStrong, flex: 'none' }} />;
 }
 
 export interface Figure {
@@ -103,7 +103,7 @@ export function GreyTable({
             ...gridRow,
             gridTemplateColumns: columns,
             minHeight: rowHeight,
-            borderBottom: i < rows.length - 1 ? `0.5px solid ${palette.hairline}` : undefined,
+            borderBottom: i < rows.length - 1 ? `0.5px solid ${palette.lineStrong}` : undefined,
           }}
         >
           {r.map((c, j) => (
@@ -120,7 +120,7 @@ export function GreyTable({
 const scrollStyle: CSSProperties = {
   height: '100%',
   overflowY: 'auto',
-  background: palette.page,
+  background: palette.white,
   fontFamily,
   paddingBottom: 16,
   boxSizing: 'border-box',
@@ -128,7 +128,7 @@ const scrollStyle: CSSProperties = {
 const gridRow: CSSProperties = { display: 'grid', alignItems: 'center' };
 const cell: CSSProperties = {
   textAlign: 'center',
-  fontSize: 13,
+  fontSize: textSize.caption,
   color: palette.title,
   padding: '4px 2px',
   wordBreak: 'break-all',

@@ -1,7 +1,7 @@
 // "技术特征": the technology level as stars and three cards: the listed enterprises' average pay, the
 // high-tech and the specialised enterprises.
 import { useState, type CSSProperties } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { StartUtil } from '../util/start_util';
 import { technicalFigures } from './industry_figures_model';
 import type { PortraitMap } from './industry_format';
@@ -30,8 +30,8 @@ export function IndustryTechnicalFeature({ dataMap }: { dataMap: PortraitMap }) 
         )}
         {cards.map(([caption, value]) => (
           <div key={caption} style={card} data-testid="tech-card">
-            <div style={{ fontSize: 13, color: palette.hint }}>{caption}</div>
-            <div style={{ fontSize: 16, fontWeight: 500, color: palette.title }}>{value}</div>
+            <div style={{ fontSize: textSize.caption, color: palette.hint }}>{caption}</div>
+            <div style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title }}>{value}</div>
           </div>
         ))}
       </div>

@@ -1,11 +1,12 @@
 // "行业搜库": industries screened by the nine-entry panel "行业标签", ten a page, each card opening its
 // portrait. The first search (industries of the level "门类") does not wait for the dictionaries.
-import { useCallback, useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useCallback, useState, type CSSProperties } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { PagedList } from '../../kit/paged_list';
 import { shownTotal, usePagedList } from '../../kit/use_paged_list';
+import { useLoad } from '../../kit/use_load';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
@@ -15,35 +16,23 @@ import { copyParam, emptyParam, startParam, type IndustrySearchParam } from './I
 import { IndustryCard } from './industry_search_card';
 import type { IndustrySearchRow } from './industry_search_model';
 import { IndustrySearchPop } from './industry_search_pop';
-import { IndustrySearchApi, SEARCH_PAGE_SIZE, type SearchDicts } from './industry_search_requests';
+import { IndustrySearchApi, SEARCH_PAGE_SIZE } from './industry_search_requests';
 import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 export type IndustrySearchHomeProps = Record<string, never>;
 
-type DictLoad = { status: 'loading' | 'failed'; dicts: null } | { status: 'ready'; dicts: SearchDicts };
+const NO_PROVINCES: TreeItem[] = [];
 
 /** The panel's option lists and the province tree, each asked once; a failed list is asked again on demand. */
 function useSearchOptions() {
-  const [dicts, setDicts] = useState<DictLoad>({ status: 'loading', dicts: null });
-  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
-  const [provinces, setProvinces] = useState<TreeItem[]>([]);
-  useEffect(() => {
-    let live = true;
-    setDicts({ status: 'loading', dicts: null });
-    IndustrySearchApi.dicts().then(
-      (d) => live && setDicts({ status: 'ready', dicts: d }),
-      () => live && setDicts({ status: 'failed', dicts: null }),
-    );
-    // the tree comes late; an open panel takes it when it arrives
-    IndustrySearchApi.provinces().then(
-      (t) => live && setProvinces(t),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-  return { dicts, provinces, retry };
+  const dicts = useLoad('dicts', () => IndustrySearchApi.dicts());
+  // the tree comes late; an open panel takes it when it arrives
+  const tree = useLoad('provinces', () => IndustrySearchApi.provinces());
+  const retry = () => {
+    dicts.retry();
+    tree.retry();
+  };
+  return { dicts, provinces: tree.data ?? tree.last ?? NO_PROVINCES, retry };
 }
 
 /** The portrait a chosen industry opens. */
@@ -87,7 +76,7 @@ export function IndustrySearchHome() {
         isSet={() => false}
         empty={emptyParam}
         copy={copyParam}
-        onOpen={() => options.dicts.status === 'failed' && options.retry()}
+        onOpen={() => options.dicts.phase === 'failed' && options.retry()}
         onCommit={(next) => setCommitted(next)}
         testId="industry-search-tab"
       >
@@ -95,15 +84,15 @@ export function IndustrySearchHome() {
           <IndustrySearchPop
             draft={draft}
             setDraft={setDraft}
-            dicts={options.dicts.dicts}
-            dictsFailed={options.dicts.status === 'failed'}
+            dicts={options.dicts.data}
+            dictsFailed={options.dicts.phase === 'failed'}
             onRetryDicts={options.retry}
             provinces={options.provinces}
           />
         )}
       </FilterTab>
       {shown !== null && (
-        <span style={{ fontSize: 14 }} data-testid="industry-search-count">
+        <span style={{ fontSize: textSize.body }} data-testid="industry-search-count">
           <span style={{ color: palette.hint }}>共</span>
           {/* all its digits, no "999+" */}
           <span style={{ color: palette.brand, margin: '0 4px' }}>{shown}</span>
@@ -142,6 +131,6 @@ const barStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-between',
   padding: '0 16px',
-  background: palette.page,
+  background: palette.white,
   borderBottom: `0.5px solid ${palette.line}`,
 };

@@ -2,7 +2,7 @@
 // four lines of figures and its financing tags.
 import { memo, type CSSProperties } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { StartUtil } from '../util/start_util';
 import { cardView, type IndustrySearchRow } from './industry_search_model';
@@ -61,12 +61,12 @@ function Stars({ level, width }: { level: number; width: number }) {
   );
 }
 
-const card: CSSProperties = { background: palette.page, padding: '10px 16px 12px', marginBottom: 10 };
-const label: CSSProperties = { width: 90, flex: 'none', fontSize: 14, color: palette.hint };
+const card: CSSProperties = { background: palette.white, padding: '10px 16px 12px', marginBottom: 10 };
+const label: CSSProperties = { width: 90, flex: 'none', fontSize: textSize.body, color: palette.hint };
 const tag: CSSProperties = {
-  fontSize: 10,
+  fontSize: textSize.tiny,
   color: palette.label,
-  border: `0.5px solid ${palette.chipBorder}`,
+  border: `0.5px solid ${palette.borderStrong}`,
   borderRadius: 2,
   padding: '1px 4px',
 };

@@ -4,7 +4,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { SetDraft } from '../../kit/filter_tab';
 import { RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { AmountRangeFormDouble } from '../../widgets/AmountRangeFormDouble';
 import { AmountRangeFormInt } from '../../widgets/AmountRangeFormInt';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -153,20 +153,20 @@ const panel: CSSProperties = {
   margin: '-4px -16px 0',
   height: PANEL_HEIGHT,
   display: 'flex',
-  background: palette.page,
+  background: palette.white,
   fontFamily,
 };
 const side: CSSProperties = {
   width: 80,
   flex: 'none',
-  background: palette.filterSide,
+  background: palette.fillDeep,
   overflowY: 'auto',
 };
 const entryStyle: CSSProperties = {
   display: 'block',
   width: '100%',
   height: 40,
-  fontSize: 14,
+  fontSize: textSize.body,
   background: 'none',
   border: 'none',
   padding: 0,
@@ -180,4 +180,4 @@ const rightStyle: CSSProperties = {
   padding: 16,
   boxSizing: 'border-box',
 };
-const title: CSSProperties = { fontSize: 14, color: palette.title, marginBottom: 10 };
+const title: CSSProperties = { fontSize: textSize.body, color: palette.title, marginBottom: 10 };

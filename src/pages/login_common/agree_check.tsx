@@ -16,7 +16,7 @@ export function AgreeCheck({ checked, onChange }: { checked: boolean; onChange: 
         height: 14,
         flex: '0 0 14px',
         borderRadius: '50%',
-        border: `1px solid ${checked ? palette.brand : palette.checkBorder}`,
+        border: `1px solid ${checked ? palette.brand : palette.borderCheck}`,
         boxSizing: 'border-box',
         cursor: 'pointer',
       }}

@@ -2,7 +2,7 @@
 import { MyNavigator } from '../../navigator/my_navigator';
 import { AgreeCheck } from './agree_check';
 import { confirmDialog, closeDialogs } from './dialogs';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 const link = { color: palette.brand, cursor: 'pointer' } as const;
 const grey = { color: palette.hint } as const;
@@ -18,7 +18,10 @@ const openPrivacy = () => {
 
 export function AgreementRow({ accepted, onChange }: { accepted: boolean; onChange: (v: boolean) => void }) {
   return (
-    <div data-testid="agreement-row" style={{ display: 'flex', alignItems: 'center', fontSize: 12 }}>
+    <div
+      data-testid="agreement-row"
+      style={{ display: 'flex', alignItems: 'center', fontSize: textSize.small }}
+    >
       <AgreeCheck checked={accepted} onChange={onChange} />
       <span style={{ ...grey, whiteSpace: 'pre' }} onClick={() => onChange(!accepted)}>
         {'  已阅读并同意'}
@@ -40,7 +43,7 @@ export function agreeDialog(): Promise<boolean> {
     title: '提示',
     confirm: '同意并登录',
     content: (
-      <span style={{ fontSize: 12 }}>
+      <span style={{ fontSize: textSize.small }}>
         <span style={grey}>请阅读并理解</span>
         <span style={link} onClick={openAgreement}>
           《用户协议》

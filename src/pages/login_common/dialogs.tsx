@@ -1,9 +1,9 @@
 // The iOS-style alerts of the account screens: title, content, a grey "取消" and a brand-coloured confirm.
 import type { ReactNode } from 'react';
 import { closeLayerDialogs, showLayerDialog } from '../../kit/layer_dialog';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
-const titleStyle = { color: palette.title, fontSize: 16, fontWeight: 500 } as const;
+const titleStyle = { color: palette.title, fontSize: textSize.title, fontWeight: 500 } as const;
 
 export type Choice = 'ok' | 'cancel' | 'dismiss';
 

@@ -2,7 +2,7 @@
 // last submission found shown under each field.
 import { useState, type ReactNode } from 'react';
 import { LoginInput, LoginInput2 } from '../../widgets/LoginInput';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 interface FieldProps {
   hint: string;
@@ -74,7 +74,7 @@ export function CodeField(props: {
             width: 102,
             textAlign: 'center',
             color: palette.title,
-            fontSize: 14,
+            fontSize: textSize.body,
             cursor: 'pointer',
             fontFamily: 'PingFang SC, sans-serif',
           }}

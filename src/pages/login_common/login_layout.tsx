@@ -1,7 +1,8 @@
 // The frame and the blocks that every login screen is built from.
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { WeChat } from '../../common/wechat';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
+import { useLoad } from '../../kit/use_load';
 import { isWechatInstalled } from './wechat_auth';
 import loginBg from '../../assets/images/login/login-bg.png';
 import loginWx from '../../assets/images/login/login_wx.png';
@@ -25,9 +26,9 @@ export const gradientButton: CSSProperties = {
   height: 46,
   border: 0,
   borderRadius: 6,
-  background: `linear-gradient(90deg, ${palette.gradientStart}, ${palette.brand})`,
+  background: `linear-gradient(90deg, ${palette.brandBright}, ${palette.brand})`,
   color: palette.white,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   fontFamily,
   cursor: 'pointer',
@@ -48,7 +49,7 @@ export function MainButton({ label, onTap, plain }: { label: string; onTap: () =
     <button
       type="button"
       data-testid="login-main-button"
-      style={plain ? { ...mainButton, fontSize: 14, fontWeight: 400 } : mainButton}
+      style={plain ? { ...mainButton, fontSize: textSize.body, fontWeight: 400 } : mainButton}
       onClick={onTap}
     >
       {label}
@@ -58,15 +59,9 @@ export function MainButton({ label, onTap, plain }: { label: string; onTap: () =
 
 /** Whether the messaging app is installed: the last known answer first, then the fresh one. */
 export function useWechatInstalled(): boolean {
-  const [installed, setInstalled] = useState(() => WeChat.getInstance().isInstall());
-  useEffect(() => {
-    let live = true;
-    void isWechatInstalled().then((v) => live && setInstalled(v));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return installed;
+  const [known] = useState(() => WeChat.getInstance().isInstall());
+  const fresh = useLoad('wechat', () => isWechatInstalled());
+  return fresh.data ?? known;
 }
 
 type Way = 'wechat' | 'password' | 'sms';
@@ -82,7 +77,7 @@ export function OtherLogins({ ways, onTap, top }: { ways: Way[]; onTap: (w: Way)
   const shown = ways.filter((w) => w !== 'wechat' || installed);
   return (
     <div style={{ marginTop: top, paddingBottom: 32, textAlign: 'center' }} data-testid="other-logins">
-      <div style={{ color: palette.hint, fontSize: 14 }}>其他登录方式</div>
+      <div style={{ color: palette.hint, fontSize: textSize.body }}>其他登录方式</div>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 32, marginTop: 12 }}>
         {shown.map((w) => (
           <img

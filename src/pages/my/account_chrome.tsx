@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import rightTip from '../../assets/images/log/right_tip.png';
 
 export { gradientButton } from '../login_common/login_layout';
@@ -34,7 +34,7 @@ const rowStyle: CSSProperties = {
   height: 50,
   padding: '0 16px',
   background: palette.white,
-  fontSize: 15,
+  fontSize: textSize.subtitle,
   color: palette.title,
   fontFamily,
   boxSizing: 'border-box',
@@ -71,9 +71,9 @@ export function ValueRow({ label, value, line }: { label: string; value?: string
 export const Gap = () => <div style={{ height: 12 }} />;
 
 export const docText: Record<'title' | 'bold' | 'body', CSSProperties> = {
-  title: { fontSize: 16, fontWeight: 700, lineHeight: 2.0, color: palette.title },
-  bold: { fontSize: 14, fontWeight: 700, lineHeight: 1.6, color: palette.title },
-  body: { fontSize: 14, fontWeight: 400, lineHeight: 1.6, color: palette.title },
+  title: { fontSize: textSize.title, fontWeight: 700, lineHeight: 2.0, color: palette.title },
+  bold: { fontSize: textSize.body, fontWeight: 700, lineHeight: 1.6, color: palette.title },
+  body: { fontSize: textSize.body, fontWeight: 400, lineHeight: 1.6, color: palette.title },
 };
 
 /** The white card that holds a notice page's text and, at its foot, its button. */

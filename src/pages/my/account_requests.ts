@@ -65,8 +65,8 @@ export function toastSuccessUnlessRefused(answer: unknown, text: string): boolea
  * The profile, or null when the answer was empty (the interceptors signed the user out). An answer that
  * holds no profile object is a failed load, so the page offers its retry instead of an empty account.
  */
-export async function fetchProfile(): Promise<Profile | null> {
-  const answer = await serviceGet('/system/user/profile');
+export async function fetchProfile(signal?: AbortSignal): Promise<Profile | null> {
+  const answer = await serviceGet('/system/user/profile', {}, { signal });
   if (answer === null || answer === undefined) return null;
   if (!isObject(answer) || !isObject(answer.data)) throw new MyNetError(-1, '加载失败');
   return readProfile(answer);

@@ -38,7 +38,7 @@ import leadButton from '../../assets/images/login/lead_button.png';
 import inviteButton from '../../assets/images/login/activities-button1.png';
 import uploadButton from '../../assets/images/login/activities-button2.png';
 import receivedButton from '../../assets/images/login/received_button.png';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 export interface ActivityCards {
   state: CardState;
@@ -150,7 +150,9 @@ async function cameraFlow(upload: (pic: PickedPicture | undefined) => void) {
   if (await cameraGranted()) return upload(await takePhoto());
   const ok = await confirmDialog({
     title: '权限使用说明',
-    content: <span style={{ fontSize: 14, color: palette.title }}>需要申请摄像头，用于识别名片</span>,
+    content: (
+      <span style={{ fontSize: textSize.body, color: palette.title }}>需要申请摄像头，用于识别名片</span>
+    ),
     confirm: '确定',
   });
   if (ok && (await requestCamera())) upload(await takePhoto());
@@ -171,8 +173,8 @@ const cardStyle: CSSProperties = {
   boxSizing: 'border-box',
   fontFamily: 'PingFang SC, sans-serif',
 };
-const titleStyle: CSSProperties = { fontSize: 14, fontWeight: 500, color: palette.title };
-const textStyle: CSSProperties = { fontSize: 12, color: palette.label, marginTop: 4 };
+const titleStyle: CSSProperties = { fontSize: textSize.body, fontWeight: 500, color: palette.title };
+const textStyle: CSSProperties = { fontSize: textSize.small, color: palette.label, marginTop: 4 };
 const control = (src: string, label: string, onTap?: () => void, testId?: string) => (
   <img
     src={src}
@@ -195,7 +197,10 @@ export function ActivityOneCard({ cards, style }: { cards: ActivityCards; style?
         <div style={titleStyle}>活动一</div>
         <div style={textStyle}>邀请3个新朋友注册并登录app</div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, gap: 4 }}>
-          <span style={{ fontSize: 12, color: palette.brand, marginRight: 4 }} data-testid="invite-progress">
+          <span
+            style={{ fontSize: textSize.small, color: palette.brand, marginRight: 4 }}
+            data-testid="invite-progress"
+          >
             邀请{n}/3
           </span>
           {inviteBars(n).map((on, i) => (
@@ -265,9 +270,9 @@ const NOTES = [
 export function ActivityNotes({ style }: { style?: CSSProperties }) {
   return (
     <div style={{ fontFamily: 'PingFang SC, sans-serif', ...style }} data-testid="activity-notes">
-      <div style={{ fontSize: 14, color: palette.title, marginBottom: 6 }}>活动说明</div>
+      <div style={{ fontSize: textSize.body, color: palette.title, marginBottom: 6 }}>活动说明</div>
       {[...NOTES, `6、如有疑问，请联系${config.serviceTel}`].map((t) => (
-        <div key={t} style={{ fontSize: 12, color: palette.hint, lineHeight: 1.6 }}>
+        <div key={t} style={{ fontSize: textSize.small, color: palette.hint, lineHeight: 1.6 }}>
           {t}
         </div>
       ))}

@@ -3,7 +3,7 @@ import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, docText, gradientButton, noticeCard } from './account_chrome';
 import { AgreeCheck } from '../login_common/agree_check';
 import { closeDialogs, confirmDialog } from '../login_common/dialogs';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { LogOffProps } from './route_params';
 
 const link = { color: palette.brand, cursor: 'pointer' } as const;
@@ -21,7 +21,7 @@ export function LogOff({ phone }: LogOffProps) {
       title: '提示',
       confirm: '同意并继续',
       content: (
-        <span style={{ fontSize: 12, color: palette.hint }}>
+        <span style={{ fontSize: textSize.small, color: palette.hint }}>
           请先阅读并理解
           <span style={link} onClick={openTerms}>
             《桥览账号注销须知》
@@ -47,7 +47,9 @@ export function LogOff({ phone }: LogOffProps) {
             }
           </span>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: 12, margin: '16px 0 12px' }}>
+        <div
+          style={{ display: 'flex', alignItems: 'center', fontSize: textSize.small, margin: '16px 0 12px' }}
+        >
           <AgreeCheck checked={agreed} onChange={setAgreed} />
           <span style={{ color: palette.hint, whiteSpace: 'pre' }} onClick={() => setAgreed(!agreed)}>
             {'  已阅读并同意'}

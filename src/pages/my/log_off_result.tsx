@@ -3,7 +3,7 @@ import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, docText, gradientButton, noticeCard } from './account_chrome';
 import { revokeCancel, toastSuccessUnlessRefused } from './account_requests';
 import { dayPart, membershipDays } from './logoff_days';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { LogOffResultProps } from './route_params';
 
 const toSettings = () => MyNavigator.push('MySet');
@@ -44,7 +44,7 @@ export function LogOffResult({ logoffDate, registerDate }: LogOffResultProps) {
         >
           撤销注销申请
         </button>
-        <div style={{ marginTop: 12, fontSize: 14, color: palette.title }}>
+        <div style={{ marginTop: 12, fontSize: textSize.body, color: palette.title }}>
           注销生效日期：{' '}
           <span style={{ color: palette.brand }} data-testid="effective-date">
             {dayPart(logoffDate)}

@@ -5,7 +5,7 @@ import { isPasswordLongEnough, normalisePassword, PASSWORD_MIN_LENGTH } from '..
 import { Loading } from '../../utils/loading';
 import see from '../../assets/images/login/see.png';
 import seeno from '../../assets/images/login/seeno.png';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 type Field = 'old' | 'next' | 'confirm';
 
@@ -56,7 +56,7 @@ const inputStyle: CSSProperties = {
   border: 0,
   outline: 'none',
   background: 'transparent',
-  fontSize: 14,
+  fontSize: textSize.body,
 };
 
 export function ModPassword() {
@@ -67,7 +67,7 @@ export function ModPassword() {
       <div style={{ padding: '8px 16px' }}>
         {ROWS.map(([key, label, hint]) => (
           <div key={key} style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
-            <span style={{ flex: '0 0 65px', fontSize: 14, color: palette.title }}>{label}</span>
+            <span style={{ flex: '0 0 65px', fontSize: textSize.body, color: palette.title }}>{label}</span>
             <div style={boxStyle}>
               <input
                 data-testid={`pwd-${key}`}
@@ -96,7 +96,7 @@ export function ModPassword() {
           <button
             type="button"
             data-testid="mod-password-submit"
-            style={{ ...gradientButton, width: 100, height: 40, fontSize: 14 }}
+            style={{ ...gradientButton, width: 100, height: 40, fontSize: textSize.body }}
             onClick={() => void commitPasswordChange(texts.old, texts.next, texts.confirm)}
           >
             提交

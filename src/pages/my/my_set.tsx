@@ -5,7 +5,7 @@ import { fetchProfile, logoutEverywhere } from './account_requests';
 import { signInJump } from '../login_common/login_nav';
 import { LoginDao } from '../../http/dao/login_dao';
 import { usePageVisible } from '../../kit/page_context';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 
 /** Signs out: the token goes even when the service cannot be reached, then the login page. */
 export async function logout(): Promise<void> {
@@ -64,7 +64,7 @@ export function MySet() {
           lineHeight: '50px',
           textAlign: 'center',
           background: palette.white,
-          fontSize: 15,
+          fontSize: textSize.subtitle,
           color: palette.title,
           fontFamily,
           cursor: 'pointer',

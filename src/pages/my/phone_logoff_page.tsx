@@ -6,7 +6,7 @@ import { maskPhone } from './logoff_days';
 import { CodeField } from '../login_common/fields';
 import { useCodeLink } from '../login_common/use_code_link';
 import { validateCode } from '../login_common/validators';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { PhoneLogoffPageProps } from './route_params';
 
 export function PhoneLogoffPage({ phone }: PhoneLogoffPageProps) {
@@ -29,10 +29,13 @@ export function PhoneLogoffPage({ phone }: PhoneLogoffPageProps) {
   return (
     <AccountPage title="身份验证" testId="phone-logoff-page" grey={false}>
       <div style={{ padding: '24px 24px 0' }}>
-        <div style={{ fontSize: 16, fontWeight: 700, color: palette.title }}>
+        <div style={{ fontSize: textSize.title, fontWeight: 700, color: palette.title }}>
           为确保是您本人操作，请进行安全验证
         </div>
-        <div style={{ margin: '20px 0 12px', fontSize: 16, color: palette.title }} data-testid="masked-phone">
+        <div
+          style={{ margin: '20px 0 12px', fontSize: textSize.title, color: palette.title }}
+          data-testid="masked-phone"
+        >
           {maskPhone(phone)}
         </div>
         <CodeField

@@ -6,7 +6,7 @@ import { parseQrAction } from './qr_payload';
 import { confirmDialog } from '../login_common/dialogs';
 import { signInJump } from '../login_common/login_nav';
 import { LoginDao } from '../../http/dao/login_dao';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 export async function handleQrText(text: string): Promise<void> {
   const action = parseQrAction(text);
@@ -18,7 +18,7 @@ export async function handleQrText(text: string): Promise<void> {
     }
     const ok = await confirmDialog({
       title: '提示',
-      content: <span style={{ fontSize: 12, color: palette.label }}>确认登录桥览PC端系统？</span>,
+      content: <span style={{ fontSize: textSize.small, color: palette.label }}>确认登录桥览PC端系统？</span>,
       confirm: '确认并登录',
     });
     if (ok) toastSuccessUnlessRefused(await webLogin(action.uuid), '登录成功！');
@@ -35,7 +35,9 @@ export async function doScan(): Promise<void> {
   const ok = await confirmDialog({
     title: '权限使用说明',
     content: (
-      <span style={{ fontSize: 14, color: palette.title }}>需要申请摄像头及SDK读写权限，用于识别二维码</span>
+      <span style={{ fontSize: textSize.body, color: palette.title }}>
+        需要申请摄像头及SDK读写权限，用于识别二维码
+      </span>
     ),
     confirm: '确定',
   });

@@ -1,28 +1,19 @@
-import { useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { AccountPage, Gap, ValueRow } from './account_chrome';
 import { RetryBox } from '../../kit/primitives';
+import { useLoad } from '../../kit/use_load';
 import { fetchProfile, type Profile } from './account_requests';
-import { usePageInit } from '../../kit/page_context';
 
 export function SelfInfo() {
-  const [profile, setProfile] = useState<Profile | null>(null);
-  const [failed, setFailed] = useState(false);
-  const load = () => {
-    setFailed(false);
-    fetchProfile()
-      .then((p) => {
-        // An empty answer: the interceptors have opened a login page over this one.
-        if (p) setProfile(p);
-      })
-      .catch(() => setFailed(true));
-  };
-  usePageInit(load);
+  // An empty answer: the interceptors have opened a login page over this one, which keeps its spinner.
+  const load = useLoad('profile', (signal) => fetchProfile(signal).then((p: Profile | null) => ({ p })));
+  const profile = load.data?.p ?? null;
+  const failed = load.phase === 'failed';
   return (
     <AccountPage title="个人信息" testId="self-info-page">
       {!profile ? (
         failed ? (
-          <RetryBox onRetry={load} testId="self-info-retry" />
+          <RetryBox onRetry={load.retry} testId="self-info-retry" />
         ) : (
           <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <SpinLoading color="primary" />

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { AccountPage } from './account_chrome';
 import { LEVELS } from './member_level';
 import { BENEFIT_ROWS } from './vip_table';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { VipDetailProps } from './route_params';
 
 const line = `0.5px solid ${palette.memberLine}`;
@@ -19,7 +19,7 @@ const cell: CSSProperties = {
   borderBottom: line,
   boxSizing: 'border-box',
 };
-const header: CSSProperties = { color: palette.white, fontSize: 12, fontWeight: 500 };
+const header: CSSProperties = { color: palette.white, fontSize: textSize.small, fontWeight: 500 };
 
 export function VipDetail({ accountName }: VipDetailProps) {
   return (
@@ -57,7 +57,7 @@ export function VipDetail({ accountName }: VipDetailProps) {
                   justifyContent: 'flex-start',
                   textAlign: 'left',
                   paddingLeft: 8,
-                  fontSize: 12,
+                  fontSize: textSize.small,
                   color,
                   fontWeight: kind === 'item' ? 400 : 500,
                 }}
@@ -71,7 +71,7 @@ export function VipDetail({ accountName }: VipDetailProps) {
                   style={{
                     ...cell,
                     color,
-                    background: level === accountName ? palette.memberChosen : palette.white,
+                    background: level === accountName ? palette.memberFill : palette.white,
                     borderRight: j === LEVELS.length - 1 ? line : undefined,
                   }}
                 >

@@ -1,6 +1,6 @@
 // "企业商机": the enterprise's own opportunities, filtered by signal, amount, date and peer.
 import { useMemo, useRef, useState, type CSSProperties } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
 import { DateRangeFormTwo } from '../../widgets/DateRangeFormTwo';
@@ -139,5 +139,5 @@ export function BusinessOpt({ creditCode }: OptTabProps) {
   );
 }
 
-const panel: CSSProperties = { padding: '8px 0', background: palette.page };
-const note: CSSProperties = { fontSize: 13, color: palette.hint, marginTop: 6 };
+const panel: CSSProperties = { padding: '8px 0', background: palette.white };
+const note: CSSProperties = { fontSize: textSize.caption, color: palette.hint, marginTop: 6 };

@@ -8,7 +8,7 @@ import type { OptionItem } from '../../utils/option_item';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 
 /** A panel whose chips run to the screen's edges. */
-export const edgePanel: CSSProperties = { padding: '12px 0', background: palette.page };
+export const edgePanel: CSSProperties = { padding: '12px 0', background: palette.white };
 
 export function ChoiceTab(p: {
   title: string;

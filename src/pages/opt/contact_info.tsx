@@ -2,7 +2,7 @@
 import type { CSSProperties } from 'react';
 import emailIcon from '../../assets/images/log/email_outline.png';
 import phoneIcon from '../../assets/images/log/phone_outline.png';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { dialable, MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
@@ -38,7 +38,15 @@ function Card({
     <div style={card} data-testid={testId}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <TintedIcon src={icon} size={20} color={palette.brand} />
-        <span style={{ marginLeft: 6, fontSize: 16, fontWeight: 500, fontFamily, color: palette.title }}>
+        <span
+          style={{
+            marginLeft: 6,
+            fontSize: textSize.title,
+            fontWeight: 500,
+            fontFamily,
+            color: palette.title,
+          }}
+        >
           {title}
         </span>
       </div>
@@ -80,15 +88,15 @@ export function ContactInfo({ email, phone }: ContactInfoProps) {
         onTap={(n) => MyUtil.launchPhone(n)}
         testId="contact-phones"
       />
-      <div style={{ height: 12, background: palette.divider }} />
+      <div style={{ height: 12, background: palette.fill }} />
       <Card icon={emailIcon} title="联系邮箱" lines={emails} testId="contact-emails" />
     </PageScaffold>
   );
 }
 
-const card: CSSProperties = { background: palette.page, borderRadius: 8, padding: 16 };
+const card: CSSProperties = { background: palette.white, borderRadius: 8, padding: 16 };
 const lineStyle: CSSProperties = {
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
   marginBottom: 12,
   minHeight: 20,

@@ -6,7 +6,7 @@ import { FilterListPage, type FilterListPageProps } from '../../kit/filter_list_
 import type { DictState } from '../../kit/use_dict';
 import { useListExport } from '../../kit/use_list_export';
 import { shownTotal, usePagedList, type PageLoader } from '../../kit/use_paged_list';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { MyTreeSelect } from '../../widgets/MyTreeSelect';
 import type { TreeItem } from '../../kit/TreeItem';
@@ -20,7 +20,7 @@ export function DrillListPage<T>(
       {...p}
       ids="drill"
       menu={<MenuPopup downLoadController={p.download} />}
-      background={palette.divider}
+      background={palette.fill}
       renderRow={(row, i) => <div style={{ paddingTop: i === 0 ? 0 : 6 }}>{p.renderRow(row, i)}</div>}
     />
   );
@@ -100,14 +100,14 @@ export const regionTab = (
 );
 
 /** The filter panel's ground, with the page's side margins. */
-export const drillPanel: CSSProperties = { padding: '12px 16px', background: palette.page };
+export const drillPanel: CSSProperties = { padding: '12px 16px', background: palette.white };
 
 /** The row card's white ground. */
 export const drillCard: CSSProperties = { background: palette.white, padding: '8px 16px 0' };
 export const drillChip: CSSProperties = {
-  fontSize: 10,
+  fontSize: textSize.tiny,
   color: palette.label,
-  border: `0.5px solid ${palette.chipBorder}`,
+  border: `0.5px solid ${palette.borderStrong}`,
   borderRadius: 3,
   padding: '1px 4px',
 };

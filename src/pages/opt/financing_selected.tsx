@@ -2,7 +2,7 @@
 // "过滤无触达" switch, pages up to the total, and the export of the filtered list.
 import { useCallback, useMemo, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { noAmountRange, type AmountRangeData } from '../../kit/AmountRangeData';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -138,7 +138,13 @@ export function FinancingSelected({ ruleId, ruleName }: FinancingSelectedProps) 
             <div style={summary}>
               <CountHeader total={shownTotal(list)} testId="selected-count" style={{ padding: 0 }} />
               <label
-                style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 13, color: palette.label }}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  fontSize: textSize.caption,
+                  color: palette.label,
+                }}
               >
                 过滤无触达
                 <Switch
@@ -159,7 +165,7 @@ export function FinancingSelected({ ruleId, ruleName }: FinancingSelectedProps) 
           </>
         )
       }
-      bodyStyle={{ background: palette.divider }}
+      bodyStyle={{ background: palette.fill }}
     >
       {firstLoad ? (
         <LoadingBox testId="selected-loading" spin />
@@ -195,6 +201,6 @@ const summary: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-between',
   padding: '0 16px',
-  background: palette.page,
+  background: palette.white,
 };
-const panel: CSSProperties = { padding: '8px 0', background: palette.page };
+const panel: CSSProperties = { padding: '8px 0', background: palette.white };

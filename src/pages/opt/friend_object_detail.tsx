@@ -3,7 +3,7 @@ import { useState, type CSSProperties } from 'react';
 import arrowRight from '../../assets/images/log/arrow_right.png';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useLongPress } from '../../kit/use_long_press';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import { avatarIndex, type FriendObjectDetailItem } from './drill_records';
@@ -43,10 +43,12 @@ export function AvatarName({
       }}
       data-testid="avatar-name"
     >
-      <span style={{ ...square, background: palette.cardSquares[avatarIndex(index)] }}>
+      <span style={{ ...square, background: palette.series.badges[avatarIndex(index)] }}>
         {name.slice(0, 1)}
       </span>
-      <span style={{ fontSize: 16, color: palette.title, width: arrow ? W - 65 : W - 41 }}>{name}</span>
+      <span style={{ fontSize: textSize.title, color: palette.title, width: arrow ? W - 65 : W - 41 }}>
+        {name}
+      </span>
       {arrow && (
         <img
           src={arrowRight}
@@ -103,7 +105,7 @@ const square: CSSProperties = {
   borderRadius: 4,
   flex: 'none',
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: '18px',
   textAlign: 'center',
 };

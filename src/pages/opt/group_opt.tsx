@@ -1,6 +1,6 @@
 // "集团商机": the opportunities of the members of the enterprise's group.
 import { useMemo, type CSSProperties } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { useDict } from '../../kit/use_dict';
 import type { OptTabProps } from './business_opt';
 import { detailParam } from './opt_filters';
@@ -59,4 +59,4 @@ export function GroupOpt({ creditCode }: OptTabProps) {
   );
 }
 
-const groupLine: CSSProperties = { flex: 'none', padding: '8px 16px 0', fontSize: 14 };
+const groupLine: CSSProperties = { flex: 'none', padding: '8px 16px 0', fontSize: textSize.body };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { formatNumber, P } from '../../utils/number_pattern';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -80,7 +80,9 @@ export function MortgageListDetail({ id, ruleId }: MortgageListDetailProps) {
         {DetailForm.genDetail2('抵押期限开始', day(info.BEGINDATE), '抵押期限终止', day(info.ENDDATE), W)}
         <div style={section}>
           <div style={rule} />
-          <span style={{ fontSize: 14, color: palette.hint, padding: '0 8px' }}>抵押资产(股权)描述</span>
+          <span style={{ fontSize: textSize.body, color: palette.hint, padding: '0 8px' }}>
+            抵押资产(股权)描述
+          </span>
           <div style={rule} />
         </div>
         <div style={{ ...box, width: W }}>{info.MORGASSETDES ?? ''}</div>
@@ -101,12 +103,12 @@ export function MortgageListDetail({ id, ruleId }: MortgageListDetailProps) {
 
 const content: CSSProperties = { padding: '12px 16px', overflowY: 'auto' };
 const section: CSSProperties = { height: 40, display: 'flex', alignItems: 'center' };
-const rule: CSSProperties = { flex: 1, height: 1, background: palette.sectionRule };
+const rule: CSSProperties = { flex: 1, height: 1, background: palette.lineMid };
 const box: CSSProperties = {
   padding: 16,
   background: palette.fill,
   borderRadius: 12,
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
   lineHeight: 1.5,
   boxSizing: 'border-box',

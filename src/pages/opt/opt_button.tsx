@@ -1,6 +1,6 @@
 // The "联系" control of an opportunity row: brand-coloured when the row has a number or an address.
 import phoneIcon from '../../assets/images/log/phone_outline.png';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { TintedIcon } from '../../widgets/tinted_icon';
 import { openContact } from './opt_jumps';
 
@@ -33,7 +33,7 @@ export function OptButton({ phone, email }: OptButtonProps) {
           background: 'none',
           padding: 0,
           color,
-          fontSize: 12,
+          fontSize: textSize.small,
           cursor: on ? 'pointer' : 'default',
         }}
       >

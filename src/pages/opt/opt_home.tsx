@@ -1,8 +1,7 @@
 // "企业商机查询": the user's earlier opportunity searches until the first name search answers, then the
 // enterprises found; a card reports the query and opens the enterprise's opportunities.
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { usePageInit } from '../../kit/page_context';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -11,6 +10,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { useDict } from '../../kit/use_dict';
+import { useLoad } from '../../kit/use_load';
 import { opens, resultLine, resultTags } from '../shared/ent_results';
 import type { C360EntInfo, HisInfo } from '../shared/ent_search_records';
 import { SearchHistoryApi } from '../shared/search_history_requests';
@@ -52,12 +52,12 @@ const ResultRow = memo(function ResultRow({
       style={{ ...resultCard, cursor: can ? 'pointer' : 'default' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span style={{ ...badge, background: palette.cardSquares[index % 3] }}>
+        <span style={{ ...badge, background: palette.series.badges[index % 3] }}>
           {[...row.entname][0] ?? ''}
         </span>
         <span
           data-testid="opt-home-name"
-          style={{ ...name, color: can ? palette.title : palette.chipBorder }}
+          style={{ ...name, color: can ? palette.title : palette.borderStrong }}
         >
           {row.entname}
         </span>
@@ -80,15 +80,12 @@ type Results =
   | { phase: 'failed'; text: string }
   | { phase: 'ready'; rows: C360EntInfo[] };
 
-type History = { phase: 'loading' | 'failed' | 'ready'; rows: HisInfo[] };
-
 /** The opportunities of an enterprise, which a search result opens. */
 const OPENS = ['OptIndex'] as const;
 
 export function OptHome() {
   usePreloadPages(OPENS);
   const [text, setText] = useState('');
-  const [history, setHistory] = useState<History>({ phase: 'loading', rows: [] });
   const [results, setResults] = useState<Results>({ phase: 'none' });
   const dict = useDict('province_short');
   const provinces = useMemo(
@@ -110,26 +107,19 @@ export function OptHome() {
   );
   useEffect(() => () => runner.close(), [runner]);
 
-  const loadHistory = () => {
-    setHistory((h) => ({ ...h, phase: 'loading' }));
-    SearchHistoryApi.list('opt').then(
-      (rows) => setHistory(rows ? { phase: 'ready', rows } : { phase: 'failed', rows: [] }),
-      () => setHistory({ phase: 'failed', rows: [] }),
-    );
-  };
-  usePageInit(loadHistory);
+  const history = useLoad('history', (signal) => SearchHistoryApi.list('opt', signal));
 
   const remove = (row: HisInfo) => {
+    const edit = history.edit();
     SearchHistoryApi.remove(row.id).then(
-      (answer) =>
-        answer !== null && setHistory((h) => ({ ...h, rows: h.rows.filter((r) => r.id !== row.id) })),
+      (answer) => answer !== null && edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
     );
   };
 
   // The first screen needs both: the history, and the province names of the result lines it leads to.
   const retryFirst = () => {
-    if (history.phase === 'failed') loadHistory();
+    if (history.phase === 'failed') history.retry();
     if (dict.status === 'failed') dict.retry();
   };
   let body;
@@ -140,7 +130,7 @@ export function OptHome() {
     else
       body = (
         <SearchHistoryList
-          rows={history.rows}
+          rows={history.data}
           look={HISTORY_LOOK}
           onOpen={(r) => openEnterprise(r.creditNo, r.entname)}
           onDelete={remove}
@@ -164,7 +154,7 @@ export function OptHome() {
       testId="page-OptHome"
       title={DetailForm.genCenterTitle('企业商机查询')}
       actions={<MenuPopup />}
-      bodyStyle={{ background: palette.page }}
+      bodyStyle={{ background: palette.white }}
       header={
         <div style={head}>
           <div style={searchBox}>
@@ -217,7 +207,7 @@ const searchBox: CSSProperties = {
   height: 44,
   display: 'flex',
   alignItems: 'center',
-  background: palette.page,
+  background: palette.white,
   border: `1px solid ${palette.brand}`,
   borderRadius: 10,
   boxSizing: 'border-box',
@@ -228,7 +218,7 @@ const input: CSSProperties = {
   minWidth: 0,
   border: 'none',
   outline: 'none',
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
   background: 'transparent',
 };
@@ -239,12 +229,12 @@ const searchButton: CSSProperties = {
   borderRadius: 8,
   background: palette.brand,
   color: palette.white,
-  fontSize: 12,
+  fontSize: textSize.small,
   flex: 'none',
 };
 const resultCard: CSSProperties = {
   padding: '12px 16px',
-  background: palette.page,
+  background: palette.white,
   borderBottom: `0.5px solid ${palette.line}`,
   userSelect: 'none',
 };
@@ -254,17 +244,17 @@ const badge: CSSProperties = {
   flex: 'none',
   borderRadius: 3,
   color: palette.white,
-  fontSize: 12,
+  fontSize: textSize.small,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
 };
-const name: CSSProperties = { fontSize: 14, ...ellipsis };
-const infoLine: CSSProperties = { fontSize: 12, color: palette.hint, marginTop: 6 };
+const name: CSSProperties = { fontSize: textSize.body, ...ellipsis };
+const infoLine: CSSProperties = { fontSize: textSize.small, color: palette.hint, marginTop: 6 };
 const tag: CSSProperties = {
-  fontSize: 10,
+  fontSize: textSize.tiny,
   color: palette.label,
-  border: `0.5px solid ${palette.chipBorder}`,
+  border: `0.5px solid ${palette.borderStrong}`,
   borderRadius: 3,
   padding: '1px 3px',
 };
@@ -277,7 +267,7 @@ const HISTORY_LOOK: HistoryLook = {
     alignItems: 'center',
     padding: '12px 16px',
     borderBottom: `0.5px solid ${palette.line}`,
-    fontSize: 15,
+    fontSize: textSize.subtitle,
     color: palette.title,
     userSelect: 'none',
   },

@@ -66,8 +66,10 @@ describe('opportunity index export', () => {
 
     fireEvent.click(screen.getByRole('tab', { name: '集团商机' }));
     await waitFor(() => expect(screen.getByTestId('count-total').textContent).toBe('商机: 25'));
-    // the left tab's first page comes back late: it neither shows nor becomes the export
-    await act(async () => fake.waiting().at(-1)!.release());
+    // the left tab's first page was cancelled when it went; its answer, late, neither shows nor becomes the export
+    const left = fake.held.at(-1)!;
+    expect(left.settled).toBe(true);
+    await act(async () => left.release());
     await exportNow();
     expect(exportList).toHaveBeenCalledTimes(1);
     const opts = exportList.mock.calls[0][0];

@@ -4,7 +4,7 @@ import { useMemo, useState, type CSSProperties } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
 import { DateRangeFormOne } from '../../widgets/DateRangeFormOne';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -74,7 +74,7 @@ export function ObjectRow({
           </span>
         ))}
       </div>
-      <div style={{ height: 1, background: palette.divider, marginTop: 12 }} />
+      <div style={{ height: 1, background: palette.fill, marginTop: 12 }} />
       <OptButton phone={row.cusPhone} email={row.cusEmail} />
     </div>
   );
@@ -193,4 +193,4 @@ export function OptObjectDetail({ queryType, creditCode, param }: OptObjectDetai
   );
 }
 
-const note: CSSProperties = { fontSize: 13, color: palette.hint, marginTop: 8 };
+const note: CSSProperties = { fontSize: textSize.caption, color: palette.hint, marginTop: 8 };

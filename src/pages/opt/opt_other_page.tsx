@@ -2,7 +2,7 @@
 // the other), and the positions in the group.
 import type { CSSProperties } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
 import { MultiChooseFormNew } from '../../widgets/MultiChooseFormNew';
 import { QueryUtil } from '../util/query_util';
@@ -73,7 +73,7 @@ export function OtherPage({
     });
   };
   return (
-    <div style={{ padding: '12px 0', background: palette.page }} data-testid="other-page">
+    <div style={{ padding: '12px 0', background: palette.white }} data-testid="other-page">
       <MultiChooseFormNew
         title="企业性质"
         labelWidth={65}
@@ -138,7 +138,7 @@ export const boundText = (n: number | null) => (n === null ? '' : String(n));
 
 const row: CSSProperties = { display: 'flex', alignItems: 'flex-start', marginTop: 8 };
 const label: CSSProperties = {
-  fontSize: 13,
+  fontSize: textSize.caption,
   color: palette.title,
   lineHeight: '28px',
   height: 28,
@@ -153,6 +153,6 @@ const input: CSSProperties = {
   height: 28,
   border: 'none',
   background: palette.fill,
-  fontSize: 12,
+  fontSize: textSize.small,
   padding: '0 6px',
 };

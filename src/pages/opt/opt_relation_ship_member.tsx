@@ -3,7 +3,7 @@
 import { useMemo, useState, type CSSProperties } from 'react';
 import { FilterTab } from '../../kit/filter_tab';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { OptionItem } from '../../utils/option_item';
 import { DateRangeForm } from '../../widgets/DateRangeForm';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -138,7 +138,7 @@ const input: CSSProperties = {
   height: 50,
   border: 'none',
   background: palette.fill,
-  fontSize: 14,
+  fontSize: textSize.body,
   padding: '0 12px',
   boxSizing: 'border-box',
 };

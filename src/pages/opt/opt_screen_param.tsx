@@ -1,7 +1,7 @@
 // The signal panel ("商机筛选") and the object panel ("商机对象") of the opportunity tabs, each a form over the
 // draft of its filter: every edit tells a new draft; the tab commits it on "确定".
 import type { CSSProperties, ReactNode } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { formatValue, readAmount } from '../../kit/AmountRangeData';
 import { AmountRangeFields } from '../../widgets/amount_range_fields';
 import { DateRangeFormTwo } from '../../widgets/DateRangeFormTwo';
@@ -126,16 +126,16 @@ export function PeerField({ value, onChange }: { value: string; onChange: (t: st
   );
 }
 
-const panel: CSSProperties = { padding: '8px 0', background: palette.page };
+const panel: CSSProperties = { padding: '8px 0', background: palette.white };
 const row: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: 40, marginBottom: 6 };
 const labelBox: CSSProperties = {
   width: 65,
   flex: 'none',
-  fontSize: 13,
+  fontSize: textSize.caption,
   color: palette.label,
   paddingRight: 6,
 };
-const note: CSSProperties = { fontSize: 13, color: palette.hint, marginTop: 6 };
+const note: CSSProperties = { fontSize: textSize.caption, color: palette.hint, marginTop: 6 };
 const peerInput: CSSProperties = {
   width: '100%',
   height: 50,
@@ -144,6 +144,6 @@ const peerInput: CSSProperties = {
   outline: 'none',
   background: palette.fill,
   padding: '0 12px',
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
 };

@@ -1,6 +1,6 @@
 // "精选商机": the 25 rules of the market-wide screening in three groups, two a row; a rule opens its list.
 import type { CSSProperties } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
@@ -56,7 +56,7 @@ const label: CSSProperties = {
   border: 'none',
   background: 'none',
   textAlign: 'left',
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
   cursor: 'pointer',
 };

@@ -2,7 +2,7 @@
 // counts of its first page, the export of the tab on screen, the count line and the row card.
 import { useCallback, useState, type CSSProperties, type ReactNode } from 'react';
 import arrowRight from '../../assets/images/log/arrow_right.png';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { DetailForm } from '../../widgets/DetailForm';
 import { PagedList } from '../../kit/paged_list';
@@ -103,7 +103,7 @@ export function CountLine({ items }: { items: CountItem[] }) {
             style={{ whiteSpace: 'nowrap', cursor: live ? 'pointer' : 'default' }}
           >
             <span style={{ color: palette.hint }}>{c.label}</span>
-            <span style={{ color: c.onTap ? palette.brand : palette.optCount }}>
+            <span style={{ color: c.onTap ? palette.brand : palette.secondary }}>
               {c.value === null ? '-' : MyUtil.numberFormatEllipsis(c.value)}
             </span>
           </span>
@@ -156,7 +156,7 @@ export function OptCard({ row, index, tags }: OptCardProps) {
       </div>
       {!own && (
         <>
-          <div style={{ height: 1, background: palette.divider, marginTop: 12 }} />
+          <div style={{ height: 1, background: palette.fill, marginTop: 12 }} />
           <OptButton phone={row.cusPhone} email={row.cusEmail} />
         </>
       )}
@@ -179,7 +179,7 @@ export function OptRows({
       rowKey={(r, i) => `${r.ruleUuid}#${i}`}
       estimateRowHeight={tagsOf ? 240 : 130}
       renderRow={(r, i) => (
-        <div style={{ paddingTop: i === 0 ? 0 : 6, background: palette.divider }}>
+        <div style={{ paddingTop: i === 0 ? 0 : 6, background: palette.fill }}>
           <OptCard row={r} index={i} tags={tagsOf?.(r)} />
         </div>
       )}
@@ -203,7 +203,7 @@ export function OptTabFrame({
       {counts}
       <div style={{ height: 0.5, background: palette.line, flex: 'none' }} />
       <div
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.page }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.white }}
         data-testid="opt-tab-body"
       >
         {children}
@@ -216,7 +216,7 @@ const frame: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
   height: '100%',
-  background: palette.page,
+  background: palette.white,
 };
 const countLine: CSSProperties = {
   flex: 'none',
@@ -225,14 +225,19 @@ const countLine: CSSProperties = {
   flexWrap: 'wrap',
   gap: 6,
   padding: '8px 16px',
-  fontSize: 14,
+  fontSize: textSize.body,
 };
-const card: CSSProperties = { background: palette.page, padding: '16px 16px 0', cursor: 'pointer' };
-const ruleTitle: CSSProperties = { fontSize: 16, fontWeight: 500, color: palette.title, marginBottom: 4 };
+const card: CSSProperties = { background: palette.white, padding: '16px 16px 0', cursor: 'pointer' };
+const ruleTitle: CSSProperties = {
+  fontSize: textSize.title,
+  fontWeight: 500,
+  color: palette.title,
+  marginBottom: 4,
+};
 const tag: CSSProperties = {
-  fontSize: 10,
+  fontSize: textSize.tiny,
   color: palette.label,
-  border: `0.5px solid ${palette.chipBorder}`,
+  border: `0.5px solid ${palette.borderStrong}`,
   borderRadius: 3,
   padding: '1px 3px',
 };

@@ -1,7 +1,7 @@
 // "其它筛选" of a selected rule's list: enterprise name, nature, registered capital, opportunity date (held in
 // the rule's window) and, for some rules, project industry, purchasing system or approval status.
 import type { CSSProperties, ReactNode } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { AmountRangeForm } from '../../widgets/AmountRangeForm';
 import { DateRangeFormOne } from '../../widgets/DateRangeFormOne';
 import { DateRangeOneParams } from '../../widgets/DateRangeParams';
@@ -131,11 +131,11 @@ export function OtherQueryForm(p: OtherQueryFormProps) {
   );
 }
 
-const form: CSSProperties = { padding: '12px 0', background: palette.page };
+const form: CSSProperties = { padding: '12px 0', background: palette.white };
 const labelBox: CSSProperties = {
   width: 65,
   flex: 'none',
-  fontSize: 13,
+  fontSize: textSize.caption,
   color: palette.label,
   whiteSpace: 'pre-wrap',
   lineHeight: 1.3,
@@ -148,7 +148,7 @@ const nameInput: CSSProperties = {
   outline: 'none',
   background: palette.fill,
   padding: '0 8px',
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
 };
-const note: CSSProperties = { fontSize: 13, color: palette.hint, margin: '4px 0 8px' };
+const note: CSSProperties = { fontSize: textSize.caption, color: palette.hint, margin: '4px 0 8px' };

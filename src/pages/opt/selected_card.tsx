@@ -2,7 +2,7 @@
 // enterprise's registration data and its "联系" control.
 import type { CSSProperties } from 'react';
 import rightTip from '../../assets/images/log/right_tip.png';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { useLongPress } from '../../kit/use_long_press';
 import { DetailForm } from '../../widgets/DetailForm';
@@ -48,7 +48,10 @@ export function SelectedCard({
           if (opens) openC360Home(code, name);
         }}
       >
-        <span style={{ ...avatar, background: palette.cardSquares[index % 3] }} data-testid="selected-avatar">
+        <span
+          style={{ ...avatar, background: palette.series.badges[index % 3] }}
+          data-testid="selected-avatar"
+        >
           {[...name][0] ?? ''}
         </span>
         <span {...press.handlers} style={nameStyle}>
@@ -87,13 +90,13 @@ export function SelectedCard({
         </div>
         <img src={rightTip} alt="" width={14} height={14} style={{ flex: 'none' }} />
       </div>
-      <div style={{ height: 1, background: palette.divider, marginTop: 12 }} />
+      <div style={{ height: 1, background: palette.fill, marginTop: 12 }} />
       <OptButton phone={row.cusPhone} email={row.cusEmail} />
     </div>
   );
 }
 
-const card: CSSProperties = { background: palette.page, padding: '16px 16px 0', cursor: 'pointer' };
+const card: CSSProperties = { background: palette.white, padding: '16px 16px 0', cursor: 'pointer' };
 const head: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 6 };
 const avatar: CSSProperties = {
   width: 16,
@@ -102,7 +105,7 @@ const avatar: CSSProperties = {
   flex: 'none',
   borderRadius: 4,
   color: palette.white,
-  fontSize: 12,
+  fontSize: textSize.small,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -110,7 +113,7 @@ const avatar: CSSProperties = {
 const nameStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  fontSize: 15,
+  fontSize: textSize.subtitle,
   fontWeight: 500,
   color: palette.title,
 };

@@ -2,12 +2,13 @@
 // name, region or company name. The screen only shows and routes; the search runs on the results page.
 import { useState, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { ArrowDrop } from '../../kit/filter_icons';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { useContentWidth } from '../../kit/use_content_width';
+import { useLoad } from '../../kit/use_load';
 import { rankIconFile, RankTileIcon } from './rank_icons';
 import { RankSearchBar } from './rank_parts';
 import type { RankItem } from './rank_records';
@@ -20,7 +21,6 @@ import {
   openRankList,
   openRankSearch,
 } from './rank_routes';
-import { useLoadOnce } from '../shared/use_load_once';
 import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 /** The search, the categories and the lists its tiles open. */
@@ -38,7 +38,7 @@ export function RankHome() {
   usePreloadPages(OPENS);
   const [type, setType] = useState<SearchType>(1);
   const [text, setText] = useState('');
-  const categories = useLoadOnce(() => loadRankCategories());
+  const categories = useLoad('categories', (signal) => loadRankCategories(signal));
   return (
     <PageScaffold
       title={DetailForm.genCenterTitle('特色榜单')}
@@ -76,7 +76,9 @@ function HotLists() {
   const [expanded, setExpanded] = useState(false);
   return (
     <div style={{ padding: '14px 16px 6px' }} data-testid="rank-hot">
-      <div style={{ fontSize: 16, fontWeight: 500, color: palette.title, marginBottom: 4 }}>常用榜单</div>
+      <div style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title, marginBottom: 4 }}>
+        常用榜单
+      </div>
       {HOT_LISTS.slice(0, expanded ? HOT_LISTS.length : HOT_COLLAPSED).map((item) => (
         <div
           key={item.value}
@@ -120,7 +122,10 @@ function CategorySection({ category }: { category: RankItem }) {
           >
             <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
               <RankTileIcon file={rankIconFile(tile.label)} />
-              <span data-testid="rank-tile-count" style={{ color: palette.brand, fontSize: 13 }}>
+              <span
+                data-testid="rank-tile-count"
+                style={{ color: palette.brand, fontSize: textSize.caption }}
+              >
                 {tile.children.length}
               </span>
             </div>
@@ -137,7 +142,7 @@ function CategorySection({ category }: { category: RankItem }) {
 const hotLine: CSSProperties = {
   height: 36,
   lineHeight: '36px',
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
@@ -153,7 +158,7 @@ const toggleStyle: CSSProperties = {
   border: 'none',
   background: 'none',
   color: palette.hint,
-  fontSize: 13,
+  fontSize: textSize.caption,
 };
 const tileStyle: CSSProperties = {
   background: palette.fill,
@@ -167,7 +172,7 @@ const tileStyle: CSSProperties = {
   minWidth: 0,
 };
 const tileLabel: CSSProperties = {
-  fontSize: 12,
+  fontSize: textSize.small,
   color: palette.title,
   whiteSpace: 'nowrap',
   overflow: 'hidden',

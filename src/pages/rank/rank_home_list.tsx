@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import { PagedList } from '../../kit/paged_list';
 import { usePagedList } from '../../kit/use_paged_list';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
@@ -100,7 +100,13 @@ function EntHit({ row, index }: { row: RankInfoEnt; index: number }) {
         role="button"
         data-testid="rank-ent-ranking"
         onClick={() => openRankList(entRankTarget(row))}
-        style={{ color: palette.brand, fontSize: 13, marginTop: 8, cursor: 'pointer', whiteSpace: 'pre' }}
+        style={{
+          color: palette.brand,
+          fontSize: textSize.caption,
+          marginTop: 8,
+          cursor: 'pointer',
+          whiteSpace: 'pre',
+        }}
       >
         {rankingLine(row)}
       </div>
@@ -151,7 +157,11 @@ function ListHit({ row, open, onFlip }: { row: RankInfoItem; open: boolean; onFl
 }
 
 function Count({ n }: { n: number | null }) {
-  return <span style={{ color: palette.brand, fontSize: 14, flex: 'none' }}>{n === null ? '-' : n}</span>;
+  return (
+    <span style={{ color: palette.brand, fontSize: textSize.body, flex: 'none' }}>
+      {n === null ? '-' : n}
+    </span>
+  );
 }
 
 const listRow: CSSProperties = {
@@ -166,7 +176,7 @@ const listRow: CSSProperties = {
 const listName: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
   cursor: 'pointer',
 };

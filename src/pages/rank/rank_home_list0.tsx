@@ -3,13 +3,13 @@
 import { useState, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { usePopPage } from '../../kit/page_context';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
+import { useLoad } from '../../kit/use_load';
 import { BackIcon, ClickIcon, RankingBg } from './rank_icons';
 import type { RankInfoItem0 } from './rank_records';
 import { loadRankGroups } from './rank_requests';
 import { groupEntryTarget, groupTarget, openRankList } from './rank_routes';
 import type { RankHomeList0Props } from './route_params';
-import { useLoadOnce } from '../shared/use_load_once';
 import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 /** The lists its rows open. */
@@ -18,7 +18,7 @@ const OPENS = ['RankTechNation', 'RankTechProvince', 'RankTechProvinceA', 'RankN
 export function RankHomeList0({ id, categoryLabel, label }: RankHomeList0Props) {
   usePreloadPages(OPENS);
   const pop = usePopPage();
-  const groups = useLoadOnce(() => loadRankGroups(id));
+  const groups = useLoad(id, (signal) => loadRankGroups(id, signal));
   // Expanded groups, by record: kept while the page lives, so coming back shows them as left.
   const [open, setOpen] = useState<ReadonlySet<RankInfoItem0>>(() => new Set());
   const flip = (g: RankInfoItem0) =>
@@ -125,6 +125,6 @@ const groupRow: CSSProperties = {
   gap: 10,
   minHeight: 48,
   padding: '0 16px',
-  fontSize: 14,
+  fontSize: textSize.body,
   cursor: 'pointer',
 };

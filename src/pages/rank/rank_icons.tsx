@@ -1,7 +1,7 @@
 // The rankings' pictures, drawn as inline SVG: the category tiles (by the file names of the icon table), the
 // search icon, the header of a category page, the expand marks and the rank badges.
 import type { CSSProperties } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 /** The icon file of each catalogue label; a label not in the table gets "dc-bak.png". */
 export const RANK_ICONS: Readonly<Record<string, string>> = {
@@ -137,7 +137,7 @@ export function RankTileIcon({ file, size = 26 }: { file: string; size?: number 
       data-testid="rank-tile-icon"
       aria-hidden
     >
-      <rect width={24} height={24} rx={6} fill={palette.tileTones[tone]} />
+      <rect width={24} height={24} rx={6} fill={palette.series.tiles[tone]} />
       <g transform="translate(4.8 4.8) scale(0.6)">
         <path d={GLYPHS[glyph]} fill={palette.white} fillRule="evenodd" />
       </g>
@@ -211,8 +211,8 @@ export function RankingBg({ style }: { style?: CSSProperties }) {
     >
       <defs>
         <linearGradient id="rank-bg" x1="0" x2="1" y1="0" y2="1">
-          <stop offset="0" stopColor={palette.gradientStart} />
-          <stop offset="1" stopColor={palette.gradientEnd} />
+          <stop offset="0" stopColor={palette.brandBright} />
+          <stop offset="1" stopColor={palette.brand} />
         </linearGradient>
       </defs>
       <rect width={375} height={150} fill="url(#rank-bg)" />
@@ -236,7 +236,7 @@ export function rankBadgeFile(rank: number): string {
 export function RankBadge({ rank }: { rank: number }) {
   const file = rankBadgeFile(rank);
   const tone =
-    palette.rankMedals[['icon-top1.png', 'icon-top2.png', 'icon-top3.png', 'icon-top.png'].indexOf(file)];
+    palette.series.medals[['icon-top1.png', 'icon-top2.png', 'icon-top3.png', 'icon-top.png'].indexOf(file)];
   return (
     <div
       data-testid="rank-badge"
@@ -261,7 +261,7 @@ export function RankBadge({ rank }: { rank: number }) {
           alignItems: 'center',
           justifyContent: 'center',
           color: palette.white,
-          fontSize: rank > 99 ? 9 : 12,
+          fontSize: rank > 99 ? 9 : textSize.small,
           fontWeight: 500,
         }}
       >

@@ -9,6 +9,7 @@ import { PagedList } from '../../kit/paged_list';
 import { CountHeader, LoadingBox, RetryBox } from '../../kit/primitives';
 import { useListExport } from '../../kit/use_list_export';
 import { shownTotal, usePagedList } from '../../kit/use_paged_list';
+import { useLoad } from '../../kit/use_load';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
@@ -16,7 +17,6 @@ import { PageScaffold } from '../../kit/page_scaffold';
 import { exportRange } from './rank_query';
 import type { RankListParams } from './rank_records';
 import { loadRankListParams, RANK_EXPORT_FUN, RANK_EXPORT_PATH } from './rank_requests';
-import { useLoadOnce } from '../shared/use_load_once';
 
 /** Makes one filter tab over a key of the committed filters. */
 export type TabMaker<F> = <K extends keyof F>(
@@ -44,7 +44,7 @@ export interface RankListSetup<F, T> {
 
 export function RankListFrame<F, T>({ setup }: { setup: RankListSetup<F, T> }) {
   const [controller] = useState(() => new DownLoadController());
-  const params = useLoadOnce(() => loadRankListParams(setup.paramRequest));
+  const params = useLoad(setup.paramRequest, (signal) => loadRankListParams(setup.paramRequest, signal));
   return (
     <PageScaffold
       title={DetailForm.genCenterTitle(setup.title)}

@@ -3,7 +3,7 @@
 // twenty a page, filtered by year, industry and name, exported as "特色榜单".
 import { OptionGrid } from '../../kit/option_grid';
 import { TreeChoice } from '../../kit/tree_choice';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { RankBadge } from './rank_icons';
 import { RankListFrame, type RankListSetup } from './rank_list_frame';
 import { DetailLine, EntNameLine, NameField, TagLine, rowStyle } from './rank_parts';
@@ -101,7 +101,7 @@ export function RankARow({ row }: { row: RankAInfo }) {
 
 const statusTag = {
   flex: 'none',
-  fontSize: 10,
+  fontSize: textSize.tiny,
   color: palette.brand,
   border: `0.5px solid ${palette.brand}`,
   borderRadius: 2,

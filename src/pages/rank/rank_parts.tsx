@@ -2,7 +2,7 @@
 // that opens the profile, the details, the tags) and the filter bar.
 import type { CSSProperties, ReactNode } from 'react';
 import arrowRight from '../../assets/images/log/arrow_right.png';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { CopyText } from '../../widgets/detail_form_views';
 import { openEntHome } from '../../widgets/ent_title_card';
 import { SearchRedIcon } from './rank_icons';
@@ -60,7 +60,9 @@ export function RankSearchBar(p: {
               style={radioButton}
             >
               <span style={radioRing(on)}>{on && <span style={radioDot} />}</span>
-              <span style={{ fontSize: 14, color: on ? palette.brand : palette.title }}>{t.label}</span>
+              <span style={{ fontSize: textSize.body, color: on ? palette.brand : palette.title }}>
+                {t.label}
+              </span>
             </button>
           );
         })}
@@ -92,7 +94,7 @@ export function EntNameLine(p: {
         style={{
           flex: '0 1 auto',
           minWidth: 0,
-          fontSize: p.fontSize ?? 15,
+          fontSize: p.fontSize ?? textSize.subtitle,
           color: palette.title,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -116,9 +118,9 @@ export function InitialSquare({ name, index }: { name: string; index: number }) 
         height: 15,
         flex: 'none',
         borderRadius: 3,
-        background: palette.cardSquares[index % 3],
+        background: palette.series.badges[index % 3],
         color: palette.white,
-        fontSize: 10,
+        fontSize: textSize.tiny,
         lineHeight: '15px',
         textAlign: 'center',
       }}
@@ -195,7 +197,7 @@ const fieldInput: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   color: palette.title,
   boxSizing: 'border-box',
@@ -223,7 +225,7 @@ const radioRing = (on: boolean): CSSProperties => ({
   width: 14,
   height: 14,
   borderRadius: 7,
-  border: `1px solid ${on ? palette.brand : palette.radioIdle}`,
+  border: `1px solid ${on ? palette.brand : palette.labelSoft}`,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
@@ -231,7 +233,7 @@ const radioRing = (on: boolean): CSSProperties => ({
 });
 const radioDot: CSSProperties = { width: 8, height: 8, borderRadius: 4, background: palette.brand };
 const detailStyle: CSSProperties = {
-  fontSize: 12,
+  fontSize: textSize.small,
   color: palette.hint,
   marginTop: 6,
   whiteSpace: 'nowrap',
@@ -239,9 +241,9 @@ const detailStyle: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 const tagStyle: CSSProperties = {
-  fontSize: 10,
+  fontSize: textSize.tiny,
   color: palette.label,
-  border: `0.5px solid ${palette.chipBorder}`,
+  border: `0.5px solid ${palette.borderStrong}`,
   borderRadius: 3,
   padding: '1px 4px',
   minWidth: 12,

@@ -1,7 +1,7 @@
 // The transparency gauge of a risk report: the upper half circle from 0 (left) to 1 in four colour bands, a
 // triangle pointer, the level words on the axis and under the value, on a white disc.
 import type { ChartOption } from '../../kit/echart';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 /** The level word of an axis value, at the middle of each quarter only. */
 export function axisLabelOf(v: number): string {
@@ -24,7 +24,7 @@ export function levelOf(v: number): string {
 export function gaugeOption(transparency: number | null): ChartOption {
   const value =
     transparency !== null && Number.isFinite(transparency) ? Math.min(1, Math.max(0, transparency)) : null;
-  const [b1, b2, b3, b4] = palette.gaugeBands;
+  const [b1, b2, b3, b4] = palette.series.gauge;
   return {
     grid: { top: 0 },
     series: [
@@ -58,11 +58,16 @@ export function gaugeOption(transparency: number | null): ChartOption {
         },
         axisTick: { show: false, length: 12, lineStyle: { width: 1, color: 'auto' } },
         splitLine: { show: false, length: 20, lineStyle: { width: 1, color: 'auto' } },
-        axisLabel: { color: palette.gaugeLabel, fontSize: 12, distance: -45, formatter: axisLabelOf },
-        title: { offsetCenter: [0, '-30%'], fontSize: 12, color: palette.gaugeLabel },
+        axisLabel: {
+          color: palette.chartLabel,
+          fontSize: textSize.small,
+          distance: -45,
+          formatter: axisLabelOf,
+        },
+        title: { offsetCenter: [0, '-30%'], fontSize: textSize.small, color: palette.chartLabel },
         detail: {
           show: value !== null,
-          fontSize: 14,
+          fontSize: textSize.body,
           offsetCenter: [0, '-10%'],
           valueAnimation: true,
           color: 'auto',

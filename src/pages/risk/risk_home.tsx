@@ -5,7 +5,7 @@ import { useRef, type CSSProperties } from 'react';
 import { PagedList } from '../../kit/paged_list';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { CopyText } from '../../widgets/detail_form_views';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
@@ -79,7 +79,7 @@ export function RiskHome(_props: RiskHomeProps) {
 
 const STATUS_COLOURS: Record<string, string> = {
   '01': palette.hint,
-  '02': palette.scanDone,
+  '02': palette.secondary,
   '03': palette.hint,
 };
 
@@ -102,7 +102,7 @@ function HistoryRow({ row }: { row: RiskReportInfo }) {
             width: 50,
             flex: 'none',
             textAlign: 'right',
-            fontSize: 13,
+            fontSize: textSize.caption,
             color: STATUS_COLOURS[status] ?? palette.hint,
           }}
         >
@@ -112,19 +112,16 @@ function HistoryRow({ row }: { row: RiskReportInfo }) {
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 12 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', gap: 6 }}>
           {row.passInfo !== null && row.passInfo !== '' && (
-            <Chip
-              text={row.passInfo}
-              colour={row.passInfo === CAUTION ? palette.brand : palette.verdictPass}
-            />
+            <Chip text={row.passInfo} colour={row.passInfo === CAUTION ? palette.brand : palette.success} />
           )}
           {row.warningLevelReds !== null && (
             <Chip text={`红色预警${row.warningLevelReds}`} colour={palette.brand} />
           )}
           {row.warningLevelYellows !== null && (
-            <Chip text={`黄色预警${row.warningLevelYellows}`} colour={palette.warnYellow} />
+            <Chip text={`黄色预警${row.warningLevelYellows}`} colour={palette.secondary} />
           )}
         </div>
-        <span style={{ fontSize: 12, color: palette.hint, flex: 'none' }}>
+        <span style={{ fontSize: textSize.small, color: palette.hint, flex: 'none' }}>
           {ValueFormat.dateFormat(row.reportDate, 'yyyy-MM-dd')}
         </span>
       </div>
@@ -159,8 +156,8 @@ function ResultRow({ ent, onScan }: { ent: C360EntInfo; onScan: () => void }) {
       onClick={scannable ? onScan : undefined}
       style={{
         ...card,
-        color: scannable ? palette.title : palette.scanNameOff,
-        fontSize: 15,
+        color: scannable ? palette.title : palette.borderStrong,
+        fontSize: textSize.subtitle,
         cursor: scannable ? 'pointer' : undefined,
       }}
     >
@@ -186,7 +183,7 @@ const searchInput: CSSProperties = {
   minWidth: 0,
   border: 'none',
   outline: 'none',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
   background: 'transparent',
 };
@@ -196,12 +193,12 @@ const searchButton: CSSProperties = {
   border: 'none',
   background: 'none',
   color: palette.brand,
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
 };
 const historyTitle: CSSProperties = {
   margin: '14px 16px 4px',
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   color: palette.title,
   flex: 'none',
@@ -217,7 +214,7 @@ const card: CSSProperties = {
 const rowName: CSSProperties = {
   flex: 1,
   minWidth: 0,
-  fontSize: 15,
+  fontSize: textSize.subtitle,
   color: palette.title,
   whiteSpace: 'nowrap',
   overflow: 'hidden',

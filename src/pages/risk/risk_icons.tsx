@@ -12,7 +12,7 @@ export function RiskLevelIcon({ red }: { red: boolean }) {
       data-icon={red ? 'risk-red.png' : 'risk-yellow.png'}
       style={{ flex: 'none' }}
     >
-      <path d="M9 1.5 17 16H1z" fill={red ? palette.brand : palette.warnYellow} strokeLinejoin="round" />
+      <path d="M9 1.5 17 16H1z" fill={red ? palette.brand : palette.secondary} strokeLinejoin="round" />
       <path
         d="M8.1 6.5h1.8l-.3 5H8.4zM9 12.6a1.1 1.1 0 1 1 0 2.2a1.1 1.1 0 0 1 0-2.2z"
         fill={palette.white}

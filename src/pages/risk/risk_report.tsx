@@ -3,14 +3,14 @@
 import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { EChart } from '../../kit/echart';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
+import { useLoad } from '../../kit/use_load';
 import { Loading } from '../../utils/loading';
 import { DetailForm } from '../../widgets/DetailForm';
 import { DownLoadFile } from '../../kit/DownLoadFile';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController, type TapPosition } from '../../kit/DownLoadController';
 import { PageScaffold } from '../../kit/page_scaffold';
-import { useLoadOnce } from '../shared/use_load_once';
 import { gaugeOption } from './risk_gauge_chart';
 import { RiskLevelIcon } from './risk_icons';
 import {
@@ -45,7 +45,7 @@ export async function saveReport(area: HTMLElement | null, pos: TapPosition): Pr
 }
 
 export function RiskReport({ entname, reportNo }: RiskReportProps) {
-  const report = useLoadOnce(() => loadReport(entname, reportNo));
+  const report = useLoad(reportNo, (signal) => loadReport(entname, reportNo, signal));
   const [controller] = useState(() => new DownLoadController());
   const area = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -83,15 +83,20 @@ function ReportArea({
   const warnings = useMemo(() => readWarnings(report.warning_list), [report.warning_list]);
   return (
     <div ref={areaRef} data-testid="risk-report-area" style={{ fontFamily, background: palette.fill }}>
-      <div style={{ fontSize: 18, fontWeight: 600, color: palette.title }} data-testid="risk-report-name">
+      <div
+        style={{ fontSize: textSize.heading, fontWeight: 600, color: palette.title }}
+        data-testid="risk-report-name"
+      >
         {report.entname ?? ''}
       </div>
-      <div style={{ fontSize: 12, color: palette.hint, margin: '6px 0 12px' }}>{report.createTime ?? ''}</div>
+      <div style={{ fontSize: textSize.small, color: palette.hint, margin: '6px 0 12px' }}>
+        {report.createTime ?? ''}
+      </div>
       <div
         style={{ ...whiteBox, borderRadius: '8px 8px 0 0', padding: '16px 16px 0' }}
         data-testid="risk-verdict"
       >
-        <span style={{ fontSize: 16, fontWeight: 500, color: palette.title }}>
+        <span style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title }}>
           {verdictRuns(report.passInfo).map((r, i) => (
             <span key={i} style={r.brand ? { color: palette.brand } : undefined}>
               {r.text}
@@ -138,27 +143,29 @@ function WarningCard({ warning: w }: { warning: RiskWarning }) {
         <RiskLevelIcon red={w.red} />
         <span
           style={{
-            fontSize: 15,
+            fontSize: textSize.subtitle,
             fontWeight: 500,
-            color: w.red ? palette.brand : palette.warnYellow,
+            color: w.red ? palette.brand : palette.secondary,
             lineHeight: 1,
           }}
         >
           {w.red ? '红色预警' : '黄色预警'}
         </span>
-        <span style={{ fontSize: 12, color: palette.hint, lineHeight: 1 }}>
+        <span style={{ fontSize: textSize.small, color: palette.hint, lineHeight: 1 }}>
           （{w.dataSourceValue}-{w.riskClassValue}）
         </span>
       </div>
       <div style={{ height: 0.5, background: palette.line, margin: '12px 0' }} />
-      <div style={{ fontSize: 14, color: palette.title, lineHeight: 1.5 }}>{w.riskRule}</div>
-      <div style={{ fontSize: 13, color: palette.hint, lineHeight: 1.5, marginTop: 4 }}>{w.riskDetails}</div>
+      <div style={{ fontSize: textSize.body, color: palette.title, lineHeight: 1.5 }}>{w.riskRule}</div>
+      <div style={{ fontSize: textSize.caption, color: palette.hint, lineHeight: 1.5, marginTop: 4 }}>
+        {w.riskDetails}
+      </div>
     </div>
   );
 }
 
 const whiteBox: CSSProperties = { background: palette.white };
 const findingsPanel: CSSProperties = { background: palette.fill, borderRadius: 8, padding: 12 };
-const para: CSSProperties = { margin: '0 0 10px', fontSize: 13, lineHeight: 1.6 };
+const para: CSSProperties = { margin: '0 0 10px', fontSize: textSize.caption, lineHeight: 1.6 };
 const label: CSSProperties = { color: palette.title };
 const grey: CSSProperties = { color: palette.hint, whiteSpace: 'pre-wrap' };

@@ -2,7 +2,7 @@
 // one renderer draws them, so the profile's and the competition's orders are two tables over one record.
 import type { CSSProperties, ReactNode } from 'react';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { CopyText } from '../../widgets/detail_form_views';
 import { PartyList, PositionTag, labelWidth } from './judicial_parts';
@@ -107,7 +107,7 @@ function LineView<T>(p: {
 }
 
 const titleStyle: CSSProperties = {
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   color: palette.title,
   lineHeight: 1.4,

@@ -4,7 +4,7 @@ import { Switch } from 'antd-mobile';
 import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { CountHeader } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import { DetailForm } from '../../widgets/DetailForm';
 import { CopyText } from '../../widgets/detail_form_views';
 import type { Party } from './judicial_records';
@@ -47,14 +47,14 @@ export function PartyList({ parties }: { parties: readonly Party[] }) {
 /** A heading between two thin rules, such as "公告正文". */
 export function DocHeading({ text, height = 40 }: { text: string; height?: number }) {
   const w = useContentWidth(0);
-  const rule: CSSProperties = { width: Math.max(0, w / 2 - 60), height: 1, background: palette.headingRule };
+  const rule: CSSProperties = { width: Math.max(0, w / 2 - 60), height: 1, background: palette.lineMid };
   return (
     <div
       data-testid="doc-heading"
       style={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8 }}
     >
       <span style={rule} />
-      <span style={{ fontSize: 14, color: palette.hint, whiteSpace: 'nowrap' }}>{text}</span>
+      <span style={{ fontSize: textSize.body, color: palette.hint, whiteSpace: 'nowrap' }}>{text}</span>
       <span style={rule} />
     </div>
   );
@@ -109,7 +109,9 @@ export function SmallSwitch(p: {
   testId: string;
 }) {
   return (
-    <label style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: 14, color: palette.title }}>
+    <label
+      style={{ display: 'flex', alignItems: 'center', gap: 4, fontSize: textSize.body, color: palette.title }}
+    >
       {p.label}
       <Switch
         data-testid={p.testId}
@@ -164,7 +166,7 @@ const tagStyle: CSSProperties = {
   height: 19,
   padding: '0 8px',
   boxSizing: 'border-box',
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 500,
   color: palette.accent,
   border: `0.5px solid ${palette.accent}`,
@@ -172,7 +174,12 @@ const tagStyle: CSSProperties = {
   whiteSpace: 'nowrap',
   flex: 'none',
 };
-const partyCell: CSSProperties = { fontSize: 14, lineHeight: 1.4, padding: '8px 0', wordBreak: 'break-word' };
+const partyCell: CSSProperties = {
+  fontSize: textSize.body,
+  lineHeight: 1.4,
+  padding: '8px 0',
+  wordBreak: 'break-word',
+};
 const docBoxStyle: CSSProperties = {
   background: palette.fill,
   borderRadius: 12,
@@ -205,14 +212,14 @@ const inputStyle: CSSProperties = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
 };
 const searchButton: CSSProperties = {
   background: 'none',
   border: 'none',
   padding: 0,
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.brand,
   cursor: 'pointer',
   flex: 'none',
@@ -227,4 +234,4 @@ const headerStyle: CSSProperties = {
   borderBottom: `0.5px solid ${palette.line}`,
   flex: 'none',
 };
-const countStyle: CSSProperties = { fontSize: 14 };
+const countStyle: CSSProperties = { fontSize: textSize.body };

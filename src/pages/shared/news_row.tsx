@@ -2,7 +2,7 @@
 // opens the article. The profile's news pages and the competition's single-enterprise news show it.
 import { memo, type CSSProperties } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 import type { NewsInfo } from './news_records';
 
 function Star() {
@@ -37,7 +37,7 @@ export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo
       onClick={open}
       style={{
         padding: '12px 16px',
-        borderBottom: `0.5px solid ${palette.divider}`,
+        borderBottom: `0.5px solid ${palette.fill}`,
         background: palette.white,
         cursor: 'pointer',
       }}
@@ -47,7 +47,7 @@ export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo
           data-testid="news-title"
           style={{
             width: '75%',
-            fontSize: 15,
+            fontSize: textSize.subtitle,
             color: palette.title,
             lineHeight: 1.4,
             wordBreak: 'break-word',
@@ -67,12 +67,12 @@ export const NewsRow = memo(function NewsRow({ row, dashTitle }: { row: NewsInfo
         </span>
         <span
           data-testid="news-tag"
-          style={{ ...chip, color: palette.hint, borderColor: palette.chipBorder, minWidth: 8 }}
+          style={{ ...chip, color: palette.hint, borderColor: palette.borderStrong, minWidth: 8 }}
         >
           {row.tags[1]}
         </span>
       </div>
-      <div style={{ display: 'flex', marginTop: 6, fontSize: 12, color: palette.hint }}>
+      <div style={{ display: 'flex', marginTop: 6, fontSize: textSize.small, color: palette.hint }}>
         <span
           style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >

@@ -10,7 +10,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { fontFamily, palette } from '../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { MenuSelectItem } from '../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../widgets/MenuSelectPopup';
 import { FilterTab, type SetDraft } from '../../kit/filter_tab';
@@ -102,7 +102,7 @@ export function KeywordBar({
             minWidth: 0,
             border: 'none',
             outline: 'none',
-            fontSize: 13,
+            fontSize: textSize.caption,
             fontFamily,
             background: 'transparent',
           }}
@@ -117,7 +117,7 @@ export function KeywordBar({
             border: 'none',
             background: 'none',
             color: palette.brand,
-            fontSize: 14,
+            fontSize: textSize.body,
             fontFamily,
           }}
         >
@@ -246,7 +246,9 @@ export function SearchScreen<Q extends { keyword: Keyword }, T extends { id: str
 export function Labelled({ label, width, children }: { label: string; width: number; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: '6px 0' }}>
-      <span style={{ width, flex: 'none', fontSize: 14, color: palette.hint, lineHeight: 1.4 }}>{label}</span>
+      <span style={{ width, flex: 'none', fontSize: textSize.body, color: palette.hint, lineHeight: 1.4 }}>
+        {label}
+      </span>
       {children}
     </div>
   );
@@ -290,7 +292,7 @@ export function CountRow({
         display: 'flex',
         alignItems: 'center',
         padding: '0 0 0 16px',
-        fontSize: 14,
+        fontSize: textSize.body,
         fontFamily,
         borderBottom: `0.5px solid ${palette.line}`,
         flex: 'none',
@@ -306,7 +308,7 @@ export function CountRow({
         </>
       )}
       <span style={{ flex: 1 }} />
-      <span style={{ color: palette.label, fontSize: 13, whiteSpace: 'pre' }}>{label}</span>
+      <span style={{ color: palette.label, fontSize: textSize.caption, whiteSpace: 'pre' }}>{label}</span>
       <div style={{ transform: 'scale(0.6)', transformOrigin: 'right center', marginRight: 10 }}>
         <Switch
           checked={checked}

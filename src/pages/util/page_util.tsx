@@ -1,6 +1,6 @@
 // The pager bar of lists paged on the client: 首页, 上一页, page/pages, 下一页, 末页.
 import { useRef, useState, type CSSProperties } from 'react';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 export interface PageUtilProps {
   /** Callers pass 1. */
@@ -13,7 +13,7 @@ export interface PageUtilProps {
 }
 
 const text: CSSProperties = {
-  fontSize: 14,
+  fontSize: textSize.body,
   fontWeight: 400,
   lineHeight: 1,
   color: palette.brand,

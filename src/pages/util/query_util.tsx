@@ -1,4 +1,4 @@
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 export const QueryUtil = {
   /** The chip of one chosen filter value. */
   getSelectedItem(text: string, color: string, width: number) {
@@ -14,7 +14,7 @@ export const QueryUtil = {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 13,
+          fontSize: textSize.caption,
           fontWeight: 400,
           lineHeight: 1.4,
           color,

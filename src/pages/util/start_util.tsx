@@ -3,7 +3,7 @@ import star2 from '../../assets/images/login/star2.svg';
 import star3 from '../../assets/images/login/star3.svg';
 import star4 from '../../assets/images/login/star4.svg';
 import star5 from '../../assets/images/login/star5.svg';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 const STARS = [star1, star2, star3, star4, star5];
 
@@ -26,7 +26,7 @@ export const StartUtil = {
             flex: 'none',
             display: 'flex',
             justifyContent: centre ? 'center' : 'flex-start',
-            fontSize: 14,
+            fontSize: textSize.body,
             fontWeight: 400,
             lineHeight: 1.4,
             color: palette.title,

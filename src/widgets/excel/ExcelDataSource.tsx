@@ -1,7 +1,7 @@
 // One sheet for the grid: the first row is the header, every later row a grid row of named cells.
 import type { CSSProperties, ReactNode } from 'react';
 import type { Cell } from './xlsx_decode';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 export const ROWS_PER_PAGE = 15;
 
@@ -29,7 +29,7 @@ export function visiblePages(current: number, total: number, shown = 5): number[
 const cellStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: '4px 8px',
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 400,
   lineHeight: 1.4,
   color: palette.title,

@@ -4,7 +4,7 @@ import { SpinLoading } from 'antd-mobile';
 import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
 import { isAllowedLink, openLinkOutside } from '../../utils/sanitize_html';
 import { fitScale, type PageSize } from './pdf_layout';
-import { palette } from '../../provider/theme_provider';
+import { palette, textSize } from '../../provider/theme_provider';
 
 export const PDF_FAILED_TEXT = '文件内容无法解析';
 
@@ -240,4 +240,4 @@ const centre: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const message: CSSProperties = { ...centre, color: palette.hint, fontSize: 14 };
+const message: CSSProperties = { ...centre, color: palette.hint, fontSize: textSize.body };

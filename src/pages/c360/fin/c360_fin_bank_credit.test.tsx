@@ -63,4 +63,20 @@ describe('授信额度', () => {
     expect(screen.getAllByTestId('credit-detail-row')[0].textContent).toContain('银行20251231');
     expect(screen.getByTestId('credit-detail-count').textContent).toBe('2条');
   });
+
+  it('a date whose answer holds no lines keeps the lines shown, without a spinner that never ends', async () => {
+    const ctl: EntFinController = { setCurrentPage: vi.fn(), setQueryParam: vi.fn() };
+    render(
+      <>
+        <EntFinBankCredit creditCode="C1" controller={ctl} />
+        <MyPopupHost />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('credit-date').textContent).toBe('2025-12-31'));
+    choose('2025-06-30');
+    await act(async () => byDates[0].answer({ data: {} }));
+    expect(screen.queryByTestId('credit-detail-loading')).toBeNull();
+    expect(screen.getByTestId('credit-date').textContent).toBe('2025-06-30');
+    expect(screen.getAllByTestId('credit-detail-bank').map((b) => b.textContent)).toEqual(['甲银行', '-']);
+  });
 });

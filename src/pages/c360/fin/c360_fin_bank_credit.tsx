@@ -1,7 +1,7 @@
 // "授信额度": the disclosed bank credit lines: an overview column per disclosure and, below, each bank's
 // line at a cut-off date chosen in a drop-down. Only the answer of the date chosen last fills the table.
 import { useRef, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { MyThreeSelectSingle } from '../../../widgets/MyThreeSelectSingle';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
@@ -37,7 +37,7 @@ export function EntFinBankCredit({
   return (
     <div
       data-testid="fin-tab-fin-credit"
-      style={{ height: '100%', overflowY: 'auto', background: palette.divider }}
+      style={{ height: '100%', overflowY: 'auto', background: palette.fill }}
     >
       {body}
     </div>
@@ -114,7 +114,7 @@ function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankC
             alignItems: 'center',
             height: 20,
             marginBottom: 5,
-            fontSize: 13,
+            fontSize: textSize.caption,
           }}
         >
           <MyThreeSelectSingle
@@ -126,7 +126,15 @@ function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankC
           <span data-testid="credit-date">{day(chosen)}</span>
           <span data-testid="credit-detail-count">{details.length}条</span>
         </div>
-        <div style={{ display: 'flex', height: 30, alignItems: 'center', fontSize: 13, color: palette.hint }}>
+        <div
+          style={{
+            display: 'flex',
+            height: 30,
+            alignItems: 'center',
+            fontSize: textSize.caption,
+            color: palette.hint,
+          }}
+        >
           <span style={{ width: bank }}>授信机构</span>
           {['授信额度', '已使用', '未使用'].map((h) => (
             <span key={h} style={{ width: cell, textAlign: 'right' }}>
@@ -141,7 +149,7 @@ function CreditCards({ creditCode, answer }: { creditCode: string; answer: BankC
             <div
               key={i}
               data-testid="credit-detail-row"
-              style={{ display: 'flex', height: 30, alignItems: 'center', fontSize: 13 }}
+              style={{ display: 'flex', height: 30, alignItems: 'center', fontSize: textSize.caption }}
             >
               <span
                 data-testid="credit-detail-bank"
@@ -166,7 +174,7 @@ function TitleLine({ title, w }: { title: string; w: number }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
       {DetailForm.getRedBorderTitle(title, w - 132)}
-      <span style={{ fontSize: 12, color: palette.hint }}>单位：亿</span>
+      <span style={{ fontSize: textSize.small, color: palette.hint }}>单位：亿</span>
     </div>
   );
 }
@@ -176,7 +184,7 @@ const cellStyle: CSSProperties = {
   boxSizing: 'border-box',
   height: 30,
   lineHeight: '30px',
-  fontSize: 13,
+  fontSize: textSize.caption,
   textAlign: 'center',
   whiteSpace: 'nowrap',
 };

@@ -2,7 +2,7 @@
 // loaded, paging on until the loaded count reaches the total; each answer reports its export query.
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import type { Page } from '../../../http/service';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { PagedList } from '../../../kit/paged_list';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { usePagedList, type PageLoader } from '../../../kit/use_paged_list';
@@ -12,7 +12,13 @@ import { useTitleReport, type EntFinController } from './fin_hub';
 import type { ListKind } from './fin_kinds';
 import { finPage } from './fin_requests';
 
-const COUNT_STYLE = { height: 40, padding: '0 16px', display: 'flex', alignItems: 'center', fontSize: 14 };
+const COUNT_STYLE = {
+  height: 40,
+  padding: '0 16px',
+  display: 'flex',
+  alignItems: 'center',
+  fontSize: textSize.body,
+};
 
 /** Reports the title at start, then shows `children` with the label maps once the dictionaries answered. */
 export function WithDicts(props: {
@@ -56,7 +62,7 @@ export function FinPagedList<T>(props: {
     if (q) controller.setQueryParam(q);
   }, [answered, list.rows, list.total, controller]);
   return (
-    <div ref={box} style={{ height: '100%', overflowY: 'auto', background: palette.divider }}>
+    <div ref={box} style={{ height: '100%', overflowY: 'auto', background: palette.fill }}>
       {props.header}
       <PagedList
         list={list}

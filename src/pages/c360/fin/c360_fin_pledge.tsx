@@ -2,7 +2,7 @@
 // and as the pledged company ("标的"); the placement hub lists it as pledgee. A switch drops the answers of
 // the view it leaves, and the export follows the view on screen.
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { PagedList } from '../../../kit/paged_list';
 import { usePagedList, type PageLoader } from '../../../kit/use_paged_list';
@@ -76,7 +76,7 @@ export function PledgeTab({
     <div
       ref={box}
       data-testid={`fin-tab-${side}-pledge`}
-      style={{ height: '100%', overflowY: 'auto', background: palette.divider }}
+      style={{ height: '100%', overflowY: 'auto', background: palette.fill }}
     >
       {list.phase !== 'loading' && switcher}
       <PagedList
@@ -98,6 +98,6 @@ const headerStyle = {
   display: 'flex',
   alignItems: 'center',
   gap: 20,
-  fontSize: 14,
+  fontSize: textSize.body,
   background: palette.white,
 } as const;

@@ -2,7 +2,7 @@
 // names its counter-party by the side it is shown for; "查看详情" opens the kind's detail page.
 import { memo } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { Card } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
@@ -37,7 +37,7 @@ function Tag({ text }: { text: string | null }) {
         flex: 'none',
         marginTop: 6,
         padding: '2px 6px',
-        fontSize: 12,
+        fontSize: textSize.small,
         color: palette.brand,
         border: `1px solid ${palette.brand}`,
         borderRadius: 3,
@@ -137,7 +137,7 @@ export const BondCard = memo(function BondCard({ row, maps, side = 'fin' }: Card
     <Card testId="fin-card">
       <div
         style={{
-          fontSize: group ? 14 : 15,
+          fontSize: group ? textSize.body : textSize.subtitle,
           fontWeight: group ? 500 : 600,
           color: palette.title,
           padding: '4px 0',
@@ -291,7 +291,7 @@ export const MortgageCard = memo(function MortgageCard({ row, maps }: CardProps<
   const end = row.enddate === '19000101' ? '' : row.enddate;
   return (
     <Card testId="fin-card" style={{ paddingBottom: 12 }}>
-      <div style={{ fontSize: 15, fontWeight: 600, color: palette.title, padding: '4px 0' }}>
+      <div style={{ fontSize: textSize.subtitle, fontWeight: 600, color: palette.title, padding: '4px 0' }}>
         {row.morgassetdes ?? ''}
       </div>
       {DetailForm.genDetail11('涉及金额', ValueFormat.parseNum(row.moneyinvolved ?? 0), w, 80)}
@@ -302,7 +302,7 @@ export const MortgageCard = memo(function MortgageCard({ row, maps }: CardProps<
       {DetailForm.genDetail11('抵押事项', row.mortgageissue, w, 80)}
       {DetailForm.genDetail11('公布日期', day(row.firstpublishdate), w, 80)}
       {memo && (
-        <div style={{ display: 'flex', fontSize: 14, paddingTop: 6 }}>
+        <div style={{ display: 'flex', fontSize: textSize.body, paddingTop: 6 }}>
           <span style={{ width: 80, color: palette.hint }}>情况说明</span>
           <span
             role="button"

@@ -3,11 +3,21 @@
 import { memo, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import type { Load } from '../../../kit/use_load';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { MyTransformationController } from '../../util/graph/MyTransformationController';
 import { countText, isLeaf, type FinNode } from './fin_chart_model';
-import { RootBox, TAB_CHART, tabChartColumn, TreeChartFrame, type ChartNodeView } from '../tree_chart_frame';
+import type { Size } from '../../util/graph/MyBuchheimWalkerAlgorithm';
+import { textBoxSize, type TextBoxStyle } from '../../util/graph/text_box';
+import {
+  RootBox,
+  rootBoxSize,
+  TAB_CHART,
+  tabChartColumn,
+  TreeChartFrame,
+  type BoxPadding,
+  type ChartNodeView,
+} from '../tree_chart_frame';
 import type { ChartId, ChartState } from '../tree_chart_model';
 
 /** The start transform leaves this much of the screen's height out. */
@@ -15,7 +25,7 @@ export const FIN_CHART_HEIGHT_CUT = 200;
 
 export function renderFinNode(v: ChartNodeView<FinNode>) {
   const n = v.data;
-  if (v.root) return <RootBox label={n?.label ?? null} padding="16px 16px 16px 17px" />;
+  if (v.root) return <RootBox label={n?.label ?? null} padding={ROOT_PADDING} />;
   if (n && isLeaf(n)) return <FinLeaf node={n} left={v.left} />;
   return (
     <div data-testid="fin-chart-kind" style={kindStyle}>
@@ -23,6 +33,16 @@ export function renderFinNode(v: ChartNodeView<FinNode>) {
     </div>
   );
 }
+
+export function finNodeSize(v: ChartNodeView<FinNode>): Size {
+  const n = v.data;
+  if (v.root) return rootBoxSize(n?.label ?? null, ROOT_PADDING);
+  if (n && isLeaf(n))
+    return textBoxSize(LEAF_TEXT, v.left ? [countText(n), n.label ?? ''] : [n.label ?? '', countText(n)]);
+  return textBoxSize(KIND_TEXT, n?.label ?? '');
+}
+
+const ROOT_PADDING: BoxPadding = [16, 16, 16, 17];
 
 /** A counterparty or "更多": one line, the count towards the root's side. */
 const FinLeaf = memo(function FinLeaf({ node, left }: { node: FinNode; left: boolean }) {
@@ -68,6 +88,7 @@ export function FinChartBody({
         chart={load.data}
         controller={controller}
         renderNode={renderFinNode}
+        sizeNode={finNodeSize}
         onTap={onTap}
         {...TAB_CHART}
         testId="fin-chart"
@@ -81,6 +102,16 @@ export function FinChartBody({
   );
 }
 
+const KIND_TEXT: TextBoxStyle = {
+  fontFamily,
+  fontSize: textSize.title,
+  fontWeight: 500,
+  lineHeight: 1.2,
+  width: 64,
+  padX: 2 * 14 + 2,
+  padY: 2 * 12 + 2,
+  wrap: 'break-all',
+};
 const kindStyle: CSSProperties = {
   width: 64,
   boxSizing: 'border-box',
@@ -89,16 +120,26 @@ const kindStyle: CSSProperties = {
   borderRadius: 6,
   background: palette.white,
   color: palette.title,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   lineHeight: 1.2,
   textAlign: 'center',
   fontFamily,
   wordBreak: 'break-all',
 };
+const LEAF_TEXT: TextBoxStyle = {
+  fontFamily,
+  fontSize: textSize.body,
+  fontWeight: 400,
+  lineHeight: 1.4,
+  width: 400,
+  padX: 0,
+  padY: 0,
+  wrap: 'nowrap',
+};
 const leafStyle: CSSProperties = {
   width: 400,
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: 1.4,
   whiteSpace: 'nowrap',
   overflow: 'hidden',

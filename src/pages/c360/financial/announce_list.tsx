@@ -1,7 +1,7 @@
 // The list of a "公告信息" tab: the type filter "公告类型" and the count over pages of 20 announcements; a
 // card opens its document. The stock and bond tabs differ in where the source comes from.
 import { memo, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import type { OptionItem } from '../../../utils/option_item';
 import { FilterTab } from '../../../kit/filter_tab';
 import { OptionGrid } from '../../../kit/option_grid';
@@ -65,7 +65,7 @@ export function AnnounceList(p: {
           >
             {(d, set) => <OptionGrid options={p.types} value={d} onChange={set} />}
           </FilterTab>
-          <span data-testid={`${testId}-count`} style={{ fontSize: 14, color: palette.hint }}>
+          <span data-testid={`${testId}-count`} style={{ fontSize: textSize.body, color: palette.hint }}>
             共<span style={{ color: palette.brand }}>{countText(list.total ?? list.rows.length)}</span>条
           </span>
         </div>
@@ -106,7 +106,7 @@ const AnnounceCard = memo(function AnnounceCard({
       <div
         style={{
           width: W - 32,
-          fontSize: 14,
+          fontSize: textSize.body,
           fontWeight: 500,
           color: palette.title,
           lineHeight: 1.4,
@@ -123,7 +123,7 @@ const AnnounceCard = memo(function AnnounceCard({
           display: 'flex',
           alignItems: top ? 'flex-start' : 'center',
           marginTop: 12,
-          fontSize: 12,
+          fontSize: textSize.small,
           color: palette.hint,
         }}
       >
@@ -161,7 +161,7 @@ const badgeStyle: CSSProperties = {
   lineHeight: '16px',
   verticalAlign: 'text-bottom',
   borderRadius: 3,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 400,
   color: palette.white,
   background: palette.brand,

@@ -1,7 +1,7 @@
 // "审计报告": the audit reports and special statements in one list, latest first; the two counters
 // filter it by kind. Every entry opens its document, also one without an id.
 import { useMemo, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
 import { useKeptScroll } from '../../../kit/page_context';
@@ -98,14 +98,14 @@ function AuditCard({ entry, source }: { entry: AuditReportInfo; source: string }
       <div style={{ display: 'flex', alignItems: 'flex-start', width: W - 32 }}>
         <span
           data-testid="audit-badge"
-          style={{ ...badgeStyle, background: audit ? palette.brand : palette.specialBadge }}
+          style={{ ...badgeStyle, background: audit ? palette.brand : palette.secondary }}
         >
           {audit ? '审' : '专'}
         </span>
         <span
           style={{
             marginLeft: 6,
-            fontSize: 14,
+            fontSize: textSize.body,
             fontWeight: 500,
             color: palette.title,
             lineHeight: '18px',
@@ -116,7 +116,13 @@ function AuditCard({ entry, source }: { entry: AuditReportInfo; source: string }
         </span>
       </div>
       <div
-        style={{ display: 'flex', alignItems: 'center', marginTop: 14, fontSize: 12, color: palette.hint }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          marginTop: 14,
+          fontSize: textSize.small,
+          color: palette.hint,
+        }}
       >
         <span style={{ width: 35, flex: 'none' }}>来源</span>
         <span style={{ width: W / 2 - 51, flex: 'none', wordBreak: 'break-word' }}>{source}</span>
@@ -136,7 +142,12 @@ const headerStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
 };
-const headText: CSSProperties = { fontSize: 14, fontWeight: 500, color: palette.title, whiteSpace: 'pre' };
+const headText: CSSProperties = {
+  fontSize: textSize.body,
+  fontWeight: 500,
+  color: palette.title,
+  whiteSpace: 'pre',
+};
 const cardStyle: CSSProperties = {
   background: palette.white,
   padding: '12px 16px',
@@ -150,7 +161,7 @@ const badgeStyle: CSSProperties = {
   marginTop: 2,
   borderRadius: 2,
   color: palette.white,
-  fontSize: 10,
+  fontSize: textSize.tiny,
   fontWeight: 500,
   lineHeight: '14px',
   textAlign: 'center',

@@ -1,6 +1,6 @@
 // "债券违约": the default statistics, then every defaulted bond with its reason, amounts and dates.
 import type { CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
@@ -76,7 +76,7 @@ function Defaults({ answer, maps }: { answer: BondDefaultAnswer; maps: LabelMaps
 function DefaultRow({ row, reason }: { row: BondDefaultInfo; reason: string }) {
   const half = useContentWidth(0) / 2 - 16;
   const pair = (l1: string, v1: string, l2: string, v2: string) => (
-    <div style={{ display: 'flex', marginTop: 8, fontSize: 14 }}>
+    <div style={{ display: 'flex', marginTop: 8, fontSize: textSize.body }}>
       {[
         [l1, v1],
         [l2, v2],
@@ -90,7 +90,7 @@ function DefaultRow({ row, reason }: { row: BondDefaultInfo; reason: string }) {
   );
   return (
     <div data-testid="bond-default-row" style={rowStyle}>
-      <div style={{ fontSize: 14, fontWeight: 600, color: palette.title, lineHeight: 1.4 }}>
+      <div style={{ fontSize: textSize.body, fontWeight: 600, color: palette.title, lineHeight: 1.4 }}>
         {row.sename ?? ''}
         <span data-testid="bond-default-reason" style={tagStyle}>
           {reason}

@@ -1,7 +1,7 @@
 // "非标违约": one card per non-standard default with its type and status tags; "查看详情" opens the
 // record with the same label maps.
 import type { CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CountHeader, LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
@@ -40,16 +40,20 @@ export function NsDefault({ creditCode }: NsDefaultProps) {
         data-testid="ns-default"
         style={{ height: '100%', overflowY: 'auto', background: palette.fill }}
       >
-        <CountHeader total={state.data.length} testId="ns-default-count" style={{ fontSize: 14 }} />
+        <CountHeader
+          total={state.data.length}
+          testId="ns-default-count"
+          style={{ fontSize: textSize.body }}
+        />
         {state.data.map((r, i) => (
           <div key={i} data-testid="ns-default-card" style={cardStyle}>
             <div style={nameStyle}>{r.nsfname ?? ''}</div>
             <NsTags record={r} statusMap={statusMap} typeMap={typeMap} />
-            <div style={{ display: 'flex', fontSize: 14, marginTop: 8 }}>
+            <div style={{ display: 'flex', fontSize: textSize.body, marginTop: 8 }}>
               <Labelled label="涉及金额：" value={nsAmount(r.releamt)} width={w / 2} />
               <Labelled label="偿还金额：" value={nsAmount(r.repayamt)} width={w / 2} />
             </div>
-            <div style={{ fontSize: 14, marginTop: 8 }}>
+            <div style={{ fontSize: textSize.body, marginTop: 8 }}>
               <Labelled label="更新日期：" value={ValueFormat.dateFormat(r.updatedate, 'yyyy-MM-dd')} />
             </div>
             {DetailForm.genDetailButton(() => openNsDefaultDetail(r, statusMap, typeMap), w)}
@@ -94,7 +98,7 @@ export function NsTags(p: {
 }
 
 export const nameStyle: CSSProperties = {
-  fontSize: 15,
+  fontSize: textSize.subtitle,
   fontWeight: 600,
   color: palette.title,
   lineHeight: 1.4,
@@ -107,7 +111,7 @@ const tag: CSSProperties = {
   lineHeight: '16px',
   padding: '0 5px',
   borderRadius: 3,
-  fontSize: 12,
+  fontSize: textSize.small,
   border: `1px solid ${palette.brand}`,
   boxSizing: 'border-box',
 };

@@ -1,6 +1,6 @@
 // "非标违约详情": one non-standard default in full, from the record and label maps its list holds.
 import type { CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { useContentWidth } from '../../../kit/use_content_width';
 import { ValueFormat } from '../../util/value_format';
@@ -39,9 +39,9 @@ export function NsDefaultDetail({ record: r, statusMap, typeMap }: NsDefaultDeta
           ))}
         </div>
         <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 12 }}>
-          <span style={{ width: rule, height: 1, background: palette.sectionRule }} />
-          <span style={{ fontSize: 14, color: palette.hint }}>情况说明</span>
-          <span style={{ width: rule, height: 1, background: palette.sectionRule }} />
+          <span style={{ width: rule, height: 1, background: palette.lineMid }} />
+          <span style={{ fontSize: textSize.body, color: palette.hint }}>情况说明</span>
+          <span style={{ width: rule, height: 1, background: palette.lineMid }} />
         </div>
         <div data-testid="ns-detail-text" style={explain}>
           {r.nowinfoexp ?? ''}
@@ -56,7 +56,7 @@ const explain: CSSProperties = {
   borderRadius: 6,
   padding: 12,
   minHeight: 20,
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: 1.5,
   color: palette.title,
   wordBreak: 'break-word',

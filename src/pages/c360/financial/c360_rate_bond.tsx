@@ -1,7 +1,7 @@
 // "债券评级": one card per bond rating, the main list's first; a card opens its report and its bond's
 // rating history. The history page shows the same cards without the bond's name and the history link.
 import { useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CountHeader, LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
@@ -34,7 +34,7 @@ export function RateBond({ creditCode }: { creditCode: string }) {
       ref={scroller}
       style={{ height: '100%', overflowY: 'auto', background: palette.fill }}
     >
-      <CountHeader total={rows.length} testId="rate-bond-count" style={{ fontSize: 14 }} />
+      <CountHeader total={rows.length} testId="rate-bond-count" style={{ fontSize: textSize.body }} />
       {rows.length === 0
         ? DetailForm.genNothing()
         : rows.map((r, i) => <BondRatingCard key={i} row={r} maps={maps} shortNames={shortNames} withBond />)}
@@ -58,7 +58,7 @@ export function BondRatingCard(p: {
       {p.withBond && (
         <div
           data-testid="bond-rating-name"
-          style={{ fontSize: 14, fontWeight: 500, color: palette.title, paddingBottom: 4 }}
+          style={{ fontSize: textSize.body, fontWeight: 500, color: palette.title, paddingBottom: 4 }}
         >
           {row.bondsname ?? ''}
         </div>
@@ -124,7 +124,7 @@ const cardStyle: CSSProperties = { background: palette.white, padding: '12px 16p
 const lineStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
-  fontSize: 14,
+  fontSize: textSize.body,
   padding: '6px 0',
   lineHeight: 1.2,
 };

@@ -1,7 +1,7 @@
 // "主体评级": the enterprise's issuer ratings in three tables, each paged on the client by ten rows; a
 // row's "原文" opens the rating report.
 import { useState, type CSSProperties, type TouchEvent } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CountHeader, LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
@@ -50,7 +50,7 @@ export function RateMain({ creditCode }: { creditCode: string }) {
       ref={scroller}
       style={{ height: '100%', overflowY: 'auto', background: palette.fill }}
     >
-      <CountHeader total={total} testId="rate-main-count" style={{ fontSize: 14 }} />
+      <CountHeader total={total} testId="rate-main-count" style={{ fontSize: textSize.body }} />
       {total < 1 ? (
         DetailForm.genNothing()
       ) : (
@@ -167,7 +167,7 @@ const cardStyle: CSSProperties = {
   boxSizing: 'border-box',
   overflow: 'hidden',
 };
-const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', fontSize: 14 };
+const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', fontSize: textSize.body };
 const cellStyle: CSSProperties = {
   flex: 'none',
   overflow: 'hidden',

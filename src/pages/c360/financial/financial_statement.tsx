@@ -1,7 +1,7 @@
 // A statement tab of "财务信息": the reports of the chosen periods and type side by side, the line items
 // in a first column that stays while the report columns scroll, amounts in the chosen unit.
 import { useMemo, useState, type CSSProperties, type TouchEvent } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import type { OptionItem } from '../../../utils/option_item';
 import { MenuSelectItem } from '../../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../../widgets/MenuSelectPopup';
@@ -169,7 +169,7 @@ const cellBox: CSSProperties = { height: '100%', display: 'flex', alignItems: 'c
 const gridCell: CSSProperties = { padding: '4px 8px', borderBottom: 'none', background: palette.white };
 const gridHeader: CSSProperties = {
   padding: '4px 8px',
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 500,
   textAlign: 'center',
   display: 'flex',

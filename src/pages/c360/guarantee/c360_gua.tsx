@@ -2,7 +2,7 @@
 // kinds with their counts. The dictionaries are asked first, then the guarantees, whatever the
 // dictionaries did: a label they could not give shows "-".
 import { memo, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { HubTabs } from '../../../kit/hub_tabs';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
@@ -146,10 +146,10 @@ const kindRowStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'space-around',
   background: palette.white,
-  borderBottom: `0.5px solid ${palette.kindRowLine}`,
+  borderBottom: `0.5px solid ${palette.lineDeep}`,
 };
 const kindStyle: CSSProperties = {
-  fontSize: 12,
+  fontSize: textSize.small,
   background: 'none',
   border: 'none',
   padding: '0 2px',

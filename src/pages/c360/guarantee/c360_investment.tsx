@@ -2,7 +2,7 @@
 // investees the first time it is unfolded, and folding only hides what was loaded.
 import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { CountHeader, LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
 import { useLoad } from '../../../kit/use_load';
@@ -81,7 +81,11 @@ export function CInvestmentInfo({ creditCode }: CInvestmentInfoProps) {
   else
     body = (
       <>
-        <CountHeader total={tree.count} testId="investment-count" style={{ fontSize: 14, flex: 'none' }} />
+        <CountHeader
+          total={tree.count}
+          testId="investment-count"
+          style={{ fontSize: textSize.body, flex: 'none' }}
+        />
         {tree.count < 1 ? (
           DetailForm.genNothing()
         ) : (
@@ -227,7 +231,7 @@ const toggleStyle: CSSProperties = {
   cursor: 'pointer',
 };
 const nameStyle: CSSProperties = {
-  fontSize: 14,
+  fontSize: textSize.body,
   fontWeight: 500,
   color: palette.title,
   overflow: 'hidden',
@@ -250,6 +254,6 @@ const tagStyle: CSSProperties = {
   marginRight: 10,
   border: `1px solid ${palette.line}`,
   borderRadius: 4,
-  fontSize: 10,
+  fontSize: textSize.tiny,
   color: palette.label,
 };

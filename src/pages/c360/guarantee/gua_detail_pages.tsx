@@ -1,7 +1,7 @@
 // The five read-only pages of one guarantee ("担保-银行借款" …): the record the guarantee screen holds, with
 // its codes labelled through the dictionaries that screen loaded. Nothing is asked for here.
 import type { CSSProperties, ReactNode } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { useContentWidth } from '../../../kit/use_content_width';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { ValueFormat } from '../../util/value_format';
@@ -39,13 +39,13 @@ function MemoSection({ title, text, width }: { title: string; text: string | nul
   const rule: CSSProperties = {
     width: Math.max(0, (width + 32) / 2 - 60),
     height: 1,
-    background: palette.sectionRule,
+    background: palette.lineMid,
   };
   return (
     <div data-testid="gua-section">
       <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={rule} />
-        <span style={{ fontSize: 14, color: palette.hint }}>{title}</span>
+        <span style={{ fontSize: textSize.body, color: palette.hint }}>{title}</span>
         <span style={rule} />
       </div>
       <div data-testid="gua-section-text" style={{ ...memoBox, width }}>
@@ -60,7 +60,7 @@ const memoBox: CSSProperties = {
   background: palette.fill,
   borderRadius: 12,
   padding: 16,
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: 1.2,
   color: palette.title,
   whiteSpace: 'pre-wrap',
@@ -117,7 +117,7 @@ export function EntGuaDetailBond({ record: r, guartypeMap, guarantytypeMap }: En
         <>
           <div
             data-testid="gua-bond-name"
-            style={{ fontSize: 14, fontWeight: 500, color: palette.title, padding: '12px 0 6px' }}
+            style={{ fontSize: textSize.body, fontWeight: 500, color: palette.title, padding: '12px 0 6px' }}
           >
             {r.bondsname ?? ''}
           </div>

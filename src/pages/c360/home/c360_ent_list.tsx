@@ -2,8 +2,7 @@
 import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { Input } from 'antd-mobile';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { usePreloadPages } from '../../../navigator/use_preload_pages';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { useDebounced } from '../../../kit/use_debounced';
 import { useLongPress } from '../../../kit/use_long_press';
@@ -18,9 +17,10 @@ import { SearchHistoryApi } from '../../shared/search_history_requests';
 import { SearchHistoryList, type HistoryLook } from '../../shared/search_history_list';
 import { C360Api } from '../c360_requests';
 import type { C360EntListProps } from './route_params';
+import { usePreloadPages } from '../../../navigator/use_preload_pages';
 
 export const SEARCH_DELAY_MS = 500;
-const BADGES = palette.cardSquares;
+const BADGES = palette.series.badges;
 
 function openHome(creditNo: string, name: string) {
   MyNavigator.push('C360Home', { creditCode: creditNo, entName: name });
@@ -60,7 +60,7 @@ const ResultRow = memo(function ResultRow(props: {
             borderRadius: 3,
             background: BADGES[props.index % 3],
             color: palette.white,
-            fontSize: 13,
+            fontSize: textSize.caption,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -71,8 +71,8 @@ const ResultRow = memo(function ResultRow(props: {
         <span
           data-testid="ent-list-name"
           style={{
-            fontSize: 15,
-            color: can ? palette.title : palette.nameClosed,
+            fontSize: textSize.subtitle,
+            color: can ? palette.title : palette.hintFaint,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
@@ -82,7 +82,10 @@ const ResultRow = memo(function ResultRow(props: {
         </span>
       </div>
       {can && (
-        <div data-testid="ent-list-line" style={{ fontSize: 12, color: palette.hint, marginTop: 6 }}>
+        <div
+          data-testid="ent-list-line"
+          style={{ fontSize: textSize.small, color: palette.hint, marginTop: 6 }}
+        >
           {resultLine(row, props.provinces)}
         </div>
       )}
@@ -108,7 +111,7 @@ const HISTORY_LOOK: HistoryLook = {
     alignItems: 'center',
     padding: '12px 16px',
     borderBottom: `0.5px solid ${palette.line}`,
-    fontSize: 14,
+    fontSize: textSize.body,
     color: palette.title,
     userSelect: 'none',
   },
@@ -251,7 +254,7 @@ export function C360EntList(_props: C360EntListProps) {
 const tagStyle: CSSProperties = {
   fontSize: 11,
   color: palette.hint,
-  border: `1px solid ${palette.chipBorder}`,
+  border: `1px solid ${palette.borderStrong}`,
   borderRadius: 3,
   padding: '1px 5px',
 };

@@ -132,4 +132,4 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
   );
 }
 
-const bar5: CSSProperties = { height: 5, background: palette.divider };
+const bar5: CSSProperties = { height: 5, background: palette.fill };

@@ -3,7 +3,7 @@
 import { memo, useCallback, useEffect, useReducer, useRef } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { MyNavigator, type PageRoute } from '../../../navigator/my_navigator';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { TileIcon } from './c360_tile_icon';
 import { COUNT_FAILED } from './c360_home_counts';
@@ -34,7 +34,7 @@ const Tile = memo(function Tile(props: {
   onOpen: (index: number) => void;
 }) {
   const s = tileState(props.count);
-  const colour = s.grey ? palette.tileIdle : palette.title;
+  const colour = s.grey ? palette.hintSoft : palette.title;
   return (
     <div
       role="button"
@@ -49,7 +49,7 @@ const Tile = memo(function Tile(props: {
         minWidth: 0,
         boxSizing: 'border-box',
         borderRadius: 6,
-        background: palette.tileFill,
+        background: palette.fillLight,
         padding: '8px 8px 6px',
         display: 'flex',
         flexDirection: 'column',
@@ -63,7 +63,10 @@ const Tile = memo(function Tile(props: {
         {s.spinner ? (
           <SpinLoading color={palette.brand} style={{ '--size': '10px' }} data-testid="tile-spinner" />
         ) : (
-          <span data-testid="tile-count" style={{ fontSize: 12, color: palette.brand, lineHeight: 1 }}>
+          <span
+            data-testid="tile-count"
+            style={{ fontSize: textSize.small, color: palette.brand, lineHeight: 1 }}
+          >
             {props.count === COUNT_FAILED ? '-' : MyUtil.converIntToStr(props.count)}
           </span>
         )}
@@ -98,7 +101,9 @@ export function MenuGrid({ title, tiles, testId }: { title: string; tiles: MenuI
   }, []);
   return (
     <section data-testid={testId ?? 'menu-grid'} style={{ padding: '0 12px 8px', background: palette.white }}>
-      <div style={{ fontSize: 16, fontWeight: 600, color: palette.title, padding: '12px 4px 10px' }}>
+      <div
+        style={{ fontSize: textSize.title, fontWeight: 600, color: palette.title, padding: '12px 4px 10px' }}
+      >
         {title}
       </div>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 8 }}>

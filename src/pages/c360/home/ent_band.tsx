@@ -1,6 +1,6 @@
 // The band at the top of a profile home: logo, name, the legal person line and the tags.
 import type { CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { StringUtil } from '../../../utils/string_util';
 import { CopyText } from '../../../widgets/detail_form_views';
@@ -42,7 +42,7 @@ export function Band({ item }: { item: CusBasicItem }) {
           background: palette.onBrandFill,
           border: `1px solid ${palette.onBrandEdge}`,
           ...white,
-          fontSize: 15,
+          fontSize: textSize.subtitle,
           fontWeight: 600,
           lineHeight: '20px',
           display: 'flex',
@@ -75,7 +75,7 @@ export function Band({ item }: { item: CusBasicItem }) {
           data-testid="ent-band-line"
           style={{
             ...white,
-            fontSize: 12,
+            fontSize: textSize.small,
             marginTop: 6,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

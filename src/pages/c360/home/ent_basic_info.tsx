@@ -22,7 +22,7 @@ export interface EntBasicInfoProps {
 
 export function EntBasicInfo({ companyId, item }: EntBasicInfoProps) {
   const s = sectionsOf(item.nature);
-  const divider = useRef(<div style={{ height: 5, background: palette.divider }} />).current;
+  const divider = useRef(<div style={{ height: 5, background: palette.fill }} />).current;
   return (
     <div data-testid="ent-basic-info">
       <Band item={item} />

@@ -1,5 +1,5 @@
 // The contact block of a profile home: the phone numbers to call and the address to copy.
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { CopyText } from '../../../widgets/detail_form_views';
 import type { CusBasicItem } from './c360_menu_data';
@@ -38,7 +38,7 @@ export function Contact({ item }: { item: CusBasicItem }) {
             display: 'flex',
             overflowX: 'auto',
             whiteSpace: 'nowrap',
-            fontSize: 13,
+            fontSize: textSize.caption,
             color: palette.brand,
             scrollbarWidth: 'none',
           }}
@@ -61,7 +61,13 @@ export function Contact({ item }: { item: CusBasicItem }) {
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8, marginTop: 8 }}>
         <Icon d={POSITION} />
         <div
-          style={{ height: 40, overflow: 'hidden', fontSize: 13, lineHeight: '20px', color: palette.title }}
+          style={{
+            height: 40,
+            overflow: 'hidden',
+            fontSize: textSize.caption,
+            lineHeight: '20px',
+            color: palette.title,
+          }}
         >
           <CopyText text={item.companyAddress ?? '-'} copy={item.companyAddress ?? ''} testId="ent-address" />
         </div>

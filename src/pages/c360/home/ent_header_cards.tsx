@@ -1,6 +1,6 @@
 // The small cards of the header tabs, one row of them scrolling sideways.
 import { memo, type ReactNode, type UIEvent } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { ValueFormat } from '../../util/value_format';
 import { useLongPress } from '../../../kit/use_long_press';
@@ -12,7 +12,7 @@ export function shareText(v: number | null): string {
 function RightTip() {
   return (
     <svg width={10} height={10} viewBox="0 0 10 10" aria-hidden="true" data-testid="card-arrow">
-      <path d="M3 1 L7 5 L3 9" fill="none" stroke={palette.chevron} strokeWidth={1.5} />
+      <path d="M3 1 L7 5 L3 9" fill="none" stroke={palette.hintFaint} strokeWidth={1.5} />
     </svg>
   );
 }
@@ -44,7 +44,7 @@ export const SmallCard = memo(function SmallCard(props: {
         flex: 'none',
         boxSizing: 'border-box',
         borderRadius: 4,
-        background: palette.tileFill,
+        background: palette.fillLight,
         padding: '8px 10px',
         display: 'flex',
         alignItems: 'center',
@@ -55,7 +55,7 @@ export const SmallCard = memo(function SmallCard(props: {
       <div style={{ flex: 1, minWidth: 0 }}>
         <div
           style={{
-            fontSize: 13,
+            fontSize: textSize.caption,
             color: palette.title,
             whiteSpace: 'nowrap',
             overflow: 'hidden',

@@ -1,7 +1,7 @@
 // The header's four tabs of small cards: shareholders, executives, investments and the paged branches.
 import { useMemo, useState, type ReactNode, type UIEvent } from 'react';
 import { DotLoading } from 'antd-mobile';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { openEntHome } from '../../../widgets/ent_title_card';
 import { RetryBox } from '../../../kit/primitives';
@@ -130,7 +130,7 @@ export function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId:
               position: 'relative',
               flex: 'none',
               padding: '0 8px 6px',
-              fontSize: i === tab ? 15 : 13,
+              fontSize: i === tab ? textSize.subtitle : textSize.caption,
               fontWeight: i === tab ? 600 : 400,
               color: i === tab ? palette.title : palette.label,
               whiteSpace: 'nowrap',

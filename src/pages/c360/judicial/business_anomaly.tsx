@@ -5,7 +5,7 @@ import { FilterTab } from '../../../kit/filter_tab';
 import { useContentWidth } from '../../../kit/use_content_width';
 import { useLoad } from '../../../kit/use_load';
 import { usePagedList } from '../../../kit/use_paged_list';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { StringUtil } from '../../../utils/string_util';
 import type { Item } from '../../util/item';
 import { BusinessAnomalyItem, type DictItem } from '../../shared/compliance_records';
@@ -135,7 +135,7 @@ const cell: CSSProperties = {
   border: 'none',
   padding: 0,
   textAlign: 'left',
-  fontSize: 14,
+  fontSize: textSize.body,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',

@@ -6,7 +6,7 @@ import { PagedList } from '../../../kit/paged_list';
 import { CountHeader, LoadingBox } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
 import type { PagedListState } from '../../../kit/use_paged_list';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { openSourceDocument } from './judicial_jumps';
 import { C360SubPage } from '../c360_sub_page';
@@ -91,7 +91,7 @@ export function SourceRow(p: {
   const { lw } = useWidths();
   if (p.record.url === null || p.record.url === '') return null;
   return (
-    <div style={{ height: 32, display: 'flex', alignItems: 'center', fontSize: 14 }}>
+    <div style={{ height: 32, display: 'flex', alignItems: 'center', fontSize: textSize.body }}>
       <span style={{ width: lw, flex: 'none', color: palette.hint }}>原文</span>
       <span
         role="link"
@@ -112,5 +112,5 @@ const bandStyle: CSSProperties = {
   alignItems: 'center',
   background: palette.fill,
 };
-const countStyle: CSSProperties = { fontSize: 14 };
+const countStyle: CSSProperties = { fontSize: textSize.body };
 const cardStyle: CSSProperties = { background: palette.white, padding: '16px 16px 12px', marginBottom: 6 };

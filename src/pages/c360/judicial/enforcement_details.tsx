@@ -5,7 +5,7 @@ import { useContentWidth } from '../../../kit/use_content_width';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
 import { lazyNamed } from '../../../navigator/lazy_page';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { PageScaffold } from '../../../kit/page_scaffold';
 import { C360SubPage } from '../c360_sub_page';
@@ -42,14 +42,14 @@ export function InsolvencyProceedingsDetail({ record }: RecordProps<InsolvencyPr
           <div key={i}>
             {i > 0 && <div style={gap(6)} />}
             <div data-testid="notice-block" style={{ padding: 16 }}>
-              <div style={{ fontSize: 14, fontWeight: 500, color: palette.title }}>
+              <div style={{ fontSize: textSize.body, fontWeight: 500, color: palette.title }}>
                 {n.announcementType ?? ''}
               </div>
               <div
                 role="link"
                 data-testid="notice-link"
                 onClick={() => openFileDetail(n.filePath)}
-                style={{ fontSize: 12, color: palette.brand, marginTop: 6, cursor: 'pointer' }}
+                style={{ fontSize: textSize.small, color: palette.brand, marginTop: 6, cursor: 'pointer' }}
               >
                 {n.title ?? '-'}
               </div>
@@ -66,7 +66,7 @@ export function InsolvencyProceedingsDetail({ record }: RecordProps<InsolvencyPr
 
 function SmallLine({ label, value, top }: { label: string; value: string | null; top: number }) {
   return (
-    <div style={{ display: 'flex', marginTop: top, fontSize: 12, lineHeight: 1.4 }}>
+    <div style={{ display: 'flex', marginTop: top, fontSize: textSize.small, lineHeight: 1.4 }}>
       <span style={{ width: 60, flex: 'none', color: palette.label }}>{label}</span>
       <span style={{ flex: 1, color: palette.title, wordBreak: 'break-word' }}>{value ?? '-'}</span>
     </div>
@@ -83,13 +83,20 @@ export function JudicialAuctionDetail({ record }: RecordProps<JudicialAuctionIte
         style={{ padding: '16px 16px 0', background: palette.white, minHeight: '100%' }}
       >
         <Lines lines={AUCTION_DETAIL} record={record} />
-        <div style={{ fontSize: 14, color: palette.hint, marginTop: 10 }}>权证情况</div>
-        <div style={{ fontSize: 14, color: palette.title, margin: '6px 0 10px', wordBreak: 'break-word' }}>
+        <div style={{ fontSize: textSize.body, color: palette.hint, marginTop: 10 }}>权证情况</div>
+        <div
+          style={{
+            fontSize: textSize.body,
+            color: palette.title,
+            margin: '6px 0 10px',
+            wordBreak: 'break-word',
+          }}
+        >
           {status === null || status === '' ? '-' : status}
         </div>
         {DetailForm.genDetail1('拍卖链接', record.url, w, labelWidth(w))}
         <div style={{ display: 'flex', alignItems: 'center', height: 32 }}>
-          <span style={{ fontSize: 14, color: palette.hint, flex: 'none' }}>相关信息</span>
+          <span style={{ fontSize: textSize.body, color: palette.hint, flex: 'none' }}>相关信息</span>
           <div
             data-testid="auction-files"
             style={{ width: w - 58, overflowX: 'auto', display: 'flex', whiteSpace: 'nowrap' }}
@@ -100,7 +107,13 @@ export function JudicialAuctionDetail({ record }: RecordProps<JudicialAuctionIte
                 role="link"
                 data-testid="auction-file"
                 onClick={() => openFileDetail(f.filePath, true)}
-                style={{ marginLeft: 16, fontSize: 14, color: palette.brand, cursor: 'pointer', minWidth: 8 }}
+                style={{
+                  marginLeft: 16,
+                  fontSize: textSize.body,
+                  color: palette.brand,
+                  cursor: 'pointer',
+                  minWidth: 8,
+                }}
               >
                 {f.title ?? ''}
               </span>
@@ -153,7 +166,7 @@ export function JudicialFreezeOtherDetail({ record }: RecordProps<JudicialFreeze
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div data-testid="freeze-block" style={{ padding: '12px 16px' }}>
-      <div style={{ fontSize: 14, fontWeight: 500, color: palette.title }}>{title}</div>
+      <div style={{ fontSize: textSize.body, fontWeight: 500, color: palette.title }}>{title}</div>
       {children}
     </div>
   );
@@ -165,8 +178,8 @@ function FreezeBlock({ title, entry: e, w }: { title: string; entry: FreezeItem;
       {DetailForm.genDetail2('冻结期限自', e.freezePeriodFrom, '冻结期限至', e.freezePeriodUpTo, w)}
       {DetailForm.genDetail2('执行裁定书案号', e.caseNoOrder, '执行通知书案号', e.caseNoNote, w)}
       {DetailForm.genDetail2('执行法院', e.court, '公示日期', e.noteDate, w)}
-      <div style={{ fontSize: 14, color: palette.hint, marginTop: 10 }}>执行事项</div>
-      <div style={{ fontSize: 14, color: palette.title, marginTop: 2, wordBreak: 'break-word' }}>
+      <div style={{ fontSize: textSize.body, color: palette.hint, marginTop: 10 }}>执行事项</div>
+      <div style={{ fontSize: textSize.body, color: palette.title, marginTop: 2, wordBreak: 'break-word' }}>
         {e.frozenItems ?? ''}
       </div>
     </Block>
@@ -226,7 +239,7 @@ const sectionTitle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   padding: '0 16px',
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   color: palette.title,
 };

@@ -8,7 +8,7 @@ import { FilterTab } from '../../../kit/filter_tab';
 import { PagedList } from '../../../kit/paged_list';
 import { LoadingBox } from '../../../kit/primitives';
 import { usePagedList, type PagedListState } from '../../../kit/use_paged_list';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { StringUtil } from '../../../utils/string_util';
 import { Lines, type Line } from '../../shared/judicial_lines';
 import {
@@ -200,7 +200,7 @@ const keywordInput: CSSProperties = {
   height: 36,
   border: 'none',
   outline: 'none',
-  fontSize: 14,
+  fontSize: textSize.body,
   background: palette.fill,
   borderRadius: 4,
   padding: '0 10px',

@@ -2,7 +2,7 @@
 // its card and the detail page its "查看详情" opens.
 import type { CSSProperties } from 'react';
 import { useContentWidth } from '../../../kit/use_content_width';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import {
   FinalCaseItem,
   InsolvencyProceedingsItem,
@@ -176,7 +176,7 @@ function RestrictCard({ row }: { row: RestrictHighConsumptionItem }) {
     <>
       <Lines lines={RESTRICT_CARD} record={row} />
       {row.filePath !== null && row.filePath !== '' && (
-        <div style={{ display: 'flex', alignItems: 'center', height: 32, fontSize: 14 }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: 32, fontSize: textSize.body }}>
           <span style={{ width: labelWidth(w), flex: 'none', color: palette.hint }}>原文</span>
           <span
             role="link"

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { loadDicts } from '../../../kit/use_dict';
 import { useLoad } from '../../../kit/use_load';
 import { useContentWidth } from '../../../kit/use_content_width';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { Item } from '../../util/item';
 import {
@@ -111,7 +111,7 @@ const cellStyle: CSSProperties = {
   border: 'none',
   background: 'none',
   textAlign: 'left',
-  fontSize: 14,
+  fontSize: textSize.body,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',

@@ -1,7 +1,7 @@
 // The frame the four project detail pages ("项目批复详情") share: the app bar over their one record, the
 // row rules (labels 21 % of the width, "-" for none, compound amounts, dates) and the approval-step section.
 import type { CSSProperties, ReactNode } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
 import type { LoadState } from '../../../kit/use_load';
@@ -124,7 +124,7 @@ export function StepsSection({ steps, invest }: { steps: readonly DevelopDRC[]; 
 }
 
 const nameStyle: CSSProperties = {
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   lineHeight: 1.4,
   color: palette.title,

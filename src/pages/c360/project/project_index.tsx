@@ -1,7 +1,7 @@
 // "项目批复" of the profile's tiles: the approved projects with their newest approval step, ten at a time,
 // narrowed to the approving departments chosen under "审批部门".
 import { memo, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { FilterTab } from '../../../kit/filter_tab';
 import { toggleChoice } from '../../../kit/option_grid';
 import { PagedList } from '../../../kit/paged_list';
@@ -70,7 +70,10 @@ export function ProjectIndex({ creditCode }: ProjectIndexProps) {
             </FilterTab>
             {count !== null && (
               // The total as plain digits, as the service counts it.
-              <span data-testid="project-index-count" style={{ fontSize: 14, color: palette.hint }}>
+              <span
+                data-testid="project-index-count"
+                style={{ fontSize: textSize.body, color: palette.hint }}
+              >
                 共<span style={{ color: palette.brand }}>{Math.max(0, count)}</span>条
               </span>
             )}
@@ -145,7 +148,7 @@ const barStyle: CSSProperties = {
 const cardStyle: CSSProperties = { background: palette.white, padding: 16, marginBottom: 6 };
 const nameStyle: CSSProperties = {
   display: 'block',
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   color: palette.title,
   lineHeight: 1.4,

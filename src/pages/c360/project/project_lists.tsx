@@ -3,7 +3,7 @@
 import { memo, type CSSProperties } from 'react';
 import type { Page } from '../../../http/service';
 import type { PageRoute } from '../../../navigator/my_navigator';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { PagedList } from '../../../kit/paged_list';
 import { CountHeader } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
@@ -162,11 +162,16 @@ export function OtherProject({ creditCode }: { creditCode: string }) {
 const pageStyle: CSSProperties = { height: '100%', overflowY: 'auto', background: palette.fill };
 const countStyle: CSSProperties = {
   background: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   borderBottom: `0.5px solid ${palette.line}`,
 };
 const cardStyle: CSSProperties = { background: palette.white, padding: '12px 16px 16px', marginBottom: 5 };
-const nameStyle: CSSProperties = { fontSize: 16, fontWeight: 500, color: palette.title, lineHeight: 1.4 };
+const nameStyle: CSSProperties = {
+  fontSize: textSize.title,
+  fontWeight: 500,
+  color: palette.title,
+  lineHeight: 1.4,
+};
 const tagStyle: CSSProperties = {
   flex: 'none',
   height: 19,
@@ -176,7 +181,7 @@ const tagStyle: CSSProperties = {
   marginTop: 6,
   border: `0.5px solid ${palette.brand}`,
   borderRadius: 4,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 500,
   color: palette.brand,
   whiteSpace: 'nowrap',

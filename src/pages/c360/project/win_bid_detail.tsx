@@ -1,7 +1,7 @@
 // "招中标信息": one bid or award notice with its purchaser, winner, candidates, agency and the notice text,
 // asked for by its id or, without one, by its document id.
 import { useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useContentWidth } from '../../../kit/use_content_width';
 import { useLoad } from '../../../kit/use_load';
@@ -118,19 +118,19 @@ function NoticeRule({ width }: { width: number }) {
   const line: CSSProperties = {
     width: Math.max(0, (width + 32) / 2 - 60),
     height: 1,
-    background: palette.sectionRule,
+    background: palette.lineMid,
   };
   return (
     <div style={{ height: 40, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <span style={line} />
-      <span style={{ fontSize: 14, color: palette.hint }}>公告信息</span>
+      <span style={{ fontSize: textSize.body, color: palette.hint }}>公告信息</span>
       <span style={line} />
     </div>
   );
 }
 
 const titleStyle: CSSProperties = {
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   lineHeight: 1.4,
   color: palette.title,

@@ -5,6 +5,8 @@ import { MyNavigator } from '../../../navigator/my_navigator';
 import { MyPopRoute, MyPopupHost } from '../../../kit/MyPopup';
 import { clearDictCache } from '../../../kit/use_dict';
 import { dictAnswer, fake } from '../../../test/fake_service';
+import { PageStack } from '../../../navigator/my_router_delegate';
+import { MyRouter } from '../../../navigator/my_router_view';
 import { WinBidDetail } from './win_bid_detail';
 import { MidWinningBids } from './winbid_records';
 import { BidSheet, WinSheet, sheetRows } from './winbid_sheet';
@@ -55,6 +57,20 @@ describe('bid detail page', () => {
     render(<WinBidDetail {...props} />);
     await screen.findByText('某公告');
     expect(fake.paramsOf(INFO)).toEqual([params]);
+  });
+
+  it('a page covered by another while it loads shows its notice on return', async () => {
+    fake.answers[INFO] = { data: { docTitle: '某公告' } };
+    fake.hold.add(INFO);
+    const stack = new PageStack();
+    stack.push(<WinBidDetail id="N1" />);
+    render(<MyRouter host={stack} />);
+    await waitFor(() => expect(fake.held).toHaveLength(1));
+    act(() => stack.push(<div>above</div>));
+    await act(async () => fake.release(INFO));
+    act(() => void stack.popPage(stack.getStack()[1].key));
+    expect(await screen.findByText('某公告')).toBeVisible();
+    expect(fake.paramsOf(INFO)).toEqual([{ id: 'N1' }]);
   });
 
   it('with neither an id nor a document id sends nothing and shows the empty state', () => {

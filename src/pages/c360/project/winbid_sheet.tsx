@@ -2,7 +2,7 @@
 // winner ("中标方", `WinSheet`), filtered by industry, notice type and title, ten at a time. One sheet; the
 // winner sheet's differences (the party key, its row labels and trimmed rows) are configuration.
 import { memo, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { FilterTab } from '../../../kit/filter_tab';
 import { OptionGrid } from '../../../kit/option_grid';
 import { TreeChoice } from '../../../kit/tree_choice';
@@ -180,14 +180,14 @@ const barStyle: CSSProperties = {
 };
 const countStyle: CSSProperties = {
   background: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   borderBottom: `0.5px solid ${palette.line}`,
   marginBottom: 6,
 };
 const cardStyle: CSSProperties = { background: palette.white, padding: '12px 16px 10px', marginBottom: 6 };
 const headingStyle: CSSProperties = {
   display: 'block',
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   lineHeight: 1.4,
   color: palette.title,
@@ -201,6 +201,6 @@ const inputStyle: CSSProperties = {
   borderRadius: 4,
   background: palette.fill,
   padding: '0 12px',
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
 };

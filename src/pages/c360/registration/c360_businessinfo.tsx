@@ -1,6 +1,6 @@
 // "注册信息": the registration record in one of three layouts, by the enterprise's nature.
 import type { ReactNode } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { ValueFormat } from '../../util/value_format';
 import { DetailForm } from '../../../widgets/DetailForm';
@@ -32,18 +32,24 @@ export function taxText(e: EntInfo): string | null {
 }
 
 function Band() {
-  return <div style={{ height: 6, background: palette.divider, margin: '6px -16px' }} />;
+  return <div style={{ height: 6, background: palette.fill, margin: '6px -16px' }} />;
 }
 
 function Scope({ title, text }: { title: string; text: string | null }) {
   const press = useLongPress(() => MyUtil.setClipboardData(text ?? ''));
   return (
     <div style={{ paddingTop: 10 }}>
-      <div style={{ fontSize: 14, color: palette.hint }}>{title}</div>
+      <div style={{ fontSize: textSize.body, color: palette.hint }}>{title}</div>
       <div
         data-testid="scope-text"
         {...press.handlers}
-        style={{ fontSize: 14, color: palette.title, lineHeight: 1.6, marginTop: 6, userSelect: 'none' }}
+        style={{
+          fontSize: textSize.body,
+          color: palette.title,
+          lineHeight: 1.6,
+          marginTop: 6,
+          userSelect: 'none',
+        }}
       >
         {text ?? ''}
       </div>

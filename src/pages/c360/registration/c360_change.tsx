@@ -1,6 +1,6 @@
 // "变更记录": the enterprise's registration changes, numbered cards loaded ten at a time.
 import { memo, useRef } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { ValueFormat } from '../../util/value_format';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { PagedList } from '../../../kit/paged_list';
@@ -23,7 +23,7 @@ const ChangeCard = memo(function ChangeCard({
       data-testid="change-card"
       style={{
         padding: '12px 16px',
-        borderBottom: `5px solid ${palette.divider}`,
+        borderBottom: `5px solid ${palette.fill}`,
         background: palette.white,
       }}
     >
@@ -35,7 +35,7 @@ const ChangeCard = memo(function ChangeCard({
             flex: 'none',
             background: palette.brand,
             color: palette.white,
-            fontSize: 12,
+            fontSize: textSize.small,
             textAlign: 'center',
             borderRadius: 3,
             lineHeight: '18px',
@@ -43,12 +43,26 @@ const ChangeCard = memo(function ChangeCard({
         >
           {index + 1}
         </span>
-        <span style={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.title, wordBreak: 'break-word' }}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: textSize.body,
+            color: palette.title,
+            wordBreak: 'break-word',
+          }}
+        >
           {row.changeField ?? ''}
         </span>
         <span
           data-testid="change-date"
-          style={{ width: 80, flex: 'none', textAlign: 'right', fontSize: 12, color: palette.hint }}
+          style={{
+            width: 80,
+            flex: 'none',
+            textAlign: 'right',
+            fontSize: textSize.small,
+            color: palette.hint,
+          }}
         >
           {ValueFormat.dateFormat(row.changeDate, 'yyyy-MM-dd')}
         </span>

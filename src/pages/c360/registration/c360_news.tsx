@@ -3,7 +3,7 @@
 import { useCallback, useRef, useState, type CSSProperties } from 'react';
 import { Switch } from 'antd-mobile';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { MyThreeSelect } from '../../../widgets/MyThreeSelect';
 import { PagedList } from '../../../kit/paged_list';
@@ -45,7 +45,7 @@ function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHei
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    fontSize: 14,
+    fontSize: textSize.body,
     color: palette.title,
   };
   return (
@@ -135,19 +135,19 @@ export function NewsList({ creditCode, menuParams }: { creditCode: string; menuP
           padding: '0 16px',
         }}
       >
-        <span style={{ fontSize: 16, fontWeight: 600, color: palette.title }}>新闻舆情</span>
+        <span style={{ fontSize: textSize.title, fontWeight: 600, color: palette.title }}>新闻舆情</span>
         <span
           role="link"
           data-testid="news-more"
           onClick={() => MyNavigator.push('MenuNewsList', { creditCode, menuParams })}
-          style={{ fontSize: 13, color: palette.hint, cursor: 'pointer' }}
+          style={{ fontSize: textSize.caption, color: palette.hint, cursor: 'pointer' }}
         >
           更多&gt;
         </span>
       </div>
-      <div style={{ height: 0.5, background: palette.divider }} />
+      <div style={{ height: 0.5, background: palette.fill }} />
       <Filters news={news} maxHeight={400} />
-      <div style={{ height: 0.5, background: palette.divider }} />
+      <div style={{ height: 0.5, background: palette.fill }} />
       <div ref={box} style={{ height: 360, overflowY: 'auto' }}>
         {news.list.phase === 'empty' ? (
           DetailForm.genTwothing()

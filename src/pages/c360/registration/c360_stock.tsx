@@ -2,7 +2,7 @@
 // them, one level deeper, the first time it is expanded.
 import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { ValueFormat } from '../../util/value_format';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CountHeader, LoadingBox, RetryBox } from '../../../kit/primitives';
@@ -73,15 +73,21 @@ const Row = memo(function Row(props: RowProps) {
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <div
             data-testid="stock-name"
-            style={{ flex: 1, minWidth: 0, fontSize: 14, color: palette.title, wordBreak: 'break-word' }}
+            style={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: textSize.body,
+              color: palette.title,
+              wordBreak: 'break-word',
+            }}
           >
             {r.name ?? ''}
           </div>
           <svg width={8} height={10} viewBox="0 0 8 10" aria-hidden="true" data-testid="stock-arrow">
-            <path d="M2 1 L6 5 L2 9" fill="none" stroke={palette.chevron} strokeWidth={1.4} />
+            <path d="M2 1 L6 5 L2 9" fill="none" stroke={palette.hintFaint} strokeWidth={1.4} />
           </svg>
         </div>
-        <div style={{ fontSize: 12, marginTop: 4, whiteSpace: 'nowrap' }}>
+        <div style={{ fontSize: textSize.small, marginTop: 4, whiteSpace: 'nowrap' }}>
           <span style={{ color: palette.hint }}>持股比例</span>
           <span style={{ color: palette.brand }}>{ratioText(r.ratio)}</span>
           <span style={{ color: palette.hint, marginLeft: 10 }}>认缴出资额 </span>
@@ -193,7 +199,7 @@ const tagStyle: CSSProperties = {
   flex: 'none',
   fontSize: 11,
   color: palette.hint,
-  border: `1px solid ${palette.chipBorder}`,
+  border: `1px solid ${palette.borderStrong}`,
   borderRadius: 3,
   padding: '0 4px',
 };

@@ -19,7 +19,7 @@ export function GuideCellView({ kind, tickTop }: { kind: GuideCell; tickTop?: nu
     top: 0,
     width: LINE,
     height: h,
-    background: palette.treeGuide,
+    background: palette.borderStrong,
   });
   const tick: CSSProperties = {
     position: 'absolute',
@@ -27,7 +27,7 @@ export function GuideCellView({ kind, tickTop }: { kind: GuideCell; tickTop?: nu
     top: tickAt,
     width: 10,
     height: LINE,
-    background: palette.treeGuide,
+    background: palette.borderStrong,
   };
   return (
     <div style={base} data-testid={`guide-${kind}`}>

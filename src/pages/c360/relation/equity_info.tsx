@@ -3,7 +3,9 @@
 import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
+import type { Size } from '../../util/graph/MyBuchheimWalkerAlgorithm';
+import { textBoxSize, type TextBoxStyle } from '../../util/graph/text_box';
 import { C360SubPage } from '../c360_sub_page';
 import { equityLoaded, equityTap, equityTree, type StockNode } from './equity_model';
 import { RelationApi } from './relation_requests';
@@ -11,6 +13,7 @@ import { chartShareText } from './share_percent';
 import {
   ChartEmpty,
   RootBox,
+  rootBoxSize,
   TreeChartFrame,
   useChartTransform,
   type ChartNodeView,
@@ -57,6 +60,7 @@ export function EquityChart({ companyId, entName }: EquityChartProps) {
         controller={controller}
         spacing={SPACING}
         renderNode={renderEquityNode}
+        sizeNode={equityNodeSize}
         onTap={onTap}
         boundaryMargin={Infinity}
         minScale={0.1}
@@ -72,10 +76,22 @@ export function EquityChart({ companyId, entName }: EquityChartProps) {
   );
 }
 
-function renderEquityNode(v: ChartNodeView<StockNode>) {
+export function renderEquityNode(v: ChartNodeView<StockNode>) {
   if (v.root) return <RootBox label={v.data?.label ?? null} />;
   return v.data ? <EquityNode node={v.data} left={v.left} /> : null;
 }
+
+export function equityNodeSize(v: ChartNodeView<StockNode>): Size {
+  if (v.root) return rootBoxSize(v.data?.label ?? null);
+  const node = v.data;
+  if (!node) return { width: 0, height: 0 };
+  const box = textBoxSize(EQUITY_TEXT, [node.label ?? '', chartShareText(node.label, node.value)]);
+  if (!node.has) return box;
+  return { width: box.width + ICON_GAP + ICON, height: Math.max(box.height, ICON) };
+}
+
+const ICON = 12;
+const ICON_GAP = 4;
 
 const EquityNode = memo(function EquityNode({ node, left }: { node: StockNode; left: boolean }) {
   const icon = node.has ? <FoldIcon open={node.collapsed !== true} /> : null;
@@ -93,7 +109,7 @@ const EquityNode = memo(function EquityNode({ node, left }: { node: StockNode; l
         display: 'flex',
         alignItems: 'center',
         justifyContent: left ? 'flex-end' : 'flex-start',
-        gap: 4,
+        gap: ICON_GAP,
       }}
     >
       {left && icon}
@@ -107,8 +123,8 @@ const EquityNode = memo(function EquityNode({ node, left }: { node: StockNode; l
 export function FoldIcon({ open }: { open: boolean }) {
   return (
     <svg
-      width={12}
-      height={12}
+      width={ICON}
+      height={ICON}
       viewBox="0 0 12 12"
       aria-label={open ? '收起' : '展开'}
       data-testid="fold-icon"
@@ -121,6 +137,17 @@ export function FoldIcon({ open }: { open: boolean }) {
 
 const bodyStyle: CSSProperties = { display: 'flex', flexDirection: 'column', background: palette.white };
 
+const EQUITY_TEXT: TextBoxStyle = {
+  fontFamily,
+  fontSize: textSize.body,
+  fontWeight: 400,
+  lineHeight: 1.4,
+  maxWidth: 300,
+  padX: 2 * 10 + 2,
+  padY: 2 * 6 + 2,
+  wrap: 'break-all',
+};
+
 const boxStyle: CSSProperties = {
   maxWidth: 300,
   boxSizing: 'border-box',
@@ -128,7 +155,7 @@ const boxStyle: CSSProperties = {
   border: `1px solid ${palette.hint}`,
   borderRadius: 8,
   background: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: 1.4,
   fontFamily,
   wordBreak: 'break-all',

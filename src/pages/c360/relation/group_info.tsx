@@ -6,7 +6,7 @@ import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useTabExportSlot } from '../../../kit/tabs';
 import { useListExport } from '../../../kit/use_list_export';
 import { useLoad } from '../../../kit/use_load';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import {
   groupPageLoaded,
   groupTap,
@@ -17,10 +17,14 @@ import {
 } from './group_chart_model';
 import { GROUP_EXPORT_FUN, GROUP_EXPORT_PATH, RelationApi } from './relation_requests';
 import { sharePercent } from './share_percent';
+import type { Size } from '../../util/graph/MyBuchheimWalkerAlgorithm';
+import { textBoxSize, type TextBoxStyle } from '../../util/graph/text_box';
 import {
   categoryBox,
+  categoryBoxSize,
   ChartEmpty,
   RootBox,
+  rootBoxSize,
   TAB_CHART,
   tabChartColumn,
   TreeChartFrame,
@@ -81,6 +85,7 @@ export function GroupChart({ creditCode }: { creditCode: string }) {
         chart={load.data}
         controller={controller}
         renderNode={renderGroupNode}
+        sizeNode={groupNodeSize}
         onTap={onTap}
         {...TAB_CHART}
         testId="group-chart"
@@ -90,7 +95,7 @@ export function GroupChart({ creditCode }: { creditCode: string }) {
   return (
     <div data-testid="group-chart-tab" style={tabChartColumn}>
       <div style={switchRowStyle}>
-        <span style={{ fontSize: 14, color: palette.hint }}>增加疑似</span>
+        <span style={{ fontSize: textSize.body, color: palette.hint }}>增加疑似</span>
         <div style={{ transform: 'scale(0.6)', transformOrigin: 'left center', marginLeft: 6 }}>
           <Switch
             checked={suspected}
@@ -105,7 +110,7 @@ export function GroupChart({ creditCode }: { creditCode: string }) {
   );
 }
 
-function renderGroupNode(v: ChartNodeView<GroupNode>) {
+export function renderGroupNode(v: ChartNodeView<GroupNode>) {
   const n = v.data;
   if (n?.dpath === 2) return <MemberRow node={n} left={v.left} />;
   if (v.root) return <RootBox label={n?.label ?? null} />;
@@ -114,6 +119,18 @@ function renderGroupNode(v: ChartNodeView<GroupNode>) {
       {shortIndustry(n?.label ?? null)}
     </div>
   );
+}
+
+export function groupNodeSize(v: ChartNodeView<GroupNode>): Size {
+  const n = v.data;
+  if (n?.dpath === 2) {
+    const p = isMore(n.label) ? null : sharePercent(n.value, 2);
+    const label = n.label ?? '';
+    const texts = p === null ? [label] : v.left ? [label, ` ${p}%`] : [`${p}% `, label];
+    return textBoxSize(ROW_TEXT, texts);
+  }
+  if (v.root) return rootBoxSize(n?.label ?? null);
+  return categoryBoxSize(CATEGORY_WIDTH, shortIndustry(n?.label ?? null));
 }
 
 const MemberRow = memo(function MemberRow({ node, left }: { node: GroupNode; left: boolean }) {
@@ -144,5 +161,22 @@ const switchRowStyle: CSSProperties = {
   padding: '0 16px',
   fontFamily,
 };
-const rowStyle: CSSProperties = { width: 400, fontSize: 14, lineHeight: 1.4, fontFamily, cursor: 'pointer' };
-const categoryStyle = categoryBox(84);
+const rowStyle: CSSProperties = {
+  width: 400,
+  fontSize: textSize.body,
+  lineHeight: 1.4,
+  fontFamily,
+  cursor: 'pointer',
+};
+const ROW_TEXT: TextBoxStyle = {
+  fontFamily,
+  fontSize: textSize.body,
+  fontWeight: 400,
+  lineHeight: 1.4,
+  width: 400,
+  padX: 0,
+  padY: 0,
+  wrap: 'normal',
+};
+const CATEGORY_WIDTH = 84;
+const categoryStyle = categoryBox(CATEGORY_WIDTH);

@@ -9,7 +9,7 @@ import { useContentWidth } from '../../../kit/use_content_width';
 import { useDict } from '../../../kit/use_dict';
 import { useListExport } from '../../../kit/use_list_export';
 import { usePagedList } from '../../../kit/use_paged_list';
-import { appTheme, fontFamily, palette } from '../../../provider/theme_provider';
+import { appTheme, fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { ValueFormat } from '../../util/value_format';
 import { FilterBarList } from './filter_bar_list';
@@ -124,7 +124,7 @@ const MemberCard = memo(function MemberCard({ row, index }: { row: GroupMemberIt
       <div style={{ display: 'flex' }}>
         <div
           data-testid="member-avatar"
-          style={{ ...avatarStyle, background: palette.cardSquares[index % palette.cardSquares.length] }}
+          style={{ ...avatarStyle, background: palette.series.badges[index % palette.series.badges.length] }}
         >
           {avatarText(row.company_name)}
         </div>
@@ -181,7 +181,7 @@ const avatarStyle: CSSProperties = {
   justifyContent: 'center',
   textAlign: 'center',
   color: palette.white,
-  fontSize: 13,
+  fontSize: textSize.caption,
   lineHeight: 1.2,
   fontFamily,
   wordBreak: 'break-all',

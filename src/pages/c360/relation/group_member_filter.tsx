@@ -2,7 +2,7 @@
 // issuer, as a controlled form over the filter tab's draft (other_page_model.ts says what each control does).
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useContentWidth } from '../../../kit/use_content_width';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { QueryUtil } from '../../util/query_util';
 import { RowView } from '../../util/row_view';
 import type { OtherParam } from './group_member_query';
@@ -144,7 +144,7 @@ function Line({
           height: 28,
           display: 'flex',
           alignItems: 'center',
-          fontSize: 13,
+          fontSize: textSize.caption,
           color: palette.title,
         }}
       >
@@ -165,7 +165,7 @@ const inputStyle: CSSProperties = {
   outline: 'none',
   borderRadius: 3,
   background: palette.fill,
-  fontSize: 13,
+  fontSize: textSize.caption,
   fontFamily,
   color: palette.title,
 };

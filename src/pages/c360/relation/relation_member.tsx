@@ -6,7 +6,7 @@ import { OptionGrid } from '../../../kit/option_grid';
 import { useContentWidth } from '../../../kit/use_content_width';
 import { useDict } from '../../../kit/use_dict';
 import { usePagedList } from '../../../kit/use_paged_list';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
@@ -162,7 +162,9 @@ function DatesForm(p: { value: DateFilter; onChange: SetDraft<DateFilter> }) {
 function FormLine({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', minHeight: 44 }}>
-      <span style={{ width: 65, flex: 'none', fontSize: 13, color: palette.title }}>{label}</span>
+      <span style={{ width: 65, flex: 'none', fontSize: textSize.caption, color: palette.title }}>
+        {label}
+      </span>
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
   );
@@ -203,7 +205,7 @@ const RelationCard = memo(function RelationCard({ row }: { row: RelationItem }) 
 
 const cardStyle: CSSProperties = { background: palette.white, padding: '12px 16px', marginBottom: 6 };
 const nameStyle: CSSProperties = {
-  fontSize: 16,
+  fontSize: textSize.title,
   fontWeight: 500,
   color: palette.title,
   marginBottom: 6,
@@ -219,6 +221,6 @@ const inputStyle: CSSProperties = {
   outline: 'none',
   borderRadius: 4,
   background: palette.fill,
-  fontSize: 13,
+  fontSize: textSize.caption,
   fontFamily,
 };

@@ -50,6 +50,7 @@ describe('tree chart frame', () => {
           drawn.push(v.id);
           return <span>{v.data}</span>;
         }}
+        sizeNode={() => ({ width: 80, height: 30 })}
         onTap={onTap}
         boundaryMargin={Infinity}
         minScale={0.1}

@@ -5,7 +5,9 @@ import { FilterTab } from '../../../kit/filter_tab';
 import { OptionGrid } from '../../../kit/option_grid';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
+import type { Size } from '../../util/graph/MyBuchheimWalkerAlgorithm';
+import { textBoxSize, type TextBoxStyle } from '../../util/graph/text_box';
 import { RelationApi } from './relation_requests';
 import {
   ALL_RELATION_KEYS,
@@ -17,8 +19,10 @@ import {
 } from './relationship_model';
 import {
   categoryBox,
+  categoryBoxSize,
   ChartEmpty,
   RootBox,
+  rootBoxSize,
   TAB_CHART,
   tabChartColumn,
   TreeChartFrame,
@@ -75,6 +79,7 @@ export function RelationShipChart({ creditCode, entName }: { creditCode: string;
         chart={load.data}
         controller={controller}
         renderNode={renderRelationNode}
+        sizeNode={relationNodeSize}
         onTap={onTap}
         {...TAB_CHART}
         testId="relation-chart"
@@ -83,7 +88,7 @@ export function RelationShipChart({ creditCode, entName }: { creditCode: string;
   );
 }
 
-function renderRelationNode(v: ChartNodeView<RelNode>) {
+export function renderRelationNode(v: ChartNodeView<RelNode>) {
   const n = v.data;
   const level = n?.dPath ?? 0;
   if (level > 2) return null;
@@ -94,6 +99,15 @@ function renderRelationNode(v: ChartNodeView<RelNode>) {
       {n?.label ?? ''}
     </div>
   );
+}
+
+export function relationNodeSize(v: ChartNodeView<RelNode>): Size {
+  const n = v.data;
+  const level = n?.dPath ?? 0;
+  if (level > 2) return { width: 0, height: 0 };
+  if (n && level === 2) return textBoxSize(ROW_TEXT, n.label ?? '');
+  if (v.root) return rootBoxSize(n?.label ?? null);
+  return categoryBoxSize(KIND_WIDTH, n?.label ?? '');
 }
 
 const RelatedRow = memo(function RelatedRow({ node, left }: { node: RelNode; left: boolean }) {
@@ -115,10 +129,21 @@ const filterRowStyle: CSSProperties = {
 };
 const rowStyle: CSSProperties = {
   width: 400,
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: 1.4,
   color: palette.title,
   fontFamily,
   cursor: 'pointer',
 };
-const kindStyle = categoryBox(64);
+const ROW_TEXT: TextBoxStyle = {
+  fontFamily,
+  fontSize: textSize.body,
+  fontWeight: 400,
+  lineHeight: 1.4,
+  width: 400,
+  padX: 0,
+  padY: 0,
+  wrap: 'normal',
+};
+const KIND_WIDTH = 64;
+const kindStyle = categoryBox(KIND_WIDTH);

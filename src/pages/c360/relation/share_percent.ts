@@ -5,7 +5,32 @@ import Decimal from 'decimal.js';
 /** The per-cent number rounded up to `places`, without trailing zeros; null without a finite value. */
 export function sharePercent(value: number | null | undefined, places: number): string | null {
   if (value === null || value === undefined || !Number.isFinite(value)) return null;
+  const text = String(value);
+  // A chart sizes a thousand shares at once: plain decimal texts are shifted as digits, not in Decimal.
+  if (/^\d+(\.\d+)?$/.test(text)) return shiftedUp(text, places);
   return new Decimal(value).times(100).toDecimalPlaces(places, Decimal.ROUND_CEIL).toFixed();
+}
+
+/** A non-negative decimal text times 100, rounded up to `places`, without trailing zeros. */
+function shiftedUp(text: string, places: number): string {
+  const dot = text.indexOf('.');
+  const whole = dot < 0 ? text : text.slice(0, dot);
+  const frac = (dot < 0 ? '' : text.slice(dot + 1)) + '00';
+  const kept = frac.slice(2, 2 + places).padEnd(places, '0');
+  let digits = whole + frac.slice(0, 2) + kept;
+  if (/[1-9]/.test(frac.slice(2 + places))) digits = plusOne(digits);
+  const cut = digits.length - places;
+  const head = digits.slice(0, cut).replace(/^0+(?=\d)/, '');
+  const tail = digits.slice(cut).replace(/0+$/, '');
+  return tail ? `${head}.${tail}` : head;
+}
+
+/** A text of decimal digits plus one. */
+function plusOne(digits: string): string {
+  let i = digits.length - 1;
+  while (i >= 0 && digits[i] === '9') i--;
+  if (i < 0) return '1' + '0'.repeat(digits.length);
+  return digits.slice(0, i) + String(Number(digits[i]) + 1) + '0'.repeat(digits.length - 1 - i);
 }
 
 /** The tree charts' share text: a space, the per cent and "%"; none for a "更多" label or a missing value. */

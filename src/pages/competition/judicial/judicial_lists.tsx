@@ -1,6 +1,6 @@
 // The five lists of "近期司法涉诉" as configuration over one list page: each list's reader, its card lines and
 // the detail page its button opens (the enforcement announcements open none).
-import { useCallback, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { PagedList } from '../../../kit/paged_list';
 import { usePagedList } from '../../../kit/use_paged_list';
 import { palette } from '../../../provider/theme_provider';
@@ -85,11 +85,6 @@ export interface JudicialListPageProps {
 export function JudicialListPage(props: JudicialListPageProps) {
   const { code, query, onFirstPage, onFirstPageAsked, scroller } = props;
   const c = JUDICIAL_LIST_CONFIG[code];
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => void (mounted.current = false);
-  }, []);
   const told = useRef({ onFirstPage, onFirstPageAsked });
   useLayoutEffect(() => {
     told.current = { onFirstPage, onFirstPageAsked };
@@ -98,8 +93,8 @@ export function JudicialListPage(props: JudicialListPageProps) {
     async (q: JudicialListQuery, pageNum: number, signal: AbortSignal) => {
       if (pageNum === 1) told.current.onFirstPageAsked?.();
       const page = await JudicialApi.listPage(q, pageNum, c.read, signal);
-      // A first page of a replaced query, or of a list no longer shown, tells nothing.
-      if (page && pageNum === 1 && !signal.aborted && mounted.current) {
+      // A first page of a replaced query, or of a list no longer shown (its call cancelled), tells nothing.
+      if (page && pageNum === 1 && !signal.aborted) {
         const total = page.total ?? page.rows.length;
         told.current.onFirstPage(total, q.handover(total));
       }

@@ -3,8 +3,9 @@
 // for its export.
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useContentWidth } from '../../../kit/use_content_width';
+import { useLoad } from '../../../kit/use_load';
 import { usePageInit } from '../../../kit/page_context';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { SmallSwitch } from '../../shared/judicial_parts';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { ModulePageProps } from '../util/module_page_props';
@@ -36,30 +37,22 @@ export function JudicialLitigation({ queryParam, controller, wholeIndexControlle
     live.current = { selected, on };
   });
 
-  // Only the newest count request retitles the chips. When it failed, the next first page asked for (the
-  // list's retry) asks the counts again, so the chips do not keep the counts of the former switch setting.
-  const countGeneration = useRef(0);
-  const countsFailed = useRef(false);
-  const askCounts = (switchOn: boolean) => {
-    const gen = ++countGeneration.current;
-    countsFailed.current = false;
-    JudicialApi.counts(queryParam, switchOn).then(
-      (c) => {
-        if (gen === countGeneration.current) setCounts((old) => ({ ...old, ...c }));
-      },
-      () => {
-        if (gen === countGeneration.current) countsFailed.current = true;
-      },
-    );
-  };
-  const firstPageAsked = () => {
-    if (countsFailed.current) askCounts(live.current.on);
-  };
-
   usePageInit(() => {
     queryParam.judicialSwitch = false;
-    askCounts(false);
   });
+  // Only the newest count request retitles the chips. When it failed, the next first page asked for (the
+  // list's retry) asks the counts again, so the chips do not keep the counts of the former switch setting.
+  const [countsAsk, setCountsAsk] = useState({ on: false });
+  const askCounts = (switchOn: boolean) => setCountsAsk({ on: switchOn });
+  const countsLoad = useLoad(countsAsk, (signal) =>
+    JudicialApi.counts(queryParam, countsAsk.on, signal).then((c) => {
+      setCounts((old) => ({ ...old, ...c }));
+      return c;
+    }),
+  );
+  const firstPageAsked = () => {
+    if (countsLoad.phase === 'failed') askCounts(live.current.on);
+  };
 
   // The board reloads the shown list when its query changes; the counts are not asked again.
   useEffect(() => {
@@ -182,7 +175,7 @@ const chipStyle = (chosen: boolean): CSSProperties => ({
   borderRadius: 4,
   border: 'none',
   fontFamily,
-  fontSize: 13,
+  fontSize: textSize.caption,
   whiteSpace: 'nowrap',
   color: chosen ? palette.brand : palette.label,
   background: chosen ? palette.brandFaint : palette.fill,

@@ -136,10 +136,11 @@ export const JudicialApi = {
       signal,
     ),
 
-  async counts(q: WholeQueryParam, on: boolean): Promise<Record<string, number>> {
+  async counts(q: WholeQueryParam, on: boolean, signal?: AbortSignal): Promise<Record<string, number>> {
     const answer = await servicePost(
       `${HOME}/litigationRelatedInformation/getJudicialLitigationCount`,
       judicialCountBody(q, on),
+      { signal },
     );
     return readJudicialCounts(answer);
   },

@@ -1,23 +1,27 @@
-import { useRef, useState, type CSSProperties } from 'react';
-import { usePageInit } from '../../../kit/page_context';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { type CSSProperties } from 'react';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useLoad, type LoadPhase } from '../../../kit/use_load';
 import { confirmAlert } from '../../../kit/layer_dialog';
 import { CompetitionApi } from '../competition_requests';
 import type { CompetitionHomeController } from '../util/whole_query_param';
 import { bandErrors, CompetionLabelConfig, limitText, MAX_BANDS } from './label_config';
 import { useContentWidth } from '../../../kit/use_content_width';
 
-type Status = 'loading' | 'ready' | 'failed';
 type Kind = 1 | 2;
 
 interface BandList {
   bands: CompetionLabelConfig[];
-  status: Status;
+  status: LoadPhase;
 }
+
+const loadBands = (kind: Kind, signal: AbortSignal) =>
+  CompetitionApi.labelConfigs(kind, signal).then((rows) =>
+    rows ? CompetionLabelConfig.fromJsonArray(rows) : null,
+  );
 
 const SECTIONS: [Kind, string][] = [
   [1, '投放金额（万元）'],
@@ -35,32 +39,18 @@ const keyOf = (c: CompetionLabelConfig) => {
 
 /** The tab "标签配置": the amount and term bands, edited locally and saved together after a confirmation. */
 export function LabelIndex(_props: { competitionHomeController: CompetitionHomeController }) {
-  const [lists, setLists] = useState<Record<Kind, BandList>>(() => ({
-    1: { bands: [], status: 'loading' },
-    2: { bands: [], status: 'loading' },
-  }));
-  const generation = useRef<Record<Kind, number>>({ 1: 0, 2: 0 });
-
-  const update = (kind: Kind, change: (l: BandList) => BandList) =>
-    setLists((all) => ({ ...all, [kind]: change(all[kind]) }));
-
-  const load = (kind: Kind) => {
-    const gen = ++generation.current[kind];
-    update(kind, (l) => ({ ...l, status: 'loading' }));
-    const settle = (bands: CompetionLabelConfig[] | null) => {
-      if (gen !== generation.current[kind]) return;
-      update(kind, (l) => (bands ? { bands, status: 'ready' } : { ...l, status: 'failed' }));
-    };
-    CompetitionApi.labelConfigs(kind).then(
-      (rows) => settle(rows ? CompetionLabelConfig.fromJsonArray(rows) : null),
-      () => settle(null),
-    );
+  const loads = {
+    1: useLoad(1, (signal) => loadBands(1, signal)),
+    2: useLoad(2, (signal) => loadBands(2, signal)),
   };
-
-  usePageInit(() => {
-    load(1);
-    load(2);
-  });
+  const lists: Record<Kind, BandList> = {
+    1: { bands: loads[1].data ?? [], status: loads[1].phase },
+    2: { bands: loads[2].data ?? [], status: loads[2].phase },
+  };
+  // Edits change the bands in hand; a list still loading has none to change.
+  const update = (kind: Kind, change: (l: BandList) => BandList) =>
+    loads[kind].edit()?.apply((bands) => change({ bands, status: 'ready' }).bands);
+  const load = (kind: Kind) => loads[kind].retry();
 
   const newGear = (kind: Kind) => {
     if (lists[kind].bands.length >= MAX_BANDS) {
@@ -182,7 +172,7 @@ const pageStyle: CSSProperties = {
   height: '100%',
   background: palette.white,
   fontFamily,
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
 };
 
@@ -193,7 +183,7 @@ const addStyle: CSSProperties = {
   borderRadius: 4,
   background: palette.white,
   color: palette.brand,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontFamily,
   padding: 0,
 };
@@ -214,7 +204,7 @@ const inputStyle: CSSProperties = {
   borderRadius: 4,
   background: palette.fill,
   padding: '0 8px',
-  fontSize: 14,
+  fontSize: textSize.body,
   fontFamily,
 };
 
@@ -223,6 +213,6 @@ const removeStyle: CSSProperties = {
   border: 'none',
   background: 'none',
   color: palette.hint,
-  fontSize: 14,
+  fontSize: textSize.body,
   padding: '4px 0 4px 4px',
 };

@@ -2,7 +2,7 @@
 // A group's header opens its profile; "查看详情" its group business list.
 import arrowRight from '../../../assets/images/log/arrow_right.png';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText } from '../../../widgets/detail_form_views';
 import { useContentWidth } from '../../../kit/use_content_width';
@@ -47,7 +47,7 @@ export function GroupRow({
         style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}
       >
         <Badge index={index} text={firstChar(name)} size={20} />
-        <span style={{ flex: 1, fontSize: 16, fontWeight: 500, color: palette.title }}>
+        <span style={{ flex: 1, fontSize: textSize.title, fontWeight: 500, color: palette.title }}>
           <CopyText text={name} />
         </span>
         {code !== '' && (

@@ -4,7 +4,7 @@ import { usePageInit } from '../../../kit/page_context';
 import { MenuPopup } from '../../../widgets/MenuPopup';
 import { DownLoadController } from '../../../kit/DownLoadController';
 import { PageScaffold } from '../../../kit/page_scaffold';
-import { usePreloadPages } from '../../../navigator/use_preload_pages';
+import { useLoad } from '../../../kit/use_load';
 import { runBoardExport } from '../util/run_board_export';
 import { CompetitionApi } from '../competition_requests';
 import { singleReport, SINGLE_EXPORT_PATHS, type BoardReport } from '../util/board_export';
@@ -13,19 +13,20 @@ import { makeModuleControllers, ModuleChips, ModuleSlot, usePreloadedModules } f
 import { MAIN_NEWS, MoudleItem, WholeIndexController, type ReportMap } from '../util/whole_query_param';
 import { palette } from '../../../provider/theme_provider';
 import type { SingleIndexProps } from '../route_params';
+import { usePreloadPages } from '../../../navigator/use_preload_pages';
 
 /** The pages the modules' taps open. */
 const OPENS = ['LeaseEventList', 'LitigationList', 'GroupBusinessList', 'C360Home'] as const;
 
 /** The single-company board: the chosen companies through the "single" modules, with an export of the shown one. */
 export function SingleIndex({ queryParam }: SingleIndexProps) {
+  usePreloadPages(OPENS);
   const [catalogue] = useState(() => [...MoudleItem.moudleItemList('single'), MAIN_NEWS]);
   const [controllers] = useState(() => makeModuleControllers('single'));
   const [boardController] = useState(() => new WholeIndexController());
   const [downLoadController] = useState(() => new DownLoadController());
   const [selected, setSelected] = useState(catalogue[0]);
   usePreloadedModules('single', selected.code);
-  usePreloadPages(OPENS);
   const allowance = useRef<number | null>(null);
   const report = useRef<BoardReport | null>(null);
 
@@ -43,10 +44,10 @@ export function SingleIndex({ queryParam }: SingleIndexProps) {
 
   usePageInit(() => {
     queryParam.boardKind = 'single';
-    void CompetitionApi.allowance('competition_single_export_count').then((n) => {
-      allowance.current = n;
-    });
   });
+  useLoad('allowance', (signal) =>
+    CompetitionApi.allowance('competition_single_export_count', signal).then((n) => (allowance.current = n)),
+  );
 
   const choose = (item: MoudleItem) => {
     report.current = null;

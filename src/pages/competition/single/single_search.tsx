@@ -2,7 +2,7 @@ import { useReducer, useState, type CSSProperties, type ReactNode } from 'react'
 import { Switch } from 'antd-mobile';
 import { MyNavigator } from '../../../navigator/my_navigator';
 import { usePageHere, usePageInit } from '../../../kit/page_context';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { AmountRangeFields } from '../../../widgets/amount_range_fields';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
@@ -274,7 +274,7 @@ const pageStyle: CSSProperties = {
 };
 
 const labelStyle: CSSProperties = {
-  fontSize: 14,
+  fontSize: textSize.body,
   color: palette.title,
   marginBottom: 8,
   fontFamily,
@@ -288,7 +288,7 @@ const queryStyle: CSSProperties = {
   borderRadius: 4,
   background: palette.gradient,
   color: palette.white,
-  fontSize: 16,
+  fontSize: textSize.title,
   fontFamily,
 };
 

@@ -1,7 +1,7 @@
 // "对比租赁整体": lessor types as removable chips, chosen in a drop-down panel on a copy of the choice.
 import { useRef, useState, type CSSProperties } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { CloseIcon } from '../../../kit/filter_icons';
 import { showDropDown, useOpenFlag } from '../../../kit/filter_tab';
 import { usePopRoute } from '../../../kit/MyPopup';
@@ -58,7 +58,7 @@ export function SingleSearchLessorScaleType(props: SingleSearchLessorScaleTypePr
   return (
     <div ref={anchor} data-testid="lessor-scale-type" onClick={tap} style={fieldStyle}>
       {selected.length === 0 ? (
-        <span style={{ flex: 1, color: palette.hint, fontSize: 13 }}>{hint}</span>
+        <span style={{ flex: 1, color: palette.hint, fontSize: textSize.caption }}>{hint}</span>
       ) : (
         <div style={{ flex: 1, display: 'flex', gap: 8, overflowX: 'auto', minWidth: 0 }}>
           {selected.map((v, i) => (
@@ -153,7 +153,7 @@ export function ItemThreeDownDialog({
               background: 'none',
               textAlign: 'left',
               padding: 0,
-              fontSize: 14,
+              fontSize: textSize.body,
               fontFamily,
               color: chosen.includes(o.value) ? palette.brand : palette.title,
             }}
@@ -196,10 +196,10 @@ const chipStyle: CSSProperties = {
   display: 'inline-flex',
   alignItems: 'center',
   gap: 4,
-  fontSize: 12,
+  fontSize: textSize.small,
   color: palette.brand,
   background: palette.brandWash,
-  border: `0.5px solid ${palette.brandWashEdge}`,
+  border: `0.5px solid ${palette.brandEdge}`,
   borderRadius: 4,
 };
 
@@ -209,7 +209,7 @@ const removeStyle: CSSProperties = {
   borderRadius: 6,
   border: 'none',
   padding: 0,
-  background: palette.chipRemove,
+  background: palette.brandShade,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

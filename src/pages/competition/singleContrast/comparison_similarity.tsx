@@ -1,13 +1,12 @@
 // "对比相似度" of the comparison board: five figures the service works out for side A against side B, shown as
 // sent. Only the latest load's answer lands, and none after the module has left.
-import { useCallback, useState } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useLoad } from '../../../kit/use_load';
 import { useViewport } from '../../../kit/use_viewport';
 import type { DeliveryStructureItem } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
-import { useGeneration, useStart } from '../whole/chart_module';
 import { ContrastApi, similarityBody } from './contrast_requests';
 
 export const SIMILARITY_TILES = [
@@ -21,23 +20,15 @@ export const SIMILARITY_TILES = [
 export function ComparisonSimilarity(props: ModulePageProps) {
   const q = props.queryParam;
   const { width } = useViewport();
-  const gen = useGeneration();
-  const [shown, setShown] = useState<DeliveryStructureItem | 'loading' | 'failed'>('loading');
+  const load = useLoad('totals', (signal) => ContrastApi.totals(similarityBody(q), signal));
 
-  const start = useCallback(() => {
-    const live = gen.begin();
-    setShown('loading');
-    ContrastApi.totals(similarityBody(q)).then(
-      (t) => live() && setShown(t ?? 'failed'),
-      () => live() && setShown('failed'),
+  if (load.phase === 'failed')
+    return (
+      <RetryBox onRetry={load.retry} testId="module-ComparisonSimilarity-failed" style={{ padding: 40 }} />
     );
-  }, [gen, q]);
-  useStart(start);
-
-  if (shown === 'failed')
-    return <RetryBox onRetry={start} testId="module-ComparisonSimilarity-failed" style={{ padding: 40 }} />;
-  if (shown === 'loading')
+  if (load.phase === 'loading')
     return <LoadingBox spin testId="module-ComparisonSimilarity-loading" style={{ padding: 40 }} />;
+  const shown: DeliveryStructureItem = load.data;
 
   return (
     <div data-testid="module-ComparisonSimilarity" style={{ background: palette.white, paddingBottom: 24 }}>
@@ -53,7 +44,7 @@ export function ComparisonSimilarity(props: ModulePageProps) {
               height: 80,
               boxSizing: 'border-box',
               background: palette.fill,
-              border: `0.5px solid ${palette.hairline}`,
+              border: `0.5px solid ${palette.lineStrong}`,
               borderRadius: 4,
               padding: '0 16px',
               display: 'flex',
@@ -62,13 +53,13 @@ export function ComparisonSimilarity(props: ModulePageProps) {
               gap: 8,
             }}
           >
-            <div style={{ fontSize: 12, color: palette.hint }}>{label}</div>
+            <div style={{ fontSize: textSize.small, color: palette.hint }}>{label}</div>
             <div
               data-testid="similarity-value"
               style={{
                 minHeight: 24,
                 lineHeight: '24px',
-                fontSize: 18,
+                fontSize: textSize.heading,
                 fontWeight: 500,
                 color: palette.title,
               }}

@@ -2,7 +2,7 @@
 // header row names both sides, data rows stack one line per entry and each line is a tap target.
 import type { CSSProperties, ReactNode } from 'react';
 import { DetailForm } from '../../../widgets/DetailForm';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { ArrowDrop } from '../../../kit/filter_icons';
 import { LeaseEventProportion } from '../util/competition_records';
 import type { SingleContrastIndexItem, SortOrder } from '../util/contrast_rows';
@@ -55,9 +55,9 @@ export function tapSort(s: SortState, side: Side): SortState {
 /** A side's header cell: A and B in their own colours, white text. */
 export const sideHeadStyle = (side: Side): CSSProperties => ({
   flex: 1,
-  background: side === 'A' ? palette.contrastHeadA : palette.contrastHeadB,
+  background: side === 'A' ? palette.contrastA : palette.brand,
   color: palette.white,
-  fontSize: 13,
+  fontSize: textSize.caption,
   fontWeight: 500,
   textAlign: 'center',
   padding: '0 4px',
@@ -90,7 +90,7 @@ export function SectionTitle({
 }
 
 const cell: CSSProperties = {
-  border: `0.5px solid ${palette.hairline}`,
+  border: `0.5px solid ${palette.lineStrong}`,
   boxSizing: 'border-box',
   display: 'flex',
   flexDirection: 'column',
@@ -111,7 +111,7 @@ export interface ContrastTableProps {
 }
 
 function Arrows({ on, order }: { on: boolean; order: SortOrder }) {
-  const tint = (o: 'asc' | 'desc') => (on && order === o ? palette.sortIdle : palette.white);
+  const tint = (o: 'asc' | 'desc') => (on && order === o ? palette.hintDeep : palette.white);
   return (
     <span style={{ display: 'flex', flexDirection: 'column', marginLeft: 4 }}>
       <ArrowDrop up color={tint('asc')} style={{ width: 7, height: 7 }} />
@@ -151,7 +151,7 @@ export function ContrastTable(props: ContrastTableProps) {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 12,
+            fontSize: textSize.small,
             color: palette.brand,
             textAlign: 'center',
             cursor: 'pointer',
@@ -178,7 +178,7 @@ export function ContrastTable(props: ContrastTableProps) {
                 width: 100,
                 flex: 'none',
                 background: isHead ? palette.white : palette.fill,
-                fontSize: 12,
+                fontSize: textSize.small,
                 color: palette.title,
                 textAlign: 'center',
                 whiteSpace: 'pre-line',
@@ -202,7 +202,7 @@ export function ContrastTable(props: ContrastTableProps) {
             justifyContent: 'center',
             gap: 2,
             paddingTop: 8,
-            fontSize: 12,
+            fontSize: textSize.small,
             color: palette.hint,
             fontFamily,
           }}

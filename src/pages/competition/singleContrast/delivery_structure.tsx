@@ -1,10 +1,11 @@
 // "投放结构" of the comparison board: both sides' characteristics, their totals, and nine lessee dimensions
-// pairing A's and B's placements per label. Each answer lands in one update and only while its load (and, for
-// the region table, its 省/市 choice) is the latest; A and B are paired only within one load.
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { palette } from '../../../provider/theme_provider';
+// pairing A's and B's placements per label. The totals, the bands and then every dimension's two sides are shown
+// together; a 省/市 choice asks the region table anew. A and B are paired only within one load.
+import { useMemo, useState, type ReactNode } from 'react';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useLoad } from '../../../kit/use_load';
 import { useViewport } from '../../../kit/use_viewport';
 import { LeaseEventProportion, type DeliveryStructureItem } from '../util/competition_records';
 import { getSingleContrastIndexItemList, SingleContrastIndexItem } from '../util/contrast_rows';
@@ -12,7 +13,6 @@ import { lessorTypeLabel } from '../util/lessor_type_label';
 import { useLessorTypeLabel } from '../util/use_lessor_type_label';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { WholeQueryParam } from '../util/whole_query_param';
-import { useGeneration, useStart } from '../whole/chart_module';
 import { boardBands } from './board_bands';
 import { structureJump } from './contrast_jumps';
 import {
@@ -91,19 +91,38 @@ interface DimState {
   b: DimensionAnswer | null;
   failed: boolean;
 }
-const EMPTY_DIM: DimState = { a: null, b: null, failed: false };
 type Dims = Record<string, DimState>;
-const freshDims = (): Dims => Object.fromEntries(DIMENSIONS.map((d) => [d.code, EMPTY_DIM]));
+
+/** Both sides of a dimension; an unreadable or failed side marks it failed. */
+async function pairOf(
+  q: WholeQueryParam,
+  dim: Dimension,
+  bands: Bands,
+  provinceOrCity: number,
+  signal: AbortSignal,
+): Promise<DimState> {
+  const side = (s: Side) =>
+    ContrastApi.dimension(dimensionBody(q, s, dim, bands, provinceOrCity), signal).catch(() => null);
+  const [a, b] = await Promise.all([side('A'), side('B')]);
+  return { a, b, failed: a === null || b === null };
+}
+
+interface Loaded {
+  totals: DeliveryStructureItem | null;
+  /** Null when the bands could not be read: no dimension was asked. */
+  bands: Bands | null;
+  dims: Dims;
+}
 
 const CHIP_COLOURS: Record<string, string> = {
-  industry: palette.structureChips.industry,
-  region: palette.structureChips.industry,
-  type: palette.structureChips.type,
-  scale: palette.structureChips.type,
-  release_amount: palette.structureChips.amount,
-  maturity: palette.structureChips.amount,
-  group: palette.structureChips.group,
-  ranking: palette.structureChips.group,
+  industry: palette.series.chips.industry,
+  region: palette.series.chips.industry,
+  type: palette.series.chips.type,
+  scale: palette.series.chips.type,
+  release_amount: palette.series.chips.amount,
+  maturity: palette.series.chips.amount,
+  group: palette.series.chips.group,
+  ranking: palette.series.chips.group,
 };
 const CHIP_ORDER = ['type', 'scale', 'industry', 'region', 'group', 'ranking', 'release_amount', 'maturity'];
 
@@ -123,7 +142,7 @@ function Chips({ dims, side }: { dims: Dims; side: Side }) {
         <span
           key={i}
           style={{
-            fontSize: 12,
+            fontSize: textSize.small,
             color: palette.white,
             background: colour,
             minHeight: 28,
@@ -146,16 +165,8 @@ const Divider = () => <div style={{ height: 5, background: palette.fill, margin:
 export function DeliveryStructure(props: ModulePageProps) {
   const { queryParam: q, wholeIndexController: board } = props;
   const { width } = useViewport();
-  const gen = useGeneration();
-  const bands = useRef<Bands>({ amount: [], term: [] });
-  const regionSeq = useRef(0);
-  const startLive = useRef<() => boolean>(() => false);
-  const firstRegion = useRef(true);
   const label = useLessorTypeLabel();
   const header = useMemo(() => headerRow(q.itnamesA, q.itnamesB, q.lessorScaleTypes, label), [q, label]);
-  const [totals, setTotals] = useState<DeliveryStructureItem | 'loading' | 'failed'>('loading');
-  const [dims, setDims] = useState<Dims>(freshDims);
-  const [bandsFailed, setBandsFailed] = useState(false);
   const [choice, setChoice] = useState(0);
   const [sorts, setSorts] = useState<Record<string, SortState>>({
     industry: { side: 'A', orderA: 'desc', orderB: 'desc' },
@@ -163,97 +174,70 @@ export function DeliveryStructure(props: ModulePageProps) {
   });
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
 
-  const loadSide = useCallback(
-    (dim: Dimension, side: Side, live: () => boolean, provinceOrCity: number) => {
-      const seq = regionSeq.current;
-      const fresh = () => live() && (dim.kind !== 'region' || regionSeq.current === seq);
-      ContrastApi.dimension(dimensionBody(q, side, dim, bands.current, provinceOrCity)).then(
-        (answer) => {
-          if (!fresh()) return;
-          setDims((d) => {
-            const cur = d[dim.code];
-            const next =
-              answer === null
-                ? { ...cur, failed: true }
-                : side === 'A'
-                  ? { ...cur, a: answer }
-                  : { ...cur, b: answer };
-            return { ...d, [dim.code]: next };
-          });
-        },
-        () => {
-          if (fresh()) setDims((d) => ({ ...d, [dim.code]: { ...d[dim.code], failed: true } }));
-        },
-      );
-    },
-    [q],
-  );
-
-  const start = useCallback(() => {
-    const live = gen.begin();
-    startLive.current = live;
-    firstRegion.current = true;
+  const load = useLoad<Loaded>('structure', async (signal) => {
     const year = new Date().getFullYear();
     // The default period is written into the board's query, so the board's other modules use it too.
     if (!q.beginTime) q.beginTime = `${year}-01-01`;
     if (!q.endTime) q.endTime = `${year}-12-31`;
-    setTotals('loading');
-    setDims(freshDims());
-    setBandsFailed(false);
-    ContrastApi.totals(totalsBody(q)).then(
-      (t) => live() && setTotals(t ?? 'failed'),
-      () => live() && setTotals('failed'),
+    const totals = ContrastApi.totals(totalsBody(q), signal).catch(() => null);
+    // Shared by the board's modules, so no module's leaving cancels them.
+    const bands = await boardBands(q);
+    const pairs = bands
+      ? await Promise.all(DIMENSIONS.map((dim) => pairOf(q, dim, bands, choice, signal)))
+      : [];
+    const dims = Object.fromEntries(
+      DIMENSIONS.map((d, i) => [d.code, pairs[i] ?? { a: null, b: null, failed: true }]),
     );
-    void (async () => {
-      const shared = await boardBands(q);
-      if (!live()) return;
-      if (shared === null) return setBandsFailed(true);
-      bands.current = shared;
-      for (const dim of DIMENSIONS) {
-        loadSide(dim, 'A', live, choice);
-        loadSide(dim, 'B', live, choice);
-      }
-    })();
-  }, [gen, q, loadSide, choice]);
-  useStart(start);
-
+    return { totals: await totals, bands, dims };
+  });
+  const loaded = load.data;
   // The region alone reloads, for a switch and for its own retry; the other sections stay as they are.
-  const loadRegion = (provinceOrCity: number) => {
-    regionSeq.current += 1;
-    const live = startLive.current;
-    setDims((d) => ({ ...d, label_region_1: EMPTY_DIM }));
-    const region = DIMENSIONS[3];
-    loadSide(region, 'A', live, provinceOrCity);
-    loadSide(region, 'B', live, provinceOrCity);
+  const regionDim = DIMENSIONS[3];
+  const [region, setRegion] = useState<{ choice: number } | null>(null);
+  const regionLoad = useLoad<DimState>(
+    region,
+    (signal) =>
+      region && loaded?.bands
+        ? pairOf(q, regionDim, loaded.bands, region.choice, signal)
+        : Promise.resolve(null),
+    { wait: !region || !loaded?.bands },
+  );
+  const start = () => {
+    setRegion(null);
+    load.retry();
   };
+  const loadRegion = (provinceOrCity: number) => setRegion({ choice: provinceOrCity });
   const switchRegion = (value: string) => {
     const next = value === '1' ? 1 : 0;
     setChoice(next);
     loadRegion(next);
   };
 
+  const dims: Dims = useMemo(() => {
+    if (!loaded) return {};
+    if (!region) return loaded.dims;
+    const r = regionLoad.data ?? { a: null, b: null, failed: regionLoad.phase === 'failed' };
+    return { ...loaded.dims, [regionDim.code]: r };
+  }, [loaded, region, regionLoad.data, regionLoad.phase, regionDim.code]);
   const tables = useMemo(() => {
     const out: Record<string, SingleContrastIndexItem[] | null> = {};
     for (const dim of DIMENSIONS) {
       const d = dims[dim.code];
-      out[dim.code] = d.a && d.b ? pairTable(header, dim, d.a, d.b, sorts[dim.kind]) : null;
+      out[dim.code] = d?.a && d.b ? pairTable(header, dim, d.a, d.b, sorts[dim.kind]) : null;
     }
     return out;
   }, [dims, header, sorts]);
 
-  const year = typeof totals === 'object' && !q.beginTime && !q.endTime ? (totals.year ?? '') : '';
-  if (tables.label_region_1) firstRegion.current = false;
+  if (load.phase === 'loading')
+    return <LoadingBox spin testId="module-ContrastDeliveryStructure-loading" style={{ padding: 40 }} />;
   // Once the region has been drawn, a failed reload of it is the region section's own.
-  const holding = (d: Dimension) => d.holds && (d.kind !== 'region' || firstRegion.current);
-  const failed =
-    totals === 'failed' || bandsFailed || DIMENSIONS.some((d) => holding(d) && dims[d.code].failed);
-  if (failed)
+  const holding = (d: Dimension) => d.holds && (d.kind !== 'region' || !region);
+  const totals = loaded?.totals ?? null;
+  if (!loaded || !totals || !loaded.bands || DIMENSIONS.some((d) => holding(d) && dims[d.code].failed))
     return (
       <RetryBox onRetry={start} testId="module-ContrastDeliveryStructure-failed" style={{ padding: 40 }} />
     );
-  const waiting = totals === 'loading' || DIMENSIONS.some((d) => holding(d) && tables[d.code] === null);
-  if (waiting)
-    return <LoadingBox spin testId="module-ContrastDeliveryStructure-loading" style={{ padding: 40 }} />;
+  const year = !q.beginTime && !q.endTime ? (totals.year ?? '') : '';
 
   const jump =
     (kindYear: string | null) => (e: LeaseEventProportion, side: Side, row: SingleContrastIndexItem) =>
@@ -263,7 +247,7 @@ export function DeliveryStructure(props: ModulePageProps) {
       {extra}
     </SectionTitle>
   );
-  const totalsYear = typeof totals === 'object' ? totals.year : null;
+  const totalsYear = totals.year;
   return (
     <div
       data-testid="module-ContrastDeliveryStructure"
@@ -272,7 +256,7 @@ export function DeliveryStructure(props: ModulePageProps) {
       {title('投放特性')}
       {(['A', 'B'] as const).map((side) => (
         <div key={side}>
-          <div style={{ padding: '0 16px', fontSize: 16, color: palette.contrastSideLine }}>
+          <div style={{ padding: '0 16px', fontSize: textSize.title, color: palette.lineDark }}>
             {side === 'A' ? sideTitle(header.rowsA) : sideTitle(header.rowsB)}
           </div>
           <Chips dims={dims} side={side} />
@@ -280,14 +264,12 @@ export function DeliveryStructure(props: ModulePageProps) {
       ))}
       <Divider />
       {title('投放结构')}
-      {typeof totals === 'object' && (
-        <ContrastTable
-          table={totalsTable(totals, q, label)}
-          expanded
-          testId="structure-totals"
-          onValue={jump(totalsYear)}
-        />
-      )}
+      <ContrastTable
+        table={totalsTable(totals, q, label)}
+        expanded
+        testId="structure-totals"
+        onValue={jump(totalsYear)}
+      />
       {DIMENSIONS.map((dim) => {
         const table = tables[dim.code];
         const sortable = dim.kind === 'industry' || dim.kind === 'region';

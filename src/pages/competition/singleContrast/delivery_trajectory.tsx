@@ -1,11 +1,13 @@
 // "投放轨迹" of the comparison board: per lessee dimension, how side A and side B split their placements over
-// the last three years. Each answer lands in one update and only while its load (and, for the region table, its
-// 省/市 choice) is the latest; A and B are paired only within one load.
-import { useCallback, useMemo, useRef, useState } from 'react';
+// the last three years. The bands come first, then both sides of every dimension, shown together; a 省/市
+// choice asks the region table anew, the former one shown until both new sides are in. A and B are paired
+// only within one load.
+import { useMemo, useRef, useState } from 'react';
 import { palette } from '../../../provider/theme_provider';
 import { SectionTitle } from './contrast_table';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useLoad } from '../../../kit/use_load';
 import { useViewport } from '../../../kit/use_viewport';
 import { LeaseEventProportion, type DeliveryTrajectoryItem } from '../util/competition_records';
 import { getSingleContrastIndexItemListTwo, SingleContrastIndexItem } from '../util/contrast_rows';
@@ -13,7 +15,6 @@ import { lessorTypeLabel } from '../util/lessor_type_label';
 import { useLessorTypeLabel } from '../util/use_lessor_type_label';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { WholeQueryParam } from '../util/whole_query_param';
-import { useGeneration, useStart } from '../whole/chart_module';
 import { boardBands } from './board_bands';
 import {
   ContrastApi,
@@ -53,14 +54,27 @@ export function trajectoryTable(
 }
 
 interface DimState {
-  a: DeliveryTrajectoryItem[] | null;
-  b: DeliveryTrajectoryItem[] | null;
   failed: boolean;
   table: SingleContrastIndexItem[] | null;
 }
-const EMPTY: DimState = { a: null, b: null, failed: false, table: null };
 type Dims = Record<string, DimState>;
-const freshDims = (): Dims => Object.fromEntries(DIMENSIONS.map((d) => [d.code, EMPTY]));
+
+/** Both sides of a dimension; an unreadable or failed answer is no side of a pair. */
+async function pairOf(
+  q: WholeQueryParam,
+  dim: Dimension,
+  bands: Bands,
+  provinceOrCity: number,
+  signal: AbortSignal,
+): Promise<DimState> {
+  const side = (s: Side) =>
+    ContrastApi.trajectory(trajectoryBody(q, s, dim, bands, provinceOrCity), signal).catch(() => null);
+  const [a, b] = await Promise.all([side('A'), side('B')]);
+  // The header row is put in front when drawn, so B's type labels follow the dictionary.
+  return a && b
+    ? { failed: false, table: trajectoryTable(null, dim, a, b, bands, q) }
+    : { failed: true, table: null };
+}
 
 const PROVINCE_OR_CITY = [
   { value: '0', label: '省' },
@@ -70,15 +84,11 @@ const PROVINCE_OR_CITY = [
 export function DeliveryTrajectory(props: ModulePageProps) {
   const { queryParam: q, wholeIndexController: board } = props;
   const { width } = useViewport();
-  const gen = useGeneration();
-  const bands = useRef<Bands>({ amount: [], term: [] });
-  const regionSeq = useRef(0);
-  const startLive = useRef<() => boolean>(() => false);
   const typeLabel = useLessorTypeLabel();
   const header = useMemo(() => trajectoryHeader(q, typeLabel), [q, typeLabel]);
-  const [dims, setDims] = useState<Dims>(freshDims);
-  const [bandsFailed, setBandsFailed] = useState<boolean | null>(null);
-  const [choice, setChoice] = useState(0);
+  const choice = useRef(0);
+  // A 省/市 choice made since the load: the region table is asked anew for it.
+  const [region, setRegion] = useState<{ choice: number } | null>(null);
   const [expanded, setExpanded] = useState({
     industryA: false,
     industryB: false,
@@ -86,66 +96,46 @@ export function DeliveryTrajectory(props: ModulePageProps) {
     regionB: false,
   });
 
-  const loadSide = useCallback(
-    (dim: Dimension, side: Side, live: () => boolean, provinceOrCity: number) => {
-      const seq = regionSeq.current;
-      const fresh = () => live() && (dim.kind !== 'region' || regionSeq.current === seq);
-      const land = (rows: DeliveryTrajectoryItem[] | null) =>
-        setDims((d) => {
-          const cur = d[dim.code];
-          // An unreadable answer is no side of a pair.
-          if (rows === null) return { ...d, [dim.code]: { ...cur, failed: true } };
-          const next = side === 'A' ? { ...cur, a: rows } : { ...cur, b: rows };
-          // The header row is put in front when drawn, so B's type labels follow the dictionary.
-          if (next.a && next.b) next.table = trajectoryTable(null, dim, next.a, next.b, bands.current, q);
-          return { ...d, [dim.code]: next };
-        });
-      ContrastApi.trajectory(trajectoryBody(q, side, dim, bands.current, provinceOrCity)).then(
-        (rows) => fresh() && land(rows),
-        () => fresh() && land(null),
-      );
+  const load = useLoad<{ bands: Bands; dims: Dims }>('trajectory', async (signal) => {
+    // Shared by the board's modules, so no module's leaving cancels them.
+    const bands = await boardBands(q);
+    if (bands === null) return null;
+    const pairs = await Promise.all(DIMENSIONS.map((dim) => pairOf(q, dim, bands, choice.current, signal)));
+    return { bands, dims: Object.fromEntries(DIMENSIONS.map((d, i) => [d.code, pairs[i]])) };
+  });
+  const loaded = load.data;
+  const regionDim = DIMENSIONS[3];
+  const regionLoad = useLoad<DimState>(
+    region,
+    async (signal) => {
+      if (!region || !loaded) return null;
+      const pair = await pairOf(q, regionDim, loaded.bands, region.choice, signal);
+      return pair.table ? pair : null;
     },
-    [q],
+    { wait: !region || !loaded },
   );
-
-  const start = useCallback(() => {
-    const live = gen.begin();
-    startLive.current = live;
-    setDims(freshDims());
-    setBandsFailed(null);
-    void (async () => {
-      const shared = await boardBands(q);
-      if (!live()) return;
-      if (shared === null) return setBandsFailed(true);
-      bands.current = shared;
-      setBandsFailed(false);
-      for (const dim of DIMENSIONS) {
-        loadSide(dim, 'A', live, choice);
-        loadSide(dim, 'B', live, choice);
-      }
-    })();
-  }, [gen, q, loadSide, choice]);
-  useStart(start);
-
+  const start = () => {
+    setRegion(null);
+    load.retry();
+  };
   const switchRegion = (value: string) => {
     const next = value === '1' ? 1 : 0;
-    if (next === choice) return;
-    setChoice(next);
-    regionSeq.current += 1;
-    // The former region table stays until both new answers are in.
-    setDims((d) => ({ ...d, label_region_1: { ...d.label_region_1, a: null, b: null, failed: false } }));
-    const region = DIMENSIONS[3];
-    loadSide(region, 'A', startLive.current, next);
-    loadSide(region, 'B', startLive.current, next);
+    if (next === choice.current) return;
+    choice.current = next;
+    setRegion({ choice: next });
   };
 
-  const maps = bandMaps(bands.current);
-  const failed =
-    bandsFailed === true || DIMENSIONS.some((d) => d.holds && dims[d.code].failed && !dims[d.code].table);
-  if (failed)
+  if (load.phase === 'failed')
     return <RetryBox onRetry={start} testId="module-DeliveryTrajectory-failed" style={{ padding: 40 }} />;
+  if (!loaded) return <LoadingBox spin testId="module-DeliveryTrajectory-loading" style={{ padding: 40 }} />;
+  const dims: Dims = { ...loaded.dims };
+  // The former region table stays until both new answers are in.
+  const regionTable = regionLoad.data?.table ?? regionLoad.last?.table;
+  if (region && regionTable) dims[regionDim.code] = { failed: false, table: regionTable };
+  const maps = bandMaps(loaded.bands);
+  // A dimension the module cannot go without fails it whole.
   if (DIMENSIONS.some((d) => d.holds && !dims[d.code].table))
-    return <LoadingBox spin testId="module-DeliveryTrajectory-loading" style={{ padding: 40 }} />;
+    return <RetryBox onRetry={start} testId="module-DeliveryTrajectory-failed" style={{ padding: 40 }} />;
 
   return (
     <div data-testid="module-DeliveryTrajectory" style={{ background: palette.white, paddingBottom: 24 }}>
@@ -182,7 +172,7 @@ export function DeliveryTrajectory(props: ModulePageProps) {
             ) : (
               <RetryBox onRetry={start} testId={`trajectory-${kind}-failed`} />
             )}
-            {i < 5 && <div style={{ height: 5, background: palette.divider, margin: '13px 0 14px' }} />}
+            {i < 5 && <div style={{ height: 5, background: palette.fill, margin: '13px 0 14px' }} />}
           </div>
         );
       })}

@@ -2,7 +2,7 @@
 // figures beside B's. A year change starts a new list; answers of the year left behind are dropped.
 import { useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText } from '../../../widgets/detail_form_views';
 import { PagedList } from '../../../kit/paged_list';
@@ -33,14 +33,14 @@ export function jointSideLabels(
 
 const dash = (t: string | null) => (t === null || t === '' ? '-' : t);
 const cell: CSSProperties = {
-  border: `0.5px solid ${palette.hairline}`,
+  border: `0.5px solid ${palette.lineStrong}`,
   boxSizing: 'border-box',
   height: 36,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
   textAlign: 'center',
-  fontSize: 12,
+  fontSize: textSize.small,
   minWidth: 0,
   flex: 1,
   background: palette.white,
@@ -107,9 +107,9 @@ export function JointlyTargetCustomers(props: ModulePageProps) {
       style={{
         ...cell,
         height: 66,
-        background: s === 'A' ? palette.contrastHeadA : palette.contrastHeadB,
+        background: s === 'A' ? palette.contrastA : palette.brand,
         color: palette.white,
-        fontSize: s === 'B' && sides.bIsType ? 12 : 13,
+        fontSize: s === 'B' && sides.bIsType ? textSize.small : textSize.caption,
         fontWeight: s === 'B' && sides.bIsType ? 400 : 500,
         padding: '0 4px',
       }}
@@ -124,12 +124,12 @@ export function JointlyTargetCustomers(props: ModulePageProps) {
       >
         {DetailForm.getRedBorderTitle('共同投放客户', width / 2)}
         {total !== null && (
-          <span data-testid="joint-count" style={{ fontSize: 13, color: palette.title }}>
+          <span data-testid="joint-count" style={{ fontSize: textSize.caption, color: palette.title }}>
             共<span style={{ color: palette.brand }}>{MyUtil.formatIntToStr(total)}</span>条
           </span>
         )}
       </div>
-      <div style={{ height: 0.5, background: palette.hairline }} />
+      <div style={{ height: 0.5, background: palette.lineStrong }} />
       <div style={{ display: 'flex', gap: 8, padding: '10px 16px' }}>
         {options.years.map((y) => (
           <button
@@ -142,7 +142,7 @@ export function JointlyTargetCustomers(props: ModulePageProps) {
               border: 'none',
               borderRadius: 4,
               padding: '4px 12px',
-              fontSize: 13,
+              fontSize: textSize.caption,
               background: y === year ? palette.brand : palette.line,
               color: y === year ? palette.white : palette.label,
             }}

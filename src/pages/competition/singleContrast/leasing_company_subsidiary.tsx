@@ -7,6 +7,7 @@ import type { ModulePageProps } from '../util/module_page_props';
 import type { LeasingCompanySubsidiaryItem } from '../whole/stats_records';
 import { TwoSided, type Column } from './two_sided';
 import { TwoSidedApi } from './two_sided_requests';
+import { textSize } from '../../../provider/theme_provider';
 
 /**
  * Opens the profile of a name once its credit code is found; only the latest tap's answer opens anything,
@@ -59,7 +60,7 @@ export function ContrastLeasingCompanySubsidiary(props: ModulePageProps) {
       query={q}
       load={(side, p, signal) => TwoSidedApi.subsidiary(q, side, p, signal)}
       columns={columns}
-      fontSize={13}
+      fontSize={textSize.caption}
     />
   );
 }

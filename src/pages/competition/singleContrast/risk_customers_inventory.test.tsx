@@ -37,7 +37,7 @@ describe('风险客户清单 (comparison)', () => {
   });
 
   it.each([
-    ['展期类', '展', palette.extensionTag],
+    ['展期类', '展', palette.secondary],
     ['诉讼类', '诉', palette.brand],
     [null, '诉', palette.brand],
     ['其他类', '诉', palette.brand],

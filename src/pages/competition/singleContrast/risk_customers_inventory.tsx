@@ -1,7 +1,7 @@
 // "风险客户清单" of the comparison board: per side, its lessees on the black-and-grey list, each tagged as a
 // litigation ("诉") or a term extension ("展"). A name opens the customer's profile.
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { CopyText } from '../../../widgets/detail_form_views';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { BlackAshListItem } from '../whole/stats_records';
@@ -11,7 +11,7 @@ import { TwoSidedApi } from './two_sided_requests';
 /** "展" for a term extension; any other kind, or none, is a litigation. */
 export function kindTag(dataType: string | null): { text: '展' | '诉'; color: string } {
   return dataType === '展期类'
-    ? { text: '展', color: palette.extensionTag }
+    ? { text: '展', color: palette.secondary }
     : { text: '诉', color: palette.brand };
 }
 
@@ -30,7 +30,7 @@ function KindTag({ dataType }: { dataType: string | null }) {
         border: `0.5px solid ${t.color}`,
         background: palette.white,
         color: t.color,
-        fontSize: 10,
+        fontSize: textSize.tiny,
         fontWeight: 400,
         lineHeight: 1,
         display: 'flex',

@@ -1,17 +1,17 @@
 // "风险客户情况" of the comparison board: how many lessees of side A and of side B were sued in financial
-// disputes, or what share of them, by nature, scale, industry and region. Each answer lands only while its load
-// is the latest and the module is shown; a dimension is paired once both of its sides are in.
-import { useCallback, useMemo, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+// disputes, or what share of them, by nature, scale, industry and region. The module shows once every side
+// of every dimension is in, and one unreadable or failed answer fails it.
+import { useMemo, useState, type CSSProperties } from 'react';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { SectionTitle, sideHeadStyle } from './contrast_table';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useLoad } from '../../../kit/use_load';
 import { useViewport } from '../../../kit/use_viewport';
 import type { CompanyLabelsProportion } from '../util/competition_records';
 import type { SingleContrastIndexItem } from '../util/contrast_rows';
 import { useLessorTypeLabel } from '../util/use_lessor_type_label';
 import type { ModulePageProps } from '../util/module_page_props';
-import { useGeneration, useStart } from '../whole/chart_module';
 import type { Side } from './contrast_requests';
 import {
   RISK_SITUATION_DIMENSIONS,
@@ -47,6 +47,21 @@ const freshDims = (): Dims => ({
   industry: { a: null, b: null },
   region: { a: null, b: null },
 });
+
+/** Every side of every dimension; an unreadable answer is no side of a pair, so it fails them all. */
+async function loadDims(q: ModulePageProps['queryParam'], signal: AbortSignal): Promise<Dims> {
+  const dims = freshDims();
+  await Promise.all(
+    RISK_SITUATION_DIMENSIONS.flatMap((dim) =>
+      (['A', 'B'] as const).map(async (side) => {
+        const rows = await RiskSituationApi.litigationGroup(riskSituationBody(q, side, dim), signal);
+        if (rows === null) throw new Error('unreadable');
+        dims[dim.kind] = { ...dims[dim.kind], [side === 'A' ? 'a' : 'b']: rows };
+      }),
+    ),
+  );
+  return dims;
+}
 const freshModes = (): Record<RiskSituationKind, RiskMode> => ({
   type: '1',
   scale: '1',
@@ -55,7 +70,7 @@ const freshModes = (): Record<RiskSituationKind, RiskMode> => ({
 });
 const CLOSED = { industryA: false, industryB: false, regionA: false, regionB: false };
 
-const border = `0.5px solid ${palette.hairline}`;
+const border = `0.5px solid ${palette.lineStrong}`;
 const cell: CSSProperties = {
   border,
   boxSizing: 'border-box',
@@ -71,54 +86,38 @@ const lineBox: CSSProperties = {
   padding: 6,
   display: 'flex',
   alignItems: 'center',
-  fontSize: 12,
+  fontSize: textSize.small,
   cursor: 'pointer',
 };
-const brandText: CSSProperties = { color: palette.brand, fontSize: 12 };
+const brandText: CSSProperties = { color: palette.brand, fontSize: textSize.small };
 
 export function RiskCustomersSituation(props: ModulePageProps) {
   const { queryParam: q, wholeIndexController: board } = props;
   const { width } = useViewport();
-  const gen = useGeneration();
   const typeLabel = useLessorTypeLabel();
   const header = useMemo(() => riskHeader(q, typeLabel), [q, typeLabel]);
-  const [dims, setDims] = useState<Dims>(freshDims);
-  const [failed, setFailed] = useState(false);
+  const load = useLoad('groups', (signal) => loadDims(q, signal));
   const [modes, setModes] = useState(freshModes);
   const [expanded, setExpanded] = useState(CLOSED);
-
-  const start = useCallback(() => {
-    const live = gen.begin();
-    setDims(freshDims());
-    setFailed(false);
+  const retry = () => {
     // The switches start on "数量" again when the blocks come back.
     setModes(freshModes());
     setExpanded(CLOSED);
-    for (const dim of RISK_SITUATION_DIMENSIONS) {
-      for (const side of ['A', 'B'] as const) {
-        const land = (rows: CompanyLabelsProportion[] | null) => {
-          if (!live()) return;
-          // An unreadable answer is no side of a pair.
-          if (rows === null) return setFailed(true);
-          setDims((d) => ({ ...d, [dim.kind]: { ...d[dim.kind], [side === 'A' ? 'a' : 'b']: rows } }));
-        };
-        RiskSituationApi.litigationGroup(riskSituationBody(q, side, dim)).then(land, () => land(null));
-      }
-    }
-  }, [gen, q]);
-  useStart(start);
+    load.retry();
+  };
 
+  const dims = load.data;
   const tables = useMemo(() => {
     const out: Partial<Record<RiskSituationKind, SingleContrastIndexItem[]>> = {};
     for (const dim of RISK_SITUATION_DIMENSIONS) {
-      const d = dims[dim.kind];
-      if (d.a && d.b) out[dim.kind] = riskTable(header, dim.kind, d.a, d.b, q);
+      const d = dims?.[dim.kind];
+      if (d?.a && d.b) out[dim.kind] = riskTable(header, dim.kind, d.a, d.b, q);
     }
     return out;
   }, [dims, header, q]);
 
-  if (failed)
-    return <RetryBox onRetry={start} testId="module-RiskCustomersSituation-failed" style={{ padding: 40 }} />;
+  if (load.phase === 'failed')
+    return <RetryBox onRetry={retry} testId="module-RiskCustomersSituation-failed" style={{ padding: 40 }} />;
   if (RISK_SITUATION_DIMENSIONS.some((d) => !tables[d.kind]))
     return <LoadingBox spin testId="module-RiskCustomersSituation-loading" style={{ padding: 40 }} />;
 
@@ -132,7 +131,7 @@ export function RiskCustomersSituation(props: ModulePageProps) {
         const mode = modes[kind];
         return (
           <div key={kind} data-testid={`risk-situation-${kind}`}>
-            {i > 0 && <div style={{ height: 5, background: palette.divider, margin: '13px 0 14px' }} />}
+            {i > 0 && <div style={{ height: 5, background: palette.fill, margin: '13px 0 14px' }} />}
             <SectionTitle title={dim.title} width={width}>
               <div style={{ width: 88, height: 32, flex: 'none' }}>
                 <SingleOption
@@ -272,7 +271,7 @@ function RiskBlock(p: BlockProps) {
                 flex: 'none',
                 alignItems: 'center',
                 background: palette.fill,
-                fontSize: 12,
+                fontSize: textSize.small,
                 color: palette.title,
                 textAlign: 'center',
                 padding: '0 4px',

@@ -1,7 +1,6 @@
 import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { usePageInit } from '../../../kit/page_context';
-import { usePreloadPages } from '../../../navigator/use_preload_pages';
+import { useLoad } from '../../../kit/use_load';
 import { MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../kit/page_scaffold';
 import { CompetitionApi } from '../competition_requests';
@@ -21,6 +20,7 @@ import {
 } from '../util/whole_query_param';
 import { palette } from '../../../provider/theme_provider';
 import type { SingleContrastIndexProps } from '../route_params';
+import { usePreloadPages } from '../../../navigator/use_preload_pages';
 
 /** Side A's names and codes, and side B's companies, as the comparison modules send them. */
 export function fillSides(q: WholeQueryParam): void {
@@ -35,6 +35,7 @@ const OPENS = ['LeaseEventList', 'LitigationList', 'GroupBusinessList', 'C360Hom
 
 /** The comparison board: side A beside side B in nine modules; it exports nothing. */
 export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
+  usePreloadPages(OPENS);
   const [catalogue] = useState(() => MoudleItem.moudleItemList('single_contrast'));
   const [trees] = useState<BoardTrees>(() => ({ industries: new Map(), regions: new Map() }));
   const [boardController] = useState(() => {
@@ -47,7 +48,6 @@ export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
   });
   const [selected, setSelected] = useState(catalogue[0]);
   usePreloadedModules('contrast', selected.code);
-  usePreloadPages(OPENS);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // Before the first module mounts, so every module reads both sides.
   useState(() => fillSides(queryParam));
@@ -55,24 +55,24 @@ export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
   // The search form keeps one query for every board it opens: a board left forgets its bands.
   useEffect(() => () => forgetBoardBands(queryParam), [queryParam]);
 
-  usePageInit(() => {
-    CompetitionApi.industryTree().then(
-      (t) => {
-        if (!t) return;
+  useLoad('industries', (signal) =>
+    CompetitionApi.industryTree(signal).then((t) => {
+      if (t) {
         trees.industries = childIndex(t);
         rebuild();
-      },
-      () => undefined,
-    );
-    CompetitionApi.regionTree().then(
-      (t) => {
-        if (!t) return;
+      }
+      return t;
+    }),
+  );
+  useLoad('regions', () =>
+    CompetitionApi.regionTree().then((t) => {
+      if (t) {
         trees.regions = childIndex(t);
         rebuild();
-      },
-      () => undefined,
-    );
-  });
+      }
+      return t;
+    }),
+  );
 
   return (
     <PageScaffold

@@ -1,14 +1,14 @@
 // One "投放轨迹" table: the header row naming both sides, then a year row per year whose cells show the side's
 // head entry on top and its further labels below; every line is a tap target.
 import type { CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import type { LeaseEventProportion } from '../util/competition_records';
 import type { SingleContrastIndexItem } from '../util/contrast_rows';
 import type { Side } from './contrast_requests';
 import { sideHeadStyle, sideTitle } from './contrast_table';
 import { displayList, type CutEntry } from './trajectory_rows';
 
-const border = `0.5px solid ${palette.hairline}`;
+const border = `0.5px solid ${palette.lineStrong}`;
 const cell: CSSProperties = { border, boxSizing: 'border-box', minWidth: 0, overflow: 'hidden' };
 
 export interface TrajectoryTableProps {
@@ -46,7 +46,7 @@ function YearCell(props: {
             alignItems: 'center',
             justifyContent: 'space-between',
             padding: '0 6px',
-            fontSize: 12,
+            fontSize: textSize.small,
             color: palette.title,
           }}
         >
@@ -76,7 +76,7 @@ function YearCell(props: {
                 key={i}
                 data-testid={`${testId}-link-${side}`}
                 onClick={onLink}
-                style={{ padding: 6, fontSize: 12, color: palette.brand }}
+                style={{ padding: 6, fontSize: textSize.small, color: palette.brand }}
               >
                 {`${e.link}>`}
               </div>
@@ -85,7 +85,12 @@ function YearCell(props: {
                 key={i}
                 data-testid={`${testId}-value-${side}`}
                 onClick={() => onLine(e.entry)}
-                style={{ padding: 6, display: 'flex', justifyContent: 'space-between', fontSize: 12 }}
+                style={{
+                  padding: 6,
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  fontSize: textSize.small,
+                }}
               >
                 <span style={{ color: palette.title }}>{e.entry.labelName ?? '-'}</span>
                 <span style={{ color: palette.brand, width: 45, textAlign: 'center' }}>
@@ -116,7 +121,7 @@ export function TrajectoryTable(props: TrajectoryTableProps) {
               width: 50,
               flex: 'none',
               background: palette.fill,
-              fontSize: 12,
+              fontSize: textSize.small,
               color: palette.title,
               display: 'flex',
               alignItems: 'center',

@@ -3,7 +3,7 @@
 // lands after the module has left.
 import { type CSSProperties, type ReactNode } from 'react';
 import type { Page } from '../../../http/service';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText } from '../../../widgets/detail_form_views';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
@@ -56,7 +56,7 @@ export function useTwoSided<T>(load: SideLoader<T>): Record<Side, NumberedPagesS
 const shownPhase = <T,>(s: NumberedPagesState<T>) =>
   s.phase === 'loading' ? 'first' : s.pageLoading ? 'loading' : s.phase;
 
-const border = `0.5px solid ${palette.hairline}`;
+const border = `0.5px solid ${palette.lineStrong}`;
 
 function NamesLine({ names, testId }: { names: string[]; testId: string }) {
   return (
@@ -72,7 +72,7 @@ function NamesLine({ names, testId }: { names: string[]; testId: string }) {
         margin: '8px 0',
         padding: '0 13px',
         fontWeight: 600,
-        fontSize: 15,
+        fontSize: textSize.subtitle,
         color: palette.title,
       }}
     >
@@ -180,7 +180,7 @@ export function TwoSided<T>(props: TwoSidedProps<T>) {
     <div data-testid={testId} style={{ background: palette.white, paddingBottom: 16 }}>
       <NamesLine names={sideNames(query, 'A')} testId={`${testId}-names-A`} />
       {block('A')}
-      <div style={{ height: 5, background: palette.divider, margin: '13px 0' }} />
+      <div style={{ height: 5, background: palette.fill, margin: '13px 0' }} />
       <NamesLine names={sideNames(query, 'B', typeLabel)} testId={`${testId}-names-B`} />
       {block('B')}
     </div>

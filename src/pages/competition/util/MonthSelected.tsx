@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useContentWidth } from '../../../kit/use_content_width';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MenuSelectPopup } from '../../../widgets/MenuSelectPopup';
 import { MenuSelectItem, type MenuChoice } from '../../../widgets/MenuSelectItem';
 import type { MonthSelectedParam } from './competition_records';
@@ -46,7 +46,7 @@ export function MonthSelected({
   return (
     <div style={rowStyle}>
       {box('start')}
-      <span style={{ color: palette.label, fontSize: 14, margin: '0 8px' }}>-</span>
+      <span style={{ color: palette.label, fontSize: textSize.body, margin: '0 8px' }}>-</span>
       {box('end')}
     </div>
   );

@@ -1,7 +1,7 @@
 // The parts every competition board shares: its chip row and the slot that mounts the chosen module.
 import { Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { LoadingBox } from '../../../kit/primitives';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { MODULE_TABLE, type BoardKind } from './module_table';
 import {
   JudicialLitigationController,
@@ -136,7 +136,7 @@ export function ModuleChips({ items, selected, onSelect }: ModuleChipsProps) {
             style={{
               ...chipStyle,
               background: on ? palette.brand : palette.line,
-              border: `0.5px solid ${on ? palette.brand : palette.chipBorder}`,
+              border: `0.5px solid ${on ? palette.brand : palette.borderStrong}`,
               color: on ? palette.white : palette.label,
               borderRadius: i === 0 ? '4px 0 0 4px' : 0,
               cursor: on ? 'default' : 'pointer',
@@ -167,7 +167,7 @@ const chipStyle: CSSProperties = {
   height: '100%',
   padding: '0 16px',
   fontFamily,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontWeight: 500,
   whiteSpace: 'nowrap',
   display: 'flex',

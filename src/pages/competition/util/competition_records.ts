@@ -164,7 +164,7 @@ export interface Classification {
   color: string | null;
 }
 
-const BAND_COLOURS = palette.mapShades;
+const BAND_COLOURS = palette.series.mapBands;
 
 /** Five bands from four edges, top to bottom. */
 function bands(edges: [number, number, number, number]): Classification[] {

@@ -4,7 +4,7 @@
 import { Switch } from 'antd-mobile';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { useContentWidth } from '../../../kit/use_content_width';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import type { OptionItem } from '../../../utils/option_item';
 import { AmountRangeFields } from '../../../widgets/amount_range_fields';
 import { readAmount } from '../../../kit/AmountRangeData';
@@ -24,7 +24,7 @@ const labelStyle: CSSProperties = {
   width: LABEL_WIDTH,
   flex: 'none',
   fontFamily,
-  fontSize: 13,
+  fontSize: textSize.caption,
   color: palette.title,
   whiteSpace: 'pre-wrap',
 };

@@ -1,8 +1,8 @@
 // The option sources of a detail list's filter forms: the industry tree, the region tree and a set of
 // dictionaries, asked for together at the start. Every answer counts, failed ones too, so a list that waits
 // for its options never waits for good; a failed source is asked again when a tab opens.
-import { useCallback, useRef, useState } from 'react';
-import { usePageInit } from '../../../kit/page_context';
+import { useMemo } from 'react';
+import { useLoad } from '../../../kit/use_load';
 import type { OptionItem } from '../../../utils/option_item';
 import type { TreeItem } from '../../../kit/TreeItem';
 import { CompetitionApi } from '../competition_requests';
@@ -14,7 +14,6 @@ export interface DetailOptions {
 }
 
 const NONE: DetailOptions = { industryTree: [], regionTree: [], dicts: {} };
-const SOURCES = 3;
 
 export interface DetailOptionsState {
   options: DetailOptions;
@@ -24,38 +23,41 @@ export interface DetailOptionsState {
   retry: () => void;
 }
 
+type Answered<T> = { v: T | null };
+
+/** A source's load never fails: a failed or empty answer is held as none, so the lists stop waiting. */
+function useSource<T>(key: string, call: (signal: AbortSignal) => Promise<T | null>) {
+  const load = useLoad<Answered<T>>(key, (signal) =>
+    call(signal).then(
+      (v) => ({ v }),
+      () => ({ v: null }),
+    ),
+  );
+  // A retry keeps what the source gave before.
+  const held = load.data ?? load.last;
+  return {
+    value: held?.v ?? null,
+    answered: held !== null,
+    retry: () => load.phase !== 'loading' && held?.v === null && load.retry(),
+  };
+}
+
 export function useDetailOptions(dictTypes: string): DetailOptionsState {
-  const [options, setOptions] = useState<DetailOptions>(NONE);
-  const [answered, setAnswered] = useState(0);
-  const track = useRef({ loaded: new Set<string>(), asking: new Set<string>(), answered: new Set<string>() });
-
-  const ask = useCallback(() => {
-    const t = track.current;
-    const one = <T>(key: string, call: () => Promise<T | null>, fill: (v: T) => Partial<DetailOptions>) => {
-      if (t.loaded.has(key) || t.asking.has(key)) return;
-      t.asking.add(key);
-      const done = (v: T | null) => {
-        t.asking.delete(key);
-        if (v !== null) {
-          t.loaded.add(key);
-          setOptions((o) => ({ ...o, ...fill(v) }));
-        }
-        if (!t.answered.has(key)) {
-          t.answered.add(key);
-          setAnswered(t.answered.size);
-        }
-      };
-      call().then(done, () => done(null));
-    };
-    one('regions', CompetitionApi.regionTree, (regionTree) => ({ regionTree }));
-    one(
-      'dicts',
-      () => CompetitionApi.options(dictTypes),
-      (dicts) => ({ dicts }),
-    );
-    one('industries', CompetitionApi.industryTree, (industryTree) => ({ industryTree }));
-  }, [dictTypes]);
-
-  usePageInit(ask);
-  return { options, settled: answered >= SOURCES, retry: ask };
+  const regions = useSource('regions', () => CompetitionApi.regionTree());
+  const dicts = useSource(dictTypes, () => CompetitionApi.options(dictTypes));
+  const industries = useSource('industries', (signal) => CompetitionApi.industryTree(signal));
+  const options = useMemo<DetailOptions>(
+    () => ({
+      regionTree: regions.value ?? NONE.regionTree,
+      dicts: dicts.value ?? NONE.dicts,
+      industryTree: industries.value ?? NONE.industryTree,
+    }),
+    [regions.value, dicts.value, industries.value],
+  );
+  const retry = () => {
+    regions.retry();
+    dicts.retry();
+    industries.retry();
+  };
+  return { options, settled: regions.answered && dicts.answered && industries.answered, retry };
 }

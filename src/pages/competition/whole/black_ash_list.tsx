@@ -1,6 +1,6 @@
 // "租赁业务黑灰名单": lessees listed for litigation or for extensions, with chips for the list type.
 import { useState, type CSSProperties } from 'react';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { isObject } from '../../../utils/json_read';
 import { DetailForm } from '../../../widgets/DetailForm';
 import type { ModulePageProps } from '../util/module_page_props';
@@ -48,8 +48,11 @@ export function BlackRow({ row, index }: { row: BlackAshListItem; index: number 
       <div style={{ display: 'flex', marginTop: 10 }}>
         {blackColumns(row).map(([label, value]) => (
           <div key={label} style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 12, color: palette.hint }}>{label}</div>
-            <div data-testid="black-value" style={{ fontSize: 14, color: palette.title, marginTop: 4 }}>
+            <div style={{ fontSize: textSize.small, color: palette.hint }}>{label}</div>
+            <div
+              data-testid="black-value"
+              style={{ fontSize: textSize.body, color: palette.title, marginTop: 4 }}
+            >
               {value}
             </div>
           </div>
@@ -62,9 +65,9 @@ export function BlackRow({ row, index }: { row: BlackAshListItem; index: number 
 const chip = (on: boolean): CSSProperties => ({
   padding: '4px 14px',
   borderRadius: 4,
-  fontSize: 12,
+  fontSize: textSize.small,
   fontFamily,
-  border: `0.5px solid ${on ? palette.brand : palette.chipBorder}`,
+  border: `0.5px solid ${on ? palette.brand : palette.borderStrong}`,
   color: on ? palette.brand : palette.label,
   background: on ? palette.brandFaint : palette.white,
 });

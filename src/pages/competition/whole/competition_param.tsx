@@ -1,7 +1,7 @@
 // The market board's lessor and lessee forms; each shows its filter tab's draft and tells its changes.
 import type { CSSProperties, ReactNode } from 'react';
 import { patchOf, type SetDraft } from '../../../kit/filter_tab';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { MultiChooseCircleOption2 } from '../../../widgets/MultiChooseCircleOption2';
 import { MultiChooseFormNew } from '../../../widgets/MultiChooseFormNew';
 import { MyTreeSelectBottom } from '../../../widgets/MyTreeSelectBottom';
@@ -19,7 +19,7 @@ const labelStyle: CSSProperties = {
   width: 65,
   flex: 'none',
   fontFamily,
-  fontSize: 13,
+  fontSize: textSize.caption,
   fontWeight: 400,
   color: palette.title,
 };

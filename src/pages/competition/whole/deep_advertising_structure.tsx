@@ -1,7 +1,7 @@
 // "深度投放结构": a cross table of two dimensions for one statistic over a period, sortable by any value
 // column; a cell opens the lease events of its row's and column's classes.
 import { useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
 import type { OptionItem } from '../../../utils/option_item';
@@ -15,8 +15,9 @@ import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { FilterTab } from '../../../kit/filter_tab';
 import { StickyGrid, type StickyColumn } from '../../../kit/sticky_grid';
 import { useDict } from '../../../kit/use_dict';
+import { useLoad } from '../../../kit/use_load';
 import type { ModulePageProps } from '../util/module_page_props';
-import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import {
   buildCells,
   columnWidth,
@@ -34,17 +35,13 @@ import { defaultYearPeriod } from './stats_periods';
 import { StatsApi } from './stats_requests';
 import { useContentWidth } from '../../../kit/use_content_width';
 
-type Shown =
-  | { phase: 'loading' }
-  | { phase: 'failed' }
-  | {
-      phase: 'ready';
-      answer: DeepAnswer;
-      rows: Record<string, unknown>[];
-      choice: DeepChoice;
-      sorted: number;
-      state: SortState;
-    };
+interface Shown {
+  answer: DeepAnswer;
+  rows: Record<string, unknown>[];
+  choice: DeepChoice;
+  sorted: number;
+  state: SortState;
+}
 
 const AMOUNT_STATS = new Set(['release_amount', 'average_release_amount']);
 const DICTS = 'dimension_type,statistical_dimensiont_type';
@@ -68,8 +65,6 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
   const unit = useRef(2);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [statistic, setStatistic] = useState(picks.current.statistic[0]);
-  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
-  const gen = useGeneration();
   const dict = useDict(DICTS);
   const dimensions = dict.options('dimension_type');
   const statistics = useMemo(() => dict.options('statistical_dimensiont_type').map(statisticLabel), [dict]);
@@ -82,27 +77,32 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
     endTime: committedPeriod.current.endTime,
     unitKey: unit.current,
   });
+  // The choice of the latest load: each one asks anew, the first with the module's first effects.
+  const [ask, setAsk] = useState<{ choice: DeepChoice } | null>(() => {
+    const c = choice();
+    return deepRefusal(c) ? null : { choice: c };
+  });
   const load = () => {
     const c = choice();
     setStatistic(c.statistic);
     const refusal = deepRefusal(c);
     if (refusal) return Loading.showError(refusal);
-    const current = gen.begin();
-    setShown({ phase: 'loading' });
-    const { body, handover } = deepRequest(q, c);
-    StatsApi.deepStructure(q, body).then(
-      (a) => {
-        if (!current()) return;
-        const answer = readDeep(at(a, 'data'));
-        if (!answer) return setShown({ phase: 'failed' });
-        setShown({ phase: 'ready', answer, rows: answer.rows, choice: c, sorted: 0, state: 'none' });
-        props.wholeIndexController?.passingParameters?.(handover);
-      },
-      () => current() && setShown({ phase: 'failed' }),
-    );
+    setAsk({ choice: c });
   };
+  const shown = useLoad<Shown>(
+    ask,
+    async (signal) => {
+      if (!ask) return null;
+      const { choice } = ask;
+      const { body, handover } = deepRequest(q, choice);
+      const answer = readDeep(at(await StatsApi.deepStructure(q, body, signal), 'data'));
+      if (!answer) return null;
+      props.wholeIndexController?.passingParameters?.(handover);
+      return { answer, rows: answer.rows, choice, sorted: 0, state: 'none' };
+    },
+    { wait: ask === null },
+  );
   useLoaderSlot(props, load);
-  useStart(load);
 
   const units = [new MenuSelectItem('万元', '1'), new MenuSelectItem('亿元', '2')];
   const pick = (key: keyof typeof picks.current) => (next: string[]) => {
@@ -110,26 +110,28 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
     redraw();
     load();
   };
-  const sep = <span style={{ width: 0.5, height: 20, background: palette.hairline, flex: 'none' }} />;
+  const sep = <span style={{ width: 0.5, height: 20, background: palette.lineStrong, flex: 'none' }} />;
 
   let body;
   if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 400 }} testId="deep-loading" />;
   else if (shown.phase === 'failed') body = <RetryBox onRetry={load} testId="deep-retry" />;
-  else if (shown.rows.length === 0) body = DetailForm.genNothing();
-  else
+  else if (shown.data.rows.length === 0) body = DetailForm.genNothing();
+  else {
+    const s = shown.data;
     body = (
       <DeepGrid
-        shown={shown}
+        shown={s}
         onSort={(i) => {
-          const key = shown.answer.columns[i].columnkey;
-          const { state, rows } = sortRows(shown.rows, key, shown.sorted === i ? shown.state : 'none');
-          setShown({ ...shown, rows, sorted: i, state });
+          const key = s.answer.columns[i].columnkey;
+          const { state, rows } = sortRows(s.rows, key, s.sorted === i ? s.state : 'none');
+          shown.edit()?.apply((d) => ({ ...d, rows, sorted: i, state }));
         }}
         onCell={(cell) =>
-          props.wholeIndexController?.JumpLeaseEventList?.(deepJump(cell, shown.choice, shown.answer, q))
+          props.wholeIndexController?.JumpLeaseEventList?.(deepJump(cell, s.choice, s.answer, q))
         }
       />
     );
+  }
 
   return (
     <div
@@ -172,7 +174,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
             />
           </>
         ) : (
-          <span style={{ fontSize: 12, color: palette.hint }} onClick={dict.retry}>
+          <span style={{ fontSize: textSize.small, color: palette.hint }} onClick={dict.retry}>
             {dict.status === 'failed' ? '维度加载失败，点击重试' : '维度加载中…'}
           </span>
         )}
@@ -220,7 +222,7 @@ export function DeepAdvertisingStructure(props: ModulePageProps) {
           </>
         )}
       </div>
-      <div style={{ height: 0.5, background: palette.hairline }} />
+      <div style={{ height: 0.5, background: palette.lineStrong }} />
       {body}
     </div>
   );
@@ -236,7 +238,7 @@ function Arrow({ up, on }: { up: boolean; on: boolean }) {
       data-testid={up ? 'sort-up' : 'sort-down'}
       data-on={on}
     >
-      <path d={up ? 'M0 8 L5 2 L10 8 Z' : 'M0 2 L5 8 L10 2 Z'} fill={on ? palette.brand : palette.sortIdle} />
+      <path d={up ? 'M0 8 L5 2 L10 8 Z' : 'M0 2 L5 8 L10 2 Z'} fill={on ? palette.brand : palette.hintDeep} />
     </svg>
   );
 }
@@ -246,7 +248,7 @@ function DeepGrid({
   onSort,
   onCell,
 }: {
-  shown: Extract<Shown, { phase: 'ready' }>;
+  shown: Shown;
   onSort: (i: number) => void;
   onCell: (cell: Cell) => void;
 }) {
@@ -257,7 +259,7 @@ function DeepGrid({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
-    fontSize: 12,
+    fontSize: textSize.small,
     fontWeight: 500,
     lineHeight: 1,
   };

@@ -1,18 +1,19 @@
 // "投放结构": totals, the industry bars, the province map with its legend and bars, and six distribution
 // tables for the module's own period and measure; every figure opens the board's lease-event list.
 import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DateRangeFormOne } from '../../../widgets/DateRangeFormOne';
 import { DateRangeOneParams } from '../../../widgets/DateRangeParams';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { EChart } from '../../../kit/echart';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useLoad } from '../../../kit/use_load';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { MapController } from '../../util/my_china_map_model';
 import { CompetionLabelConfig, type LeaseEventProportion } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { ReportMap } from '../util/whole_query_param';
-import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import {
   barCode,
   barOption,
@@ -41,21 +42,18 @@ const MEASURES = [
   { value: '0', label: '数量' },
 ];
 
-type Shown =
-  { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: StructureData; measure: string };
-
 interface Bands {
   amount: CompetionLabelConfig[];
   maturity: CompetionLabelConfig[];
 }
 
-async function bandsOf(type: 1 | 2): Promise<CompetionLabelConfig[]> {
-  const bands = await StatsApi.labelBands(type);
+async function bandsOf(type: 1 | 2, signal: AbortSignal): Promise<CompetionLabelConfig[]> {
+  const bands = await StatsApi.labelBands(type, signal);
   if (bands === null) throw new Error('no answer');
   return bands;
 }
 
-const line: CSSProperties = { height: 0.5, background: palette.hairline };
+const line: CSSProperties = { height: 0.5, background: palette.lineStrong };
 const TOGGLE: CSSProperties = { padding: 8 };
 
 export function DeliveryStructure(props: ModulePageProps) {
@@ -66,38 +64,26 @@ export function DeliveryStructure(props: ModulePageProps) {
   );
   const measure = useRef('1');
   const bands = useRef<Bands | null>(null);
-  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
-  const [loadNo, setLoadNo] = useState(0);
-  const gen = useGeneration();
+  // Each load asks anew with the measure of its time; its number redraws the body.
+  // The first one leaves with the module's first effects.
+  const [ask, setAsk] = useState({ measure: '1', n: 1 });
   // Selections survive loads.
   const [industryOpen, setIndustryOpen] = useState(false);
   const [regionOpen, setRegionOpen] = useState(false);
   const map = useProvincePick();
 
-  const load = () => {
-    const current = gen.begin();
-    setShown({ phase: 'loading' });
-    const m = measure.current;
-    const run = async () => {
-      // The bands are asked once per mount; a failure is asked again by the retry.
-      bands.current ??= { amount: await bandsOf(1), maturity: await bandsOf(2) };
-      const { main, sub } = structureBodies(q, period, m, bands.current);
-      const [first, second] = await StatsApi.structure(q, main, sub);
-      return readStructure(first, second);
-    };
-    run().then(
-      (data) => {
-        if (!current()) return;
-        if (!data) return setShown({ phase: 'failed' });
-        setShown({ phase: 'ready', data, measure: m });
-        setLoadNo((n) => n + 1);
-        props.wholeIndexController?.passingParameters?.({ ...data.report, queryType: m });
-      },
-      () => current() && setShown({ phase: 'failed' }),
-    );
-  };
+  const load = () => setAsk((a) => ({ measure: measure.current, n: a.n + 1 }));
+  const shown = useLoad(ask, async (signal) => {
+    const m = ask.measure;
+    // The bands are asked once per mount; a failure is asked again by the retry.
+    bands.current ??= { amount: await bandsOf(1, signal), maturity: await bandsOf(2, signal) };
+    const { main, sub } = structureBodies(q, period, m, bands.current);
+    const [first, second] = await StatsApi.structure(q, main, sub, signal);
+    const data = readStructure(first, second);
+    if (data) props.wholeIndexController?.passingParameters?.({ ...data.report, queryType: m });
+    return data && { data, measure: m };
+  });
   useLoaderSlot(props, load);
-  useStart(load);
 
   const jump = (extra: ReportMap = {}) =>
     props.wholeIndexController?.JumpLeaseEventList?.(structureJump(period, q, extra));
@@ -106,13 +92,13 @@ export function DeliveryStructure(props: ModulePageProps) {
   if (shown.phase === 'loading')
     body = <LoadingBox spin style={{ height: 500 }} testId="structure-loading" />;
   else if (shown.phase === 'failed') body = <RetryBox onRetry={load} testId="structure-retry" />;
-  else if (shown.data.count === 0) body = DetailForm.genNothing();
+  else if (shown.data.data.count === 0) body = DetailForm.genNothing();
   else
     body = (
       <StructureBody
-        key={loadNo}
-        data={shown.data}
-        measure={shown.measure}
+        key={ask.n}
+        data={shown.data.data}
+        measure={shown.data.measure}
         jump={jump}
         industryOpen={industryOpen}
         onIndustryToggle={() => setIndustryOpen((o) => !o)}
@@ -239,7 +225,7 @@ function StructureBody(p: BodyProps) {
               borderRadius: 4,
               background: c.color,
               color: palette.white,
-              fontSize: 12,
+              fontSize: textSize.small,
             }}
           >
             {c.text}
@@ -250,11 +236,11 @@ function StructureBody(p: BodyProps) {
       <div style={{ padding: '6px 16px', display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 10 }}>
         {totals.map(([label, value, extra]) => (
           <div key={label} style={{ padding: '6px 0' }}>
-            <div style={{ fontSize: 12, color: palette.label }}>{label}</div>
+            <div style={{ fontSize: textSize.small, color: palette.label }}>{label}</div>
             <div
               data-testid="structure-total"
               onClick={() => p.jump(extra)}
-              style={{ fontSize: 16, color: palette.brand, marginTop: 4, cursor: 'pointer' }}
+              style={{ fontSize: textSize.title, color: palette.brand, marginTop: 4, cursor: 'pointer' }}
             >
               {value ? value : '-'}
             </div>
@@ -332,7 +318,7 @@ function Table(props: {
   amount: boolean;
   onTap: (r: LeaseEventProportion) => void;
 }) {
-  const cell: CSSProperties = { flex: 1, textAlign: 'center', fontSize: 13 };
+  const cell: CSSProperties = { flex: 1, textAlign: 'center', fontSize: textSize.caption };
   return (
     <div data-testid="structure-table" style={{ margin: '10px 16px' }}>
       <div
@@ -355,7 +341,7 @@ function Table(props: {
             display: 'flex',
             height: 42,
             alignItems: 'center',
-            borderBottom: `0.5px solid ${palette.hairline}`,
+            borderBottom: `0.5px solid ${palette.lineStrong}`,
           }}
         >
           <span style={{ ...cell, flex: 1.3, color: palette.label }}>{r.labelName ?? '-'}</span>

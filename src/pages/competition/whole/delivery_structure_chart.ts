@@ -1,7 +1,7 @@
 // "投放结构": reading its two answers, the province colours and legend bands, the lists of its two bar
 // charts, the bar chart option and the jumps of its figures.
 import type { ChartOption } from '../../../kit/echart';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { at, bool, intOrNull, isObject, list, strOrNull } from '../../../utils/json_read';
 import { Classification, CompetionLabelConfig, LeaseEventProportion } from '../util/competition_records';
 import type { ReportMap, WholeQueryParam } from '../util/whole_query_param';
@@ -120,7 +120,7 @@ export function provinceCities(regions: readonly Row[], cities: readonly Row[]):
   return out;
 }
 
-const CHIP = palette.structureChips;
+const CHIP = palette.series.chips;
 
 /** Both answers' data objects; null when either lacks what the screen needs. */
 export function readStructure(first: unknown, second: unknown): StructureData | null {
@@ -191,7 +191,7 @@ export function provinceColours(
   return out;
 }
 
-export const PICKED_COLOUR = palette.mapPicked;
+export const PICKED_COLOUR = palette.mapPick;
 
 /** The map tip's size as drawn: the figure's two lines in their box. */
 const TIP = { width: 150, height: 60, gap: 12 };
@@ -252,7 +252,7 @@ export function unitOf(measure: string, million: boolean): string {
 
 export function barOption(b: Bars, unit: string, bottom: string): ChartOption {
   const axis = { axisLine: { show: false }, axisTick: { show: false } };
-  const label = { interval: 0, fontSize: 12, color: palette.icon };
+  const label = { interval: 0, fontSize: textSize.small, color: palette.icon };
   return {
     grid: { left: '1%', right: '1%', top: '1%', bottom, containLabel: true },
     yAxis: [

@@ -1,18 +1,19 @@
 // The three "历史投放轨迹" modules: per year of the last five a doughnut of the first five classes and
 // "其他", beside every class's share; a share or a segment opens that class's lease events of that year.
 import { useRef, useState } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { at } from '../../../utils/json_read';
 import { Loading } from '../../../utils/loading';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { EChart } from '../../../kit/echart';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useLoad } from '../../../kit/use_load';
 import { FilterTab } from '../../../kit/filter_tab';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { MonthSelectedParam } from '../util/competition_records';
 import { MonthSelected } from '../util/MonthSelected';
 import type { ModulePageProps } from '../util/module_page_props';
-import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import {
   applyMonths,
   doughnutOption,
@@ -39,10 +40,10 @@ const LEVELS = [
   { value: '1', label: '市' },
 ];
 
-type Shown =
-  | { phase: 'loading' }
-  | { phase: 'failed' }
-  | { phase: 'ready'; years: HistoryYear[]; choice: HistoryChoice };
+interface Shown {
+  years: HistoryYear[];
+  choice: HistoryChoice;
+}
 
 function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps }) {
   const contentWidth = useContentWidth();
@@ -57,61 +58,58 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
   // The month range last applied: a refused or empty "确定" leaves it, and the tab shows it when opened.
   const [months, setMonths] = useState(MonthSelectedParam.empty);
   const bands = useRef<HistoryBands>({ amount: [], maturity: [] });
-  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
-  const gen = useGeneration();
-
-  const load = () => {
-    const current = gen.begin();
-    const c = latest.current;
-    setShown({ phase: 'loading' });
+  // The bands go out first, and the module's first load does not wait for them.
+  useLoad(
+    cfg.kind,
+    (signal) =>
+      Promise.all(
+        ([1, 2] as const).map((type) =>
+          StatsApi.labelBands(type, signal).then(
+            (got) => {
+              const l = got ?? [];
+              if (type === 1) bands.current.amount = l;
+              else bands.current.maturity = l;
+            },
+            () => undefined,
+          ),
+        ),
+      ),
+    { wait: cfg.kind !== 'one' },
+  );
+  // Each load asks anew with the choice of its time.
+  const [ask, setAsk] = useState(() => ({ choice: latest.current }));
+  const load = () => setAsk({ choice: latest.current });
+  const shown = useLoad<Shown>(ask, async (signal) => {
+    const c = ask.choice;
     const { body, handover } = historyRequest(cfg, q, c, bands.current);
-    StatsApi.history(q, body).then(
-      (answer) => {
-        if (!current()) return;
-        const years = readYears(at(answer, 'data'), c.measure, cfg.kind);
-        if (!years) return setShown({ phase: 'failed' });
-        setShown({ phase: 'ready', years: years.slice(0, 5), choice: c });
-        props.wholeIndexController?.passingParameters?.(handover);
-      },
-      () => current() && setShown({ phase: 'failed' }),
-    );
-  };
+    const years = readYears(at(await StatsApi.history(q, body, signal), 'data'), c.measure, cfg.kind);
+    if (!years) return null;
+    props.wholeIndexController?.passingParameters?.(handover);
+    return { years: years.slice(0, 5), choice: c };
+  });
   const change = (part: Partial<HistoryChoice>) => {
     latest.current = { ...latest.current, ...part };
     setChoice(latest.current);
     load();
   };
   useLoaderSlot(props, load);
-  useStart(() => {
-    if (cfg.kind === 'one')
-      for (const type of [1, 2] as const)
-        StatsApi.labelBands(type).then(
-          (got) => {
-            const l = got ?? [];
-            if (type === 1) bands.current.amount = l;
-            else bands.current.maturity = l;
-          },
-          () => undefined,
-        );
-    load();
-  });
 
   let body;
   if (shown.phase === 'loading') body = <LoadingBox spin style={{ height: 400 }} testId="history-loading" />;
   else if (shown.phase === 'failed') body = <RetryBox onRetry={load} testId="history-retry" />;
-  else if (!shown.years.some((y) => y.rows.length > 0)) body = DetailForm.genNothing();
+  else if (!shown.data.years.some((y) => y.rows.length > 0)) body = DetailForm.genNothing();
   else
-    body = [...shown.years].reverse().map((y, i) => (
+    body = [...shown.data.years].reverse().map((y, i) => (
       <div key={`${y.name}-${i}`}>
         <YearBlock
           year={y}
           onJump={(cls) =>
             props.wholeIndexController?.JumpLeaseEventList?.(
-              historyJump(y.name, shown.choice.monthNames, shown.choice.dimension, cls, q),
+              historyJump(y.name, shown.data.choice.monthNames, shown.data.choice.dimension, cls, q),
             )
           }
         />
-        <div style={{ height: 0.5, background: palette.hairline }} />
+        <div style={{ height: 0.5, background: palette.lineStrong }} />
       </div>
     ));
 
@@ -165,7 +163,7 @@ function History({ cfg, props }: { cfg: HistoryConfig; props: ModulePageProps })
           <SingleOption options={MEASURES} onChange={(v) => change({ measure: v })} />
         </div>
       </div>
-      <div style={{ height: 0.5, background: palette.hairline }} />
+      <div style={{ height: 0.5, background: palette.lineStrong }} />
       {cfg.kind === 'two' && choice.dimension === 'label_region' && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '5px 16px' }}>
           <div style={{ width: 96, height: 32 }}>
@@ -188,7 +186,9 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
   return (
     <div data-testid="year-block" style={{ display: 'flex', padding: '12px 12px 12px 0' }}>
       <div style={{ flex: 'none' }}>
-        <div style={{ fontSize: 14, color: palette.label, lineHeight: 1.4, padding: '0 0 0 12px' }}>
+        <div
+          style={{ fontSize: textSize.body, color: palette.label, lineHeight: 1.4, padding: '0 0 0 12px' }}
+        >
           {year.name}
         </div>
         <div style={{ width: side, height: side }}>
@@ -200,7 +200,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
-                fontSize: 14,
+                fontSize: textSize.body,
                 color: palette.hint,
               }}
             >
@@ -239,7 +239,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
               style={{
                 flex: 1,
                 minWidth: 0,
-                fontSize: 14,
+                fontSize: textSize.body,
                 color: palette.title,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -258,7 +258,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
                   upperLimit: r.upperLimit,
                 })
               }
-              style={{ fontSize: 14, color: palette.brand, cursor: 'pointer' }}
+              style={{ fontSize: textSize.body, color: palette.brand, cursor: 'pointer' }}
             >
               {r.proportion ?? ''}
             </span>
@@ -271,7 +271,7 @@ function YearBlock({ year, onJump }: { year: HistoryYear; onJump: (cls: Cls) => 
             style={{
               textAlign: 'center',
               marginTop: 12,
-              fontSize: 12,
+              fontSize: textSize.small,
               color: palette.brand,
               cursor: 'pointer',
             }}

@@ -160,14 +160,14 @@ export function hasFigures(year: HistoryYear): boolean {
   return year.segments.some((s) => s.value > 0);
 }
 
-export const ROW_COLOURS = palette.historyRows;
-export const OTHER_COLOUR = palette.historyOther;
+export const ROW_COLOURS = palette.series.history;
+export const OTHER_COLOUR = palette.series.historyRest;
 export const rowColour = (i: number) => ROW_COLOURS[i] ?? OTHER_COLOUR;
 
 export function doughnutOption(year: HistoryYear): ChartOption {
   const centre = year.total;
   return {
-    color: [...palette.historyRing],
+    color: [...palette.series.historyRing],
     series: [
       {
         type: 'pie',

@@ -1,5 +1,5 @@
 // "租赁公司发债情况": the bonds of the query's leasing companies, on both boards.
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText, MoreLink } from '../../../widgets/detail_form_views';
 import { ValueFormat } from '../../util/value_format';
@@ -23,10 +23,10 @@ export function BondRow({ row, index }: { row: LeasingCompanyBondItem; index: nu
     <div data-testid="bond-row">
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginBottom: 6 }}>
         <Badge index={index} text={firstChar(row.issuername)} size={24} />
-        <span style={{ fontSize: 16, fontWeight: 500, color: palette.title }}>
+        <span style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title }}>
           <CopyText text={row.issuernames[0] ?? ''} />
           {row.issuernames.length > 1 && (
-            <MoreLink label={'  更多'} tip={row.issuername ?? ''} fontSize={14} />
+            <MoreLink label={'  更多'} tip={row.issuername ?? ''} fontSize={textSize.body} />
           )}
         </span>
       </div>

@@ -2,7 +2,7 @@
 // shares by lessee industry, nature, scale and region; every figure opens the board's lease-event list.
 import { useRef, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { DateRangeFormTwo } from '../../../widgets/DateRangeFormTwo';
 import type { DateRangeRecord } from '../../../widgets/DateRangeParams';
 import { CopyText } from '../../../widgets/detail_form_views';
@@ -83,11 +83,11 @@ function ShareLine({
   const entries = row[line.list];
   return (
     <div style={{ display: 'flex', marginTop: 6 }} data-testid="share-line">
-      <div style={{ width: 60, height: 36, flex: 'none', fontSize: 12, color: palette.hint }}>
+      <div style={{ width: 60, height: 36, flex: 'none', fontSize: textSize.small, color: palette.hint }}>
         {line.label}
       </div>
       {entries.length === 0 ? (
-        <div style={{ fontSize: 12, color: palette.hint }}>-</div>
+        <div style={{ fontSize: textSize.small, color: palette.hint }}>-</div>
       ) : (
         <>
           <div
@@ -105,7 +105,7 @@ function ShareLine({
                 data-testid="share-cell"
                 onClick={() => onCell(e)}
                 style={{
-                  fontSize: 12,
+                  fontSize: textSize.small,
                   lineHeight: '20px',
                   cursor: 'pointer',
                   display: 'flex',
@@ -143,7 +143,7 @@ function ShareLine({
               <span
                 data-testid="share-more"
                 onClick={onMore}
-                style={{ color: palette.brand, fontSize: 12, cursor: 'pointer' }}
+                style={{ color: palette.brand, fontSize: textSize.small, cursor: 'pointer' }}
               >
                 更多&gt;
               </span>
@@ -174,7 +174,10 @@ export function RankRow({
       <div style={{ display: 'flex', gap: 12 }}>
         <Badge index={index} text={badgeText(row.itname)} />
         <div style={{ minWidth: 0 }}>
-          <CopyText text={row.itname ?? ''} style={{ fontSize: 16, fontWeight: 500, color: palette.title }} />
+          <CopyText
+            text={row.itname ?? ''}
+            style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title }}
+          />
           <div>
             <span data-testid="rank-amount" onClick={() => jump(rankJump(row, period))} style={amountChip}>
               投放金额{row.releaseAmountStr ?? '-'}
@@ -207,7 +210,7 @@ const amountChip: CSSProperties = {
   border: `0.5px solid ${palette.brand}`,
   borderRadius: 2,
   color: palette.white,
-  fontSize: 10,
+  fontSize: textSize.tiny,
   cursor: 'pointer',
 };
 
@@ -311,7 +314,7 @@ function NameField({ value, onChange }: { value: string; onChange: (text: string
         border: 'none',
         borderRadius: 4,
         background: palette.fill,
-        fontSize: 14,
+        fontSize: textSize.body,
         fontFamily,
         outline: 'none',
       }}

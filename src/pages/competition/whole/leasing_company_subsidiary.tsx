@@ -1,5 +1,5 @@
 // "成立租赁子公司情况": the leasing subsidiaries the query's companies set up, on both boards.
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText } from '../../../widgets/detail_form_views';
 import type { ModulePageProps } from '../util/module_page_props';
@@ -18,10 +18,12 @@ export function SubsidiaryRow({ row, index }: { row: LeasingCompanySubsidiaryIte
         <Badge index={index} text={firstChar(row.parentname)} size={24} />
         <CopyText
           text={row.parentname ?? ''}
-          style={{ fontSize: 16, fontWeight: 500, color: palette.title }}
+          style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title }}
         />
       </div>
-      <div style={{ fontSize: 12, color: palette.label, padding: '4px 0', display: 'flex', gap: 8 }}>
+      <div
+        style={{ fontSize: textSize.small, color: palette.label, padding: '4px 0', display: 'flex', gap: 8 }}
+      >
         <span style={{ width: LABEL_WIDTH, flex: 'none' }}>子公司名称</span>
         <CopyText text={row.entname ?? '-'} copy={row.entname ?? ''} style={{ color: palette.title }} />
       </div>

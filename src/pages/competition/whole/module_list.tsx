@@ -11,7 +11,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { cardColor } from '../../../widgets/detail_form_rules';
@@ -80,7 +80,10 @@ export function ListHeader({ title, total }: { title: string; total: number | nu
     >
       <div style={{ width: '50%' }}>{DetailForm.getRedBorderTitle(title, width / 2)}</div>
       {total !== null && (
-        <div data-testid="module-total" style={{ fontSize: 12, color: palette.label, fontFamily }}>
+        <div
+          data-testid="module-total"
+          style={{ fontSize: textSize.small, color: palette.label, fontFamily }}
+        >
           共<span style={{ color: palette.brand }}>{MyUtil.formatIntToStr(total)}</span>条
         </div>
       )}
@@ -141,7 +144,7 @@ export function Badge({ index, text, size = 45 }: { index: number; text: string;
         borderRadius: 4,
         background: cardColor(index),
         color: palette.white,
-        fontSize: 14,
+        fontSize: textSize.body,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -4,6 +4,8 @@ import { chartOptionOf, fireChartEvent } from '../../../test/echart_stand_in';
 import { fake, inTurn } from '../../../test/fake_service';
 import { ModuleController, WholeIndexController, WholeQueryParam } from '../util/whole_query_param';
 import { MonthPlacement } from './month_placement';
+import { PageStack } from '../../../navigator/my_router_delegate';
+import { MyRouter } from '../../../navigator/my_router_view';
 
 vi.mock('../../../kit/echart', () => import('../../../test/echart_stand_in'));
 vi.mock('../../../http/service', async (orig) => ({
@@ -77,5 +79,17 @@ describe('MonthPlacement', () => {
     const retry = await screen.findByTestId('month-retry');
     act(() => retry.click());
     expect(await screen.findByTestId('month-chart')).toBeTruthy();
+  });
+
+  it('coming back on top from a page it opened shows the same chart without asking again', async () => {
+    fake.otherwise = answer('2024-01');
+    const stack = new PageStack();
+    stack.push(<MonthPlacement queryParam={new WholeQueryParam()} controller={new ModuleController()} />);
+    render(<MyRouter host={stack} />);
+    await screen.findByTestId('month-chart');
+    act(() => stack.push(<div>events</div>));
+    act(() => void stack.popPage(stack.getStack()[1].key));
+    expect(await screen.findByTestId('month-chart')).toBeVisible();
+    expect(fake.sent).toHaveLength(1);
   });
 });

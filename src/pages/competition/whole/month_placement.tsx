@@ -10,10 +10,11 @@ import { EChart } from '../../../kit/echart';
 import { MenuSelectItem } from '../../../widgets/MenuSelectItem';
 import { MenuSelectPopup } from '../../../widgets/MenuSelectPopup';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useLoad } from '../../../kit/use_load';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LeaseEventProportion } from '../util/competition_records';
 import type { ModulePageProps } from '../util/module_page_props';
-import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import { axisUnit, monthBody, monthJump, monthMenuYears, monthOption, type MonthChoice } from './month_chart';
 import { defaultEndMonth } from './stats_periods';
 import { StatsApi } from './stats_requests';
@@ -24,9 +25,6 @@ const MEASURES = [
   { value: '0', label: '数量' },
 ];
 
-type Shown =
-  { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; rows: LeaseEventProportion[]; unit: string };
-
 export function MonthPlacement(props: ModulePageProps) {
   const contentWidth = useContentWidth();
   const q = props.queryParam;
@@ -35,26 +33,18 @@ export function MonthPlacement(props: ModulePageProps) {
     unitKey: q.boardKind && q.boardKind !== 'whole' ? 1 : 2,
     endMonth: defaultEndMonth(),
   }));
-  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
-  const gen = useGeneration();
-
-  const load = (c: MonthChoice) => {
-    const current = gen.begin();
-    setShown({ phase: 'loading' });
-    const body = monthBody(q, c);
-    const unit = axisUnit(c);
-    StatsApi.monthPlacement(q, body).then(
-      (answer) => {
-        if (!current()) return;
-        // An answer without its list is no data, as a list's page without rows is a failed page.
-        const list = at(answer, 'data.list');
-        if (!Array.isArray(list)) return setShown({ phase: 'failed' });
-        setShown({ phase: 'ready', rows: LeaseEventProportion.fromJsonTreeArray(list), unit });
-        props.wholeIndexController?.passingParameters?.({ ...body });
-      },
-      () => current() && setShown({ phase: 'failed' }),
-    );
-  };
+  // Each load asks anew with the choice of its time.
+  const [ask, setAsk] = useState(() => ({ choice }));
+  const load = (c: MonthChoice) => setAsk({ choice: c });
+  const shown = useLoad(ask, async (signal) => {
+    const body = monthBody(q, ask.choice);
+    const unit = axisUnit(ask.choice);
+    // An answer without its list is no data, as a list's page without rows is a failed page.
+    const list = at(await StatsApi.monthPlacement(q, body, signal), 'data.list');
+    if (!Array.isArray(list)) return null;
+    props.wholeIndexController?.passingParameters?.({ ...body });
+    return { rows: LeaseEventProportion.fromJsonTreeArray(list), unit };
+  });
   // A choice builds on the latest choices, also before the screen has drawn the one before.
   const latest = useRef(choice);
   const change = (part: Partial<MonthChoice>) => {
@@ -64,7 +54,6 @@ export function MonthPlacement(props: ModulePageProps) {
     load(next);
   };
   useLoaderSlot(props, () => load(latest.current));
-  useStart(() => load(latest.current));
 
   const menu = monthMenuYears().map(
     ({ year, months }) =>
@@ -81,8 +70,8 @@ export function MonthPlacement(props: ModulePageProps) {
   );
   const units = [new MenuSelectItem('万元', '1'), new MenuSelectItem('亿元', '2')];
   const option = useMemo(
-    () => (shown.phase === 'ready' ? monthOption(shown.rows, shown.unit) : null),
-    [shown],
+    () => (shown.data ? monthOption(shown.data.rows, shown.data.unit) : null),
+    [shown.data],
   );
 
   return (
@@ -125,7 +114,7 @@ export function MonthPlacement(props: ModulePageProps) {
       {shown.phase === 'failed' && <RetryBox onRetry={() => load(latest.current)} testId="month-retry" />}
       {option && shown.phase === 'ready' && (
         <>
-          <div style={{ height: 0.5, background: palette.hairline }} />
+          <div style={{ height: 0.5, background: palette.lineStrong }} />
           <div style={{ margin: '16px 16px 0' }}>
             <EChart
               option={option}
@@ -133,7 +122,7 @@ export function MonthPlacement(props: ModulePageProps) {
               testId="month-chart"
               onEvent={{
                 click: (e) => {
-                  const map = monthJump(shown.rows, e.dataIndex, q);
+                  const map = monthJump(shown.data.rows, e.dataIndex, q);
                   if (map) props.wholeIndexController?.JumpLeaseEventList?.(map);
                 },
               }}

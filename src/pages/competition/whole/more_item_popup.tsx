@@ -1,5 +1,5 @@
 import { useState, type CSSProperties } from 'react';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../kit/page_scaffold';
 import { RowViewN } from '../../util/row_view';
@@ -45,7 +45,9 @@ export function MoreItemPopup(props: MoreItemPopupProps) {
       <div style={{ display: 'flex', padding: '16px 16px 0', fontFamily }}>
         <div style={badgeStyle}>{badgeText(rankItem.itname)}</div>
         <div style={{ marginLeft: 12, flex: 1, minWidth: 0 }}>
-          <div style={{ fontSize: 16, fontWeight: 500, color: palette.title }}>{rankItem.itname ?? ''}</div>
+          <div style={{ fontSize: textSize.title, fontWeight: 500, color: palette.title }}>
+            {rankItem.itname ?? ''}
+          </div>
           <button type="button" data-testid="more-item-amount" style={tagStyle} onClick={() => jump()}>
             投放金额{rankItem.releaseAmountStr ?? ''}
           </button>
@@ -78,9 +80,9 @@ const badgeStyle: CSSProperties = {
   boxSizing: 'border-box',
   padding: 8,
   borderRadius: 4,
-  background: palette.moduleBadge,
+  background: palette.secondary,
   color: palette.white,
-  fontSize: 14,
+  fontSize: textSize.body,
   lineHeight: '14px',
   display: 'flex',
   alignItems: 'center',
@@ -97,7 +99,7 @@ const tagStyle: CSSProperties = {
   borderRadius: 2,
   background: palette.brand,
   color: palette.white,
-  fontSize: 10,
+  fontSize: textSize.tiny,
   lineHeight: '16px',
 };
 
@@ -108,7 +110,7 @@ const rowStyle: CSSProperties = {
   padding: '8px 16px',
   border: 'none',
   background: 'none',
-  fontSize: 12,
+  fontSize: textSize.small,
   fontFamily,
   boxSizing: 'border-box',
 };

@@ -1,6 +1,6 @@
 // "查看更多" / "收起" under a bar chart cut to its first bars.
 import type { CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 
 export function MoreToggle(props: {
   open: boolean;
@@ -18,7 +18,7 @@ export function MoreToggle(props: {
         display: 'flex',
         justifyContent: 'center',
         alignItems: 'center',
-        fontSize: 12,
+        fontSize: textSize.small,
         color: palette.hint,
         cursor: 'pointer',
       }}

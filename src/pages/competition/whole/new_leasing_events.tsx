@@ -3,7 +3,7 @@
 import { Button } from 'antd-mobile';
 import rightTip from '../../../assets/images/log/right_tip.png';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { MyUtil } from '../../../utils/my_util';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { CopyText } from '../../../widgets/detail_form_views';
@@ -43,7 +43,7 @@ export function EventRow({ row, index }: { row: LeaseEvent; index: number }) {
           <div
             data-testid="event-lessee"
             onClick={open}
-            style={{ flex: 1, minWidth: 0, fontSize: 16, fontWeight: 500, color: palette.title }}
+            style={{ flex: 1, minWidth: 0, fontSize: textSize.title, fontWeight: 500, color: palette.title }}
           >
             <CopyText text={name + (row.lesseeList.length > 1 ? '...' : '')} copy={name} />
           </div>
@@ -53,7 +53,7 @@ export function EventRow({ row, index }: { row: LeaseEvent; index: number }) {
         </div>
       )}
       {lessor && (
-        <div style={{ fontSize: 12, color: palette.label, padding: '4px 0' }}>
+        <div style={{ fontSize: textSize.small, color: palette.label, padding: '4px 0' }}>
           {'出租人         '.replace(/ /g, '\u00a0')}
           <CopyText text={lessor.itname ?? ''} style={{ color: palette.title }} />
         </div>
@@ -86,7 +86,7 @@ export function EventRow({ row, index }: { row: LeaseEvent; index: number }) {
         block
         size="small"
         data-testid="event-detail"
-        style={{ marginTop: 8, color: palette.brand, borderColor: palette.brand, fontSize: 14 }}
+        style={{ marginTop: 8, color: palette.brand, borderColor: palette.brand, fontSize: textSize.body }}
         onClick={() =>
           MyNavigator.push('LeaseDetail', {
             id: row.sourceid ?? '',

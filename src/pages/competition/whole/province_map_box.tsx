@@ -1,7 +1,7 @@
 // The province map of the placement statistics ("投放结构", "风险客户情况"): the band legend, the map scaled
 // to the content width, and the bubble of a tapped province. The modules differ only in its look.
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { fontFamily, palette } from '../../../provider/theme_provider';
+import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { useContentWidth } from '../../../kit/use_content_width';
 import { MyChinaMap } from '../../util/MyChinaMap';
 import { MAP_WIDTH, type ColorTable, type MapController, type MapTap } from '../../util/my_china_map_model';
@@ -105,7 +105,7 @@ export function ProvinceMapBox(props: {
               alignItems: 'center',
               gap: look.legendGap,
               cursor: 'pointer',
-              fontSize: 12,
+              fontSize: textSize.small,
               color: palette.title,
             }}
           >
@@ -144,9 +144,9 @@ export function ProvinceMapBox(props: {
               height: 60,
               ...look.bubble,
               borderRadius: 8,
-              background: palette.mapTip,
+              background: palette.tooltip,
               color: palette.white,
-              fontSize: 14,
+              fontSize: textSize.body,
               fontFamily,
               whiteSpace: 'pre-line',
               pointerEvents: 'none',

@@ -2,18 +2,19 @@
 // region, as counts (数量) or as the share of placed lessees sued later (占比); every figure opens the
 // litigation list.
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { palette } from '../../../provider/theme_provider';
+import { palette, textSize } from '../../../provider/theme_provider';
 import { DateRangeForm } from '../../../widgets/DateRangeForm';
 import { DateRangeParams } from '../../../widgets/DateRangeParams';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { EChart } from '../../../kit/echart';
 import { showPopup } from '../../../kit/filter_tab';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { useLoad } from '../../../kit/use_load';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { MapController } from '../../util/my_china_map_model';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { ReportMap } from '../util/whole_query_param';
-import { useGeneration, useLoaderSlot, useStart } from './chart_module';
+import { useLoaderSlot } from './chart_module';
 import { barCode, barOption, PICKED_COLOUR } from './delivery_structure_chart';
 import {
   arrange,
@@ -42,10 +43,8 @@ const MODES = [
   { value: '1', label: '数量' },
   { value: '2', label: '占比' },
 ];
-const line: CSSProperties = { height: 0.5, background: palette.hairline };
+const line: CSSProperties = { height: 0.5, background: palette.lineStrong };
 const TOGGLE: CSSProperties = { height: 48 };
-
-type Shown = { phase: 'loading' } | { phase: 'failed' } | { phase: 'ready'; data: RiskData };
 
 export function RiskCustomers(props: ModulePageProps) {
   const { width } = useViewport();
@@ -53,9 +52,9 @@ export function RiskCustomers(props: ModulePageProps) {
   const [period] = useState(() => new DateRangeParams());
   const [mode, setMode] = useState('1');
   const modeRef = useRef('1');
-  const [shown, setShown] = useState<Shown>({ phase: 'loading' });
+  // Each load asks anew, with the period of its time.
+  const [ask, setAsk] = useState({});
   const report = useRef<ReportMap>({});
-  const gen = useGeneration();
   const [industryOpen, setIndustryOpen] = useState(false);
   const [regionOpen, setRegionOpen] = useState(false);
   const map = useProvincePick();
@@ -63,26 +62,20 @@ export function RiskCustomers(props: ModulePageProps) {
   const hand = () =>
     props.wholeIndexController?.passingParameters?.({ ...report.current, queryType: modeRef.current });
 
-  const load = () => {
-    const current = gen.begin();
-    setShown({ phase: 'loading' });
-    StatsApi.litigationGroups(
+  const load = () => setAsk({});
+  const shown = useLoad<RiskData>(ask, async (signal) => {
+    const answers = await StatsApi.litigationGroups(
       q,
       RISK_DIMENSIONS.map((d) => riskBody(q, period, d)),
-    ).then(
-      (answers) => {
-        if (!current()) return;
-        const data = readRisk(answers);
-        if (!data) return setShown({ phase: 'failed' });
-        report.current = data.report;
-        setShown({ phase: 'ready', data });
-        hand();
-      },
-      () => current() && setShown({ phase: 'failed' }),
+      signal,
     );
-  };
+    const data = readRisk(answers);
+    if (!data) return null;
+    report.current = data.report;
+    hand();
+    return data;
+  });
   useLoaderSlot(props, load);
-  useStart(load);
 
   const jump = (extra: ReportMap) =>
     props.wholeIndexController?.JumpLitigationList?.(riskJump(period, modeRef.current, extra, q));
@@ -97,11 +90,11 @@ export function RiskCustomers(props: ModulePageProps) {
       child: (
         <div
           style={{
-            background: palette.riskTip,
+            background: palette.tipDark,
             borderRadius: 4,
             padding: 10,
             color: palette.white,
-            fontSize: 12,
+            fontSize: textSize.small,
             lineHeight: 1.6,
           }}
         >
@@ -144,7 +137,7 @@ export function RiskCustomers(props: ModulePageProps) {
         >
           <svg width={16} height={16} viewBox="0 0 24 24" aria-label="说明">
             <circle cx={12} cy={12} r={10} fill="none" stroke={palette.hint} strokeWidth={2} />
-            <text x={12} y={17} textAnchor="middle" fontSize={14} fill={palette.hint}>
+            <text x={12} y={17} textAnchor="middle" fontSize={textSize.body} fill={palette.hint}>
               ?
             </text>
           </svg>
@@ -245,10 +238,15 @@ function RiskBody(p: BodyProps) {
     const filter = key === 'lesseeCompanyType' ? p.query.lesseeCompanyType : p.query.lesseeCompanyScale;
     return (
       <div style={{ padding: '8px 16px' }}>
-        <div style={{ fontSize: 14, fontWeight: 500, color: palette.title, marginBottom: 6 }}>{title}</div>
+        <div style={{ fontSize: textSize.body, fontWeight: 500, color: palette.title, marginBottom: 6 }}>
+          {title}
+        </div>
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 16, rowGap: 8 }}>
           {rows.map((r) => (
-            <div key={r.name} style={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
+            <div
+              key={r.name}
+              style={{ display: 'flex', justifyContent: 'space-between', fontSize: textSize.caption }}
+            >
               <span style={{ color: palette.label }}>{r.name}</span>
               <span
                 data-testid="risk-value"

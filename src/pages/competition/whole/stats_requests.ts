@@ -144,35 +144,36 @@ export const StatsApi = {
   },
 
   /** The bands of one label kind (1 amounts, 2 terms); null when the call ended without an answer. */
-  async labelBands(labelType: 1 | 2): Promise<CompetionLabelConfig[] | null> {
-    const rows = await CompetitionApi.labelConfigs(labelType);
+  async labelBands(labelType: 1 | 2, signal?: AbortSignal): Promise<CompetionLabelConfig[] | null> {
+    const rows = await CompetitionApi.labelConfigs(labelType, signal);
     return rows === null ? null : CompetionLabelConfig.fromJsonTreeArray(rows);
   },
 
   // The chart modules' answers, read by their modules' readers.
-  history: (q: WholeQueryParam, body: Body) =>
-    servicePost(`${HOME}/party/getLastFiveYearsLaunchInformation${pathSuffix(q)}`, body),
+  history: (q: WholeQueryParam, body: Body, signal?: AbortSignal) =>
+    servicePost(`${HOME}/party/getLastFiveYearsLaunchInformation${pathSuffix(q)}`, body, { signal }),
 
-  monthPlacement: (q: WholeQueryParam, body: Body) =>
-    servicePost(`${HOME}/leaseEvent/getMonthPlacement${pathSuffix(q)}`, body),
+  monthPlacement: (q: WholeQueryParam, body: Body, signal?: AbortSignal) =>
+    servicePost(`${HOME}/leaseEvent/getMonthPlacement${pathSuffix(q)}`, body, { signal }),
 
   /** The structure's two answers: the main one (with the market suffix) and the sub-dimensions. */
-  structure: (q: WholeQueryParam, main: Body, sub: Body) =>
+  structure: (q: WholeQueryParam, main: Body, sub: Body, signal?: AbortSignal) =>
     Promise.all([
-      servicePost(`${HOME}/party/getLaunchBusinessInformation${pathSuffix(q)}`, main),
-      servicePost(`${HOME}/party/getLaunchBusinessInformationSub`, sub),
+      servicePost(`${HOME}/party/getLaunchBusinessInformation${pathSuffix(q)}`, main, { signal }),
+      servicePost(`${HOME}/party/getLaunchBusinessInformationSub`, sub, { signal }),
     ]),
 
-  deepStructure: (q: WholeQueryParam, body: Body) =>
-    servicePost(`${HOME}/leaseEvent/getLeaseEventTwoDimensional${pathSuffix(q)}`, body),
+  deepStructure: (q: WholeQueryParam, body: Body, signal?: AbortSignal) =>
+    servicePost(`${HOME}/leaseEvent/getLeaseEventTwoDimensional${pathSuffix(q)}`, body, { signal }),
 
   /** One litigation count per dimension; only the first (the nature) carries the market suffix. */
-  litigationGroups: (q: WholeQueryParam, bodies: readonly Body[]) =>
+  litigationGroups: (q: WholeQueryParam, bodies: readonly Body[], signal?: AbortSignal) =>
     Promise.all(
       bodies.map((body, i) =>
         servicePost(
           `${HOME}/sessionAnnouncement/getLitigationQuantityGroup${i === 0 ? pathSuffix(q) : ''}`,
           body,
+          { signal },
         ),
       ),
     ),

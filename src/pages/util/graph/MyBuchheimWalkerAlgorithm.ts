@@ -2,7 +2,7 @@ import type { Graph, GraphNode } from './graph';
 import type { MyTreeEdgeRenderer } from './MyTreeEdgeRenderer';
 import { FirstWalk } from './first_walk';
 import type { MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerConfiguration';
-import { buildTreeIndex, computeSides, isLeftNode, type TreeIndex } from './tree_index';
+import { indexWithSides, isLeftNode, type TreeIndex } from './tree_index';
 
 export interface Size {
   width: number;
@@ -40,12 +40,12 @@ export class MyBuchheimWalkerAlgorithm {
   run(graph: Graph, _shiftX = SHIFT, _shiftY = SHIFT): Size {
     const nodes = graph.nodes;
     if (nodes.length === 0) return { width: 0, height: 0 };
-    const t = buildTreeIndex(graph);
-    if (t.root >= 0) this.layOut(t);
+    const { t, left } = indexWithSides(graph);
+    if (t.root >= 0) this.layOut(t, left);
     return canvasSize(nodes);
   }
 
-  private layOut(t: TreeIndex): void {
+  private layOut(t: TreeIndex, left: Uint8Array): void {
     const cfg = this.configuration;
     const { nodes, parent, childStart, childList, root } = t;
     const n = nodes.length;
@@ -72,8 +72,6 @@ export class MyBuchheimWalkerAlgorithm {
     this.minNodeWidth = walk.minWidth;
     const { depth, prelim, modifier } = walk;
     const minWidth = walk.minWidth;
-
-    const left = computeSides(t);
 
     // Smallest width per side among the children of each node, for the depth offsets of the next column.
     const minLeftW = new Float64Array(n).fill(Number.POSITIVE_INFINITY);

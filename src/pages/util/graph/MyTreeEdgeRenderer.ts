@@ -1,6 +1,6 @@
 import type { Graph, GraphNode } from './graph';
 import type { MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerConfiguration';
-import { buildTreeIndex, computeSides, isLeftNode } from './tree_index';
+import { indexWithSides, isLeftNode } from './tree_index';
 
 /** One connector: three segments [x1, y1, x2, y2] from the child to its parent. */
 export type Connector = [number, number, number, number][];
@@ -32,8 +32,7 @@ export class MyTreeEdgeRenderer {
     graph: Graph,
     draw: (segments: Connector, parent: GraphNode, child: GraphNode) => void,
   ): void {
-    const t = buildTreeIndex(graph);
-    const left = computeSides(t);
+    const { t, left } = indexWithSides(graph);
     const h = this.configuration.levelSeparation / 2;
     const { nodes, childStart, childList } = t;
     for (let p = 0; p < nodes.length; p++) {

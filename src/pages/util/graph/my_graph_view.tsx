@@ -1,7 +1,24 @@
-import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Graph, GraphNode, NodeId } from './graph';
+import { WINDOW_MARGIN, WINDOW_SLACK, contentWindow, covers, nodesIn, type WindowSize } from './graph_window';
+import type { Rect } from './interactive_math';
 import type { MyBuchheimWalkerAlgorithm, Size } from './MyBuchheimWalkerAlgorithm';
+import type { MyTransformationController } from './MyTransformationController';
 import type { EdgePaint } from './MyTreeEdgeRenderer';
+import { cssPx } from './text_box';
+
+/** The window the graph is seen through: its transform (content → window) and its size. */
+export interface GraphViewport extends WindowSize {
+  controller: MyTransformationController;
+}
 
 export interface MyGraphViewProps {
   graph: Graph;
@@ -9,6 +26,10 @@ export interface MyGraphViewProps {
   /** Colour and width of the connectors. */
   paint: EdgePaint;
   builder: (node: GraphNode) => ReactNode;
+  /** The size the node's view lays out to (layout px), known without drawing it. */
+  sizeOf: (node: GraphNode) => Size;
+  /** Only nodes in or near this window get views; without it every node does. */
+  viewport?: GraphViewport;
 }
 
 interface Laid {
@@ -17,50 +38,73 @@ interface Laid {
   box: { x: number; y: number; width: number; height: number };
 }
 
+/** A drawn view that measured otherwise than its node's size said, while the size says the same. */
+interface Measured {
+  said: Size;
+  real: Size;
+}
+
 /**
- * Lays out one view per node: renders them, measures them, runs the layout, then places every view at its
- * node's position, with all connectors as one SVG layer underneath. The views are positioned boxes, so the
- * canvas can be huge without allocating anything of its size.
+ * Lays the graph out from the sizes its nodes' views will have, then draws a view for each node in or near
+ * the window (every node without one) at its position, with all connectors as one SVG layer underneath.
+ * The views are positioned boxes, so the canvas can be huge without allocating anything of its size.
  */
-export function MyGraphView({ graph, algorithm, paint, builder }: MyGraphViewProps) {
+export function MyGraphView({ graph, algorithm, paint, builder, sizeOf, viewport }: MyGraphViewProps) {
   const version = useSyncExternalStore(graph.subscribe, () => graph.version);
-  const views = useRef(new Map<NodeId, HTMLDivElement>());
-  const [laid, setLaid] = useState<Laid | null>(null);
-  const [resized, setResized] = useState(0);
+  const measured = useRef(new Map<NodeId, Measured>());
+  const [remeasured, setRemeasured] = useState(0);
+  const laid = useMemo(
+    () => layOut(graph, algorithm, sizeOf, measured.current),
+    // version and remeasured stand for changes inside the graph and the measured map
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [graph, algorithm, sizeOf, version, remeasured],
+  );
 
+  // The region that has views, made around the window; a pan or zoom that leaves it makes a new one.
+  const [moved, setMoved] = useState(0);
+  const region = useMemo(
+    () => (viewport ? contentWindow(viewport.controller.value, viewport, WINDOW_MARGIN) : null),
+    // made anew on a pan or zoom past it (moved) and on a new layout, where the controller's value stands
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [viewport, moved, laid],
+  );
+  const regionRef = useRef<Rect | null>(region);
   useLayoutEffect(() => {
-    for (const node of graph.nodes) {
-      const el = views.current.get(node.id);
-      if (!el) continue;
-      const size = measure(el);
-      node.width = size.width;
-      node.height = size.height;
-    }
-    if (graph.nodeCount === 0) {
-      setLaid(null);
-      return;
-    }
-    const size = algorithm.run(graph, 10, 10);
-    const path = algorithm.renderer.render(graph);
-    setLaid({ size, path, box: boundingBox(graph) });
-  }, [graph, algorithm, version, resized]);
+    regionRef.current = region;
+  });
+  useEffect(() => {
+    if (!viewport) return;
+    const { controller } = viewport;
+    const check = () => {
+      const near = contentWindow(controller.value, viewport, WINDOW_SLACK);
+      if (regionRef.current && !covers(regionRef.current, near)) setMoved((k) => k + 1);
+    };
+    controller.addListener(check);
+    return () => controller.removeListener(check);
+  }, [viewport]);
 
-  // Views that change size later (fonts, pictures) ask for a new layout.
+  // A drawn view that lays out otherwise than said (a font that differs, a line broken elsewhere) moves
+  // the layout to its real size. Observers report after layout, so this reads nothing the frame lacks.
+  const live = useRef({ graph, sizeOf });
   useLayoutEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      const changed = graph.nodes.some((n) => {
-        const el = views.current.get(n.id);
-        if (el === undefined) return false;
-        const size = measure(el);
-        return size.width !== n.width || size.height !== n.height;
-      });
-      if (changed) setResized((k) => k + 1);
-    });
-    for (const el of views.current.values()) observer.observe(el);
-    return () => observer.disconnect();
-  }, [graph, version]);
+    live.current = { graph, sizeOf };
+  });
+  const [views] = useState(
+    () =>
+      new ViewRefs((entries) => {
+        let changed = false;
+        for (const [id, real] of entries) {
+          const node = live.current.graph.getNodeById(id);
+          if (!node || (real.width === node.width && real.height === node.height)) continue;
+          measured.current.set(id, { said: live.current.sizeOf(node), real });
+          changed = true;
+        }
+        if (changed) setRemeasured((k) => k + 1);
+      }),
+  );
+  useEffect(() => () => views.disconnect(), [views]);
 
+  const shown = region ? nodesIn(graph.nodes, region) : graph.nodes;
   const pad = paint.strokeWidth + algorithm.configuration.levelSeparation;
   return (
     <div
@@ -83,14 +127,11 @@ export function MyGraphView({ graph, algorithm, paint, builder }: MyGraphViewPro
           <path d={laid.path} fill="none" stroke={paint.color} strokeWidth={paint.strokeWidth} />
         </svg>
       )}
-      {graph.nodes.map((node) => (
+      {shown.map((node) => (
         <div
           key={`${typeof node.id}:${node.id}`}
           data-node-id={String(node.id)}
-          ref={(el) => {
-            if (el) views.current.set(node.id, el);
-            else views.current.delete(node.id);
-          }}
+          ref={views.refFor(node.id)}
           style={{ position: 'absolute', left: node.x, top: node.y, width: 'max-content' }}
         >
           {builder(node)}
@@ -100,18 +141,75 @@ export function MyGraphView({ graph, algorithm, paint, builder }: MyGraphViewPro
   );
 }
 
-/**
- * The view's laid-out size in CSS px, fractions kept and the pan-and-zoom transform around it ignored
- * (offset sizes round to whole pixels); offset sizes where no layout is computed.
- */
-function measure(el: HTMLElement): { width: number; height: number } {
-  const style = getComputedStyle(el);
-  const width = parseFloat(style.width);
-  const height = parseFloat(style.height);
-  return {
-    width: Number.isFinite(width) ? width : el.offsetWidth,
-    height: Number.isFinite(height) ? height : el.offsetHeight,
-  };
+/** One ref callback per node id, kept, so a new render does not observe its views again. */
+class ViewRefs {
+  private readonly observer: ResizeObserver | null;
+  private readonly refs = new Map<NodeId, (el: HTMLDivElement | null) => () => void>();
+  private readonly ids = new WeakMap<Element, NodeId>();
+
+  constructor(report: (entries: [NodeId, Size][]) => void) {
+    this.observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            const sizes: [NodeId, Size][] = [];
+            for (const e of entries) {
+              const id = this.ids.get(e.target);
+              if (id === undefined) continue;
+              const box = e.borderBoxSize?.[0];
+              sizes.push([
+                id,
+                {
+                  width: cssPx(box ? box.inlineSize : e.contentRect.width),
+                  height: cssPx(box ? box.blockSize : e.contentRect.height),
+                },
+              ]);
+            }
+            report(sizes);
+          });
+  }
+
+  refFor(id: NodeId): (el: HTMLDivElement | null) => () => void {
+    let ref = this.refs.get(id);
+    if (!ref) {
+      ref = (el) => {
+        const o = this.observer;
+        if (el && o) {
+          this.ids.set(el, id);
+          o.observe(el);
+        }
+        return () => {
+          if (el && o) o.unobserve(el);
+        };
+      };
+      this.refs.set(id, ref);
+    }
+    return ref;
+  }
+
+  disconnect(): void {
+    this.observer?.disconnect();
+  }
+}
+
+/** Sizes every node (its measured size where its view measured otherwise), then runs the layout. */
+function layOut(
+  graph: Graph,
+  algorithm: MyBuchheimWalkerAlgorithm,
+  sizeOf: (node: GraphNode) => Size,
+  measured: Map<NodeId, Measured>,
+): Laid | null {
+  for (const node of graph.nodes) {
+    const said = sizeOf(node);
+    const m = measured.get(node.id);
+    const size = m && m.said.width === said.width && m.said.height === said.height ? m.real : said;
+    node.width = cssPx(size.width);
+    node.height = cssPx(size.height);
+  }
+  if (graph.nodeCount === 0) return null;
+  const size = algorithm.run(graph, 10, 10);
+  const path = algorithm.renderer.render(graph);
+  return { size, path, box: boundingBox(graph) };
 }
 
 function boundingBox(graph: Graph): Laid['box'] {

@@ -50,6 +50,21 @@ export function buildTreeIndex(graph: Graph): TreeIndex {
   return { nodes, edges, parent, childStart, childList, childEdge, root };
 }
 
+const indexed = new WeakMap<Graph, { version: number; t: TreeIndex; left: Uint8Array }>();
+
+/**
+ * The graph's index and its nodes' sides, made once for each version of the graph: the chart, its layout
+ * and its connectors all ask for them.
+ */
+export function indexWithSides(graph: Graph): { t: TreeIndex; left: Uint8Array } {
+  const held = indexed.get(graph);
+  if (held && held.version === graph.version) return held;
+  const t = buildTreeIndex(graph);
+  const made = { version: graph.version, t, left: computeSides(t) };
+  indexed.set(graph, made);
+  return made;
+}
+
 /** Side of a child of the root with 0-based index k among n: its edge's flag, else the first ⌊n/2⌋ go left. */
 function branchIsLeft(edge: Edge, k: number, n: number): boolean {
   if (edge instanceof MyEdge && edge.isLeftSide !== undefined) return edge.isLeftSide;

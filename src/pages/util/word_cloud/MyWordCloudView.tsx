@@ -8,7 +8,7 @@ const FONT_FAMILY =
 const LINE_HEIGHT = 1.25;
 
 /** The industry news tab's colours: the brand at falling opacities. */
-export const WORD_CLOUD_COLORS = palette.wordCloud;
+export const WORD_CLOUD_COLORS = palette.series.wordCloud;
 
 export interface MyWordCloudViewProps {
   /** Entries {word, value}; ranked by decreasing value. */

@@ -1,6 +1,6 @@
 // "债券详情": the bond a list handed over, with that list's label maps; nothing is asked.
 import { DetailForm } from '../../../../widgets/DetailForm';
-import { palette } from '../../../../provider/theme_provider';
+import { palette, textSize } from '../../../../provider/theme_provider';
 import { useContentWidth } from '../../../../kit/use_content_width';
 import { ValueFormat, withUnit } from '../../../util/value_format';
 import { C360SubPage } from '../../c360_sub_page';
@@ -29,7 +29,7 @@ export function BondDetail({ info: r, currencyLabels, bondTypeLabels, exchangeLa
   return (
     <C360SubPage title="债券详情" testId="page-BondDetail" bodyStyle={{ background: palette.white }}>
       <div data-testid="detail-body" style={{ padding: '0 16px 16px' }}>
-        <div style={{ fontSize: 16, fontWeight: 600, color: palette.title, paddingTop: 12 }}>
+        <div style={{ fontSize: textSize.title, fontWeight: 600, color: palette.title, paddingTop: 12 }}>
           {r.bondname ?? ''}
         </div>
         {DetailForm.genDetail2('债券简称', r.bondsname, '交易市场', of(exchangeLabels, r.exchange), w)}

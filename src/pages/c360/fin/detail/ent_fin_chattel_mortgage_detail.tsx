@@ -64,7 +64,7 @@ export function EntFinChattelMortgageDetail(props: EntFinChattelMortgageDetailPr
           {DetailForm.genDetail1('抵押人', mergeEntname(r.mortgagor), w, 80)}
           {DetailForm.genDetail1('抵押权人', mergeEntname(r.mortgagee), w, 80)}
           {DetailForm.genDetail1('登记机关', r.register_organ, w, 80)}
-          <div style={{ height: 10, background: palette.divider, margin: '12px -16px' }} />
+          <div style={{ height: 10, background: palette.fill, margin: '12px -16px' }} />
           {DetailForm.getRedBorderTitle('抵押物', w)}
           {r.collateral.map((c, i) => (
             <div

@@ -2,7 +2,7 @@
 // first when an opportunity opened the page), the app bar, and the empty state with a retry in place of a
 // spinner that would never end.
 import type { ReactNode } from 'react';
-import { palette } from '../../../../provider/theme_provider';
+import { palette, textSize } from '../../../../provider/theme_provider';
 import { DetailForm } from '../../../../widgets/DetailForm';
 import { LoadingBox, RetryBox } from '../../../../kit/primitives';
 import type { LoadState } from '../../../../kit/use_load';
@@ -30,7 +30,7 @@ export function FinDetailPage<T>(props: {
   children: (value: T) => ReactNode;
 }) {
   const s = props.state;
-  const ground = props.cards ? palette.divider : palette.white;
+  const ground = props.cards ? palette.fill : palette.white;
   return (
     <C360SubPage
       title={props.title}
@@ -67,7 +67,7 @@ export function SectionRule({ text }: { text: string }) {
         display: 'flex',
         alignItems: 'center',
         gap: 12,
-        fontSize: 14,
+        fontSize: textSize.body,
         color: palette.title,
       }}
     >
@@ -86,7 +86,7 @@ export function GreyBox({ text, testId }: { text: string | null | undefined; tes
       style={{
         background: palette.fill,
         padding: 12,
-        fontSize: 14,
+        fontSize: textSize.body,
         color: palette.title,
         lineHeight: 1.6,
         whiteSpace: 'pre-wrap',

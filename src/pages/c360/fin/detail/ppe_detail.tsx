@@ -1,5 +1,5 @@
 // "股权融资详情": one equity financing event and its investors, both asked beside the dictionaries.
-import { palette } from '../../../../provider/theme_provider';
+import { palette, textSize } from '../../../../provider/theme_provider';
 import { DetailForm } from '../../../../widgets/DetailForm';
 import { useContentWidth } from '../../../../kit/use_content_width';
 import { labelOf, useDictLoad } from '../../../util/label_maps';
@@ -53,7 +53,7 @@ export function PpeDetail(props: PpeDetailProps) {
             w,
           )}
           {DetailForm.genDetail1V('简介', r.introducase, w)}
-          <div style={{ height: 10, background: palette.divider, margin: '12px -16px' }} />
+          <div style={{ height: 10, background: palette.fill, margin: '12px -16px' }} />
           {DetailForm.getRedBorderTitle('投资方', w)}
           {investors.map((v, i) => (
             <div
@@ -62,7 +62,7 @@ export function PpeDetail(props: PpeDetailProps) {
               style={{
                 borderTop: i > 0 ? `1px solid ${palette.line}` : undefined,
                 padding: '8px 0',
-                fontSize: 14,
+                fontSize: textSize.body,
               }}
             >
               <div style={{ color: palette.title, marginBottom: 6 }}>{v.invname ?? ''}</div>

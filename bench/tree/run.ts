@@ -1,0 +1,177 @@
+// "股权穿透" with 1,000 nodes: from the tap on its tile in the profile home to the painted frame after the
+// chart is shown, at 4x CPU throttling on a phone page, a fresh signed-in context per load. The chart's
+// first answer is the bench's own (bench/tree/big_tree.ts, the mock's names and shape); every other answer
+// is the mock's. Per load: tap to drawn, and the chart's answer to drawn (the time the screen itself
+// spends), the node views in the DOM and the React commits. With BENCH_BASE (a commit) or BENCH_BASE_DIST
+// both builds are measured alternately in the same run; a second pass adds 100 ms to every request.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { chromiumPath, median, refuseTakenPorts, root, signIn } from '../lib/harness';
+import {
+  alternate,
+  baseBuild,
+  LATENCIES,
+  printRounds,
+  withBuilds,
+  type Side,
+  type TapSample,
+} from '../lib/rounds';
+import { arm, endOf, openSignedIn, seenUntil, tapSample } from '../lib/tap';
+import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
+import { bigStockChart, TREE_NODES } from './big_tree';
+import { checkSizes } from './sizes';
+
+const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/tree'));
+const RUNS = Math.max(process.env.BENCH_QUICK ? 0 : 7, Number(process.env.BENCH_RUNS ?? 7));
+const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4350);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4351);
+const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 4352);
+const SIZES_PORT = Number(process.env.BENCH_SIZES_PORT ?? 4353);
+/** "1": one more load of each build, traced; "profile": with a CPU profile of its script too. */
+const TRACE = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'profile';
+const PROFILE = process.env.BENCH_TRACE === 'profile';
+/** "sizes": only the check of the node sizes; "rounds": only the rounds. */
+const ONLY = process.env.BENCH_ONLY;
+/** In the mock's world, with a profile home whose "股权穿透" tile opens. */
+const NAME = '天津嘉禾博远机械制造';
+
+interface Sample extends TapSample {
+  /** From the end of the chart's answer to the painted frame. */
+  dataMs: number;
+  nodes: number;
+}
+
+/** The chart is drawn: its graph view laid out and shown. */
+const DRAWN = `() => {
+  const chart = document.querySelector('[data-testid="page-EquityChart"] [data-testid="graph-view"]');
+  return !!chart && chart.style.visibility === 'visible';
+}`;
+
+async function measure(browser: Browser, port: number, token: string, trace?: string): Promise<Sample> {
+  const load = await openSignedIn(browser, `http://127.0.0.1:${port}/`, token, DRAWN);
+  const { page } = load;
+  await page.getByText('请输入企业名称').click();
+  await page.getByTestId('ent-list-input').locator('input').fill(NAME);
+  await page.locator('[data-testid=ent-list-row][data-opens=true]').first().click();
+  const tile = page
+    .getByTestId('page-C360Home')
+    .getByTestId('menu-知识图谱')
+    .getByRole('button', { name: '股权穿透', exact: true });
+  await tile.waitFor();
+  await page.waitForFunction(
+    () => !document.querySelector('[data-testid="page-C360Home"] [data-testid="tile-spinner"]'),
+  );
+  // The home on screen a moment, as a user reads it before tapping.
+  await page.waitForTimeout(1500);
+  if (trace) {
+    await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
+    if (PROFILE) {
+      await load.cdp.send('Profiler.enable');
+      await load.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await load.cdp.send('Profiler.start');
+    }
+  }
+  await arm(page);
+  await tile.click();
+  const end = await endOf(load, '股权穿透');
+  if (trace) {
+    if (PROFILE) {
+      const { profile } = await load.cdp.send('Profiler.stop');
+      writeFileSync(trace.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
+    }
+    await browser.stopTracing();
+  }
+  const seen = await seenUntil(page, end);
+  const nodes = (await page.evaluate(
+    `document.querySelectorAll('[data-testid="page-EquityChart"] [data-testid="chart-node"]').length`,
+  )) as number;
+  await load.ctx.close();
+  const data = seen.entries.find((e) => e.path.endsWith('/getStockChart'));
+  if (!data) throw new Error('股权穿透: no chart answer before the end');
+  return { ...tapSample(seen, end), dataMs: end - data.end, nodes };
+}
+
+/** The chart's first answer is ours; its expansions and everything else the mock's. */
+function local(url: URL): unknown {
+  if (!url.pathname.endsWith('/cust360/compbase/getStockChart')) return undefined;
+  const id = url.searchParams.get('company_id') ?? '';
+  const name = url.searchParams.get('company_name') ?? '';
+  return { code: 200, msg: '操作成功', data: { map: bigStockChart(id, name) } };
+}
+
+function line(name: string, s: Sample[]): string {
+  const m = (f: (x: Sample) => number) => median(s.map(f));
+  return (
+    `${name}: answer to drawn median ${m((x) => x.dataMs).toFixed(0)} ms, node views ${m((x) => x.nodes)}\n` +
+    `  answer to drawn runs: ${s.map((x) => x.dataMs.toFixed(0)).join(' ')}`
+  );
+}
+
+async function main() {
+  if (ONLY !== 'rounds') {
+    await refuseTakenPorts([SIZES_PORT]);
+    const browser = await chromium.launch({ executablePath: chromiumPath });
+    try {
+      if (!(await checkSizes(browser, out, SIZES_PORT))) process.exitCode = 1;
+    } finally {
+      await browser.close();
+    }
+    if (ONLY === 'sizes') return;
+  }
+  const baseDist = baseBuild(out);
+  const traces: Partial<Record<Side, string>> = {};
+  const passes = await withBuilds(
+    out,
+    { mock: MOCK_PORT, app: APP_PORT, base: BASE_PORT },
+    baseDist,
+    async (sides, portOf, setLatency) => {
+      const browser = await chromium.launch({ executablePath: chromiumPath });
+      try {
+        const token = await signIn(MOCK_PORT);
+        const r: Record<number, Record<Side, Sample[]>> = {};
+        for (const latency of LATENCIES) {
+          setLatency(latency);
+          r[latency] = await alternate(sides, RUNS, (s) => measure(browser, portOf(s), token));
+        }
+        setLatency(0);
+        if (TRACE)
+          for (const s of sides) {
+            traces[s] = join(out, `trace-${s}.json`);
+            await measure(browser, portOf(s), token, traces[s]);
+          }
+        return r;
+      } finally {
+        await browser.close();
+      }
+    },
+    local,
+  );
+  for (const latency of LATENCIES) {
+    const results = passes[latency];
+    const pass = latency ? `+${latency} ms a request` : 'no added latency';
+    printRounds(
+      { name: `股权穿透 ${TREE_NODES} nodes, ${pass}`, short: `股权穿透 (${pass})` },
+      results,
+      baseDist,
+    );
+    console.log(line('  this build', results.app));
+    if (baseDist) console.log(line('  earlier build', results.base));
+  }
+  console.log(
+    `股权穿透: ${RUNS} rounds, 4x CPU throttling, 390x844 phone page, headless Chromium, tile tap to painted`,
+  );
+  for (const [s, file] of Object.entries(traces)) {
+    const sum = summarise(readTrace(file), 'bench-tap', 'bench-end');
+    console.log(`股权穿透 (${s}), one traced load (${file}):`);
+    if (sum) console.log(printSummary(sum));
+    if (!PROFILE) continue;
+    const top = topFunctions(JSON.parse(readFileSync(file.replace(/\.json$/, '.cpuprofile'), 'utf8')), 14);
+    console.log(
+      `  script, own time:\n${top.self.join('\n')}\n  script, time under:\n${top.total.join('\n')}`,
+    );
+  }
+  writeFileSync(join(out, 'result.json'), JSON.stringify(passes, null, 1));
+}
+
+await main();
