@@ -17,6 +17,7 @@ import { ListLoads } from '../util/list_loads';
 import { SingleSearchLessorScaleType } from './single_search_lessor_scale_type';
 import { SingleSearchForm, writeQuery } from './single_search_model';
 import { useContentWidth } from '../../../kit/use_content_width';
+import { boardBands, forgetBoardBands } from '../singleContrast/board_bands';
 
 const refill = <T,>(target: T[], items: readonly T[]) => target.splice(0, Infinity, ...items);
 
@@ -26,6 +27,32 @@ function Row({ label, children, testId }: { label: ReactNode; children: ReactNod
       <div style={labelStyle}>{label}</div>
       {children}
     </div>
+  );
+}
+
+/**
+ * "查询": writes the form into its query and, once the query is accounted, opens the board the choice makes;
+ * a comparison board's bands leave with the accounting. `here` is false once the search screen is left.
+ */
+export function openBoard(f: SingleSearchForm, here: () => boolean): void {
+  const kind = writeQuery(f);
+  if (kind === null) {
+    Loading.showError('租赁公司不能为空');
+    return;
+  }
+  if (kind === 'contrast') {
+    forgetBoardBands(f.queryParam);
+    void boardBands(f.queryParam);
+  }
+  CompetitionApi.countSingleQuery().then(
+    (answered) => {
+      // A board answered after the user went back is not opened over wherever they are now.
+      if (!answered || !here()) return;
+      MyNavigator.push(kind === 'contrast' ? 'SingleContrastIndex' : 'SingleIndex', {
+        queryParam: f.queryParam,
+      });
+    },
+    () => undefined,
   );
 }
 
@@ -66,23 +93,7 @@ export function SingleSearch() {
   };
 
   const here = usePageHere();
-  const query = () => {
-    const kind = writeQuery(f);
-    if (kind === null) {
-      Loading.showError('租赁公司不能为空');
-      return;
-    }
-    CompetitionApi.countSingleQuery().then(
-      (answered) => {
-        // A board answered after the user went back is not opened over wherever they are now.
-        if (!answered || !here()) return;
-        MyNavigator.push(kind === 'contrast' ? 'SingleContrastIndex' : 'SingleIndex', {
-          queryParam: f.queryParam,
-        });
-      },
-      () => undefined,
-    );
-  };
+  const query = () => openBoard(f, here);
 
   const reset = () => {
     f.reset();
