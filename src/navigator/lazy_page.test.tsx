@@ -2,7 +2,7 @@ import { Component, Suspense, createElement, useState, type ReactNode } from 're
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { lazyNamed, lazyPage, retryFailedPages, type LazyPage } from './lazy_page';
 import { PageStack } from './my_router_delegate';
-import { MyRouter, OPENING_SPINNER_MS } from './my_router_view';
+import { MyRouter } from './my_router_view';
 import type { PageMaker } from './page_maker';
 import type { PageRoute } from './route_params';
 
@@ -123,27 +123,19 @@ describe('a page pushed while its code loads', () => {
     return { stack, slow, table, push, names };
   }
 
-  it('keeps the screen tapped from, without a fallback, and spins only past 300 ms', async () => {
-    vi.useFakeTimers();
-    try {
-      const { slow, push, names } = setup();
-      push('Slow');
-      expect(names()).toEqual(['below']);
-      expect(screen.getByText('below')).toBeVisible();
-      expect(screen.getByTestId('page-opening')).toBeEmptyDOMElement();
-      act(() => vi.advanceTimersByTime(OPENING_SPINNER_MS - 10));
-      expect(screen.getByTestId('page-opening')).toBeEmptyDOMElement();
-      act(() => vi.advanceTimersByTime(20));
-      expect(within(screen.getByTestId('page-opening')).getByLabelText('加载中')).toBeInTheDocument();
-      await act(async () => slow.open());
-      expect(names()).toEqual(['below', 'Slow']);
-      // The page renders its own content in its first commit: no fallback in front of it.
-      expect(screen.getByText('slow page')).toBeInTheDocument();
-      expect(screen.queryByTestId('page-loading')).toBeNull();
-      expect(screen.queryByTestId('page-opening')).toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
+  it('keeps the screen tapped from under a cover with a spinner, and opens the page without a fallback', async () => {
+    const { slow, push, names } = setup();
+    push('Slow');
+    expect(names()).toEqual(['below']);
+    expect(screen.getByText('below')).toBeVisible();
+    // The spinner shows past 300 ms by the spinners' own CSS.
+    expect(within(screen.getByTestId('page-opening')).getByLabelText('加载中')).toBeInTheDocument();
+    await act(async () => slow.open());
+    expect(names()).toEqual(['below', 'Slow']);
+    // The page renders its own content in its first commit: no fallback in front of it.
+    expect(screen.getByText('slow page')).toBeInTheDocument();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.queryByTestId('page-opening')).toBeNull();
   });
 
   it('keeps the order of jumps: one whose code is in waits behind one whose code is not', async () => {

@@ -42,19 +42,16 @@ export function MyRouter({ host }: { host: PageStackHost }) {
   );
 }
 
-/** Past this wait for a page's code, the screen tapped from shows a spinner. */
-export const OPENING_SPINNER_MS = 300;
-
-/** Over the screen tapped from while the next page's code loads: it takes the taps, and spins when slow. */
+/**
+ * Over the screen tapped from while the next page's code loads: it takes the taps. Its spinner, on a white
+ * ground that keeps it seen over any screen, shows past 300 ms, as every spinner does (by CSS alone).
+ */
 function OpeningCover() {
-  const [slow, setSlow] = useState(false);
-  useEffect(() => {
-    const t = setTimeout(() => setSlow(true), OPENING_SPINNER_MS);
-    return () => clearTimeout(t);
-  }, []);
   return (
     <div style={coverStyle} data-testid="page-opening">
-      {slow && <Spinner color={palette.brand} />}
+      <div style={spinnerGround}>
+        <Spinner color={palette.brand} />
+      </div>
     </div>
   );
 }
@@ -163,6 +160,14 @@ const coverStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
+};
+const spinnerGround: CSSProperties = {
+  padding: 12,
+  borderRadius: 8,
+  background: palette.white,
+  border: `0.5px solid ${palette.line}`,
+  // The spinner's own show step (src/app_shell.css), so the ground comes with it.
+  animation: 'app-spinner-show 1ms linear 300ms both',
 };
 const fill: CSSProperties = { width: '100%', height: '100%' };
 const centre: CSSProperties = {
