@@ -4,13 +4,16 @@
 // builds are measured, alternated screen by screen, BENCH_RUNS rounds (5) after one unmeasured load of
 // each; every load is printed. BENCH_SCREENS=<name>,<name> runs some of them; BENCH_QUICK=1 one round.
 // BENCH_LATENCIES=0,100 adds a pass with 100 ms added to every request (one pass without, by default: the
-// whole bench is long).
-import { writeFileSync } from 'node:fs';
+// whole bench is long). BENCH_TRACE=1 adds one traced load of this build per screen, after its rounds:
+// where the main thread's time went and when each request left and was answered (BENCH_TRACE=profile adds
+// a CPU profile of its script).
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath, median, root, signIn } from '../lib/harness';
 import { alternate, baseBuild, withBuilds, type Side, type TapSample } from '../lib/rounds';
 import { arm, endOf, openSignedIn, seenUntil, tapSample } from '../lib/tap';
+import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
 import { SCREEN_HELPERS, SCREENS, type Screen } from './screens';
 
 const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/screens'));
@@ -21,8 +24,16 @@ const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 4362);
 const LATENCIES = (process.env.BENCH_LATENCIES ?? '0').split(',').map(Number);
 const ONLY = process.env.BENCH_SCREENS?.split(',').map((s) => s.trim());
 const GOAL_MS = 500;
+const TRACE = process.env.BENCH_TRACE;
 
-async function measure(browser: Browser, port: number, token: string, screen: Screen): Promise<TapSample> {
+/** `trace`: where to write a performance trace from just before the tap to the end. */
+async function measure(
+  browser: Browser,
+  port: number,
+  token: string,
+  screen: Screen,
+  trace?: string,
+): Promise<TapSample> {
   const load = await openSignedIn(browser, `http://127.0.0.1:${port}/`, token, screen.drawn, [
     SCREEN_HELPERS,
   ]);
@@ -33,12 +44,49 @@ async function measure(browser: Browser, port: number, token: string, screen: Sc
     await target.waitFor();
     // The screen before the tap on screen a moment, as a user reads it.
     await page.waitForTimeout(1500);
+    if (trace) {
+      await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
+      if (TRACE === 'profile') {
+        await load.cdp.send('Profiler.enable');
+        await load.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+        await load.cdp.send('Profiler.start');
+      }
+    }
     await arm(page);
     await target.click();
     const end = await endOf(load, screen.name);
+    if (trace) {
+      if (TRACE === 'profile') {
+        const { profile } = await load.cdp.send('Profiler.stop');
+        writeFileSync(trace.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
+      }
+      await browser.stopTracing();
+      await printTraced(page, end, trace);
+    }
     return tapSample(await seenUntil(page, end), end);
   } finally {
     await load.ctx.close();
+  }
+}
+
+/** The traced load: where its main thread's time went, and each fetch's start and answer after the tap. */
+async function printTraced(page: Page, end: number, trace: string): Promise<void> {
+  const fetched = (await page.evaluate(
+    `performance.getEntriesByType('resource')
+      .filter((e) => e.startTime >= window.__benchTap && e.startTime <= ${end})
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime - window.__benchTap,
+        end: e.responseEnd - window.__benchTap }))`,
+  )) as { path: string; start: number; end: number }[];
+  console.log(`  traced load (${trace}): ${fetched.length} fetches after the tap, start → answered (ms):`);
+  for (const f of fetched)
+    console.log(`    +${f.start.toFixed(0).padStart(4)} → +${f.end.toFixed(0).padStart(4)}  ${f.path}`);
+  const sum = summarise(readTrace(trace), 'bench-tap', 'bench-end');
+  if (sum) console.log(printSummary(sum));
+  if (TRACE === 'profile') {
+    const top = topFunctions(JSON.parse(readFileSync(trace.replace(/\.json$/, '.cpuprofile'), 'utf8')), 12);
+    console.log(
+      `  script, own time:\n${top.self.join('\n')}\n  script, time under:\n${top.total.join('\n')}`,
+    );
   }
 }
 
@@ -46,6 +94,8 @@ const line = (s: TapSample[]) =>
   `median ${median(s.map((x) => x.ms)).toFixed(0)} ms, requests ${median(s.map((x) => x.requests))}, ` +
   `scripts after the tap ${median(s.map((x) => x.scripts))}, commits ${median(s.map((x) => x.commits))}; ` +
   `loads ${s.map((x) => x.ms.toFixed(0)).join(' ')}`;
+
+const screenIndex = (screen: Screen) => SCREENS.indexOf(screen);
 
 async function main() {
   const screens = SCREENS.filter((s) => !ONLY || ONLY.includes(s.name));
@@ -76,6 +126,15 @@ async function main() {
                 `  median of the rounds' ratios, this build over the earlier one: ${ratio.toFixed(2)}`,
               );
             }
+            // One more load of this build, traced, after the rounds so it changes none of them.
+            if (TRACE && latency === LATENCIES[0])
+              await measure(
+                browser,
+                portOf('app'),
+                token,
+                screen,
+                join(out, `trace-${screenIndex(screen)}.json`),
+              );
           }
         }
       } finally {
