@@ -63,7 +63,9 @@ export async function withBuilds<R>(
 ): Promise<R> {
   await refuseTakenPorts(baseDist ? [ports.mock, ports.app, ports.base] : [ports.mock, ports.app]);
   const appDir = join(out, 'app');
-  await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+  // BENCH_MINIFY=0: this build keeps its names, so a profile reads (its times are not comparable then).
+  const minify = process.env.BENCH_MINIFY !== '0';
+  await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true, minify } });
   const mock = await startMock(ports.mock);
   const servers = [await serve({ '/': appDir }, ports.app, ports.mock, local)];
   if (baseDist) servers.push(await serve({ '/': baseDist }, ports.base, ports.mock, local));
