@@ -18,6 +18,7 @@ import { SingleSearchLessorScaleType } from './single_search_lessor_scale_type';
 import { SingleSearchForm, writeQuery } from './single_search_model';
 import { useContentWidth } from '../../../kit/use_content_width';
 import { boardBands, forgetBoardBands } from '../singleContrast/board_bands';
+import { startBoard } from '../singleContrast/contrast_start';
 
 const refill = <T,>(target: T[], items: readonly T[]) => target.splice(0, Infinity, ...items);
 
@@ -48,6 +49,8 @@ export function openBoard(f: SingleSearchForm, here: () => boolean): void {
     (answered) => {
       // A board answered after the user went back is not opened over wherever they are now.
       if (!answered || !here()) return;
+      // The board's first module's data leaves now, not after the board's code has drawn.
+      if (kind === 'contrast') startBoard(f.queryParam);
       MyNavigator.push(kind === 'contrast' ? 'SingleContrastIndex' : 'SingleIndex', {
         queryParam: f.queryParam,
       });

@@ -13,18 +13,16 @@ import { lessorTypeLabel } from '../util/lessor_type_label';
 import { useLessorTypeLabel } from '../util/use_lessor_type_label';
 import type { ModulePageProps } from '../util/module_page_props';
 import type { WholeQueryParam } from '../util/whole_query_param';
-import { boardBands } from './board_bands';
 import { structureJump } from './contrast_jumps';
+import { DIMENSIONS, type Dimension, type DimensionAnswer, type Side } from './contrast_requests';
 import {
-  ContrastApi,
-  DIMENSIONS,
-  dimensionBody,
-  totalsBody,
-  type Bands,
-  type Dimension,
-  type DimensionAnswer,
-  type Side,
-} from './contrast_requests';
+  loadStructure,
+  pairOf,
+  takeStartedStructure,
+  type DimState,
+  type Dims,
+  type StructureData,
+} from './contrast_start';
 import {
   ContrastTable,
   SectionTitle,
@@ -84,34 +82,6 @@ export function pairTable(
     header,
     ...getSingleContrastIndexItemList([...a.rows], [...b.rows], s.side, dim.kind, s.orderA, s.orderB),
   ];
-}
-
-interface DimState {
-  a: DimensionAnswer | null;
-  b: DimensionAnswer | null;
-  failed: boolean;
-}
-type Dims = Record<string, DimState>;
-
-/** Both sides of a dimension; an unreadable or failed side marks it failed. */
-async function pairOf(
-  q: WholeQueryParam,
-  dim: Dimension,
-  bands: Bands,
-  provinceOrCity: number,
-  signal: AbortSignal,
-): Promise<DimState> {
-  const side = (s: Side) =>
-    ContrastApi.dimension(dimensionBody(q, s, dim, bands, provinceOrCity), signal).catch(() => null);
-  const [a, b] = await Promise.all([side('A'), side('B')]);
-  return { a, b, failed: a === null || b === null };
-}
-
-interface Loaded {
-  totals: DeliveryStructureItem | null;
-  /** Null when the bands could not be read: no dimension was asked. */
-  bands: Bands | null;
-  dims: Dims;
 }
 
 const CHIP_COLOURS: Record<string, string> = {
@@ -174,21 +144,10 @@ export function DeliveryStructure(props: ModulePageProps) {
   });
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
 
-  const load = useLoad<Loaded>('structure', async (signal) => {
-    const year = new Date().getFullYear();
-    // The default period is written into the board's query, so the board's other modules use it too.
-    if (!q.beginTime) q.beginTime = `${year}-01-01`;
-    if (!q.endTime) q.endTime = `${year}-12-31`;
-    const totals = ContrastApi.totals(totalsBody(q), signal).catch(() => null);
-    // Shared by the board's modules, so no module's leaving cancels them.
-    const bands = await boardBands(q);
-    const pairs = bands
-      ? await Promise.all(DIMENSIONS.map((dim) => pairOf(q, dim, bands, choice, signal)))
-      : [];
-    const dims = Object.fromEntries(
-      DIMENSIONS.map((d, i) => [d.code, pairs[i] ?? { a: null, b: null, failed: true }]),
-    );
-    return { totals: await totals, bands, dims };
+  // The search started the first load as it opened the board; a later mount asks afresh.
+  const [started] = useState(() => takeStartedStructure(q));
+  const load = useLoad<StructureData>('structure', (signal) => loadStructure(q, choice, signal), {
+    initial: started,
   });
   const loaded = load.data;
   // The region alone reloads, for a switch and for its own retry; the other sections stay as they are.

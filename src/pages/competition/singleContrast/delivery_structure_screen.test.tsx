@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WholeIndexController, WholeQueryParam } from '../util/whole_query_param';
 import { fake } from '../../../test/fake_service';
 import { DeliveryStructure } from './delivery_structure';
+import { startBoard } from './contrast_start';
 
 vi.mock('../../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../../http/service')>()),
@@ -129,5 +130,38 @@ describe('投放结构 province/city switch', () => {
     await h.answer('B:label_region_1', places('山西'));
     await act(async () => cityCalls.forEach((c) => c.resolve(places('杭州市'))));
     expect(within(region()).getByTestId('structure-table-region').textContent).not.toContain('杭州市');
+  });
+});
+
+describe('投放结构 started with the board', () => {
+  const sent = (end: string) => fake.sent.filter((c) => c.path.endsWith(end)).length;
+
+  it('takes the data the search started for its query once; a later mount asks afresh', async () => {
+    fake.otherwise = (_p, path) =>
+      path.endsWith('getCompetionLabelConfigList')
+        ? { data: [] }
+        : path.endsWith('getLaunchBusinessComparison')
+          ? { data: { itnamesA: ['甲租赁'], itnamesB: ['乙租赁'] } }
+          : path.endsWith('getInvestmentByLesseeCompanyAttribute2')
+            ? places('某项')
+            : { lessor_scale_type: [] };
+    const q = new WholeQueryParam();
+    q.lessors = [{ itname: '甲租赁', itcode2: 'A1' } as (typeof q.lessors)[number]];
+    q.contrastLessors = [{ itname: '乙租赁', itcode2: 'B1' } as (typeof q.contrastLessors)[number]];
+    startBoard(q);
+    // Both sides are written before anything leaves, and every dimension leaves before the board mounts.
+    expect(q.itcode2sB).toEqual(['B1']);
+    await vi.waitFor(() => expect(sent('getInvestmentByLesseeCompanyAttribute2')).toBe(18));
+    expect(sent('getLaunchBusinessComparison')).toBe(1);
+
+    const first = render(<DeliveryStructure queryParam={q} wholeIndexController={new WholeIndexController()} />);
+    expect(await screen.findByTestId('structure-table-industry')).toBeTruthy();
+    expect(sent('getInvestmentByLesseeCompanyAttribute2')).toBe(18);
+    expect(sent('getLaunchBusinessComparison')).toBe(1);
+    first.unmount();
+
+    render(<DeliveryStructure queryParam={q} wholeIndexController={new WholeIndexController()} />);
+    await vi.waitFor(() => expect(sent('getInvestmentByLesseeCompanyAttribute2')).toBe(36));
+    expect(sent('getLaunchBusinessComparison')).toBe(2);
   });
 });

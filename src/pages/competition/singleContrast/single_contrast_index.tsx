@@ -12,23 +12,11 @@ import {
 } from '../util/board_jumps';
 import { ModuleChips, ModuleSlot, usePreloadedModules } from '../util/board_modules';
 import { forgetBoardBands } from './board_bands';
-import {
-  MoudleItem,
-  WholeIndexController,
-  type ReportMap,
-  type WholeQueryParam,
-} from '../util/whole_query_param';
+import { fillSides } from './contrast_start';
+import { MoudleItem, WholeIndexController, type ReportMap } from '../util/whole_query_param';
 import { palette } from '../../../provider/theme_provider';
 import type { SingleContrastIndexProps } from '../route_params';
 import { usePreloadPages } from '../../../navigator/use_preload_pages';
-
-/** Side A's names and codes, and side B's companies, as the comparison modules send them. */
-export function fillSides(q: WholeQueryParam): void {
-  q.itnamesA = q.lessors.map((l) => l.itname ?? '');
-  q.itcode2sA = q.lessors.map((l) => l.itcode2 ?? '');
-  q.itnamesB = q.contrastLessors.map((l) => l.itname ?? '');
-  q.itcode2sB = q.contrastLessors.map((l) => l.itcode2 ?? '');
-}
 
 /** The pages the modules' taps open. */
 const OPENS = ['LeaseEventList', 'LitigationList', 'GroupBusinessList', 'C360Home'] as const;
