@@ -154,7 +154,9 @@ describe('投放结构 started with the board', () => {
     await vi.waitFor(() => expect(sent('getInvestmentByLesseeCompanyAttribute2')).toBe(18));
     expect(sent('getLaunchBusinessComparison')).toBe(1);
 
-    const first = render(<DeliveryStructure queryParam={q} wholeIndexController={new WholeIndexController()} />);
+    const first = render(
+      <DeliveryStructure queryParam={q} wholeIndexController={new WholeIndexController()} />,
+    );
     expect(await screen.findByTestId('structure-table-industry')).toBeTruthy();
     expect(sent('getInvestmentByLesseeCompanyAttribute2')).toBe(18);
     expect(sent('getLaunchBusinessComparison')).toBe(1);
