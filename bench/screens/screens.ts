@@ -172,7 +172,12 @@ export const SCREENS: Screen[] = [
       await done.waitFor();
       return done;
     },
-    drawn: drawnIn('page-RiskReport', '[data-testid="risk-warning"]'),
+    // The report opens on its gauge: drawn once the chart has its canvas (ECharts draws it as it is set).
+    drawn: `() => {
+      const p = window.__benchPage('page-RiskReport');
+      return !!p && !!p.querySelector('[data-testid="risk-warning"]') &&
+        !!p.querySelector('[data-testid="risk-gauge"] canvas') && !window.__benchBusy(p);
+    }`,
   },
   {
     name: '行业画像',
