@@ -3,11 +3,12 @@
 // ECharts is a lazy chunk (echart_kinds.ts) that the start-up never loads. The chart follows its box's size,
 // is sized again when its page comes back on top, and is disposed with the view. Screen tests swap in
 // src/test/echart_stand_in.tsx (jsdom has no canvas).
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ECElementEvent, EChartsType } from 'echarts/core';
 import type { ChartOption } from './echart_kinds';
 import { usePageVisible } from './page_context';
 import { fontFamily } from '../provider/theme_provider';
+import { useLatest } from './use_latest';
 
 export type { ChartOption };
 export type ChartEvent = ECElementEvent;
@@ -78,10 +79,7 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
   const box = useRef<HTMLDivElement>(null);
   const [chart, setChart] = useState<EChartsType | null>(null);
   const visible = usePageVisible();
-  const handlers = useRef(onEvent);
-  useLayoutEffect(() => {
-    handlers.current = onEvent;
-  });
+  const handlers = useLatest(onEvent);
   // The option the chart shows, so the render that follows its making does not draw it again.
   const latest = useRef(option);
   latest.current = option;
@@ -126,7 +124,7 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
     return () => {
       if (!chart.isDisposed()) for (const [name, handler] of bound) chart.off(name, handler);
     };
-  }, [chart, eventNames]);
+  }, [chart, eventNames, handlers]);
 
   useEffect(() => {
     const el = box.current;

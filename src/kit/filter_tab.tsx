@@ -13,6 +13,7 @@ import { QueryUpDialog } from './QueryPopup';
 import { ArrowDrop } from './filter_icons';
 import { FONT, palette } from '../provider/theme_provider';
 import { viewportSize } from './use_viewport';
+import { useLatest } from './use_latest';
 
 /** Window height and width in CSS px: the screen the filter pop-ups are placed on. */
 export function screenSize(): { W: number; H: number } {
@@ -105,8 +106,7 @@ export function bottomOf(anchor: RefObject<HTMLElement | null>): number {
  * `onClose`).
  */
 export function useMenuTab<P>(props: P) {
-  const live = useRef(props);
-  live.current = props;
+  const live = useLatest(props);
   const anchor = useRef<HTMLButtonElement>(null);
   const flag = useOpenFlag();
   return {
@@ -234,8 +234,7 @@ const shallowCopy = <T,>(v: T): T =>
 export function FilterTab<T>(props: FilterTabProps<T>) {
   const anchor = useRef<HTMLButtonElement>(null);
   const flag = useOpenFlag();
-  const live = useRef(props);
-  live.current = props;
+  const live = useLatest(props);
   const kept = useRef<{ draft: T } | null>(null);
   const panels = useRef(new Set<() => void>());
   // The open panel draws the screen's latest form: options that load later reach it.

@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useLatest } from './use_latest';
 
 export type LoadPhase = 'loading' | 'failed' | 'ready';
 
@@ -79,10 +80,7 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
   useLayoutEffect(() => {
     settled.current = shown;
   });
-  const latest = useRef(load);
-  useLayoutEffect(() => {
-    latest.current = load;
-  });
+  const latest = useLatest(load);
   const hidden = useContext(PageHiddenContext);
   const run = useRef<Run<T> | null>(null);
   const lastReady = useRef<T | null>(null);
@@ -137,7 +135,7 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
       r.ctl.abort();
       if (!r.done) run.current = null;
     };
-  }, [key, attempt, wait, hidden]);
+  }, [key, attempt, wait, hidden, latest]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const current = shown && Object.is(shown.run.key, key) && shown.run.attempt === attempt ? shown : null;

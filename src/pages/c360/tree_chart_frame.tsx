@@ -13,16 +13,7 @@
 // root flag changes, so `renderNode` and `sizeNode` must draw from those alone. `onTap` hears a tap (a press released without a drag), never a touch-down, so a pan that starts on a
 // node leaves it alone. The view transform lives in the controller, made by the screen before its first
 // answer: a reload that unmounts the frame keeps where the user had moved the tree.
-import {
-  memo,
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useViewport } from '../../kit/use_viewport';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import type { GraphNode } from '../util/graph/graph';
@@ -37,6 +28,7 @@ import { MyTreeEdgeRenderer } from '../util/graph/MyTreeEdgeRenderer';
 import type { Size } from '../util/graph/MyBuchheimWalkerAlgorithm';
 import { textBoxSize, type TextBoxStyle } from '../util/graph/text_box';
 import { chartGraph, chartRoot, chartSides, type ChartId, type ChartState } from './tree_chart_model';
+import { useLatest } from '../../kit/use_latest';
 
 export const CHART_EDGE_PAINT: EdgePaint = { color: palette.hint, strokeWidth: 1 };
 
@@ -118,13 +110,10 @@ export function TreeChartFrame<D>(props: TreeChartFrameProps<D>) {
     c.orientation = MyBuchheimWalkerConfiguration.ORIENTATION_TWO_SIDED;
     return new MyBuchheimWalkerAlgorithm(c, new MyTreeEdgeRenderer(c));
   });
-  const live = useRef(props);
-  useLayoutEffect(() => {
-    live.current = props;
-  });
+  const live = useLatest(props);
   // Stable for the memoised slots; each reads the caller's latest callbacks.
-  const draw = useCallback((v: ChartNodeView<D>) => live.current.renderNode(v), []);
-  const tap = useCallback((id: ChartId) => live.current.onTap?.(id), []);
+  const draw = useCallback((v: ChartNodeView<D>) => live.current.renderNode(v), [live]);
+  const tap = useCallback((id: ChartId) => live.current.onTap?.(id), [live]);
 
   const graph = chartGraph(chart);
   const sides = chartSides(chart);

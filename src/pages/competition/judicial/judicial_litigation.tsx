@@ -1,7 +1,7 @@
 // The module "近期司法涉诉列表": the five judicial lists of the board's lessors behind chips that carry their
 // counts, one switch ("金融纠纷" or "过滤历史") over all five, and the shown list's query handed to the board
 // for its export.
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useContentWidth } from '../../../kit/use_content_width';
 import { useLoad } from '../../../kit/use_load';
 import { usePageInit } from '../../../kit/page_context';
@@ -12,6 +12,7 @@ import type { ModulePageProps } from '../util/module_page_props';
 import { MoudleItem, type ReportMap } from '../util/whole_query_param';
 import { JudicialListPage } from './judicial_lists';
 import { JudicialApi, judicialListQuery } from './judicial_requests';
+import { useLatest } from '../../../kit/use_latest';
 
 /** The chip's title: the entry's title and its count, joined with nothing between ("法院公告12"). */
 export function chipTitle(entry: MoudleItem, count: number | undefined): string {
@@ -32,10 +33,7 @@ export function JudicialLitigation({ queryParam, controller, wholeIndexControlle
   const scroller = useRef<HTMLDivElement>(null);
   const width = useContentWidth();
 
-  const live = useRef({ selected, on });
-  useLayoutEffect(() => {
-    live.current = { selected, on };
-  });
+  const live = useLatest({ selected, on });
 
   usePageInit(() => {
     queryParam.judicialSwitch = false;
@@ -65,7 +63,7 @@ export function JudicialLitigation({ queryParam, controller, wholeIndexControlle
     return () => {
       if (controller.loader === loader) controller.loader = null;
     };
-  }, [controller, queryParam]);
+  }, [controller, queryParam, live]);
 
   const toggle = (v: boolean) => {
     setOn(v);

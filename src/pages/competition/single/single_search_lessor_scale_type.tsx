@@ -8,6 +8,7 @@ import { usePopRoute } from '../../../kit/MyPopup';
 import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
 import { useContentWidth } from '../../../kit/use_content_width';
 import type { OptionItem } from '../../../utils/option_item';
+import { useLatest } from '../../../kit/use_latest';
 
 /** The label of the first option of that value; the value itself when none has it. */
 export function getItemText(options: readonly OptionItem[], value: string): string {
@@ -31,8 +32,7 @@ export interface SingleSearchLessorScaleTypeProps {
 export function SingleSearchLessorScaleType(props: SingleSearchLessorScaleTypeProps) {
   const { options, selected, hint } = props;
   const anchor = useRef<HTMLDivElement>(null);
-  const live = useRef(props);
-  live.current = props;
+  const live = useLatest(props);
   const flag = useOpenFlag();
   const { open } = flag;
 

@@ -15,6 +15,7 @@ import {
   zoomAbout,
 } from './interactive_math';
 import type { MyTransformationController } from './MyTransformationController';
+import { useLatest } from '../../../kit/use_latest';
 
 export interface MyInteractiveViewerProps {
   /** Room the content may be dragged past its edges; Infinity for none. */
@@ -59,10 +60,7 @@ export function MyInteractiveViewer(props: MyInteractiveViewerProps) {
   const { transformationController: controller } = props;
   const outerRef = useRef<HTMLDivElement>(null);
   const innerRef = useRef<HTMLDivElement>(null);
-  const propsRef = useRef(props);
-  useLayoutEffect(() => {
-    propsRef.current = props;
-  });
+  const propsRef = useLatest(props);
 
   // Redraw on every change of the controller's value; follow a new controller when the screen swaps it.
   useLayoutEffect(() => {
@@ -242,7 +240,7 @@ export function MyInteractiveViewer(props: MyInteractiveViewerProps) {
       outer.removeEventListener('click', onClick, true);
       outer.removeEventListener('wheel', onWheel);
     };
-  }, []);
+  }, [propsRef]);
 
   return (
     <div ref={outerRef} style={{ ...outerStyle, ...props.style }} data-testid="interactive-viewer">

@@ -14,6 +14,7 @@ import type { MyBuchheimWalkerAlgorithm, Size } from './MyBuchheimWalkerAlgorith
 import type { MyTransformationController } from './MyTransformationController';
 import type { EdgePaint } from './MyTreeEdgeRenderer';
 import { cssPx } from './text_box';
+import { useLatest } from '../../../kit/use_latest';
 
 /** The window the graph is seen through: its transform (content → window) and its size. */
 export interface GraphViewport extends WindowSize {
@@ -85,10 +86,7 @@ export function MyGraphView({ graph, algorithm, paint, builder, sizeOf, viewport
 
   // A drawn view that lays out otherwise than said (a font that differs, a line broken elsewhere) moves
   // the layout to its real size. Observers report after layout, so this reads nothing the frame lacks.
-  const live = useRef({ graph, sizeOf });
-  useLayoutEffect(() => {
-    live.current = { graph, sizeOf };
-  });
+  const live = useLatest({ graph, sizeOf });
   const [views] = useState(
     () =>
       new ViewRefs((entries) => {
