@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 /** The house hues that the roles and the series below are drawn from; screens take colours from `palette`. */
 const hue = {
   brand: '#C3542B',
+  bright: '#DE6437',
   gold: '#CFA154',
   brown: '#96796E',
   sand: '#E3B66B',
@@ -13,6 +14,12 @@ const hue = {
   wheat: '#E0B97F',
 } as const;
 
+/** A hue of six hex digits at an opacity, as "rgba(r, g, b, a)". */
+function alpha(hex: string, a: number): string {
+  const n = (i: number) => parseInt(hex.slice(i, i + 2), 16);
+  return `rgba(${n(1)}, ${n(3)}, ${n(5)}, ${a})`;
+}
+
 /**
  * The one palette of the app (light only), by role. Near-identical greys stay apart where the screens were
  * drawn with each of them; they are graded by name (line, lineMid, lineFirm, lineDeep, lineStrong).
@@ -21,9 +28,9 @@ export const palette = {
   // Brand and accents.
   brand: hue.brand,
   /** The bright end of the brand's gradient, and the industry portrait's bar and band. */
-  brandBright: '#DE6437',
+  brandBright: hue.bright,
   /** App bars of full pages and confirm buttons. */
-  gradient: 'linear-gradient(90deg, #DE6437 0%, #C3542B 100%)',
+  gradient: `linear-gradient(90deg, ${hue.bright} 0%, ${hue.brand} 100%)`,
   /** Amounts, position tags and "详情" links of the judicial and compliance cards. */
   accent: '#C4552C',
   /** The second house colour: badges, counts and tags beside the brand, finished scans and yellow warnings. */
@@ -35,19 +42,19 @@ export const palette = {
    * names as chips and the "加载中..." strip, chosen chips and a chart area's top, a calendar range's inside
    * days, a chip grid's chosen chip, a chip's remove control and the QR line's glow, and the chips' edges.
    */
-  brandClear: 'rgba(195, 84, 43, 0)',
-  brandFaint: 'rgba(195, 84, 43, 0.08)',
-  brandWash: 'rgba(195, 84, 43, 0.098)',
-  brandTint: 'rgba(195, 84, 43, 0.1)',
-  brandTintMid: 'rgba(195, 84, 43, 0.12)',
-  brandTintStrong: 'rgba(195, 84, 43, 0.1333)',
-  brandShade: 'rgba(195, 84, 43, 0.2)',
-  brandEdge: 'rgba(195, 84, 43, 0.333)',
+  brandClear: alpha(hue.brand, 0),
+  brandFaint: alpha(hue.brand, 0.08),
+  brandWash: alpha(hue.brand, 0.098),
+  brandTint: alpha(hue.brand, 0.1),
+  brandTintMid: alpha(hue.brand, 0.12),
+  brandTintStrong: alpha(hue.brand, 0.1333),
+  brandShade: alpha(hue.brand, 0.2),
+  brandEdge: alpha(hue.brand, 0.333),
   /** The band of chosen entries under a tree. */
-  brandBand: 'linear-gradient(90deg, rgba(222, 100, 55, 0.1), rgba(195, 84, 43, 0.1))',
+  brandBand: `linear-gradient(90deg, ${alpha(hue.bright, 0.1)}, ${alpha(hue.brand, 0.1)})`,
   /** The radar chart's area and its points. */
-  secondaryHalf: 'rgba(207, 161, 84, 0.5)',
-  secondaryClear: 'rgba(207, 161, 84, 0)',
+  secondaryHalf: alpha(hue.gold, 0.5),
+  secondaryClear: alpha(hue.gold, 0),
 
   // Text levels, darkest first.
   black: '#000000',
@@ -177,19 +184,14 @@ export const palette = {
     ] as const,
     /** The distribution map's five count bands, from the top band down. */
     mapBands: [
-      'rgba(195, 84, 43, 1)',
-      'rgba(195, 84, 43, 0.8)',
-      'rgba(195, 84, 43, 0.6)',
-      'rgba(195, 84, 43, 0.4)',
-      'rgba(195, 84, 43, 0.2)',
+      alpha(hue.brand, 1),
+      alpha(hue.brand, 0.8),
+      alpha(hue.brand, 0.6),
+      alpha(hue.brand, 0.4),
+      alpha(hue.brand, 0.2),
     ] as const,
     /** The industry news tab's word cloud: the brand at falling opacities. */
-    wordCloud: [
-      hue.brand,
-      'rgba(195, 84, 43, 0.8)',
-      'rgba(195, 84, 43, 0.6)',
-      'rgba(195, 84, 43, 0.333)',
-    ] as const,
+    wordCloud: [hue.brand, alpha(hue.brand, 0.8), alpha(hue.brand, 0.6), alpha(hue.brand, 0.333)] as const,
     /** The financing kinds' tags in their shown order: 银授, 银借, 债券, 信托, 租赁, 应收, 股权, 动产. */
     financing: [
       hue.brand,
