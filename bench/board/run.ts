@@ -8,7 +8,7 @@
 //    alternated; a second pass adds 100 ms to every request.
 // 2. "融资搜库" ("租赁融资") paged to 1,000 rows against a list of the same cards windowed with
 //    @tanstack/react-virtual (the page of bench/list): rows in the DOM and the time of a further page.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -24,7 +24,7 @@ import {
   type TapSample,
 } from '../lib/rounds';
 import { arm, endOf, openSignedIn, seenUntil, tapSample } from '../lib/tap';
-import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
+import { printSummary, profileLines, readTrace, startTrace, stopTrace, summarise } from '../lib/trace';
 import { measureList, type ListResult } from '../list/measure';
 
 const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/board'));
@@ -97,24 +97,11 @@ async function measureStructure(
     return !!c && (window as unknown as { __benchDrawn: WeakSet<Element> }).__benchDrawn.has(c);
   });
   await page.waitForTimeout(1500);
-  if (trace) {
-    await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
-    if (PROFILE) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-    }
-  }
+  if (trace) await startTrace(browser, page, cdp, trace, PROFILE);
   await arm(page);
   await board.getByRole('button', { name: '投放结构', exact: true }).click();
   const end = await endOf(load, '投放结构');
-  if (trace) {
-    if (PROFILE) {
-      const { profile } = await cdp.send('Profiler.stop');
-      writeFileSync(trace.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
-    }
-    await browser.stopTracing();
-  }
+  if (trace) await stopTrace(browser, cdp, trace, PROFILE);
   const r = tapSample(await seenUntil(page, end), end);
   await load.ctx.close();
   return r;
@@ -155,10 +142,7 @@ async function structure(browser: Browser): Promise<void> {
     console.log(`投放结构 (${s}), one traced load (${file}):`);
     if (sum) console.log(printSummary(sum));
     if (!PROFILE) continue;
-    const top = topFunctions(JSON.parse(readFileSync(file.replace(/\.json$/, '.cpuprofile'), 'utf8')), 12);
-    console.log(
-      `  script, own time:\n${top.self.join('\n')}\n  script, time under:\n${top.total.join('\n')}`,
-    );
+    console.log(profileLines(file, 12));
   }
   writeFileSync(join(out, 'structure.json'), JSON.stringify(passes, null, 1));
 }

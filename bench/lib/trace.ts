@@ -1,7 +1,8 @@
 // Reading a Chromium performance trace (Playwright's browser.startTracing) of one load: the page's main
 // thread between two user-timing marks, where its time goes, and the style or layout passes that script
 // forced (run inside a script call rather than by the frame's own rendering).
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
 export interface TraceEvent {
   name: string;
@@ -188,4 +189,43 @@ export function topFunctions(p: CpuProfile, n = 15): { self: string[]; total: st
       .slice(0, n)
       .map(([l, us]) => `${(us / 1000).toFixed(1).padStart(7)} ms  ${l}`);
   return { self: top(self), total: top(total) };
+}
+
+/**
+ * Starts a performance trace of `page` into `file`; with `profile`, a CPU profile of its script too, written
+ * beside it as `.cpuprofile` when `stopTrace` ends both.
+ */
+export async function startTrace(
+  browser: Browser,
+  page: Page,
+  cdp: CDPSession,
+  file: string,
+  profile: boolean,
+): Promise<void> {
+  await browser.startTracing(page, { path: file, categories: TRACE_CATEGORIES });
+  if (!profile) return;
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+}
+
+export async function stopTrace(
+  browser: Browser,
+  cdp: CDPSession,
+  file: string,
+  profile: boolean,
+): Promise<void> {
+  if (profile) {
+    const { profile: p } = await cdp.send('Profiler.stop');
+    writeFileSync(profileOf(file), JSON.stringify(p));
+  }
+  await browser.stopTracing();
+}
+
+const profileOf = (trace: string) => trace.replace(/\.json$/, '.cpuprofile');
+
+/** The top `n` functions of the CPU profile beside trace `file`, by own time and by time under, as lines. */
+export function profileLines(file: string, n: number): string {
+  const top = topFunctions(JSON.parse(readFileSync(profileOf(file), 'utf8')) as CpuProfile, n);
+  return `  script, own time:\n${top.self.join('\n')}\n  script, time under:\n${top.total.join('\n')}`;
 }

@@ -4,7 +4,7 @@
 // requests sent and the scripts fetched after the tap, and the React commits (a stand-in devtools hook
 // counts them). With BENCH_BASE (a commit) or BENCH_BASE_DIST (an earlier build) both builds are measured,
 // alternated, and the ratio of each round is printed; a second pass adds 100 ms to every request.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath, root, signIn } from '../lib/harness';
@@ -18,7 +18,7 @@ import {
   type TapSample,
 } from '../lib/rounds';
 import { arm, endOf, openSignedIn, seenUntil, tapSample } from '../lib/tap';
-import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
+import { printSummary, profileLines, readTrace, startTrace, stopTrace, summarise } from '../lib/trace';
 
 const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/profile'));
 const RUNS = Math.max(process.env.BENCH_QUICK ? 0 : 7, Number(process.env.BENCH_RUNS ?? 7));
@@ -46,24 +46,11 @@ async function measure(browser: Browser, port: number, token: string, trace?: st
   await row.waitFor();
   // The list on screen a moment, as a user reads it before tapping.
   await page.waitForTimeout(1500);
-  if (trace) {
-    await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
-    if (PROFILE) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await cdp.send('Profiler.start');
-    }
-  }
+  if (trace) await startTrace(browser, page, cdp, trace, PROFILE);
   await arm(page);
   await row.click();
   const end = await endOf(load, 'profile home');
-  if (trace) {
-    if (PROFILE) {
-      const { profile } = await cdp.send('Profiler.stop');
-      writeFileSync(trace.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
-    }
-    await browser.stopTracing();
-  }
+  if (trace) await stopTrace(browser, cdp, trace, PROFILE);
   const r = tapSample(await seenUntil(page, end), end);
   await load.ctx.close();
   return r;
@@ -105,15 +92,7 @@ async function main() {
   if (sum) {
     console.log(`profile home, one traced load (${tracePath}), tap to drawn:`);
     console.log(printSummary(sum));
-    if (PROFILE) {
-      const top = topFunctions(
-        JSON.parse(readFileSync(tracePath.replace(/\.json$/, '.cpuprofile'), 'utf8')),
-        12,
-      );
-      console.log(
-        `  script, own time:\n${top.self.join('\n')}\n  script, time under:\n${top.total.join('\n')}`,
-      );
-    }
+    if (PROFILE) console.log(profileLines(tracePath, 12));
     console.log(
       sum.forced.length === 0
         ? 'profile trace check: no style or layout pass forced by script (passed)'

@@ -7,13 +7,13 @@
 // whole bench is long). BENCH_TRACE=1 adds one traced load of this build per screen, after its rounds:
 // where the main thread's time went and when each request left and was answered (BENCH_TRACE=profile adds
 // a CPU profile of its script).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath, median, root, signIn } from '../lib/harness';
 import { alternate, baseBuild, withBuilds, type Side, type TapSample } from '../lib/rounds';
 import { arm, endOf, openSignedIn, seenUntil, tapSample } from '../lib/tap';
-import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
+import { printSummary, profileLines, readTrace, startTrace, stopTrace, summarise } from '../lib/trace';
 import { SCREEN_HELPERS, SCREENS, type Screen } from './screens';
 
 const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/screens'));
@@ -44,23 +44,12 @@ async function measure(
     await target.waitFor();
     // The screen before the tap on screen a moment, as a user reads it.
     await page.waitForTimeout(1500);
-    if (trace) {
-      await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
-      if (TRACE === 'profile') {
-        await load.cdp.send('Profiler.enable');
-        await load.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-        await load.cdp.send('Profiler.start');
-      }
-    }
+    if (trace) await startTrace(browser, page, load.cdp, trace, TRACE === 'profile');
     await arm(page);
     await target.click();
     const end = await endOf(load, screen.name);
     if (trace) {
-      if (TRACE === 'profile') {
-        const { profile } = await load.cdp.send('Profiler.stop');
-        writeFileSync(trace.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
-      }
-      await browser.stopTracing();
+      await stopTrace(browser, load.cdp, trace, TRACE === 'profile');
       await printTraced(page, end, trace);
     }
     return tapSample(await seenUntil(page, end), end);
@@ -82,12 +71,7 @@ async function printTraced(page: Page, end: number, trace: string): Promise<void
     console.log(`    +${f.start.toFixed(0).padStart(4)} → +${f.end.toFixed(0).padStart(4)}  ${f.path}`);
   const sum = summarise(readTrace(trace), 'bench-tap', 'bench-end');
   if (sum) console.log(printSummary(sum));
-  if (TRACE === 'profile') {
-    const top = topFunctions(JSON.parse(readFileSync(trace.replace(/\.json$/, '.cpuprofile'), 'utf8')), 12);
-    console.log(
-      `  script, own time:\n${top.self.join('\n')}\n  script, time under:\n${top.total.join('\n')}`,
-    );
-  }
+  if (TRACE === 'profile') console.log(profileLines(trace, 12));
 }
 
 const line = (s: TapSample[]) =>

@@ -4,7 +4,7 @@
 // is the mock's. Per load: tap to drawn, and the chart's answer to drawn (the time the screen itself
 // spends), the node views in the DOM and the React commits. With BENCH_BASE (a commit) or BENCH_BASE_DIST
 // both builds are measured alternately in the same run; a second pass adds 100 ms to every request.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath, median, refuseTakenPorts, root, signIn } from '../lib/harness';
@@ -18,7 +18,7 @@ import {
   type TapSample,
 } from '../lib/rounds';
 import { arm, endOf, openSignedIn, seenUntil, tapSample } from '../lib/tap';
-import { printSummary, readTrace, summarise, topFunctions, TRACE_CATEGORIES } from '../lib/trace';
+import { printSummary, profileLines, readTrace, startTrace, stopTrace, summarise } from '../lib/trace';
 import { bigStockChart, TREE_NODES } from './big_tree';
 import { checkSizes } from './sizes';
 
@@ -64,24 +64,11 @@ async function measure(browser: Browser, port: number, token: string, trace?: st
   );
   // The home on screen a moment, as a user reads it before tapping.
   await page.waitForTimeout(1500);
-  if (trace) {
-    await browser.startTracing(page, { path: trace, categories: TRACE_CATEGORIES });
-    if (PROFILE) {
-      await load.cdp.send('Profiler.enable');
-      await load.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-      await load.cdp.send('Profiler.start');
-    }
-  }
+  if (trace) await startTrace(browser, page, load.cdp, trace, PROFILE);
   await arm(page);
   await tile.click();
   const end = await endOf(load, '股权穿透');
-  if (trace) {
-    if (PROFILE) {
-      const { profile } = await load.cdp.send('Profiler.stop');
-      writeFileSync(trace.replace(/\.json$/, '.cpuprofile'), JSON.stringify(profile));
-    }
-    await browser.stopTracing();
-  }
+  if (trace) await stopTrace(browser, load.cdp, trace, PROFILE);
   const seen = await seenUntil(page, end);
   const nodes = (await page.evaluate(
     `document.querySelectorAll('[data-testid="page-EquityChart"] [data-testid="chart-node"]').length`,
@@ -166,10 +153,7 @@ async function main() {
     console.log(`股权穿透 (${s}), one traced load (${file}):`);
     if (sum) console.log(printSummary(sum));
     if (!PROFILE) continue;
-    const top = topFunctions(JSON.parse(readFileSync(file.replace(/\.json$/, '.cpuprofile'), 'utf8')), 14);
-    console.log(
-      `  script, own time:\n${top.self.join('\n')}\n  script, time under:\n${top.total.join('\n')}`,
-    );
+    console.log(profileLines(file, 14));
   }
   writeFileSync(join(out, 'result.json'), JSON.stringify(passes, null, 1));
 }
