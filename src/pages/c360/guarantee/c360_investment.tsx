@@ -65,7 +65,8 @@ export function useInvestmentTree(creditCode: string) {
   return {
     phase: load.phase,
     nodes: load.data?.nodes ?? NO_NODES,
-    count: load.data?.count ?? 0,
+    /** Null until the first level has come. */
+    count: load.data?.count ?? null,
     retry: load.retry,
     toggle,
   };
@@ -86,7 +87,7 @@ export function CInvestmentInfo({ creditCode }: CInvestmentInfoProps) {
           testId="investment-count"
           style={{ fontSize: textSize.body, flex: 'none' }}
         />
-        {tree.count < 1 ? (
+        {!tree.count ? (
           DetailForm.genNothing()
         ) : (
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}>
