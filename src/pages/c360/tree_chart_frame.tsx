@@ -13,7 +13,7 @@
 // root flag changes, so `renderNode` and `sizeNode` must draw from those alone. `onTap` hears a tap (a press released without a drag), never a touch-down, so a pan that starts on a
 // node leaves it alone. The view transform lives in the controller, made by the screen before its first
 // answer: a reload that unmounts the frame keeps where the user had moved the tree.
-import { memo, useCallback, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
 import { useViewport } from '../../kit/use_viewport';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import type { GraphNode } from '../util/graph/graph';
@@ -26,7 +26,7 @@ import { MyTransformationController } from '../util/graph/MyTransformationContro
 import type { EdgePaint } from '../util/graph/MyTreeEdgeRenderer';
 import { MyTreeEdgeRenderer } from '../util/graph/MyTreeEdgeRenderer';
 import type { Size } from '../util/graph/MyBuchheimWalkerAlgorithm';
-import { textBoxSize, type TextBoxStyle } from '../util/graph/text_box';
+import { prepareTextBox, textBoxSize, type TextBoxStyle } from '../util/graph/text_box';
 import { chartGraph, chartRoot, chartSides, type ChartId, type ChartState } from './tree_chart_model';
 import { useLatest } from '../../kit/use_latest';
 
@@ -158,6 +158,23 @@ export function TreeChartFrame<D>(props: TreeChartFrameProps<D>) {
       }
     />
   );
+}
+
+/** Printable ASCII: the figures, signs and Latin letters of shares, counts and names. */
+const ASCII = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
+
+/**
+ * Measures the fonts of the root, the category boxes and `styles` while the chart's answer is awaited, in a
+ * task of its own after the screen's first requests have left.
+ */
+export function usePreparedChartText(...styles: TextBoxStyle[]): void {
+  const [all] = useState(() => [ROOT_TEXT, CATEGORY_TEXT, ...styles]);
+  useEffect(() => {
+    const t = setTimeout(() => {
+      for (const s of all) prepareTextBox(s, ASCII);
+    });
+    return () => clearTimeout(t);
+  }, [all]);
 }
 
 /**

@@ -17,6 +17,7 @@ import {
   TreeChartFrame,
   type BoxPadding,
   type ChartNodeView,
+  usePreparedChartText,
 } from '../tree_chart_frame';
 import type { ChartId, ChartState } from '../tree_chart_model';
 
@@ -77,6 +78,7 @@ export function FinChartBody({
   onTap: (id: ChartId) => void;
   testId: string;
 }) {
+  usePreparedChartText(LEAF_TEXT, KIND_TEXT);
   let body;
   if (load.phase === 'failed') body = <RetryBox testId="fin-chart-retry" onRetry={load.retry} />;
   else if (load.phase === 'loading') body = <LoadingBox testId="fin-chart-loading" />;

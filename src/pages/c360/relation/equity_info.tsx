@@ -16,6 +16,7 @@ import {
   rootBoxSize,
   TreeChartFrame,
   useChartTransform,
+  usePreparedChartText,
   type ChartNodeView,
 } from '../tree_chart_frame';
 import { keepRootWhenEmpty, type ChartId, type ChartState } from '../tree_chart_model';
@@ -25,6 +26,7 @@ const SPACING = { siblingSeparation: 16, levelSeparation: 48, subtreeSeparation:
 
 export function EquityChart({ companyId, entName }: EquityChartProps) {
   const controller = useChartTransform();
+  usePreparedChartText(EQUITY_TEXT);
   const query = useMemo(() => ({ companyId, entName }), [companyId, entName]);
   const load = useLoad<ChartState<StockNode>>(query, (signal, previous) =>
     RelationApi.stockChart(companyId, entName, signal).then((root) =>

@@ -29,12 +29,14 @@ import {
   tabChartColumn,
   TreeChartFrame,
   useChartTransform,
+  usePreparedChartText,
   type ChartNodeView,
 } from '../tree_chart_frame';
 import { chartRoot, keepRootWhenEmpty, type ChartId, type ChartState } from '../tree_chart_model';
 
 export function GroupChart({ creditCode }: { creditCode: string }) {
   const controller = useChartTransform(200);
+  usePreparedChartText(ROW_TEXT);
   const [suspected, setSuspected] = useState(false);
   const query = useMemo(() => ({ creditCode, suspected }), [creditCode, suspected]);
   const load = useLoad<ChartState<GroupNode>>(query, (signal, previous) =>

@@ -27,6 +27,7 @@ import {
   tabChartColumn,
   TreeChartFrame,
   useChartTransform,
+  usePreparedChartText,
   type ChartNodeView,
 } from '../tree_chart_frame';
 import { keepRootWhenEmpty, type ChartId, type ChartState } from '../tree_chart_model';
@@ -35,6 +36,7 @@ const allKeys = () => [...ALL_RELATION_KEYS];
 
 export function RelationShipChart({ creditCode, entName }: { creditCode: string; entName: string }) {
   const controller = useChartTransform(200);
+  usePreparedChartText(ROW_TEXT);
   const [selected, setSelected] = useState<string[]>(allKeys);
   const query = useMemo(() => ({ creditCode, entName, selected }), [creditCode, entName, selected]);
   const load = useLoad<ChartState<RelNode>>(query, (signal, previous) =>

@@ -55,6 +55,26 @@ describe('tree edges', () => {
     );
   });
 
+  it('draws only the connectors whose box meets a rectangle', () => {
+    const c = config();
+    const renderer = new MyTreeEdgeRenderer(c);
+    const g = new Graph();
+    const R = sized('R', 100, 40);
+    for (const id of ['A', 'B', 'C', 'D']) g.addEdgeS(new MyEdge(R, sized(id, 80, 30)));
+    new MyBuchheimWalkerAlgorithm(c, renderer).run(g, 10, 10);
+    const all = renderer.render(g);
+    expect(renderer.render(g, { left: 0, top: 0, right: 20000, bottom: 20000 })).toBe(all);
+    // a point on R-A's vertical part, away from its ends: that connector alone
+    expect(renderer.render(g, { left: 9925, top: 10005, right: 9925, bottom: 10005 })).toBe(
+      'M9890 9999.5L9925 9999.5M9925 9999.5L9925 10013.5M9925 10013.5L9960 10013.5',
+    );
+    // right of the root: C's and D's, none of the left side's
+    const right = renderer.render(g, { left: 10061, top: 0, right: 20000, bottom: 20000 });
+    expect(right).toContain('M10130 9999.5L10095 9999.5');
+    expect(right).not.toContain('9925');
+    expect(renderer.render(g, { left: 0, top: 0, right: 100, bottom: 100 })).toBe('');
+  });
+
   it('routes by the layout side rule, which gives up after 100 levels', () => {
     const c = config();
     const renderer = new MyTreeEdgeRenderer(c);

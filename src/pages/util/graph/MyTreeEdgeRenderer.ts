@@ -1,4 +1,5 @@
 import type { Graph, GraphNode } from './graph';
+import type { Rect } from './interactive_math';
 import type { MyBuchheimWalkerConfiguration } from './MyBuchheimWalkerConfiguration';
 import { indexWithSides, isLeftNode } from './tree_index';
 
@@ -32,6 +33,51 @@ export class MyTreeEdgeRenderer {
     graph: Graph,
     draw: (segments: Connector, parent: GraphNode, child: GraphNode) => void,
   ): void {
+    this.eachElbow(graph, (x, turn, end, y, py, p, c) =>
+      draw(
+        [
+          [x, y, turn, y],
+          [turn, y, turn, py],
+          [turn, py, end, py],
+        ],
+        p,
+        c,
+      ),
+    );
+  }
+
+  /**
+   * All connectors as one SVG path (move-to and line-to only), for a single stroked layer; with `within`,
+   * only those whose box meets it.
+   */
+  render(graph: Graph, within?: Rect): string {
+    const parts: string[] = [];
+    this.eachElbow(graph, (x, turn, end, y, py) => {
+      if (
+        within &&
+        (Math.min(x, turn, end) > within.right ||
+          Math.max(x, turn, end) < within.left ||
+          Math.min(y, py) > within.bottom ||
+          Math.max(y, py) < within.top)
+      )
+        return;
+      const nx = num(x);
+      const nt = num(turn);
+      const ny = num(y);
+      const npy = num(py);
+      parts.push(`M${nx} ${ny}L${nt} ${ny}M${nt} ${ny}L${nt} ${npy}M${nt} ${npy}L${num(end)} ${npy}`);
+    });
+    return parts.join('');
+  }
+
+  /**
+   * Each connector as its elbow: from (x, y) on the child to the turn at `turn`, along to the parent's
+   * middle height `py`, and on to `end` on the parent's near side.
+   */
+  private eachElbow(
+    graph: Graph,
+    visit: (x: number, turn: number, end: number, y: number, py: number, p: GraphNode, c: GraphNode) => void,
+  ): void {
     const { t, left } = indexWithSides(graph);
     const h = this.configuration.levelSeparation / 2;
     const { nodes, childStart, childList } = t;
@@ -44,38 +90,13 @@ export class MyTreeEdgeRenderer {
         const y = cn.y + cn.height / 2;
         if (left[p] && left[c]) {
           const x = cn.x + cn.width;
-          draw(
-            [
-              [x, y, x + h, y],
-              [x + h, y, x + h, py],
-              [x + h, py, pn.x, py],
-            ],
-            pn,
-            cn,
-          );
+          visit(x, x + h, pn.x, y, py, pn, cn);
         } else {
           const x = cn.x;
-          draw(
-            [
-              [x, y, x - h, y],
-              [x - h, y, x - h, py],
-              [x - h, py, pn.x + pn.width, py],
-            ],
-            pn,
-            cn,
-          );
+          visit(x, x - h, pn.x + pn.width, y, py, pn, cn);
         }
       }
     }
-  }
-
-  /** All connectors as one SVG path (move-to and line-to only), for a single stroked layer. */
-  render(graph: Graph): string {
-    const parts: string[] = [];
-    this.forEachConnector(graph, (segments) => {
-      for (const [x1, y1, x2, y2] of segments) parts.push(`M${num(x1)} ${num(y1)}L${num(x2)} ${num(y2)}`);
-    });
-    return parts.join('');
   }
 }
 

@@ -35,7 +35,6 @@ export interface MyGraphViewProps {
 
 interface Laid {
   size: Size;
-  path: string;
   box: { x: number; y: number; width: number; height: number };
 }
 
@@ -47,7 +46,7 @@ interface Measured {
 
 /**
  * Lays the graph out from the sizes its nodes' views will have, then draws a view for each node in or near
- * the window (every node without one) at its position, with all connectors as one SVG layer underneath.
+ * the window (every node without one) at its position, with their connectors as one SVG layer underneath.
  * The views are positioned boxes, so the canvas can be huge without allocating anything of its size.
  */
 export function MyGraphView({ graph, algorithm, paint, builder, sizeOf, viewport }: MyGraphViewProps) {
@@ -68,6 +67,11 @@ export function MyGraphView({ graph, algorithm, paint, builder, sizeOf, viewport
     // made anew on a pan or zoom past it (moved) and on a new layout, where the controller's value stands
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [viewport, moved, laid],
+  );
+  // The connectors that meet the region, like the views.
+  const path = useMemo(
+    () => (laid ? algorithm.renderer.render(graph, region ?? undefined) : ''),
+    [laid, algorithm, graph, region],
   );
   const regionRef = useRef<Rect | null>(region);
   useLayoutEffect(() => {
@@ -122,7 +126,7 @@ export function MyGraphView({ graph, algorithm, paint, builder, sizeOf, viewport
           height={laid.box.height + 2 * pad}
           viewBox={`${laid.box.x - pad} ${laid.box.y - pad} ${laid.box.width + 2 * pad} ${laid.box.height + 2 * pad}`}
         >
-          <path d={laid.path} fill="none" stroke={paint.color} strokeWidth={paint.strokeWidth} />
+          <path d={path} fill="none" stroke={paint.color} strokeWidth={paint.strokeWidth} />
         </svg>
       )}
       {shown.map((node) => (
@@ -206,8 +210,7 @@ function layOut(
   }
   if (graph.nodeCount === 0) return null;
   const size = algorithm.run(graph, 10, 10);
-  const path = algorithm.renderer.render(graph);
-  return { size, path, box: boundingBox(graph) };
+  return { size, box: boundingBox(graph) };
 }
 
 function boundingBox(graph: Graph): Laid['box'] {

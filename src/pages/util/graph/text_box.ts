@@ -364,6 +364,15 @@ function naturalWidth(texts: readonly string[], m: FontMetrics, size: number): n
 }
 
 /**
+ * Measures a style's font and the characters of `chars` ahead of sizing: a canvas's first use of a font
+ * costs a good part of a thousand boxes' sizing.
+ */
+export function prepareTextBox(style: TextBoxStyle, chars: string): void {
+  const m = fontMetrics(style);
+  for (const ch of chars) m.char(ch.codePointAt(0)!);
+}
+
+/**
  * The border box of a box of `style` showing `text` (or, one after the other, the texts of its spans),
  * in layout px (whole 64ths).
  */
