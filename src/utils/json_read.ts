@@ -146,7 +146,11 @@ export function defineRecord<F extends Table>(fields: F): RecordDef<Shape<F>> {
   const fromJson = (json: unknown): Shape<F> => {
     const o = isObject(json) ? json : {};
     const out: Json = {};
-    for (const [prop, key, f] of entries) out[prop] = f(o[key]);
+    // no iterator or destructuring per field: lists of a thousand records are read here
+    for (let i = 0; i < entries.length; i++) {
+      const e = entries[i];
+      out[e[0]] = e[2](o[e[1]]);
+    }
     return out as Shape<F>;
   };
   return {

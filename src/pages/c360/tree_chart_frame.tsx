@@ -160,8 +160,12 @@ export function TreeChartFrame<D>(props: TreeChartFrameProps<D>) {
   );
 }
 
-/** Printable ASCII: the figures, signs and Latin letters of shares, counts and names. */
-const ASCII = String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i));
+/**
+ * Printable ASCII (the figures, signs and Latin letters of shares, counts and names) and the full-width marks
+ * of Chinese names; ideographs share one measure already.
+ */
+const COMMON_CHARS =
+  String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i)) + '（）【】《》「」、，。：；·“”‘’！？％—…';
 
 /**
  * Measures the fonts of the root, the category boxes and `styles` while the chart's answer is awaited, in a
@@ -171,7 +175,7 @@ export function usePreparedChartText(...styles: TextBoxStyle[]): void {
   const [all] = useState(() => [ROOT_TEXT, CATEGORY_TEXT, ...styles]);
   useEffect(() => {
     const t = setTimeout(() => {
-      for (const s of all) prepareTextBox(s, ASCII);
+      for (const s of all) prepareTextBox(s, COMMON_CHARS);
     });
     return () => clearTimeout(t);
   }, [all]);

@@ -25,8 +25,6 @@ export function emptyChart<D>(): ChartState<D> {
   return { ids: [], links: [], data: new Map() };
 }
 
-const pairKey = (parent: ChartId, child: ChartId) => parent + '\u0000' + child;
-
 export type LinkResult = 'added' | 'exists' | 'refused';
 
 /** A working copy of a chart; `done` gives the new value and leaves the old one as it was. */
@@ -34,7 +32,8 @@ export class ChartDraft<D> {
   private ids: ChartId[];
   private present: Set<ChartId>;
   private links: ChartLink[];
-  private pairs: Set<string>;
+  /** The children of each parent, as a set: a link's look-up needs no joined key. */
+  private pairs = new Map<ChartId, Set<ChartId>>();
   private out = new Map<ChartId, ChartId[]>();
   private into = new Map<ChartId, ChartId[]>();
   private data: Map<ChartId, D>;
@@ -43,7 +42,6 @@ export class ChartDraft<D> {
     this.ids = [...from.ids];
     this.present = new Set(from.ids);
     this.links = [...from.links];
-    this.pairs = new Set(from.links.map((l) => pairKey(l.parent, l.child)));
     for (const l of from.links) this.index(l);
     this.data = new Map(from.data);
   }
@@ -51,6 +49,9 @@ export class ChartDraft<D> {
   private index(l: ChartLink): void {
     push(this.out, l.parent, l.child);
     push(this.into, l.child, l.parent);
+    const set = this.pairs.get(l.parent);
+    if (set) set.add(l.child);
+    else this.pairs.set(l.parent, new Set([l.child]));
   }
 
   has(id: ChartId): boolean {
@@ -79,18 +80,20 @@ export class ChartDraft<D> {
    * needs a root without a parent.
    */
   link(parent: ChartId, child: ChartId, left?: boolean): LinkResult {
-    if (this.pairs.has(pairKey(parent, child))) return 'exists';
+    if (this.pairs.get(parent)?.has(child)) return 'exists';
     if (parent === child || (this.present.has(child) && this.reaches(child, parent))) return 'refused';
-    for (const id of [parent, child]) {
-      if (this.present.has(id)) continue;
-      this.present.add(id);
-      this.ids.push(id);
-    }
+    this.join(parent);
+    this.join(child);
     const l: ChartLink = left === undefined ? { parent, child } : { parent, child, left };
     this.links.push(l);
-    this.pairs.add(pairKey(parent, child));
     this.index(l);
     return 'added';
+  }
+
+  private join(id: ChartId): void {
+    if (this.present.has(id)) return;
+    this.present.add(id);
+    this.ids.push(id);
   }
 
   private reaches(from: ChartId, to: ChartId): boolean {
@@ -122,9 +125,9 @@ export class ChartDraft<D> {
     this.ids = this.ids.filter((id) => !gone.has(id));
     for (const id of gone) this.present.delete(id);
     this.links = this.links.filter((l) => !gone.has(l.parent) && !gone.has(l.child));
-    this.pairs = new Set(this.links.map((l) => pairKey(l.parent, l.child)));
     this.out.clear();
     this.into.clear();
+    this.pairs.clear();
     for (const l of this.links) this.index(l);
   }
 

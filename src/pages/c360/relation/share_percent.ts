@@ -5,10 +5,34 @@ import Decimal from 'decimal.js';
 /** The per-cent number rounded up to `places`, without trailing zeros; null without a finite value. */
 export function sharePercent(value: number | null | undefined, places: number): string | null {
   if (value === null || value === undefined || !Number.isFinite(value)) return null;
+  const fast = wholePercent(value, places);
+  if (fast !== null) return fast;
   const text = String(value);
   // A chart sizes a thousand shares at once: plain decimal texts are shifted as digits, not in Decimal.
   if (/^\d+(\.\d+)?$/.test(text)) return shiftedUp(text, places);
   return new Decimal(value).times(100).toDecimalPlaces(places, Decimal.ROUND_CEIL).toFixed();
+}
+
+/**
+ * The per cent of a share whose decimal text has at most `places` + 2 decimals, in integer arithmetic: no
+ * rounding is needed, and a chart's thousand shares mostly are such. Null for any other value. Below a
+ * million two such decimals are never the same number, so the integer found is the value's own text.
+ */
+function wholePercent(value: number, places: number): string | null {
+  if (!(value >= 0 && value < 1e6) || places > 6) return null;
+  const k = 10 ** (places + 2);
+  const scaled = Math.round(value * k);
+  if (scaled / k !== value) return null;
+  const unit = 10 ** places;
+  const whole = Math.floor(scaled / unit);
+  let frac = scaled - whole * unit;
+  if (frac === 0) return String(whole);
+  let digits = places;
+  while (frac % 10 === 0) {
+    frac /= 10;
+    digits--;
+  }
+  return `${whole}.${String(frac).padStart(digits, '0')}`;
 }
 
 /** A non-negative decimal text times 100, rounded up to `places`, without trailing zeros. */

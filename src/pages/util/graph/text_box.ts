@@ -329,20 +329,25 @@ function lineCount(s: Shown, m: FontMetrics, size: number, avail: number, breakA
  */
 function naturalWidth(texts: readonly string[], m: FontMetrics, size: number): number {
   const units = m.units;
+  const count = units.length;
   let done = 0;
   let part = 0;
+  /** The last character of the run, and its kind. */
   let prev = -1;
+  let prevKind = 0;
   let run = -1;
   let pending = -1;
   for (let k = 0; k < texts.length; k++) {
     const t = texts[k];
-    for (let i = 0; i < t.length; i++) {
+    const n = t.length;
+    for (let i = 0; i < n; i++) {
       let c = t.charCodeAt(i);
-      if (c === 32 || c === 9 || c === 10 || c === 13 || c === 12) {
+      if (c <= 32 && (c === 32 || c === 9 || c === 10 || c === 13 || c === 12)) {
         if (pending < 0 && prev >= 0) pending = k;
         continue;
       }
-      if (c >= 0xd800 && c < 0xdc00 && i + 1 < t.length) c = t.codePointAt(i++)!;
+      if (c >= 0xd800 && c < 0xdc00 && i + 1 < n) c = t.codePointAt(i++)!;
+      // a collapsed space belongs to the text it started in
       for (let pass = pending >= 0 ? 0 : 1; pass < 2; pass++) {
         const code = pass === 0 ? SPACE : c;
         const r = pass === 0 ? pending : k;
@@ -352,10 +357,11 @@ function naturalWidth(texts: readonly string[], m: FontMetrics, size: number): n
           prev = -1;
           run = r;
         }
-        if (prev >= 0 && ((kindOf(prev) | kindOf(code)) & IDEOGRAPH) === 0)
-          part += pairWidth(m, size, prev, code);
-        part += (code < units.length && units[code]) || m.char(code);
+        const kind = code < 0x10000 ? KIND[code] : IDEOGRAPH;
+        if (prev >= 0 && ((prevKind | kind) & IDEOGRAPH) === 0) part += pairWidth(m, size, prev, code);
+        part += (code < count && units[code]) || m.char(code);
         prev = code;
+        prevKind = kind;
       }
       pending = -1;
     }
