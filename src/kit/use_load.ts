@@ -11,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useLatest } from './use_latest';
 
 export type LoadPhase = 'loading' | 'failed' | 'ready';
@@ -40,6 +41,11 @@ export interface LoadOptions<T> {
   wait?: boolean;
   /** The first key's load, already started before the screen rendered: taken once, in place of `load`. */
   initial?: Promise<T | null>;
+  /**
+   * Draws an answer in the task it came in rather than in one scheduled after it, so no frame of the old
+   * state comes between: for a large answer that is drawn at once anyway (a tree chart).
+   */
+  atOnce?: boolean;
 }
 
 /**
@@ -81,6 +87,7 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
     settled.current = shown;
   });
   const latest = useLatest(load);
+  const latestAtOnce = useLatest(options.atOnce ?? false);
   const hidden = useContext(PageHiddenContext);
   const run = useRef<Run<T> | null>(null);
   const lastReady = useRef<T | null>(null);
@@ -121,7 +128,9 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
           next.ready = { data: value.data };
           lastReady.current = value.data;
         }
-        setShown({ run: next, value, last: lastReady.current });
+        const settle = () => setShown({ run: next, value, last: lastReady.current });
+        if (latestAtOnce.current) flushSync(settle);
+        else settle();
       };
       p.then(
         (data) => land(data === null ? FAILED : { phase: 'ready', data }),

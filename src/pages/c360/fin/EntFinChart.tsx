@@ -16,8 +16,13 @@ export interface EntFinChartProps {
 export function EntFinChart({ creditCode, entName }: EntFinChartProps) {
   const controller = useChartTransform(FIN_CHART_HEIGHT_CUT);
   const query = useMemo(() => ({ creditCode, entName }), [creditCode, entName]);
-  const load = useLoad<ChartState<FinNode>>(query, (signal, previous) =>
-    FinApi.finChart(creditCode, entName, signal).then((root) => keepRootWhenEmpty(previous, initTree(root))),
+  const load = useLoad<ChartState<FinNode>>(
+    query,
+    (signal, previous) =>
+      FinApi.finChart(creditCode, entName, signal).then((root) =>
+        keepRootWhenEmpty(previous, initTree(root)),
+      ),
+    { atOnce: true },
   );
   const onTap = useCallback(
     (id: ChartId) => {

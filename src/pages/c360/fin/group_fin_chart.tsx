@@ -14,8 +14,11 @@ import { chartRoot, keepRootWhenEmpty, type ChartId, type ChartState } from '../
 export function GroupFinChart({ creditCode, menu }: { creditCode: string; menu: DownLoadController }) {
   const controller = useChartTransform(FIN_CHART_HEIGHT_CUT);
   const query = useMemo(() => ({ creditCode }), [creditCode]);
-  const load = useLoad<ChartState<FinNode>>(query, (signal, previous) =>
-    FinApi.groupFinChart(creditCode, signal).then((root) => keepRootWhenEmpty(previous, initTree(root))),
+  const load = useLoad<ChartState<FinNode>>(
+    query,
+    (signal, previous) =>
+      FinApi.groupFinChart(creditCode, signal).then((root) => keepRootWhenEmpty(previous, initTree(root))),
+    { atOnce: true },
   );
 
   // The chart has nothing to export: once the account's allowance is known, "下载信息" leaves the menu.

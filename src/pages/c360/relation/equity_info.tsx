@@ -28,10 +28,13 @@ export function EquityChart({ companyId, entName }: EquityChartProps) {
   const controller = useChartTransform();
   usePreparedChartText(EQUITY_TEXT);
   const query = useMemo(() => ({ companyId, entName }), [companyId, entName]);
-  const load = useLoad<ChartState<StockNode>>(query, (signal, previous) =>
-    RelationApi.stockChart(companyId, entName, signal).then((root) =>
-      keepRootWhenEmpty(previous, equityTree(root)),
-    ),
+  const load = useLoad<ChartState<StockNode>>(
+    query,
+    (signal, previous) =>
+      RelationApi.stockChart(companyId, entName, signal).then((root) =>
+        keepRootWhenEmpty(previous, equityTree(root)),
+      ),
+    { atOnce: true },
   );
 
   const onTap = useCallback(

@@ -39,10 +39,13 @@ export function GroupChart({ creditCode }: { creditCode: string }) {
   usePreparedChartText(ROW_TEXT);
   const [suspected, setSuspected] = useState(false);
   const query = useMemo(() => ({ creditCode, suspected }), [creditCode, suspected]);
-  const load = useLoad<ChartState<GroupNode>>(query, (signal, previous) =>
-    RelationApi.groupChart(creditCode, suspected, signal).then((root) =>
-      keepRootWhenEmpty(previous, groupTree(root)),
-    ),
+  const load = useLoad<ChartState<GroupNode>>(
+    query,
+    (signal, previous) =>
+      RelationApi.groupChart(creditCode, suspected, signal).then((root) =>
+        keepRootWhenEmpty(previous, groupTree(root)),
+      ),
+    { atOnce: true },
   );
   // The group id is the first answer's root; a reload does not change it.
   const [groupId, setGroupId] = useState<string | null>(null);

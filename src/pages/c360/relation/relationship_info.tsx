@@ -39,10 +39,13 @@ export function RelationShipChart({ creditCode, entName }: { creditCode: string;
   usePreparedChartText(ROW_TEXT);
   const [selected, setSelected] = useState<string[]>(allKeys);
   const query = useMemo(() => ({ creditCode, entName, selected }), [creditCode, entName, selected]);
-  const load = useLoad<ChartState<RelNode>>(query, (signal, previous) =>
-    RelationApi.relationChart(creditCode, entName, selected, signal).then((root) =>
-      keepRootWhenEmpty(previous, relationTree(root)),
-    ),
+  const load = useLoad<ChartState<RelNode>>(
+    query,
+    (signal, previous) =>
+      RelationApi.relationChart(creditCode, entName, selected, signal).then((root) =>
+        keepRootWhenEmpty(previous, relationTree(root)),
+      ),
+    { atOnce: true },
   );
 
   const onTap = useCallback(
