@@ -27,14 +27,20 @@ function drawn(graph: Graph, renderer: MyTreeEdgeRenderer): Map<string, Connecto
   return out;
 }
 
+/** The root R 100×40 with A–D 80×30, laid out. */
+function workedExample() {
+  const c = config();
+  const renderer = new MyTreeEdgeRenderer(c);
+  const g = new Graph();
+  const R = sized('R', 100, 40);
+  for (const id of ['A', 'B', 'C', 'D']) g.addEdgeS(new MyEdge(R, sized(id, 80, 30)));
+  new MyBuchheimWalkerAlgorithm(c, renderer).run(g, 10, 10);
+  return { g, renderer };
+}
+
 describe('tree edges', () => {
   it('draws the worked example connectors', () => {
-    const c = config();
-    const renderer = new MyTreeEdgeRenderer(c);
-    const g = new Graph();
-    const R = sized('R', 100, 40);
-    for (const id of ['A', 'B', 'C', 'D']) g.addEdgeS(new MyEdge(R, sized(id, 80, 30)));
-    new MyBuchheimWalkerAlgorithm(c, renderer).run(g, 10, 10);
+    const { g, renderer } = workedExample();
     const lines = drawn(g, renderer);
     expect(lines.size).toBe(4);
     expect(lines.get('R-A')).toEqual([
@@ -56,12 +62,7 @@ describe('tree edges', () => {
   });
 
   it('draws only the connectors whose box meets a rectangle', () => {
-    const c = config();
-    const renderer = new MyTreeEdgeRenderer(c);
-    const g = new Graph();
-    const R = sized('R', 100, 40);
-    for (const id of ['A', 'B', 'C', 'D']) g.addEdgeS(new MyEdge(R, sized(id, 80, 30)));
-    new MyBuchheimWalkerAlgorithm(c, renderer).run(g, 10, 10);
+    const { g, renderer } = workedExample();
     const all = renderer.render(g);
     expect(renderer.render(g, { left: 0, top: 0, right: 20000, bottom: 20000 })).toBe(all);
     // a point on R-A's vertical part, away from its ends: that connector alone
