@@ -7,6 +7,7 @@ import {
   useRef,
   type RefObject,
 } from 'react';
+import { useLatest } from './use_latest';
 
 /** A page's own answer to the system back action: true keeps the action, false lets the router pop. */
 export type BackHandler = () => boolean;
@@ -57,16 +58,13 @@ export function usePageHere(): () => boolean {
  */
 export function useBackHandler(handler: BackHandler): void {
   const page = useContext(PageContext);
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   useEffect(() => {
     if (!page) return;
     const id = Symbol('back');
     page.setBackHandler(id, () => latest.current());
     return () => page.setBackHandler(id, null);
-  }, [page]);
+  }, [page, latest]);
 }
 
 /**
@@ -75,15 +73,12 @@ export function useBackHandler(handler: BackHandler): void {
  */
 export function usePageInit(init: () => void): void {
   const done = useRef(false);
-  const latest = useRef(init);
-  useLayoutEffect(() => {
-    latest.current = init;
-  });
+  const latest = useLatest(init);
   useEffect(() => {
     if (done.current) return;
     done.current = true;
     latest.current();
-  }, []);
+  }, [latest]);
 }
 
 /**

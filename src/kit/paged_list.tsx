@@ -27,6 +27,7 @@ import { onceNearEnd, scrollMetricsOf, type OnceNearEndState } from './next_page
 import { CountHeader, LoadingBox, RetryBox } from './primitives';
 import { shownTotal, type PagedListState } from './use_paged_list';
 import { viewportSize } from './use_viewport';
+import { useLatest } from './use_latest';
 
 export interface PagedListProps<T> {
   list: PagedListState<T>;
@@ -227,12 +228,9 @@ function WindowedRows<T>(props: RowsProps<T> & RowsShared) {
     if (Math.abs(top - margin) >= 1) setMargin(Math.round(top));
   }, [scroller, margin, list.rows.length, list.phase]);
 
-  const keyOf = useRef(rowKey);
-  useLayoutEffect(() => {
-    keyOf.current = rowKey;
-  });
+  const keyOf = useLatest(rowKey);
   // A new key function makes the virtualizer measure every row again: one per list of rows.
-  const getItemKey = useCallback((i: number) => keyOf.current(rows[i], i), [rows]);
+  const getItemKey = useCallback((i: number) => keyOf.current(rows[i], i), [rows, keyOf]);
   const v: Virtualizer<HTMLElement, Element> = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,
@@ -300,11 +298,8 @@ function useNextPageTrigger<T>(
   rowCount: number,
   trigger: 'edge' | 'pageMore',
 ) {
-  const latest = useRef(list);
+  const latest = useLatest(list);
   const once = useRef<OnceNearEndState>({ triggered: false, lastExtent: 0 });
-  useLayoutEffect(() => {
-    latest.current = list;
-  });
   const nearEnd = useCallback(
     (el: HTMLElement) => Math.trunc(el.scrollTop) > Math.trunc(el.scrollHeight - el.clientHeight) - END_EDGE,
     [],
@@ -318,12 +313,12 @@ function useNextPageTrigger<T>(
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller, nearEnd, trigger]);
+  }, [scroller, nearEnd, trigger, latest]);
   const { loadingMore, ended, moreFailed } = list;
   // After paint: reading the extent here forces no layout ahead of the first frame.
   useEffect(() => {
     if (scroller && !loadingMore && !ended && !moreFailed && nearEnd(scroller)) latest.current.loadMore();
-  }, [scroller, rowCount, loadingMore, ended, moreFailed, nearEnd]);
+  }, [scroller, rowCount, loadingMore, ended, moreFailed, nearEnd, latest]);
 }
 
 const moreStyle: CSSProperties = {

@@ -1,5 +1,6 @@
 // The debounce of the search boxes: a call waits `ms`, and a newer call cancels the waiting one.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from './use_latest';
 
 export interface Debounced<A extends unknown[]> {
   (...args: A): void;
@@ -29,10 +30,7 @@ export function debounced<A extends unknown[]>(fn: (...args: A) => void, ms: num
  * and cancelled when the component goes.
  */
 export function useDebounced<A extends unknown[]>(fn: (...args: A) => void, ms: number): Debounced<A> {
-  const latest = useRef(fn);
-  useLayoutEffect(() => {
-    latest.current = fn;
-  });
+  const latest = useLatest(fn);
   const [d] = useState(() => debounced((...args: A) => latest.current(...args), ms));
   useEffect(() => d.cancel, [d]);
   return d;

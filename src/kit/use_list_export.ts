@@ -8,6 +8,7 @@ import { Loading } from '../utils/loading';
 import { DownLoadFile } from './DownLoadFile';
 import type { Params } from './download_work';
 import { DownLoadController, type TapPosition } from './DownLoadController';
+import { useLatest } from './use_latest';
 
 /**
  * The account's export allowance in rows for a function id; null when the answer does not say (or there was
@@ -73,13 +74,10 @@ export async function runListExport(o: ListExportOptions, pos: TapPosition): Pro
 export function useListExport(options: ListExportOptions): DownLoadController {
   const controller = useRef<DownLoadController | null>(null);
   controller.current ??= new DownLoadController();
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
   useLayoutEffect(() => {
     const c = controller.current!;
     c.download = (pos) => runListExport(latest.current, pos);
-  }, []);
+  }, [latest]);
   return controller.current;
 }

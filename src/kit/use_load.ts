@@ -1,16 +1,7 @@
 // One load of a screen's data that is not a paged list (a record, a chart, a catalogue): loading, failed or
 // ready, asked again by `retry`. A new key aborts the load before it and its answer is dropped; leaving the
 // screen aborts what is in flight. A page hidden under another keeps its load going, to find it on return.
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useLatest } from './use_latest';
 
@@ -82,10 +73,7 @@ const FAILED = { phase: 'failed', data: null } as const;
 export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T> = {}): Load<T> {
   const [attempt, setAttempt] = useState(0);
   const [shown, setShown] = useState<Settled<T> | null>(null);
-  const settled = useRef(shown);
-  useLayoutEffect(() => {
-    settled.current = shown;
-  });
+  const settled = useLatest(shown);
   const latest = useLatest(load);
   const latestAtOnce = useLatest(options.atOnce ?? false);
   const hidden = useContext(PageHiddenContext);
@@ -144,7 +132,7 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
       r.ctl.abort();
       if (!r.done) run.current = null;
     };
-  }, [key, attempt, wait, hidden, latest]);
+  }, [key, attempt, wait, hidden, latest, latestAtOnce, settled]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   const current = shown && Object.is(shown.run.key, key) && shown.run.attempt === attempt ? shown : null;

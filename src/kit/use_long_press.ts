@@ -1,6 +1,7 @@
 // The long press of the copyable texts. Timer and state live in refs: a re-render between press and
 // release must neither lose the timer (the copy would fire after an early release) nor start a second one.
-import { useEffect, useLayoutEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+import { useLatest } from './use_latest';
 
 /** How far a finger may wander before the press counts as a scroll. */
 const MOVE_TOLERANCE = 10;
@@ -26,10 +27,7 @@ export function useLongPress(onFire: () => void, ms = 500): LongPress {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const fired = useRef(false);
-  const latest = useRef(onFire);
-  useLayoutEffect(() => {
-    latest.current = onFire;
-  });
+  const latest = useLatest(onFire);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const cancel = () => {
