@@ -14,6 +14,7 @@
 // node leaves it alone. The view transform lives in the controller, made by the screen before its first
 // answer: a reload that unmounts the frame keeps where the user had moved the tree.
 import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLoad, type Load } from '../../kit/use_load';
 import { useViewport } from '../../kit/use_viewport';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import type { GraphNode } from '../util/graph/graph';
@@ -27,7 +28,14 @@ import type { EdgePaint } from '../util/graph/MyTreeEdgeRenderer';
 import { MyTreeEdgeRenderer } from '../util/graph/MyTreeEdgeRenderer';
 import type { Size } from '../util/graph/MyBuchheimWalkerAlgorithm';
 import { prepareTextBox, textBoxSize, type TextBoxStyle } from '../util/graph/text_box';
-import { chartGraph, chartRoot, chartSides, type ChartId, type ChartState } from './tree_chart_model';
+import {
+  chartGraph,
+  chartRoot,
+  chartSides,
+  keepRootWhenEmpty,
+  type ChartId,
+  type ChartState,
+} from './tree_chart_model';
 import { useLatest } from '../../kit/use_latest';
 
 export const CHART_EDGE_PAINT: EdgePaint = { color: palette.hint, strokeWidth: 1 };
@@ -161,11 +169,28 @@ export function TreeChartFrame<D>(props: TreeChartFrameProps<D>) {
 }
 
 /**
+ * A tree chart's load: the answer's root made into its tree by `tree`, the old root kept when a reload
+ * gives none, and drawn in the task the answer came in.
+ */
+export function useChartLoad<D, R>(
+  key: unknown,
+  ask: (signal: AbortSignal) => Promise<R>,
+  tree: (root: R) => ChartState<D>,
+): Load<ChartState<D>> {
+  return useLoad<ChartState<D>>(
+    key,
+    (signal, previous) => ask(signal).then((root) => keepRootWhenEmpty(previous, tree(root))),
+    { atOnce: true },
+  );
+}
+
+/**
  * Printable ASCII (the figures, signs and Latin letters of shares, counts and names) and the full-width marks
  * of Chinese names; ideographs share one measure already.
  */
 const COMMON_CHARS =
-  String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i)) + '（）【】《》「」、，。：；·“”‘’！？％—…';
+  String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 32 + i)) +
+  '（）【】《》「」、，。：；·“”‘’！？％—…';
 
 /**
  * Measures the fonts of the root, the category boxes and `styles` while the chart's answer is awaited, in a

@@ -1,12 +1,11 @@
 // "融资图谱", the first tab of the financing hub: the enterprise in the middle, its financing kinds on both
 // sides and their counterparties; a "更多" leaf reveals the next ten of the nodes it carries.
 import { useCallback, useMemo } from 'react';
-import { useLoad } from '../../../kit/use_load';
-import { entMore, initTree, type FinNode } from './fin_chart_model';
+import { entMore, initTree } from './fin_chart_model';
 import { FIN_CHART_HEIGHT_CUT, FinChartBody } from './fin_chart_view';
 import { FinApi } from './fin_requests';
-import { useChartTransform } from '../tree_chart_frame';
-import { keepRootWhenEmpty, type ChartId, type ChartState } from '../tree_chart_model';
+import { useChartLoad, useChartTransform } from '../tree_chart_frame';
+import type { ChartId } from '../tree_chart_model';
 
 export interface EntFinChartProps {
   creditCode: string;
@@ -16,14 +15,7 @@ export interface EntFinChartProps {
 export function EntFinChart({ creditCode, entName }: EntFinChartProps) {
   const controller = useChartTransform(FIN_CHART_HEIGHT_CUT);
   const query = useMemo(() => ({ creditCode, entName }), [creditCode, entName]);
-  const load = useLoad<ChartState<FinNode>>(
-    query,
-    (signal, previous) =>
-      FinApi.finChart(creditCode, entName, signal).then((root) =>
-        keepRootWhenEmpty(previous, initTree(root)),
-      ),
-    { atOnce: true },
-  );
+  const load = useChartLoad(query, (signal) => FinApi.finChart(creditCode, entName, signal), initTree);
   const onTap = useCallback(
     (id: ChartId) => {
       const next = load.data && entMore(load.data, id);

@@ -4,22 +4,17 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { readExportAllowance } from '../../../kit/use_list_export';
 import { useLoad } from '../../../kit/use_load';
 import type { DownLoadController } from '../../../kit/DownLoadController';
-import { initTree, groupMoreAsk, groupMoreLoaded, type FinNode } from './fin_chart_model';
+import { initTree, groupMoreAsk, groupMoreLoaded } from './fin_chart_model';
 import { FIN_CHART_HEIGHT_CUT, FinChartBody } from './fin_chart_view';
 import { FIN_EXPORT_FUN } from './fin_export';
 import { FinApi } from './fin_requests';
-import { useChartTransform } from '../tree_chart_frame';
-import { chartRoot, keepRootWhenEmpty, type ChartId, type ChartState } from '../tree_chart_model';
+import { useChartLoad, useChartTransform } from '../tree_chart_frame';
+import { chartRoot, type ChartId } from '../tree_chart_model';
 
 export function GroupFinChart({ creditCode, menu }: { creditCode: string; menu: DownLoadController }) {
   const controller = useChartTransform(FIN_CHART_HEIGHT_CUT);
   const query = useMemo(() => ({ creditCode }), [creditCode]);
-  const load = useLoad<ChartState<FinNode>>(
-    query,
-    (signal, previous) =>
-      FinApi.groupFinChart(creditCode, signal).then((root) => keepRootWhenEmpty(previous, initTree(root))),
-    { atOnce: true },
-  );
+  const load = useChartLoad(query, (signal) => FinApi.groupFinChart(creditCode, signal), initTree);
 
   // The chart has nothing to export: once the account's allowance is known, "下载信息" leaves the menu.
   const allowance = useLoad(FIN_EXPORT_FUN, (signal) => readExportAllowance(FIN_EXPORT_FUN, signal));

@@ -2,7 +2,6 @@
 // loads or shows a node's next layer, a second tap folds it.
 import { memo, useCallback, useMemo, type CSSProperties } from 'react';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
-import { useLoad } from '../../../kit/use_load';
 import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import type { Size } from '../../util/graph/MyBuchheimWalkerAlgorithm';
 import { textBoxSize, type TextBoxStyle } from '../../util/graph/text_box';
@@ -15,11 +14,12 @@ import {
   RootBox,
   rootBoxSize,
   TreeChartFrame,
+  useChartLoad,
   useChartTransform,
   usePreparedChartText,
   type ChartNodeView,
 } from '../tree_chart_frame';
-import { keepRootWhenEmpty, type ChartId, type ChartState } from '../tree_chart_model';
+import type { ChartId } from '../tree_chart_model';
 import type { EquityChartProps } from './route_params';
 
 const SPACING = { siblingSeparation: 16, levelSeparation: 48, subtreeSeparation: 16 };
@@ -28,13 +28,10 @@ export function EquityChart({ companyId, entName }: EquityChartProps) {
   const controller = useChartTransform();
   usePreparedChartText(EQUITY_TEXT);
   const query = useMemo(() => ({ companyId, entName }), [companyId, entName]);
-  const load = useLoad<ChartState<StockNode>>(
+  const load = useChartLoad(
     query,
-    (signal, previous) =>
-      RelationApi.stockChart(companyId, entName, signal).then((root) =>
-        keepRootWhenEmpty(previous, equityTree(root)),
-      ),
-    { atOnce: true },
+    (signal) => RelationApi.stockChart(companyId, entName, signal),
+    equityTree,
   );
 
   const onTap = useCallback(

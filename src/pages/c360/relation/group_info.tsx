@@ -5,7 +5,6 @@ import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react'
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useTabExportSlot } from '../../../kit/tabs';
 import { useListExport } from '../../../kit/use_list_export';
-import { useLoad } from '../../../kit/use_load';
 import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import {
   groupPageLoaded,
@@ -28,24 +27,22 @@ import {
   TAB_CHART,
   tabChartColumn,
   TreeChartFrame,
+  useChartLoad,
   useChartTransform,
   usePreparedChartText,
   type ChartNodeView,
 } from '../tree_chart_frame';
-import { chartRoot, keepRootWhenEmpty, type ChartId, type ChartState } from '../tree_chart_model';
+import { chartRoot, type ChartId } from '../tree_chart_model';
 
 export function GroupChart({ creditCode }: { creditCode: string }) {
   const controller = useChartTransform(200);
   usePreparedChartText(ROW_TEXT);
   const [suspected, setSuspected] = useState(false);
   const query = useMemo(() => ({ creditCode, suspected }), [creditCode, suspected]);
-  const load = useLoad<ChartState<GroupNode>>(
+  const load = useChartLoad(
     query,
-    (signal, previous) =>
-      RelationApi.groupChart(creditCode, suspected, signal).then((root) =>
-        keepRootWhenEmpty(previous, groupTree(root)),
-      ),
-    { atOnce: true },
+    (signal) => RelationApi.groupChart(creditCode, suspected, signal),
+    groupTree,
   );
   // The group id is the first answer's root; a reload does not change it.
   const [groupId, setGroupId] = useState<string | null>(null);

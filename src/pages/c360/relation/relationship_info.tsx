@@ -4,7 +4,6 @@ import { memo, useCallback, useMemo, useState, type CSSProperties } from 'react'
 import { FilterTab } from '../../../kit/filter_tab';
 import { OptionGrid } from '../../../kit/option_grid';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
-import { useLoad } from '../../../kit/use_load';
 import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import type { Size } from '../../util/graph/MyBuchheimWalkerAlgorithm';
 import { textBoxSize, type TextBoxStyle } from '../../util/graph/text_box';
@@ -26,11 +25,12 @@ import {
   TAB_CHART,
   tabChartColumn,
   TreeChartFrame,
+  useChartLoad,
   useChartTransform,
   usePreparedChartText,
   type ChartNodeView,
 } from '../tree_chart_frame';
-import { keepRootWhenEmpty, type ChartId, type ChartState } from '../tree_chart_model';
+import type { ChartId } from '../tree_chart_model';
 
 const allKeys = () => [...ALL_RELATION_KEYS];
 
@@ -39,13 +39,10 @@ export function RelationShipChart({ creditCode, entName }: { creditCode: string;
   usePreparedChartText(ROW_TEXT);
   const [selected, setSelected] = useState<string[]>(allKeys);
   const query = useMemo(() => ({ creditCode, entName, selected }), [creditCode, entName, selected]);
-  const load = useLoad<ChartState<RelNode>>(
+  const load = useChartLoad(
     query,
-    (signal, previous) =>
-      RelationApi.relationChart(creditCode, entName, selected, signal).then((root) =>
-        keepRootWhenEmpty(previous, relationTree(root)),
-      ),
-    { atOnce: true },
+    (signal) => RelationApi.relationChart(creditCode, entName, selected, signal),
+    relationTree,
   );
 
   const onTap = useCallback(
