@@ -21,7 +21,8 @@ import type { GraphNode } from '../util/graph/graph';
 import { scaleTranslate, type Matrix4 } from '../util/graph/interactive_math';
 import { MyBuchheimWalkerAlgorithm } from '../util/graph/MyBuchheimWalkerAlgorithm';
 import { MyBuchheimWalkerConfiguration } from '../util/graph/MyBuchheimWalkerConfiguration';
-import { MyGraphView, type GraphViewport } from '../util/graph/my_graph_view';
+import { layOutGraph, MyGraphView, type GraphViewport } from '../util/graph/my_graph_view';
+import { WINDOW_MARGIN, contentWindow, nodesIn } from '../util/graph/graph_window';
 import { MyInteractiveViewer } from '../util/graph/MyInteractiveViewer';
 import { MyTransformationController } from '../util/graph/MyTransformationController';
 import type { EdgePaint } from '../util/graph/MyTreeEdgeRenderer';
@@ -110,29 +111,14 @@ const Slot = memo(function Slot<D>({ draw, tap, ...view }: SlotProps<D>) {
 
 export function TreeChartFrame<D>(props: TreeChartFrameProps<D>) {
   const { chart, spacing } = props;
-  const [algorithm] = useState(() => {
-    const c = new MyBuchheimWalkerConfiguration();
-    c.siblingSeparation = spacing.siblingSeparation;
-    c.levelSeparation = spacing.levelSeparation;
-    c.subtreeSeparation = spacing.subtreeSeparation;
-    c.orientation = MyBuchheimWalkerConfiguration.ORIENTATION_TWO_SIDED;
-    return new MyBuchheimWalkerAlgorithm(c, new MyTreeEdgeRenderer(c));
-  });
+  const [algorithm] = useState(() => chartAlgorithm(spacing));
   const live = useLatest(props);
   // Stable for the memoised slots; each reads the caller's latest callbacks.
   const draw = useCallback((v: ChartNodeView<D>) => live.current.renderNode(v), [live]);
   const tap = useCallback((id: ChartId) => live.current.onTap?.(id), [live]);
 
   const graph = chartGraph(chart);
-  const sides = chartSides(chart);
-  const root = chartRoot(chart);
-  const viewOf = useCallback(
-    (node: GraphNode): ChartNodeView<D> => {
-      const id = String(node.id);
-      return { id, data: chart.data.get(id), left: sides.get(id) ?? true, root: id === root };
-    },
-    [chart, sides, root],
-  );
+  const viewOf = useMemo(() => chartViewOf(chart), [chart]);
   const builder = useCallback(
     (node: GraphNode) => <Slot<D> {...viewOf(node)} draw={draw} tap={tap} />,
     [viewOf, draw, tap],
@@ -168,6 +154,69 @@ export function TreeChartFrame<D>(props: TreeChartFrameProps<D>) {
   );
 }
 
+/** The frame's layout: two-sided, with the chart's spacing. */
+function chartAlgorithm(spacing: ChartSpacing): MyBuchheimWalkerAlgorithm {
+  const c = new MyBuchheimWalkerConfiguration();
+  c.siblingSeparation = spacing.siblingSeparation;
+  c.levelSeparation = spacing.levelSeparation;
+  c.subtreeSeparation = spacing.subtreeSeparation;
+  c.orientation = MyBuchheimWalkerConfiguration.ORIENTATION_TWO_SIDED;
+  return new MyBuchheimWalkerAlgorithm(c, new MyTreeEdgeRenderer(c));
+}
+
+/** What `renderNode` and `sizeNode` are given for a node of `chart`. */
+function chartViewOf<D>(chart: ChartState<D>): (node: GraphNode) => ChartNodeView<D> {
+  const sides = chartSides(chart);
+  const root = chartRoot(chart);
+  return (node) => {
+    const id = String(node.id);
+    return { id, data: chart.data.get(id), left: sides.get(id) ?? true, root: id === root };
+  };
+}
+
+/** A phone's window: the connectors and views near the start are found as on screen. */
+const WARM_WINDOW = { width: 390, height: 844 };
+
+/** Set once a tree chart is on screen: its own first answer runs the code from then on. */
+let chartShown = false;
+
+/**
+ * Runs a chart's first answer's path once on a small `sample` tree when the page is next idle: the fonts
+ * of its `styles` measured with the common characters, then the tree, its node sizes, the layout and the
+ * connectors near the start window. Code runs 2–5 times slower the first time (compiled as it goes, with
+ * no type feedback yet), and that time would otherwise fall between the chart's answer and its drawing; a
+ * page that opens a chart calls this when its code loads, which the screen before it does at idle. Nothing
+ * is kept but the measured fonts. Does nothing once a chart is shown, or without idle callbacks.
+ */
+export function warmChartWhenIdle<D>(
+  sample: () => ChartState<D>,
+  sizeNode: (view: ChartNodeView<D>) => Size,
+  spacing: ChartSpacing,
+  ...styles: TextBoxStyle[]
+): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  // two steps, so a tap waits for one at most
+  requestIdleCallback(() => {
+    if (chartShown) return;
+    for (const s of [ROOT_TEXT, CATEGORY_TEXT, ...styles]) prepareTextBox(s, COMMON_CHARS);
+    requestIdleCallback(() => {
+      if (chartShown) return;
+      const chart = sample();
+      const graph = chartGraph(chart);
+      const viewOf = chartViewOf(chart);
+      const algorithm = chartAlgorithm(spacing);
+      layOutGraph(graph, algorithm, (node) => sizeNode(viewOf(node)), new Map());
+      const region = contentWindow(
+        startTransform(WARM_WINDOW.width, WARM_WINDOW.height),
+        WARM_WINDOW,
+        WINDOW_MARGIN,
+      );
+      algorithm.renderer.render(graph, region);
+      nodesIn(graph.nodes, region).forEach(viewOf);
+    });
+  });
+}
+
 /**
  * A tree chart's load: the answer's root made into its tree by `tree`, the old root kept when a reload
  * gives none, and drawn in the task the answer came in.
@@ -177,6 +226,9 @@ export function useChartLoad<D, R>(
   ask: (signal: AbortSignal) => Promise<R>,
   tree: (root: R) => ChartState<D>,
 ): Load<ChartState<D>> {
+  useEffect(() => {
+    chartShown = true;
+  }, []);
   return useLoad<ChartState<D>>(
     key,
     (signal, previous) => ask(signal).then((root) => keepRootWhenEmpty(previous, tree(root))),

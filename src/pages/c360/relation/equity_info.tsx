@@ -6,7 +6,7 @@ import { fontFamily, palette, textSize } from '../../../provider/theme_provider'
 import type { Size } from '../../util/graph/MyBuchheimWalkerAlgorithm';
 import { textBoxSize, type TextBoxStyle } from '../../util/graph/text_box';
 import { C360SubPage } from '../c360_sub_page';
-import { equityLoaded, equityTap, equityTree, type StockNode } from './equity_model';
+import { equityLoaded, equityTap, equityTree, readStockNode, type StockNode } from './equity_model';
 import { RelationApi } from './relation_requests';
 import { chartShareText } from './share_percent';
 import {
@@ -17,6 +17,7 @@ import {
   useChartLoad,
   useChartTransform,
   usePreparedChartText,
+  warmChartWhenIdle,
   type ChartNodeView,
 } from '../tree_chart_frame';
 import type { ChartId } from '../tree_chart_model';
@@ -162,3 +163,30 @@ const boxStyle: CSSProperties = {
   fontFamily,
   wordBreak: 'break-all',
 };
+
+/**
+ * A first answer in the service's shape, small: shareholders (enterprises and people) and investments,
+ * two levels below each, with shares of up to four decimals.
+ */
+function sampleAnswer(): unknown {
+  const node = (id: string, type: string, level: number, person: boolean): Record<string, unknown> => ({
+    id,
+    label: person ? '王建华' : '天津市某某科技发展有限公司',
+    value: (1 + (id.length % 7) * 1234) / 10000,
+    stockType: type,
+    has: level < 3,
+    collapsed: level === 3,
+    companyId: 'sample',
+    dpath: level,
+    ...(level < 3
+      ? {
+          children: [0, 1, 2, 3].map((i) => node(`${id}.${i}`, type, level + 1, type === 's' && i % 3 === 0)),
+        }
+      : {}),
+  });
+  const first = [0, 1, 2, 3, 4, 5].map((i) => node(`sample-${i}`, i < 3 ? 's' : 'e', 1, i === 1));
+  return { id: 'sample', label: '天津某某机械制造有限公司', children: first };
+}
+
+// The profile home loads this code at idle, a moment before a tap can open the chart.
+warmChartWhenIdle(() => equityTree(readStockNode(sampleAnswer())), equityNodeSize, SPACING, EQUITY_TEXT);

@@ -54,7 +54,7 @@ export function MyGraphView({ graph, algorithm, paint, builder, sizeOf, viewport
   const measured = useRef(new Map<NodeId, Measured>());
   const [remeasured, setRemeasured] = useState(0);
   const laid = useMemo(
-    () => layOut(graph, algorithm, sizeOf, measured.current),
+    () => layOutGraph(graph, algorithm, sizeOf, measured.current),
     // version and remeasured stand for changes inside the graph and the measured map
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [graph, algorithm, sizeOf, version, remeasured],
@@ -195,7 +195,7 @@ class ViewRefs {
 }
 
 /** Sizes every node (its measured size where its view measured otherwise), then runs the layout. */
-function layOut(
+export function layOutGraph(
   graph: Graph,
   algorithm: MyBuchheimWalkerAlgorithm,
   sizeOf: (node: GraphNode) => Size,
