@@ -177,13 +177,16 @@ function chartViewOf<D>(chart: ChartState<D>): (node: GraphNode) => ChartNodeVie
 /** A phone's window: the connectors and views near the start are found as on screen. */
 const WARM_WINDOW = { width: 390, height: 844 };
 
+/** Runs of the sample, one an idle callback: a few runs get the hot loops optimised, not only compiled. */
+const WARM_RUNS = 5;
+
 /** Set once a tree chart is on screen: its own first answer runs the code from then on. */
 let chartShown = false;
 
 /**
- * Runs a chart's first answer's path once on a small `sample` tree when the page is next idle: the fonts
- * of its `styles` measured with the common characters, then the tree, its node sizes, the layout and the
- * connectors near the start window. Code runs 2–5 times slower the first time (compiled as it goes, with
+ * Runs a chart's first answer's path on a small `sample` tree when the page is idle: the fonts of its
+ * `styles` measured with the common characters, then a few times the tree, its node sizes, the layout and
+ * the connectors near the start window. Code runs 2–5 times slower the first time (compiled as it goes, with
  * no type feedback yet), and that time would otherwise fall between the chart's answer and its drawing; a
  * page that opens a chart calls this when its code loads, which the screen before it does at idle. Nothing
  * is kept but the measured fonts. Does nothing once a chart is shown, or without idle callbacks.
@@ -195,12 +198,14 @@ export function warmChartWhenIdle<D>(
   ...styles: TextBoxStyle[]
 ): void {
   if (typeof requestIdleCallback !== 'function') return;
-  // two steps, so a tap waits for one at most
+  // in steps, so a tap waits for one at most
   requestIdleCallback(() => {
     if (chartShown) return;
     for (const s of [ROOT_TEXT, CATEGORY_TEXT, ...styles]) prepareTextBox(s, COMMON_CHARS);
-    requestIdleCallback(() => {
+    let runs = 0;
+    const step = () => {
       if (chartShown) return;
+      if (++runs < WARM_RUNS) requestIdleCallback(step);
       const chart = sample();
       const graph = chartGraph(chart);
       const viewOf = chartViewOf(chart);
@@ -213,7 +218,8 @@ export function warmChartWhenIdle<D>(
       );
       algorithm.renderer.render(graph, region);
       nodesIn(graph.nodes, region).forEach(viewOf);
-    });
+    };
+    requestIdleCallback(step);
   });
 }
 
