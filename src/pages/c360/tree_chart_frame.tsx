@@ -13,7 +13,17 @@
 // root flag changes, so `renderNode` and `sizeNode` must draw from those alone. `onTap` hears a tap (a press released without a drag), never a touch-down, so a pan that starts on a
 // node leaves it alone. The view transform lives in the controller, made by the screen before its first
 // answer: a reload that unmounts the frame keeps where the user had moved the tree.
-import { memo, useCallback, useEffect, useMemo, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { createRoot } from 'react-dom/client';
 import { useLoad, type Load } from '../../kit/use_load';
 import { useViewport } from '../../kit/use_viewport';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
@@ -177,50 +187,86 @@ function chartViewOf<D>(chart: ChartState<D>): (node: GraphNode) => ChartNodeVie
 /** A phone's window: the connectors and views near the start are found as on screen. */
 const WARM_WINDOW = { width: 390, height: 844 };
 
-/** Runs of the sample, one an idle callback: a few runs get the hot loops optimised, not only compiled. */
+/** Runs of the sample, one an idle callback: a few get the hot loops optimised, not only compiled. */
 const WARM_RUNS = 5;
 
 /** Set once a tree chart is on screen: its own first answer runs the code from then on. */
 let chartShown = false;
 
+/** What `warmChartWhenIdle` runs: a chart's own first-answer path, on a sample of its own. */
+export interface ChartWarmUp<D> {
+  /** A small tree made by the chart's own reader from an answer in the service's shape. */
+  sample: () => ChartState<D>;
+  spacing: ChartSpacing;
+  renderNode: (view: ChartNodeView<D>) => ReactNode;
+  sizeNode: (view: ChartNodeView<D>) => Size;
+  /** The text styles of the chart's node views, besides the root's and the category boxes'. */
+  styles: readonly TextBoxStyle[];
+}
+
 /**
- * Runs a chart's first answer's path on a small `sample` tree when the page is idle: the fonts of its
- * `styles` measured with the common characters, then a few times the tree, its node sizes, the layout and
- * the connectors near the start window. Code runs 2–5 times slower the first time (compiled as it goes, with
- * no type feedback yet), and that time would otherwise fall between the chart's answer and its drawing; a
- * page that opens a chart calls this when its code loads, which the screen before it does at idle. Nothing
- * is kept but the measured fonts. Does nothing once a chart is shown, or without idle callbacks.
+ * Runs a chart's first answer's path on a small sample tree when the page is idle: the fonts of its styles
+ * measured with the common characters, then a few times the tree, its node sizes, the layout and the
+ * connectors near the start window, and last its frame drawn once off the page. Code runs 2–5 times
+ * slower the first time (compiled as it goes, with no type feedback yet), and that time would otherwise
+ * fall between the chart's answer and its drawing; a page that opens a chart calls this when its code
+ * loads, which the screen before it does at idle. Nothing is kept but the measured fonts. Does nothing
+ * once a chart is shown, or without idle callbacks.
  */
-export function warmChartWhenIdle<D>(
-  sample: () => ChartState<D>,
-  sizeNode: (view: ChartNodeView<D>) => Size,
-  spacing: ChartSpacing,
-  ...styles: TextBoxStyle[]
-): void {
+export function warmChartWhenIdle<D>(w: ChartWarmUp<D>): void {
   if (typeof requestIdleCallback !== 'function') return;
   // in steps, so a tap waits for one at most
   requestIdleCallback(() => {
     if (chartShown) return;
-    for (const s of [ROOT_TEXT, CATEGORY_TEXT, ...styles]) prepareTextBox(s, COMMON_CHARS);
+    for (const s of [ROOT_TEXT, CATEGORY_TEXT, ...w.styles]) prepareTextBox(s, COMMON_CHARS);
     let runs = 0;
     const step = () => {
       if (chartShown) return;
-      if (++runs < WARM_RUNS) requestIdleCallback(step);
-      const chart = sample();
+      const chart = w.sample();
       const graph = chartGraph(chart);
       const viewOf = chartViewOf(chart);
-      const algorithm = chartAlgorithm(spacing);
-      layOutGraph(graph, algorithm, (node) => sizeNode(viewOf(node)), new Map());
-      const region = contentWindow(
-        startTransform(WARM_WINDOW.width, WARM_WINDOW.height),
-        WARM_WINDOW,
-        WINDOW_MARGIN,
-      );
+      const algorithm = chartAlgorithm(w.spacing);
+      layOutGraph(graph, algorithm, (node) => w.sizeNode(viewOf(node)), new Map());
+      const start = startTransform(WARM_WINDOW.width, WARM_WINDOW.height);
+      const region = contentWindow(start, WARM_WINDOW, WINDOW_MARGIN);
       algorithm.renderer.render(graph, region);
       nodesIn(graph.nodes, region).forEach(viewOf);
+      if (++runs < WARM_RUNS) requestIdleCallback(step);
+      else requestIdleCallback(() => drawOffPage(w, chart, start));
     };
     requestIdleCallback(step);
   });
+}
+
+/** The frame drawn once into a root of its own that is never on the page, then dropped. */
+function drawOffPage<D>(w: ChartWarmUp<D>, chart: ChartState<D>, start: Matrix4): void {
+  if (chartShown) return;
+  const root = createRoot(document.createElement('div'));
+  const controller = new MyTransformationController();
+  controller.value = start;
+  // a transition yields to a tap every few ms; the views are dropped once committed
+  startTransition(() =>
+    root.render(
+      <Committed then={() => requestIdleCallback(() => root.unmount())}>
+        <TreeChartFrame
+          chart={chart}
+          controller={controller}
+          spacing={w.spacing}
+          renderNode={w.renderNode}
+          sizeNode={w.sizeNode}
+          boundaryMargin={Infinity}
+          minScale={0.1}
+        />
+      </Committed>,
+    ),
+  );
+}
+
+function Committed({ then, children }: { then: () => void; children: ReactNode }) {
+  useEffect(() => {
+    then();
+  }, [then]);
+  return children;
 }
 
 /**

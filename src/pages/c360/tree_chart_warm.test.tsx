@@ -1,9 +1,8 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useChartLoad, warmChartWhenIdle, type ChartNodeView } from './tree_chart_frame';
+import { useChartLoad, warmChartWhenIdle, type ChartNodeView, type ChartWarmUp } from './tree_chart_frame';
 import { ChartDraft, emptyChart, type ChartState } from './tree_chart_model';
-
-const SPACING = { siblingSeparation: 16, levelSeparation: 48, subtreeSeparation: 16 };
 
 function sample(): ChartState<string> {
   const d = new ChartDraft(emptyChart<string>());
@@ -18,14 +17,36 @@ function sample(): ChartState<string> {
   return d.done();
 }
 
-/** Idle callbacks held until `idle()` runs them, one step at a time. */
+/** Idle callbacks held until `idle()` runs them (and those they ask for), inside act. */
 function holdIdle() {
   const waiting: (() => void)[] = [];
   vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run));
-  return () => {
-    while (waiting.length > 0) waiting.shift()!();
+  return async () => {
+    while (waiting.length > 0) await act(async () => waiting.shift()!());
   };
 }
+
+/** A node view that logs its mount and unmount. */
+function lifeLog() {
+  const life: string[] = [];
+  function Probe({ id }: { id: string }) {
+    useEffect(() => {
+      life.push(`+${id}`);
+      return () => void life.push(`-${id}`);
+    }, [id]);
+    return <span>{id}</span>;
+  }
+  return { life, renderNode: (v: ChartNodeView<string>) => <Probe id={v.id} /> };
+}
+
+const warmUp = (over: Partial<ChartWarmUp<string>>): ChartWarmUp<string> => ({
+  sample,
+  spacing: { siblingSeparation: 16, levelSeparation: 48, subtreeSeparation: 16 },
+  renderNode: () => null,
+  sizeNode: () => ({ width: 80, height: 30 }),
+  styles: [],
+  ...over,
+});
 
 function ChartScreen() {
   useChartLoad(
@@ -41,25 +62,33 @@ afterEach(() => {
 });
 
 describe('the chart code warmed at idle', () => {
-  it('sizes every node of the sample, each with its side and root flag, only once idle', () => {
+  it('sizes every node of the sample with its side and root flag, draws the views off the page and drops them', async () => {
     const idle = holdIdle();
     const seen: ChartNodeView<string>[] = [];
-    warmChartWhenIdle(sample, (v) => (seen.push(v), { width: 80, height: 30 }), SPACING);
+    const { life, renderNode } = lifeLog();
+    warmChartWhenIdle(warmUp({ renderNode, sizeNode: (v) => (seen.push(v), { width: 80, height: 30 }) }));
     expect(seen).toEqual([]);
-    idle();
+    await idle();
     const sized = new Map(seen.map((v) => [v.id, v]));
     expect([...sized.keys()].sort()).toEqual(['A', 'A1', 'B', 'B1', 'R']);
     expect(sized.get('R')).toMatchObject({ root: true, data: 'R' });
     expect(sized.get('A1')).toMatchObject({ root: false, left: true });
     expect(sized.get('B1')).toMatchObject({ root: false, left: false });
+    // every view drawn was dropped again, and none reached the page
+    const mounted = life.filter((e) => e.startsWith('+'));
+    expect(mounted).toContain('+R');
+    expect(life.filter((e) => e.startsWith('-')).sort()).toEqual(mounted.map((e) => `-${e.slice(1)}`).sort());
+    expect(document.body.textContent).toBe('');
   });
 
-  it('does nothing once a chart is on screen: its own answer runs the code', () => {
+  it('does nothing once a chart is on screen: its own answer runs the code', async () => {
     const idle = holdIdle();
     render(<ChartScreen />);
     const sizeNode = vi.fn(() => ({ width: 80, height: 30 }));
-    warmChartWhenIdle(sample, sizeNode, SPACING);
-    idle();
+    const { life, renderNode } = lifeLog();
+    warmChartWhenIdle(warmUp({ renderNode, sizeNode }));
+    await idle();
     expect(sizeNode).not.toHaveBeenCalled();
+    expect(life).toEqual([]);
   });
 });

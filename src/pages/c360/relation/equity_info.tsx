@@ -189,4 +189,10 @@ function sampleAnswer(): unknown {
 }
 
 // The profile home loads this code at idle, a moment before a tap can open the chart.
-warmChartWhenIdle(() => equityTree(readStockNode(sampleAnswer())), equityNodeSize, SPACING, EQUITY_TEXT);
+warmChartWhenIdle({
+  sample: () => equityTree(readStockNode(sampleAnswer())),
+  spacing: SPACING,
+  renderNode: renderEquityNode,
+  sizeNode: equityNodeSize,
+  styles: [EQUITY_TEXT],
+});
