@@ -40,7 +40,27 @@ interface Sample extends TapSample {
   /** From the end of the chart's answer to the painted frame. */
   dataMs: number;
   nodes: number;
+  /** The idle callbacks that ran while the home was on screen before the tap: the longest and the sum. */
+  idleLongest: number;
+  idleSum: number;
 }
+
+/** Times every idle callback the page runs, so the work a build does at idle on the home is seen. */
+const IDLE_TIMER = `(() => {
+  const ask = window.requestIdleCallback;
+  if (typeof ask !== 'function') return;
+  window.__benchIdle = [];
+  window.requestIdleCallback = function (run, options) {
+    return ask.call(window, function (deadline) {
+      const t = performance.now();
+      try {
+        return run(deadline);
+      } finally {
+        window.__benchIdle.push(performance.now() - t);
+      }
+    }, options);
+  };
+})()`;
 
 /** The chart is drawn: its graph view laid out and shown. */
 const DRAWN = `() => {
@@ -49,7 +69,7 @@ const DRAWN = `() => {
 }`;
 
 async function measure(browser: Browser, port: number, token: string, trace?: string): Promise<Sample> {
-  const load = await openSignedIn(browser, `http://127.0.0.1:${port}/`, token, DRAWN);
+  const load = await openSignedIn(browser, `http://127.0.0.1:${port}/`, token, DRAWN, [IDLE_TIMER]);
   const { page } = load;
   await page.getByText('请输入企业名称').click();
   await page.getByTestId('ent-list-input').locator('input').fill(NAME);
@@ -62,8 +82,10 @@ async function measure(browser: Browser, port: number, token: string, trace?: st
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="page-C360Home"] [data-testid="tile-spinner"]'),
   );
+  await page.evaluate('window.__benchIdle.length = 0');
   // The home on screen a moment, as a user reads it before tapping.
   await page.waitForTimeout(1500);
+  const idle = (await page.evaluate('window.__benchIdle.slice()')) as number[];
   if (trace) await startTrace(browser, page, load.cdp, trace, PROFILE);
   await arm(page);
   await tile.click();
@@ -76,7 +98,13 @@ async function measure(browser: Browser, port: number, token: string, trace?: st
   await load.ctx.close();
   const data = seen.entries.find((e) => e.path.endsWith('/getStockChart'));
   if (!data) throw new Error('股权穿透: no chart answer before the end');
-  return { ...tapSample(seen, end), dataMs: end - data.end, nodes };
+  return {
+    ...tapSample(seen, end),
+    dataMs: end - data.end,
+    nodes,
+    idleLongest: Math.max(0, ...idle),
+    idleSum: idle.reduce((a, b) => a + b, 0),
+  };
 }
 
 /** The chart's first answer is ours; its expansions and everything else the mock's. */
@@ -91,7 +119,9 @@ function line(name: string, s: Sample[]): string {
   const m = (f: (x: Sample) => number) => median(s.map(f));
   return (
     `${name}: answer to drawn median ${m((x) => x.dataMs).toFixed(0)} ms, node views ${m((x) => x.nodes)}\n` +
-    `  answer to drawn runs: ${s.map((x) => x.dataMs.toFixed(0)).join(' ')}`
+    `  answer to drawn runs: ${s.map((x) => x.dataMs.toFixed(0)).join(' ')}\n` +
+    `  idle work on the home before the tap: longest callback median ${m((x) => x.idleLongest).toFixed(0)} ms, ` +
+    `all callbacks median ${m((x) => x.idleSum).toFixed(0)} ms`
   );
 }
 
