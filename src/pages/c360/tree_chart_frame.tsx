@@ -12,7 +12,8 @@
 // whether it is the root. Views are memoised by id: one is drawn again only when its data object, side or
 // root flag changes, so `renderNode` and `sizeNode` must draw from those alone. `onTap` hears a tap (a press released without a drag), never a touch-down, so a pan that starts on a
 // node leaves it alone. The view transform lives in the controller, made by the screen before its first
-// answer: a reload that unmounts the frame keeps where the user had moved the tree.
+// answer: a reload that unmounts the frame keeps where the user had moved the tree. A chart's page may call
+// `warmChartWhenIdle` as its code loads, so the code of its first drawing is compiled before the tap.
 import {
   memo,
   startTransition,
