@@ -1,9 +1,9 @@
 // Small building blocks every screen shares: a centred box, the loading and retry states, the "共 N 条"
 // header and the white card, so the screens do not each draw their own.
-import { DotLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { fontFamily, palette, textSize } from '../provider/theme_provider';
 import { MyUtil } from '../utils/my_util';
+import { LoadingDots } from './loading_dots';
 import { Spinner } from './spinner';
 
 export const RETRY_TEXT = '加载失败，点击重试';
@@ -37,7 +37,7 @@ export function LoadingBox({
   return (
     <Centered style={style} testId={testId}>
       {/* The CSS ring, not SpinLoading: that would bring the animation library onto the first screen. */}
-      {spin ? <Spinner color={palette.brand} /> : <DotLoading color={palette.brand} />}
+      {spin ? <Spinner color={palette.brand} /> : <LoadingDots color={palette.brand} />}
     </Centered>
   );
 }
