@@ -40,14 +40,8 @@ import type { EdgePaint } from '../util/graph/MyTreeEdgeRenderer';
 import { MyTreeEdgeRenderer } from '../util/graph/MyTreeEdgeRenderer';
 import type { Size } from '../util/graph/MyBuchheimWalkerAlgorithm';
 import { prepareTextBox, textBoxSize, type TextBoxStyle } from '../util/graph/text_box';
-import {
-  chartGraph,
-  chartRoot,
-  chartSides,
-  keepRootWhenEmpty,
-  type ChartId,
-  type ChartState,
-} from './tree_chart_model';
+import { indexWithSides } from '../util/graph/tree_index';
+import { chartGraph, keepRootWhenEmpty, type ChartId, type ChartState } from './tree_chart_model';
 import { useLatest } from '../../kit/use_latest';
 
 export const CHART_EDGE_PAINT: EdgePaint = { color: palette.hint, strokeWidth: 1 };
@@ -175,13 +169,17 @@ function chartAlgorithm(spacing: ChartSpacing): MyBuchheimWalkerAlgorithm {
   return new MyBuchheimWalkerAlgorithm(c, new MyTreeEdgeRenderer(c));
 }
 
-/** What `renderNode` and `sizeNode` are given for a node of `chart`. */
+/**
+ * What `renderNode` and `sizeNode` are given for a node of `chart`: its side and root flag read from the
+ * graph's index, which the layout makes anyway (the sides by id would be a map of every node).
+ */
 function chartViewOf<D>(chart: ChartState<D>): (node: GraphNode) => ChartNodeView<D> {
-  const sides = chartSides(chart);
-  const root = chartRoot(chart);
+  const { t, left } = indexWithSides(chartGraph(chart));
+  const root = t.root < 0 ? undefined : String(t.nodes[t.root].id);
   return (node) => {
     const id = String(node.id);
-    return { id, data: chart.data.get(id), left: sides.get(id) ?? true, root: id === root };
+    const i = node.index;
+    return { id, data: chart.data.get(id), left: t.nodes[i] !== node || left[i] === 1, root: id === root };
   };
 }
 

@@ -187,6 +187,7 @@ const KIND = new Uint16Array(0x10000);
 const kindOf = (code: number) => (code < 0x10000 ? KIND[code] : IDEOGRAPH);
 
 const SPACE = 32;
+const SPACE_KIND = KIND[SPACE];
 const isSpace = (code: number) => code === 32 || code === 9 || code === 10 || code === 13 || code === 12;
 
 /** The width a pair adds to its two characters apart. */
@@ -347,23 +348,31 @@ function naturalWidth(texts: readonly string[], m: FontMetrics, size: number): n
         continue;
       }
       if (c >= 0xd800 && c < 0xdc00 && i + 1 < n) c = t.codePointAt(i++)!;
-      // a collapsed space belongs to the text it started in
-      for (let pass = pending >= 0 ? 0 : 1; pass < 2; pass++) {
-        const code = pass === 0 ? SPACE : c;
-        const r = pass === 0 ? pending : k;
-        if (r !== run) {
+      // a collapsed space belongs to the text it started in (written out, not looped: this runs per character)
+      if (pending >= 0) {
+        if (pending !== run) {
           if (run >= 0) done += ceilUnit(part);
           part = 0;
           prev = -1;
-          run = r;
+          run = pending;
         }
-        const kind = code < 0x10000 ? KIND[code] : IDEOGRAPH;
-        if (prev >= 0 && ((prevKind | kind) & IDEOGRAPH) === 0) part += pairWidth(m, size, prev, code);
-        part += (code < count && units[code]) || m.char(code);
-        prev = code;
-        prevKind = kind;
+        if (prev >= 0 && ((prevKind | SPACE_KIND) & IDEOGRAPH) === 0) part += pairWidth(m, size, prev, SPACE);
+        part += (SPACE < count && units[SPACE]) || m.char(SPACE);
+        prev = SPACE;
+        prevKind = SPACE_KIND;
+        pending = -1;
       }
-      pending = -1;
+      if (k !== run) {
+        if (run >= 0) done += ceilUnit(part);
+        part = 0;
+        prev = -1;
+        run = k;
+      }
+      const kind = c < 0x10000 ? KIND[c] : IDEOGRAPH;
+      if (prev >= 0 && ((prevKind | kind) & IDEOGRAPH) === 0) part += pairWidth(m, size, prev, c);
+      part += (c < count && units[c]) || m.char(c);
+      prev = c;
+      prevKind = kind;
     }
   }
   return run < 0 ? 0 : done + ceilUnit(part);
