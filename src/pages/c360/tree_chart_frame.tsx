@@ -186,8 +186,11 @@ function chartViewOf<D>(chart: ChartState<D>): (node: GraphNode) => ChartNodeVie
 /** A phone's window: the connectors and views near the start are found as on screen. */
 const WARM_WINDOW = { width: 390, height: 844 };
 
-/** Runs of the sample, one an idle callback: a few get the hot loops optimised, not only compiled. */
-const WARM_RUNS = 5;
+/**
+ * Runs of the sample: enough that the hot loops are optimised, not only compiled. An idle callback runs one,
+ * then more while its idle time holds the last, so a tap waits for one run at most past the idle time.
+ */
+const WARM_RUNS = 12;
 
 /** Set once a tree chart is on screen: its own first answer runs the code from then on. */
 let chartShown = false;
@@ -205,7 +208,7 @@ export interface ChartWarmUp<D> {
 
 /**
  * Runs a chart's first answer's path on a small sample tree when the page is idle: the fonts of its styles
- * measured with the common characters, then a few times the tree, its node sizes, the layout and the
+ * measured with the common characters, then several times the tree, its node sizes, the layout and the
  * connectors near the start window, and last its frame drawn once off the page. Code runs 2–5 times
  * slower the first time (compiled as it goes, with no type feedback yet), and that time would otherwise
  * fall between the chart's answer and its drawing; a page that opens a chart calls this when its code
@@ -214,24 +217,33 @@ export interface ChartWarmUp<D> {
  */
 export function warmChartWhenIdle<D>(w: ChartWarmUp<D>): void {
   if (typeof requestIdleCallback !== 'function') return;
-  // in steps, so a tap waits for one at most
   requestIdleCallback(() => {
     if (chartShown) return;
     for (const s of [ROOT_TEXT, CATEGORY_TEXT, ...w.styles]) prepareTextBox(s, COMMON_CHARS);
+    const start = startTransform(WARM_WINDOW.width, WARM_WINDOW.height);
     let runs = 0;
-    const step = () => {
-      if (chartShown) return;
-      const chart = w.sample();
+    let chart: ChartState<D> | undefined;
+    const run = () => {
+      chart = w.sample();
       const graph = chartGraph(chart);
       const viewOf = chartViewOf(chart);
       const algorithm = chartAlgorithm(w.spacing);
       layOutGraph(graph, algorithm, (node) => w.sizeNode(viewOf(node)), new Map());
-      const start = startTransform(WARM_WINDOW.width, WARM_WINDOW.height);
       const region = contentWindow(start, WARM_WINDOW, WINDOW_MARGIN);
       algorithm.renderer.render(graph, region);
       nodesIn(graph.nodes, region).forEach(viewOf);
-      if (++runs < WARM_RUNS) requestIdleCallback(step);
-      else requestIdleCallback(() => drawOffPage(w, chart, start));
+      runs++;
+    };
+    const step = (deadline: IdleDeadline) => {
+      if (chartShown) return;
+      let last = 0;
+      do {
+        const t = performance.now();
+        run();
+        last = performance.now() - t;
+      } while (runs < WARM_RUNS && deadline.timeRemaining() > last);
+      if (runs < WARM_RUNS) requestIdleCallback(step);
+      else if (chart) requestIdleCallback(() => drawOffPage(w, chart!, start));
     };
     requestIdleCallback(step);
   });

@@ -17,12 +17,18 @@ function sample(): ChartState<string> {
   return d.done();
 }
 
-/** Idle callbacks held until `idle()` runs them (and those they ask for), inside act. */
-function holdIdle() {
-  const waiting: (() => void)[] = [];
-  vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run));
+/**
+ * Idle callbacks held until `idle()` runs them (and those they ask for), inside act, each with `left` ms
+ * of idle time; `idle()` gives how many ran.
+ */
+function holdIdle(left = 0) {
+  const waiting: ((d: IdleDeadline) => void)[] = [];
+  vi.stubGlobal('requestIdleCallback', (run: (d: IdleDeadline) => void) => waiting.push(run));
+  const deadline = { didTimeout: false, timeRemaining: () => left };
   return async () => {
-    while (waiting.length > 0) await act(async () => waiting.shift()!());
+    let ran = 0;
+    for (; waiting.length > 0; ran++) await act(async () => waiting.shift()!(deadline));
+    return ran;
   };
 }
 
@@ -81,6 +87,23 @@ describe('the chart code warmed at idle', () => {
     expect(document.body.textContent).toBe('');
   });
 
+  it('runs the sample as often as each idle period holds, and once at least', async () => {
+    const sized = vi.fn(() => ({ width: 80, height: 30 }));
+    const idle = holdIdle(50);
+    warmChartWhenIdle(warmUp({ sizeNode: sized }));
+    const ample = await idle();
+    const runs = sized.mock.calls.length;
+    sized.mockClear();
+    const none = holdIdle(0);
+    warmChartWhenIdle(warmUp({ sizeNode: sized }));
+    const spare = await none();
+    // the fonts, all the runs, the drawing off the page and its dropping: one callback each
+    expect(ample).toBe(4);
+    expect(sized.mock.calls.length).toBe(runs);
+    expect(spare).toBeGreaterThan(ample + 5);
+  });
+
+  // last: a chart on screen stops the warm-up for the module's life
   it('does nothing once a chart is on screen: its own answer runs the code', async () => {
     const idle = holdIdle();
     render(<ChartScreen />);
