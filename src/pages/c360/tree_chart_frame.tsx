@@ -219,31 +219,32 @@ export function warmChartWhenIdle<D>(w: ChartWarmUp<D>): void {
   if (typeof requestIdleCallback !== 'function') return;
   requestIdleCallback(() => {
     if (chartShown) return;
-    for (const s of [ROOT_TEXT, CATEGORY_TEXT, ...w.styles]) prepareTextBox(s, COMMON_CHARS);
+    prepareChartText(w.styles);
     const start = startTransform(WARM_WINDOW.width, WARM_WINDOW.height);
+    const region = contentWindow(start, WARM_WINDOW, WINDOW_MARGIN);
     let runs = 0;
-    let chart: ChartState<D> | undefined;
-    const run = () => {
-      chart = w.sample();
+    const run = (): ChartState<D> => {
+      const chart = w.sample();
       const graph = chartGraph(chart);
       const viewOf = chartViewOf(chart);
       const algorithm = chartAlgorithm(w.spacing);
       layOutGraph(graph, algorithm, (node) => w.sizeNode(viewOf(node)), new Map());
-      const region = contentWindow(start, WARM_WINDOW, WINDOW_MARGIN);
       algorithm.renderer.render(graph, region);
       nodesIn(graph.nodes, region).forEach(viewOf);
       runs++;
+      return chart;
     };
     const step = (deadline: IdleDeadline) => {
       if (chartShown) return;
+      let chart: ChartState<D>;
       let last = 0;
       do {
         const t = performance.now();
-        run();
+        chart = run();
         last = performance.now() - t;
       } while (runs < WARM_RUNS && deadline.timeRemaining() > last);
       if (runs < WARM_RUNS) requestIdleCallback(step);
-      else if (chart) requestIdleCallback(() => drawOffPage(w, chart!, start));
+      else requestIdleCallback(() => drawOffPage(w, chart, start));
     };
     requestIdleCallback(step);
   });
@@ -312,13 +313,16 @@ const COMMON_CHARS =
  * task of its own after the screen's first requests have left.
  */
 export function usePreparedChartText(...styles: TextBoxStyle[]): void {
-  const [all] = useState(() => [ROOT_TEXT, CATEGORY_TEXT, ...styles]);
+  const [kept] = useState(styles);
   useEffect(() => {
-    const t = setTimeout(() => {
-      for (const s of all) prepareTextBox(s, COMMON_CHARS);
-    });
+    const t = setTimeout(() => prepareChartText(kept));
     return () => clearTimeout(t);
-  }, [all]);
+  }, [kept]);
+}
+
+/** The fonts of the root, the category boxes and `styles`, measured with the common characters. */
+function prepareChartText(styles: readonly TextBoxStyle[]): void {
+  for (const s of [ROOT_TEXT, CATEGORY_TEXT, ...styles]) prepareTextBox(s, COMMON_CHARS);
 }
 
 /**
