@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { useLoad } from '../kit/use_load';
 import { PageStack } from './my_router_delegate';
 import { MyRouter } from './my_router_view';
@@ -24,4 +25,33 @@ it('a page hidden while it loads keeps its load: the answer is there on return, 
   act(() => void stack.popPage(stack.getStack()[1].key));
   expect(screen.getByTestId('below').textContent).toBe('A');
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('a covered page keeps its layout, skipped and unseen, through every commit; back shows it as it was', async () => {
+  let bump!: () => void;
+  function Below() {
+    const [n, setN] = useState(0);
+    bump = () => setN((k) => k + 1);
+    return <div data-testid="below">{n}</div>;
+  }
+  const stack = new PageStack();
+  stack.push(<Below />);
+  render(<MyRouter host={stack} />);
+  const box = () => screen.getByTestId('below').closest<HTMLElement>('[data-page-key]')!;
+  const hidden = { display: '', contentVisibility: 'hidden', opacity: '0' };
+  const read = () => ({
+    display: box().style.display,
+    contentVisibility: box().style.getPropertyValue('content-visibility'),
+    opacity: box().style.opacity,
+  });
+  act(() => stack.push(<div>above</div>));
+  expect(read()).toEqual(hidden);
+  // a change inside the hidden page commits it again, which hides its box again
+  await act(async () => bump());
+  expect(read()).toEqual(hidden);
+  expect(screen.getByTestId('below')).not.toBeVisible();
+  act(() => void stack.popPage(stack.getStack()[1].key));
+  expect(read()).toEqual({ display: '', contentVisibility: '', opacity: '' });
+  expect(screen.getByTestId('below')).toBeVisible();
+  expect(screen.getByTestId('below').textContent).toBe('1');
 });

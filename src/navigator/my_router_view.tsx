@@ -68,13 +68,24 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
   );
   // Set before the hidden page's effects are cleaned up, so its loads know it is only hidden.
   const hidden = useRef(!isTop);
+  // The page's box, kept: hiding detaches refs.
+  const box = useRef<HTMLDivElement | null>(null);
+  const [keepBox] = useState(() => (el: HTMLDivElement | null) => {
+    if (!el || box.current) return;
+    box.current = el;
+    hideKeepingLayout(el.style);
+  });
   useLayoutEffect(() => {
     hidden.current = !isTop;
+    if (isTop && box.current) {
+      box.current.style.removeProperty('content-visibility');
+      box.current.style.removeProperty('opacity');
+    }
   }, [isTop]);
   const [life] = useState(() => ({ isHidden: () => hidden.current }));
   return (
     <Activity mode={isTop ? 'visible' : 'hidden'}>
-      <div style={pageStyle} data-page-key={entry.key}>
+      <div ref={keepBox} style={pageStyle} data-page-key={entry.key}>
         <PageContext.Provider value={handle}>
           <PageHiddenContext.Provider value={life}>
             <PageBoundary>
@@ -85,6 +96,24 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
       </div>
     </Activity>
   );
+}
+
+/**
+ * Activity hides a covered page's box by setting its display to none (through `style.setProperty`, again
+ * on every commit of the hidden page that changes something), and the browser then takes down the page's
+ * whole layout tree as the next page opens and builds it all again on the way back. On this box that
+ * display none skips the page's content instead: it stays laid out, and is neither painted, hit nor
+ * focused (the browser blurs a field in it, as under display none); the page above covers the box.
+ * Showing the page sets display back on its own, and the router takes the skipping off.
+ */
+function hideKeepingLayout(style: CSSStyleDeclaration): void {
+  const set = style.setProperty.bind(style);
+  style.setProperty = (name: string, value: string | null, priority?: string) => {
+    if (name !== 'display' || value !== 'none') return set(name, value, priority);
+    set('content-visibility', 'hidden');
+    // not visibility: it is inherited, and would restyle every element of the page
+    set('opacity', '0');
+  };
 }
 
 export function PageSpinner() {
