@@ -7,14 +7,13 @@ import { chromium, type Browser } from '@playwright/test';
 import { join, resolve } from 'node:path';
 import { chromiumPath, root, signIn } from '../lib/harness';
 import { alternate, baseBuild, printRounds, withBuilds, type TapSample } from '../lib/rounds';
-import { arm, endOf, openSignedIn, seenUntil, tapSample } from '../lib/tap';
+import { arm, endOf, openEquityTile, openSignedIn, seenUntil, tapSample } from '../lib/tap';
 
 const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/back'));
 const RUNS = Math.max(process.env.BENCH_QUICK ? 0 : 7, Number(process.env.BENCH_RUNS ?? 7));
 const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4370);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4371);
 const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 4372);
-const NAME = '天津嘉禾博远机械制造';
 
 /** The chart's page is gone and the home is the top page again. */
 const BACK_HOME = `() =>
@@ -24,11 +23,7 @@ const BACK_HOME = `() =>
 async function measure(browser: Browser, port: number, token: string): Promise<TapSample> {
   const load = await openSignedIn(browser, `http://127.0.0.1:${port}/`, token, BACK_HOME);
   const { page } = load;
-  await page.getByText('请输入企业名称').click();
-  await page.getByTestId('ent-list-input').locator('input').fill(NAME);
-  await page.locator('[data-testid=ent-list-row][data-opens=true]').first().click();
-  const home = page.getByTestId('page-C360Home');
-  await home.getByTestId('menu-知识图谱').getByRole('button', { name: '股权穿透', exact: true }).click();
+  await (await openEquityTile(page)).click();
   const chart = page.getByTestId('page-EquityChart');
   await chart.getByTestId('graph-view').waitFor();
   await page.waitForTimeout(1500);

@@ -1,7 +1,7 @@
 // One load of a tap-to-drawn bench: a fresh signed-in phone context at 4x CPU throttling, the tap's time
 // taken from the armed click, the end at the painted frame after the screen's own "drawn" check first
 // holds, and what was fetched and committed in between.
-import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 import { COMMIT_COUNTER, PAINTED_END, PHONE } from './harness';
 import type { TapSample } from './rounds';
 
@@ -120,4 +120,20 @@ export function tapSample(seen: TapSeen, end: number): TapSample {
     scripts: seen.entries.filter((e) => e.path.endsWith('.js')).length,
     commits: seen.commits,
   };
+}
+
+/** In the mock's world, an enterprise with a profile home whose "股权穿透" tile opens. */
+const EQUITY_ENTERPRISE = '天津嘉禾博远机械制造';
+
+/** From the first screen: the search for that enterprise, its profile home opened, its "股权穿透" tile shown. */
+export async function openEquityTile(page: Page): Promise<Locator> {
+  await page.getByText('请输入企业名称').click();
+  await page.getByTestId('ent-list-input').locator('input').fill(EQUITY_ENTERPRISE);
+  await page.locator('[data-testid=ent-list-row][data-opens=true]').first().click();
+  const tile = page
+    .getByTestId('page-C360Home')
+    .getByTestId('menu-知识图谱')
+    .getByRole('button', { name: '股权穿透', exact: true });
+  await tile.waitFor();
+  return tile;
 }

@@ -17,7 +17,7 @@ import {
   type Side,
   type TapSample,
 } from '../lib/rounds';
-import { arm, endOf, openSignedIn, seenUntil, tapSample } from '../lib/tap';
+import { arm, endOf, openEquityTile, openSignedIn, seenUntil, tapSample } from '../lib/tap';
 import { printSummary, profileLines, readTrace, startTrace, stopTrace, summarise } from '../lib/trace';
 import { bigStockChart, TREE_NODES } from './big_tree';
 import { checkSizes } from './sizes';
@@ -33,8 +33,6 @@ const TRACE = process.env.BENCH_TRACE === '1' || process.env.BENCH_TRACE === 'pr
 const PROFILE = process.env.BENCH_TRACE === 'profile';
 /** "sizes": only the check of the node sizes; "rounds": only the rounds. */
 const ONLY = process.env.BENCH_ONLY;
-/** In the mock's world, with a profile home whose "股权穿透" tile opens. */
-const NAME = '天津嘉禾博远机械制造';
 
 interface Sample extends TapSample {
   /** From the end of the chart's answer to the painted frame. */
@@ -71,14 +69,7 @@ const DRAWN = `() => {
 async function measure(browser: Browser, port: number, token: string, trace?: string): Promise<Sample> {
   const load = await openSignedIn(browser, `http://127.0.0.1:${port}/`, token, DRAWN, [IDLE_TIMER]);
   const { page } = load;
-  await page.getByText('请输入企业名称').click();
-  await page.getByTestId('ent-list-input').locator('input').fill(NAME);
-  await page.locator('[data-testid=ent-list-row][data-opens=true]').first().click();
-  const tile = page
-    .getByTestId('page-C360Home')
-    .getByTestId('menu-知识图谱')
-    .getByRole('button', { name: '股权穿透', exact: true });
-  await tile.waitFor();
+  const tile = await openEquityTile(page);
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="page-C360Home"] [data-testid="tile-spinner"]'),
   );
