@@ -77,10 +77,7 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
   });
   useLayoutEffect(() => {
     hidden.current = !isTop;
-    if (isTop && box.current) {
-      box.current.style.removeProperty('content-visibility');
-      box.current.style.removeProperty('opacity');
-    }
+    if (isTop && box.current) showKeptLayout(box.current.style);
   }, [isTop]);
   const [life] = useState(() => ({ isHidden: () => hidden.current }));
   return (
@@ -110,11 +107,19 @@ function hideKeepingLayout(style: CSSStyleDeclaration): void {
   const set = style.setProperty.bind(style);
   style.setProperty = (name: string, value: string | null, priority?: string) => {
     if (name !== 'display' || value !== 'none') return set(name, value, priority);
-    set('content-visibility', 'hidden');
-    // not visibility: it is inherited, and would restyle every element of the page
-    set('opacity', '0');
+    for (const [p, v] of SKIPPED) set(p, v);
   };
 }
+
+function showKeptLayout(style: CSSStyleDeclaration): void {
+  for (const [p] of SKIPPED) style.removeProperty(p);
+}
+
+/** What hides a kept page; not visibility: it is inherited, and would restyle every element of the page. */
+const SKIPPED = [
+  ['content-visibility', 'hidden'],
+  ['opacity', '0'],
+] as const;
 
 export function PageSpinner() {
   return (
