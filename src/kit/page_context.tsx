@@ -15,7 +15,7 @@ export type BackHandler = () => boolean;
 /** What the router gives every page of its stack; the router provides it, pages and the kit read it. */
 export interface PageHandle {
   readonly key: string;
-  /** True while the page is the one on screen. */
+  /** True while the page is the one on screen (the router's handle: as of its last commit). */
   readonly isTop: boolean;
   /** Closes this page through the router's pop rules (a signed-out password login page stays). */
   pop(): void;
@@ -23,6 +23,13 @@ export interface PageHandle {
 }
 
 export const PageContext = createContext<PageHandle | null>(null);
+
+/**
+ * Whether the page is on top, given by the router beside a handle that keeps its identity: covering a page
+ * then re-renders only what reads this, not every reader of the handle (each app bar's back action) in the
+ * page below. Without it the handle's own `isTop` is read.
+ */
+export const PageVisibleContext = createContext<boolean | null>(null);
 
 /** The app-bar back action: pops the calling page. Outside the router it does nothing. */
 export function usePopPage(): () => void {
@@ -32,7 +39,9 @@ export function usePopPage(): () => void {
 
 /** True while the calling page is on top of the stack (hidden pages stay mounted). */
 export function usePageVisible(): boolean {
-  return useContext(PageContext)?.isTop ?? true;
+  const visible = useContext(PageVisibleContext);
+  const page = useContext(PageContext);
+  return visible ?? page?.isTop ?? true;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { usePageVisible, usePopPage } from '../kit/page_context';
 import { useLoad } from '../kit/use_load';
 import { PageStack } from './my_router_delegate';
 import { MyRouter } from './my_router_view';
@@ -54,4 +55,31 @@ it('a covered page keeps its layout, skipped and unseen, through every commit; b
   expect(read()).toEqual({ display: '', contentVisibility: '', opacity: '' });
   expect(screen.getByTestId('below')).toBeVisible();
   expect(screen.getByTestId('below').textContent).toBe('1');
+});
+
+it('covering a page re-renders only what reads whether it is on top, not every reader of its handle', async () => {
+  const renders = { back: 0, visible: 0 };
+  const seen: boolean[] = [];
+  function BackBar() {
+    usePopPage();
+    renders.back++;
+    return null;
+  }
+  function Visible() {
+    seen.push(usePageVisible());
+    renders.visible++;
+    return null;
+  }
+  const stack = new PageStack();
+  stack.push(
+    <>
+      <BackBar />
+      <Visible />
+    </>,
+  );
+  render(<MyRouter host={stack} />);
+  await act(async () => stack.push(<div>above</div>));
+  await act(async () => void stack.popPage(stack.getStack()[1].key));
+  expect(renders.back).toBe(1);
+  expect(seen).toEqual([true, false, true]);
 });

@@ -4,7 +4,6 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -13,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { Button } from 'antd-mobile';
-import { PageContext, type PageHandle } from '../kit/page_context';
+import { PageContext, PageVisibleContext, type PageHandle } from '../kit/page_context';
 import { PageMakerContext } from './page_maker';
 import type { PageStackHost } from './my_router_delegate';
 import type { PageEntry } from './my_navigator_util';
@@ -57,17 +56,17 @@ function OpeningCover() {
 }
 
 function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; host: PageStackHost }) {
-  const handle = useMemo<PageHandle>(
-    () => ({
-      key: entry.key,
-      isTop,
-      pop: () => void host.popPage(entry.key),
-      setBackHandler: (id, h) => host.setBackHandler(entry.key, id, h),
-    }),
-    [entry.key, isTop, host],
-  );
   // Set before the hidden page's effects are cleaned up, so its loads know it is only hidden.
   const hidden = useRef(!isTop);
+  // One handle for the page's life (its key and host do not change): covering the page leaves its readers be.
+  const [handle] = useState<PageHandle>(() => ({
+    key: entry.key,
+    get isTop() {
+      return !hidden.current;
+    },
+    pop: () => void host.popPage(entry.key),
+    setBackHandler: (id, h) => host.setBackHandler(entry.key, id, h),
+  }));
   // The page's box, kept: hiding detaches refs.
   const box = useRef<HTMLDivElement | null>(null);
   const [keepBox] = useState(() => (el: HTMLDivElement | null) => {
@@ -84,11 +83,13 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
     <Activity mode={isTop ? 'visible' : 'hidden'}>
       <div ref={keepBox} style={pageStyle} data-page-key={entry.key}>
         <PageContext.Provider value={handle}>
-          <PageHiddenContext.Provider value={life}>
-            <PageBoundary>
-              <Suspense fallback={<PageSpinner />}>{entry.page}</Suspense>
-            </PageBoundary>
-          </PageHiddenContext.Provider>
+          <PageVisibleContext.Provider value={isTop}>
+            <PageHiddenContext.Provider value={life}>
+              <PageBoundary>
+                <Suspense fallback={<PageSpinner />}>{entry.page}</Suspense>
+              </PageBoundary>
+            </PageHiddenContext.Provider>
+          </PageVisibleContext.Provider>
         </PageContext.Provider>
       </div>
     </Activity>
