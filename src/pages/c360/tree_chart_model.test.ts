@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   ChartDraft,
   chartChildren,
+  chartGraph,
   chartParent,
   chartRoot,
   chartSides,
@@ -40,6 +41,29 @@ describe('chart value', () => {
     expect(chartParent(next, 'C')).toBe('A');
     expect(chartRoot(next)).toBe('R');
     expect(s.links).toHaveLength(3);
+    // and among links made in the same draft
+    const one = new ChartDraft(emptyChart<string>());
+    one.link('R', 'A');
+    one.link('A', 'C');
+    expect(one.link('R', 'A')).toBe('exists');
+    expect(one.link('C', 'R')).toBe('refused');
+    one.remove(['C']);
+    expect(one.link('A', 'C')).toBe('added');
+    expect(one.link('A', 'C')).toBe('exists');
+  });
+
+  it('gives a graph whose edges answer look-ups and skip a repeat', () => {
+    const g = chartGraph(chart('R>A', 'R>B', 'A>C'));
+    const [r, a, b, c] = ['R', 'A', 'B', 'C'].map((id) => g.getNodeById(id)!);
+    expect(g.successorsOf(r).map((n) => n.id)).toEqual(['A', 'B']);
+    expect(g.predecessorsOf(c)).toEqual([a]);
+    expect(g.hasPredecessor(r)).toBe(false);
+    g.addEdge(r, a);
+    g.addEdge(b, c);
+    expect(g.edges.map((e) => `${e.source.id}>${e.destination.id}`)).toEqual(['R>A', 'R>B', 'A>C', 'B>C']);
+    g.removeNodes([a]);
+    expect(g.edges.map((e) => `${e.source.id}>${e.destination.id}`)).toEqual(['R>B', 'B>C']);
+    expect(g.predecessorsOf(c)).toEqual([b]);
   });
 
   it('removes nodes with their links, and with their subtrees on request', () => {

@@ -36,22 +36,31 @@ export class ChartDraft<D> {
   private pairs = new Map<ChartId, Set<ChartId>>();
   private out = new Map<ChartId, ChartId[]>();
   private into = new Map<ChartId, ChartId[]>();
+  /**
+   * The links the three maps hold so far: they catch up when asked. A link to a node not yet present needs
+   * none of them, and a first answer's tree is made of such links only.
+   */
+  private indexed = 0;
   private data: Map<ChartId, D>;
 
   constructor(from: ChartState<D>) {
     this.ids = [...from.ids];
     this.present = new Set(from.ids);
     this.links = [...from.links];
-    for (const l of from.links) this.index(l);
     this.data = new Map(from.data);
   }
 
-  private index(l: ChartLink): void {
-    push(this.out, l.parent, l.child);
-    push(this.into, l.child, l.parent);
-    const set = this.pairs.get(l.parent);
-    if (set) set.add(l.child);
-    else this.pairs.set(l.parent, new Set([l.child]));
+  /** The maps brought up to every link. */
+  private index(): void {
+    const { links } = this;
+    for (; this.indexed < links.length; this.indexed++) {
+      const l = links[this.indexed];
+      push(this.out, l.parent, l.child);
+      push(this.into, l.child, l.parent);
+      const set = this.pairs.get(l.parent);
+      if (set) set.add(l.child);
+      else this.pairs.set(l.parent, new Set([l.child]));
+    }
   }
 
   has(id: ChartId): boolean {
@@ -67,10 +76,12 @@ export class ChartDraft<D> {
   }
 
   children(id: ChartId): ChartId[] {
+    this.index();
     return [...(this.out.get(id) ?? [])];
   }
 
   parent(id: ChartId): ChartId | undefined {
+    this.index();
     return this.into.get(id)?.[0];
   }
 
@@ -80,13 +91,15 @@ export class ChartDraft<D> {
    * needs a root without a parent.
    */
   link(parent: ChartId, child: ChartId, left?: boolean): LinkResult {
-    if (this.pairs.get(parent)?.has(child)) return 'exists';
-    if (parent === child || (this.present.has(child) && this.reaches(child, parent))) return 'refused';
+    // a child not yet present has no link yet, and closes no loop unless it is the parent
+    if (this.present.has(child)) {
+      this.index();
+      if (this.pairs.get(parent)?.has(child)) return 'exists';
+      if (parent === child || this.reaches(child, parent)) return 'refused';
+    } else if (parent === child) return 'refused';
     this.join(parent);
     this.join(child);
-    const l: ChartLink = left === undefined ? { parent, child } : { parent, child, left };
-    this.links.push(l);
-    this.index(l);
+    this.links.push(left === undefined ? { parent, child } : { parent, child, left });
     return 'added';
   }
 
@@ -113,6 +126,7 @@ export class ChartDraft<D> {
 
   /** Takes the nodes out with every link touching them; with `subtrees`, their descendants as well. */
   remove(ids: Iterable<ChartId>, subtrees = false): void {
+    this.index();
     const gone = new Set<ChartId>();
     const stack = [...ids].filter((id) => this.present.has(id));
     while (stack.length > 0) {
@@ -128,7 +142,7 @@ export class ChartDraft<D> {
     this.out.clear();
     this.into.clear();
     this.pairs.clear();
-    for (const l of this.links) this.index(l);
+    this.indexed = 0;
   }
 
   done(): ChartState<D> {
@@ -166,8 +180,9 @@ export function chartGraph<D>(s: ChartState<D>): Graph {
   if (held) return held;
   const g = new Graph();
   const nodes = new Map(s.ids.map((id) => [id, new GraphNode(id)]));
-  g.addNodes(nodes.values());
-  g.addEdges(
+  // a chart's ids are distinct and its links join them once each
+  g.addNew(
+    [...nodes.values()],
     s.links.map((l) => new MyEdge(nodes.get(l.parent)!, nodes.get(l.child)!, { isLeftSide: l.left })),
   );
   graphs.set(s, g);

@@ -59,6 +59,8 @@ export class Graph {
   private outEdges = new Map<NodeId, Edge[]>();
   private inEdges = new Map<NodeId, Edge[]>();
   private pairs = new Map<NodeId, Map<NodeId, Edge>>();
+  /** The edges of `edgeList`, from the first, that the three maps above hold; they catch up when read. */
+  private mapped = 0;
   private listeners = new Set<Listener>();
   private changes = 0;
 
@@ -121,24 +123,44 @@ export class Graph {
     this.changed();
   }
 
+  /**
+   * Adds nodes whose ids are all new and distinct, and edges between held nodes (these or earlier ones, the
+   * very objects) with distinct ends that are not held yet, with one change notice: what `addNodes` and
+   * `addEdges` would do with such input, without their look-ups. A chart's value holds its nodes and links
+   * so, and a thousand of them are added at once.
+   */
+  addNew(nodes: readonly GraphNode[], edges: readonly Edge[]): void {
+    for (const node of nodes) {
+      this.byId.set(node.id, node);
+      this.nodeList.push(node);
+    }
+    for (const edge of edges) this.edgeList.push(edge);
+    this.changed();
+  }
+
   getEdgeBetween(source: GraphNode, destination: GraphNode): Edge | undefined {
+    this.mapEdges();
     return this.pairs.get(source.id)?.get(destination.id);
   }
 
   successorsOf(node: GraphNode): GraphNode[] {
+    this.mapEdges();
     return (this.outEdges.get(node.id) ?? []).map((e) => e.destination);
   }
 
   predecessorsOf(node: GraphNode): GraphNode[] {
+    this.mapEdges();
     return (this.inEdges.get(node.id) ?? []).map((e) => e.source);
   }
 
   /** Edges leaving `node`, in insertion order. */
   outEdgesOf(node: GraphNode): readonly Edge[] {
+    this.mapEdges();
     return this.outEdges.get(node.id) ?? [];
   }
 
   hasPredecessor(node: GraphNode): boolean {
+    this.mapEdges();
     return (this.inEdges.get(node.id)?.length ?? 0) > 0;
   }
 
@@ -146,6 +168,7 @@ export class Graph {
     const held = this.getEdgeBetween(edge.source, edge.destination);
     if (!held) return;
     this.edgeList = this.edgeList.filter((e) => e !== held);
+    this.mapped = this.edgeList.length;
     this.detach(held);
     this.changed();
   }
@@ -159,6 +182,7 @@ export class Graph {
     const gone = new Set<NodeId>();
     for (const n of nodes) if (this.byId.has(n.id)) gone.add(n.id);
     if (gone.size === 0) return;
+    this.mapEdges();
     this.nodeList = this.nodeList.filter((n) => !gone.has(n.id));
     for (const id of gone) this.byId.delete(id);
     const kept: Edge[] = [];
@@ -167,6 +191,7 @@ export class Graph {
       else kept.push(e);
     }
     this.edgeList = kept;
+    this.mapped = kept.length;
     for (const id of gone) {
       this.outEdges.delete(id);
       this.inEdges.delete(id);
@@ -189,12 +214,21 @@ export class Graph {
     edge.source = this.put(edge.source);
     edge.destination = this.put(edge.destination);
     this.edgeList.push(edge);
-    push(this.outEdges, edge.source.id, edge);
-    push(this.inEdges, edge.destination.id, edge);
-    let row = this.pairs.get(edge.source.id);
-    if (!row) this.pairs.set(edge.source.id, (row = new Map()));
-    row.set(edge.destination.id, edge);
+    this.mapEdges();
     return edge;
+  }
+
+  /** The edge maps brought up to every edge. */
+  private mapEdges(): void {
+    const list = this.edgeList;
+    for (; this.mapped < list.length; this.mapped++) {
+      const edge = list[this.mapped];
+      push(this.outEdges, edge.source.id, edge);
+      push(this.inEdges, edge.destination.id, edge);
+      let row = this.pairs.get(edge.source.id);
+      if (!row) this.pairs.set(edge.source.id, (row = new Map()));
+      row.set(edge.destination.id, edge);
+    }
   }
 
   private detach(edge: Edge): void {
