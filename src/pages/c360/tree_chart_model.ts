@@ -179,10 +179,11 @@ export function chartGraph<D>(s: ChartState<D>): Graph {
   const held = graphs.get(s);
   if (held) return held;
   const g = new Graph();
-  const nodes = new Map(s.ids.map((id) => [id, new GraphNode(id)]));
+  const list = s.ids.map((id) => new GraphNode(id));
+  const nodes = new Map(list.map((n) => [n.id, n]));
   // a chart's ids are distinct and its links join them once each
   g.addNew(
-    [...nodes.values()],
+    list,
     s.links.map((l) => new MyEdge(nodes.get(l.parent)!, nodes.get(l.child)!, { isLeftSide: l.left })),
   );
   graphs.set(s, g);
