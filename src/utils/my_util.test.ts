@@ -38,6 +38,7 @@ describe('number texts', () => {
     expect(MyUtil.toDouble(null)).toBeNull();
     expect(MyUtil.toDouble('  ')).toBeNull();
     expect(MyUtil.toDouble(' 1.5 ')).toBe(1.5);
+    expect([MyUtil.toDouble('1e400'), MyUtil.toDouble('-1e400')]).toEqual([null, null]);
     expect(MyUtil.concat('a', null)).toBe('a');
     expect(MyUtil.concat(undefined, undefined)).toBe('');
     expect(MyUtil.concat(1, 'b')).toBe('1b');

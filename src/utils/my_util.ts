@@ -82,7 +82,9 @@ export const MyUtil = {
     if (v === null || v === undefined) return null;
     const t = String(v).trim();
     if (t === '') return null;
-    return parseReal(t);
+    // "1e400" is a number text, but past a double's range.
+    const n = parseReal(t);
+    return Number.isFinite(n) ? n : null;
   },
   concat(a: unknown, b: unknown): string {
     return (

@@ -66,6 +66,18 @@ describe('profile header answer', () => {
   });
 
   it.each([
+    ['500', 500],
+    ['12.5', 12.5],
+    ['"500"', null],
+    // past a double's range: JSON.parse gives Infinity
+    ['1e400', null],
+    ['-1e400', null],
+  ])('a capital of %s reads as %j', (text, capital) => {
+    const answer: unknown = JSON.parse(`{"data":{"entlist":[{"capital":${text}}]}}`);
+    expect(readHomeHeader(answer, 'x')?.item.capital).toBe(capital);
+  });
+
+  it.each([
     [null, 106],
     ['', 106],
     ['事业单位', 106],

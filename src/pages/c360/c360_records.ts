@@ -56,7 +56,8 @@ export function readHomeHeader(answer: unknown, entname: string): HomeHeader | n
     item.entname = strOrNull(e.entname);
     companyId = str(e.company_id);
     item.legalPerson = strOrNull(e.legal_person);
-    item.capital = typeof e.capital === 'number' ? e.capital : null;
+    // JSON.parse reads a figure past a double's range as Infinity: that is no capital.
+    item.capital = typeof e.capital === 'number' && Number.isFinite(e.capital) ? e.capital : null;
     item.esDate = strOrNull(e.es_date);
     item.busiType = strOrNull(e.busi_type);
     item.nature = strOrNull(e.nature);

@@ -26,6 +26,7 @@ import {
   proportionRows,
   ringItem,
   RING_SECTIONS,
+  shareOf,
   spacerHeight,
 } from './industry_structure_model';
 
@@ -70,6 +71,20 @@ describe('structure rings', () => {
     [null, ['', '']],
     ['many', ['-', '']],
   ])('headline count %s', (v, out) => expect(headlineCount(v)).toEqual(out));
+
+  it.each([
+    [2, 8, 25],
+    ['2', '8', 25],
+    [2, 0, 0],
+    [2, null, 0],
+    ['many', 8, null],
+    // finite values whose share overflows a double
+    ['1e308', '0.001', null],
+    [-1e308, 0.001, null],
+    [1e307, 1e-10, null],
+  ])('share of %j in %j is %j', (value, count, share) => {
+    expect(shareOf(value, count)).toBe(share);
+  });
 
   it('shares of the section count, "-" for a missing class, the size ratios as sent', () => {
     const listed = ringItem(

@@ -100,12 +100,17 @@ export function headlineCount(v: unknown): [text: string, unit: string] {
   return n > 10000 ? [fmtWhole(n / 10000), '万家'] : [fmtWhole(n), '家'];
 }
 
-/** A class's share of a section count: 0 without a count or with a count of 0; null when the class is no number. */
+/**
+ * A class's share of a section count: 0 without a count or with a count of 0; null when the class is no
+ * number, or when the share overflows a double (a huge class of a tiny count).
+ */
 export function shareOf(value: unknown, count: unknown): number | null {
   const c = numberIn(count);
   if (c === null || c === 0) return 0;
   const v = numberIn(value);
-  return v === null ? null : (v / c) * 100;
+  if (v === null) return null;
+  const share = (v / c) * 100;
+  return Number.isFinite(share) ? share : null;
 }
 
 export function ringItem(map: PortraitMap, s: RingSection): IndustryStructureItem {
