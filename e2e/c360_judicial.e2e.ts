@@ -68,6 +68,10 @@ test('司法冻结: the held shares tab pages as it scrolls and opens a freeze w
 
   const hub = new LitigationHubPage(page);
   await expect(hub.tab('司法冻结')).toHaveAttribute('aria-selected', 'true');
+  // the two labels stand side by side from the start, not spread across the width
+  const [[ownLeft, ownRight], [otherLeft]] = await hub.freezeLabelEdges();
+  expect(ownLeft).toBeLessThanOrEqual(16);
+  expect(otherLeft - ownRight).toBeLessThanOrEqual(32);
   await hub.root.getByText('持有其他公司股份被冻结').click();
   const list = hub.list('judicial-freeze-1');
   await expect(hub.count).toHaveText('共21条');

@@ -19,6 +19,15 @@ export class LitigationHubPage {
   list(id: string) {
     return new PagedList(this.root.getByTestId(`${id}-list`), `${id}-list-row`);
   }
+  /** The left and right edges of the equity-freeze tabs' labels, in order. */
+  freezeLabelEdges() {
+    return this.root
+      .getByTestId('judicial-freeze')
+      .locator('.adm-tabs-tab')
+      .evaluateAll((els) =>
+        els.map((e) => [e.getBoundingClientRect().left, e.getBoundingClientRect().right]),
+      );
+  }
   get scroller() {
     return this.root.getByTestId('judicial-scroll');
   }

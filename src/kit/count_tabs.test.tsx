@@ -112,4 +112,14 @@ describe('CountTabs', () => {
       background: 'rgb(195, 84, 43)',
     });
   });
+
+  it('shares the width among the titles, or with fitTitles leaves each its own width from the start', () => {
+    const tabs = ['本公司', '其他'].map((t) => ({ key: t, title: t, render: () => <div>{t}</div> }));
+    const stretched = () => document.querySelectorAll('.adm-tabs-tab-wrapper-stretch').length;
+    const { unmount } = render(<CountTabs tabs={tabs} />);
+    expect(stretched()).toBe(2);
+    unmount();
+    render(<CountTabs fitTitles tabs={tabs} />);
+    expect(stretched()).toBe(0);
+  });
 });

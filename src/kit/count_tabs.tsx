@@ -31,6 +31,8 @@ export interface CountTabsProps {
    * underline 24 × 4 (the equity-freeze tabs); by default the chosen title takes the brand colour.
    */
   twoTone?: boolean;
+  /** Titles at their own width from the start, the row scrolling when they overflow; by default they share the width. */
+  fitTitles?: boolean;
   onChange?: (index: number) => void;
   /** The app-bar menu's controller; the shown tab's `useTabExportSlot` fills it. */
   exportController?: DownLoadController;
@@ -58,6 +60,7 @@ export function CountTabs(props: CountTabsProps) {
       <Tabs
         activeKey={tabs[index]?.key}
         onChange={(key) => host.select(tabs.findIndex((t) => t.key === key))}
+        stretch={!props.fitTitles}
         style={
           {
             '--active-line-height': '0px',

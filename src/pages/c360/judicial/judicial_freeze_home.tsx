@@ -34,6 +34,7 @@ export function JudicialFreeze({ creditCode }: { creditCode: string }) {
       unmountOnLeave
       swipe
       twoTone
+      fitTitles
       tabs={[
         {
           key: 'own',
