@@ -9,16 +9,15 @@ import type { MyTransformationController } from '../../util/graph/MyTransformati
 import { countText, isLeaf, type FinNode } from './fin_chart_model';
 import type { Size } from '../../util/graph/MyBuchheimWalkerAlgorithm';
 import { textBoxSize, type TextBoxStyle } from '../../util/graph/text_box';
+import { TreeChartFrame, type ChartNodeView } from '../tree_chart_frame';
 import {
   RootBox,
   rootBoxSize,
   TAB_CHART,
   tabChartColumn,
-  TreeChartFrame,
   type BoxPadding,
-  type ChartNodeView,
   usePreparedChartText,
-} from '../tree_chart_frame';
+} from '../tree_chart_boxes';
 import type { ChartId, ChartState } from '../tree_chart_model';
 
 /** The start transform leaves this much of the screen's height out. */

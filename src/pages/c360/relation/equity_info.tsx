@@ -10,16 +10,13 @@ import { equityLoaded, equityTap, equityTree, readStockNode, type StockNode } fr
 import { RelationApi } from './relation_requests';
 import { chartShareText } from './share_percent';
 import {
-  ChartEmpty,
-  RootBox,
-  rootBoxSize,
   TreeChartFrame,
   useChartLoad,
   useChartTransform,
-  usePreparedChartText,
   warmChartWhenIdle,
   type ChartNodeView,
 } from '../tree_chart_frame';
+import { ChartEmpty, RootBox, rootBoxSize, usePreparedChartText } from '../tree_chart_boxes';
 import type { ChartId } from '../tree_chart_model';
 import type { EquityChartProps } from './route_params';
 

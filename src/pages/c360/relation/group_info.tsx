@@ -18,6 +18,7 @@ import { GROUP_EXPORT_FUN, GROUP_EXPORT_PATH, RelationApi } from './relation_req
 import { sharePercent } from './share_percent';
 import type { Size } from '../../util/graph/MyBuchheimWalkerAlgorithm';
 import { textBoxSize, type TextBoxStyle } from '../../util/graph/text_box';
+import { TreeChartFrame, useChartLoad, useChartTransform, type ChartNodeView } from '../tree_chart_frame';
 import {
   categoryBox,
   categoryBoxSize,
@@ -26,12 +27,8 @@ import {
   rootBoxSize,
   TAB_CHART,
   tabChartColumn,
-  TreeChartFrame,
-  useChartLoad,
-  useChartTransform,
   usePreparedChartText,
-  type ChartNodeView,
-} from '../tree_chart_frame';
+} from '../tree_chart_boxes';
 import { chartRoot, type ChartId } from '../tree_chart_model';
 
 export function GroupChart({ creditCode }: { creditCode: string }) {

@@ -16,6 +16,7 @@ import {
   relationTree,
   type RelNode,
 } from './relationship_model';
+import { TreeChartFrame, useChartLoad, useChartTransform, type ChartNodeView } from '../tree_chart_frame';
 import {
   categoryBox,
   categoryBoxSize,
@@ -24,12 +25,8 @@ import {
   rootBoxSize,
   TAB_CHART,
   tabChartColumn,
-  TreeChartFrame,
-  useChartLoad,
-  useChartTransform,
   usePreparedChartText,
-  type ChartNodeView,
-} from '../tree_chart_frame';
+} from '../tree_chart_boxes';
 import type { ChartId } from '../tree_chart_model';
 
 const allKeys = () => [...ALL_RELATION_KEYS];
