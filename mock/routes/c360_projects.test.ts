@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
-import { counts } from '../world/profile.ts';
+import { counts } from '../world/profile_counts.ts';
 import { WORLD } from '../world/enterprises.ts';
 
 let svc: TestService;

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
 import { WORLD } from '../world/enterprises.ts';
-import { counts } from '../world/profile.ts';
+import { counts } from '../world/profile_counts.ts';
 import { arf } from '../world/fin.ts';
 import { FINLEASE_ROWS } from '../world/competition_stats.ts';
 

@@ -4,7 +4,7 @@
 import { bytes, fail, json, ok, page, route, type Ctx } from '../lib/http.ts';
 import { hashText } from '../lib/rand.ts';
 import { findEnterprise, type Enterprise } from '../world/enterprises.ts';
-import { counts } from '../world/profile.ts';
+import { counts } from '../world/profile_counts.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 import { finleaseDetail } from '../world/finlease_detail.ts';
 import {

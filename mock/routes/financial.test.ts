@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../lib/test_server.ts';
 import { WORLD } from '../world/enterprises.ts';
-import { counts } from '../world/profile.ts';
+import { counts } from '../world/profile_counts.ts';
 
 let svc: TestService;
 beforeAll(async () => {

@@ -3,7 +3,7 @@
 import { ok, page, route, type Ctx } from '../lib/http.ts';
 import { registerListDict } from '../lib/dicts.ts';
 import { findEnterprise } from '../world/enterprises.ts';
-import { counts } from '../world/profile.ts';
+import { counts } from '../world/profile_counts.ts';
 import { periodRows, reportsFor, type StatementKind } from '../world/financial_statements.ts';
 import {
   announcements,

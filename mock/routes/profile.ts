@@ -13,7 +13,6 @@ import {
   branchesOf,
   changesOf,
   codelessRows,
-  counts,
   homeEnt,
   nameRow,
   newsOf,
@@ -21,6 +20,7 @@ import {
   oneEnt,
   shareholdersOf,
 } from '../world/profile.ts';
+import { counts } from '../world/profile_counts.ts';
 
 const code = (ctx: Ctx) => ctx.param('credit_no') ?? ctx.param('creditNo');
 const ent = (ctx: Ctx): Enterprise | undefined => findEnterprise(code(ctx));

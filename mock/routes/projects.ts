@@ -2,15 +2,8 @@
 // quick-navigation panel's screen and the project detail records. The approvals list itself is the
 // profile's ("/lease/project/getApprovalList" in profile.ts), since the home counts it too.
 import { ok, route, type Ctx } from '../lib/http.ts';
-import {
-  constructionDetail,
-  departmentCounts,
-  drcDetail,
-  filingsDetail,
-  projectPage,
-  projectTotal,
-  type ProjectKind,
-} from '../world/projects.ts';
+import { departmentCounts, projectPage, projectTotal, type ProjectKind } from '../world/projects.ts';
+import { constructionDetail, drcDetail, filingsDetail } from '../world/project_details.ts';
 import { findEnterprise } from '../world/enterprises.ts';
 
 route('POST', '/lease/project/getApprovalDepartmentGroupBy', (ctx) => {

@@ -17,7 +17,7 @@ import {
   type MemberFilter,
 } from '../world/group.ts';
 import { relationChartOf, relationChartPage, relationDetail, relationRows } from '../world/association.ts';
-import { counts } from '../world/profile.ts';
+import { counts } from '../world/profile_counts.ts';
 import { XLSX_TYPE, xlsxBytes } from '../lib/xlsx.ts';
 
 registerListDict('province_only', PROVINCE_OPTIONS);

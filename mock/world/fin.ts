@@ -3,7 +3,7 @@
 // detail path finds the row the list showed; an id of another form still gets a record of its own.
 import { Rand, hashText } from '../lib/rand.ts';
 import { WORLD, type Enterprise } from './enterprises.ts';
-import { counts } from './profile.ts';
+import { counts } from './profile_counts.ts';
 
 const LESSORS = [
   '远东国际融资租赁有限公司',

@@ -2,7 +2,8 @@
 // members that have records of each. Both agree with the counts the profile home shows.
 import { hashText } from '../lib/rand.ts';
 import { WORLD, type Enterprise } from './enterprises.ts';
-import { counts, groupChart } from './profile.ts';
+import { groupChart } from './profile.ts';
+import { counts } from './profile_counts.ts';
 
 export const KIND_LABELS: Record<string, string> = {
   credit: '银行授信',

@@ -4,7 +4,7 @@
 // null, codes no dictionary knows, a term with one end only, zero amounts; that of "天成联创(宜宾)" the odd
 // investment tree.
 import { Rand } from '../lib/rand.ts';
-import { counts } from './profile.ts';
+import { counts } from './profile_counts.ts';
 import { WORLD, findEnterprise, type Enterprise } from './enterprises.ts';
 import { personName } from './names.ts';
 
