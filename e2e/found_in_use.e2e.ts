@@ -2,6 +2,8 @@
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { failOnPageError, signedIn, topPage } from './support';
 import { openProfile } from './pages/profile';
+import { FinTab, openFinSearch } from './pages/finsearch';
+import { IndustryEntry } from './pages/industry';
 
 /** Answers the first request whose address matches with `body` (text), then lets the rest through. */
 async function answerOnce(page: Page, url: string, body: string) {
@@ -189,4 +191,40 @@ test('small controls take a tap anywhere in 44 × 44 around them', async ({ page
   const remove = page.getByTestId('band-remove').locator('visible=true').first();
   await expect(remove).toBeVisible();
   expect(await hits44(remove)).toBe(true);
+});
+
+test('a tree panel raised from the bottom and the phone turned stands at the foot of the turned screen', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const turned = { width: 844, height: 390 };
+  const panel = page.getByTestId('tree-panel');
+  /** Whether the panel and its 确定 lie within the screen, and where the panel's foot is. */
+  const feet = async () => {
+    const box = (await panel.boundingBox())!;
+    const button = (await panel.getByRole('button', { name: '确定' }).boundingBox())!;
+    return {
+      top: box.y >= 0,
+      foot: Math.round(box.y + box.height),
+      button: button.y + button.height <= turned.height,
+    };
+  };
+
+  await openFinSearch(page);
+  const lease = new FinTab(page, 'lease-search');
+  await lease.filter('承租人').click();
+  await page.getByTestId('lease-param-lessee').getByTestId('tree-field').nth(2).click();
+  await expect(panel).toBeVisible();
+  await page.setViewportSize(turned);
+  await expect.poll(feet).toEqual({ top: true, foot: turned.height, button: true });
+
+  await page.setViewportSize({ width: 390, height: 844 });
+  const industry = new IndustryEntry(page);
+  await industry.open();
+  await industry.root.getByText('请选择行业').click();
+  await expect(panel).toBeVisible();
+  await page.setViewportSize(turned);
+  await expect.poll(feet).toEqual({ top: true, foot: turned.height, button: true });
+  noErrors();
 });

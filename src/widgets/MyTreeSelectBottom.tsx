@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { TreeField } from './tree_field';
 import { ItemTreeDownDialog } from './ItemTreeDownDialog';
-import { screenSize, showPopup, useOpenFlag } from '../kit/filter_tab';
+import { useOpenFlag } from '../kit/filter_tab';
+import { MyPopRoute, MyPopup } from '../kit/MyPopup';
 import type { TreeItem } from '../kit/TreeItem';
+import { useViewport } from '../kit/use_viewport';
 import { useOnce } from './use_once';
 
 export interface MyTreeSelectBottomProps {
@@ -97,27 +99,25 @@ export function BottomTreeSelect(props: BottomTreeSelectProps) {
 
   const showDownItem = () => {
     draft.load();
-    const { H } = screenSize();
-    const top = p.topOf(p.options.length, H);
-    const height = H - top;
-    return showPopup({
-      child: (
-        <ItemTreeDownDialog
-          variant={p.variant}
-          title={p.title}
-          options={p.options}
-          working={draft.working}
-          onConfirmAgent={draft.commit}
-          onResetAgent={draft.clear}
-          height={height}
-          treeHeight={Math.max(0, height - 180)}
-        />
-      ),
-      onChildTap: () => {},
-      left: 0,
-      top,
-      onClose: flag.closed,
-    });
+    return MyPopRoute.push(
+      <BottomPanelLayer
+        n={p.options.length}
+        topOf={p.topOf}
+        panel={(height) => (
+          <ItemTreeDownDialog
+            variant={p.variant}
+            title={p.title}
+            options={p.options}
+            working={draft.working}
+            onConfirmAgent={draft.commit}
+            onResetAgent={draft.clear}
+            height={height}
+            treeHeight={Math.max(0, height - 180)}
+          />
+        )}
+      />,
+      flag.closed,
+    );
   };
 
   return (
@@ -131,4 +131,15 @@ export function BottomTreeSelect(props: BottomTreeSelectProps) {
       onTap={() => flag.toggle(showDownItem)}
     />
   );
+}
+
+/** The panel's layer, placed from the screen as it is now: a turned phone moves it to the new foot. */
+function BottomPanelLayer(p: {
+  n: number;
+  topOf: (n: number, H: number) => number;
+  panel: (height: number) => ReactNode;
+}) {
+  const { height: H } = useViewport();
+  const top = p.topOf(p.n, H);
+  return <MyPopup child={p.panel(H - top)} onChildTap={() => {}} left={0} top={top} />;
 }

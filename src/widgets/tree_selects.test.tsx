@@ -100,6 +100,30 @@ describe('MyTreeSelectBottom', () => {
     );
   }
 
+  it('a phone turned while the panel is open moves the panel to the foot of the turned screen', () => {
+    const size = { width: 390, height: 844 };
+    for (const [key, side] of [
+      ['innerWidth', 'width'],
+      ['innerHeight', 'height'],
+    ] as const)
+      Object.defineProperty(window, key, { configurable: true, get: () => size[side] });
+    render(<Screen selected={[]} options={TreeItem.fromJsonArray(json)} />);
+    fireEvent.click(screen.getByTestId('tree-field'));
+    const child = screen.getByTestId('my-popup-child');
+    expect(child.style.top).toBe(`${bottomPanelTop(3, 844)}px`);
+
+    Object.assign(size, { width: 844, height: 390 });
+    act(() => void window.dispatchEvent(new Event('resize')));
+    const top = bottomPanelTop(3, 390);
+    expect(child.style.top).toBe(`${top}px`);
+    expect(screen.getByTestId('tree-panel').style.height).toBe(`${390 - top}px`);
+    expect(screen.getByTestId('tree-panel').style.width).toBe('844px');
+    // The ticks made before the turn are still there.
+    fireEvent.click(row('C'));
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(row('C').querySelector('[data-mark]')).toHaveAttribute('data-mark', '1');
+  });
+
   it('a chip for ids below a node removes them all; the field shows the hint once empty', () => {
     const selected = ['7', '8', 'unknown'];
     render(<Screen selected={selected} options={TreeItem.fromJsonArray(json)} />);

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
+import { Activity } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Page } from '../../http/service';
 import { C360EntInfo } from '../shared/ent_search_records';
@@ -77,6 +78,49 @@ describe('risk scan home', () => {
     expect(history).toHaveBeenCalledTimes(3);
     await advance(POLL_MS);
     expect(history).toHaveBeenCalledTimes(4);
+  });
+
+  /** The home under a router's Activity: `mode` covers it (as a report does) or shows it again. */
+  function coverable() {
+    const seen = { rows: [] as (string | null)[] };
+    function Home() {
+      seen.rows = useRiskHome().history.rows.map((r) => r.deal_status);
+      return null;
+    }
+    const tree = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <Home />
+      </Activity>
+    );
+    const view = render(tree('visible'));
+    return { seen, mode: (m: 'visible' | 'hidden') => view.rerender(tree(m)) };
+  }
+
+  it('a poll that fell due while a report covered the page runs as the page returns', async () => {
+    answers(pageOf('01 02'), pageOf('02 02'));
+    const home = coverable();
+    await flush();
+    await advance(POLL_MS / 2);
+    home.mode('hidden');
+    await advance(POLL_MS * 2);
+    expect(history).toHaveBeenCalledTimes(1);
+    home.mode('visible');
+    await advance(0);
+    expect(history).toHaveBeenCalledTimes(2);
+    expect(home.seen.rows).toEqual(['02', '02']);
+  });
+
+  it('a page covered and shown again before the poll is due keeps its rhythm', async () => {
+    answers(pageOf('01 02'));
+    const home = coverable();
+    await flush();
+    await advance(POLL_MS / 2);
+    home.mode('hidden');
+    home.mode('visible');
+    await advance(POLL_MS / 2 - 1);
+    expect(history).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(history).toHaveBeenCalledTimes(2);
   });
 
   it('leaving the page stops the polling', async () => {

@@ -38,9 +38,12 @@ export function useRiskHome() {
   const { rows, refresh } = history;
   const polling =
     s.mode === 'history' && history.phase === 'ready' && !history.loadingMore && rows.some(isInProgress);
+  // A covered page's effects are cleaned up; a poll that fell due meanwhile runs as the page returns.
+  const due = useRef<{ rows: unknown; at: number } | null>(null);
   useEffect(() => {
     if (!polling) return;
-    const timer = setTimeout(refresh, POLL_MS);
+    if (due.current?.rows !== rows) due.current = { rows, at: Date.now() + POLL_MS };
+    const timer = setTimeout(refresh, Math.max(0, due.current.at - Date.now()));
     return () => clearTimeout(timer);
   }, [polling, rows, refresh]);
 

@@ -137,21 +137,21 @@ describe('近期司法涉诉', () => {
     expect(sentTo(COUNT)).toHaveLength(counts);
   });
 
-  it("after a failed toggle, the list's retry asks the counts of the new setting too", async () => {
+  it("after a failed toggle the chips show no count of the former setting; the list's retry asks the counts of the new one", async () => {
     mount('single');
     await waitFor(() => expect(chips()[1]).toBe('开庭公告7'));
     offline = true;
     fireEvent.click(screen.getByTestId('judicial-switch'));
     const retry = await screen.findByTestId('judicial-court_annoucement-retry');
     expect(sentTo(COUNT)).toHaveLength(2);
-    // The titles still hold the counts of the former setting.
-    expect(chips()[1]).toBe('开庭公告7');
+    expect(chips()).toEqual(['法院公告', '开庭公告', '裁判文书', '执行公告', '失信被执行']);
 
     offline = false;
     fireEvent.click(retry);
     await waitFor(() => expect(sentTo(COUNT)).toHaveLength(3));
     expect(sentTo(COUNT)[2].body).toMatchObject({ financialDisputes: 1, history: 0 });
-    await waitFor(() => expect(chips()[1]).not.toBe('开庭公告7'));
+    await waitFor(() => expect(chips()[1]).toMatch(/^开庭公告\d+$/));
+    expect(chips()[1]).not.toBe('开庭公告7');
   });
 
   it('carries the market suffix on its lists, never on the counts', async () => {

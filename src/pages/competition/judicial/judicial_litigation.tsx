@@ -28,7 +28,8 @@ export function JudicialLitigation({ queryParam, controller, wholeIndexControlle
   const [entries] = useState(() => MoudleItem.moudleItemList('judicial_litigation'));
   const [selected, setSelected] = useState(entries[0]);
   const [on, setOn] = useState(false);
-  const [counts, setCounts] = useState<Record<string, number>>({});
+  // Each count with the switch setting it was read for.
+  const [counts, setCounts] = useState<Record<string, { n: number; on: boolean }>>({});
   const [listQuery, setListQuery] = useState(() => judicialListQuery(queryParam, entries[0].code, false));
   const scroller = useRef<HTMLDivElement>(null);
   const width = useContentWidth();
@@ -44,7 +45,8 @@ export function JudicialLitigation({ queryParam, controller, wholeIndexControlle
   const askCounts = (switchOn: boolean) => setCountsAsk({ on: switchOn });
   const countsLoad = useLoad(countsAsk, (signal) =>
     JudicialApi.counts(queryParam, countsAsk.on, signal).then((c) => {
-      setCounts((old) => ({ ...old, ...c }));
+      const read = Object.fromEntries(Object.entries(c).map(([code, n]) => [code, { n, on: countsAsk.on }]));
+      setCounts((old) => ({ ...old, ...read }));
       return c;
     }),
   );
@@ -79,9 +81,15 @@ export function JudicialLitigation({ queryParam, controller, wholeIndexControlle
 
   const firstPage = (total: number, map: ReportMap) => {
     const entry = live.current.selected;
-    setCounts((old) => ({ ...old, [entry.code]: total }));
+    setCounts((old) => ({ ...old, [entry.code]: { n: total, on: live.current.on } }));
     map.MoudleItem = { code: entry.code, title: chipTitle(entry, total) };
     wholeIndexController?.passingParameters?.(map);
+  };
+
+  // While the counts of this setting failed, a count of the other setting is not shown as if it were one.
+  const shownCount = (code: string) => {
+    const c = counts[code];
+    return c && (c.on === on || countsLoad.phase !== 'failed') ? c.n : undefined;
   };
 
   return (
@@ -108,7 +116,7 @@ export function JudicialLitigation({ queryParam, controller, wholeIndexControlle
                 onClick={chosen ? undefined : () => choose(entry)}
                 style={chipStyle(chosen)}
               >
-                {chipTitle(entry, counts[entry.code])}
+                {chipTitle(entry, shownCount(entry.code))}
               </button>
             </div>
           );

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MyPopRoute, MyPopupHost } from '../../../kit/MyPopup';
 import { SingleSearchLessorScaleType } from './single_search_lessor_scale_type';
@@ -82,5 +82,31 @@ describe('SingleSearchLessorScaleType', () => {
     expect(seen).toEqual([['bank']]);
     expect(screen.getByTestId('scale-type-panel')).toBeInTheDocument();
     expect(chips()).toEqual(['银行系', '银行系']);
+  });
+
+  it('a panel opened while the dictionary loads fills when the answer arrives', () => {
+    // As the search screen does: the list is refilled in place and the screen rebuilt.
+    const options: typeof OPTIONS = [];
+    function Loading() {
+      const [, rebuild] = useReducer((n: number) => n + 1, 0);
+      return (
+        <>
+          <button onClick={() => (options.push(...OPTIONS), rebuild())}>answer</button>
+          <SingleSearchLessorScaleType options={options} selected={[]} hint="请选择" onChange={() => {}} />
+          <MyPopupHost />
+        </>
+      );
+    }
+    render(<Loading />);
+    open();
+    expect(screen.queryAllByTestId('scale-type-option')).toHaveLength(0);
+    fireEvent.click(screen.getByText('answer'));
+    expect(screen.getAllByTestId('scale-type-option').map((o) => o.textContent)).toEqual([
+      '银行系',
+      '国资系',
+      '厂商系',
+    ]);
+    option('厂商系');
+    expect(screen.getAllByTestId('scale-type-chip').map((c) => c.textContent)).toEqual(['厂商系']);
   });
 });

@@ -1,5 +1,5 @@
 // "对比租赁整体": lessor types as removable chips, chosen in a drop-down panel on a copy of the choice.
-import { useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { CloseIcon } from '../../../kit/filter_icons';
@@ -35,13 +35,19 @@ export function SingleSearchLessorScaleType(props: SingleSearchLessorScaleTypePr
   const live = useLatest(props);
   const flag = useOpenFlag();
   const { open } = flag;
+  // The open panel draws the latest options: a dictionary answered after it opened fills it.
+  const panels = useRef(new Set<() => void>());
+  useEffect(() => {
+    for (const redraw of panels.current) redraw();
+  });
 
   const showDownItem = () => {
     const box = anchor.current?.getBoundingClientRect();
     const top = (box?.bottom ?? 0) + 10;
     return showDropDown(
       <ItemThreeDownDialog
-        options={options}
+        options={() => live.current.options}
+        panels={panels.current}
         start={[...selected]}
         onConfirm={(next) => {
           flag.closed();
@@ -103,16 +109,25 @@ function Chip({ text, onRemove }: { text: string; onRemove: () => void }) {
  * "确定". A chip removed here applies at once; "重置" only empties the copy.
  */
 export function ItemThreeDownDialog({
-  options,
+  options: optionsNow,
+  panels,
   start,
   onConfirm,
 }: {
-  options: OptionItem[];
+  options: () => OptionItem[];
+  /** Where the panel registers its redraw, which its opener runs whenever it renders. */
+  panels: Set<() => void>;
   start: string[];
   onConfirm: (chosen: string[]) => void;
 }) {
   const route = usePopRoute();
   const [chosen, setChosen] = useState(start);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    panels.add(redraw);
+    return () => void panels.delete(redraw);
+  }, [panels]);
+  const options = optionsNow();
   const W = useContentWidth(0);
   return (
     <div data-testid="scale-type-panel" style={{ width: W, background: palette.white, fontFamily }}>
