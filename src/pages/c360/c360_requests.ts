@@ -54,7 +54,6 @@ function sendCount(
   const r = COUNT_REQUESTS[i];
   const params = r.params(creditNo, entname);
   const sent = r.method === 'GET' ? serviceGet(r.path, params) : servicePost(r.path, params);
-  r.sent?.(store, sent);
   const fail = () => {
     failed?.add(i);
     markCountFailed(store, i);
@@ -140,11 +139,6 @@ export const C360Api = {
       newsParams(q, pageNum),
       { signal },
     );
-    return C360Api.newsPage(answer);
-  },
-
-  /** A news list answer as a page; null when there was no answer. */
-  newsPage(answer: unknown): Page<NewsInfo> | null {
     const page = readPage(answer, readNews);
     if (page || answer === null) return page;
     return { rows: [], total: null, pageLength: 0, extra: obj(answer) };

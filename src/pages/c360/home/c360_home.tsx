@@ -9,7 +9,7 @@ import { MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
-import { C360HomeStore, takeNewsAnswer } from './c360_home_counts';
+import { C360HomeStore } from './c360_home_counts';
 import { gridPages, PROFILE_MENUS as M } from './c360_menu_table';
 import { ProfileMenu } from './c360_menus';
 import { headerHeight, readHomeHeader } from '../c360_records';
@@ -113,7 +113,7 @@ export function C360Home({ creditCode, entName }: C360HomeProps) {
         <ProfileMenu menu={M.business} counts={s.business} at={at} />
         <div style={bar5} />
         <div style={{ height: 460 }}>
-          <NewsList creditCode={creditCode} menuParams={m} firstPage={() => takeNewsAnswer(s)} />
+          <NewsList creditCode={creditCode} menuParams={m} />
         </div>
       </>
     );

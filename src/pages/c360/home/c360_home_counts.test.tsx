@@ -4,7 +4,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyNet } from '../../../http/core/my_net';
 import { MyNetError } from '../../../http/core/my_net_error';
 import { freshApp } from '../../../test/app_env';
-import { newsParams } from '../c360_requests';
 import { C360Home } from './c360_home';
 import { C360HomeStore, COUNT_REQUESTS } from './c360_home_counts';
 import { listen } from './c360_menu_data';
@@ -103,9 +102,7 @@ describe('profile count loading', () => {
       'selectNewsAdvancedList',
     ]);
     expect(COUNT_REQUESTS[3].params('C', '甲')).toEqual({ credit_no: 'C', company_name: '甲' });
-    // The news block's first page: its rows are the block's, its total the count.
-    const block = { creditNo: 'C', indexCodes: [], negative: false, important: false, sendImportantOff: false };
-    expect(COUNT_REQUESTS[15].params('C', '甲')).toEqual(newsParams(block, 1));
+    expect(COUNT_REQUESTS[15].params('C', '甲')).toEqual({ creditNo: 'C', pageNum: 10, pageSize: 1 });
     expect(COUNT_REQUESTS[3].apply).toBeUndefined();
   });
 
@@ -151,31 +148,6 @@ describe('profile count loading', () => {
     await answer('selectNewsAdvancedList', { total: 23, rows: [] });
     expect(screen.getAllByTestId('menu-tile').map((t) => t.textContent)).toEqual(before);
     expect(C360RouteDia.menuParams.businessMenuData.newsCount).toBe(23);
-  });
-
-  it('asks for the news once: the block shows the rows of the answer that gave the news count', async () => {
-    const { answer, sends } = await showHome();
-    await answer('selectNewsAdvancedList', {
-      total: 12,
-      rows: [{ title: '甲公司获得融资' }, { title: '甲公司中标' }],
-    });
-    await waitFor(() =>
-      expect(screen.getAllByTestId('news-row').map((r) => r.textContent)).toEqual([
-        expect.stringContaining('甲公司获得融资'),
-        expect.stringContaining('甲公司中标'),
-      ]),
-    );
-    expect(sends.get('selectNewsAdvancedList')).toBe(1);
-    expect(C360RouteDia.menuParams.businessMenuData.newsCount).toBe(12);
-  });
-
-  it("a failed news answer offers the block's retry, which asks for the news itself", async () => {
-    const { answer, sends } = await showHome();
-    await answer('selectNewsAdvancedList', { code: 601 });
-    fireEvent.click(await screen.findByTestId('news-block-list-retry'));
-    await answer('selectNewsAdvancedList', { total: 1, rows: [{ title: '甲公司中标' }] });
-    await screen.findByText('甲公司中标');
-    expect(sends.get('selectNewsAdvancedList')).toBe(2);
   });
 
   it('"担保信息" sums ten values; all of them zero shows 0', async () => {
@@ -249,8 +221,8 @@ describe('profile count loading', () => {
     // counts of other requests keep loading; a count another answer already wrote is kept
     expect([shown('融资信息', '股权出质'), shown('投放信息', '租赁融资')]).toEqual(['…', '…']);
     expect([shown('经营风险', '监管处罚'), shown('经营风险', '税收违法')]).toEqual(['7', '-']);
-    // The news block drawn after the retry shows the news count's answer: the news path is not asked again.
-    const again = [...sends].filter(([, n]) => n > 1);
+    // The news block asks the news path once the header is in; that is its own request, not a count's.
+    const again = [...sends].filter(([name, n]) => n > (name === 'selectNewsAdvancedList' ? 2 : 1));
     expect(again.map(([name]) => name).sort()).toEqual([
       'getBusinessRiskCount',
       'getFinanceCnt',

@@ -35,24 +35,12 @@ export class C360HomeStore {
   readonly menuParams = MenuParams.filled(-1);
 }
 
-/** A home's news block's first page, asked with the counts, until the block takes it. */
-const newsAnswers = new WeakMap<C360HomeStore, Promise<unknown>>();
-
-/** Once: the block's own later pages and filters ask for themselves. */
-export function takeNewsAnswer(s: C360HomeStore): Promise<unknown> | null {
-  const a = newsAnswers.get(s) ?? null;
-  newsAnswers.delete(s);
-  return a;
-}
-
 export interface CountRequest {
   method: 'GET' | 'POST';
   path: string;
   params(creditNo: string, entname: string): Record<string, unknown>;
   /** Absent: the answer is not read. */
   apply?(store: C360HomeStore, answer: unknown): void;
-  /** Given the answer on its way, for a block of the home that shows the same answer. */
-  sent?(store: C360HomeStore, answer: Promise<unknown>): void;
 }
 
 /** A count the answer should carry as an integer; anything else, or beyond an exact integer, reads as 0. */
@@ -299,14 +287,13 @@ export const COUNT_REQUESTS: CountRequest[] = [
     },
   },
   {
-    // The news block's first page, so the home asks for its news once: the count is its total.
+    // Only the total is read; the odd page and size are what the service is asked for.
     method: 'POST',
     path: '/externalinterface/finchina/newsAdvanced/selectNewsAdvancedList',
-    params: (c) => ({ creditNo: c, pageNum: 1, pageSize: 10, indexCodes: [] }),
+    params: (c) => ({ creditNo: c, pageNum: 10, pageSize: 1 }),
     apply(s, a) {
       s.menuParams.businessMenuData.newsCount = count(obj(a).total);
     },
-    sent: (s, answer) => void newsAnswers.set(s, answer),
   },
 ];
 

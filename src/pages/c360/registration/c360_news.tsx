@@ -17,11 +17,8 @@ import type { MenuParams } from '../home/c360_menu_data';
 import { C360SubPage } from '../c360_sub_page';
 import type { MenuNewsListProps } from './route_params';
 
-/**
- * The filters of one view and its committed query; every filter change starts again from page 1. The first
- * page of the view's first query is `first`'s answer when it gives one (already asked by the opener).
- */
-function useNews(creditNo: string, sendImportantOff: boolean, first?: () => Promise<unknown> | null) {
+/** The filters of one view and its committed query; every filter change starts again from page 1. */
+function useNews(creditNo: string, sendImportantOff: boolean) {
   const [options, setOptions] = useState<{ value: string; label: string }[]>([]);
   const [query, setQuery] = useState<NewsQuery>(() => ({
     creditNo,
@@ -36,17 +33,7 @@ function useNews(creditNo: string, sendImportantOff: boolean, first?: () => Prom
       return list;
     }),
   );
-  const [takeFirst] = useState(() => first);
-  const asked = useRef(false);
-  const load = useCallback(
-    (q: NewsQuery, pageNum: number, signal: AbortSignal) => {
-      const given = asked.current ? null : takeFirst?.();
-      asked.current = true;
-      return given ? given.then(C360Api.newsPage) : C360Api.news(q, pageNum, signal);
-    },
-    [takeFirst],
-  );
-  const list = usePagedList(load, query, { pageSize: NEWS_PAGE_SIZE, end: 'short' });
+  const list = usePagedList(C360Api.news, query, { pageSize: NEWS_PAGE_SIZE, end: 'short' });
   const commit = useCallback((change: Partial<NewsQuery>) => setQuery((q) => ({ ...q, ...change })), []);
   return { options, query, list, commit };
 }
@@ -130,17 +117,8 @@ export function MenuNewsList({ creditCode }: MenuNewsListProps) {
 }
 
 /** The block "新闻舆情" of the profile home: the same rows in a 360 px list of its own. */
-export function NewsList({
-  creditCode,
-  menuParams,
-  firstPage,
-}: {
-  creditCode: string;
-  menuParams: MenuParams;
-  /** The answer of the first page when the home has asked for it already. */
-  firstPage?: () => Promise<unknown> | null;
-}) {
-  const news = useNews(creditCode, false, firstPage);
+export function NewsList({ creditCode, menuParams }: { creditCode: string; menuParams: MenuParams }) {
+  const news = useNews(creditCode, false);
   const box = useRef<HTMLDivElement>(null);
   if (news.list.phase === 'loading') return <LoadingBox testId="news-block-loading" />;
   return (
