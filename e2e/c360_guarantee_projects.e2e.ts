@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect, type Route } from '@playwright/test';
 import { failOnPageError, signedIn, trackRequests } from './support';
 import { openProfile } from './pages/profile';
 import { ProfileSubPage } from './pages/guarantee_projects';
@@ -26,6 +26,31 @@ test('担保信息 → 被担保 → 公告 → 查看详情 opens 担保-公告
   await page.goBack();
   // the received page still shows its kind
   await expect(gua.tab(/^公告\d+$/)).toHaveAttribute('aria-selected', 'true');
+  noErrors();
+});
+
+test('担保信息 opened while its dictionaries and guarantees failed shows the currencies after the retry', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const home = await openProfile(page, GUARANTEES);
+  // each of the screen's two requests fails once
+  const failed = new Set<string>();
+  const failOnce = (name: string) => (route: Route) => {
+    if (failed.has(name)) return route.continue();
+    failed.add(name);
+    return route.abort('internetdisconnected');
+  };
+  await page.route('**/system/busidict/list?dictType=ANN_GUARTYPE*', failOnce('dicts'));
+  await page.route('**/cust360/finance/getGurantee**', failOnce('guarantees'));
+  const dicts = trackRequests(page, 'dictType=ANN_GUARTYPE');
+  await home.tile('经营风险', '担保信息').click();
+  const gua = new ProfileSubPage(page, 'EntGua');
+  await gua.root.getByTestId('gua-retry').first().click();
+  await gua.tab(/^信托融资\d+$/).first().click();
+  await expect(gua.root.getByTestId('gua-card').first()).toContainText(/担保金额[\d,.]+万元人民币/);
+  expect(dicts.sent()).toBe(2);
   noErrors();
 });
 

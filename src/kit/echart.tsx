@@ -9,6 +9,7 @@ import type { ChartOption } from './echart_kinds';
 import { usePageVisible } from './page_context';
 import { fontFamily } from '../provider/theme_provider';
 import { useLatest } from './use_latest';
+import { onDemand } from '../utils/on_demand';
 
 export type { ChartOption };
 export type ChartEvent = ECElementEvent;
@@ -51,21 +52,12 @@ const THEME = {
 };
 
 type Runtime = typeof import('./echart_kinds');
-let runtime: Promise<Runtime> | undefined;
+// A failed chunk is asked again by the next chart rather than kept as a failure.
+const runtimeCode = onDemand(() => import('./echart_kinds'));
 /** The runtime once it is in: a chart made after that is made and drawn at once. */
 let loaded: Runtime | null = null;
 
-function loadRuntime() {
-  // A failed chunk is asked again by the next chart rather than cached as a failure.
-  runtime ??= import('./echart_kinds').then(
-    (m) => (loaded = m),
-    (e: unknown) => {
-      runtime = undefined;
-      throw e;
-    },
-  );
-  return runtime;
-}
+const loadRuntime = () => runtimeCode().then((m) => (loaded = m));
 
 /** Loads the charts' runtime ahead of a chart (a page that opens on one); settles either way. */
 export function preloadCharts(): Promise<void> {

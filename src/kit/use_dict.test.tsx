@@ -3,8 +3,12 @@ import { MyNet } from '../http/core/my_net';
 import { MyNetError } from '../http/core/my_net_error';
 import { MyNetResponse } from '../http/core/my_net_response';
 import type { MyBaseRequest } from '../http/request/my_base_request';
+import type { Page } from '../http/service';
 import { Loading } from '../utils/loading';
 import { clearDictCache, useDict } from './use_dict';
+import { useLoad } from './use_load';
+import { usePagedList } from './use_paged_list';
+import { useNumberedPages } from './use_numbered_pages';
 
 // Example: const d = useDict('nature,scale'); d.status === 'failed' ? <RetryBox onRetry={d.retry} /> : d.options('nature')
 let answers: unknown[];
@@ -87,5 +91,65 @@ describe('useDict', () => {
     const strict = renderHook(() => useDict('industry', { tree: true, textIds: true }));
     await waitFor(() => expect(strict.result.current.status).toBe('ready'));
     expect(strict.result.current.tree('industry')[0].children).toEqual([]);
+  });
+
+  it('keeps the types read before when a later request fails, and asks the failed ones again on retry', async () => {
+    answers = [{ code: 200, currency }, new MyNetError(-1, 'offline'), { code: 200, source: [] }];
+    const a = renderHook(() => useDict('currency'));
+    await waitFor(() => expect(a.result.current.status).toBe('ready'));
+    const b = renderHook(() => useDict('currency,source'));
+    await waitFor(() => expect(b.result.current.status).toBe('failed'));
+    expect(b.result.current.options('currency')).toEqual([{ value: 'USD', label: '美元' }]);
+    act(() => b.result.current.retry());
+    await waitFor(() => expect(b.result.current.status).toBe('ready'));
+    expect(b.result.current.options('currency')).toHaveLength(1);
+    expect(urls.map((u) => u.split('?')[1])).toEqual([
+      'dictType=currency',
+      'dictType=source',
+      'dictType=source',
+    ]);
+  });
+});
+
+const currency = [{ value: 'USD', label: '美元' }];
+const page: Page<string> = { rows: ['row'], total: 1, pageLength: 1, extra: {} };
+
+// A screen's data beside its dictionaries: the data's retry asks again the dictionaries that failed.
+describe.each([
+  [
+    'useLoad',
+    (data: () => Promise<unknown>) => {
+      const l = useLoad('k', () => data());
+      return { failed: l.phase === 'failed', ready: l.phase === 'ready', retry: l.retry };
+    },
+  ],
+  [
+    'usePagedList',
+    (data: () => Promise<unknown>) => {
+      const l = usePagedList(() => data() as Promise<Page<string>>, 'q');
+      return { failed: l.phase === 'failed', ready: l.phase === 'ready', retry: l.retry };
+    },
+  ],
+  [
+    'useNumberedPages',
+    (data: () => Promise<unknown>) => {
+      const l = useNumberedPages(() => data() as Promise<Page<string>>, 'q');
+      return { failed: l.phase === 'failed', ready: l.phase === 'ready', retry: l.retry };
+    },
+  ],
+])('the retry of %s', (_name, useData) => {
+  it('asks again the failed dictionaries of its screen', async () => {
+    answers = [new MyNetError(-1, 'offline'), { code: 200, currency }];
+    const data = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(page);
+    const { result } = renderHook(() => {
+      const dict = useDict('currency');
+      return { dict, data: useData(data) };
+    });
+    await waitFor(() => expect(result.current.data.failed).toBe(true));
+    await waitFor(() => expect(result.current.dict.status).toBe('failed'));
+    act(() => result.current.data.retry());
+    await waitFor(() => expect(result.current.data.ready).toBe(true));
+    await waitFor(() => expect(result.current.dict.options('currency')).toEqual(currency));
+    expect(urls.map((u) => u.split('?')[1])).toEqual(['dictType=currency', 'dictType=currency']);
   });
 });

@@ -1,11 +1,13 @@
 // Service dictionaries ("/system/busidict/list" and "/tree"): each type is asked for once while the app runs
-// and shared by every screen; a failed or unreadable answer is a failed load, asked again on next use. A type
-// the answer lacks (or holds as no list) reads as empty, asked again on next use; the others are kept.
+// and shared by every screen; a failed or unreadable answer is a failed load, asked again on next use or by a
+// retry of the page's loads, while the types read before it stay. A type the answer lacks (or holds as no
+// list) reads as empty, asked again on next use; the others are kept.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { serviceGet } from '../http/service';
 import { isObject } from '../utils/json_read';
 import { readOptions, type OptionItem } from '../utils/option_item';
 import { TreeItem } from './TreeItem';
+import { markDictFailed, useDictPage } from './dict_retry';
 
 export type DictStatus = 'loading' | 'ready' | 'failed';
 
@@ -30,11 +32,8 @@ function splitTypes(types: string): string[] {
   ];
 }
 
-/**
- * The raw dictionaries of comma-joined types, one request for those not asked for yet. Rejects when the
- * request fails or the answer is no object; a type whose entry is absent or not a list is empty.
- */
-export function loadDicts(types: string, tree = false): Promise<Map<string, unknown[]>> {
+/** Each type's raw dictionary as it settles, one request for the types not asked for yet. */
+function askDicts(types: string, tree: boolean): { list: string[]; entries: Promise<unknown[]>[] } {
   const list = splitTypes(types);
   const keyOf = (t: string) => (tree ? 'tree:' : 'list:') + t;
   const missing = list.filter((t) => !cache.has(keyOf(t)));
@@ -61,9 +60,16 @@ export function loadDicts(types: string, tree = false): Promise<Map<string, unkn
       entry.catch(forget);
     }
   }
-  return Promise.all(list.map((t) => cache.get(keyOf(t))!)).then(
-    (values) => new Map(list.map((t, i) => [t, values[i]])),
-  );
+  return { list, entries: list.map((t) => cache.get(keyOf(t))!) };
+}
+
+/**
+ * The raw dictionaries of comma-joined types, one request for those not asked for yet. Rejects when the
+ * request fails or the answer is no object; a type whose entry is absent or not a list is empty.
+ */
+export function loadDicts(types: string, tree = false): Promise<Map<string, unknown[]>> {
+  const { list, entries } = askDicts(types, tree);
+  return Promise.all(entries).then((values) => new Map(list.map((t, i) => [t, values[i]])));
 }
 
 /** Options of a raw list dictionary; nodes of a tree one (an unreadable tree reads as none). */
@@ -98,10 +104,16 @@ export function useDict(types: string, opts: { tree?: boolean; textIds?: boolean
 
   useEffect(() => {
     let live = true;
-    loadDicts(types, tree).then(
-      (data) => live && setState({ status: 'ready', data }),
-      () => live && setState((s) => ({ ...s, status: 'failed' })),
-    );
+    const { list, entries } = askDicts(types, tree);
+    void Promise.allSettled(entries).then((settled) => {
+      if (!live) return;
+      // A failed request keeps the types read before it, here or by another screen.
+      setState((s) => {
+        const data = new Map(s.data);
+        settled.forEach((r, i) => r.status === 'fulfilled' && data.set(list[i], r.value));
+        return { status: settled.some((r) => r.status === 'rejected') ? 'failed' : 'ready', data };
+      });
+    });
     return () => {
       live = false;
     };
@@ -111,6 +123,12 @@ export function useDict(types: string, opts: { tree?: boolean; textIds?: boolean
     setState((s) => ({ ...s, status: 'loading' }));
     setAttempt((n) => n + 1);
   }, []);
+  // Failed: asked again by the retry of any load of the page.
+  const page = useDictPage();
+  useEffect(() => {
+    if (state.status !== 'failed') return;
+    return markDictFailed(page, retry);
+  }, [state.status, page, retry]);
   return useMemo(() => {
     const options = new Map<string, OptionItem[]>();
     const trees = new Map<string, TreeItem[]>();

@@ -4,6 +4,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useLatest } from './use_latest';
+import { retryFailedDicts, useDictPage } from './dict_retry';
 
 export type LoadPhase = 'loading' | 'failed' | 'ready';
 
@@ -134,7 +135,12 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
     };
   }, [key, attempt, wait, hidden, latest, latestAtOnce, settled]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const page = useDictPage();
+  // The page's failed dictionaries go out again with it: a screen may wait for them before its data.
+  const retry = useCallback(() => {
+    retryFailedDicts(page);
+    setAttempt((n) => n + 1);
+  }, [page]);
   const current = shown && Object.is(shown.run.key, key) && shown.run.attempt === attempt ? shown : null;
   const value: LoadState<T> = current?.value ?? LOADING;
 

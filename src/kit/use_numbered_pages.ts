@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Page } from '../http/service';
 import type { PageLoader } from './use_paged_list';
+import { retryFailedDicts, useDictPage } from './dict_retry';
 
 export interface NumberedPagesOptions {
   /** Rows asked for a page; default 10. */
@@ -128,7 +129,11 @@ export function useNumberedPages<T, Q>(
   );
 
   const goTo = useCallback((pageNum: number) => ask(live.current.model, pageNum), [ask]);
-  const retry = useCallback(() => ask(live.current.model, live.current.model.page), [ask]);
+  const page = useDictPage();
+  const retry = useCallback(() => {
+    retryFailedDicts(page);
+    ask(live.current.model, live.current.model.page);
+  }, [page, ask]);
 
   const started = useRef<{ query: Q } | null>(null);
   useEffect(() => {

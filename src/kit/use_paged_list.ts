@@ -16,6 +16,7 @@ import {
   type ListPhase,
   type PagedListOptions,
 } from './paged_list_model';
+import { retryFailedDicts, useDictPage } from './dict_retry';
 
 export { shownTotal, type PagedListOptions } from './paged_list_model';
 
@@ -151,11 +152,13 @@ export function usePagedList<T, Q>(
     fetchPage(next);
   }, [apply, fetchPage, start]);
 
+  const page = useDictPage();
   const retry = useCallback(() => {
+    retryFailedDicts(page);
     const m = live.current.model;
     if (m.phase === 'failed') start();
     else if (m.moreFailed) loadMore();
-  }, [start, loadMore]);
+  }, [page, start, loadMore]);
 
   return useMemo(
     () => ({

@@ -3,6 +3,7 @@
 import { createElement } from 'react';
 import { unstableSetRender, type Toast as ToastApi } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
+import { onDemand } from './on_demand';
 
 export const TOAST_MS = 2000;
 const maskStyle = { background: 'rgba(0, 0, 0, 0.5)' };
@@ -11,19 +12,19 @@ let configured = false;
 let spinnerShown = false;
 
 let Toast: typeof ToastApi | null = null;
-let loading: Promise<void> | null = null;
+const toastCode = onDemand(() => import('./toast_host'));
+// Asked while the code is not in (or failed): shown in order once a later need has it.
 const waiting: ((t: typeof ToastApi) => void)[] = [];
 
-/** Loads Toast's code; settles once it is there (or failed, when a later call tries again). */
+/** Loads Toast's code; settles once it is there (or failed, when the next toast tries again). */
 export function preloadToast(): Promise<void> {
-  loading ??= import('./toast_host').then(
+  return toastCode().then(
     (m) => {
-      Toast = m.configuredToast(TOAST_MS);
+      Toast ??= m.configuredToast(TOAST_MS);
       for (const apply of waiting.splice(0)) apply(Toast);
     },
-    () => void (loading = null),
+    () => undefined,
   );
-  return loading;
 }
 
 function withToast(apply: (t: typeof ToastApi) => void): void {

@@ -1,14 +1,16 @@
 // Static builders of detail layouts: one look per kind of row, title and card across every screen. The rows
 // and the titles live in detail_form_rows.tsx and detail_form_titles.tsx; screens call them through here.
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import * as rows from './detail_form_rows';
 import type { Text } from './detail_form_rows';
 import * as titles from '../kit/detail_form_titles';
 import { EntTitleCard, EntTitleStyCard } from './ent_title_card';
 import { palette } from '../provider/theme_provider';
+import { lazyNamed } from '../navigator/lazy_page';
 
 // The sanitiser is large and most screens built from DetailForm show no HTML: it loads on first use.
-const H5Content = lazy(() => import('./h5_content').then((m) => ({ default: m.H5Content })));
+// A failed load is asked again by the page's retry (React.lazy would keep the failure).
+const H5Content = lazyNamed('H5Content', () => import('./h5_content'));
 
 export class DetailForm {
   /** Square colours of the header cards, in cycling order. */

@@ -1,0 +1,54 @@
+// Code loaded on demand that failed once (a network drop) is fetched again at its next need.
+import { test, expect, type Page } from '@playwright/test';
+import { signedIn, topPage } from './support';
+import { passGate } from './pages/gate';
+import { SmsLogin } from './pages/sign_in';
+import { openProfile } from './pages/profile';
+import { LitigationHubPage } from './pages/judicial';
+
+/** Fails every request of the files whose address matches, until `restore()`. */
+async function cutFiles(page: Page, files: RegExp) {
+  let cut = true;
+  const failed = new Set<string>();
+  await page.route(files, (route) => {
+    if (!cut) return route.continue();
+    failed.add(new URL(route.request().url()).pathname);
+    return route.abort('internetdisconnected');
+  });
+  return { failed: () => failed.size, restore: () => void (cut = false) };
+}
+
+test('toasts show after the toast code failed to load once', async ({ page }) => {
+  // the script and its style sheet, both asked as the home goes idle
+  const files = await cutFiles(page, /\/toast_host-[^/]*\.(js|css)$/);
+  await passGate(page);
+  await expect.poll(files.failed).toBe(2);
+  files.restore();
+
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('my-sign-in').click();
+  const login = await new SmsLogin(page).toPassword();
+  await login.phone.fill('13800000000');
+  await login.password.fill('Wrong@2024');
+  await login.root.getByRole('checkbox').click();
+  await login.submit();
+  await expect(page.locator('.adm-toast-main')).toBeVisible();
+  await expect(page.locator('.adm-toast-wrap')).toHaveCSS('position', 'fixed');
+});
+
+test('a court announcement whose text code failed once opens with "重试"', async ({ page }) => {
+  await signedIn(page);
+  const files = await cutFiles(page, /\/h5_content-[^/]*\.js$/);
+  const home = await openProfile(page, '无锡华信电子');
+  await home.tile('常用服务', '司法涉诉').click();
+  const hub = new LitigationHubPage(page);
+  await hub.tab('法院公告').click();
+  await hub.list('court-announcement').rows.first().getByTestId('detail-button').click();
+
+  const error = topPage(page, 'page-error');
+  await expect(error.getByText('页面加载失败')).toBeVisible();
+  files.restore();
+  await error.getByRole('button', { name: '重试' }).click();
+  const detail = topPage(page, 'page-CourtAnnounceDetail');
+  await expect(detail.getByTestId('doc-box')).toContainText('本院受理原告与被告融资租赁合同纠纷一案');
+});
