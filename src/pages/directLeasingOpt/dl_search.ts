@@ -23,11 +23,11 @@ export async function reportSearch(): Promise<boolean> {
 }
 
 /**
- * Reports the search, then opens the index; a failed report opens nothing. The index's first page leaves
- * with the report, so the index opens on rows already on their way.
+ * Reports the search, then opens the index; a failed report opens nothing and sends nothing more. The
+ * index's first page leaves as soon as the report has answered, ahead of the index's code and mount.
  */
 export async function openIndex(keyword: string, keySearchType: string): Promise<void> {
+  if (!(await reportSearch())) return;
   sendIndexPageAhead(keyword, keySearchType);
-  if (await reportSearch()) MyNavigator.push('DirectLeasingOptIndex', { keyword, keySearchType });
-  else DirectLeasingApi.dropFirstPageAhead();
+  MyNavigator.push('DirectLeasingOptIndex', { keyword, keySearchType });
 }
