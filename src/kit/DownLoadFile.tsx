@@ -15,8 +15,16 @@ export interface DownLoadFileArgs extends Partial<DownloadJob> {
   dy?: number;
 }
 
+/** Downloads whose dialog is up or whose file is still being written. */
+const unsettled = new Set<Promise<unknown>>();
+
+/** Settles once every download begun so far has written its file, or failed, or never started. */
+export function downloadsSettled(): Promise<void> {
+  return Promise.all([...unsettled]).then(() => undefined);
+}
+
 /** The icon's flight from the tap to the menu corner; the work starts when it lands. */
-function FlyingIcon({ job, dx, dy }: { job: DownloadJob; dx: number; dy: number }) {
+function FlyingIcon({ ext, work, dx, dy }: { ext: string; work: () => void; dx: number; dy: number }) {
   const route = usePopRoute();
   const [t, setT] = useState(0);
   const started = useRef(false);
@@ -33,17 +41,17 @@ function FlyingIcon({ job, dx, dy }: { job: DownloadJob; dx: number; dy: number 
       if (started.current) return;
       started.current = true;
       // The dialog does not wait for the work; the outcome lives in the file and its state.
-      void runDownload(job);
+      work();
       route?.close();
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [job, route]);
+  }, [work, route]);
   const { width: W } = useViewport();
   return (
     <div data-testid="download-dialog" style={{ position: 'absolute', inset: 0, background: 'transparent' }}>
       <div style={{ position: 'absolute', left: (1 - t) * dx + t * (W - 48), top: (1 - t) * dy + t * 36 }}>
-        <FileKindIcon ext={job.ext} size={24} />
+        <FileKindIcon ext={ext} size={24} />
       </div>
     </div>
   );
@@ -63,7 +71,14 @@ export class DownLoadFile {
       return undefined;
     }
     const job: DownloadJob = { ...this.args, ext };
-    return MyPopRoute.push(<FlyingIcon job={job} dx={dx} dy={dy} />);
+    let work: Promise<unknown> | undefined;
+    const begin = () => void (work ??= runDownload(job));
+    const handle = MyPopRoute.push(<FlyingIcon ext={ext} work={begin} dx={dx} dy={dy} />);
+    // A dialog closed before the icon landed (the back action) writes nothing.
+    const settled = handle.closed.then(() => work).catch(() => undefined);
+    unsettled.add(settled);
+    void settled.then(() => unsettled.delete(settled));
+    return handle;
   }
 
   getFileExtName(): string {

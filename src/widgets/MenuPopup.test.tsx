@@ -77,6 +77,33 @@ describe('app-bar menu', () => {
     expect(download).toHaveBeenCalledTimes(1);
   });
 
+  it('after "下载信息" an empty layer takes the taps until the export has answered; a choice meanwhile does nothing', async () => {
+    const ctrl = new DownLoadController();
+    let answer!: () => void;
+    const download = vi.fn(() => new Promise<void>((ok) => (answer = ok)));
+    ctrl.download = download;
+    render(
+      <>
+        <MenuPopup downLoadController={ctrl} />
+        <MyPopupHost />
+      </>,
+    );
+    const choose = () => act(() => fireEvent.click(screen.getByText('下载信息')));
+    open();
+    choose();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.getByTestId('menu-tap-guard')).toBeTruthy();
+    open();
+    choose();
+    expect(download).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer());
+    expect(screen.queryByTestId('menu-tap-guard')).toBeNull();
+    open();
+    choose();
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+
   it('tells the user to install the messaging app for the service chat', async () => {
     const toast = vi.spyOn(Loading, 'showError').mockImplementation(() => {});
     render(
