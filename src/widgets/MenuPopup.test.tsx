@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { Loading } from '../utils/loading';
-import { MenuPopup, menuPlacement } from './MenuPopup';
+import { MenuItem, MenuPopup, menuPlacement } from './MenuPopup';
 import { DownLoadController } from '../kit/DownLoadController';
 import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
 
@@ -102,6 +102,24 @@ describe('app-bar menu', () => {
     open();
     choose();
     expect(download).toHaveBeenCalledTimes(2);
+  });
+
+  it("a layer the entry's work opens lies above the empty one, which goes once the work has answered", async () => {
+    const ask = new MenuItem(null, '询问', () =>
+      MyPopRoute.push(<button>确定</button>).closed.then(() => undefined),
+    );
+    render(
+      <>
+        <MenuPopup items={[ask]} />
+        <MyPopupHost />
+      </>,
+    );
+    open();
+    act(() => fireEvent.click(screen.getByText('询问')));
+    expect(MyPopRoute.count()).toBe(2);
+    await act(async () => void MyPopRoute.dismissTop());
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(MyPopRoute.count()).toBe(0);
   });
 
   it('tells the user to install the messaging app for the service chat', async () => {

@@ -99,13 +99,18 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
   const choose = (item: MenuItem, e: MouseEvent) => {
     e.stopPropagation();
     if (!close()) return;
-    const pending = item.onTap?.({ dx: e.clientX, dy: e.clientY });
-    // Until the entry's work has answered, further taps land on an empty layer, not on the page below.
-    if (pending instanceof Promise) {
-      const guard = MyPopRoute.push(
-        <div data-testid="menu-tap-guard" style={{ position: 'absolute', inset: 0 }} />,
-      );
-      void pending.finally(() => guard.close());
+    // Until the entry's work has answered, further taps land on an empty layer, not on the page below;
+    // the layers the work opens lie above it.
+    const guard = MyPopRoute.push(
+      <div data-testid="menu-tap-guard" style={{ position: 'absolute', inset: 0 }} />,
+    );
+    const release = () => guard.close();
+    let pending: unknown;
+    try {
+      pending = item.onTap?.({ dx: e.clientX, dy: e.clientY });
+    } finally {
+      if (pending instanceof Promise) void pending.then(release, release);
+      else release();
     }
   };
 
