@@ -1,5 +1,5 @@
 // The link between a screen's export and its app-bar menu, and where a tap on a menu entry left the finger.
-import { downloadsSettled } from './DownLoadFile';
+import { downloadsSettled } from './download_work';
 import { oneAtATime } from './one_at_a_time';
 
 /** Global position (CSS px) where the finger left a menu entry. */

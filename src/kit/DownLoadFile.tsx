@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { MyPopRoute, usePopRoute, type PopHandle } from './MyPopup';
 import { FileKindIcon } from './menu_icons';
-import { runDownload, safeExt, type DownloadJob, type Params } from './download_work';
+import { runDownload, safeExt, trackDownload, type DownloadJob, type Params } from './download_work';
 import type { TapPosition } from './DownLoadController';
 import { HttpMethod } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
@@ -13,14 +13,6 @@ export const FLIGHT_MS = 400;
 export interface DownLoadFileArgs extends Partial<DownloadJob> {
   dx?: number;
   dy?: number;
-}
-
-/** Downloads whose dialog is up or whose file is still being written. */
-const unsettled = new Set<Promise<unknown>>();
-
-/** Settles once every download begun so far has written its file, or failed, or never started. */
-export function downloadsSettled(): Promise<void> {
-  return Promise.all([...unsettled]).then(() => undefined);
 }
 
 /** The icon's flight from the tap to the menu corner; the work starts when it lands. */
@@ -75,9 +67,7 @@ export class DownLoadFile {
     const begin = () => void (work ??= runDownload(job));
     const handle = MyPopRoute.push(<FlyingIcon ext={ext} work={begin} dx={dx} dy={dy} />);
     // A dialog closed before the icon landed (the back action) writes nothing.
-    const settled = handle.closed.then(() => work).catch(() => undefined);
-    unsettled.add(settled);
-    void settled.then(() => unsettled.delete(settled));
+    trackDownload(handle.closed.then(() => work));
     return handle;
   }
 

@@ -7,9 +7,9 @@ import { memoryBackend as memoryPrefs } from '../platform/preferences';
 import { Files, memoryBackend, setFileBackend } from '../platform/files';
 import { Loading } from '../utils/loading';
 import { DownLoadController } from './DownLoadController';
-import { DownLoadFile, downloadsSettled, FLIGHT_MS } from './DownLoadFile';
+import { DownLoadFile, FLIGHT_MS } from './DownLoadFile';
 import { MyPopRoute, MyPopupHost } from './MyPopup';
-import { cleanTitle, extForBytes, freeDownloadPath, runDownload } from './download_work';
+import { cleanTitle, downloadsSettled, extForBytes, freeDownloadPath, runDownload } from './download_work';
 import { startMockService, type TestService } from '../test/mock_service';
 
 let svc: TestService;
