@@ -96,3 +96,28 @@ test('direct leasing: a tap on the top edge of the first history row opens that 
   await page.mouse.click(fuzzy.x + fuzzy.width / 2, box.y + 3);
   expect((await sent).postDataJSON()).toMatchObject({ key: keyword, keySearchType: 'accurate_search' });
 });
+
+test('direct leasing: "模糊" takes a tap anywhere in the 44 px above the first history row, drawn where it was', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const home = new DirectLeasingHome(page);
+  await home.open();
+  const row = (await home.history.first().boundingBox())!;
+  const fuzzy = home.root.getByRole('radio', { name: '模糊' });
+  const box = (await fuzzy.boundingBox())!;
+  // The cell's row ends 4 px above the history; its room reaches 44 px up from there.
+  expect(row.y - (box.y + box.height)).toBeCloseTo(4, 0);
+  const x = box.x + box.width / 2;
+  const onChoice = await fuzzy.evaluate(
+    (el, { x, from, to }) => {
+      const ys: number[] = [];
+      for (let y = from; y < to; y++) if (el.contains(document.elementFromPoint(x, y))) ys.push(y);
+      return ys.length;
+    },
+    { x, from: Math.ceil(row.y) - 44, to: Math.ceil(row.y) },
+  );
+  expect(onChoice).toBe(44);
+  await page.mouse.click(x, Math.ceil(row.y) - 43);
+  await expect(fuzzy).toHaveAttribute('aria-checked', 'true');
+});

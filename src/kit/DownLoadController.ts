@@ -1,4 +1,6 @@
 // The link between a screen's export and its app-bar menu, and where a tap on a menu entry left the finger.
+import { downloadsSettled } from './download_work';
+import { oneAtATime } from './one_at_a_time';
 
 /** Global position (CSS px) where the finger left a menu entry. */
 export interface TapPosition {
@@ -12,4 +14,22 @@ export class DownLoadController {
   download?: (pos: TapPosition) => void | Promise<void>;
   /** Set by the menu: shows (true) or hides (false) "下载信息". */
   needDownload?: (flag: boolean) => void;
+
+  /**
+   * The menu's "下载信息": the screen's export, one at a time until its file is written, so a second quick
+   * choice makes no second file. Resolves once the export has answered (its dialog is up, or it was
+   * refused); undefined when the choice was ignored.
+   */
+  start(pos: TapPosition): Promise<void> | undefined {
+    let answered: Promise<void> | undefined;
+    this.once((opened) => (answered = opened), pos);
+    return answered;
+  }
+
+  private readonly once = oneAtATime(async (tell: (opened: Promise<void>) => void, pos: TapPosition) => {
+    const opened = Promise.resolve(this.download?.(pos)).catch(() => undefined);
+    tell(opened);
+    await opened;
+    await downloadsSettled();
+  });
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { MyPopRoute, usePopRoute, type PopHandle } from './MyPopup';
 import { FileKindIcon } from './menu_icons';
-import { runDownload, safeExt, type DownloadJob, type Params } from './download_work';
+import { runDownload, safeExt, trackDownload, type DownloadJob, type Params } from './download_work';
 import type { TapPosition } from './DownLoadController';
 import { HttpMethod } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
@@ -16,7 +16,7 @@ export interface DownLoadFileArgs extends Partial<DownloadJob> {
 }
 
 /** The icon's flight from the tap to the menu corner; the work starts when it lands. */
-function FlyingIcon({ job, dx, dy }: { job: DownloadJob; dx: number; dy: number }) {
+function FlyingIcon({ ext, work, dx, dy }: { ext: string; work: () => void; dx: number; dy: number }) {
   const route = usePopRoute();
   const [t, setT] = useState(0);
   const started = useRef(false);
@@ -33,17 +33,17 @@ function FlyingIcon({ job, dx, dy }: { job: DownloadJob; dx: number; dy: number 
       if (started.current) return;
       started.current = true;
       // The dialog does not wait for the work; the outcome lives in the file and its state.
-      void runDownload(job);
+      work();
       route?.close();
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [job, route]);
+  }, [work, route]);
   const { width: W } = useViewport();
   return (
     <div data-testid="download-dialog" style={{ position: 'absolute', inset: 0, background: 'transparent' }}>
       <div style={{ position: 'absolute', left: (1 - t) * dx + t * (W - 48), top: (1 - t) * dy + t * 36 }}>
-        <FileKindIcon ext={job.ext} size={24} />
+        <FileKindIcon ext={ext} size={24} />
       </div>
     </div>
   );
@@ -63,7 +63,12 @@ export class DownLoadFile {
       return undefined;
     }
     const job: DownloadJob = { ...this.args, ext };
-    return MyPopRoute.push(<FlyingIcon job={job} dx={dx} dy={dy} />);
+    let work: Promise<unknown> | undefined;
+    const begin = () => void (work ??= runDownload(job));
+    const handle = MyPopRoute.push(<FlyingIcon ext={ext} work={begin} dx={dx} dy={dy} />);
+    // A dialog closed before the icon landed (the back action) writes nothing.
+    trackDownload(handle.closed.then(() => work));
+    return handle;
   }
 
   getFileExtName(): string {

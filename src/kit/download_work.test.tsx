@@ -1,13 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { config } from '../config';
 import { MyCache, MyCacheManager } from '../db/my_cache';
+import { MyNet } from '../http/core/my_net';
 import { HttpMethod } from '../http/request/my_base_request';
 import { memoryBackend as memoryPrefs } from '../platform/preferences';
 import { Files, memoryBackend, setFileBackend } from '../platform/files';
 import { Loading } from '../utils/loading';
+import { DownLoadController } from './DownLoadController';
 import { DownLoadFile, FLIGHT_MS } from './DownLoadFile';
 import { MyPopRoute, MyPopupHost } from './MyPopup';
-import { cleanTitle, extForBytes, freeDownloadPath, runDownload } from './download_work';
+import { cleanTitle, downloadsSettled, extForBytes, freeDownloadPath, runDownload } from './download_work';
 import { startMockService, type TestService } from '../test/mock_service';
 
 let svc: TestService;
@@ -180,5 +182,39 @@ describe('the dialog', () => {
     expect(() => new DownLoadFile({ ext: 'pdf' }).showDialog()).toThrow(
       'path、this.fileData和url不能同时为空',
     );
+  });
+
+  it('one export at a time: choices during the flight and while the file is written make no second file', async () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    onTestFinished(() => void vi.useRealTimers());
+    let answer!: (bytes: Uint8Array) => void;
+    const held = vi
+      .spyOn(MyNet.getInstance(), 'fireWithBytes')
+      .mockImplementation(() => new Promise((ok) => (answer = ok)));
+    onTestFinished(() => held.mockRestore());
+    render(<MyPopupHost />);
+    const ctrl = new DownLoadController();
+    const download = vi.fn(() => {
+      new DownLoadFile({
+        path: `${EXPORT}?fun_id=winbid_exp`,
+        title: '招中标信息',
+        ext: 'xlsx',
+      }).showDialog();
+    });
+    ctrl.download = download;
+    const pos = { dx: 5, dy: 5 };
+    act(() => void ctrl.start(pos));
+    expect(ctrl.start(pos)).toBeUndefined();
+    await act(() => vi.advanceTimersByTimeAsync(FLIGHT_MS + 50));
+    expect(MyPopRoute.count()).toBe(0);
+    // The icon has landed; the file is on its way.
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(ctrl.start(pos)).toBeUndefined();
+    answer(new TextEncoder().encode('PK'));
+    await act(() => downloadsSettled());
+    expect(files.files.size).toBe(1);
+    expect(download).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(ctrl.start(pos)).toBeDefined());
+    expect(download).toHaveBeenCalledTimes(2);
   });
 });

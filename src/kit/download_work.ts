@@ -117,6 +117,21 @@ function buildRequest(job: DownloadJob): MyRequest | MyOutRequest {
   return req;
 }
 
+/** Downloads whose dialog is up or whose file is still being written. */
+const unsettled = new Set<Promise<unknown>>();
+
+/** Counts a download until `work` settles, whichever way. */
+export function trackDownload(work: Promise<unknown>): void {
+  const settled = work.catch(() => undefined);
+  unsettled.add(settled);
+  void settled.then(() => unsettled.delete(settled));
+}
+
+/** Settles once every download begun so far has written its file, or failed, or never started. */
+export function downloadsSettled(): Promise<void> {
+  return Promise.all([...unsettled]).then(() => undefined);
+}
+
 /** Creates the file, waits for the answer and leaves the outcome in the file and its state. */
 export async function runDownload(job: DownloadJob): Promise<string | undefined> {
   const ext = safeExt(job.ext);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { Loading } from '../utils/loading';
-import { MenuPopup, menuPlacement } from './MenuPopup';
+import { MenuItem, MenuPopup, menuPlacement } from './MenuPopup';
 import { DownLoadController } from '../kit/DownLoadController';
 import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
 
@@ -75,6 +75,51 @@ describe('app-bar menu', () => {
     fireEvent.click(screen.getByTestId('menu-up-dialog'));
     expect(MyPopRoute.count()).toBe(0);
     expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  it('after "下载信息" an empty layer takes the taps until the export has answered; a choice meanwhile does nothing', async () => {
+    const ctrl = new DownLoadController();
+    let answer!: () => void;
+    const download = vi.fn(() => new Promise<void>((ok) => (answer = ok)));
+    ctrl.download = download;
+    render(
+      <>
+        <MenuPopup downLoadController={ctrl} />
+        <MyPopupHost />
+      </>,
+    );
+    const choose = () => act(() => fireEvent.click(screen.getByText('下载信息')));
+    open();
+    choose();
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(screen.getByTestId('menu-tap-guard')).toBeTruthy();
+    open();
+    choose();
+    expect(download).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer());
+    expect(screen.queryByTestId('menu-tap-guard')).toBeNull();
+    open();
+    choose();
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+
+  it("a layer the entry's work opens lies above the empty one, which goes once the work has answered", async () => {
+    const ask = new MenuItem(null, '询问', () =>
+      MyPopRoute.push(<button>确定</button>).closed.then(() => undefined),
+    );
+    render(
+      <>
+        <MenuPopup items={[ask]} />
+        <MyPopupHost />
+      </>,
+    );
+    open();
+    act(() => fireEvent.click(screen.getByText('询问')));
+    expect(MyPopRoute.count()).toBe(2);
+    await act(async () => void MyPopRoute.dismissTop());
+    expect(screen.queryByText('确定')).toBeNull();
+    expect(MyPopRoute.count()).toBe(0);
   });
 
   it('tells the user to install the messaging app for the service chat', async () => {

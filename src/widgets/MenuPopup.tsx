@@ -44,9 +44,7 @@ export function standardMenu(withDownload: boolean, controller?: DownLoadControl
           {
             icon: <DownloadIcon />,
             text: '下载信息',
-            onTap: async (pos: TapPosition) => {
-              await controller?.download?.(pos);
-            },
+            onTap: (pos: TapPosition) => controller?.start(pos),
           },
         ]
       : []),
@@ -98,10 +96,22 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
     else MyPopRoute.pop();
     return true;
   };
-  const choose = async (item: MenuItem, e: MouseEvent) => {
+  const choose = (item: MenuItem, e: MouseEvent) => {
     e.stopPropagation();
     if (!close()) return;
-    await item.onTap?.({ dx: e.clientX, dy: e.clientY });
+    // Until the entry's work has answered, further taps land on an empty layer, not on the page below;
+    // the layers the work opens lie above it.
+    const guard = MyPopRoute.push(
+      <div data-testid="menu-tap-guard" style={{ position: 'absolute', inset: 0 }} />,
+    );
+    const release = () => guard.close();
+    let pending: unknown;
+    try {
+      pending = item.onTap?.({ dx: e.clientX, dy: e.clientY });
+    } finally {
+      if (pending instanceof Promise) void pending.then(release, release);
+      else release();
+    }
   };
 
   const pointer = (up: boolean) => (
@@ -133,7 +143,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
           <div
             key={`${item.text}-${i}`}
             role="menuitem"
-            onClick={(e) => void choose(item, e)}
+            onClick={(e) => choose(item, e)}
             style={{
               display: 'flex',
               alignItems: 'center',

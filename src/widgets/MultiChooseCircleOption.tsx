@@ -13,6 +13,8 @@ export interface CircleOptionProps<T extends ChoiceItem> {
   /** Kept for the shared parameter list; the radio rows size to their content. */
   width: number;
   onChanged: (value: string) => void;
+  /** How much of the cells' tap room lies above the row (see RadioCell). */
+  roomAbove?: number;
 }
 
 export function radioRows<T>(options: T[], columns: number): T[][] {
@@ -52,6 +54,7 @@ export function RadioRows<T extends ChoiceItem>(
               origin={p.origin}
               boxWidth={p.boxWidth}
               labelStyle={p.labelStyle}
+              roomAbove={p.roomAbove}
               onChoose={() => {
                 setValue(o.value);
                 p.onChanged(o.value);

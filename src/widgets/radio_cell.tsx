@@ -3,7 +3,8 @@ import { FONT, palette, textSize } from '../provider/theme_provider';
 
 /**
  * One radio cell: the round control and its label are one target, 44 px high around the 20 px row, so a tap
- * on the word chooses it as a tap on the circle does.
+ * on the word chooses it as a tap on the circle does. `roomAbove` (12 by default) of the 24 px beyond the
+ * row lie above it, the rest below, for a row with something tappable just beneath it.
  */
 export function RadioCell(p: {
   label: string;
@@ -12,7 +13,9 @@ export function RadioCell(p: {
   origin: 'right' | 'left';
   labelStyle?: CSSProperties;
   boxWidth?: number;
+  roomAbove?: number;
 }) {
+  const above = p.roomAbove ?? HIT_ROOM / 2;
   const fill = p.chosen ? palette.brand : palette.labelSoft;
   const radio = (
     <span
@@ -55,7 +58,7 @@ export function RadioCell(p: {
       >
         {p.label}
       </span>
-      <span aria-hidden style={hitStyle} />
+      <span aria-hidden style={{ ...hitStyle, top: -above, bottom: above - HIT_ROOM }} />
     </button>
   );
 }
@@ -72,5 +75,6 @@ const cellStyle: CSSProperties = {
   cursor: 'pointer',
 };
 
-// The target reaches 12 px above and below the row without moving anything around it.
-const hitStyle: CSSProperties = { position: 'absolute', left: 0, right: 0, top: -12, bottom: -12 };
+// The target reaches beyond the row without moving anything around it: 44 px high in all.
+const HIT_ROOM = 24;
+const hitStyle: CSSProperties = { position: 'absolute', left: 0, right: 0 };

@@ -71,6 +71,8 @@ export function DirectLeasingOptHome(_props: NoParams) {
           options={MATCH_OPTIONS}
           selectedValue={match}
           onChanged={setMatch}
+          // The history's first row starts 4 px below: the tap room reaches up into the band instead.
+          roomAbove={20}
         />
       </div>
       {history.phase === 'loading' ? (
@@ -131,7 +133,7 @@ const searchButtonStyle: CSSProperties = {
 };
 const HISTORY_LOOK: HistoryLook = {
   listTestId: 'dl-history',
-  // Positioned, so a row stays above the mode choice's tap room where the two meet.
+  // Positioned, so a row stays above the mode choice's tap room should the two ever meet.
   listStyle: { position: 'relative' },
   rowTestId: 'dl-history-row',
   deleteTestId: 'dl-history-delete',

@@ -1,5 +1,5 @@
 // The index opens on its "直租商机" tab: that tab's filters as it starts, and its first page, which leaves
-// with the search's report so the rows are on their way while the report is.
+// once the search's report has answered, so the rows are on their way while the index's code loads.
 import { DirectLeasingApi } from './direct_leasing_opt_requests';
 import { defaultRange, pastYearWindow, type DateWindow } from './dl_dates';
 import { newOptScreenParams } from './opt_screen_param';

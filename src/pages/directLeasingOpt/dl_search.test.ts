@@ -47,13 +47,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-it("sends the index's first page with the report; the index opens after it and takes that page", async () => {
+it("sends the index's first page only once the report has answered; the index opens and takes that page", async () => {
   const { sent, report, pushed, firstPage } = await setup();
   const opening = openIndex('挖掘机', 'accurate_search');
-  expect(sent).toEqual([LIST, REPORT]);
+  expect(sent).toEqual([REPORT]);
   expect(pushed).not.toHaveBeenCalled();
   report(200);
   await opening;
+  expect(sent).toEqual([REPORT, LIST]);
   expect(pushed).toHaveBeenCalledWith('DirectLeasingOptIndex', {
     keyword: '挖掘机',
     keySearchType: 'accurate_search',
@@ -62,21 +63,22 @@ it("sends the index's first page with the report; the index opens after it and t
   expect(page?.rows).toHaveLength(1);
   // Taken once: the list's next ask of page 1 (a reload) goes out.
   await firstPage('挖掘机');
-  expect(sent).toEqual([LIST, REPORT, LIST]);
+  expect(sent).toEqual([REPORT, LIST, LIST]);
 });
 
-it('a failed report opens nothing and leaves no page for a later index; another keyword asks its own', async () => {
+it('a failed report sends no list and opens nothing; another keyword asks its own', async () => {
   const { sent, report, pushed, firstPage } = await setup();
   const opening = openIndex('挖掘机', 'accurate_search');
   report(500);
   await opening;
+  expect(sent).toEqual([REPORT]);
   expect(pushed).not.toHaveBeenCalled();
   await firstPage('挖掘机');
-  expect(sent).toEqual([LIST, REPORT, LIST]);
+  expect(sent).toEqual([REPORT, LIST]);
 
   const again = openIndex('挖掘机', 'accurate_search');
   report(200);
   await again;
   await firstPage('叉车');
-  expect(sent).toEqual([LIST, REPORT, LIST, LIST, REPORT, LIST]);
+  expect(sent).toEqual([REPORT, LIST, REPORT, LIST, LIST]);
 });

@@ -1,5 +1,6 @@
 // What the search home and the index share: the keyword's hint, the match types and the way a search
 // leaves for the index.
+import { oneAtATime } from '../../kit/one_at_a_time';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { DirectLeasingApi } from './direct_leasing_opt_requests';
 import { sendIndexPageAhead } from './dl_first_page';
@@ -23,11 +24,12 @@ export async function reportSearch(): Promise<boolean> {
 }
 
 /**
- * Reports the search, then opens the index; a failed report opens nothing. The index's first page leaves
- * with the report, so the index opens on rows already on their way.
+ * Reports the search, then opens the index; a failed report opens nothing and sends nothing more. The
+ * index's first page leaves as soon as the report has answered, ahead of the index's code and mount. One
+ * at a time: taps while a report is on its way send no other.
  */
-export async function openIndex(keyword: string, keySearchType: string): Promise<void> {
+export const openIndex = oneAtATime(async (keyword: string, keySearchType: string) => {
+  if (!(await reportSearch())) return;
   sendIndexPageAhead(keyword, keySearchType);
-  if (await reportSearch()) MyNavigator.push('DirectLeasingOptIndex', { keyword, keySearchType });
-  else DirectLeasingApi.dropFirstPageAhead();
-}
+  MyNavigator.push('DirectLeasingOptIndex', { keyword, keySearchType });
+});

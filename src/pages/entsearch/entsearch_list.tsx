@@ -9,6 +9,7 @@ import { Card } from '../../kit/primitives';
 import { PagedList } from '../../kit/paged_list';
 import { useListExport } from '../../kit/use_list_export';
 import { usePagedList } from '../../kit/use_paged_list';
+import { useOneAtATime } from '../../kit/one_at_a_time';
 import type { EntInfo } from '../shared/ent_info';
 import { PhoneIcon, ScanIcon } from './entsearch_icons';
 import { capitalText, PAGE_SIZE, scopeText } from './entsearch_list_model';
@@ -88,15 +89,15 @@ export function EntCard({
   const credit = e.credit_no ?? '';
   const canScan = credit !== '';
   const canContact = !!e.company_phone || !!e.company_email;
-  const riskScan = () => {
+  const riskScan = useOneAtATime(() => {
     if (!canScan) return;
-    newReport(name)
+    return newReport(name)
       .then((r) => {
         if (r.started) MyNavigator.push('RiskHome', { flag: true });
         else if (r.refusal) Loading.showError(r.refusal);
       })
       .catch(() => undefined);
-  };
+  });
   const contact = () => {
     if (!canContact) return;
     MyNavigator.push('ContactInfo', { email: e.company_email ?? '', phone: e.company_phone ?? '' });

@@ -54,7 +54,7 @@ export function CodeField(props: {
   onChange: (v: string) => void;
   error?: string;
   hidden: boolean;
-  link: { label: string; tap: () => Promise<void> };
+  link: { label: string; tap: () => unknown };
 }) {
   return (
     <LoginField

@@ -24,6 +24,20 @@ describe('SMS code link', () => {
     expect(result.current.label).toBe('60');
   });
 
+  it('asks for one code however often it is tapped before the answer', async () => {
+    let answer!: () => void;
+    const send = vi.fn(() => new Promise<void>((ok) => (answer = ok)));
+    const { result } = renderHook(() => useCodeLink(send));
+    act(() => {
+      void result.current.tap();
+      void result.current.tap();
+      void result.current.tap();
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(result.current.label).toBe('60');
+  });
+
   it('stays as it was when the request fails or the check refuses', async () => {
     const send = vi.fn().mockRejectedValue(new Error('no answer'));
     const { result, rerender } = renderHook(({ ok }) => useCodeLink(send, () => ok), {

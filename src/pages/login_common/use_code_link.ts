@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useOneAtATime } from '../../kit/one_at_a_time';
 
 export const COUNTDOWN_FROM = 60;
 
@@ -40,7 +41,8 @@ export function useCodeLink(send: () => Promise<unknown>, precheck: () => boolea
     return () => clearInterval(timer);
   }, [startedAt]);
 
-  const tap = async () => {
+  // The countdown starts on the answer: until then further taps ask for no other code.
+  const tap = useOneAtATime(async () => {
     if (counting || !precheck()) return;
     try {
       await send();
@@ -51,6 +53,6 @@ export function useCodeLink(send: () => Promise<unknown>, precheck: () => boolea
     setRequested(true);
     setNow(t);
     setStartedAt(t);
-  };
+  });
   return { label, counting, tap };
 }

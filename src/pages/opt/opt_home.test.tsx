@@ -78,9 +78,12 @@ describe('opportunity search home', () => {
     fireEvent.click(screen.getByTestId('opt-history-row'));
     await act(async () => {});
     expect(jumps).toHaveLength(0);
+    // A double tap: one report, one page.
+    fireEvent.click(screen.getByTestId('opt-history-row'));
     fireEvent.click(screen.getByTestId('opt-history-row'));
     await act(async () => {});
-    expect(jumps[0]).toEqual({ name: 'OptIndex', params: { creditCode: '91B', entName: '乙公司' } });
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(jumps).toEqual([{ name: 'OptIndex', params: { creditCode: '91B', entName: '乙公司' } }]);
   });
 
   it('offers the retry for a history it could not read or a failed province list, never a blank screen', async () => {

@@ -9,6 +9,7 @@ import { FuzzySearchRunner } from '../../widgets/fuzzy_search';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
+import { oneAtATime } from '../../kit/one_at_a_time';
 import { useDict } from '../../kit/use_dict';
 import { useLoad } from '../../kit/use_load';
 import { opens, resultLine, resultTags } from '../shared/ent_results';
@@ -21,13 +22,16 @@ import { usePreloadPages } from '../../navigator/use_preload_pages';
 
 export type OptHomeProps = Record<string, never>;
 
-/** Reports the query, then opens the index; a failed report opens nothing (its toast says why). */
-function openEnterprise(creditCode: string, name: string) {
+/**
+ * Reports the query, then opens the index; a failed report opens nothing (its toast says why). One at a
+ * time: taps while a report is on its way send no other.
+ */
+const openEnterprise = oneAtATime((creditCode: string, name: string) =>
   OptApi.reportQuery().then(
     () => openOptIndex(creditCode, name),
     () => undefined,
-  );
-}
+  ),
+);
 
 const ResultRow = memo(function ResultRow({
   row,

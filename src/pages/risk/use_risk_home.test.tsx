@@ -151,9 +151,9 @@ describe('risk scan home', () => {
     expect(result.current.state.mode).toBe('results');
     expect(result.current.state.results.map((e) => e.entname)).toEqual(['乙']);
 
-    act(() => result.current.scan(C360EntInfo.fromJson({ entname: '无码' })));
+    act(() => void result.current.scan(C360EntInfo.fromJson({ entname: '无码' })));
     expect(start).not.toHaveBeenCalled();
-    act(() => result.current.scan(result.current.state.results[0]));
+    act(() => void result.current.scan(result.current.state.results[0]));
     await flush();
     expect(start).toHaveBeenCalledWith('乙');
     expect(result.current.state).toMatchObject({ mode: 'history', text: '' });
@@ -171,7 +171,7 @@ describe('risk scan home', () => {
     act(() => result.current.setText('丙'));
     act(() => result.current.search());
     await flush();
-    act(() => result.current.scan(result.current.state.results[0]));
+    act(() => void result.current.scan(result.current.state.results[0]));
     await flush();
     expect(result.current.state.mode).toBe('results');
     expect(history).toHaveBeenCalledTimes(1);

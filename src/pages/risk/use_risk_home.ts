@@ -1,6 +1,7 @@
 // The state of "风险扫描": the history pages, the one poll that refreshes page 1 every 10 s while it holds a
 // scan "处理中", the name search (200 ms after typing, late answers dropped) and the scan start.
 import { useEffect, useRef, useState } from 'react';
+import { useOneAtATime } from '../../kit/one_at_a_time';
 import { usePagedList, type PagedListOptions } from '../../kit/use_paged_list';
 import { Loading } from '../../utils/loading';
 import { FuzzySearchRunner } from '../../widgets/fuzzy_search';
@@ -58,9 +59,10 @@ export function useRiskHome() {
   );
   useEffect(() => () => runner.close(), [runner]);
 
-  const scan = (row: C360EntInfo) => {
+  // One scan at a time: taps while its start is on its way start nothing more.
+  const scan = useOneAtATime((row: C360EntInfo) => {
     if (row.creditNo === '') return;
-    newReport(row.entname).then(
+    return newReport(row.entname).then(
       (r) => {
         if (!r.started) {
           if (r.refusal) Loading.showError(r.refusal);
@@ -71,7 +73,7 @@ export function useRiskHome() {
       },
       () => undefined, // the interceptor has said why; the results stay
     );
-  };
+  });
 
   return {
     state: s,

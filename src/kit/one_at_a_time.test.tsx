@@ -1,0 +1,79 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { oneAtATime, useOneAtATime } from './one_at_a_time';
+
+/** An action whose runs the test answers or fails one by one. */
+function controlled() {
+  const runs: { arg: string; answer: () => void; fail: () => void }[] = [];
+  const action = (arg: string) =>
+    new Promise<void>((ok, no) => runs.push({ arg, answer: ok, fail: () => no(new Error('拒绝')) }));
+  return { runs, action };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('oneAtATime', () => {
+  // Calls before the first run settles; then how it settles; then one more call.
+  it.each([
+    { taps: 2, settle: 'answer' as const },
+    { taps: 3, settle: 'answer' as const },
+    { taps: 3, settle: 'fail' as const },
+  ])('$taps quick calls run once; after a $settle the next call runs', async ({ taps, settle }) => {
+    const { runs, action } = controlled();
+    const guarded = oneAtATime(action);
+    const results = Array.from({ length: taps }, (_, i) => guarded(`tap${i}`));
+    expect(runs.map((r) => r.arg)).toEqual(['tap0']);
+    expect(results.slice(1)).toEqual(Array(taps - 1).fill(undefined));
+    expect(guarded.busy()).toBe(true);
+
+    runs[0][settle]();
+    await expect(results[0]).resolves.toBeUndefined();
+    expect(guarded.busy()).toBe(false);
+    guarded('again');
+    expect(runs.map((r) => r.arg)).toEqual(['tap0', 'again']);
+  });
+
+  it('an action that returns no promise (it sent nothing) holds nothing; a throwing one leaves it free', () => {
+    const { runs, action } = controlled();
+    const guarded = oneAtATime((arg: string) => (arg === '' ? undefined : action(arg)));
+    guarded('');
+    guarded('甲');
+    guarded('乙');
+    expect(runs.map((r) => r.arg)).toEqual(['甲']);
+
+    const throwing = oneAtATime(() => {
+      throw new Error('坏');
+    });
+    expect(() => throwing()).toThrow('坏');
+    expect(throwing.busy()).toBe(false);
+  });
+});
+
+function Button({ onRun }: { onRun: (label: string) => Promise<void> }) {
+  const [label, setLabel] = useState('一');
+  const run = useOneAtATime(() => onRun(label));
+  return (
+    <>
+      <button onClick={() => void run()}>发送</button>
+      <button onClick={() => setLabel('二')}>改</button>
+    </>
+  );
+}
+
+describe('useOneAtATime', () => {
+  it('keeps one guard across renders and runs the latest action', async () => {
+    const { runs, action } = controlled();
+    render(<Button onRun={action} />);
+    const send = screen.getByText('发送');
+    fireEvent.click(send);
+    fireEvent.click(screen.getByText('改'));
+    fireEvent.click(send);
+    fireEvent.click(send);
+    expect(runs.map((r) => r.arg)).toEqual(['一']);
+    runs[0].answer();
+    await flush();
+    fireEvent.click(send);
+    expect(runs.map((r) => r.arg)).toEqual(['一', '二']);
+  });
+});
