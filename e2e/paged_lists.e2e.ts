@@ -1,6 +1,8 @@
-// Endless lists under a page put on top of them.
+// Endless lists under a page put on top of them, and a further page that fails.
 import { test, expect, type Page, type Route } from '@playwright/test';
 import { AppBar } from './pages/app_bar';
+import { LitigationHubPage } from './pages/judicial';
+import { openProfile } from './pages/profile';
 import { DownloadList, RankHome, RankListPage } from './pages/rank_risk';
 import { chooseInMenu, failOnPageError, signedIn } from './support';
 
@@ -47,4 +49,45 @@ test('a list whose first page is slow, covered by 我的下载 meanwhile, shows 
   expect(await nation.total()).toBe('45');
   expect(asked).toEqual([{ pageNum: 1, outcome: 'done' }]);
   noErrors();
+});
+
+test('a failed further page is asked once, once more for each tap on the retry, and again by a scroll back to the end', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const path = '/courtAnnoucement/selectCourtAnnoucementVoList';
+  const asked = pagesAsked(page, path);
+  // Slow enough for the browser to lay out the footer before the failure replaces it.
+  await page.route(`**${path}?*`, async (route) => {
+    if ((route.request().postDataJSON() as { pageNum: number }).pageNum === 1) return route.continue();
+    await new Promise((r) => setTimeout(r, 300));
+    await route.abort();
+  });
+  const home = await openProfile(page, '无锡华信电子');
+  await home.tile('常用服务', '司法涉诉').click();
+  const hub = new LitigationHubPage(page);
+  await hub.tab('法院公告').click();
+  const list = hub.list('court-announcement');
+  await expect(list.rows.first()).toBeVisible();
+  const failures = () => asked.filter((a) => a.outcome !== 'pending' && a.outcome !== 'done').length;
+  const settled = async (n: number) => {
+    await expect.poll(failures).toBe(n);
+    // A page asked again by itself follows a failure within a few frames.
+    await page.waitForTimeout(500);
+    expect(asked.map((a) => a.pageNum)).toEqual([1, ...Array<number>(n).fill(2)]);
+  };
+  const toEnd = () => hub.scroller.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+
+  await toEnd();
+  await settled(1);
+  const retry = hub.root.getByTestId('court-announcement-list-more-failed');
+  for (const n of [2, 3]) {
+    await retry.click();
+    await settled(n);
+  }
+  await hub.scroller.evaluate((e) => e.scrollTo(0, 0));
+  await expect.poll(() => hub.scroller.evaluate((e) => e.scrollTop)).toBe(0);
+  await toEnd();
+  await settled(4);
+  expect(await list.loaded()).toBe(10);
 });
