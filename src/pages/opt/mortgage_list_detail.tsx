@@ -1,8 +1,10 @@
 // "抵押(上市公司)": a listed company's mortgage behind an opportunity, its amounts in their currency.
-import { useCallback, useEffect, useState, type CSSProperties } from 'react';
-import { LoadingBox, RetryBox } from '../../kit/primitives';
+import type { CSSProperties } from 'react';
+import { LoadView } from '../../kit/load_view';
+import { LoadingBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
+import { useLoad } from '../../kit/use_load';
 import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { formatNumber, P } from '../../utils/number_pattern';
@@ -10,7 +12,6 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { ValueFormat } from '../util/value_format';
-import type { MortgageItem } from './drill_records';
 import { DrillApi } from './drill_requests';
 import type { MortgageListDetailProps } from './route_params';
 
@@ -39,56 +40,56 @@ export function estimatedText(v: unknown, label: string): string {
 
 const day = (v: string | null) => ValueFormat.dateFormat(v ?? '', 'yyyy-MM-dd');
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; info: MortgageItem };
-
 export function MortgageListDetail({ id, ruleId }: MortgageListDetailProps) {
   const W = useContentWidth();
   const dict = useDict('currency_abbreviation');
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [attempt, setAttempt] = useState(0);
-  const retry = useCallback(() => {
-    setLoad({ state: 'loading' });
-    setAttempt((n) => n + 1);
-  }, []);
-  useEffect(() => {
-    const ctl = new AbortController();
-    DrillApi.mortgage(id, ruleId, ctl.signal).then(
-      (info) => !ctl.signal.aborted && setLoad(info ? { state: 'ready', info } : { state: 'failed' }),
-      () => !ctl.signal.aborted && setLoad({ state: 'failed' }),
-    );
-    return () => ctl.abort();
-  }, [id, ruleId, attempt]);
+  const load = useLoad(`${id}\n${ruleId}`, (signal) => DrillApi.mortgage(id, ruleId, signal));
 
   // A failed currency list leaves the amounts without a label rather than the page on its spinner.
-  const waiting = load.state === 'loading' || dict.status === 'loading';
-  let body;
-  if (waiting) body = <LoadingBox testId="mortgage-loading" spin />;
-  else if (load.state === 'failed') body = <RetryBox onRetry={retry} testId="mortgage-retry" />;
-  else {
-    const info = load.info;
-    const label = dict.options('currency_abbreviation').find((o) => o.value === info.Currency)?.label ?? '';
-    body = (
-      <div style={content} data-testid="mortgage-detail">
-        {DetailForm.genDetail2('抵押事项', info.MORTGAGEISSUE, '首次公布日期', day(info.FIRSTPUBLISHDATE), W)}
-        {DetailForm.genDetail2(
-          '涉及金额(元)',
-          involvedText(info.MONEYINVOLVED, label),
-          '评估价值(元)',
-          estimatedText(info.ESTVALUE, label),
-          W,
-        )}
-        {DetailForm.genDetail2('抵押期限开始', day(info.BEGINDATE), '抵押期限终止', day(info.ENDDATE), W)}
-        <div style={section}>
-          <div style={rule} />
-          <span style={{ fontSize: textSize.body, color: palette.hint, padding: '0 8px' }}>
-            抵押资产(股权)描述
-          </span>
-          <div style={rule} />
-        </div>
-        <div style={{ ...box, width: W }}>{info.MORGASSETDES ?? ''}</div>
-      </div>
+  const body =
+    dict.status === 'loading' ? (
+      <LoadingBox testId="mortgage-loading" spin />
+    ) : (
+      <LoadView load={load} loadingTestId="mortgage-loading" retryTestId="mortgage-retry" spin>
+        {(info) => {
+          const label =
+            dict.options('currency_abbreviation').find((o) => o.value === info.Currency)?.label ?? '';
+          return (
+            <div style={content} data-testid="mortgage-detail">
+              {DetailForm.genDetail2(
+                '抵押事项',
+                info.MORTGAGEISSUE,
+                '首次公布日期',
+                day(info.FIRSTPUBLISHDATE),
+                W,
+              )}
+              {DetailForm.genDetail2(
+                '涉及金额(元)',
+                involvedText(info.MONEYINVOLVED, label),
+                '评估价值(元)',
+                estimatedText(info.ESTVALUE, label),
+                W,
+              )}
+              {DetailForm.genDetail2(
+                '抵押期限开始',
+                day(info.BEGINDATE),
+                '抵押期限终止',
+                day(info.ENDDATE),
+                W,
+              )}
+              <div style={section}>
+                <div style={rule} />
+                <span style={{ fontSize: textSize.body, color: palette.hint, padding: '0 8px' }}>
+                  抵押资产(股权)描述
+                </span>
+                <div style={rule} />
+              </div>
+              <div style={{ ...box, width: W }}>{info.MORGASSETDES ?? ''}</div>
+            </div>
+          );
+        }}
+      </LoadView>
     );
-  }
   return (
     <PageScaffold
       testId="page-MortgageListDetail"
