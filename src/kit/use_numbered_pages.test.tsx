@@ -1,8 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react';
-import { Activity } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { Page } from '../http/service';
-import { PageHiddenContext } from './use_load';
+import { asPage } from '../test/covered_page';
 import { useNumberedPages, type NumberedPagesOptions, type NumberedPagesState } from './use_numbered_pages';
 
 type Call = { query: string; page: number; signal: AbortSignal; answer: (p: Page<string> | null) => void };
@@ -174,18 +173,7 @@ describe('numbered pages', () => {
       return null;
     }
     const out: { s?: NumberedPagesState<string> } = {};
-    // As the router does: the page knows it is hidden before its effects are cleaned up.
-    const life = { hiddenNow: false, isHidden: () => life.hiddenNow };
-    const tree = (mode: 'visible' | 'hidden') => {
-      life.hiddenNow = mode === 'hidden';
-      return (
-        <PageHiddenContext.Provider value={life}>
-          <Activity mode={mode}>
-            <Probe out={out} />
-          </Activity>
-        </PageHiddenContext.Provider>
-      );
-    };
+    const tree = asPage(<Probe out={out} />);
     const shown = render(tree('visible'));
     await l.answer(l.last(), pg(1, 10, 30));
     act(() => out.s!.goTo(2));

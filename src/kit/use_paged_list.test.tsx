@@ -1,12 +1,11 @@
 // A replaced query's page request is cancelled down to fetch: through the service module, the network
 // layer and the sender, with nothing shown for it.
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Activity } from 'react';
 import { readPage, servicePost, type Page } from '../http/service';
 import { isObject, strOrNull } from '../utils/json_read';
 import { Loading } from '../utils/loading';
 import { PagedList } from './paged_list';
-import { PageHiddenContext } from './use_load';
+import { asPage } from '../test/covered_page';
 import { usePagedList, type PagedListState } from './use_paged_list';
 
 const readName = (row: unknown) => (isObject(row) ? strOrNull(row.name) : null);
@@ -86,18 +85,7 @@ describe('a page request of a screen that goes', () => {
   it('goes on while its page is covered and is shown on return, asked once; it is cancelled when the screen unmounts', async () => {
     calls.length = 0;
     const out: Out = {};
-    // As the router does: the page knows it is hidden before its effects are cleaned up.
-    const life = { hiddenNow: false, isHidden: () => life.hiddenNow };
-    const tree = (mode: 'visible' | 'hidden') => {
-      life.hiddenNow = mode === 'hidden';
-      return (
-        <PageHiddenContext.Provider value={life}>
-          <Activity mode={mode}>
-            <Held out={out} />
-          </Activity>
-        </PageHiddenContext.Provider>
-      );
-    };
+    const tree = asPage(<Held out={out} />);
     const view = render(tree('visible'));
     // Covered while the first page loads, then while a further one does.
     for (const [i, row] of ['第一页', '第二页'].entries()) {
