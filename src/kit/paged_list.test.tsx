@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { Page } from '../http/service';
+import { scrollAt, scrollAwayAndBack } from '../test/scroll_stand_in';
 import { PagedList, WHOLE_LIST_LIMIT } from './paged_list';
 import { usePagedList, type PageLoader, type PagedListOptions } from './use_paged_list';
 
@@ -135,22 +136,30 @@ describe('PagedList', () => {
     expect(drawn).toEqual([3, 4, 5]);
   });
 
-  it('asks a failed further page again only when the user scrolls', async () => {
-    const second = deferred<Page<Row>>();
+  it('asks a failed further page again once a scroll has left the end and come back; a tap asks it once', async () => {
+    const [second, tapped] = [deferred<Page<Row>>(), deferred<Page<Row>>()];
     const load = vi
       .fn<PageLoader<Row, string>>()
       .mockResolvedValueOnce(page(rows(10), 20))
       .mockReturnValueOnce(second.promise)
+      .mockReturnValueOnce(tapped.promise)
       .mockResolvedValueOnce(page(rows(10, 10), 20));
     const { container } = render(<Screen load={load} />);
+    const box = container.firstElementChild!;
     await screen.findByTestId('ent-more');
     // The failure, its render and the effects after it, all within act: a page asked again by itself shows here.
     await act(async () => second.reject(new Error('offline')));
-    expect(screen.queryByTestId('ent-more')).toBeNull();
+    // The browser moves a list resting at its end as the retry row replaces the footer.
+    scrollAt(box, 1200);
     expect(load).toHaveBeenCalledTimes(2);
-    fireEvent.scroll(container.firstElementChild!);
+    fireEvent.click(screen.getByTestId('ent-more-failed'));
+    await act(async () => tapped.reject(new Error('offline')));
+    scrollAt(box, 1195);
+    scrollAt(box, 1200);
+    expect(load).toHaveBeenCalledTimes(3);
+    scrollAwayAndBack(box);
     await screen.findByText('企业10');
-    expect(load.mock.calls.map((c) => c[1])).toEqual([1, 2, 2]);
+    expect(load.mock.calls.map((c) => c[1])).toEqual([1, 2, 2, 2]);
   });
 
   it('offers the retry at the foot after a failed further page; a tap asks the same page again', async () => {

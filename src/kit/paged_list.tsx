@@ -304,17 +304,25 @@ function useNextPageTrigger<T>(
     (el: HTMLElement) => Math.trunc(el.scrollTop) > Math.trunc(el.scrollHeight - el.clientHeight) - END_EDGE,
     [],
   );
+  const { loadingMore, ended, moreFailed } = list;
+  // The retry row and the footer differ in height, and the browser moves a list resting at its end when
+  // one replaces the other, with a scroll event of its own. After a failed page, the end asks again only
+  // once a scroll has left it.
+  const leaveFirst = useRef(false);
+  useLayoutEffect(() => {
+    if (moreFailed) leaveFirst.current = true;
+  }, [moreFailed]);
   useLayoutEffect(() => {
     if (!scroller) return;
     const onScroll = () => {
       if (trigger === 'pageMore') {
         if (onceNearEnd(once.current, scrollMetricsOf(scroller))) latest.current.loadMore();
-      } else if (nearEnd(scroller)) latest.current.loadMore();
+      } else if (!nearEnd(scroller)) leaveFirst.current = false;
+      else if (!leaveFirst.current) latest.current.loadMore();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
   }, [scroller, nearEnd, trigger, latest]);
-  const { loadingMore, ended, moreFailed } = list;
   // After paint: reading the extent here forces no layout ahead of the first frame.
   useEffect(() => {
     if (scroller && !loadingMore && !ended && !moreFailed && nearEnd(scroller)) latest.current.loadMore();

@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react';
-import { Activity } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { Page } from '../http/service';
+import { asPage } from '../test/covered_page';
 import { useNumberedPages, type NumberedPagesOptions, type NumberedPagesState } from './use_numbered_pages';
 
 type Call = { query: string; page: number; signal: AbortSignal; answer: (p: Page<string> | null) => void };
@@ -166,38 +166,29 @@ describe('numbered pages', () => {
     expect(result.current.phase).toBe('loading');
   });
 
-  it('leaving cancels the page in flight; a page hidden under another asks for it again when shown', async () => {
+  it('a page covered by another keeps its page in flight and shows it on return, asked once; leaving cancels it', async () => {
     const l = loader();
     function Probe({ out }: { out: { s?: NumberedPagesState<string> } }) {
       out.s = useNumberedPages(l.load, 'q', { end: 'total' });
       return null;
     }
     const out: { s?: NumberedPagesState<string> } = {};
-    const tree = (mode: 'visible' | 'hidden') => (
-      <Activity mode={mode}>
-        <Probe out={out} />
-      </Activity>
-    );
+    const tree = asPage(<Probe out={out} />);
     const shown = render(tree('visible'));
     await l.answer(l.last(), pg(1, 10, 30));
     act(() => out.s!.goTo(2));
-    const hiddenAway = l.last();
+    const covered = l.last();
     shown.rerender(tree('hidden'));
-    expect(hiddenAway.signal.aborted).toBe(true);
-    await l.answer(hiddenAway, pg(2, 10, 30));
+    expect(covered.signal.aborted).toBe(false);
+    await l.answer(covered, pg(2, 10, 30));
     shown.rerender(tree('visible'));
-    expect(l.calls.map((c) => c.page)).toEqual([1, 2, 2]);
-    await l.answer(l.last(), pg(2, 10, 30));
     expect(out.s!.rows[0]).toBe('p2r0');
-    // Shown again with nothing in flight, it asks for nothing.
-    shown.rerender(tree('hidden'));
-    shown.rerender(tree('visible'));
-    expect(l.calls).toHaveLength(3);
+    expect(l.calls.map((c) => c.page)).toEqual([1, 2]);
 
     act(() => out.s!.goTo(3));
     const left = l.last();
     shown.unmount();
     expect(left.signal.aborted).toBe(true);
-    expect(l.calls).toHaveLength(4);
+    expect(l.calls).toHaveLength(3);
   });
 });

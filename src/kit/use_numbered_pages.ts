@@ -1,10 +1,11 @@
 // Numbered pages in a hook: the one page a pager asks for at a time, with the total and page count of the
 // latest answer. Only the latest page asked for lands; a page in flight is cancelled by the next one, by a new
-// query and when the screen goes.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+// query and when the screen goes, and kept while another page covers it.
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Page } from '../http/service';
 import type { PageLoader } from './use_paged_list';
 import { retryFailedDicts, useDictPage } from './dict_retry';
+import { PageHiddenContext } from './use_load';
 
 export interface NumberedPagesOptions {
   /** Rows asked for a page; default 10. */
@@ -81,7 +82,7 @@ function landed<T>(m: Model<T>, seq: number, page: Page<T> | null, o: NumberedPa
 
 /**
  * `query` is the committed query: a new one (by identity) starts again from page 1, with nothing shown until
- * it lands. A page that comes back on top keeps its page; it does not load again.
+ * it lands. A page that comes back on top keeps its page and the one it was loading; it does not load again.
  */
 export function useNumberedPages<T, Q>(
   load: PageLoader<T, Q>,
@@ -144,8 +145,9 @@ export function useNumberedPages<T, Q>(
     ask(initial(live.current.model.seq), 1);
   }, [query, ask]);
 
-  // Effects also end while the page is hidden under another one: the page cancelled then is asked again
-  // when it comes back.
+  // Effects also end while the page is hidden under another one: its page in flight goes on, to be shown on
+  // return. Ended outside the router, the page is cancelled and asked again when the effects come back.
+  const hidden = useContext(PageHiddenContext);
   const cancelled = useRef(false);
   useEffect(() => {
     const state = live.current;
@@ -154,11 +156,11 @@ export function useNumberedPages<T, Q>(
       send();
     }
     return () => {
-      if (state.model.pending === null) return;
+      if (hidden?.isHidden() || state.model.pending === null) return;
       ctl.current?.abort();
       cancelled.current = true;
     };
-  }, [send]);
+  }, [send, hidden]);
 
   return useMemo(
     () => ({

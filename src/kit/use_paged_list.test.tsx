@@ -1,12 +1,12 @@
 // A replaced query's page request is cancelled down to fetch: through the service module, the network
 // layer and the sender, with nothing shown for it.
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { Activity } from 'react';
 import { readPage, servicePost, type Page } from '../http/service';
 import { isObject, strOrNull } from '../utils/json_read';
 import { Loading } from '../utils/loading';
 import { PagedList } from './paged_list';
-import { usePagedList } from './use_paged_list';
+import { asPage } from '../test/covered_page';
+import { usePagedList, type PagedListState } from './use_paged_list';
 
 const readName = (row: unknown) => (isObject(row) ? strOrNull(row.name) : null);
 /** Every page asked for, so a test can wait until each has settled. */
@@ -76,31 +76,29 @@ describe('a page request of a screen that goes', () => {
         answer: (rows) => ok({ rows, total: 30, pageLength: rows.length, extra: {} }),
       }),
     );
-  function Held({ out }: { out: { rows?: string[] } }) {
-    out.rows = usePagedList(held, null).rows;
+  type Out = { list?: PagedListState<string> };
+  function Held({ out }: { out: Out }) {
+    out.list = usePagedList(held, null, { end: 'total' });
     return null;
   }
 
-  it('is cancelled when the screen unmounts, and asked again when a hidden page comes back', async () => {
+  it('goes on while its page is covered and is shown on return, asked once; it is cancelled when the screen unmounts', async () => {
     calls.length = 0;
-    const out: { rows?: string[] } = {};
-    const tree = (mode: 'visible' | 'hidden') => (
-      <Activity mode={mode}>
-        <Held out={out} />
-      </Activity>
-    );
+    const out: Out = {};
+    const tree = asPage(<Held out={out} />);
     const view = render(tree('visible'));
-    view.rerender(tree('hidden'));
-    expect(calls[0].signal.aborted).toBe(true);
-    await act(async () => calls[0].answer(['从前']));
-    view.rerender(tree('visible'));
-    expect(calls.map((c) => c.page)).toEqual([1, 1]);
-    await act(async () => calls[1].answer(['现在']));
-    expect(out.rows).toEqual(['现在']);
-
-    view.rerender(tree('hidden'));
-    view.rerender(tree('visible'));
-    expect(calls).toHaveLength(2);
+    // Covered while the first page loads, then while a further one does.
+    for (const [i, row] of ['第一页', '第二页'].entries()) {
+      if (i > 0) act(() => out.list!.loadMore());
+      view.rerender(tree('hidden'));
+      await act(async () => calls[i].answer([row]));
+      view.rerender(tree('visible'));
+    }
+    expect(out.list!.rows).toEqual(['第一页', '第二页']);
+    expect(calls.map((c) => [c.page, c.signal.aborted])).toEqual([
+      [1, false],
+      [2, false],
+    ]);
     view.unmount();
 
     render(tree('visible')).unmount();

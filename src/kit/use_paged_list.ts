@@ -1,7 +1,7 @@
 // The paged-list model in a hook: loads the first page of each committed query, further pages on request,
 // and drops every answer of a query that a newer one replaced; the page in flight is cancelled when the
-// screen goes.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+// screen goes, and kept while another page covers it.
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { Page } from '../http/service';
 import {
   canLoadMore,
@@ -17,6 +17,7 @@ import {
   type PagedListOptions,
 } from './paged_list_model';
 import { retryFailedDicts, useDictPage } from './dict_retry';
+import { PageHiddenContext } from './use_load';
 
 export { shownTotal, type PagedListOptions } from './paged_list_model';
 
@@ -49,7 +50,7 @@ export interface PagedListControl<T> extends PagedListState<T> {
 
 /**
  * `query` is the committed query: a new one (by identity) starts a new generation. A page that comes back
- * on top keeps its rows; it does not load again.
+ * on top keeps its rows and the page it was loading; it does not load again.
  */
 export function usePagedList<T, Q>(
   load: PageLoader<T, Q>,
@@ -127,8 +128,10 @@ export function usePagedList<T, Q>(
     fetchPage(next);
   }, [apply, fetchPage]);
 
-  // Effects also end while the page is hidden under another one: the page cancelled then is asked again
-  // when it comes back.
+  // Effects also end while the page is hidden under another one: its page in flight goes on, to be shown on
+  // return. Ended outside the router (a hidden tree of its own), the page is cancelled and asked again when
+  // the effects come back.
+  const hidden = useContext(PageHiddenContext);
   const cancelled = useRef(false);
   useEffect(() => {
     const state = live.current;
@@ -137,11 +140,11 @@ export function usePagedList<T, Q>(
       fetchPage(state.model);
     }
     return () => {
-      if (state.model.pending === null) return;
+      if (hidden?.isHidden() || state.model.pending === null) return;
       abort.current?.abort();
       cancelled.current = true;
     };
-  }, [fetchPage]);
+  }, [fetchPage, hidden]);
 
   const refresh = useCallback(() => {
     const m = live.current.model;

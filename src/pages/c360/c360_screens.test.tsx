@@ -11,6 +11,7 @@ import { registrationRows } from './registration/c360_businessinfo';
 import { EntInfo, type ChangeInfo } from './c360_records';
 import { C360EntInfo } from '../shared/ent_search_records';
 import { SearchHistoryApi } from '../shared/search_history_requests';
+import { scrollAwayAndBack } from '../../test/scroll_stand_in';
 
 vi.mock('../../kit/use_dict', () => {
   const provinces = [{ value: '370000', label: '鲁' }];
@@ -133,14 +134,14 @@ describe('change records paging', () => {
     expect(screen.getByTestId('change-list-count').textContent).toContain(String(total));
   });
 
-  it('a failed further page keeps the cards and is asked again on the next scroll', async () => {
+  it('a failed further page keeps the cards and is asked again by a scroll back to the end', async () => {
     const asked = changePages(25, 2);
     render(<CChangeInfo creditCode="C" />);
     await waitFor(() => expect(asked).toEqual([1, 2]));
     expect(screen.getAllByTestId('change-card').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('change-list-loading')).toBeNull();
     vi.mocked(C360Api.changes).mockClear();
-    fireEvent.scroll(screen.getByTestId('page-CChangeInfo'));
+    scrollAwayAndBack(screen.getByTestId('page-CChangeInfo'));
     await waitFor(() => expect(C360Api.changes).toHaveBeenCalledWith('C', 2, expect.anything()));
   });
 });

@@ -1,6 +1,7 @@
 // "抵押(上市公司)": a listed company's mortgage behind an opportunity, its amounts in their currency.
-import { useMemo, type CSSProperties } from 'react';
-import { LoadingBox, RetryBox } from '../../kit/primitives';
+import type { CSSProperties } from 'react';
+import { LoadView } from '../../kit/load_view';
+import { LoadingBox } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { useDict } from '../../kit/use_dict';
 import { useLoad } from '../../kit/use_load';
@@ -42,39 +43,53 @@ const day = (v: string | null) => ValueFormat.dateFormat(v ?? '', 'yyyy-MM-dd');
 export function MortgageListDetail({ id, ruleId }: MortgageListDetailProps) {
   const W = useContentWidth();
   const dict = useDict('currency_abbreviation');
-  const key = useMemo(() => ({ id, ruleId }), [id, ruleId]);
-  const load = useLoad(key, (signal) => DrillApi.mortgage(id, ruleId, signal));
+  const load = useLoad(`${id}\n${ruleId}`, (signal) => DrillApi.mortgage(id, ruleId, signal));
 
   // A failed currency list leaves the amounts without a label rather than the page on its spinner.
-  const waiting = load.phase === 'loading' || dict.status === 'loading';
-  let body;
-  if (waiting) body = <LoadingBox testId="mortgage-loading" spin />;
-  else if (load.phase === 'failed') body = <RetryBox onRetry={load.retry} testId="mortgage-retry" />;
-  else {
-    const info = load.data;
-    const label = dict.options('currency_abbreviation').find((o) => o.value === info.Currency)?.label ?? '';
-    body = (
-      <div style={content} data-testid="mortgage-detail">
-        {DetailForm.genDetail2('抵押事项', info.MORTGAGEISSUE, '首次公布日期', day(info.FIRSTPUBLISHDATE), W)}
-        {DetailForm.genDetail2(
-          '涉及金额(元)',
-          involvedText(info.MONEYINVOLVED, label),
-          '评估价值(元)',
-          estimatedText(info.ESTVALUE, label),
-          W,
-        )}
-        {DetailForm.genDetail2('抵押期限开始', day(info.BEGINDATE), '抵押期限终止', day(info.ENDDATE), W)}
-        <div style={section}>
-          <div style={rule} />
-          <span style={{ fontSize: textSize.body, color: palette.hint, padding: '0 8px' }}>
-            抵押资产(股权)描述
-          </span>
-          <div style={rule} />
-        </div>
-        <div style={{ ...box, width: W }}>{info.MORGASSETDES ?? ''}</div>
-      </div>
+  const body =
+    dict.status === 'loading' ? (
+      <LoadingBox testId="mortgage-loading" spin />
+    ) : (
+      <LoadView load={load} loadingTestId="mortgage-loading" retryTestId="mortgage-retry" spin>
+        {(info) => {
+          const label =
+            dict.options('currency_abbreviation').find((o) => o.value === info.Currency)?.label ?? '';
+          return (
+            <div style={content} data-testid="mortgage-detail">
+              {DetailForm.genDetail2(
+                '抵押事项',
+                info.MORTGAGEISSUE,
+                '首次公布日期',
+                day(info.FIRSTPUBLISHDATE),
+                W,
+              )}
+              {DetailForm.genDetail2(
+                '涉及金额(元)',
+                involvedText(info.MONEYINVOLVED, label),
+                '评估价值(元)',
+                estimatedText(info.ESTVALUE, label),
+                W,
+              )}
+              {DetailForm.genDetail2(
+                '抵押期限开始',
+                day(info.BEGINDATE),
+                '抵押期限终止',
+                day(info.ENDDATE),
+                W,
+              )}
+              <div style={section}>
+                <div style={rule} />
+                <span style={{ fontSize: textSize.body, color: palette.hint, padding: '0 8px' }}>
+                  抵押资产(股权)描述
+                </span>
+                <div style={rule} />
+              </div>
+              <div style={{ ...box, width: W }}>{info.MORGASSETDES ?? ''}</div>
+            </div>
+          );
+        }}
+      </LoadView>
     );
-  }
   return (
     <PageScaffold
       testId="page-MortgageListDetail"

@@ -44,7 +44,10 @@ export interface RankListSetup<F, T> {
 
 export function RankListFrame<F, T>({ setup }: { setup: RankListSetup<F, T> }) {
   const [controller] = useState(() => new DownLoadController());
-  const params = useLoad(setup.paramRequest, (signal) => loadRankListParams(setup.paramRequest, signal));
+  // The screens build their setup anew each render: the options are asked again only for other values.
+  const params = useLoad(JSON.stringify(setup.paramRequest), (signal) =>
+    loadRankListParams(setup.paramRequest, signal),
+  );
   return (
     <PageScaffold
       title={DetailForm.genCenterTitle(setup.title)}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Page } from '../../http/service';
+import { scrollAwayAndBack } from '../../test/scroll_stand_in';
 import { RiskReportInfo } from './risk_records';
 import * as api from './risk_requests';
 import { RiskHome } from './risk_home';
@@ -34,7 +35,7 @@ describe('风险扫描', () => {
     expect(screen.queryByTestId('risk-history-list-failed')).toBeNull();
 
     history.mockResolvedValueOnce(done(5, 15));
-    fireEvent.scroll(screen.getByTestId('risk-list'));
+    scrollAwayAndBack(screen.getByTestId('risk-list'));
     await waitFor(() => expect(screen.getAllByTestId('risk-history-row')).toHaveLength(15));
     expect(history.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
   });

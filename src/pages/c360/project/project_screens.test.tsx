@@ -3,6 +3,7 @@ import type { PageRoute } from '../../../navigator/my_navigator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyPopRoute, MyPopupHost } from '../../../kit/MyPopup';
 import { fake } from '../../../test/fake_service';
+import { scrollAwayAndBack } from '../../../test/scroll_stand_in';
 import { ProjectIndexSearchHomeItem } from '../../shared/project_index_item';
 import { MenuParams } from '../home/c360_menu_data';
 import { ConstructionProjectDetail } from './construction_project_detail';
@@ -100,13 +101,13 @@ describe('approvals index', () => {
     expect(fake.paramsOf(LIST)[4]).toMatchObject({ pageNum: 1, approveDepartment: [] });
   });
 
-  it('a failed further page is asked again on the next scroll; a short page ends paging', async () => {
+  it('a failed further page is asked again by a scroll back to the end; a short page ends paging', async () => {
     fake.answers[LIST] = (p: Record<string, unknown>) =>
       p.pageNum === 1 ? pageOf(10) : new Error('offline');
     await open();
     await waitFor(() => expect(fake.paramsOf(LIST)).toHaveLength(2));
     fake.answers[LIST] = pageOf(3);
-    await scroll();
+    scrollAwayAndBack(screen.getByTestId('project-index-list').parentElement!);
     await waitFor(() => expect(fake.paramsOf(LIST)).toHaveLength(3));
     expect(fake.paramsOf(LIST).map((p) => p.pageNum)).toEqual([1, 2, 2]);
     await scroll();
