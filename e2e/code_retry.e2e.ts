@@ -5,6 +5,7 @@ import { passGate } from './pages/gate';
 import { SmsLogin } from './pages/sign_in';
 import { openProfile } from './pages/profile';
 import { LitigationHubPage } from './pages/judicial';
+import { RiskHome } from './pages/rank_risk';
 
 /** Fails every request of the files whose address matches, until `restore()`. */
 async function cutFiles(page: Page, files: RegExp) {
@@ -51,4 +52,22 @@ test('a court announcement whose text code failed once opens with "重试"', asy
   await error.getByRole('button', { name: '重试' }).click();
   const detail = topPage(page, 'page-CourtAnnounceDetail');
   await expect(detail.getByTestId('doc-box')).toContainText('本院受理原告与被告融资租赁合同纠纷一案');
+});
+
+test('a chart whose runtime failed once offers "加载失败，点击重试" in its box and draws after it', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const files = await cutFiles(page, /\/echart_kinds-[^/]*\.js$/);
+  const risk = new RiskHome(page);
+  await risk.open();
+  await risk.rowsIn('02').first().click();
+  const report = topPage(page, 'page-RiskReport');
+  const retry = report.getByTestId('risk-gauge-retry');
+  await expect(retry).toHaveText('加载失败，点击重试');
+  expect(files.failed()).toBeGreaterThan(0);
+  files.restore();
+  await retry.click();
+  await expect(report.getByTestId('risk-gauge').locator('canvas')).toHaveCount(1);
+  await expect(retry).toHaveCount(0);
 });

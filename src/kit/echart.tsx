@@ -10,6 +10,7 @@ import { usePageVisible } from './page_context';
 import { fontFamily } from '../provider/theme_provider';
 import { useLatest } from './use_latest';
 import { onDemand } from '../utils/on_demand';
+import { RetryBox } from './primitives';
 
 export type { ChartOption };
 export type ChartEvent = ECElementEvent;
@@ -76,6 +77,9 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
   const latest = useRef(option);
   latest.current = option;
   const drawn = useRef<ChartOption | null>(null);
+  // A runtime that failed to load (a network drop) is offered again in the chart's box, not left blank.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -89,13 +93,13 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
       setChart(made);
     };
     if (loaded) make(loaded);
-    else loadRuntime().then(make, () => undefined); // the box stays empty; the next chart asks again
+    else loadRuntime().then(make, () => live && setFailed(true));
     return () => {
       live = false;
       made?.dispose();
       setChart(null);
     };
-  }, []);
+  }, [attempt]);
 
   useEffect(() => {
     if (!chart || drawn.current === option) return;
@@ -134,5 +138,15 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
     wasVisible.current = visible;
   }, [chart, visible]);
 
-  return <div ref={box} data-testid={testId} style={{ width: '100%', height }} />;
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return (
+    <div ref={box} data-testid={testId} style={{ width: '100%', height }}>
+      {failed && (
+        <RetryBox onRetry={retry} testId={`${testId}-retry`} style={{ height: '100%', padding: 0 }} />
+      )}
+    </div>
+  );
 }
