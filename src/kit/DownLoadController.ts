@@ -1,5 +1,5 @@
 // The link between a screen's export and its app-bar menu, and where a tap on a menu entry left the finger.
-import { downloadsSettled } from './download_work';
+import { downloadMark, downloadsSettled } from './download_work';
 import { oneAtATime } from './one_at_a_time';
 
 /** Global position (CSS px) where the finger left a menu entry. */
@@ -27,9 +27,10 @@ export class DownLoadController {
   }
 
   private readonly once = oneAtATime(async (tell: (opened: Promise<void>) => void, pos: TapPosition) => {
+    const mark = downloadMark();
     const opened = Promise.resolve(this.download?.(pos)).catch(() => undefined);
     tell(opened);
     await opened;
-    await downloadsSettled();
+    await downloadsSettled(mark);
   });
 }

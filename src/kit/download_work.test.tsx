@@ -9,7 +9,14 @@ import { Loading } from '../utils/loading';
 import { DownLoadController } from './DownLoadController';
 import { DownLoadFile, FLIGHT_MS } from './DownLoadFile';
 import { MyPopRoute, MyPopupHost } from './MyPopup';
-import { cleanTitle, downloadsSettled, extForBytes, freeDownloadPath, runDownload } from './download_work';
+import {
+  cleanTitle,
+  downloadsSettled,
+  extForBytes,
+  freeDownloadPath,
+  runDownload,
+  trackDownload,
+} from './download_work';
 import { startMockService, type TestService } from '../test/mock_service';
 
 let svc: TestService;
@@ -215,6 +222,18 @@ describe('the dialog', () => {
     expect(files.files.size).toBe(1);
     expect(download).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(ctrl.start(pos)).toBeDefined());
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+
+  it("a download of another screen still being written holds no other screen's export", async () => {
+    let othersDone!: () => void;
+    trackDownload(new Promise<void>((ok) => (othersDone = ok)));
+    onTestFinished(() => othersDone());
+    const ctrl = new DownLoadController();
+    const download = vi.fn(() => Promise.resolve());
+    ctrl.download = download;
+    await ctrl.start({ dx: 0, dy: 0 });
+    await vi.waitFor(() => expect(ctrl.start({ dx: 0, dy: 0 })).toBeDefined());
     expect(download).toHaveBeenCalledTimes(2);
   });
 });

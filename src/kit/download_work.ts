@@ -117,19 +117,30 @@ function buildRequest(job: DownloadJob): MyRequest | MyOutRequest {
   return req;
 }
 
-/** Downloads whose dialog is up or whose file is still being written. */
-const unsettled = new Set<Promise<unknown>>();
+/** Downloads whose dialog is up or whose file is still being written, by the order they began in. */
+const unsettled = new Map<number, Promise<unknown>>();
+let begun = 0;
 
 /** Counts a download until `work` settles, whichever way. */
 export function trackDownload(work: Promise<unknown>): void {
+  const id = begun++;
   const settled = work.catch(() => undefined);
-  unsettled.add(settled);
-  void settled.then(() => unsettled.delete(settled));
+  unsettled.set(id, settled);
+  void settled.then(() => unsettled.delete(id));
 }
 
-/** Settles once every download begun so far has written its file, or failed, or never started. */
-export function downloadsSettled(): Promise<void> {
-  return Promise.all([...unsettled]).then(() => undefined);
+/** A mark for `downloadsSettled`: the downloads begun after it. */
+export function downloadMark(): number {
+  return begun;
+}
+
+/**
+ * Settles once every download begun since `mark` has written its file, or failed, or never started; a
+ * download of another screen still running holds nothing here.
+ */
+export function downloadsSettled(mark = 0): Promise<void> {
+  const mine = [...unsettled].filter(([id]) => id >= mark).map(([, work]) => work);
+  return Promise.all(mine).then(() => undefined);
 }
 
 /** Creates the file, waits for the answer and leaves the outcome in the file and its state. */
