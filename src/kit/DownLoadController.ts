@@ -1,6 +1,6 @@
 // The link between a screen's export and its app-bar menu, and where a tap on a menu entry left the finger.
 import { downloadMark, downloadsSettled } from './download_work';
-import { oneAtATime } from './one_at_a_time';
+import { FREE_LIFE, oneAtATime, type ActionLife } from './one_at_a_time';
 
 /** Global position (CSS px) where the finger left a menu entry. */
 export interface TapPosition {
@@ -10,8 +10,11 @@ export interface TapPosition {
 
 /** Links a screen's export with its app-bar menu. */
 export class DownLoadController {
-  /** Set by the screen: its export, called with the tap position of "下载信息". */
-  download?: (pos: TapPosition) => void | Promise<void>;
+  /**
+   * Set by the screen: its export, called with the tap position of "下载信息" and the life of the menu's
+   * page, through which it holds what it waits for before its dialog.
+   */
+  download?: (pos: TapPosition, life: ActionLife) => void | Promise<void>;
   /** Set by the menu: shows (true) or hides (false) "下载信息". */
   needDownload?: (flag: boolean) => void;
 
@@ -20,17 +23,19 @@ export class DownLoadController {
    * choice makes no second file. Resolves once the export has answered (its dialog is up, or it was
    * refused); undefined when the choice was ignored.
    */
-  start(pos: TapPosition): Promise<void> | undefined {
+  start(pos: TapPosition, life: ActionLife = FREE_LIFE): Promise<void> | undefined {
     let answered: Promise<void> | undefined;
-    this.once((opened) => (answered = opened), pos);
+    this.once((opened) => (answered = opened), pos, life);
     return answered;
   }
 
-  private readonly once = oneAtATime(async (tell: (opened: Promise<void>) => void, pos: TapPosition) => {
-    const mark = downloadMark();
-    const opened = Promise.resolve(this.download?.(pos)).catch(() => undefined);
-    tell(opened);
-    await opened;
-    await downloadsSettled(mark);
-  });
+  private readonly once = oneAtATime(
+    async (_: ActionLife, tell: (opened: Promise<void>) => void, pos: TapPosition, life: ActionLife) => {
+      const mark = downloadMark();
+      const opened = Promise.resolve(this.download?.(pos, life)).catch(() => undefined);
+      tell(opened);
+      await opened;
+      await downloadsSettled(mark);
+    },
+  );
 }

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { palette } from '../provider/theme_provider';
+import { currentTopPage, OpenerPageContext, type PageHandle } from './page_context';
 
 /** A shown pop-up route; `close` pops it the way its own content does (no `onClose`). */
 export interface PopHandle {
@@ -32,6 +33,8 @@ interface RouteEntry {
   onDismiss?: () => void;
   handle: PopHandle;
   settle: (dismissed: boolean) => void;
+  /** The page on top when the route opened. */
+  opener: PageHandle | null;
 }
 
 // The one pop-up manager. Every layer above the pages takes a place on this stack (the routes drawn here,
@@ -84,7 +87,7 @@ export const MyPopRoute = {
       isOpen: () => stack.some((e) => e.id === id),
       closed,
     };
-    stack = [...stack, { id, page, onDismiss, handle, settle }];
+    stack = [...stack, { id, page, onDismiss, handle, settle, opener: currentTopPage() }];
     emit();
     return handle;
   },
@@ -233,7 +236,9 @@ function RouteView({ entry }: { entry: RouteEntry }) {
         transition: `opacity ${POP_TRANSITION_MS}ms ease-out`,
       }}
     >
-      <RouteContext.Provider value={handle}>{entry.page}</RouteContext.Provider>
+      <OpenerPageContext.Provider value={entry.opener}>
+        <RouteContext.Provider value={handle}>{entry.page}</RouteContext.Provider>
+      </OpenerPageContext.Provider>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { CountTabs } from './count_tabs';
 import { useTabExportSlot } from './tabs';
 import { DownLoadController } from './DownLoadController';
+import { FREE_LIFE } from './one_at_a_time';
 
 const mounts: string[] = [];
 function Body({ name, exports }: { name: string; exports?: boolean }) {
@@ -65,7 +66,7 @@ describe('CountTabs', () => {
     render(<Page controller={controller} />);
     expect(controller.download).toBeUndefined();
     fireEvent.click(screen.getByTestId('tab-c'));
-    await controller.download?.({ dx: 0, dy: 0 });
+    await controller.download?.({ dx: 0, dy: 0 }, FREE_LIFE);
     expect(mounts).toContain('export c');
     fireEvent.click(screen.getByTestId('tab-b'));
     expect(controller.download).toBeUndefined();

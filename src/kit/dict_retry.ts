@@ -2,16 +2,18 @@
 // loads asks them again with it, so a screen that shows its data with dictionary labels needs no retry of
 // its own for them.
 import { useContext } from 'react';
-import { PageContext, type PageHandle } from './page_context';
+import { OpenerPageContext, PageContext, type PageHandle } from './page_context';
 
 /** Outside the router (a screen test) every reader shares one page. */
 type PageKey = PageHandle | null;
 
 const failed = new Map<PageKey, Set<() => void>>();
 
-/** The calling component's page, for the two calls below. */
+/** The calling component's page, for the two calls below; in a pop-up, the page that opened it. */
 export function useDictPage(): PageKey {
-  return useContext(PageContext);
+  const page = useContext(PageContext);
+  const opener = useContext(OpenerPageContext);
+  return page ?? opener;
 }
 
 /** Registers the retry of a failed dictionary read on the page; the call returned takes it back. */

@@ -15,7 +15,13 @@ function bar(props: Omit<FilterBarProps, 'children' | 'testId'>, tabs: (string |
 describe('FilterBar', () => {
   it.each([
     ['grey, no line, no room at the ends', {}, palette.fill, '', '0px'],
-    ['white with its line', { ground: 'white', divider: true }, palette.white, `0.5px solid ${palette.line}`, '0px'],
+    [
+      'white with its line',
+      { ground: 'white', divider: true },
+      palette.white,
+      `0.5px solid ${palette.line}`,
+      '0px',
+    ],
     ['grey with 16 px at either end', { spread: 'around', inset: true }, palette.fill, '', '0px 16px'],
   ] as const)('draws a 40 px row: %s', (_name, props, ground, line, padding) => {
     const el = bar(props);

@@ -36,9 +36,7 @@ export function FilterListPage<T>(p: FilterListPageProps<T>) {
       actions={p.menu}
       header={
         <>
-          {p.tabs && (
-            <FilterBar testId={`${p.ids}-filters`}>{p.tabs}</FilterBar>
-          )}
+          {p.tabs && <FilterBar testId={`${p.ids}-filters`}>{p.tabs}</FilterBar>}
           <div style={countLine}>
             {total !== null && <CountHeader total={total} testId={`${p.ids}-count`} style={countStyle} />}
           </div>

@@ -20,7 +20,11 @@ describe('layer lint rules', () => {
     ['a widget', 'src/kit/fixture.tsx', "import { MenuPopup } from '../widgets/MenuPopup';"],
     ['a widget type', 'src/kit/fixture.tsx', "import type { TreeItem } from '../widgets/TreeItem';"],
     ['the navigator', 'src/kit/fixture.tsx', "import { usePageVisible } from '../navigator/page_context';"],
-    ['a page', 'src/kit/search_form/fixture.tsx', "import { C360Home } from '../../pages/c360/home/c360_home';"],
+    [
+      'a page',
+      'src/kit/search_form/fixture.tsx',
+      "import { C360Home } from '../../pages/c360/home/c360_home';",
+    ],
     [
       'a widget, in a kit test',
       'src/kit/fixture.test.tsx',

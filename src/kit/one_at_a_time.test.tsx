@@ -21,7 +21,7 @@ describe('oneAtATime', () => {
     { taps: 3, settle: 'fail' as const },
   ])('$taps quick calls run once; after a $settle the next call runs', async ({ taps, settle }) => {
     const { runs, action } = controlled();
-    const guarded = oneAtATime(action);
+    const guarded = oneAtATime((_life, arg: string) => action(arg));
     const results = Array.from({ length: taps }, (_, i) => guarded(`tap${i}`));
     expect(runs.map((r) => r.arg)).toEqual(['tap0']);
     expect(results.slice(1)).toEqual(Array(taps - 1).fill(undefined));
@@ -36,7 +36,7 @@ describe('oneAtATime', () => {
 
   it('an action that returns no promise (it sent nothing) holds nothing; a throwing one leaves it free', () => {
     const { runs, action } = controlled();
-    const guarded = oneAtATime((arg: string) => (arg === '' ? undefined : action(arg)));
+    const guarded = oneAtATime((_life, arg: string) => (arg === '' ? undefined : action(arg)));
     guarded('');
     guarded('甲');
     guarded('乙');

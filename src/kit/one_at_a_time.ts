@@ -1,6 +1,9 @@
 // One gesture, one action: an action that sends something runs once until it has its answer, so quick
-// repeated taps (a double tap, an impatient second try) send nothing more.
-import { useState } from 'react';
+// repeated taps (a double tap, an impatient second try) send nothing more. In a page, the guard lives with
+// the component that holds it: the page shows its wait meanwhile, and an answer that comes after the page
+// was closed leads nowhere.
+import { useContext, useEffect, useState } from 'react';
+import { PageLifeContext, type PageLife } from './page_context';
 import { useLatest } from './use_latest';
 
 export interface OneAtATime<A extends unknown[]> {
@@ -10,21 +13,62 @@ export interface OneAtATime<A extends unknown[]> {
   busy(): boolean;
 }
 
+/** What a run of a guarded action knows of the component (and page) it was started from. */
+export interface ActionLife {
+  /** Aborted once that component's page has closed (or the component has gone). */
+  readonly signal: AbortSignal;
+  /**
+   * `work`'s outcome, handed on while the component is on screen: one that comes while another page covers
+   * it waits for the page's return, and once the page has closed it never comes and the run ends. So what
+   * follows the answer (a page to open, a dialog) happens only where the user asked for it.
+   */
+  hold<T>(work: Promise<T>): Promise<T>;
+}
+
+/** For work that belongs to no page: every answer is handed on at once. */
+export const FREE_LIFE: ActionLife = {
+  signal: new AbortController().signal,
+  hold: (work) => work,
+};
+
+/** Where runs of a guarded action take their life from. */
+interface Owner {
+  /** A life for one run; `end` ends the run (its page closed). */
+  life(end: () => void): ActionLife;
+  /** The run's wait, for the page to show. */
+  waitFor(work: Promise<unknown>): void;
+}
+
+const FREE_OWNER: Owner = { life: () => FREE_LIFE, waitFor: () => {} };
+
+/**
+ * Runs `action` once with a life from `owner`; the page waits for what it returns. Settles when that
+ * settles, whichever way, or when the run's page has closed; undefined when it returned no promise.
+ */
+function runOnce(owner: Owner, action: (life: ActionLife) => unknown): Promise<void> | undefined {
+  let end!: () => void;
+  const ended = new Promise<void>((resolve) => (end = resolve));
+  const result = action(owner.life(end));
+  // Nothing sent (a refusal before any request): nothing to wait for.
+  if (!(result instanceof Promise)) return undefined;
+  const mine = Promise.race([result.then(noop, noop), ended]);
+  owner.waitFor(mine);
+  return mine;
+}
+
 /**
  * Wraps `action` so that calls while a run is pending are ignored; the run is free again once it settles,
- * answered or failed. The action starts within the call.
+ * answered or failed, or once its page has closed. The action starts within the call.
  */
-export function oneAtATime<A extends unknown[]>(action: (...args: A) => unknown): OneAtATime<A> {
+export function oneAtATime<A extends unknown[]>(
+  action: (life: ActionLife, ...args: A) => unknown,
+  owner: Owner = FREE_OWNER,
+): OneAtATime<A> {
   let running: Promise<void> | null = null;
   const run = (...args: A): Promise<void> | undefined => {
     if (running) return undefined;
-    const result = action(...args);
-    // Nothing sent (a refusal before any request): nothing to wait for.
-    if (!(result instanceof Promise)) return undefined;
-    const mine = result.then(
-      () => undefined,
-      () => undefined,
-    );
+    const mine = runOnce(owner, (life) => action(life, ...args));
+    if (!mine) return undefined;
     running = mine;
     void mine.then(() => {
       if (running === mine) running = null;
@@ -34,9 +78,100 @@ export function oneAtATime<A extends unknown[]>(action: (...args: A) => unknown)
   return Object.assign(run, { busy: () => running !== null });
 }
 
-/** `oneAtATime` for a component: one guard for the component's life, running the latest `action`. */
-export function useOneAtATime<A extends unknown[]>(action: (...args: A) => unknown): OneAtATime<A> {
+const noop = () => undefined;
+
+/**
+ * The owner of a component's runs: on screen while it is mounted and its page is on top; closed when its
+ * page closes or it unmounts while its page is shown (a covered page's effects end too, and that is no
+ * closing). Answers held meanwhile are handed on as it comes back on screen.
+ */
+class ComponentOwner implements Owner {
+  private mounted: boolean;
+  private closedCtl = new AbortController();
+  private held: { hand: () => void; end: () => void }[] = [];
+
+  constructor(private readonly page: PageLife | null) {
+    this.mounted = !page?.isHidden();
+    page?.closed.addEventListener('abort', () => this.close(), { once: true });
+  }
+
+  private here(): boolean {
+    return this.mounted && !this.page?.isHidden();
+  }
+
+  shown(): void {
+    // Mounted again after an unmount outside a covered page (a tree shown afresh): a new life.
+    if (this.closedCtl.signal.aborted && !this.page?.closed.aborted) this.closedCtl = new AbortController();
+    this.mounted = true;
+    for (const h of this.held.splice(0)) h.hand();
+  }
+
+  gone(): void {
+    this.mounted = false;
+    if (!this.page?.isHidden()) this.close();
+  }
+
+  private close(): void {
+    this.closedCtl.abort();
+    for (const h of this.held.splice(0)) h.end();
+  }
+
+  life(end: () => void): ActionLife {
+    const signal = this.closedCtl.signal;
+    const when = (hand: () => void) => {
+      if (signal.aborted) end();
+      else if (this.here()) hand();
+      else this.held.push({ hand, end });
+    };
+    return {
+      signal,
+      hold: <T>(work: Promise<T>) =>
+        new Promise<T>((resolve, reject) => {
+          work.then(
+            (v) => when(() => resolve(v)),
+            (e: unknown) => when(() => reject(e)),
+          );
+        }),
+    };
+  }
+
+  waitFor(work: Promise<unknown>): void {
+    this.page?.waitFor(work);
+  }
+}
+
+/**
+ * `oneAtATime` for a component: one guard for the component's life, running the latest `action`. While a
+ * run waits, its page shows that it is waiting (after a moment) and takes no tap below its app bar; back
+ * still leaves. Answers the action holds through its `life` reach it only while the component is on screen.
+ */
+export function useOneAtATime<A extends unknown[]>(
+  action: (life: ActionLife, ...args: A) => unknown,
+): OneAtATime<A> {
   const latest = useLatest(action);
-  const [guarded] = useState(() => oneAtATime((...args: A) => latest.current(...args)));
+  const owner = useOwner();
+  const [guarded] = useState(() =>
+    oneAtATime((life: ActionLife, ...args: A) => latest.current(life, ...args), owner),
+  );
   return guarded;
+}
+
+/**
+ * Work of the calling component as `useOneAtATime` runs it (its page's wait, its life), for work that
+ * guards itself (a menu's entries, each its own).
+ */
+export function usePageRun(): (action: (life: ActionLife) => unknown) => Promise<void> | undefined {
+  const owner = useOwner();
+  const [run] = useState(() => (action: (life: ActionLife) => unknown) => runOnce(owner, action));
+  return run;
+}
+
+function useOwner(): ComponentOwner {
+  const page = useContext(PageLifeContext);
+  const [owner] = useState(() => new ComponentOwner(page));
+  useEffect(() => {
+    owner.shown();
+    return () => owner.gone();
+  }, [owner]);
+  return owner;
 }

@@ -5,6 +5,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useState,
   type RefObject,
 } from 'react';
 import { useLatest } from './use_latest';
@@ -23,6 +24,45 @@ export interface PageHandle {
 }
 
 export const PageContext = createContext<PageHandle | null>(null);
+
+/** The page on top as the router last showed it: the page a pop-up opened now belongs to. */
+let topPage: PageHandle | null = null;
+
+/** The router's note of its top page; null takes back a page that is gone. */
+export function setTopPage(page: PageHandle | null, was?: PageHandle): void {
+  if (page === null && topPage !== was) return;
+  topPage = page;
+}
+
+export function currentTopPage(): PageHandle | null {
+  return topPage;
+}
+
+/** Given by the pop-up layer: the page that was on top when the pop-up opened. */
+export const OpenerPageContext = createContext<PageHandle | null>(null);
+
+/** What the router tells of a page's life, beside its handle. */
+export interface PageLife {
+  /** True while another page covers this one (effects are cleaned up then, and nothing should be lost). */
+  isHidden(): boolean;
+  /** Aborted once the page has been closed, whether it was on top or covered. */
+  readonly closed: AbortSignal;
+  /** Shows the page's wait (below its app bar, taking the taps) until `work` settles. */
+  waitFor(work: Promise<unknown>): void;
+}
+
+/** The router gives every page its own; null outside the router (a screen test). */
+export const PageLifeContext = createContext<PageLife | null>(null);
+
+/**
+ * Runs `onClose` when the calling page is closed. Subscribed once for the component's life, outside its
+ * effects: a covered page's effects are already cleaned up when a jump closes it.
+ */
+export function useOnPageClose(onClose: () => void): void {
+  const life = useContext(PageLifeContext);
+  const latest = useLatest(onClose);
+  useState(() => life?.closed.addEventListener('abort', () => latest.current(), { once: true }));
+}
 
 /**
  * Whether the page is on top, given by the router beside a handle that keeps its identity: covering a page

@@ -243,7 +243,9 @@ describe('PagedList', () => {
     const log: string[] = [];
     const size = { scrollHeight: 1000, clientHeight: 800, offsetHeight: 40 };
     const style = vi.spyOn(window, 'getComputedStyle');
-    style.mockImplementation(((orig) => (el: Element) => (log.push('style'), orig(el)))(window.getComputedStyle));
+    style.mockImplementation(
+      ((orig) => (el: Element) => (log.push('style'), orig(el)))(window.getComputedStyle),
+    );
     const spies = (['scrollHeight', 'clientHeight', 'offsetHeight'] as const).map((k) =>
       vi.spyOn(HTMLElement.prototype, k, 'get').mockImplementation(() => (log.push(k), size[k])),
     );
@@ -262,7 +264,7 @@ describe('PagedList', () => {
           <PagedList
             list={list}
             rowKey={(r) => r.id}
-            renderRow={(r) => (drawn.push(r.id), <span>{r.name}</span>)}
+            renderRow={(r) => (drawn.push(r.id), (<span>{r.name}</span>))}
             scrollElement={box}
             testId="ent"
           />

@@ -2,6 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import { useRef, type TouchEvent } from 'react';
 import { DownLoadController } from './DownLoadController';
 import { clampTab, swipeTarget, useTabActive, useTabExportSlot, useTabs, type TabsOptions } from './tabs';
+import { FREE_LIFE } from './one_at_a_time';
 
 const host = (opts: TabsOptions) => renderHook((o: TabsOptions) => useTabs(o), { initialProps: opts });
 
@@ -86,13 +87,13 @@ describe('useTabs', () => {
       );
     }
     render(<Host />);
-    await controller.download?.({ dx: 0, dy: 0 });
+    await controller.download?.({ dx: 0, dy: 0 }, FREE_LIFE);
     expect(exported).toEqual(['a']);
     act(() => select(1));
     expect(controller.download).toBeUndefined();
     expect(screen.getByTestId('body-a').dataset.active).toBe('false');
     act(() => select(2));
-    await controller.download?.({ dx: 0, dy: 0 });
+    await controller.download?.({ dx: 0, dy: 0 }, FREE_LIFE);
     expect(exported).toEqual(['a', 'c']);
     expect(shown).toEqual([true, false, true]);
   });

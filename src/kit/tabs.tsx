@@ -196,7 +196,7 @@ export function useTabExportSlot(own: DownLoadController | null): void {
   const { active, controller } = useContext(TabContext);
   useEffect(() => {
     if (!controller || !active || !own) return;
-    const download: DownLoadController['download'] = (pos) => own.download?.(pos);
+    const download: DownLoadController['download'] = (pos, life) => own.download?.(pos, life);
     controller.download = download;
     controller.needDownload?.(true);
     return () => {

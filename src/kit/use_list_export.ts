@@ -9,6 +9,7 @@ import { DownLoadFile } from './DownLoadFile';
 import type { Params } from './download_work';
 import { DownLoadController, type TapPosition } from './DownLoadController';
 import { useLatest } from './use_latest';
+import { FREE_LIFE, type ActionLife } from './one_at_a_time';
 
 /**
  * The account's export allowance in rows for a function id; null when the answer does not say (or there was
@@ -46,11 +47,18 @@ export interface ListExportOptions {
 const rangeFields = (rows: number) => ({ cnt1: 1, cnt2: rows });
 const asParams = (body: Record<string, unknown>): Params => ({ params: JSON.stringify(body) });
 
-/** Runs one export; exported for tests and for screens without a menu. */
-export async function runListExport(o: ListExportOptions, pos: TapPosition): Promise<void> {
+/**
+ * Runs one export; exported for tests and for screens without a menu. `life` holds the allowance's answer
+ * until the page is on screen: the dialog opens only there.
+ */
+export async function runListExport(
+  o: ListExportOptions,
+  pos: TapPosition,
+  life: ActionLife = FREE_LIFE,
+): Promise<void> {
   let allowance: number | null;
   try {
-    allowance = await readExportAllowance(o.funId);
+    allowance = await life.hold(readExportAllowance(o.funId, life.signal));
   } catch {
     return; // the interceptor has said why (no network, a refusal)
   }
@@ -77,7 +85,7 @@ export function useListExport(options: ListExportOptions): DownLoadController {
   const latest = useLatest(options);
   useLayoutEffect(() => {
     const c = controller.current!;
-    c.download = (pos) => runListExport(latest.current, pos);
+    c.download = (pos, life) => runListExport(latest.current, pos, life);
   }, [latest]);
   return controller.current;
 }

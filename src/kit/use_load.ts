@@ -1,10 +1,11 @@
 // One load of a screen's data that is not a paged list (a record, a chart, a catalogue): loading, failed or
 // ready, asked again by `retry`. A new key aborts the load before it and its answer is dropped; leaving the
 // screen aborts what is in flight. A page hidden under another keeps its load going, to find it on return.
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useLatest } from './use_latest';
 import { retryFailedDicts, useDictPage } from './dict_retry';
+import { PageLifeContext, useOnPageClose } from './page_context';
 
 export type LoadPhase = 'loading' | 'failed' | 'ready';
 
@@ -46,12 +47,6 @@ export interface LoadOptions<T> {
  */
 export type Loader<T> = (signal: AbortSignal, previous: T | null) => Promise<T | null>;
 
-/**
- * True while the calling page is hidden under another one. The router gives every page its own; effects
- * are cleaned up when a page is hidden, and a load should not be lost there.
- */
-export const PageHiddenContext = createContext<{ isHidden(): boolean } | null>(null);
-
 interface Run<T> {
   key: unknown;
   attempt: number;
@@ -77,7 +72,7 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
   const settled = useLatest(shown);
   const latest = useLatest(load);
   const latestAtOnce = useLatest(options.atOnce ?? false);
-  const hidden = useContext(PageHiddenContext);
+  const hidden = useContext(PageLifeContext);
   const run = useRef<Run<T> | null>(null);
   const lastReady = useRef<T | null>(null);
   const first = useRef<{ key: unknown; promise?: Promise<T | null> }>({ key, promise: options.initial });
@@ -134,6 +129,9 @@ export function useLoad<T>(key: unknown, load: Loader<T>, options: LoadOptions<T
       if (!r.done) run.current = null;
     };
   }, [key, attempt, wait, hidden, latest, latestAtOnce, settled]);
+
+  // Closed while covered, its effects long cleaned up: what is in flight goes too.
+  useOnPageClose(() => run.current?.ctl.abort());
 
   const page = useDictPage();
   // The page's failed dictionaries go out again with it: a screen may wait for them before its data.

@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, u
 import type { Page } from '../http/service';
 import type { PageLoader } from './use_paged_list';
 import { retryFailedDicts, useDictPage } from './dict_retry';
-import { PageHiddenContext } from './use_load';
+import { PageLifeContext, useOnPageClose } from './page_context';
 
 export interface NumberedPagesOptions {
   /** Rows asked for a page; default 10. */
@@ -147,7 +147,8 @@ export function useNumberedPages<T, Q>(
 
   // Effects also end while the page is hidden under another one: its page in flight goes on, to be shown on
   // return. Ended outside the router, the page is cancelled and asked again when the effects come back.
-  const hidden = useContext(PageHiddenContext);
+  const hidden = useContext(PageLifeContext);
+  useOnPageClose(() => ctl.current?.abort());
   const cancelled = useRef(false);
   useEffect(() => {
     const state = live.current;

@@ -17,7 +17,7 @@ import {
   type PagedListOptions,
 } from './paged_list_model';
 import { retryFailedDicts, useDictPage } from './dict_retry';
-import { PageHiddenContext } from './use_load';
+import { PageLifeContext, useOnPageClose } from './page_context';
 
 export { shownTotal, type PagedListOptions } from './paged_list_model';
 
@@ -131,7 +131,8 @@ export function usePagedList<T, Q>(
   // Effects also end while the page is hidden under another one: its page in flight goes on, to be shown on
   // return. Ended outside the router (a hidden tree of its own), the page is cancelled and asked again when
   // the effects come back.
-  const hidden = useContext(PageHiddenContext);
+  const hidden = useContext(PageLifeContext);
+  useOnPageClose(() => abort.current?.abort());
   const cancelled = useRef(false);
   useEffect(() => {
     const state = live.current;

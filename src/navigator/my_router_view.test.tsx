@@ -5,7 +5,8 @@ import { useLoad } from '../kit/use_load';
 import { useNumberedPages } from '../kit/use_numbered_pages';
 import { usePagedList } from '../kit/use_paged_list';
 import { PageStack } from './my_router_delegate';
-import { MyRouter } from './my_router_view';
+import { MyRouter, OPENING_MS } from './my_router_view';
+import { useOneAtATime } from '../kit/one_at_a_time';
 
 // Each hook as a covered page uses it: what it shows, from one answer its loader waits for.
 const LOADERS: [string, (load: (s: AbortSignal) => Promise<string>) => string][] = [
@@ -112,4 +113,91 @@ it('covering a page re-renders only what reads whether it is on top, not every r
   await act(async () => void stack.popPage(stack.getStack()[1].key));
   expect(renders.back).toBe(1);
   expect(seen).toEqual([true, false, true]);
+});
+
+describe('an action run one at a time on a page', () => {
+  /** A page with one action whose answer the test gives; `after` records what followed the answer. */
+  function setup() {
+    let answer!: (v: string) => void;
+    let signal!: AbortSignal;
+    const sent = vi.fn();
+    const after: string[] = [];
+    function Acting() {
+      const act = useOneAtATime((life) => {
+        sent();
+        signal = life.signal;
+        return life.hold(new Promise<string>((ok) => (answer = ok))).then((v) => void after.push(v));
+      });
+      return (
+        <button data-testid="act" onClick={() => void act()}>
+          go
+        </button>
+      );
+    }
+    const stack = new PageStack();
+    stack.push(<div>home</div>);
+    stack.push(<Acting />);
+    render(<MyRouter host={stack} />);
+    return { stack, sent, after, answer: (v: string) => answer(v), signal: () => signal };
+  }
+
+  it('shows its wait over the body, sends once for a double tap, and lets back leave at once; the late answer leads nowhere', async () => {
+    const { stack, sent, after, answer, signal } = setup();
+    expect(screen.queryByTestId('page-wait')).toBeNull();
+    act(() => screen.getByTestId('act').click());
+    act(() => screen.getByTestId('act').click());
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('page-wait')).toBeTruthy();
+
+    act(() => void stack.handleBack());
+    expect(stack.getStack()).toHaveLength(1);
+    expect(signal().aborted).toBe(true);
+    await act(async () => answer('late'));
+    expect(after).toEqual([]);
+  });
+
+  it('an answer that comes while another page covers it waits for the return; then the wait ends', async () => {
+    const { stack, after, answer } = setup();
+    act(() => screen.getByTestId('act').click());
+    act(() => stack.push(<div>above</div>));
+    await act(async () => answer('held'));
+    expect(after).toEqual([]);
+    await act(async () => void stack.popPage(stack.getStack()[2].key));
+    expect(after).toEqual(['held']);
+    expect(screen.queryByTestId('page-wait')).toBeNull();
+  });
+});
+
+it.each(LOADERS)('a covered page closed by a jump aborts its load in flight (%s)', (_name, use) => {
+  let signal!: AbortSignal;
+  const load = (s: AbortSignal) => {
+    signal = s;
+    return new Promise<string>(() => {});
+  };
+  function Loading() {
+    return <div>{use(load)}</div>;
+  }
+  const stack = new PageStack();
+  stack.push(<Loading />);
+  render(<MyRouter host={stack} />);
+  act(() => stack.push(<div>above</div>));
+  expect(signal.aborted).toBe(false);
+  act(() => stack.replaceAll(<div>home</div>));
+  expect(signal.aborted).toBe(true);
+});
+
+it('a page opened over another takes no tap until its opening has ended; the first page has no such wait', () => {
+  vi.useFakeTimers();
+  try {
+    const stack = new PageStack();
+    stack.push(<div>first</div>);
+    render(<MyRouter host={stack} />);
+    expect(screen.queryByTestId('page-opened-guard')).toBeNull();
+    act(() => stack.push(<div>opened</div>));
+    expect(screen.getByTestId('page-opened-guard')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(OPENING_MS));
+    expect(screen.queryByTestId('page-opened-guard')).toBeNull();
+  } finally {
+    vi.useRealTimers();
+  }
 });

@@ -12,16 +12,22 @@ import {
   type ReactNode,
 } from 'react';
 import { Button } from 'antd-mobile';
-import { PageContext, PageVisibleContext, type PageHandle } from '../kit/page_context';
+import {
+  PageContext,
+  PageLifeContext,
+  PageVisibleContext,
+  type PageHandle,
+  type PageLife,
+  setTopPage,
+} from '../kit/page_context';
 import { PageMakerContext } from './page_maker';
 import type { PageStackHost } from './my_router_delegate';
 import type { PageEntry } from './my_navigator_util';
 import { setBackTarget } from './system_back';
 import { retryFailedPages } from './lazy_page';
 import { palette, textSize } from '../provider/theme_provider';
-import { PageScaffold } from '../kit/page_scaffold';
+import { APP_BAR_HEIGHT, PageScaffold } from '../kit/page_scaffold';
 import { Spinner } from '../kit/spinner';
-import { PageHiddenContext } from '../kit/use_load';
 
 /** Shows the top page of a stack; the others stay mounted, hidden, with their state. */
 export function MyRouter({ host }: { host: PageStackHost }) {
@@ -29,11 +35,19 @@ export function MyRouter({ host }: { host: PageStackHost }) {
   const stack = useSyncExternalStore(subscribe, () => host.getStack());
   const opening = useSyncExternalStore(subscribe, () => host.isOpening());
   useEffect(() => setBackTarget(host), [host]);
+  // The pages of the first commit were not opened by a tap.
+  const [first] = useState(() => new Set(stack.map((e) => e.key)));
   return (
     <PageMakerContext.Provider value={host.pages}>
       <div style={routerStyle} data-testid="router">
         {stack.map((entry, i) => (
-          <PageHost key={entry.key} entry={entry} isTop={i === stack.length - 1} host={host} />
+          <PageHost
+            key={entry.key}
+            entry={entry}
+            isTop={i === stack.length - 1}
+            host={host}
+            opened={!first.has(entry.key)}
+          />
         ))}
         {opening && <OpeningCover />}
       </div>
@@ -55,7 +69,20 @@ function OpeningCover() {
   );
 }
 
-function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; host: PageStackHost }) {
+/** How long a page just opened takes no tap: the second tap of a double tap lands in it otherwise. */
+export const OPENING_MS = 400;
+
+function PageHost({
+  entry,
+  isTop,
+  host,
+  opened,
+}: {
+  entry: PageEntry;
+  isTop: boolean;
+  host: PageStackHost;
+  opened: boolean;
+}) {
   // Set before the hidden page's effects are cleaned up, so its loads know it is only hidden.
   const hidden = useRef(!isTop);
   // One handle for the page's life (its key and host do not change): covering the page leaves its readers be.
@@ -77,22 +104,60 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
   useLayoutEffect(() => {
     hidden.current = !isTop;
     if (isTop && box.current) showKeptLayout(box.current.style);
-  }, [isTop]);
-  const [life] = useState(() => ({ isHidden: () => hidden.current }));
+    if (isTop) setTopPage(handle);
+  }, [isTop, handle]);
+  useLayoutEffect(() => () => setTopPage(null, handle), [handle]);
+  const [waits, setWaits] = useState(0);
+  const [closing] = useState(() => new AbortController());
+  const [life] = useState<PageLife>(() => ({
+    isHidden: () => hidden.current,
+    closed: closing.signal,
+    waitFor: (work) => {
+      setWaits((n) => n + 1);
+      const done = () => {
+        if (!closing.signal.aborted) setWaits((n) => n - 1);
+      };
+      void work.then(done, done);
+    },
+  }));
+  // Closing the page (on top or covered) ends what it still waits for.
+  useEffect(() => () => closing.abort(), [closing]);
+  const [opening, setOpening] = useState(opened);
+  useEffect(() => {
+    if (!opening) return;
+    const timer = setTimeout(() => setOpening(false), OPENING_MS);
+    return () => clearTimeout(timer);
+  }, [opening]);
   return (
     <Activity mode={isTop ? 'visible' : 'hidden'}>
       <div ref={keepBox} style={pageStyle} data-page-key={entry.key}>
         <PageContext.Provider value={handle}>
           <PageVisibleContext.Provider value={isTop}>
-            <PageHiddenContext.Provider value={life}>
+            <PageLifeContext.Provider value={life}>
               <PageBoundary>
                 <Suspense fallback={<PageSpinner />}>{entry.page}</Suspense>
               </PageBoundary>
-            </PageHiddenContext.Provider>
+            </PageLifeContext.Provider>
           </PageVisibleContext.Provider>
         </PageContext.Provider>
+        {waits > 0 && <WaitCover />}
+        {opening && <div style={openingGuard} data-testid="page-opened-guard" />}
       </div>
     </Activity>
+  );
+}
+
+/**
+ * Over a page's body while one of its actions waits for its answer: it takes the taps, and its spinner
+ * shows past 300 ms, as every spinner does. The app bar stays free, so back leaves at once.
+ */
+function WaitCover() {
+  return (
+    <div style={waitCoverStyle} data-testid="page-wait">
+      <div style={spinnerGround}>
+        <Spinner color={palette.brand} />
+      </div>
+    </div>
   );
 }
 
@@ -196,6 +261,14 @@ const coverStyle: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
+// Above whatever a page stacks in its own box (the page's box makes no stacking context), below the pop-ups.
+const OVER_PAGE = 998;
+const waitCoverStyle: CSSProperties = {
+  ...coverStyle,
+  top: `calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top))`,
+  zIndex: OVER_PAGE,
+};
+const openingGuard: CSSProperties = { position: 'absolute', inset: 0, zIndex: OVER_PAGE };
 const spinnerGround: CSSProperties = {
   padding: 12,
   borderRadius: 8,

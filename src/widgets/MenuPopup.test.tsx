@@ -62,7 +62,7 @@ describe('app-bar menu', () => {
       fireEvent.click(screen.getByText('下载信息'), { clientX: 300, clientY: 120 });
     });
     expect(MyPopRoute.count()).toBe(0);
-    expect(download).toHaveBeenCalledWith({ dx: 300, dy: 120 });
+    expect(download).toHaveBeenCalledWith({ dx: 300, dy: 120 }, expect.anything());
 
     open();
     await act(async () => {
@@ -77,7 +77,7 @@ describe('app-bar menu', () => {
     expect(download).toHaveBeenCalledTimes(1);
   });
 
-  it('after "下载信息" an empty layer takes the taps until the export has answered; a choice meanwhile does nothing', async () => {
+  it('"下载信息" leaves no layer of its own (back still leaves the page); a second one while its export waits does nothing', async () => {
     const ctrl = new DownLoadController();
     let answer!: () => void;
     const download = vi.fn(() => new Promise<void>((ok) => (answer = ok)));
@@ -88,23 +88,21 @@ describe('app-bar menu', () => {
         <MyPopupHost />
       </>,
     );
-    const choose = () => act(() => fireEvent.click(screen.getByText('下载信息')));
+    const choose = (text: string) => act(() => fireEvent.click(screen.getByText(text)));
     open();
-    choose();
-    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
-    expect(screen.getByTestId('menu-tap-guard')).toBeTruthy();
+    choose('下载信息');
+    expect(MyPopRoute.count()).toBe(0);
     open();
-    choose();
+    choose('下载信息');
     expect(download).toHaveBeenCalledTimes(1);
 
     await act(async () => answer());
-    expect(screen.queryByTestId('menu-tap-guard')).toBeNull();
     open();
-    choose();
+    choose('下载信息');
     expect(download).toHaveBeenCalledTimes(2);
   });
 
-  it("a layer the entry's work opens lies above the empty one, which goes once the work has answered", async () => {
+  it("a layer the entry's work opens is the only one, and the back action closes it", async () => {
     const ask = new MenuItem(null, '询问', () =>
       MyPopRoute.push(<button>确定</button>).closed.then(() => undefined),
     );
@@ -116,7 +114,7 @@ describe('app-bar menu', () => {
     );
     open();
     act(() => fireEvent.click(screen.getByText('询问')));
-    expect(MyPopRoute.count()).toBe(2);
+    expect(MyPopRoute.count()).toBe(1);
     await act(async () => void MyPopRoute.dismissTop());
     expect(screen.queryByText('确定')).toBeNull();
     expect(MyPopRoute.count()).toBe(0);

@@ -13,12 +13,14 @@ import { openServiceChat } from './service_chat';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { palette, textSize } from '../provider/theme_provider';
 import { useViewport } from '../kit/use_viewport';
+import { FREE_LIFE, usePageRun, type ActionLife } from '../kit/one_at_a_time';
 
 export class MenuItem {
   constructor(
     readonly icon: ReactNode,
     readonly text: string,
-    readonly onTap?: (pos: TapPosition) => void | Promise<void>,
+    /** A promise: the entry's work, which its page waits for; `life` holds what that work waits on. */
+    readonly onTap?: (pos: TapPosition, life: ActionLife) => void | Promise<void>,
   ) {}
 
   static fromJson(map: Record<string, unknown>): MenuItem {
@@ -44,7 +46,7 @@ export function standardMenu(withDownload: boolean, controller?: DownLoadControl
           {
             icon: <DownloadIcon />,
             text: '下载信息',
-            onTap: (pos: TapPosition) => controller?.start(pos),
+            onTap: (pos: TapPosition, life: ActionLife) => controller?.start(pos, life),
           },
         ]
       : []),
@@ -68,6 +70,8 @@ export interface MenuUpDialogProps {
   /** Accepted for callers; the pointer is always drawn. */
   needPointer?: boolean;
   width?: number;
+  /** Runs a chosen entry; by default at once, tied to no page. */
+  run?: (item: MenuItem, pos: TapPosition) => void;
 }
 
 /** Where the panel goes for an anchor; W and H are the window's size. */
@@ -82,7 +86,7 @@ export function menuPlacement(n: number, dx: number, dy: number, width: number, 
 }
 
 /** The dark menu panel with its pointer, hanging from (dx, dy). */
-export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUpDialogProps) {
+export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130, run = runNow }: MenuUpDialogProps) {
   const [closed, setClosed] = useState(false);
   const own = usePopRoute();
   const { width: W, height: H } = useViewport();
@@ -99,19 +103,7 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
   const choose = (item: MenuItem, e: MouseEvent) => {
     e.stopPropagation();
     if (!close()) return;
-    // Until the entry's work has answered, further taps land on an empty layer, not on the page below;
-    // the layers the work opens lie above it.
-    const guard = MyPopRoute.push(
-      <div data-testid="menu-tap-guard" style={{ position: 'absolute', inset: 0 }} />,
-    );
-    const release = () => guard.close();
-    let pending: unknown;
-    try {
-      pending = item.onTap?.({ dx: e.clientX, dy: e.clientY });
-    } finally {
-      if (pending instanceof Promise) void pending.then(release, release);
-      else release();
-    }
+    run(item, { dx: e.clientX, dy: e.clientY });
   };
 
   const pointer = (up: boolean) => (
@@ -174,6 +166,8 @@ export function MenuUpDialog({ items, dx, dy, closeDialog, width = 130 }: MenuUp
   );
 }
 
+const runNow = (item: MenuItem, pos: TapPosition) => void item.onTap?.(pos, FREE_LIFE);
+
 /** Shows the panel over a transparent, click-catching layer; gives the route to close it by. */
 MenuUpDialog.show = function show(props: MenuUpDialogProps, onClose?: () => void): PopHandle {
   return MyPopup.showDialog({
@@ -210,6 +204,9 @@ export function MenuPopup({ child, items, downLoadController }: MenuPopupProps) 
     downLoadController.needDownload = (flag: boolean) => setEntries(standardMenu(flag, downLoadController));
   }, [downLoadController]);
   useEffect(() => () => route.current?.close(), []);
+  // An entry's work is the page's: the page shows its wait, and its answers reach the page only. Each
+  // entry guards its own repeats ("下载信息" through its controller).
+  const pageRun = usePageRun();
 
   const closeDialog = () => {
     route.current?.close();
@@ -225,7 +222,13 @@ export function MenuPopup({ child, items, downLoadController }: MenuPopupProps) 
     const box = anchor.current?.getBoundingClientRect();
     if (!box) return;
     route.current = MenuUpDialog.show(
-      { items: entries, dx: box.left + box.width / 2, dy: box.top + box.height / 2, closeDialog },
+      {
+        items: entries,
+        dx: box.left + box.width / 2,
+        dy: box.top + box.height / 2,
+        closeDialog,
+        run: (item, pos) => void pageRun((life) => item.onTap?.(pos, life)),
+      },
       () => {
         route.current = null;
         setOpen(false);

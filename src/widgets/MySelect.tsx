@@ -29,7 +29,12 @@ export function MySelect<T extends ChoiceItem>(props: MySelectProps<T>) {
       empty={() => []}
       onCommit={props.onCommit}
       panel={({ draft, confirm, reset }) => (
-        <ItemDownDialog options={props.options} editing={draft} onConfirmAgent={confirm} onResetAgent={reset} />
+        <ItemDownDialog
+          options={props.options}
+          editing={draft}
+          onConfirmAgent={confirm}
+          onResetAgent={reset}
+        />
       )}
     >
       {() => null}

@@ -111,30 +111,31 @@ describe('MultiChooseFormNew', () => {
 });
 
 describe('single-choice chips', () => {
-  it.each([
-    ['ForSingle: chosen chip taken back without report', MultiChooseFormNewForSingle, [], 1],
-  ])('%s', (_n, Comp, afterSecondTap, calls) => {
-    const o = opts(3);
-    const sel: Opt[] = [o[0]];
-    const onChanged = vi.fn();
-    render(
-      <Comp
-        title=""
-        columns={4}
-        options={o}
-        selected={sel}
-        labelWidth={0}
-        width={358}
-        onChanged={onChanged}
-      />,
-    );
-    fireEvent.click(chip('选项2'));
-    expect(sel).toEqual([o[1]]);
-    expect(onChanged).toHaveBeenLastCalledWith(sel);
-    fireEvent.click(chip('选项2'));
-    expect(sel.map((s) => s.value)).toEqual(afterSecondTap);
-    expect(onChanged).toHaveBeenCalledTimes(calls);
-  });
+  it.each([['ForSingle: chosen chip taken back without report', MultiChooseFormNewForSingle, [], 1]])(
+    '%s',
+    (_n, Comp, afterSecondTap, calls) => {
+      const o = opts(3);
+      const sel: Opt[] = [o[0]];
+      const onChanged = vi.fn();
+      render(
+        <Comp
+          title=""
+          columns={4}
+          options={o}
+          selected={sel}
+          labelWidth={0}
+          width={358}
+          onChanged={onChanged}
+        />,
+      );
+      fireEvent.click(chip('选项2'));
+      expect(sel).toEqual([o[1]]);
+      expect(onChanged).toHaveBeenLastCalledWith(sel);
+      fireEvent.click(chip('选项2'));
+      expect(sel.map((s) => s.value)).toEqual(afterSecondTap);
+      expect(onChanged).toHaveBeenCalledTimes(calls);
+    },
+  );
 
   it('radio rows report a new value on a tap on the circle or the label; the chosen option does nothing', () => {
     const onChanged = vi.fn();

@@ -64,7 +64,9 @@ const draftCases: DraftCase[] = [
     name: 'MyTreeSelect',
     tab: 'my-tree-select',
     start: ['A'],
-    widget: (value, onCommit) => <MyTreeSelect options={tree()} value={value} title="行业" onCommit={onCommit} />,
+    widget: (value, onCommit) => (
+      <MyTreeSelect options={tree()} value={value} title="行业" onCommit={onCommit} />
+    ),
     pick: () => fireEvent.click(treeRow('C')),
     picked: ['A', 'C'],
     hasReset: true,
@@ -85,7 +87,12 @@ const draftCases: DraftCase[] = [
     tab: 'my-three-select',
     start: ['1'],
     widget: (value, onCommit) => (
-      <MyThreeSelectSingle options={opts('合并', '母公司')} value={value} title="报表类型" onCommit={onCommit} />
+      <MyThreeSelectSingle
+        options={opts('合并', '母公司')}
+        value={value}
+        title="报表类型"
+        onCommit={onCommit}
+      />
     ),
     pick: () => fireEvent.click(screen.getByText('母公司')),
     pickConfirms: true,
@@ -174,7 +181,9 @@ describe('menu tabs over a frozen choice', () => {
     const items = [
       new DateMonthSelectItem('2023', {
         key: 'year',
-        childrenList: ['01', '07'].map((m) => new DateMonthSelectItem(m, { key: 'month', value: `2023-${m}` })),
+        childrenList: ['01', '07'].map(
+          (m) => new DateMonthSelectItem(m, { key: 'month', value: `2023-${m}` }),
+        ),
       }),
     ];
     const { commits } = mount('2024-01', (value, onCommit) => (

@@ -91,7 +91,12 @@ describe('MySelect', () => {
     const onCommit = vi.fn();
     render(
       <>
-        <MySelect options={opts('新增融资', '新增诉讼')} value={['x9']} title="商机信号" onCommit={onCommit} />
+        <MySelect
+          options={opts('新增融资', '新增诉讼')}
+          value={['x9']}
+          title="商机信号"
+          onCommit={onCommit}
+        />
         <MyPopupHost />
       </>,
     );
@@ -140,13 +145,7 @@ describe('three-column selects', () => {
   it('keeps the panel within the screen, with or without a height', () => {
     const { unmount } = render(
       <>
-        <MyThreeSelect
-          options={opts('甲')}
-          value={[]}
-          title="年度"
-          height={400}
-          onCommit={() => {}}
-        />
+        <MyThreeSelect options={opts('甲')} value={[]} title="年度" height={400} onCommit={() => {}} />
         <MyPopupHost />
       </>,
     );
@@ -178,7 +177,12 @@ describe('three-column selects', () => {
     const onCommit = vi.fn();
     render(
       <>
-        <MyThreeSelectSingle options={opts('合并', '母公司')} value={['2']} title="报表类型" onCommit={onCommit} />
+        <MyThreeSelectSingle
+          options={opts('合并', '母公司')}
+          value={['2']}
+          title="报表类型"
+          onCommit={onCommit}
+        />
         <MyPopupHost />
       </>,
     );

@@ -4,7 +4,12 @@ import { bindRecord } from './binder';
 // Example: const b = bindRecord(searchParam, rebuild); <RangeRow range={b.range('capitalMin', 'capitalMax')} />
 describe('bindRecord', () => {
   it('reads each field and writes it back before redrawing', () => {
-    const rec = { min: 1 as number | null, max: null as number | null, name: '华' as string | null, on: false };
+    const rec = {
+      min: 1 as number | null,
+      max: null as number | null,
+      name: '华' as string | null,
+      on: false,
+    };
     const redraw = vi.fn();
     const b = bindRecord(rec, redraw);
     const range = b.range('min', 'max');

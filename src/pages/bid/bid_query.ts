@@ -63,7 +63,8 @@ export function bidParams(q: BidQuery, pageNum: number, now: Date = new Date()):
     .always('pageSize', BID_PAGE_SIZE)
     .always('isEmptyUnit', !q.tendereeNotEmpty);
   const k = q.keyword;
-  if (k.keyType && k.key) p.always('keyType', k.keyType).always('keySearchType', k.searchType).always('key', k.key);
+  if (k.keyType && k.key)
+    p.always('keyType', k.keyType).always('keySearchType', k.searchType).always('key', k.key);
   if (EventParam.isSet(q.event)) addEvent(p, q.event, now);
   if (TendererDataItem.isSet(q.tenderer)) addCompany(p, q.tenderer, 't', ['tenderee', 'tendereeSearchType']);
   if (WinTendererDataItem.isSet(q.winTenderer))

@@ -206,7 +206,8 @@ export function projectParams(
     .always('pageSize', PROJECT_PAGE_SIZE)
     .always('isEmptyUnit', !q.unitNotEmpty);
   const k = q.keyword;
-  if (k.keyType && k.key) p.always('keyType', k.keyType).always('key', k.key).always('keySearchType', k.searchType);
+  if (k.keyType && k.key)
+    p.always('keyType', k.keyType).always('key', k.key).always('keySearchType', k.searchType);
   if (UnitDataItem.isSet(q.unit)) addUnit(p, q.unit);
   if (ProjectInfoParam.isSet(q.info)) addInfo(p, q.info, now);
   if (ProgressDataItem.isSet(q.progress)) addProgress(p, q.progress, now);

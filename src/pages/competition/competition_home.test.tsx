@@ -8,6 +8,7 @@ import { CompetitionApi } from './competition_requests';
 import { CompetitionHome } from './competition_home';
 import type { ModulePageProps } from './util/module_page_props';
 import { MODULE_TABLE, type ModuleEntry } from './util/module_table';
+import { FREE_LIFE } from '../../kit/one_at_a_time';
 
 // The menu's "下载信息" as a plain button, so the test presses it without the pop-up layer.
 vi.mock('../../widgets/MenuPopup', async (importOriginal) => {
@@ -15,7 +16,7 @@ vi.mock('../../widgets/MenuPopup', async (importOriginal) => {
   return {
     ...real,
     MenuPopup: ({ downLoadController }: MenuPopupProps) => (
-      <button onClick={() => void downLoadController?.download?.({ dx: 1, dy: 2 })}>下载信息</button>
+      <button onClick={() => void downLoadController?.download?.({ dx: 1, dy: 2 }, FREE_LIFE)}>下载信息</button>
     ),
   };
 });

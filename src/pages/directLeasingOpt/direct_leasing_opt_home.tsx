@@ -11,7 +11,7 @@ import { useLoad } from '../../kit/use_load';
 import type { HisInfo } from '../shared/ent_search_records';
 import { SearchHistoryApi } from '../shared/search_history_requests';
 import { SearchHistoryList, type HistoryLook } from '../shared/search_history_list';
-import { ACCURATE, KEYWORD_HINT, MATCH_OPTIONS, openIndex } from './dl_search';
+import { ACCURATE, KEYWORD_HINT, MATCH_OPTIONS, useOpenIndex } from './dl_search';
 import type { NoParams } from '../../navigator/route_types';
 import { usePreloadPages } from '../../navigator/use_preload_pages';
 
@@ -20,6 +20,7 @@ const OPENS = ['DirectLeasingOptIndex'] as const;
 
 export function DirectLeasingOptHome(_props: NoParams) {
   usePreloadPages(OPENS);
+  const openIndex = useOpenIndex();
   const [text, setText] = useState('');
   const [match, setMatch] = useState(ACCURATE);
   // Loaded once: coming back from the index shows the same history.

@@ -11,6 +11,7 @@ import { KeywordBar } from '../shared/search_chrome';
 import type { Keyword } from '../shared/query_values';
 import { DirectLeasingOpt } from './direct_leasing_opt';
 import { KEYWORD_HINT, reportSearch } from './dl_search';
+import { useOneAtATime } from '../../kit/one_at_a_time';
 import type { DirectLeasingTabController, DirectLeasingTabProps, TabMode } from './dl_tab_controller';
 import { FinancingOpt } from './financing_opt';
 import { ManuAgentOpt } from './manu_agent_opt';
@@ -52,16 +53,17 @@ export function DirectLeasingOptIndex(props: DirectLeasingOptIndexProps) {
   const tabKeyword = useRef(props.keyword);
   const shown = useRef<TabMode>('directLeasingOpt');
 
-  const search = async () => {
+  // One at a time: taps while the report is on its way send no other.
+  const search = useOneAtATime(async (life) => {
     const key = typed.key;
     const keySearchType = typed.searchType;
     if (key.trim() === '') return;
-    if (!(await reportSearch())) return;
+    if (!(await reportSearch(life))) return;
     tabKeyword.current = key;
     const c = controllers.get(shown.current);
     c?.setKey?.(key, keySearchType);
     c?.getList?.();
-  };
+  });
 
   return (
     <PageScaffold

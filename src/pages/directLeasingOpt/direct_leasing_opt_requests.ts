@@ -66,7 +66,7 @@ export const DirectLeasingApi = {
   },
 
   /** Tells the service a search is made; the answer is not read. */
-  reportQuery: () => servicePost(QUERY_REPORT_PATH),
+  reportQuery: (signal?: AbortSignal) => servicePost(QUERY_REPORT_PATH, {}, { signal }),
 
   optPage: (list: DlListName, q: ParamSource, n: number, signal?: AbortSignal) =>
     loadPage(list, q, n, objectOr(DirectLeasingOptItem.fromJson), signal),

@@ -15,6 +15,7 @@ import { DL_LISTS } from './dl_query';
 import { ManuAgentOpt } from './manu_agent_opt';
 import { OptTargetOptList } from './opt_target_opt_list';
 import { copyQueryParam, newQueryParam } from './dl_query';
+import { FREE_LIFE } from '../../kit/one_at_a_time';
 
 vi.mock('../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../http/service')>()),
@@ -25,7 +26,7 @@ vi.mock('../../widgets/MenuPopup', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../widgets/MenuPopup')>()),
   MenuPopup: ({ downLoadController }: MenuPopupProps) =>
     downLoadController ? (
-      <button onClick={() => void downLoadController.download?.({ dx: 1, dy: 2 })}>下载信息</button>
+      <button onClick={() => void downLoadController.download?.({ dx: 1, dy: 2 }, FREE_LIFE)}>下载信息</button>
     ) : null,
 }));
 

@@ -258,7 +258,6 @@ export function shortTitle(title: string | null): string {
   return t.length >= 51 ? t.slice(0, 50) + '...' : t;
 }
 
-
 const avatarStyle: CSSProperties = {
   width: 45,
   height: 45,
@@ -303,7 +302,12 @@ const contactStyle: CSSProperties = {
   fontFamily,
   cursor: 'pointer',
 };
-const labelStyle: CSSProperties = { flex: 'none', fontSize: textSize.body, color: palette.hint, lineHeight: 1.4 };
+const labelStyle: CSSProperties = {
+  flex: 'none',
+  fontSize: textSize.body,
+  color: palette.hint,
+  lineHeight: 1.4,
+};
 const valueStyle: CSSProperties = {
   fontSize: textSize.body,
   color: palette.title,

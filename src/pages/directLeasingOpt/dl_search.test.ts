@@ -7,6 +7,7 @@ import { DirectLeasingApi, QUERY_REPORT_PATH } from './direct_leasing_opt_reques
 import { directTabStart } from './dl_first_page';
 import { DL_LISTS } from './dl_query';
 import { openIndex } from './dl_search';
+import { FREE_LIFE } from '../../kit/one_at_a_time';
 import { pastYearWindow } from './dl_dates';
 import { directQuery } from './tab_queries';
 
@@ -49,7 +50,7 @@ afterEach(() => {
 
 it("sends the index's first page only once the report has answered; the index opens and takes that page", async () => {
   const { sent, report, pushed, firstPage } = await setup();
-  const opening = openIndex('挖掘机', 'accurate_search');
+  const opening = openIndex(FREE_LIFE, '挖掘机', 'accurate_search');
   expect(sent).toEqual([REPORT]);
   expect(pushed).not.toHaveBeenCalled();
   report(200);
@@ -68,7 +69,7 @@ it("sends the index's first page only once the report has answered; the index op
 
 it('a failed report sends no list and opens nothing; another keyword asks its own', async () => {
   const { sent, report, pushed, firstPage } = await setup();
-  const opening = openIndex('挖掘机', 'accurate_search');
+  const opening = openIndex(FREE_LIFE, '挖掘机', 'accurate_search');
   report(500);
   await opening;
   expect(sent).toEqual([REPORT]);
@@ -76,7 +77,7 @@ it('a failed report sends no list and opens nothing; another keyword asks its ow
   await firstPage('挖掘机');
   expect(sent).toEqual([REPORT, LIST]);
 
-  const again = openIndex('挖掘机', 'accurate_search');
+  const again = openIndex(FREE_LIFE, '挖掘机', 'accurate_search');
   report(200);
   await again;
   await firstPage('叉车');

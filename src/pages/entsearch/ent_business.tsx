@@ -49,10 +49,7 @@ export function EntBusiness({ optList }: EntBusinessProps) {
   const [amount, setAmount] = useState(noAmountRange);
   const [dates, setDates] = useState(noDates);
 
-  const query = useMemo<Committed>(
-    () => ({ signals, amount, dates }),
-    [signals, amount, dates],
-  );
+  const query = useMemo<Committed>(() => ({ signals, amount, dates }), [signals, amount, dates]);
   const load = useCallback(
     async (q: Committed) => {
       const rows = given.filter((o) =>
@@ -85,12 +82,7 @@ export function EntBusiness({ optList }: EntBusinessProps) {
       header={
         ready ? (
           <div style={filterBar}>
-            <MySelect
-              options={signalOptions}
-              value={signals}
-              title="商机信号"
-              onCommit={setSignals}
-            />
+            <MySelect options={signalOptions} value={signals} title="商机信号" onCommit={setSignals} />
             <FilterTab
               title="商机金额"
               value={amount}

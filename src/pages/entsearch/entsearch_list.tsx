@@ -89,9 +89,10 @@ export function EntCard({
   const credit = e.credit_no ?? '';
   const canScan = credit !== '';
   const canContact = !!e.company_phone || !!e.company_email;
-  const riskScan = useOneAtATime(() => {
+  const riskScan = useOneAtATime((life) => {
     if (!canScan) return;
-    return newReport(name)
+    return life
+      .hold(newReport(name, life.signal))
       .then((r) => {
         if (r.started) MyNavigator.push('RiskHome', { flag: true });
         else if (r.refusal) Loading.showError(r.refusal);

@@ -133,7 +133,7 @@ function useFinTab<T, F>(
   const latest = useRef({ setup, query, total });
   latest.current = { setup, query, total };
   useEffect(() => {
-    controller.download = (pos) => {
+    controller.download = (pos, life) => {
       const { setup: s, query: q, total: n } = latest.current;
       return runListExport(
         {
@@ -145,6 +145,7 @@ function useFinTab<T, F>(
           refusal: s.refusal,
         },
         pos,
+        life,
       );
     };
   }, [controller]);

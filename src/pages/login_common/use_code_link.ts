@@ -42,10 +42,10 @@ export function useCodeLink(send: () => Promise<unknown>, precheck: () => boolea
   }, [startedAt]);
 
   // The countdown starts on the answer: until then further taps ask for no other code.
-  const tap = useOneAtATime(async () => {
+  const tap = useOneAtATime(async (life) => {
     if (counting || !precheck()) return;
     try {
-      await send();
+      await life.hold(send());
     } catch {
       return;
     }

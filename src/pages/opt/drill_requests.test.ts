@@ -2,7 +2,12 @@
 import { emptyOtherParam, friendParams, memberParams, objectParams, relationParams } from './drill_requests';
 
 describe('memberParams', () => {
-  const q = (o = {}) => ({ creditCode: 'C', other: { ...emptyOtherParam(), ...o }, industries: [], regions: [] });
+  const q = (o = {}) => ({
+    creditCode: 'C',
+    other: { ...emptyOtherParam(), ...o },
+    industries: [],
+    regions: [],
+  });
   it.each([
     ['no level: absent on page 1', q(), 1, { groupLevels: undefined }],
     ['no level: empty on page 2', q(), 2, { groupLevels: [] }],
@@ -26,7 +31,10 @@ describe('relationParams', () => {
       coCreditNos: [],
     });
     expect(
-      relationParams({ creditCode: 'C', coTypes: ['t_w'], name: '甲', begin: '2024-01-01', end: '2024-12-31' }, 2),
+      relationParams(
+        { creditCode: 'C', coTypes: ['t_w'], name: '甲', begin: '2024-01-01', end: '2024-12-31' },
+        2,
+      ),
     ).toMatchObject({ coTypes: ['t_w'], company_name: '甲', maxDate0: '2024-01-01', maxDate1: '2024-12-31' });
   });
 });

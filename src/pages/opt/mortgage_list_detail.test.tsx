@@ -82,4 +82,3 @@ it('asks the currencies again with the mortgage when both failed, so the retry s
     '/customTag/tag/getIndexDetailInfo',
   ]);
 });
-

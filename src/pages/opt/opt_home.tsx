@@ -9,7 +9,7 @@ import { FuzzySearchRunner } from '../../widgets/fuzzy_search';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { oneAtATime } from '../../kit/one_at_a_time';
+import { useOneAtATime } from '../../kit/one_at_a_time';
 import { useDict } from '../../kit/use_dict';
 import { useLoad } from '../../kit/use_load';
 import { opens, resultLine, resultTags } from '../shared/ent_results';
@@ -24,23 +24,28 @@ export type OptHomeProps = Record<string, never>;
 
 /**
  * Reports the query, then opens the index; a failed report opens nothing (its toast says why). One at a
- * time: taps while a report is on its way send no other.
+ * time: taps while a report is on its way send no other. The index opens only over this page.
  */
-const openEnterprise = oneAtATime((creditCode: string, name: string) =>
-  OptApi.reportQuery().then(
-    () => openOptIndex(creditCode, name),
-    () => undefined,
-  ),
-);
+function useOpenEnterprise() {
+  return useOneAtATime((life, creditCode: string, name: string) =>
+    life.hold(OptApi.reportQuery(life.signal)).then(
+      () => openOptIndex(creditCode, name),
+      () => undefined,
+    ),
+  );
+}
+type OpenEnterprise = ReturnType<typeof useOpenEnterprise>;
 
 const ResultRow = memo(function ResultRow({
   row,
   index,
   provinces,
+  openEnterprise,
 }: {
   row: C360EntInfo;
   index: number;
   provinces: ReadonlyMap<string, string>;
+  openEnterprise: OpenEnterprise;
 }) {
   const can = opens(row.creditNo);
   const press = useLongPress(() => MyUtil.setClipboardData(row.entname));
@@ -51,7 +56,7 @@ const ResultRow = memo(function ResultRow({
       {...press.handlers}
       onClick={(e) => {
         press.handlers.onClick(e);
-        if (!e.defaultPrevented && can) openEnterprise(row.creditNo, row.entname);
+        if (!e.defaultPrevented && can) void openEnterprise(row.creditNo, row.entname);
       }}
       style={{ ...resultCard, cursor: can ? 'pointer' : 'default' }}
     >
@@ -89,6 +94,7 @@ const OPENS = ['OptIndex'] as const;
 
 export function OptHome() {
   usePreloadPages(OPENS);
+  const openEnterprise = useOpenEnterprise();
   const [text, setText] = useState('');
   const [results, setResults] = useState<Results>({ phase: 'none' });
   const dict = useDict('province_short');
@@ -136,7 +142,7 @@ export function OptHome() {
         <SearchHistoryList
           rows={history.data}
           look={HISTORY_LOOK}
-          onOpen={(r) => openEnterprise(r.creditNo, r.entname)}
+          onOpen={(r) => void openEnterprise(r.creditNo, r.entname)}
           onDelete={remove}
         />
       );
@@ -148,7 +154,13 @@ export function OptHome() {
       <div data-testid="opt-home-results">
         {results.rows.length === 0 && DetailForm.genNothing()}
         {results.rows.map((r, i) => (
-          <ResultRow key={`${r.creditNo}-${i}`} row={r} index={i} provinces={provinces} />
+          <ResultRow
+            key={`${r.creditNo}-${i}`}
+            row={r}
+            index={i}
+            provinces={provinces}
+            openEnterprise={openEnterprise}
+          />
         ))}
       </div>
     );

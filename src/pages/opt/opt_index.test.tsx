@@ -142,6 +142,10 @@ describe('the signal tab of 商机', () => {
     fireEvent.click(tab());
     fireEvent.click(screen.getByText('重置'));
     await waitFor(() => expect(lists()).toHaveLength(n + 3));
-    expect(lists().slice(n).map((p) => p.ruleId ?? '')).toEqual(['f1', 'f1', '']);
+    expect(
+      lists()
+        .slice(n)
+        .map((p) => p.ruleId ?? ''),
+    ).toEqual(['f1', 'f1', '']);
   });
 });

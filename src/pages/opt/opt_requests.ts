@@ -24,7 +24,8 @@ export const OptApi = {
   },
 
   /** Accounts for one opportunity query; only its success matters. */
-  reportQuery: () => servicePost('/customTag/tag/getOptQuery?fun_id=opt_query'),
+  reportQuery: (signal?: AbortSignal) =>
+    servicePost('/customTag/tag/getOptQuery?fun_id=opt_query', {}, { signal }),
 
   /** One page of a tab; the counts ride in `extra` ("data"). Null for an answer without a list. */
   async optList(

@@ -88,7 +88,7 @@ function RankListBody<F, T>(p: {
     wrap: (body) => body,
   });
   useLayoutEffect(() => {
-    controller.download = (pos) => exporter.download?.(pos);
+    controller.download = (pos, life) => exporter.download?.(pos, life);
   }, [controller, exporter]);
 
   const commit = (patch: Partial<F>) => setFilters((f) => ({ ...f, ...patch }));

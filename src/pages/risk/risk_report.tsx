@@ -10,6 +10,7 @@ import { DetailForm } from '../../widgets/DetailForm';
 import { DownLoadFile } from '../../kit/DownLoadFile';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController, type TapPosition } from '../../kit/DownLoadController';
+import { FREE_LIFE, type ActionLife } from '../../kit/one_at_a_time';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { gaugeOption } from './risk_gauge_chart';
 import { RiskLevelIcon } from './risk_icons';
@@ -28,7 +29,11 @@ import type { RiskReportProps } from './route_params';
 export const REPORT_SAVE_FAILED = '报告保存失败，请稍后重试';
 
 /** Captures the area and hands the PDF to the download dialog; the PDF code loads only now. */
-export async function saveReport(area: HTMLElement | null, pos: TapPosition): Promise<void> {
+export async function saveReport(
+  area: HTMLElement | null,
+  pos: TapPosition,
+  life: ActionLife = FREE_LIFE,
+): Promise<void> {
   if (!area) return;
   Loading.show();
   let bytes: Uint8Array;
@@ -41,6 +46,8 @@ export async function saveReport(area: HTMLElement | null, pos: TapPosition): Pr
     return;
   }
   Loading.dismissOverlay();
+  // The dialog opens over the report only: left meanwhile, there is none; covered, it waits for the return.
+  await life.hold(Promise.resolve());
   new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: pos.dx, dy: pos.dy }).showDialog();
 }
 
@@ -50,7 +57,7 @@ export function RiskReport({ entname, reportNo }: RiskReportProps) {
   const area = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // While the spinner shows there is no area: the download does nothing.
-    controller.download = (pos) => saveReport(area.current, pos);
+    controller.download = (pos, life) => saveReport(area.current, pos, life);
   }, [controller]);
   return (
     <PageScaffold

@@ -23,6 +23,7 @@ describe('risk scan requests', () => {
         reloadConfig: true,
         bizObjectName: '甲公司',
       },
+      opts: { signal: undefined },
     });
     fake.otherwise = { code: 200, busiCode: 'X', msg: '该企业暂不支持风险扫描' };
     expect(await newReport('乙')).toEqual({ started: false, refusal: '该企业暂不支持风险扫描' });

@@ -60,9 +60,9 @@ export function useRiskHome() {
   useEffect(() => () => runner.close(), [runner]);
 
   // One scan at a time: taps while its start is on its way start nothing more.
-  const scan = useOneAtATime((row: C360EntInfo) => {
+  const scan = useOneAtATime((life, row: C360EntInfo) => {
     if (row.creditNo === '') return;
-    return newReport(row.entname).then(
+    return life.hold(newReport(row.entname, life.signal)).then(
       (r) => {
         if (!r.started) {
           if (r.refusal) Loading.showError(r.refusal);

@@ -173,7 +173,7 @@ export function useSearchHome<Q extends { keyword: Keyword }, T>(
   });
   // The tab on screen owns the page menu's export.
   useLayoutEffect(() => {
-    downLoadController.download = (pos) => exporter.download?.(pos);
+    downLoadController.download = (pos, life) => exporter.download?.(pos, life);
   }, [downLoadController, exporter]);
 
   /** "确定" commits the draft and "重置" the empty record, each with the keyword as typed. */

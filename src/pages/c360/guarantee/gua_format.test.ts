@@ -61,11 +61,7 @@ describe('guarantee cards', () => {
       cur: 'CNY',
       publishdate: '19000101',
     });
-    expect([bank['借款金额'], bank['借款余额'], bank['公告日期']]).toEqual([
-      '1,200.00万元人民币',
-      '-',
-      '',
-    ]);
+    expect([bank['借款金额'], bank['借款余额'], bank['公告日期']]).toEqual(['1,200.00万元人民币', '-', '']);
     const unknownCur = rows(1, 'F', { financenum: 5, loanbalance: null, cunit: '万元', cur: 'JPY' });
     expect([unknownCur['借款金额'], unknownCur['借款余额']]).toEqual(['5.00万元', '']);
     const bond = rows(2, 'G', {});

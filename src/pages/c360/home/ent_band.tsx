@@ -82,7 +82,8 @@ export function Band({ item }: { item: CusBasicItem }) {
             textOverflow: 'ellipsis',
           }}
         >
-          {item.legalPerson ?? '-'} | {withUnit(MyUtil.numberFormat(item.capital), '万元')} | {item.esDate ?? '-'}
+          {item.legalPerson ?? '-'} | {withUnit(MyUtil.numberFormat(item.capital), '万元')} |{' '}
+          {item.esDate ?? '-'}
         </div>
         <div style={{ display: 'flex', gap: 6, marginTop: 8, overflowX: 'auto', scrollbarWidth: 'none' }}>
           {bandTags(item).map((t, i) => (
