@@ -48,7 +48,10 @@ test('担保信息 opened while its dictionaries and guarantees failed shows the
   await home.tile('经营风险', '担保信息').click();
   const gua = new ProfileSubPage(page, 'EntGua');
   await gua.root.getByTestId('gua-retry').first().click();
-  await gua.tab(/^信托融资\d+$/).first().click();
+  await gua
+    .tab(/^信托融资\d+$/)
+    .first()
+    .click();
   await expect(gua.root.getByTestId('gua-card').first()).toContainText(/担保金额[\d,.]+万元人民币/);
   expect(dicts.sent()).toBe(2);
   noErrors();

@@ -106,7 +106,9 @@ test('a result row starts a risk scan, opens its contacts and its opportunities,
   await new AppBar(page, page.getByTestId('page-RiskHome')).back();
 
   await row.getByTestId('ent-row-contact').click();
-  await expect(page.getByTestId('page-ContactInfo').getByTestId('contact-emails')).toContainText('@example.com');
+  await expect(page.getByTestId('page-ContactInfo').getByTestId('contact-emails')).toContainText(
+    '@example.com',
+  );
   await new AppBar(page, page.getByTestId('page-ContactInfo')).back();
 
   const withOpts = list.root

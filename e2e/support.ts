@@ -59,10 +59,19 @@ export function trackRequests(page: Page, part: string) {
 }
 
 /**
+ * Waits until the page on screen has ended its opening, in which it takes no tap: for probes and drags
+ * that do not wait for what they touch as a click does.
+ */
+export async function opened(page: Page) {
+  await expect(page.getByTestId('page-opened-guard')).toHaveCount(0);
+}
+
+/**
  * A one-finger drag as a phone's screen sends it (touch start, moves, end), so the browser's own gestures
  * (scrolling, the history swipe) see it as well as the page.
  */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await opened(page);
   const cdp = await page.context().newCDPSession(page);
   const steps = 10;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
-import { usePageVisible, usePopPage } from '../kit/page_context';
+import { useContext, useState } from 'react';
+import { PageContext, usePageVisible, usePopPage, type PageHandle } from '../kit/page_context';
+import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
+import { useDictPage } from '../kit/dict_retry';
 import { useLoad } from '../kit/use_load';
 import { useNumberedPages } from '../kit/use_numbered_pages';
 import { usePagedList } from '../kit/use_paged_list';
@@ -200,4 +202,29 @@ it('a page opened over another takes no tap until its opening has ended; the fir
   } finally {
     vi.useRealTimers();
   }
+});
+
+it('a pop-up belongs to the page it was opened on: its dictionaries are that page’s', () => {
+  const seen: { page?: PageHandle | null; inPopup?: PageHandle | null } = {};
+  function InPopup() {
+    seen.inPopup = useDictPage();
+    return null;
+  }
+  function Opener() {
+    seen.page = useContext(PageContext);
+    return <button onClick={() => MyPopRoute.push(<InPopup />)}>open</button>;
+  }
+  const stack = new PageStack();
+  stack.push(<div>home</div>);
+  stack.push(<Opener />);
+  render(
+    <>
+      <MyRouter host={stack} />
+      <MyPopupHost />
+    </>,
+  );
+  act(() => screen.getByText('open').click());
+  expect(seen.inPopup).toBeTruthy();
+  expect(seen.inPopup).toBe(seen.page);
+  act(() => MyPopRoute.clear());
 });

@@ -69,7 +69,10 @@ function OpeningCover() {
   );
 }
 
-/** How long a page just opened takes no tap: the second tap of a double tap lands in it otherwise. */
+/**
+ * How long a page just opened takes no tap: the second tap of a double tap lands in it otherwise (a chart
+ * listens to the canvas itself, so the taps are covered, not filtered).
+ */
 export const OPENING_MS = 400;
 
 function PageHost({
