@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { CompetitionHomePage } from './pages/competition_pages';
-import { failOnPageError, signedIn } from './support';
+import { failOnPageError, signedIn, topPage } from './support';
 
 const shot = (page: Page, name: string) =>
   process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/stats-e2e-${name}.png` }) : Promise.resolve();
@@ -132,5 +132,56 @@ test('risk customers in 占比 show shares and a province tap its share, without
   await expect(map.locator('path[data-province="qinghai"]')).toHaveAttribute('fill', '#FDDD31');
   await shot(page, 'risk');
   expect(sent).toBe(0);
+  pageErrors();
+});
+
+test("a ranked company's 行业占比 and 区域占比 open its lease events from a row and from the amount tag", async ({
+  page,
+}) => {
+  const pageErrors = failOnPageError(page);
+  await signedIn(page);
+  const home = new CompetitionHomePage(page);
+  await home.open();
+  await home.root.getByRole('button', { name: '租赁公司投放排名', exact: true }).click();
+  const first = home.root
+    .getByTestId('module-LeasingCompanyRank')
+    .getByTestId('rank-row')
+    .filter({ has: page.getByTestId('share-more') })
+    .first();
+  const openShares = async (label: string) => {
+    await first.getByTestId('share-line').filter({ hasText: label }).getByTestId('share-more').click();
+    const shares = topPage(page, 'page-MoreItemPopup');
+    await expect(shares.getByTestId('more-item-row').first()).toBeVisible();
+    return shares;
+  };
+  const events = () => page.waitForRequest((r) => r.url().includes('/leaseEvent/selectleaseEventList'));
+  const list = () => topPage(page, 'page-LeaseEventList');
+
+  const industry = await openShares('行业占比');
+  let sent = events();
+  await industry.getByTestId('more-item-row').first().click();
+  await expect(list()).toBeVisible();
+  let body = (await sent).postDataJSON();
+  // the company and the tapped industry
+  expect(body.itcode2s).toHaveLength(1);
+  const company = body.itcode2s as string[];
+  expect(body.industrys).toHaveLength(1);
+  await list().getByTestId('app-bar-back').click();
+  sent = events();
+  await industry.getByTestId('more-item-amount').click();
+  await expect(list()).toBeVisible();
+  body = (await sent).postDataJSON();
+  expect(body.itcode2s).toEqual(company);
+  expect(body.industrys).toEqual([]);
+  await list().getByTestId('app-bar-back').click();
+  await industry.getByTestId('app-bar-back').click();
+
+  const region = await openShares('区域占比');
+  sent = events();
+  await region.getByTestId('more-item-row').first().click();
+  await expect(list()).toBeVisible();
+  body = (await sent).postDataJSON();
+  expect(body.itcode2s).toEqual(company);
+  expect(body.lesseeCompanyRegion).toHaveLength(1);
   pageErrors();
 });

@@ -1,7 +1,7 @@
 // Found in use: odd answers, failures that must not look like data, and layout on small phones.
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { failOnPageError, opened, signedIn, topPage } from './support';
-import { openProfile } from './pages/profile';
+import { openProfile, ShareholdersPage } from './pages/profile';
 import { FinTab, openFinSearch } from './pages/finsearch';
 import { IndustryEntry } from './pages/industry';
 
@@ -227,5 +227,29 @@ test('a tree panel raised from the bottom and the phone turned stands at the foo
   await expect(panel).toBeVisible();
   await page.setViewportSize(turned);
   await expect.poll(feet).toEqual({ top: true, foot: turned.height, button: true });
+  noErrors();
+});
+
+test("the profile's quick-navigation panel open while the phone turns spans the turned screen and scrolls to its last group", async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const home = await openProfile(page, '天成联创(宜宾)');
+  await home.tile('工商信息', '注册信息').click();
+  const shell = new ShareholdersPage(page);
+  await expect(shell.root.getByTestId('page-CBusinessInfo')).toContainText('统一社会信用代码');
+  const panel = await shell.panel();
+  const at = await panel.boundingBox();
+  expect([at!.width, at!.height]).toEqual([390, 600]);
+
+  const turned = { width: 844, height: 390 };
+  await page.setViewportSize(turned);
+  await expect.poll(async () => (await panel.boundingBox())!.width).toBe(turned.width);
+  expect(Math.round(at!.y + (await panel.boundingBox())!.height)).toBe(turned.height);
+  // the last group scrolls fully into the window
+  await panel.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  const last = (await panel.getByTestId('menu-经营信息').boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(turned.height);
   noErrors();
 });

@@ -58,7 +58,15 @@ const runtimeCode = onDemand(() => import('./echart_kinds'));
 /** The runtime once it is in: a chart made after that is made and drawn at once. */
 let loaded: Runtime | null = null;
 
-const loadRuntime = () => runtimeCode().then((m) => (loaded = m));
+/** Charts showing their retry: the runtime's arrival, whoever asked for it, draws each of them. */
+const waiting = new Set<() => void>();
+
+const loadRuntime = () =>
+  runtimeCode().then((m) => {
+    loaded = m;
+    for (const draw of [...waiting]) draw();
+    return m;
+  });
 
 /** Loads the charts' runtime ahead of a chart (a page that opens on one); settles either way. */
 export function preloadCharts(): Promise<void> {
@@ -80,6 +88,7 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
   // A runtime that failed to load (a network drop) is offered again in the chart's box, not left blank.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const showsRetry = useLatest(failed);
 
   useEffect(() => {
     let live = true;
@@ -92,14 +101,35 @@ export function EChart({ option, onEvent, height = 240, testId = 'echart' }: ECh
       drawn.current = latest.current;
       setChart(made);
     };
-    if (loaded) make(loaded);
-    else loadRuntime().then(make, () => live && setFailed(true));
+    // As a tap on the retry: the retry box leaves first, since making the chart empties its box behind React.
+    const again = () => {
+      waiting.delete(again);
+      if (!live) return;
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    if (showsRetry.current) {
+      // Back on screen with its retry: drawn once the runtime is in, asked again as at the start.
+      if (loaded) again();
+      else {
+        waiting.add(again);
+        loadRuntime().catch(() => undefined);
+      }
+    } else if (loaded) make(loaded);
+    else
+      loadRuntime().then(make, () => {
+        if (!live) return;
+        if (loaded) return make(loaded);
+        setFailed(true);
+        waiting.add(again);
+      });
     return () => {
       live = false;
+      waiting.delete(again);
       made?.dispose();
       setChart(null);
     };
-  }, [attempt]);
+  }, [attempt, showsRetry]);
 
   useEffect(() => {
     if (!chart || drawn.current === option) return;

@@ -8,7 +8,6 @@ import type { DownLoadController } from '../../kit/DownLoadController';
 import { QueryPopupNC } from '../../widgets/QueryPopupNC';
 import { C360RouteDia } from './home/c360_route_dia';
 import { palette } from '../../provider/theme_provider';
-import { useViewport } from '../../kit/use_viewport';
 
 export interface C360SubPageProps {
   title: string;
@@ -40,14 +39,13 @@ export function PanelIcon() {
 
 export function C360SubPage(props: C360SubPageProps) {
   const inProfile = props.isC360 !== false;
-  const { width } = useViewport();
   return (
     <PageScaffold
       testId={props.testId}
       title={inProfile ? DetailForm.genCenterTitle2(props.title) : DetailForm.genCenterTitle(props.title)}
       actions={
         <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-          {inProfile && <QueryPopupNC icon={<PanelIcon />} content={C360RouteDia.getRouteDia(width)} />}
+          {inProfile && <QueryPopupNC icon={<PanelIcon />} content={C360RouteDia.getRouteDia()} />}
           <MenuPopup downLoadController={props.downLoadController} />
         </div>
       }

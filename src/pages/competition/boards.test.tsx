@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator, type PageRoute } from '../../navigator/my_navigator';
 import { MyPopupHost } from '../../kit/MyPopup';
+import { PageStack } from '../../navigator/my_router_delegate';
+import { MyRouter } from '../../navigator/my_router_view';
 import { TreeItem } from '../../kit/TreeItem';
 import { CompetitionApi } from './competition_requests';
 import { SingleIndex } from './single/single_index';
@@ -120,6 +122,23 @@ describe('WholeIndex', () => {
     expect(jumpedWith<LeaseEventQueryParam>()).toMatchObject({ industrys: ['C13'], itnames: ['乙'] });
     fireEvent.click(screen.getByText('litigation'));
     expect(jumpedWith<LitigationQuantityParam>().province).toEqual(['P']);
+  });
+
+  it('a page above the board jumps through it while it is covered, and no more once the board has closed', async () => {
+    swap(MODULE_TABLE.whole, 'month_placement', fakeModule('month', {}));
+    const stack = new PageStack();
+    stack.push(<WholeIndex competitionHomeController={new CompetitionHomeController()} />);
+    render(<MyRouter host={stack} />);
+    await screen.findByTestId('fake-month');
+    const board = handed.get('month')!.wholeIndexController!;
+    // a share list opened from the board: its rows jump through the board below
+    act(() => stack.push(<div>above</div>));
+    board.JumpLeaseEventList!({ industrys: 'C13', itnames: '乙' });
+    expect(jumpedWith<LeaseEventQueryParam>()).toMatchObject({ industrys: ['C13'], itnames: ['乙'] });
+    act(() => stack.replaceAll(<div>elsewhere</div>));
+    board.JumpLeaseEventList!({});
+    board.JumpLitigationList!({});
+    expect(jumps).toHaveLength(1);
   });
 
   it('confirms the amount into the query and reloads the module shown now, not the first one', async () => {

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyNavigator, type PageRoute } from '../../../navigator/my_navigator';
 import { C360RouteDia, resetRouteDia } from './c360_route_dia';
 import { MenuParams } from './c360_menu_data';
 import { C360SubPage } from '../c360_sub_page';
+import { MyPopRoute, MyPopupHost } from '../../../kit/MyPopup';
 
 function jumps() {
   return vi.spyOn(MyNavigator.getInstance(), 'onJumpTo').mockImplementation(() => undefined);
@@ -20,7 +21,7 @@ afterEach(() => {
 describe('quick-navigation panel', () => {
   it('before any profile home started, every tile is a grey 0 and opens nothing', () => {
     const jump = jumps();
-    render(C360RouteDia.getRouteDia(390));
+    render(C360RouteDia.getRouteDia());
     const tiles = screen.getAllByTestId('menu-tile');
     expect(tiles.length).toBe(4 + 12 + 8 + 11 + 5 + 7);
     // "融资图谱" has no count of its own: it always shows 1 and opens.
@@ -39,7 +40,7 @@ describe('quick-navigation panel', () => {
     C360RouteDia.entname = '甲公司';
     m.commerceMenuData.shareholdersCount = 3;
     m.judicialMenuData.insolvencyProceedingsCount = 12345;
-    const panel = C360RouteDia.getRouteDia(390);
+    const panel = C360RouteDia.getRouteDia();
     // Written after the panel was built: the seven business tiles do not follow, the grids read on mount.
     m.businessMenuData.newsCount = 7;
     m.commerceMenuData.changeRecordCount = 0;
@@ -60,7 +61,7 @@ describe('quick-navigation panel', () => {
     expect(second.params).toMatchObject({ tab: 11 });
 
     // A panel built now carries the news count.
-    render(C360RouteDia.getRouteDia(390));
+    render(C360RouteDia.getRouteDia());
     const news = within(screen.getAllByTestId('route-dia')[1]).getByRole('button', { name: '新闻舆情' });
     fireEvent.click(news);
     expect(pageOf(jump.mock.calls[2]).name).toBe('MenuNewsList');
@@ -76,5 +77,39 @@ describe('profile sub-page app bar', () => {
     render(<C360SubPage title="融资租赁详情" isC360={false} />);
     expect(screen.queryByTestId('query-popup-nc')).toBeNull();
     expect(screen.getByTestId('center-title').textContent).toBe('融资租赁详情');
+  });
+
+  it('the quick-navigation panel follows a turned phone: full width, and its foot within a low window', () => {
+    const size = (w: number, h: number) => {
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: w });
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: h });
+      act(() => void window.dispatchEvent(new Event('resize')));
+    };
+    const saved = ['innerWidth', 'innerHeight'].map(
+      (k) => [k, Object.getOwnPropertyDescriptor(window, k)!] as const,
+    );
+    // the app bar's foot, where the panel drops from
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue(
+      DOMRect.fromRect({ x: 0, y: 56, width: 390, height: 0 }),
+    );
+    try {
+      size(390, 844);
+      render(
+        <>
+          <C360SubPage title="工商信息">body</C360SubPage>
+          <MyPopupHost />
+        </>,
+      );
+      fireEvent.click(screen.getByTestId('query-popup-nc'));
+      const panel = () => screen.getByTestId('route-dia').style;
+      expect([panel().width, panel().height]).toEqual(['390px', '600px']);
+      size(844, 390);
+      expect([panel().width, panel().height]).toEqual(['844px', `${390 - 56}px`]);
+      size(390, 844);
+      expect([panel().width, panel().height]).toEqual(['390px', '600px']);
+    } finally {
+      act(() => MyPopRoute.clear());
+      for (const [k, d] of saved) Object.defineProperty(window, k, d);
+    }
   });
 });

@@ -1,9 +1,10 @@
 // The quick-navigation panel of every profile sub-page, over the profile home that started last.
-import type { ReactElement } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { MenuGrid, panelTiles, ProfileMenu, type MenuInfo } from './c360_menus';
 import { PROFILE_MENUS as M, type MenuPlace } from './c360_menu_table';
 import { MenuParams } from './c360_menu_data';
 import { palette } from '../../../provider/theme_provider';
+import { useViewport } from '../../../kit/use_viewport';
 
 let menuParams: MenuParams | null = null;
 
@@ -21,13 +22,13 @@ export const C360RouteDia = {
   entname: '',
 
   /**
-   * The panel for a screen of `width` px. Its seven business tiles take their counts now; the five grids
-   * read theirs each time the panel is shown.
+   * The panel, as wide as the window. Its seven business tiles take their counts now; the five grids read
+   * theirs each time the panel is shown.
    */
-  getRouteDia(width: number): ReactElement {
+  getRouteDia(): ReactElement {
     const m = C360RouteDia.menuParams;
     const at: MenuPlace = { creditCode: C360RouteDia.creditNo, entName: C360RouteDia.entname, menuParams: m };
-    return <RouteDiaPanel width={width} at={at} business={panelTiles(M.business, m.businessMenuData, at)} />;
+    return <RouteDiaPanel at={at} business={panelTiles(M.business, m.businessMenuData, at)} />;
   },
 };
 
@@ -38,16 +39,26 @@ export function resetRouteDia(): void {
   C360RouteDia.entname = '';
 }
 
-function RouteDiaPanel(props: { width: number; at: MenuPlace; business: MenuInfo[] }) {
+const PANEL_HEIGHT = 600;
+
+function RouteDiaPanel(props: { at: MenuPlace; business: MenuInfo[] }) {
   const { at } = props;
   const m = at.menuParams;
+  // Follows a turned phone: a window too low for the whole panel keeps its foot on screen, so it scrolls
+  // to its last group.
+  const { width, height } = useViewport();
+  const box = useRef<HTMLDivElement>(null);
+  // Where the drop-down put it, below the app bar; it stays there while open.
+  const [top, setTop] = useState(0);
+  useLayoutEffect(() => setTop(box.current?.getBoundingClientRect().top ?? 0), []);
   return (
     <div
+      ref={box}
       data-testid="route-dia"
       style={{
-        width: props.width,
+        width,
         maxWidth: '100%',
-        height: 600,
+        height: Math.max(0, Math.min(PANEL_HEIGHT, height - top)),
         overflowY: 'auto',
         background: palette.white,
       }}

@@ -1,5 +1,6 @@
 // The parts every competition board shares: its chip row and the slot that mounts the chosen module.
-import { Suspense, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Suspense, useContext, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { PageLifeContext, useOnPageClose } from '../../../kit/page_context';
 import { LoadingBox } from '../../../kit/primitives';
 import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { MODULE_TABLE, type BoardKind } from './module_table';
@@ -27,8 +28,9 @@ export function makeModuleControllers(
 }
 
 /**
- * The board's controller as one mounted module sees it: once the module has left, its reports and jumps
- * are dropped, so a late answer of a module no longer shown cannot export or open anything.
+ * The board's controller as one mounted module sees it: once the module has left or its board has closed,
+ * its reports and jumps are dropped, so a late answer of a module no longer shown cannot export or open
+ * anything. A board only covered by another page keeps them.
  */
 function guarded(board: WholeIndexController, alive: { current: boolean }): WholeIndexController {
   const g = new WholeIndexController();
@@ -93,14 +95,20 @@ export function ModuleSlot({ kind, code, queryParam, controller, wholeIndexContr
   const entry = MODULE_TABLE[kind][code];
   const alive = useRef(true);
   const [boardView] = useState(() => guarded(wholeIndexController, alive));
+  const page = useContext(PageLifeContext);
+  // Closed while covered: its effects were cleaned up long before.
+  useOnPageClose(() => {
+    alive.current = false;
+  });
   useEffect(() => {
     alive.current = true;
     return () => {
-      alive.current = false;
+      // Covering the board cleans its effects up too, yet the page above (a share list) still jumps through it.
+      if (!page?.isHidden()) alive.current = false;
       // A module that left must not be reloaded by the board, even one that forgot its own slot.
       if (controller) controller.loader = null;
     };
-  }, [controller]);
+  }, [controller, page]);
   if (!entry) return null;
   const Page = entry.page;
   return (
