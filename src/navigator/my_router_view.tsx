@@ -56,18 +56,21 @@ export function MyRouter({ host }: { host: PageStackHost }) {
 }
 
 /**
- * Over the screen tapped from while the next page's code loads: it takes the taps. Its spinner, on a white
- * ground that keeps it seen over any screen, shows past 300 ms, as every spinner does (by CSS alone).
+ * A cover that takes the taps. Its spinner, on a white ground that keeps it seen over any screen, shows
+ * past 300 ms, as every spinner does (by CSS alone).
  */
-function OpeningCover() {
+function SpinnerCover({ style, testId }: { style: CSSProperties; testId: string }) {
   return (
-    <div style={coverStyle} data-testid="page-opening">
+    <div style={style} data-testid={testId}>
       <div style={spinnerGround}>
         <Spinner color={palette.brand} />
       </div>
     </div>
   );
 }
+
+/** Over the screen tapped from while the next page's code loads. */
+const OpeningCover = () => <SpinnerCover style={coverStyle} testId="page-opening" />;
 
 /**
  * How long a page just opened takes no tap: the second tap of a double tap lands in it otherwise (a chart
@@ -150,19 +153,8 @@ function PageHost({
   );
 }
 
-/**
- * Over a page's body while one of its actions waits for its answer: it takes the taps, and its spinner
- * shows past 300 ms, as every spinner does. The app bar stays free, so back leaves at once.
- */
-function WaitCover() {
-  return (
-    <div style={waitCoverStyle} data-testid="page-wait">
-      <div style={spinnerGround}>
-        <Spinner color={palette.brand} />
-      </div>
-    </div>
-  );
-}
+/** Over a page's body while one of its actions waits for its answer; the app bar stays free for back. */
+const WaitCover = () => <SpinnerCover style={waitCoverStyle} testId="page-wait" />;
 
 /**
  * Activity hides a covered page's box by setting its display to none (through `style.setProperty`, again
