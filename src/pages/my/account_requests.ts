@@ -144,8 +144,8 @@ export async function shareThumb(): Promise<Uint8Array | null> {
   }
 }
 
-export const updatePassword = (oldPassword: string, newPassword: string) =>
-  servicePut('/system/user/profile/updatePwd', { oldPassword, newPassword }, { bodyOnly: true });
+export const updatePassword = (oldPassword: string, newPassword: string, signal?: AbortSignal) =>
+  servicePut('/system/user/profile/updatePwd', { oldPassword, newPassword }, { bodyOnly: true, signal });
 
 export const sendLogoffCode = (phone: string) =>
   serviceGet('/system/user/sendLoginOffVerificationCode', { phoneNumber: phone });

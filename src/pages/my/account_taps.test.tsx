@@ -1,0 +1,75 @@
+// A quick second tap on an account action, while its answer is on its way, sends nothing more.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MyNet } from '../../http/core/my_net';
+import { freshApp, startService, type Recorded } from '../../test/app_env';
+import { ModPassword } from './mod_password';
+
+let svc: Awaited<ReturnType<typeof startService>>;
+beforeAll(async () => {
+  svc = await startService();
+});
+afterAll(() => svc.close());
+afterEach(() => vi.restoreAllMocks());
+
+/** Holds the answers of the requests to `path` until `release`; the others go to the mock at once. */
+function holdAnswers(path: string) {
+  const net = MyNet.getInstance();
+  const real = net.fire.bind(net);
+  const waiting: (() => void)[] = [];
+  const fire = vi
+    .spyOn(net, 'fire')
+    .mockImplementation((req) =>
+      new URL(req.url()).pathname.endsWith(path)
+        ? new Promise((resolve) => waiting.push(() => resolve(real(req))))
+        : real(req),
+    );
+  return {
+    sent: () => fire.mock.calls.filter(([req]) => new URL(req.url()).pathname.endsWith(path)).length,
+    release: () => act(async () => waiting.splice(0).forEach((answer) => answer())),
+  };
+}
+
+const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
+
+interface TapCase {
+  name: string;
+  path: string;
+  screen: () => ReactNode;
+  /** Fills in what the action needs, before the taps. */
+  fill?: () => void;
+  tap: () => HTMLElement;
+  /** What the one answer leads to. */
+  after: (app: Recorded) => void;
+}
+
+const CASES: TapCase[] = [
+  {
+    name: '修改密码 提交',
+    path: '/system/user/profile/updatePwd',
+    screen: () => <ModPassword />,
+    fill: () => {
+      type('pwd-old', 'Qiaolan@2024');
+      type('pwd-next', 'Qiaolan@2025');
+      type('pwd-confirm', 'Qiaolan@2025');
+    },
+    tap: () => screen.getByTestId('mod-password-submit'),
+    after: (app) => expect(app.toasts.map((t) => `${t.kind}:${t.text}`)).toEqual(['showSuccess:修改成功']),
+  },
+];
+
+describe('a double tap sends one request', () => {
+  it.each(CASES)('$name', async ({ path, screen: page, fill, tap, after }) => {
+    const app = await freshApp(svc.origin, { Authorization: svc.authorization });
+    const held = holdAnswers(path);
+    render(<>{page()}</>);
+    fill?.();
+    const target = await waitFor(tap);
+    fireEvent.click(target);
+    fireEvent.click(target);
+    await waitFor(() => expect(held.sent()).toBe(1));
+    await held.release();
+    await waitFor(() => after(app));
+    expect(held.sent()).toBe(1);
+  });
+});
