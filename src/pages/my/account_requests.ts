@@ -156,8 +156,12 @@ export interface LogoffDates {
 }
 
 /** Submits the cancellation; null for an empty answer or a refusal (shown as an error). */
-export async function cancelAccount(phone: string, code: string): Promise<LogoffDates | null> {
-  const answer = await servicePost('/system/user/cancelUser', { phone, code }, { bodyOnly: true });
+export async function cancelAccount(
+  phone: string,
+  code: string,
+  signal?: AbortSignal,
+): Promise<LogoffDates | null> {
+  const answer = await servicePost('/system/user/cancelUser', { phone, code }, { bodyOnly: true, signal });
   if (answer === null || answer === undefined) return null;
   if (isBusiAnswer(answer)) {
     const msg = str(obj(answer).msg);
@@ -168,7 +172,8 @@ export async function cancelAccount(phone: string, code: string): Promise<Logoff
   return { logoffDate: str(data.logoffDate) ?? '', registerDate: str(data.registerDate) ?? '' };
 }
 
-export const revokeCancel = () => servicePost('/system/user/revokeCancelUser');
+export const revokeCancel = (signal?: AbortSignal) =>
+  servicePost('/system/user/revokeCancelUser', {}, { signal });
 
 export const codeOf = (answer: unknown): number | undefined => intOrNull(obj(answer).code) ?? undefined;
 export const msgOf = (answer: unknown): string => str(obj(answer).msg) ?? '';

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { MyNet } from '../../http/core/my_net';
 import { freshApp, startService, type Recorded } from '../../test/app_env';
 import { ModPassword } from './mod_password';
+import { PhoneLogoffPage } from './phone_logoff_page';
+import { LogOffResult } from './log_off_result';
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {
@@ -30,6 +32,7 @@ function holdAnswers(path: string) {
   };
 }
 
+const toasts = (app: Recorded) => app.toasts.map((t) => `${t.kind}:${t.text}`);
 const type = (id: string, value: string) => fireEvent.change(screen.getByTestId(id), { target: { value } });
 
 interface TapCase {
@@ -54,7 +57,29 @@ const CASES: TapCase[] = [
       type('pwd-confirm', 'Qiaolan@2025');
     },
     tap: () => screen.getByTestId('mod-password-submit'),
-    after: (app) => expect(app.toasts.map((t) => `${t.kind}:${t.text}`)).toEqual(['showSuccess:修改成功']),
+    after: (app) => expect(toasts(app)).toEqual(['showSuccess:修改成功']),
+  },
+  // The cancellation goes first: its revocation below needs one pending.
+  {
+    name: '身份验证 下一步',
+    path: '/system/user/cancelUser',
+    screen: () => <PhoneLogoffPage phone="13900000000" />,
+    fill: () => type('code-input', '123456'),
+    tap: () => screen.getByTestId('logoff-next'),
+    after: (app) => {
+      expect(app.kinds()).toEqual(['LogOffResult']);
+      expect(toasts(app)).toEqual([]);
+    },
+  },
+  {
+    name: '账号注销 撤销注销申请',
+    path: '/system/user/revokeCancelUser',
+    screen: () => <LogOffResult logoffDate="2024-03-16 09:00:00" registerDate="2024-03-01 10:00:00" />,
+    tap: () => screen.getByTestId('revoke-cancel'),
+    after: (app) => {
+      expect(toasts(app)).toEqual(['showSuccess:撤销注销申请成功！']);
+      expect(app.kinds()).toEqual(['MySet']);
+    },
   },
 ];
 
