@@ -6,6 +6,8 @@ import { freshApp, startService, type Recorded } from '../../test/app_env';
 import { ModPassword } from './mod_password';
 import { PhoneLogoffPage } from './phone_logoff_page';
 import { LogOffResult } from './log_off_result';
+import { MySet } from './my_set';
+import { LoginDao } from '../../http/dao/login_dao';
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {
@@ -14,8 +16,11 @@ beforeAll(async () => {
 afterAll(() => svc.close());
 afterEach(() => vi.restoreAllMocks());
 
-/** Holds the answers of the requests to `path` until `release`; the others go to the mock at once. */
-function holdAnswers(path: string) {
+/**
+ * Holds the answers of the requests to `path` until `release`, then gives the mock's (or `body`); the
+ * others go to the mock at once.
+ */
+function holdAnswers(path: string, body?: unknown) {
   const net = MyNet.getInstance();
   const real = net.fire.bind(net);
   const waiting: (() => void)[] = [];
@@ -23,7 +28,7 @@ function holdAnswers(path: string) {
     .spyOn(net, 'fire')
     .mockImplementation((req) =>
       new URL(req.url()).pathname.endsWith(path)
-        ? new Promise((resolve) => waiting.push(() => resolve(real(req))))
+        ? new Promise((resolve) => waiting.push(() => resolve(body === undefined ? real(req) : body)))
         : real(req),
     );
   return {
@@ -42,6 +47,8 @@ interface TapCase {
   /** Fills in what the action needs, before the taps. */
   fill?: () => void;
   tap: () => HTMLElement;
+  /** The answer, when not the mock's. */
+  body?: unknown;
   /** What the one answer leads to. */
   after: (app: Recorded) => void;
 }
@@ -81,12 +88,31 @@ const CASES: TapCase[] = [
       expect(app.kinds()).toEqual(['MySet']);
     },
   },
+  {
+    name: '设置 注销账号',
+    path: '/system/user/profile',
+    screen: () => <MySet />,
+    tap: () => screen.getByText('注销账号'),
+    after: (app) => expect(app.kinds()).toEqual(['LogOff']),
+  },
+  {
+    name: '设置 退出登录',
+    path: '/auth/logout',
+    screen: () => <MySet />,
+    tap: () => screen.getByText('退出登录'),
+    // Answered here: the test user's token stays valid at the mock.
+    body: { code: 200, msg: '退出成功' },
+    after: (app) => {
+      expect(LoginDao.isLogin()).toBe(false);
+      expect(app.kinds()).toEqual(['login']);
+    },
+  },
 ];
 
 describe('a double tap sends one request', () => {
-  it.each(CASES)('$name', async ({ path, screen: page, fill, tap, after }) => {
+  it.each(CASES)('$name', async ({ path, screen: page, fill, tap, body, after }) => {
     const app = await freshApp(svc.origin, { Authorization: svc.authorization });
-    const held = holdAnswers(path);
+    const held = holdAnswers(path, body);
     render(<>{page()}</>);
     fill?.();
     const target = await waitFor(tap);
@@ -97,4 +123,16 @@ describe('a double tap sends one request', () => {
     await waitFor(() => after(app));
     expect(held.sent()).toBe(1);
   });
+});
+
+it('退出登录 tapped twice with the service out of reach: one request, and the device is signed out', async () => {
+  const app = await freshApp('http://127.0.0.1:9', { Authorization: svc.authorization });
+  const fire = vi.spyOn(MyNet.getInstance(), 'fire');
+  render(<MySet />);
+  const row = screen.getByText('退出登录');
+  fireEvent.click(row);
+  fireEvent.click(row);
+  await waitFor(() => expect(app.kinds()).toEqual(['login']));
+  expect(LoginDao.isLogin()).toBe(false);
+  expect(fire).toHaveBeenCalledTimes(1);
 });
