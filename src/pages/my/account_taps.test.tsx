@@ -1,4 +1,4 @@
-// A quick second tap on an account action, while its answer is on its way, sends nothing more.
+// A quick second tap on an account or sign-in action, while its answer is on its way, sends nothing more.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MyNet } from '../../http/core/my_net';
@@ -8,6 +8,9 @@ import { PhoneLogoffPage } from './phone_logoff_page';
 import { LogOffResult } from './log_off_result';
 import { MySet } from './my_set';
 import { LoginDao } from '../../http/dao/login_dao';
+import { LoginPage } from '../login_page';
+import { PhoneLoginPage } from '../phone_login_page';
+import { ForgetPasswordPage } from '../forget_password_page';
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {
@@ -49,6 +52,8 @@ interface TapCase {
   tap: () => HTMLElement;
   /** The answer, when not the mock's. */
   body?: unknown;
+  /** The device's stored values; signed in unless given. */
+  stored?: Record<string, string>;
   /** What the one answer leads to. */
   after: (app: Recorded) => void;
 }
@@ -107,11 +112,61 @@ const CASES: TapCase[] = [
       expect(app.kinds()).toEqual(['login']);
     },
   },
+  {
+    name: '密码登录 登录',
+    path: '/auth/phoneLogin',
+    stored: {},
+    screen: () => <LoginPage />,
+    fill: () => {
+      type('phone-input', '13800000000');
+      type('password-input', 'Qiaolan@2024');
+      fireEvent.click(screen.getByTestId('agree-check'));
+    },
+    tap: () => screen.getByTestId('login-main-button'),
+    after: (app) => {
+      expect(LoginDao.isLogin()).toBe(true);
+      expect(app.kinds()).toEqual(['navigator']);
+    },
+  },
+  {
+    name: '验证码登录 注册/登录',
+    path: '/auth/phoneLogin',
+    // A device that signed in with the messaging app before: no binding question.
+    stored: { has_wechat_bind: 'Y' },
+    screen: () => <PhoneLoginPage />,
+    fill: () => {
+      type('phone-input', '13800000000');
+      type('code-input', '123456');
+      fireEvent.click(screen.getByTestId('agree-check'));
+    },
+    tap: () => screen.getByTestId('login-main-button'),
+    after: (app) => {
+      expect(LoginDao.isLogin()).toBe(true);
+      expect(app.kinds()).toEqual(['navigator']);
+    },
+  },
+  {
+    name: '忘记密码 确认',
+    path: '/system/user/forgotPassword',
+    stored: {},
+    screen: () => <ForgetPasswordPage />,
+    fill: () => {
+      type('phone-input', '13900000000');
+      type('code-input', '123456');
+      type('password-input', 'newpass1');
+      type('confirm-input', 'newpass1');
+    },
+    tap: () => screen.getByTestId('reset-confirm'),
+    after: (app) => {
+      expect(app.kinds()).toEqual(['LoginPage']);
+      expect(toasts(app)).toEqual([]);
+    },
+  },
 ];
 
 describe('a double tap sends one request', () => {
-  it.each(CASES)('$name', async ({ path, screen: page, fill, tap, body, after }) => {
-    const app = await freshApp(svc.origin, { Authorization: svc.authorization });
+  it.each(CASES)('$name', async ({ path, screen: page, fill, tap, body, stored, after }) => {
+    const app = await freshApp(svc.origin, stored ?? { Authorization: svc.authorization });
     const held = holdAnswers(path, body);
     render(<>{page()}</>);
     fill?.();
