@@ -121,8 +121,8 @@ export async function inviteCodeAndCount(): Promise<{ code: string; count: numbe
   return { code, count };
 }
 
-export const claimActivity = (activeKey: string) =>
-  servicePost('/system/user/upgradeUserAccount', { activeKey });
+export const claimActivity = (activeKey: string, signal?: AbortSignal) =>
+  servicePost('/system/user/upgradeUserAccount', { activeKey }, { signal });
 
 export const uploadCard = (base64: string) =>
   servicePost('/system/user/activeUserByPic', { file: base64, activeKey: 'card_activity' });

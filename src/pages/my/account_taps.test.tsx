@@ -7,7 +7,9 @@ import { ModPassword } from './mod_password';
 import { PhoneLogoffPage } from './phone_logoff_page';
 import { LogOffResult } from './log_off_result';
 import { MySet } from './my_set';
+import { uploadCard } from './account_requests';
 import { LoginDao } from '../../http/dao/login_dao';
+import { MyPage } from '../my_page';
 import { LoginPage } from '../login_page';
 import { PhoneLoginPage } from '../phone_login_page';
 import { ForgetPasswordPage } from '../forget_password_page';
@@ -47,6 +49,8 @@ interface TapCase {
   name: string;
   path: string;
   screen: () => ReactNode;
+  /** Sets the service up before the screen shows. */
+  prepare?: () => Promise<unknown>;
   /** Fills in what the action needs, before the taps. */
   fill?: () => void;
   tap: () => HTMLElement;
@@ -113,6 +117,18 @@ const CASES: TapCase[] = [
     },
   },
   {
+    name: '我的 活动二 立即领取',
+    path: '/system/user/upgradeUserAccount',
+    // An uploaded card makes the activity claimable.
+    prepare: () => uploadCard('QUJD'),
+    screen: () => <MyPage />,
+    tap: () => screen.getByTestId('card-claim'),
+    after: (app) => {
+      expect(screen.getByTestId('card-claimed')).toBeInTheDocument();
+      expect(toasts(app)).toEqual([]);
+    },
+  },
+  {
     name: '密码登录 登录',
     path: '/auth/phoneLogin',
     stored: {},
@@ -165,8 +181,9 @@ const CASES: TapCase[] = [
 ];
 
 describe('a double tap sends one request', () => {
-  it.each(CASES)('$name', async ({ path, screen: page, fill, tap, body, stored, after }) => {
+  it.each(CASES)('$name', async ({ path, screen: page, prepare, fill, tap, body, stored, after }) => {
     const app = await freshApp(svc.origin, stored ?? { Authorization: svc.authorization });
+    await prepare?.();
     const held = holdAnswers(path, body);
     render(<>{page()}</>);
     fill?.();
