@@ -19,7 +19,9 @@ export function LoginPage() {
   const { errors, setErrors, edited } = useFieldErrors<'phone' | 'password'>();
   const states = useMemo(() => new AuthStates(), []);
 
-  useAuthListener(states, { passwordLogin: (c) => void wechatLogin(c) });
+  // An authorisation that comes back while the last one still signs in starts nothing more.
+  const wechat = useOneAtATime((life, code: string) => wechatLogin(code, life));
+  useAuthListener(states, { passwordLogin: (c) => void wechat(c) });
 
   // The checks and the agreement come first; the sign-in itself runs once until its answer.
   const signIn = useOneAtATime((life, phone: string, password: string) =>

@@ -14,9 +14,12 @@ export function PhoneLoginPage() {
   const form = usePhoneCodeForm({ hideCode: true });
   const { phone, code, states } = form;
 
+  // An authorisation that comes back while the last one still signs in starts nothing more.
+  const wechat = useOneAtATime((life, c: string) => wechatLogin(c, life));
+  const bind = useOneAtATime((life, c: string) => bindWechat(c, phone, code, life));
   useAuthListener(states, {
-    phoneLogin: (c) => void wechatLogin(c),
-    phoneBind: (c) => void bindWechat(c, phone, code),
+    phoneLogin: (c) => void wechat(c),
+    phoneBind: (c) => void bind(c),
   });
 
   // The checks and the dialogs come first; the sign-in itself runs once until its answer.

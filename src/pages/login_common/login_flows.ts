@@ -105,11 +105,18 @@ function afterWechatAnswer(answer: unknown): boolean {
 }
 
 /** The messaging-app login completion. */
-export async function wechatLogin(code: string): Promise<boolean> {
-  return afterWechatAnswer(await withOverlay(() => LoginDao.loginWechat(code)));
+export async function wechatLogin(code: string, life: ActionLife = FREE_LIFE): Promise<boolean> {
+  return afterWechatAnswer(await life.hold(withOverlay(() => LoginDao.loginWechat(code))));
 }
 
 /** The binding completion: the messaging-app account tied to the phone, then signed in. */
-export async function bindWechat(code: string, phone: string, vCode: string): Promise<boolean> {
-  return afterWechatAnswer(await withOverlay(() => LoginDao.loginWechatAndPhone(code, phone, vCode)));
+export async function bindWechat(
+  code: string,
+  phone: string,
+  vCode: string,
+  life: ActionLife = FREE_LIFE,
+): Promise<boolean> {
+  return afterWechatAnswer(
+    await life.hold(withOverlay(() => LoginDao.loginWechatAndPhone(code, phone, vCode))),
+  );
 }

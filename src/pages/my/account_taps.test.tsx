@@ -13,13 +13,30 @@ import { MyPage } from '../my_page';
 import { LoginPage } from '../login_page';
 import { PhoneLoginPage } from '../phone_login_page';
 import { ForgetPasswordPage } from '../forget_password_page';
+import { PhoneBindPage } from '../phone_bind_page';
+import { WechatLoginPage } from '../wechat_login_page';
+import { WeChat } from '../../common/wechat';
+import { fakeWechatSdk } from '../../platform/wechat_adapter_fake';
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {
   svc = await startService();
 });
 afterAll(() => svc.close());
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  WeChat.reset();
+});
+
+/** A device with the messaging app, which grants every authorisation with this code at once. */
+const withWechat = (authCode: string) => async () => {
+  WeChat.sdkFactory = () => fakeWechatSdk({ installed: true, authCode });
+  await WeChat.preInit();
+};
+const signedInHome = (app: Recorded) => {
+  expect(LoginDao.isLogin()).toBe(true);
+  expect(app.kinds()).toEqual(['navigator']);
+};
 
 /**
  * Holds the answers of the requests to `path` until `release`, then gives the mock's (or `body`); the
@@ -49,7 +66,7 @@ interface TapCase {
   name: string;
   path: string;
   screen: () => ReactNode;
-  /** Sets the service up before the screen shows. */
+  /** Sets the service or the device up before the screen shows. */
   prepare?: () => Promise<unknown>;
   /** Fills in what the action needs, before the taps. */
   fill?: () => void;
@@ -139,10 +156,7 @@ const CASES: TapCase[] = [
       fireEvent.click(screen.getByTestId('agree-check'));
     },
     tap: () => screen.getByTestId('login-main-button'),
-    after: (app) => {
-      expect(LoginDao.isLogin()).toBe(true);
-      expect(app.kinds()).toEqual(['navigator']);
-    },
+    after: signedInHome,
   },
   {
     name: '验证码登录 注册/登录',
@@ -156,10 +170,7 @@ const CASES: TapCase[] = [
       fireEvent.click(screen.getByTestId('agree-check'));
     },
     tap: () => screen.getByTestId('login-main-button'),
-    after: (app) => {
-      expect(LoginDao.isLogin()).toBe(true);
-      expect(app.kinds()).toEqual(['navigator']);
-    },
+    after: signedInHome,
   },
   {
     name: '忘记密码 确认',
@@ -178,6 +189,51 @@ const CASES: TapCase[] = [
       expect(toasts(app)).toEqual([]);
     },
   },
+  // The messaging app answers each authorisation at once, so each tap would sign in on its own.
+  {
+    name: '密码登录 微信登录',
+    path: '/auth/phoneLogin',
+    stored: {},
+    prepare: withWechat('mock-wechat-code'),
+    screen: () => <LoginPage />,
+    fill: () => fireEvent.click(screen.getByTestId('agree-check')),
+    tap: () => screen.getByTestId('login-way-wechat'),
+    after: signedInHome,
+  },
+  {
+    name: '验证码登录 微信登录',
+    path: '/auth/phoneLogin',
+    stored: {},
+    prepare: withWechat('mock-wechat-code'),
+    screen: () => <PhoneLoginPage />,
+    fill: () => fireEvent.click(screen.getByTestId('agree-check')),
+    tap: () => screen.getByTestId('login-way-wechat'),
+    after: signedInHome,
+  },
+  {
+    name: '微信账号一键登录',
+    path: '/auth/phoneLogin',
+    stored: {},
+    prepare: withWechat('mock-wechat-code'),
+    screen: () => <WechatLoginPage />,
+    fill: () => fireEvent.click(screen.getByTestId('agree-check')),
+    tap: () => screen.getByTestId('login-main-button'),
+    after: signedInHome,
+  },
+  {
+    name: '绑定手机号并登录',
+    path: '/auth/phoneLogin',
+    stored: {},
+    prepare: withWechat('fresh-bind-code'),
+    screen: () => <PhoneBindPage />,
+    fill: () => {
+      type('phone-input', '13800000000');
+      type('code-input', '123456');
+      fireEvent.click(screen.getByTestId('agree-check'));
+    },
+    tap: () => screen.getByTestId('login-main-button'),
+    after: signedInHome,
+  },
 ];
 
 describe('a double tap sends one request', () => {
@@ -189,6 +245,8 @@ describe('a double tap sends one request', () => {
     fill?.();
     const target = await waitFor(tap);
     fireEvent.click(target);
+    // As a finger's second tap comes: after what the first one set going has run as far as it can.
+    await act(() => new Promise((r) => setTimeout(r, 30)));
     fireEvent.click(target);
     await waitFor(() => expect(held.sent()).toBe(1));
     await held.release();
