@@ -15,6 +15,7 @@ import {
 } from './login_common/validators';
 import { phonePrecheck } from './login_common/phone_code_form';
 import { PageScaffold } from '../kit/page_scaffold';
+import { useOneAtATime } from '../kit/one_at_a_time';
 import { DetailForm } from '../widgets/DetailForm';
 import { palette, textSize } from '../provider/theme_provider';
 
@@ -29,7 +30,8 @@ export function ForgetPasswordPage() {
     () => phonePrecheck(v.phone),
   );
 
-  const confirm = async () => {
+  // A second tap before the answer would spend the code again, now refused.
+  const confirm = useOneAtATime((life) => {
     const found = validateAll<Field>({
       phone: [v.phone, validatePhone],
       code: [v.code, validateCode],
@@ -39,9 +41,13 @@ export function ForgetPasswordPage() {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     // The same trimming as at sign-in, so the new password can be used there.
-    const answer = await withOverlay(() => forgotPassword(v.phone, normalisePassword(v.password), v.code));
-    if (answer !== undefined && answer !== null) MyNavigator.push('LoginPage');
-  };
+    const reset = withOverlay(() =>
+      forgotPassword(v.phone, normalisePassword(v.password), v.code, life.signal),
+    );
+    return life.hold(reset).then((answer) => {
+      if (answer !== undefined && answer !== null) MyNavigator.push('LoginPage');
+    });
+  });
 
   return (
     <PageScaffold title={DetailForm.genCenterTitle('忘记密码')} testId="forget-password-page">

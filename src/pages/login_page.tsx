@@ -8,6 +8,7 @@ import { passwordLogin, rememberedCredentials, wechatLogin } from './login_commo
 import { validatePassword, validatePhone, type Validator } from './login_common/validators';
 import { useAuthListener } from './login_common/wechat_auth';
 import { checkedAndAgreed, wechatAuthorise } from './login_common/phone_code_form';
+import { useOneAtATime } from '../kit/one_at_a_time';
 import { palette, textSize } from '../provider/theme_provider';
 
 export function LoginPage() {
@@ -18,14 +19,20 @@ export function LoginPage() {
   const { errors, setErrors, edited } = useFieldErrors<'phone' | 'password'>();
   const states = useMemo(() => new AuthStates(), []);
 
-  useAuthListener(states, { passwordLogin: (c) => void wechatLogin(c) });
+  // An authorisation that comes back while the last one still signs in starts nothing more.
+  const wechat = useOneAtATime((life, code: string) => wechatLogin(code, life));
+  useAuthListener(states, { passwordLogin: (c) => void wechat(c) });
 
+  // The checks and the agreement come first; the sign-in itself runs once until its answer.
+  const signIn = useOneAtATime((life, phone: string, password: string) =>
+    passwordLogin(phone, password, life),
+  );
   const press = async () => {
     const fields = { phone: [phone, validatePhone], password: [password, validatePassword] } satisfies Record<
       string,
       [string, Validator]
     >;
-    if (await checkedAndAgreed(fields, setErrors, accepted)) await passwordLogin(phone, password);
+    if (await checkedAndAgreed(fields, setErrors, accepted)) await signIn(phone, password);
   };
 
   return (

@@ -7,21 +7,27 @@ import { hasWechatBind } from './login_common/login_nav';
 import { usePhoneCodeForm, wechatAuthorise } from './login_common/phone_code_form';
 import { isWechatInstalled, requestAuth, useAuthListener } from './login_common/wechat_auth';
 import { Loading } from '../utils/loading';
+import { useOneAtATime } from '../kit/one_at_a_time';
 import { palette, textSize } from '../provider/theme_provider';
 
 export function PhoneLoginPage() {
   const form = usePhoneCodeForm({ hideCode: true });
   const { phone, code, states } = form;
 
+  // An authorisation that comes back while the last one still signs in starts nothing more.
+  const wechat = useOneAtATime((life, c: string) => wechatLogin(c, life));
+  const bind = useOneAtATime((life, c: string) => bindWechat(c, phone, code, life));
   useAuthListener(states, {
-    phoneLogin: (c) => void wechatLogin(c),
-    phoneBind: (c) => void bindWechat(c, phone, code),
+    phoneLogin: (c) => void wechat(c),
+    phoneBind: (c) => void bind(c),
   });
 
+  // The checks and the dialogs come first; the sign-in itself runs once until its answer.
+  const signIn = useOneAtATime((life, phone: string, code: string) => smsLogin(phone, code, life));
   const press = async () => {
     if (!(await form.ready())) return;
     if (hasWechatBind()) {
-      await smsLogin(phone, code);
+      await signIn(phone, code);
       return;
     }
     const choice = await choiceDialog({
@@ -38,7 +44,7 @@ export function PhoneLoginPage() {
     if (choice === 'dismiss') return;
     // Without the messaging app there is nothing to bind: say so and sign in as "不绑定" does.
     if (choice === 'ok') Loading.showError('请先安装微信！！');
-    await smsLogin(phone, code);
+    await signIn(phone, code);
   };
 
   return (

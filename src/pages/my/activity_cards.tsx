@@ -22,6 +22,7 @@ import {
   type CardState,
 } from './activity_state';
 import { RetryBox } from '../../kit/primitives';
+import { useOneAtATime } from '../../kit/one_at_a_time';
 import { cameraGranted, pictureBase64, requestCamera, takePhoto } from './camera_access';
 import { confirmDialog } from '../login_common/dialogs';
 import { signInJump } from '../login_common/login_nav';
@@ -93,20 +94,23 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
     [signedIn, loads],
   );
 
-  const claim = (key: string) => {
+  // One claim at a time, until the card shows its new status: a second tap would claim again.
+  const claim = useOneAtATime((life, key: string) => {
     if (!signedIn) return signInJump();
-    claimActivity(key)
-      .then((answer) => {
+    return life.hold(claimActivity(key, life.signal)).then(
+      (answer) => {
         if (isBusiAnswer(answer) && msgOf(answer)) Loading.showError(msgOf(answer));
-        void activityStatus(key)
+        const status = activityStatus(key)
           .then((status) =>
             patch(key === INVITE_ACTIVITY ? { inviteStatus: status } : { cardStatus: status }),
           )
           .catch(() => undefined);
         afterClaim();
-      })
-      .catch(() => undefined);
-  };
+        return status;
+      },
+      () => undefined,
+    );
+  });
 
   const share = () => {
     if (!signedIn) return signInJump();

@@ -3,15 +3,16 @@ import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, docText, gradientButton, noticeCard } from './account_chrome';
 import { revokeCancel, toastSuccessUnlessRefused } from './account_requests';
 import { dayPart, membershipDays } from './logoff_days';
+import { FREE_LIFE, useOneAtATime, type ActionLife } from '../../kit/one_at_a_time';
 import { palette, textSize } from '../../provider/theme_provider';
 import type { LogOffResultProps } from './route_params';
 
 const toSettings = () => MyNavigator.push('MySet');
 
-export async function revokeCancellation(): Promise<void> {
+export async function revokeCancellation(life: ActionLife = FREE_LIFE): Promise<void> {
   let answer: unknown;
   try {
-    answer = await revokeCancel();
+    answer = await life.hold(revokeCancel(life.signal));
   } catch {
     return;
   }
@@ -20,6 +21,7 @@ export async function revokeCancellation(): Promise<void> {
 
 export function LogOffResult({ logoffDate, registerDate }: LogOffResultProps) {
   const [days] = useState(() => membershipDays(logoffDate, registerDate));
+  const revoke = useOneAtATime(revokeCancellation);
   return (
     <AccountPage title="账号注销" testId="log-off-result-page" onBack={toSettings}>
       <div style={noticeCard}>
@@ -40,7 +42,7 @@ export function LogOffResult({ logoffDate, registerDate }: LogOffResultProps) {
           type="button"
           data-testid="revoke-cancel"
           style={{ ...gradientButton, width: '100%' }}
-          onClick={() => void revokeCancellation()}
+          onClick={() => void revoke()}
         >
           撤销注销申请
         </button>

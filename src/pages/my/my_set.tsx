@@ -5,18 +5,22 @@ import { fetchProfile, logoutEverywhere } from './account_requests';
 import { signInJump } from '../login_common/login_nav';
 import { LoginDao } from '../../http/dao/login_dao';
 import { usePageVisible } from '../../kit/page_context';
+import { FREE_LIFE, useOneAtATime, type ActionLife } from '../../kit/one_at_a_time';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 
-/** Signs out: the token goes even when the service cannot be reached, then the login page. */
-export async function logout(): Promise<void> {
-  if (!(await logoutEverywhere())) signInJump();
+/**
+ * Signs out: the token goes even when the service cannot be reached, then the login page. The sign-out
+ * itself is never cut short by leaving the page, so the service still forgets the token.
+ */
+export async function logout(life: ActionLife = FREE_LIFE): Promise<void> {
+  if (!(await life.hold(logoutEverywhere()))) signInJump();
 }
 
 /** The cancellation entry: a pending cancellation shows its result page, else the notice. */
-export async function openCancellation(): Promise<void> {
+export async function openCancellation(life: ActionLife = FREE_LIFE): Promise<void> {
   let profile;
   try {
-    profile = await fetchProfile();
+    profile = await life.hold(fetchProfile(life.signal));
   } catch {
     return;
   }
@@ -40,11 +44,13 @@ export function MySet() {
   usePageVisible();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const signedIn = LoginDao.isLogin();
+  const signOut = useOneAtATime((life) => logout(life).finally(rebuild));
+  const cancellation = useOneAtATime(openCancellation);
   return (
     <AccountPage title="设置" testId="my-set-page">
       <ArrowRow title="个人信息" line onTap={() => MyNavigator.push('SelfInfo')} />
       <ArrowRow title="修改密码" line={false} onTap={() => MyNavigator.push('ModPassword')} />
-      <ArrowRow title="注销账号" line={false} onTap={() => void openCancellation()} />
+      <ArrowRow title="注销账号" line={false} onTap={() => void cancellation()} />
       <Gap />
       <ArrowRow
         title="个人信息收集清单"
@@ -58,7 +64,7 @@ export function MySet() {
       <div
         role="button"
         data-testid="logout-row"
-        onClick={() => void logout().finally(rebuild)}
+        onClick={() => void signOut()}
         style={{
           height: 50,
           lineHeight: '50px',

@@ -3,6 +3,7 @@ import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, gradientButton } from './account_chrome';
 import { cancelAccount, sendLogoffCode } from './account_requests';
 import { maskPhone } from './logoff_days';
+import { useOneAtATime } from '../../kit/one_at_a_time';
 import { CodeField } from '../login_common/fields';
 import { useCodeLink } from '../login_common/use_code_link';
 import { validateCode } from '../login_common/validators';
@@ -13,19 +14,19 @@ export function PhoneLogoffPage({ phone }: PhoneLogoffPageProps) {
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>();
   const link = useCodeLink(() => sendLogoffCode(phone));
-  const submit = async () => {
+  // A second tap before the answer would file the cancellation again, refused over the result page.
+  const submit = useOneAtATime((life) => {
     const msg = validateCode(code);
     setError(msg);
     if (msg) return;
-    let dates;
-    try {
-      // The code goes as typed: the service decides what it accepts.
-      dates = await cancelAccount(phone, code);
-    } catch {
-      return;
-    }
-    if (dates) MyNavigator.push('LogOffResult', dates);
-  };
+    // The code goes as typed: the service decides what it accepts.
+    return life.hold(cancelAccount(phone, code, life.signal)).then(
+      (dates) => {
+        if (dates) MyNavigator.push('LogOffResult', dates);
+      },
+      () => undefined,
+    );
+  });
   return (
     <AccountPage title="身份验证" testId="phone-logoff-page" grey={false}>
       <div style={{ padding: '24px 24px 0' }}>

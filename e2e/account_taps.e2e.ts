@@ -1,0 +1,41 @@
+// Quick repeated taps on the account actions: one request each.
+import { test, expect, type Page } from '@playwright/test';
+import { failOnPageError, signedIn, topPage as top, trackRequests, SAMPLE } from './support';
+
+async function openSettings(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await expect(top(page, 'my-page')).toBeVisible();
+  await page.getByTestId('my-settings').click();
+  await expect(top(page, 'my-set-page')).toBeVisible();
+}
+
+test('修改密码: a double tap on 提交 sends one change and shows its success', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  await openSettings(page);
+  await top(page, 'my-set-page').getByText('修改密码', { exact: true }).click();
+  const form = top(page, 'mod-password-page');
+  await form.getByTestId('pwd-old').fill(SAMPLE.password);
+  await form.getByTestId('pwd-next').fill('Qiaolan@2025');
+  await form.getByTestId('pwd-confirm').fill('Qiaolan@2025');
+
+  // Answered here after a second, as the service answers a change: the sample account keeps its password
+  // for the tests running beside this one.
+  await page.route('**/system/user/profile/updatePwd', async (route) => {
+    await new Promise((r) => setTimeout(r, 1000));
+    await route.fulfill({ json: { code: 200, msg: '修改成功' } });
+  });
+  const changes = trackRequests(page, '/system/user/profile/updatePwd');
+  const submit = form.getByTestId('mod-password-submit');
+  await expect(submit).toBeVisible();
+  await expect(page.getByTestId('page-opened-guard')).toHaveCount(0);
+  const box = (await submit.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });
+
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await changes.settled();
+  expect(changes.sent()).toBe(1);
+  await expect(page.getByText('修改密码失败，旧密码错误')).toHaveCount(0);
+  noErrors();
+});
