@@ -66,8 +66,12 @@ export const CompetitionApi = {
   },
 
   /** Accounts a single-company query; true once the service answered. */
-  async countSingleQuery(): Promise<boolean> {
-    const body = await post(`${HOME}/party/singleStatisticsFrequency?fun_id=competition_single_query`);
+  async countSingleQuery(signal?: AbortSignal): Promise<boolean> {
+    const body = await post(
+      `${HOME}/party/singleStatisticsFrequency?fun_id=competition_single_query`,
+      {},
+      { signal },
+    );
     return body !== null;
   },
 
