@@ -95,15 +95,19 @@ test('a single-company query that answers after the user went back opens no boar
   const asked = page.waitForRequest((r) => r.url().includes('/party/singleStatisticsFrequency'));
   await page.route('**/party/singleStatisticsFrequency**', async (route) => {
     await held;
-    await route.continue();
+    // Taken back by the page meanwhile: nothing to continue.
+    await route.continue().catch(() => undefined);
   });
   await home.root.getByTestId('single-search-query').click();
   await asked;
+  // Leaving the search screen takes its request along.
+  const ended = page.waitForEvent('requestfailed', (r) =>
+    r.url().includes('/party/singleStatisticsFrequency'),
+  );
   await page.goBack();
   await expect(home.root).toHaveCount(0);
-  const answered = page.waitForResponse((r) => r.url().includes('/party/singleStatisticsFrequency'));
+  await ended;
   release();
-  await answered;
   // let the answer reach the screen before looking
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
   await expect(topPage(page, 'page-SingleIndex')).toHaveCount(0);

@@ -51,8 +51,12 @@ export const CompetitionApi = {
   },
 
   /** Replaces both band lists; the answer's message, or null without an answer. */
-  async saveLabelConfigs(listAmt: unknown[], listTerm: unknown[]): Promise<string | null> {
-    const body = await post(`${HOME}/labelConfig/insertList`, { listAmt, listTerm });
+  async saveLabelConfigs(
+    listAmt: unknown[],
+    listTerm: unknown[],
+    signal?: AbortSignal,
+  ): Promise<string | null> {
+    const body = await post(`${HOME}/labelConfig/insertList`, { listAmt, listTerm }, { signal });
     return body === null ? null : (strOrNull(field(body, 'msg')) ?? '');
   },
 
@@ -66,8 +70,12 @@ export const CompetitionApi = {
   },
 
   /** Accounts a single-company query; true once the service answered. */
-  async countSingleQuery(): Promise<boolean> {
-    const body = await post(`${HOME}/party/singleStatisticsFrequency?fun_id=competition_single_query`);
+  async countSingleQuery(signal?: AbortSignal): Promise<boolean> {
+    const body = await post(
+      `${HOME}/party/singleStatisticsFrequency?fun_id=competition_single_query`,
+      {},
+      { signal },
+    );
     return body !== null;
   },
 

@@ -8,6 +8,7 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { useLoad } from '../../kit/use_load';
+import type { ActionLife } from '../../kit/one_at_a_time';
 import type { HisInfo } from '../shared/ent_search_records';
 import { SearchHistoryApi } from '../shared/search_history_requests';
 import { SearchHistoryList, type HistoryLook } from '../shared/search_history_list';
@@ -26,9 +27,9 @@ export function DirectLeasingOptHome(_props: NoParams) {
   // Loaded once: coming back from the index shows the same history.
   const history = useLoad('history', (signal) => SearchHistoryApi.list('directLeasingKey', signal));
 
-  const remove = (row: HisInfo) => {
+  const remove = (row: HisInfo, life: ActionLife) => {
     const edit = history.edit();
-    return SearchHistoryApi.remove(row.id).then(
+    return life.hold(SearchHistoryApi.remove(row.id, life.signal)).then(
       // By its id: rows before it may have gone meanwhile.
       () => edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
@@ -85,7 +86,7 @@ export function DirectLeasingOptHome(_props: NoParams) {
           rows={history.data}
           look={HISTORY_LOOK}
           onOpen={(row) => void openIndex(row.entname, match)}
-          onDelete={(row) => void remove(row)}
+          onDelete={remove}
         />
       )}
     </PageScaffold>

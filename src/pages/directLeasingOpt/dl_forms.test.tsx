@@ -94,10 +94,13 @@ describe('the search home', () => {
       }),
     );
 
-    // The second row goes, by its id, even when the first went while its answer was on its way.
+    // The second row goes by its id; another mark tapped while its answer is on its way sends nothing.
     const deletes = screen.getAllByTestId('dl-history-delete');
     fireEvent.click(deletes[1]);
     fireEvent.click(deletes[0]);
+    await act(async () => fake.release(DEL));
+    await waitFor(() => expect(rows()).toEqual(['挖掘机', '数控机床']));
+    fireEvent.click(screen.getAllByTestId('dl-history-delete')[0]);
     await act(async () => fake.release(DEL));
     await waitFor(() => expect(rows()).toEqual(['数控机床']));
     expect(fake.paramsOf(DEL)).toEqual([{ id: 8 }, { id: 7 }]);

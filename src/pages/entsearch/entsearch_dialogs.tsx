@@ -24,6 +24,14 @@ export function confirmDelete(name: string, onConfirm: () => void): void {
 }
 
 export function overwriteOrNew(onOverwrite: () => void, onNew: () => void): void {
+  // The alert fades out after the first choice and still takes taps meanwhile: only that one counts.
+  let chosen = false;
+  const choose = (then: () => void) => () => {
+    if (chosen) return;
+    chosen = true;
+    h.close();
+    then();
+  };
   const h = showLayerDialog({
     title: title('组合名称'),
     content: body('请确认保存至当前组合或是另存为新组合'),
@@ -33,18 +41,12 @@ export function overwriteOrNew(onOverwrite: () => void, onNew: () => void): void
         {
           key: 'overwrite',
           text: action('覆盖当前组合', palette.brand),
-          onClick: () => {
-            h.close();
-            onOverwrite();
-          },
+          onClick: choose(onOverwrite),
         },
         {
           key: 'new',
           text: action('保存至新组合', palette.brand),
-          onClick: () => {
-            h.close();
-            onNew();
-          },
+          onClick: choose(onNew),
         },
       ],
     ],
@@ -66,6 +68,8 @@ const nameInput: CSSProperties = {
 /** Asks for the name of a new combination; a name already in use keeps the alert open. */
 export function askName(taken: readonly (string | null)[], onName: (name: string) => void): void {
   let text = '';
+  // Taps on "确认" while the alert fades out name nothing more.
+  let named = false;
   const h = showLayerDialog({
     title: title('组合名称'),
     content: (
@@ -85,10 +89,12 @@ export function askName(taken: readonly (string | null)[], onName: (name: string
           key: 'ok',
           text: action('确认', palette.brand),
           onClick: () => {
+            if (named) return;
             if (taken.includes(text)) {
               Loading.showError('存在重复的组合名称，请重新修改');
               return;
             }
+            named = true;
             h.close();
             onName(text);
           },

@@ -2,6 +2,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { useLoad } from '../../kit/use_load';
+import { useOneAtATime } from '../../kit/one_at_a_time';
 import { Loading } from '../../utils/loading';
 import { MenuFuzzyControllor } from '../../widgets/MenuFuzzyControllor';
 import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
@@ -155,34 +156,39 @@ export function useEntSearchHome() {
     openList();
   };
 
-  const deleteRecord = (record: SearchParam) => {
-    EntSearchApi.deleteRecord(record.id)
+  // Each change of the saved combinations runs one at a time: a second tap on a dialog's button while
+  // its request is out (the dialog still fading) sends nothing. The answer is the whole list again.
+  const deleteRecord = useOneAtATime((life, record: SearchParam) =>
+    life
+      .hold(EntSearchApi.deleteRecord(record.id, life.signal))
       .then((list) => {
         if (!list) return;
         Loading.showSuccess('删除成功');
         setSearchRecords(list);
         if (record.id !== null && record.id === searchParam.id) reset();
       })
-      .catch(() => undefined);
-  };
+      .catch(() => undefined),
+  );
 
   /** Saves over the combination the criteria carry the id of. */
-  const saveSearchRecord = (record: SearchParam) => {
-    EntSearchApi.saveRecord(record)
+  const saveSearchRecord = useOneAtATime((life, record: SearchParam) =>
+    life
+      .hold(EntSearchApi.saveRecord(record, life.signal))
       .then((list) => {
         if (!list) return;
         Loading.showSuccess('保存成功');
         setSearchRecords(list);
       })
-      .catch(() => undefined);
-  };
+      .catch(() => undefined),
+  );
 
   /** Saves the criteria as a new combination under the name. */
-  const saveRecord = (name: string) => {
+  const saveRecord = useOneAtATime((life, name: string) => {
     searchParam.id = null;
     searchParam.search_name = name;
     rebuild();
-    EntSearchApi.saveRecord(searchParam)
+    return life
+      .hold(EntSearchApi.saveRecord(searchParam, life.signal))
       .then((list) => {
         if (!list) return;
         Loading.showSuccess('保存成功');
@@ -191,7 +197,7 @@ export function useEntSearchHome() {
         if (last) searchParam.id = last.id;
       })
       .catch(() => undefined);
-  };
+  });
 
   return {
     searchParam,

@@ -2,6 +2,7 @@
 // keeps its own look and test ids.
 import type { CSSProperties, MouseEvent } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
+import { useOneAtATime, type ActionLife } from '../../kit/one_at_a_time';
 import { useLongPress } from '../../kit/use_long_press';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
@@ -24,6 +25,14 @@ interface RowProps {
   look: HistoryLook;
   onOpen: (row: HisInfo) => void;
   onDelete: (row: HisInfo) => void;
+}
+
+export interface SearchHistoryListProps {
+  rows: readonly HisInfo[];
+  look: HistoryLook;
+  onOpen: (row: HisInfo) => void;
+  /** Takes the row off; the list takes no other "删除" until what it returns has settled. */
+  onDelete: (row: HisInfo, life: ActionLife) => Promise<unknown> | void;
 }
 
 function HistoryRow({ row, look, onOpen, onDelete }: RowProps) {
@@ -56,11 +65,13 @@ function HistoryRow({ row, look, onOpen, onDelete }: RowProps) {
   );
 }
 
-export function SearchHistoryList({ rows, ...rest }: Omit<RowProps, 'row'> & { rows: readonly HisInfo[] }) {
+export function SearchHistoryList({ rows, look, onOpen, onDelete }: SearchHistoryListProps) {
+  // One delete at a time for the list: a double tap on a mark sends one request, and the row goes once.
+  const remove = useOneAtATime((life, row: HisInfo) => onDelete(row, life));
   return (
-    <div data-testid={rest.look.listTestId} style={rest.look.listStyle}>
+    <div data-testid={look.listTestId} style={look.listStyle}>
       {rows.map((r) => (
-        <HistoryRow key={r.id} row={r} {...rest} />
+        <HistoryRow key={r.id} row={r} look={look} onOpen={onOpen} onDelete={(row) => void remove(row)} />
       ))}
     </div>
   );

@@ -109,6 +109,29 @@ describe('LabelIndex', () => {
     await waitFor(() => expect(load).toHaveBeenCalledTimes(4));
   });
 
+  it('a second confirmation while the save is on its way sends nothing more', async () => {
+    vi.spyOn(CompetitionApi, 'labelConfigs').mockResolvedValue(rows(1, 1));
+    let answer: (msg: string) => void = () => {};
+    const save = vi
+      .spyOn(CompetitionApi, 'saveLabelConfigs')
+      .mockImplementation(() => new Promise((r) => (answer = r)));
+    show();
+    await waitFor(() => expect(section(2).getAllByTestId('band-row')).toHaveLength(1));
+    for (let i = 0; i < 2; i++) {
+      await confirm();
+      fireEvent.click(screen.getByText('确认'));
+      await waitFor(() => expect(screen.queryByText('是否提交标签配置？')).toBeNull());
+    }
+    expect(save).toHaveBeenCalledTimes(1);
+    answer('保存成功');
+    await waitFor(() => expect(Loading.showInfo).toHaveBeenCalledWith('保存成功'));
+    // Saved, the lists load again; the next confirmation is a new save.
+    await waitFor(() => expect(section(2).getAllByTestId('band-row')).toHaveLength(1));
+    await confirm();
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+  });
+
   it('"重置" empties every limit but keeps the bands', async () => {
     vi.spyOn(CompetitionApi, 'labelConfigs').mockResolvedValue(rows(2, 1));
     show();

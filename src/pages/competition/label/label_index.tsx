@@ -6,6 +6,7 @@ import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad, type LoadPhase } from '../../../kit/use_load';
 import { confirmAlert } from '../../../kit/layer_dialog';
+import { useOneAtATime } from '../../../kit/one_at_a_time';
 import { CompetitionApi } from '../competition_requests';
 import type { CompetitionHomeController } from '../util/whole_query_param';
 import { bandErrors, CompetionLabelConfig, limitText, MAX_BANDS } from './label_config';
@@ -78,6 +79,19 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
     }
   };
 
+  // One save at a time: a confirmation while the last save is on its way sends nothing more.
+  const save = useOneAtATime((life, listAmt: unknown[], listTerm: unknown[]) =>
+    life.hold(CompetitionApi.saveLabelConfigs(listAmt, listTerm, life.signal)).then(
+      (msg) => {
+        if (msg === null) return;
+        if (msg) Loading.showInfo(msg);
+        load(1);
+        load(2);
+      },
+      () => undefined,
+    ),
+  );
+
   const confirm = () => {
     // A save replaces both lists, so nothing goes out while either is not known.
     if (lists[1].status !== 'ready' || lists[2].status !== 'ready') return;
@@ -89,16 +103,7 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
     const listAmt = lists[1].bands.map((b) => CompetionLabelConfig.toMap(b));
     const listTerm = lists[2].bands.map((b) => CompetionLabelConfig.toMap(b));
     void confirmAlert('是否提交标签配置？').then((ok) => {
-      if (!ok) return;
-      CompetitionApi.saveLabelConfigs(listAmt, listTerm).then(
-        (msg) => {
-          if (msg === null) return;
-          if (msg) Loading.showInfo(msg);
-          load(1);
-          load(2);
-        },
-        () => undefined,
-      );
+      if (ok) void save(listAmt, listTerm);
     });
   };
 

@@ -1,7 +1,8 @@
 import { useReducer, useState, type CSSProperties, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { MyNavigator } from '../../../navigator/my_navigator';
-import { usePageHere, usePageInit } from '../../../kit/page_context';
+import { usePageInit } from '../../../kit/page_context';
+import { useOneAtATime, type ActionLife } from '../../../kit/one_at_a_time';
 import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { Loading } from '../../../utils/loading';
 import { AmountRangeFields } from '../../../widgets/amount_range_fields';
@@ -33,9 +34,10 @@ function Row({ label, children, testId }: { label: ReactNode; children: ReactNod
 
 /**
  * "查询": writes the form into its query and, once the query is accounted, opens the board the choice makes;
- * a comparison board's bands leave with the accounting. `here` is false once the search screen is left.
+ * a comparison board's bands leave with the accounting. The board opens only over the search screen: an
+ * answer that comes after it was left opens nothing.
  */
-export function openBoard(f: SingleSearchForm, here: () => boolean): void {
+export function openBoard(f: SingleSearchForm, life: ActionLife): Promise<void> | undefined {
   const kind = writeQuery(f);
   if (kind === null) {
     Loading.showError('租赁公司不能为空');
@@ -45,10 +47,9 @@ export function openBoard(f: SingleSearchForm, here: () => boolean): void {
     forgetBoardBands(f.queryParam);
     void boardBands(f.queryParam);
   }
-  CompetitionApi.countSingleQuery().then(
+  return life.hold(CompetitionApi.countSingleQuery(life.signal)).then(
     (answered) => {
-      // A board answered after the user went back is not opened over wherever they are now.
-      if (!answered || !here()) return;
+      if (!answered) return;
       // The board's first module's data leaves now, not after the board's code has drawn.
       if (kind === 'contrast') startBoard(f.queryParam);
       MyNavigator.push(kind === 'contrast' ? 'SingleContrastIndex' : 'SingleIndex', {
@@ -95,8 +96,8 @@ export function SingleSearch() {
     return found;
   };
 
-  const here = usePageHere();
-  const query = () => openBoard(f, here);
+  // One at a time: taps while the query is being accounted send nothing more (one query, counted once).
+  const query = useOneAtATime((life) => openBoard(f, life));
 
   const reset = () => {
     f.reset();
@@ -256,7 +257,12 @@ export function SingleSearch() {
         </div>
       )}
       <div style={{ padding: '24px 16px 24px' }}>
-        <button type="button" data-testid="single-search-query" style={queryStyle} onClick={query}>
+        <button
+          type="button"
+          data-testid="single-search-query"
+          style={queryStyle}
+          onClick={() => void query()}
+        >
           查询
         </button>
         <button type="button" data-testid="single-search-reset" style={resetStyle} onClick={reset}>
