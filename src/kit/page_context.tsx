@@ -1,6 +1,5 @@
 import {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -82,23 +81,6 @@ export function usePageVisible(): boolean {
   const visible = useContext(PageVisibleContext);
   const page = useContext(PageContext);
   return visible ?? page?.isTop ?? true;
-}
-
-/**
- * For work that ends in a jump: the test is true while the calling component is on screen. Once its page
- * has been left (popped, covered by another page, or the component gone), a late jump is dropped.
- */
-export function usePageHere(): () => boolean {
-  const here = useRef(false);
-  const top = usePageVisible();
-  // A hidden page's effects are cleaned up, so this also reads false while another page covers it.
-  useEffect(() => {
-    here.current = top;
-    return () => {
-      here.current = false;
-    };
-  }, [top]);
-  return useCallback(() => here.current, []);
 }
 
 /**
