@@ -45,6 +45,14 @@ describe('confirmAlert', () => {
     expect(MyPopRoute.handleBack()).toBe(false);
   });
 
+  it('takes no second tap while it closes: the first answer holds', async () => {
+    const { answer } = await open();
+    const [cancel, ok] = [screen.getByText('取消'), screen.getByText('确认')];
+    fireEvent.click(cancel);
+    fireEvent.click(ok);
+    await expect(answer).resolves.toBe(false);
+  });
+
   it('takes its own title and actions', async () => {
     const { answer } = await open({ title: '组合名称', confirm: '保存', cancel: '不保存' });
     expect(screen.getByText('组合名称')).toBeInTheDocument();

@@ -6,6 +6,7 @@ import { MyPopRoute } from './MyPopup';
 import { fontFamily, palette, textSize } from '../provider/theme_provider';
 
 type DialogShowHandler = ReturnType<typeof Dialog.show>;
+type Action = Exclude<NonNullable<DialogShowProps['actions']>[number], unknown[]>;
 export type { DialogShowProps };
 
 export interface LayerDialogHandle extends DialogShowHandler {
@@ -13,11 +14,21 @@ export interface LayerDialogHandle extends DialogShowHandler {
   readonly closed: Promise<boolean>;
 }
 
-/** `Dialog.show` whose alert the back action closes first, as a tap outside would (its `onClose` runs). */
+/**
+ * `Dialog.show` whose alert the back action closes first, as a tap outside would (its `onClose` runs). An
+ * alert that is closing takes no more taps on its actions: it fades out still under the finger, and a
+ * second tap of a double tap would act twice.
+ */
 export function showLayerDialog(props: DialogShowProps): LayerDialogHandle {
+  let closing = false;
+  const once = (a: Action): Action =>
+    a.onClick ? { ...a, onClick: () => (closing ? undefined : a.onClick?.()) } : a;
   const handler: DialogShowHandler = Dialog.show({
     ...props,
+    actions: props.actions?.map((row) => (Array.isArray(row) ? row.map(once) : once(row))),
+    onAction: props.onAction && ((a, i) => (closing ? undefined : props.onAction?.(a, i))),
     onClose: () => {
+      closing = true;
       route.close();
       props.onClose?.();
     },
@@ -28,7 +39,14 @@ export function showLayerDialog(props: DialogShowProps): LayerDialogHandle {
     },
   });
   const route = MyPopRoute.push(null, () => void handler.close());
-  return Object.assign(handler, { closed: route.closed });
+  const close = handler.close;
+  return Object.assign(handler, {
+    closed: route.closed,
+    close: () => {
+      closing = true;
+      close();
+    },
+  });
 }
 
 /** Closes every open alert, as a page that goes away takes its alerts along. */

@@ -24,11 +24,7 @@ export function confirmDelete(name: string, onConfirm: () => void): void {
 }
 
 export function overwriteOrNew(onOverwrite: () => void, onNew: () => void): void {
-  // The alert fades out after the first choice and still takes taps meanwhile: only that one counts.
-  let chosen = false;
   const choose = (then: () => void) => () => {
-    if (chosen) return;
-    chosen = true;
     h.close();
     then();
   };
@@ -68,8 +64,6 @@ const nameInput: CSSProperties = {
 /** Asks for the name of a new combination; a name already in use keeps the alert open. */
 export function askName(taken: readonly (string | null)[], onName: (name: string) => void): void {
   let text = '';
-  // Taps on "确认" while the alert fades out name nothing more.
-  let named = false;
   const h = showLayerDialog({
     title: title('组合名称'),
     content: (
@@ -89,12 +83,10 @@ export function askName(taken: readonly (string | null)[], onName: (name: string
           key: 'ok',
           text: action('确认', palette.brand),
           onClick: () => {
-            if (named) return;
             if (taken.includes(text)) {
               Loading.showError('存在重复的组合名称，请重新修改');
               return;
             }
-            named = true;
             h.close();
             onName(text);
           },
