@@ -1,7 +1,7 @@
 // Rules every screen of the built app keeps: the system back closes an open alert first, a strict style
 // policy, small controls answer taps in 44 × 44 px, and a wrapped text never ends on one character alone.
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { chooseInMenu, failOnPageError, signedIn, topPage as top, SAMPLE } from './support';
+import { chooseInMenu, failOnPageError, pageOpened, signedIn, topPage as top, SAMPLE } from './support';
 
 /** The "我的" tab, with the first-launch gate already passed. */
 async function openMy(page: Page) {
@@ -156,6 +156,8 @@ test('the built app keeps a strict style policy and loads every style, its icon 
  * points on `yieldTo`, a bigger control beside it that keeps its own taps, are not counted.
  */
 async function expectHitArea(loc: Locator, yieldTo?: string) {
+  await expect(loc).toBeVisible();
+  await pageOpened(loc.page());
   await loc.scrollIntoViewIfNeeded();
   const misses = await loc.evaluate((el, yieldTo) => {
     const r = el.getBoundingClientRect();

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { failOnPageError, signedIn, topPage, touchDrag } from './support';
+import { failOnPageError, pageOpened, signedIn, topPage, touchDrag } from './support';
 import { openProfile } from './pages/profile';
 import { LitigationHubPage, PenaltiesPage } from './pages/judicial';
 
@@ -101,6 +101,7 @@ test('司法冻结: a sideways swipe moves only the band under it and never leav
   const own = hub.root.getByTestId('tab-body-own');
   const other = hub.root.getByTestId('tab-body-other');
   await expect(hub.list('judicial-freeze-0').rows.first()).toBeVisible();
+  await pageOpened(page);
   const left = () => touchDrag(page, { x: 300, y: 500 }, { x: 60, y: 505 });
   const right = () => touchDrag(page, { x: 100, y: 500 }, { x: 340, y: 505 });
 

@@ -39,6 +39,12 @@ export function failOnPageError(page: Page) {
 /** The page on top of the router (hidden pages stay mounted but are not visible). */
 export const topPage = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
 
+/**
+ * Waits out the moment a page just opened takes no tap or swipe (its cover goes after it); call it once the
+ * page shows, before a gesture that is no double tap.
+ */
+export const pageOpened = (page: Page) => expect(page.getByTestId('page-opened-guard')).toHaveCount(0);
+
 /** The app-bar menu of the page on screen (see AppMenu in pages/app_bar.ts). */
 export const menuOf = (page: Page) => new AppMenu(page).button;
 
