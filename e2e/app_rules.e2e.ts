@@ -156,6 +156,7 @@ test('the built app keeps a strict style policy and loads every style, its icon 
  * points on `yieldTo`, a bigger control beside it that keeps its own taps, are not counted.
  */
 async function expectHitArea(loc: Locator, yieldTo?: string) {
+  await expect(loc).toBeVisible();
   await loc.scrollIntoViewIfNeeded();
   await opened(loc.page());
   const misses = await loc.evaluate((el, yieldTo) => {

@@ -17,6 +17,7 @@ async function answerOnce(page: Page, url: string, body: string) {
 
 /** Whether a tap anywhere in the 44 × 44 square around the control's centre lands on it. */
 async function hits44(control: Locator): Promise<boolean> {
+  await expect(control).toBeVisible();
   await opened(control.page());
   return control.evaluate((el) => {
     const r = el.getBoundingClientRect();

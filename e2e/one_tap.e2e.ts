@@ -1,21 +1,10 @@
 // Quick repeated taps on an action that sends something: one request, one row, one file, and nothing
 // reaching the page beneath a menu that has just closed.
-import { test, expect, type Page } from '@playwright/test';
-import { failOnPageError, signedIn, topPage, trackRequests } from './support';
+import { test, expect } from '@playwright/test';
+import { failOnPageError, signedIn, slowDown, topPage, trackRequests } from './support';
 import { AppMenu } from './pages/app_bar';
 import { FinTab, openFinSearch } from './pages/finsearch';
 import { DownloadList, RiskHome } from './pages/rank_risk';
-
-/** Holds the answers of the requests whose address contains `part` for `ms`, so taps land before them. */
-async function slowDown(page: Page, part: string, ms: number) {
-  await page.route(
-    (url) => url.href.includes(part),
-    async (route) => {
-      await new Promise((r) => setTimeout(r, ms));
-      await route.continue();
-    },
-  );
-}
 
 test('风险扫描: a triple tap on a found enterprise starts one scan and adds one "处理中" row', async ({
   page,

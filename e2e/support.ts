@@ -1,5 +1,5 @@
 // What several browser tests share: the sample account, a signed-in start, page-error checks, the top page.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
 import { AppMenu } from './pages/app_bar';
 
 export const SAMPLE = { phone: '13800000000', password: 'Qiaolan@2024', code: '123456' };
@@ -55,6 +55,58 @@ export function trackRequests(page: Page, part: string) {
   return {
     sent: () => sent,
     settled: () => expect.poll(() => sent > 0 && done === sent).toBe(true),
+  };
+}
+
+/** Holds the answers of the requests whose address contains `part` for `ms`, so taps land before them. */
+export async function slowDown(page: Page, part: string, ms: number) {
+  await page.route(
+    (url) => url.href.includes(part),
+    async (route) => {
+      await new Promise((r) => setTimeout(r, ms));
+      // A page closed meanwhile has aborted it.
+      await route.continue().catch(() => undefined);
+    },
+  );
+}
+
+/**
+ * Holds the next request whose address contains `part` until `release()`; later ones go on at once.
+ * `sent` gives it as it leaves, `ended()` waits until it has its answer or failed (a closed page aborts it),
+ * and then for the screen to take what followed.
+ */
+export async function holdNext(page: Page, part: string) {
+  let release!: () => void;
+  const gate = new Promise<void>((r) => (release = r));
+  let take!: (r: Request) => void;
+  const sent = new Promise<Request>((r) => (take = r));
+  let outcome: 'answered' | 'failed' | null = null;
+  const end = (how: 'answered' | 'failed') => (r: Request) =>
+    void sent.then((held) => held === r && (outcome = how));
+  page.on('requestfinished', end('answered'));
+  page.on('requestfailed', end('failed'));
+  let taken = false;
+  await page.route(
+    (url) => url.href.includes(part),
+    async (route) => {
+      if (taken) return route.fallback();
+      taken = true;
+      take(route.request());
+      await gate;
+      await route.continue().catch(() => undefined);
+    },
+  );
+  return {
+    sent,
+    release,
+    /** How it ended: answered, or failed (aborted by a closed page). */
+    outcome: () => outcome,
+    ended: async () => {
+      await sent;
+      await expect.poll(() => outcome).not.toBeNull();
+      // Let what the answer leads to reach the screen.
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    },
   };
 }
 
