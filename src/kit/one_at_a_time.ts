@@ -103,7 +103,7 @@ class ComponentOwner implements Owner {
     // Mounted again after an unmount outside a covered page (a tree shown afresh): a new life.
     if (this.closedCtl.signal.aborted && !this.page?.closed.aborted) this.closedCtl = new AbortController();
     this.mounted = true;
-    for (const h of this.held.splice(0)) h.hand();
+    for (const h of this.takeHeld()) h.hand();
   }
 
   gone(): void {
@@ -113,7 +113,13 @@ class ComponentOwner implements Owner {
 
   private close(): void {
     this.closedCtl.abort();
-    for (const h of this.held.splice(0)) h.end();
+    for (const h of this.takeHeld()) h.end();
+  }
+
+  private takeHeld() {
+    const held = this.held;
+    this.held = [];
+    return held;
   }
 
   life(end: () => void): ActionLife {
