@@ -1,14 +1,7 @@
 // Quick repeated taps on the account actions: one request each.
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
+import { openSettings } from './pages/account';
 import { failOnPageError, signedIn, topPage as top, trackRequests, SAMPLE } from './support';
-
-async function openSettings(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: '我的' }).click();
-  await expect(top(page, 'my-page')).toBeVisible();
-  await page.getByTestId('my-settings').click();
-  await expect(top(page, 'my-set-page')).toBeVisible();
-}
 
 test('修改密码: a double tap on 提交 sends one change and shows its success', async ({ page }) => {
   const noErrors = failOnPageError(page);

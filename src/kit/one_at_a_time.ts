@@ -1,7 +1,7 @@
 // One gesture, one action: an action that sends something runs once until it has its answer, so quick
 // repeated taps (a double tap, an impatient second try) send nothing more. In a page, the guard lives with
-// the component that holds it: the page shows its wait meanwhile, and an answer that comes after the page
-// was closed leads nowhere.
+// the component that holds it, and the page shows its wait meanwhile. A read that comes after its page
+// was closed leads nowhere; a change the service has made is told all the same.
 import { useContext, useEffect, useState } from 'react';
 import { PageLifeContext, type PageLife } from './page_context';
 import { useLatest } from './use_latest';
@@ -23,18 +23,39 @@ export interface ActionLife {
    * follows the answer (a page to open, a dialog) happens only where the user asked for it.
    */
   hold<T>(work: Promise<T>): Promise<T>;
+  /**
+   * Runs `then` (a page or a dialog to open from the answer) where the user asked for it: at once while
+   * the component is on screen, on the page's return while another page covers it, never once it has
+   * closed; `left` then runs instead (a change told elsewhere). After `hold` of a read the page is on
+   * screen already; a change needs it for what follows.
+   */
+  onPage(then: () => void, left?: () => void): void;
+}
+
+/**
+ * What an action does at the service. A read (a report, an allowance, a profile) is cut when its page
+ * closes. A change (a password, a cancellation, a sign-out, a save, a delete, a claim) is not: the service
+ * has made it, so its answer is handed on wherever the user is, and only `onPage` work stays with the page.
+ */
+export type ActionKind = 'read' | 'change';
+
+export interface RunOptions {
+  kind?: ActionKind;
+  /** The control shows its own wait (a code link): the page takes taps meanwhile. */
+  ownWait?: boolean;
 }
 
 /** For work that belongs to no page: every answer is handed on at once. */
 export const FREE_LIFE: ActionLife = {
   signal: new AbortController().signal,
   hold: (work) => work,
+  onPage: (then) => then(),
 };
 
 /** Where runs of a guarded action take their life from. */
 interface Owner {
   /** A life for one run; `end` ends the run (its page closed). */
-  life(end: () => void): ActionLife;
+  life(end: () => void, kind: ActionKind): ActionLife;
   /** The run's wait, for the page to show. */
   waitFor(work: Promise<unknown>): void;
 }
@@ -43,16 +64,20 @@ const FREE_OWNER: Owner = { life: () => FREE_LIFE, waitFor: () => {} };
 
 /**
  * Runs `action` once with a life from `owner`; the page waits for what it returns. Settles when that
- * settles, whichever way, or when the run's page has closed; undefined when it returned no promise.
+ * settles, whichever way, or (a read) when the run's page has closed; undefined when it returned no promise.
  */
-function runOnce(owner: Owner, action: (life: ActionLife) => unknown): Promise<void> | undefined {
+function runOnce(
+  owner: Owner,
+  action: (life: ActionLife) => unknown,
+  { kind = 'read', ownWait = false }: RunOptions = {},
+): Promise<void> | undefined {
   let end!: () => void;
   const ended = new Promise<void>((resolve) => (end = resolve));
-  const result = action(owner.life(end));
+  const result = action(owner.life(end, kind));
   // Nothing sent (a refusal before any request): nothing to wait for.
   if (!(result instanceof Promise)) return undefined;
   const mine = Promise.race([result.then(noop, noop), ended]);
-  owner.waitFor(mine);
+  if (!ownWait) owner.waitFor(mine);
   return mine;
 }
 
@@ -63,11 +88,12 @@ function runOnce(owner: Owner, action: (life: ActionLife) => unknown): Promise<v
 export function oneAtATime<A extends unknown[]>(
   action: (life: ActionLife, ...args: A) => unknown,
   owner: Owner = FREE_OWNER,
+  options?: RunOptions,
 ): OneAtATime<A> {
   let running: Promise<void> | null = null;
   const run = (...args: A): Promise<void> | undefined => {
     if (running) return undefined;
-    const mine = runOnce(owner, (life) => action(life, ...args));
+    const mine = runOnce(owner, (life) => action(life, ...args), options);
     if (!mine) return undefined;
     running = mine;
     void mine.then(() => {
@@ -80,10 +106,14 @@ export function oneAtATime<A extends unknown[]>(
 
 const noop = () => undefined;
 
+/** A signal no page closes: a change's request goes through whatever the user does meanwhile. */
+const NEVER_CUT = new AbortController().signal;
+
 /**
  * The owner of a component's runs: on screen while it is mounted and its page is on top; closed when its
  * page closes or it unmounts while its page is shown (a covered page's effects end too, and that is no
- * closing). Answers held meanwhile are handed on as it comes back on screen.
+ * closing), or when its page comes back without it. Answers held meanwhile are handed on as it comes back
+ * on screen.
  */
 class ComponentOwner implements Owner {
   private mounted: boolean;
@@ -93,6 +123,10 @@ class ComponentOwner implements Owner {
   constructor(private readonly page: PageLife | null) {
     this.mounted = !page?.isHidden();
     page?.closed.addEventListener('abort', () => this.close(), { once: true });
+    // Its page shown again while it stays unmounted (removed while covered): nothing will come back to it.
+    page?.onShown(() => {
+      if (!this.mounted) this.close();
+    });
   }
 
   private here(): boolean {
@@ -122,15 +156,18 @@ class ComponentOwner implements Owner {
     return held;
   }
 
-  life(end: () => void): ActionLife {
+  life(end: () => void, kind: ActionKind): ActionLife {
     const signal = this.closedCtl.signal;
-    const when = (hand: () => void) => {
-      if (signal.aborted) end();
+    const when = (hand: () => void, ended: () => void = end) => {
+      if (signal.aborted) ended();
       else if (this.here()) hand();
-      else this.held.push({ hand, end });
+      else this.held.push({ hand, end: ended });
     };
+    const onPage = (then: () => void, left: () => void = noop) => when(then, left);
+    if (kind === 'change') return { signal: NEVER_CUT, hold: (work) => work, onPage };
     return {
       signal,
+      onPage,
       hold: <T>(work: Promise<T>) =>
         new Promise<T>((resolve, reject) => {
           work.then(
@@ -153,22 +190,39 @@ class ComponentOwner implements Owner {
  */
 export function useOneAtATime<A extends unknown[]>(
   action: (life: ActionLife, ...args: A) => unknown,
+  options?: RunOptions,
 ): OneAtATime<A> {
   const latest = useLatest(action);
   const owner = useOwner();
   const [guarded] = useState(() =>
-    oneAtATime((life: ActionLife, ...args: A) => latest.current(life, ...args), owner),
+    oneAtATime((life: ActionLife, ...args: A) => latest.current(life, ...args), owner, options),
   );
   return guarded;
+}
+
+/**
+ * `useOneAtATime` for an action that changes something at the service: leaving its page never cuts it,
+ * its answer is handed on at once, and what should open only where the user asked goes through `onPage`.
+ */
+export function useOneChange<A extends unknown[]>(
+  action: (life: ActionLife, ...args: A) => unknown,
+  options?: Omit<RunOptions, 'kind'>,
+): OneAtATime<A> {
+  return useOneAtATime(action, { ...options, kind: 'change' });
 }
 
 /**
  * Work of the calling component as `useOneAtATime` runs it (its page's wait, its life), for work that
  * guards itself (a menu's entries, each its own).
  */
-export function usePageRun(): (action: (life: ActionLife) => unknown) => Promise<void> | undefined {
+export function usePageRun(): (
+  action: (life: ActionLife) => unknown,
+  options?: RunOptions,
+) => Promise<void> | undefined {
   const owner = useOwner();
-  const [run] = useState(() => (action: (life: ActionLife) => unknown) => runOnce(owner, action));
+  const [run] = useState(
+    () => (action: (life: ActionLife) => unknown, options?: RunOptions) => runOnce(owner, action, options),
+  );
   return run;
 }
 

@@ -8,7 +8,7 @@ import { useNumberedPages } from '../kit/use_numbered_pages';
 import { usePagedList } from '../kit/use_paged_list';
 import { PageStack } from './my_router_delegate';
 import { MyRouter, OPENING_MS } from './my_router_view';
-import { useOneAtATime } from '../kit/one_at_a_time';
+import { useOneAtATime, type ActionKind } from '../kit/one_at_a_time';
 
 // Each hook as a covered page uses it: what it shows, from one answer its loader waits for.
 const LOADERS: [string, (load: (s: AbortSignal) => Promise<string>) => string][] = [
@@ -118,18 +118,27 @@ it('covering a page re-renders only what reads whether it is on top, not every r
 });
 
 describe('an action run one at a time on a page', () => {
-  /** A page with one action whose answer the test gives; `after` records what followed the answer. */
-  function setup() {
+  /**
+   * A page with one action whose answer the test gives; `after` records what followed the answer, and
+   * "page:" what it opens only where the user asked.
+   */
+  function setup(kind: ActionKind = 'read') {
     let answer!: (v: string) => void;
     let signal!: AbortSignal;
     const sent = vi.fn();
     const after: string[] = [];
     function Acting() {
-      const act = useOneAtATime((life) => {
-        sent();
-        signal = life.signal;
-        return life.hold(new Promise<string>((ok) => (answer = ok))).then((v) => void after.push(v));
-      });
+      const act = useOneAtATime(
+        (life) => {
+          sent();
+          signal = life.signal;
+          return life.hold(new Promise<string>((ok) => (answer = ok))).then((v) => {
+            after.push(v);
+            life.onPage(() => after.push(`page:${v}`));
+          });
+        },
+        { kind },
+      );
       return (
         <button data-testid="act" onClick={() => void act()}>
           go
@@ -165,7 +174,53 @@ describe('an action run one at a time on a page', () => {
     await act(async () => answer('held'));
     expect(after).toEqual([]);
     await act(async () => void stack.popPage(stack.getStack()[2].key));
-    expect(after).toEqual(['held']);
+    expect(after).toEqual(['held', 'page:held']);
+    expect(screen.queryByTestId('page-wait')).toBeNull();
+  });
+
+  it('a change left before its answer is not cut: the answer is told, and nothing opens from the page', async () => {
+    const { stack, sent, after, answer, signal } = setup('change');
+    act(() => screen.getByTestId('act').click());
+    act(() => screen.getByTestId('act').click());
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('page-wait')).toBeTruthy();
+    act(() => void stack.handleBack());
+    expect(signal().aborted).toBe(false);
+    await act(async () => answer('late'));
+    expect(after).toEqual(['late']);
+  });
+
+  it('a change answered while its page is covered is told at once; what it opens waits for the return', async () => {
+    const { stack, after, answer } = setup('change');
+    act(() => screen.getByTestId('act').click());
+    act(() => stack.push(<div>above</div>));
+    await act(async () => answer('now'));
+    expect(after).toEqual(['now']);
+    await act(async () => void stack.popPage(stack.getStack()[2].key));
+    expect(after).toEqual(['now', 'page:now']);
+  });
+
+  it('a run whose component went while its page was covered ends as the page comes back', async () => {
+    let answer!: () => void;
+    let drop!: () => void;
+    function Acting() {
+      const go = useOneAtATime((life) => life.hold(new Promise<void>((ok) => (answer = ok))));
+      return <button data-testid="act" onClick={() => void go()} />;
+    }
+    function Holder() {
+      const [shown, setShown] = useState(true);
+      drop = () => setShown(false);
+      return shown ? <Acting /> : <div>gone</div>;
+    }
+    const stack = new PageStack();
+    stack.push(<Holder />);
+    render(<MyRouter host={stack} />);
+    act(() => screen.getByTestId('act').click());
+    expect(screen.getByTestId('page-wait')).toBeTruthy();
+    act(() => stack.push(<div>above</div>));
+    await act(async () => drop());
+    await act(async () => answer());
+    await act(async () => void stack.popPage(stack.getStack()[1].key));
     expect(screen.queryByTestId('page-wait')).toBeNull();
   });
 });

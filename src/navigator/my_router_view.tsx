@@ -115,7 +115,11 @@ function PageHost({
   useLayoutEffect(() => () => setTopPage(null, handle), [handle]);
   const [waits, setWaits] = useState(0);
   const [closing] = useState(() => new AbortController());
+  const [shownListeners] = useState(() => new Set<() => void>());
   const [life] = useState<PageLife>(() => ({
+    onShown: (listener) => {
+      if (!closing.signal.aborted) shownListeners.add(listener);
+    },
     isHidden: () => hidden.current,
     closed: closing.signal,
     waitFor: (work) => {
@@ -127,7 +131,17 @@ function PageHost({
     },
   }));
   // Closing the page (on top or covered) ends what it still waits for.
-  useEffect(() => () => closing.abort(), [closing]);
+  useEffect(
+    () => () => {
+      closing.abort();
+      shownListeners.clear();
+    },
+    [closing, shownListeners],
+  );
+  // After the page's own effects: a component that came back has taken its answers by now.
+  useEffect(() => {
+    if (isTop) for (const l of [...shownListeners]) l();
+  }, [isTop, shownListeners]);
   const [opening, setOpening] = useState(opened);
   useEffect(() => {
     if (!opening) return;

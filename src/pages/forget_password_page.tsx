@@ -15,11 +15,15 @@ import {
 } from './login_common/validators';
 import { phonePrecheck } from './login_common/phone_code_form';
 import { PageScaffold } from '../kit/page_scaffold';
-import { useOneAtATime } from '../kit/one_at_a_time';
+import { useOneChange } from '../kit/one_at_a_time';
+import { Loading } from '../utils/loading';
 import { DetailForm } from '../widgets/DetailForm';
 import { palette, textSize } from '../provider/theme_provider';
 
 type Field = 'phone' | 'code' | 'password' | 'confirm';
+
+/** Told when the reset was answered after the user had left its page. */
+export const PASSWORD_RESET = '密码重置成功';
 
 export function ForgetPasswordPage() {
   const [v, setV] = useState<Record<Field, string>>({ phone: '', code: '', password: '', confirm: '' });
@@ -30,8 +34,9 @@ export function ForgetPasswordPage() {
     () => phonePrecheck(v.phone),
   );
 
-  // A second tap before the answer would spend the code again, now refused.
-  const confirm = useOneAtATime((life) => {
+  // A second tap before the answer would spend the code again, now refused. The reset goes through when
+  // the page is left meanwhile: then the user is told, wherever they are, and no login page is forced on them.
+  const confirm = useOneChange((life) => {
     const found = validateAll<Field>({
       phone: [v.phone, validatePhone],
       code: [v.code, validateCode],
@@ -41,11 +46,13 @@ export function ForgetPasswordPage() {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     // The same trimming as at sign-in, so the new password can be used there.
-    const reset = withOverlay(() =>
-      forgotPassword(v.phone, normalisePassword(v.password), v.code, life.signal),
-    );
-    return life.hold(reset).then((answer) => {
-      if (answer !== undefined && answer !== null) MyNavigator.push('LoginPage');
+    const reset = withOverlay(() => forgotPassword(v.phone, normalisePassword(v.password), v.code));
+    return reset.then((answer) => {
+      if (answer === undefined || answer === null) return;
+      life.onPage(
+        () => MyNavigator.push('LoginPage'),
+        () => Loading.showSuccess(PASSWORD_RESET),
+      );
     });
   });
 

@@ -8,7 +8,7 @@ import { passwordLogin, rememberedCredentials, wechatLogin } from './login_commo
 import { validatePassword, validatePhone, type Validator } from './login_common/validators';
 import { useAuthListener } from './login_common/wechat_auth';
 import { checkedAndAgreed, wechatAuthorise } from './login_common/phone_code_form';
-import { useOneAtATime } from '../kit/one_at_a_time';
+import { useOneChange } from '../kit/one_at_a_time';
 import { palette, textSize } from '../provider/theme_provider';
 
 export function LoginPage() {
@@ -20,13 +20,11 @@ export function LoginPage() {
   const states = useMemo(() => new AuthStates(), []);
 
   // An authorisation that comes back while the last one still signs in starts nothing more.
-  const wechat = useOneAtATime((life, code: string) => wechatLogin(code, life));
+  const wechat = useOneChange((_life, code: string) => wechatLogin(code));
   useAuthListener(states, { passwordLogin: (c) => void wechat(c) });
 
   // The checks and the agreement come first; the sign-in itself runs once until its answer.
-  const signIn = useOneAtATime((life, phone: string, password: string) =>
-    passwordLogin(phone, password, life),
-  );
+  const signIn = useOneChange((_life, phone: string, password: string) => passwordLogin(phone, password));
   const press = async () => {
     const fields = { phone: [phone, validatePhone], password: [password, validatePassword] } satisfies Record<
       string,

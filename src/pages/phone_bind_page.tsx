@@ -3,13 +3,13 @@ import { formStyle, LoginScreen, MainButton } from './login_common/login_layout'
 import { bindWechat } from './login_common/login_flows';
 import { usePhoneCodeForm } from './login_common/phone_code_form';
 import { requestAuth, useAuthListener } from './login_common/wechat_auth';
-import { useOneAtATime } from '../kit/one_at_a_time';
+import { useOneChange } from '../kit/one_at_a_time';
 
 export function PhoneBindPage() {
   const form = usePhoneCodeForm({ hideCode: false });
   // The binding sends the phone and the code as typed; an authorisation that comes back while the last
   // one still binds starts nothing more.
-  const bind = useOneAtATime((life, c: string) => bindWechat(c, form.phone, form.code, life));
+  const bind = useOneChange((_life, c: string) => bindWechat(c, form.phone, form.code));
   useAuthListener(form.states, { bindPage: (c) => void bind(c) });
 
   const press = async () => {

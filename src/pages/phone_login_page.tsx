@@ -7,7 +7,7 @@ import { hasWechatBind } from './login_common/login_nav';
 import { usePhoneCodeForm, wechatAuthorise } from './login_common/phone_code_form';
 import { isWechatInstalled, requestAuth, useAuthListener } from './login_common/wechat_auth';
 import { Loading } from '../utils/loading';
-import { useOneAtATime } from '../kit/one_at_a_time';
+import { useOneChange } from '../kit/one_at_a_time';
 import { palette, textSize } from '../provider/theme_provider';
 
 export function PhoneLoginPage() {
@@ -15,15 +15,15 @@ export function PhoneLoginPage() {
   const { phone, code, states } = form;
 
   // An authorisation that comes back while the last one still signs in starts nothing more.
-  const wechat = useOneAtATime((life, c: string) => wechatLogin(c, life));
-  const bind = useOneAtATime((life, c: string) => bindWechat(c, phone, code, life));
+  const wechat = useOneChange((_life, c: string) => wechatLogin(c));
+  const bind = useOneChange((_life, c: string) => bindWechat(c, phone, code));
   useAuthListener(states, {
     phoneLogin: (c) => void wechat(c),
     phoneBind: (c) => void bind(c),
   });
 
   // The checks and the dialogs come first; the sign-in itself runs once until its answer.
-  const signIn = useOneAtATime((life, phone: string, code: string) => smsLogin(phone, code, life));
+  const signIn = useOneChange((_life, phone: string, code: string) => smsLogin(phone, code));
   const press = async () => {
     if (!(await form.ready())) return;
     if (hasWechatBind()) {

@@ -6,7 +6,7 @@ import { wechatLogin } from './login_common/login_flows';
 import { isWechatInstalled, requestAuth, useAuthListener } from './login_common/wechat_auth';
 import { MyNavigator, RouteStatus } from '../navigator/my_navigator';
 import { usePageInit } from '../kit/page_context';
-import { useOneAtATime } from '../kit/one_at_a_time';
+import { useOneChange } from '../kit/one_at_a_time';
 import { Loading } from '../utils/loading';
 
 export function WechatLoginPage() {
@@ -15,7 +15,7 @@ export function WechatLoginPage() {
   const [handOver, setHandOver] = useState(false);
 
   // An authorisation that comes back while the last one still signs in starts nothing more.
-  const wechat = useOneAtATime((life, c: string) => wechatLogin(c, life));
+  const wechat = useOneChange((_life, c: string) => wechatLogin(c));
   useAuthListener(states, { oneLogin: (c) => void wechat(c) });
 
   // Without the messaging app this page cannot sign in: the SMS page takes its place.

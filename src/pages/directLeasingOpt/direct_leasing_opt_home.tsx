@@ -8,7 +8,6 @@ import { MenuPopup } from '../../widgets/MenuPopup';
 import { MultiChooseCircleOption } from '../../widgets/MultiChooseCircleOption';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { useLoad } from '../../kit/use_load';
-import type { ActionLife } from '../../kit/one_at_a_time';
 import type { HisInfo } from '../shared/ent_search_records';
 import { SearchHistoryApi } from '../shared/search_history_requests';
 import { SearchHistoryList, type HistoryLook } from '../shared/search_history_list';
@@ -27,9 +26,9 @@ export function DirectLeasingOptHome(_props: NoParams) {
   // Loaded once: coming back from the index shows the same history.
   const history = useLoad('history', (signal) => SearchHistoryApi.list('directLeasingKey', signal));
 
-  const remove = (row: HisInfo, life: ActionLife) => {
+  const remove = (row: HisInfo) => {
     const edit = history.edit();
-    return life.hold(SearchHistoryApi.remove(row.id, life.signal)).then(
+    return SearchHistoryApi.remove(row.id).then(
       // By its id: rows before it may have gone meanwhile.
       () => edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,

@@ -2,7 +2,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
 import { useLoad } from '../../kit/use_load';
-import { useOneAtATime } from '../../kit/one_at_a_time';
+import { useOneChange } from '../../kit/one_at_a_time';
 import { Loading } from '../../utils/loading';
 import { MenuFuzzyControllor } from '../../widgets/MenuFuzzyControllor';
 import type { MenuFuzzyItem } from '../../widgets/MenuFuzzyItem';
@@ -157,10 +157,10 @@ export function useEntSearchHome() {
   };
 
   // Each change of the saved combinations runs one at a time: a second tap on a dialog's button while
-  // its request is out (the dialog still fading) sends nothing. The answer is the whole list again.
-  const deleteRecord = useOneAtATime((life, record: SearchParam) =>
-    life
-      .hold(EntSearchApi.deleteRecord(record.id, life.signal))
+  // its request is out (the dialog still fading) sends nothing. The answer is the whole list again, and
+  // its toast shows also when the user has left meanwhile.
+  const deleteRecord = useOneChange((_life, record: SearchParam) =>
+    EntSearchApi.deleteRecord(record.id)
       .then((list) => {
         if (!list) return;
         Loading.showSuccess('删除成功');
@@ -171,9 +171,8 @@ export function useEntSearchHome() {
   );
 
   /** Saves over the combination the criteria carry the id of. */
-  const saveSearchRecord = useOneAtATime((life, record: SearchParam) =>
-    life
-      .hold(EntSearchApi.saveRecord(record, life.signal))
+  const saveSearchRecord = useOneChange((_life, record: SearchParam) =>
+    EntSearchApi.saveRecord(record)
       .then((list) => {
         if (!list) return;
         Loading.showSuccess('保存成功');
@@ -183,12 +182,11 @@ export function useEntSearchHome() {
   );
 
   /** Saves the criteria as a new combination under the name. */
-  const saveRecord = useOneAtATime((life, name: string) => {
+  const saveRecord = useOneChange((_life, name: string) => {
     searchParam.id = null;
     searchParam.search_name = name;
     rebuild();
-    return life
-      .hold(EntSearchApi.saveRecord(searchParam, life.signal))
+    return EntSearchApi.saveRecord(searchParam)
       .then((list) => {
         if (!list) return;
         Loading.showSuccess('保存成功');

@@ -8,7 +8,6 @@ import { Loading } from '../../utils/loading';
 import { HAS_WECHAT_BIND, toMainPage } from './login_nav';
 import { normalisePassword } from './validators';
 import { withOverlay } from './overlay';
-import { FREE_LIFE, type ActionLife } from '../../kit/one_at_a_time';
 
 export const USERNAME_KEY = 'username_key';
 export const PASSWORD_KEY = 'password_key';
@@ -24,10 +23,12 @@ function showRefusal(answer: unknown): void {
   Loading.showError(busiMsgOf(answer) || '登录失败，请稍后重试');
 }
 
+// A sign-in is never cut short by leaving its screen: a token the service issued is stored, and signed in
+// leads to the main page wherever the user is.
+
 /** SMS sign-in: the main page only once a token was stored. */
-export async function smsLogin(phone: string, code: string, life: ActionLife = FREE_LIFE): Promise<boolean> {
-  // The overlay goes with the call; what the answer leads to waits for the screen.
-  const answer = await life.hold(withOverlay(() => LoginDao.loginPhoneAndVCode(phone.trim(), code.trim())));
+export async function smsLogin(phone: string, code: string): Promise<boolean> {
+  const answer = await withOverlay(() => LoginDao.loginPhoneAndVCode(phone.trim(), code.trim()));
   if (answer === undefined || answer === null) return false;
   if (!LoginDao.isLogin()) {
     showRefusal(answer);
@@ -38,25 +39,19 @@ export async function smsLogin(phone: string, code: string, life: ActionLife = F
 }
 
 /** Password sign-in; the credentials that worked are remembered, encrypted. */
-export async function passwordLogin(
-  phone: string,
-  password: string,
-  life: ActionLife = FREE_LIFE,
-): Promise<boolean> {
+export async function passwordLogin(phone: string, password: string): Promise<boolean> {
   const user = phone.trim();
   const pwd = normalisePassword(password);
   let refused: unknown;
-  const answer = await life.hold(
-    withOverlay(async () => {
-      try {
-        return await LoginDao.login(user, pwd);
-      } catch (e) {
-        // A refusal without a token: the interceptors showed nothing for it.
-        if (e instanceof MyNetError && e.code === -2) refused = e.data;
-        throw e;
-      }
-    }),
-  );
+  const answer = await withOverlay(async () => {
+    try {
+      return await LoginDao.login(user, pwd);
+    } catch (e) {
+      // A refusal without a token: the interceptors showed nothing for it.
+      if (e instanceof MyNetError && e.code === -2) refused = e.data;
+      throw e;
+    }
+  });
   if (answer === undefined) {
     if (refused !== undefined) showRefusal(refused);
     return false;
@@ -105,18 +100,11 @@ function afterWechatAnswer(answer: unknown): boolean {
 }
 
 /** The messaging-app login completion. */
-export async function wechatLogin(code: string, life: ActionLife = FREE_LIFE): Promise<boolean> {
-  return afterWechatAnswer(await life.hold(withOverlay(() => LoginDao.loginWechat(code))));
+export async function wechatLogin(code: string): Promise<boolean> {
+  return afterWechatAnswer(await withOverlay(() => LoginDao.loginWechat(code)));
 }
 
 /** The binding completion: the messaging-app account tied to the phone, then signed in. */
-export async function bindWechat(
-  code: string,
-  phone: string,
-  vCode: string,
-  life: ActionLife = FREE_LIFE,
-): Promise<boolean> {
-  return afterWechatAnswer(
-    await life.hold(withOverlay(() => LoginDao.loginWechatAndPhone(code, phone, vCode))),
-  );
+export async function bindWechat(code: string, phone: string, vCode: string): Promise<boolean> {
+  return afterWechatAnswer(await withOverlay(() => LoginDao.loginWechatAndPhone(code, phone, vCode)));
 }

@@ -10,10 +10,10 @@ export function sendCode(
 }
 
 /** The password reset; the new password and the code travel in the body only. */
-export function forgotPassword(phone: string, password: string, code: string, signal?: AbortSignal) {
+export function forgotPassword(phone: string, password: string, code: string) {
   return servicePost(
     '/system/user/forgotPassword',
     { phone, password, verificationCode: code },
-    { needLogin: false, bodyOnly: true, signal },
+    { needLogin: false, bodyOnly: true },
   );
 }

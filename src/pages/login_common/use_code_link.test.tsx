@@ -1,5 +1,22 @@
 import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { PageLifeContext, type PageLife } from '../../kit/page_context';
 import { useCodeLink } from './use_code_link';
+
+/** A page whose wait is recorded and which the test closes. */
+function pageLife() {
+  const closing = new AbortController();
+  const life: PageLife = {
+    isHidden: () => false,
+    closed: closing.signal,
+    waitFor: vi.fn(),
+    onShown: () => {},
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <PageLifeContext.Provider value={life}>{children}</PageLifeContext.Provider>
+  );
+  return { life, wrapper, close: () => closing.abort() };
+}
 
 describe('SMS code link', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -49,5 +66,18 @@ describe('SMS code link', () => {
     await act(() => result.current.tap());
     expect(send).toHaveBeenCalledTimes(1);
     expect(result.current.label).toBe('获取验证码');
+  });
+
+  it('is its own wait, so the form stays usable; a code answered after the screen closed starts no countdown', async () => {
+    let answer!: () => void;
+    const send = vi.fn(() => new Promise<void>((ok) => (answer = ok)));
+    const page = pageLife();
+    const { result } = renderHook(() => useCodeLink(send), { wrapper: page.wrapper });
+    act(() => void result.current.tap());
+    expect(page.life.waitFor).not.toHaveBeenCalled();
+    page.close();
+    await act(async () => answer());
+    expect(result.current.label).toBe('获取验证码');
+    expect(result.current.counting).toBe(false);
   });
 });

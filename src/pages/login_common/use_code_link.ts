@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useOneAtATime } from '../../kit/one_at_a_time';
+import { useOneChange } from '../../kit/one_at_a_time';
 
 export const COUNTDOWN_FROM = 60;
 
@@ -41,18 +41,23 @@ export function useCodeLink(send: () => Promise<unknown>, precheck: () => boolea
     return () => clearInterval(timer);
   }, [startedAt]);
 
-  // The countdown starts on the answer: until then further taps ask for no other code.
-  const tap = useOneAtATime(async (life) => {
-    if (counting || !precheck()) return;
-    try {
-      await life.hold(send());
-    } catch {
-      return;
-    }
-    const t = Date.now();
-    setRequested(true);
-    setNow(t);
-    setStartedAt(t);
-  });
+  // The countdown starts on the answer: until then further taps ask for no other code. The link is its own
+  // wait, so the form stays usable meanwhile; a code answered after the screen closed starts no countdown.
+  const tap = useOneChange(
+    (life) => {
+      if (counting || !precheck()) return;
+      return send().then(
+        () =>
+          life.onPage(() => {
+            const t = Date.now();
+            setRequested(true);
+            setNow(t);
+            setStartedAt(t);
+          }),
+        () => undefined,
+      );
+    },
+    { ownWait: true },
+  );
   return { label, counting, tap };
 }

@@ -121,8 +121,8 @@ export async function inviteCodeAndCount(): Promise<{ code: string; count: numbe
   return { code, count };
 }
 
-export const claimActivity = (activeKey: string, signal?: AbortSignal) =>
-  servicePost('/system/user/upgradeUserAccount', { activeKey }, { signal });
+export const claimActivity = (activeKey: string) =>
+  servicePost('/system/user/upgradeUserAccount', { activeKey });
 
 export const uploadCard = (base64: string) =>
   servicePost('/system/user/activeUserByPic', { file: base64, activeKey: 'card_activity' });
@@ -144,8 +144,8 @@ export async function shareThumb(): Promise<Uint8Array | null> {
   }
 }
 
-export const updatePassword = (oldPassword: string, newPassword: string, signal?: AbortSignal) =>
-  servicePut('/system/user/profile/updatePwd', { oldPassword, newPassword }, { bodyOnly: true, signal });
+export const updatePassword = (oldPassword: string, newPassword: string) =>
+  servicePut('/system/user/profile/updatePwd', { oldPassword, newPassword }, { bodyOnly: true });
 
 export const sendLogoffCode = (phone: string) =>
   serviceGet('/system/user/sendLoginOffVerificationCode', { phoneNumber: phone });
@@ -156,12 +156,8 @@ export interface LogoffDates {
 }
 
 /** Submits the cancellation; null for an empty answer or a refusal (shown as an error). */
-export async function cancelAccount(
-  phone: string,
-  code: string,
-  signal?: AbortSignal,
-): Promise<LogoffDates | null> {
-  const answer = await servicePost('/system/user/cancelUser', { phone, code }, { bodyOnly: true, signal });
+export async function cancelAccount(phone: string, code: string): Promise<LogoffDates | null> {
+  const answer = await servicePost('/system/user/cancelUser', { phone, code }, { bodyOnly: true });
   if (answer === null || answer === undefined) return null;
   if (isBusiAnswer(answer)) {
     const msg = str(obj(answer).msg);
@@ -172,8 +168,7 @@ export async function cancelAccount(
   return { logoffDate: str(data.logoffDate) ?? '', registerDate: str(data.registerDate) ?? '' };
 }
 
-export const revokeCancel = (signal?: AbortSignal) =>
-  servicePost('/system/user/revokeCancelUser', {}, { signal });
+export const revokeCancel = () => servicePost('/system/user/revokeCancelUser', {});
 
 export const codeOf = (answer: unknown): number | undefined => intOrNull(obj(answer).code) ?? undefined;
 export const msgOf = (answer: unknown): string => str(obj(answer).msg) ?? '';

@@ -1,5 +1,8 @@
-// A quick second tap on an account or sign-in action, while its answer is on its way, sends nothing more.
+// A quick second tap on an account or sign-in action, while its answer is on its way, sends nothing more;
+// and an action whose page is left before its answer acts as a change or a read must.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { PageLifeContext, type PageLife } from '../../kit/page_context';
+import { Acticity1 } from '../activity1';
 import type { ReactNode } from 'react';
 import { MyNet } from '../../http/core/my_net';
 import { freshApp, startService, type Recorded } from '../../test/app_env';
@@ -7,7 +10,6 @@ import { ModPassword } from './mod_password';
 import { PhoneLogoffPage } from './phone_logoff_page';
 import { LogOffResult } from './log_off_result';
 import { MySet } from './my_set';
-import { uploadCard } from './account_requests';
 import { LoginDao } from '../../http/dao/login_dao';
 import { MyPage } from '../my_page';
 import { LoginPage } from '../login_page';
@@ -40,21 +42,29 @@ const signedInHome = (app: Recorded) => {
 
 /**
  * Holds the answers of the requests to `path` until `release`, then gives the mock's (or `body`); the
- * others go to the mock at once.
+ * others go to the mock at once, but for the paths `fake` answers.
  */
-function holdAnswers(path: string, body?: unknown) {
+function holdAnswers(path: string, body?: unknown, fake: Record<string, () => unknown> = {}) {
   const net = MyNet.getInstance();
   const real = net.fire.bind(net);
   const waiting: (() => void)[] = [];
+  const answer = (req: Parameters<typeof real>[0]) => {
+    const at = new URL(req.url()).pathname;
+    const own = Object.entries(fake).find(([p]) => at.endsWith(p))?.[1];
+    return own ? Promise.resolve(own()) : real(req);
+  };
   const fire = vi
     .spyOn(net, 'fire')
     .mockImplementation((req) =>
       new URL(req.url()).pathname.endsWith(path)
-        ? new Promise((resolve) => waiting.push(() => resolve(body === undefined ? real(req) : body)))
-        : real(req),
+        ? new Promise((resolve) => waiting.push(() => resolve(body === undefined ? answer(req) : body)))
+        : answer(req),
     );
+  const paths = () => fire.mock.calls.map(([req]) => new URL(req.url()).pathname.replace(/^\/prod-api/, ''));
   return {
-    sent: () => fire.mock.calls.filter(([req]) => new URL(req.url()).pathname.endsWith(path)).length,
+    sent: () => paths().filter((p) => p.endsWith(path)).length,
+    paths,
+    cut: () => fire.mock.calls.some(([req]) => req.signal?.aborted === true),
     release: () => act(async () => waiting.splice(0).forEach((answer) => answer())),
   };
 }
@@ -73,10 +83,47 @@ interface TapCase {
   tap: () => HTMLElement;
   /** The answer, when not the mock's. */
   body?: unknown;
+  /** Other paths answered here rather than by the mock. */
+  fake?: Record<string, () => unknown>;
+  /** A read: leaving its page cuts its request. */
+  read?: true;
   /** The device's stored values; signed in unless given. */
   stored?: Record<string, string>;
   /** What the one answer leads to. */
   after: (app: Recorded) => void;
+  /**
+   * What it leads to when the page was closed before the answer: a change is told all the same and does
+   * what its answer does in the app; a read leads nowhere.
+   */
+  late: (app: Recorded, paths: string[]) => void;
+}
+
+/**
+ * A claim of the card activity, which the service's status offers until the claim is answered (the mock's
+ * own claim is for one run only). Once granted, the status and the account are refreshed, also when the
+ * page was left meanwhile.
+ */
+function claimCase(name: string, page: () => ReactNode, refresh: string): TapCase {
+  let claimed = false;
+  return {
+    name,
+    path: '/system/user/upgradeUserAccount',
+    prepare: async () => void (claimed = false),
+    fake: {
+      '/system/user/getActivityStatus': () => ({ code: 200, data: { status: claimed ? 2 : 1 } }),
+      '/system/user/upgradeUserAccount': () => ((claimed = true), { code: 200, msg: '领取成功' }),
+    },
+    screen: page,
+    tap: () => screen.getByTestId('card-claim'),
+    after: (app) => {
+      expect(screen.getByTestId('card-claimed')).toBeInTheDocument();
+      expect(toasts(app)).toEqual([]);
+    },
+    late: (_app, paths) =>
+      expect(paths.slice(paths.lastIndexOf('/system/user/upgradeUserAccount'))).toEqual(
+        expect.arrayContaining(['/system/user/getActivityStatus', refresh]),
+      ),
+  };
 }
 
 const CASES: TapCase[] = [
@@ -89,8 +136,11 @@ const CASES: TapCase[] = [
       type('pwd-next', 'Qiaolan@2025');
       type('pwd-confirm', 'Qiaolan@2025');
     },
+    // Answered here: the mock's password has changed by the next run.
+    body: { code: 200, msg: '修改成功' },
     tap: () => screen.getByTestId('mod-password-submit'),
     after: (app) => expect(toasts(app)).toEqual(['showSuccess:修改成功']),
+    late: (app) => expect(toasts(app)).toEqual(['showSuccess:修改成功']),
   },
   // The cancellation goes first: its revocation below needs one pending.
   {
@@ -103,6 +153,7 @@ const CASES: TapCase[] = [
       expect(app.kinds()).toEqual(['LogOffResult']);
       expect(toasts(app)).toEqual([]);
     },
+    late: (app) => expect(app.kinds()).toEqual(['LogOffResult']),
   },
   {
     name: '账号注销 撤销注销申请',
@@ -113,6 +164,10 @@ const CASES: TapCase[] = [
       expect(toasts(app)).toEqual(['showSuccess:撤销注销申请成功！']);
       expect(app.kinds()).toEqual(['MySet']);
     },
+    late: (app) => {
+      expect(toasts(app)).toEqual(['showSuccess:撤销注销申请成功！']);
+      expect(app.kinds()).toEqual(['MySet']);
+    },
   },
   {
     name: '设置 注销账号',
@@ -120,6 +175,9 @@ const CASES: TapCase[] = [
     screen: () => <MySet />,
     tap: () => screen.getByText('注销账号'),
     after: (app) => expect(app.kinds()).toEqual(['LogOff']),
+    read: true,
+    // A read: the profile is not asked for a page that is gone.
+    late: (app) => expect(app.kinds()).toEqual([]),
   },
   {
     name: '设置 退出登录',
@@ -132,19 +190,13 @@ const CASES: TapCase[] = [
       expect(LoginDao.isLogin()).toBe(false);
       expect(app.kinds()).toEqual(['login']);
     },
-  },
-  {
-    name: '我的 活动二 立即领取',
-    path: '/system/user/upgradeUserAccount',
-    // An uploaded card makes the activity claimable.
-    prepare: () => uploadCard('QUJD'),
-    screen: () => <MyPage />,
-    tap: () => screen.getByTestId('card-claim'),
-    after: (app) => {
-      expect(screen.getByTestId('card-claimed')).toBeInTheDocument();
-      expect(toasts(app)).toEqual([]);
+    late: (app) => {
+      expect(LoginDao.isLogin()).toBe(false);
+      expect(app.kinds()).toEqual(['login']);
     },
   },
+  claimCase('我的 活动二 立即领取', () => <MyPage />, '/system/user/profile'),
+  claimCase('活动 活动二 立即领取', () => <Acticity1 />, '/auth/freshAccountPrv'),
   {
     name: '密码登录 登录',
     path: '/auth/phoneLogin',
@@ -157,6 +209,7 @@ const CASES: TapCase[] = [
     },
     tap: () => screen.getByTestId('login-main-button'),
     after: signedInHome,
+    late: signedInHome,
   },
   {
     name: '验证码登录 注册/登录',
@@ -171,6 +224,7 @@ const CASES: TapCase[] = [
     },
     tap: () => screen.getByTestId('login-main-button'),
     after: signedInHome,
+    late: signedInHome,
   },
   {
     name: '忘记密码 确认',
@@ -188,6 +242,11 @@ const CASES: TapCase[] = [
       expect(app.kinds()).toEqual(['LoginPage']);
       expect(toasts(app)).toEqual([]);
     },
+    // Reset all the same: told where the user is, with no login page forced over it.
+    late: (app) => {
+      expect(app.kinds()).toEqual([]);
+      expect(toasts(app)).toEqual(['showSuccess:密码重置成功']);
+    },
   },
   // The messaging app answers each authorisation at once, so each tap would sign in on its own.
   {
@@ -199,6 +258,7 @@ const CASES: TapCase[] = [
     fill: () => fireEvent.click(screen.getByTestId('agree-check')),
     tap: () => screen.getByTestId('login-way-wechat'),
     after: signedInHome,
+    late: signedInHome,
   },
   {
     name: '验证码登录 微信登录',
@@ -209,6 +269,7 @@ const CASES: TapCase[] = [
     fill: () => fireEvent.click(screen.getByTestId('agree-check')),
     tap: () => screen.getByTestId('login-way-wechat'),
     after: signedInHome,
+    late: signedInHome,
   },
   {
     name: '微信账号一键登录',
@@ -219,6 +280,7 @@ const CASES: TapCase[] = [
     fill: () => fireEvent.click(screen.getByTestId('agree-check')),
     tap: () => screen.getByTestId('login-main-button'),
     after: signedInHome,
+    late: signedInHome,
   },
   {
     name: '绑定手机号并登录',
@@ -233,14 +295,15 @@ const CASES: TapCase[] = [
     },
     tap: () => screen.getByTestId('login-main-button'),
     after: signedInHome,
+    late: signedInHome,
   },
 ];
 
 describe('a double tap sends one request', () => {
-  it.each(CASES)('$name', async ({ path, screen: page, prepare, fill, tap, body, stored, after }) => {
+  it.each(CASES)('$name', async ({ path, screen: page, prepare, fill, tap, body, fake, stored, after }) => {
     const app = await freshApp(svc.origin, stored ?? { Authorization: svc.authorization });
     await prepare?.();
-    const held = holdAnswers(path, body);
+    const held = holdAnswers(path, body, fake);
     render(<>{page()}</>);
     fill?.();
     const target = await waitFor(tap);
@@ -253,6 +316,48 @@ describe('a double tap sends one request', () => {
     await waitFor(() => after(app));
     expect(held.sent()).toBe(1);
   });
+});
+
+/** The page as the router holds it, and the way to close it. */
+function closablePage(node: ReactNode) {
+  const closing = new AbortController();
+  const life: PageLife = {
+    isHidden: () => false,
+    closed: closing.signal,
+    waitFor: () => {},
+    onShown: () => {},
+  };
+  const view = render(<PageLifeContext.Provider value={life}>{node}</PageLifeContext.Provider>);
+  return {
+    close: () =>
+      act(() => {
+        closing.abort();
+        view.unmount();
+      }),
+  };
+}
+
+describe('a page left before its answer', () => {
+  it.each(CASES)(
+    '$name',
+    async ({ path, screen: page, prepare, fill, tap, body, fake, stored, late, read }) => {
+      const app = await freshApp(svc.origin, stored ?? { Authorization: svc.authorization });
+      await prepare?.();
+      const held = holdAnswers(path, body, fake);
+      const view = closablePage(page());
+      fill?.();
+      fireEvent.click(await waitFor(tap));
+      await waitFor(() => expect(held.sent()).toBe(1));
+      const before = app.jumps.length;
+      view.close();
+      app.jumps.splice(0, before);
+      app.toasts.splice(0);
+      await held.release();
+      await act(() => new Promise((r) => setTimeout(r, 50)));
+      late(app, held.paths());
+      expect(held.cut()).toBe(read === true);
+    },
+  );
 });
 
 it('退出登录 tapped twice with the service out of reach: one request, and the device is signed out', async () => {

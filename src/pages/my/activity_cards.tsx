@@ -22,7 +22,7 @@ import {
   type CardState,
 } from './activity_state';
 import { RetryBox } from '../../kit/primitives';
-import { useOneAtATime } from '../../kit/one_at_a_time';
+import { useOneChange } from '../../kit/one_at_a_time';
 import { cameraGranted, pictureBase64, requestCamera, takePhoto } from './camera_access';
 import { confirmDialog } from '../login_common/dialogs';
 import { signInJump } from '../login_common/login_nav';
@@ -94,10 +94,11 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
     [signedIn, loads],
   );
 
-  // One claim at a time, until the card shows its new status: a second tap would claim again.
-  const claim = useOneAtATime((life, key: string) => {
+  // One claim at a time, until the card shows its new status: a second tap would claim again. A claim
+  // answered after its page was left still refreshes the account: the membership has been granted.
+  const claim = useOneChange((_life, key: string) => {
     if (!signedIn) return signInJump();
-    return life.hold(claimActivity(key, life.signal)).then(
+    return claimActivity(key).then(
       (answer) => {
         if (isBusiAnswer(answer) && msgOf(answer)) Loading.showError(msgOf(answer));
         const status = activityStatus(key)

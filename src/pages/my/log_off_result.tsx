@@ -3,16 +3,17 @@ import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, docText, gradientButton, noticeCard } from './account_chrome';
 import { revokeCancel, toastSuccessUnlessRefused } from './account_requests';
 import { dayPart, membershipDays } from './logoff_days';
-import { FREE_LIFE, useOneAtATime, type ActionLife } from '../../kit/one_at_a_time';
+import { useOneChange } from '../../kit/one_at_a_time';
 import { palette, textSize } from '../../provider/theme_provider';
 import type { LogOffResultProps } from './route_params';
 
 const toSettings = () => MyNavigator.push('MySet');
 
-export async function revokeCancellation(life: ActionLife = FREE_LIFE): Promise<void> {
+/** Revokes, then the settings page, also when the result page was left meanwhile: the revocation holds. */
+export async function revokeCancellation(): Promise<void> {
   let answer: unknown;
   try {
-    answer = await life.hold(revokeCancel(life.signal));
+    answer = await revokeCancel();
   } catch {
     return;
   }
@@ -21,7 +22,7 @@ export async function revokeCancellation(life: ActionLife = FREE_LIFE): Promise<
 
 export function LogOffResult({ logoffDate, registerDate }: LogOffResultProps) {
   const [days] = useState(() => membershipDays(logoffDate, registerDate));
-  const revoke = useOneAtATime(revokeCancellation);
+  const revoke = useOneChange(revokeCancellation);
   return (
     <AccountPage title="账号注销" testId="log-off-result-page" onBack={toSettings}>
       <div style={noticeCard}>

@@ -3,7 +3,7 @@ import { AccountPage, gradientButton } from './account_chrome';
 import { codeOf, isBusiAnswer, msgOf, updatePassword } from './account_requests';
 import { isPasswordLongEnough, normalisePassword, PASSWORD_MIN_LENGTH } from '../login_common/validators';
 import { Loading } from '../../utils/loading';
-import { FREE_LIFE, useOneAtATime, type ActionLife } from '../../kit/one_at_a_time';
+import { useOneChange } from '../../kit/one_at_a_time';
 import see from '../../assets/images/login/see.png';
 import seeno from '../../assets/images/login/seeno.png';
 import { palette, textSize } from '../../provider/theme_provider';
@@ -19,19 +19,17 @@ export function passwordChangeProblem(old: string, next: string, confirm: string
   return undefined;
 }
 
-/** Sends the change unless a check refuses it (then nothing is sent and nothing returned to wait for). */
-export function commitPasswordChange(
-  old: string,
-  next: string,
-  confirm: string,
-  life: ActionLife = FREE_LIFE,
-): Promise<void> | undefined {
+/**
+ * Sends the change unless a check refuses it (then nothing is sent and nothing returned to wait for). Its
+ * answer is told even after the page has closed: the service has changed the password all the same.
+ */
+export function commitPasswordChange(old: string, next: string, confirm: string): Promise<void> | undefined {
   const problem = passwordChangeProblem(old, next, confirm);
   if (problem) {
     Loading.showError(problem);
     return undefined;
   }
-  return life.hold(updatePassword(normalisePassword(old), normalisePassword(next), life.signal)).then(
+  return updatePassword(normalisePassword(old), normalisePassword(next)).then(
     (answer) => {
       if (answer === null || answer === undefined) return;
       if (codeOf(answer) === 200 && !isBusiAnswer(answer)) Loading.showSuccess(msgOf(answer) || '修改成功');
@@ -69,7 +67,7 @@ export function ModPassword() {
   const [texts, setTexts] = useState<Record<Field, string>>({ old: '', next: '', confirm: '' });
   const [hidden, setHidden] = useState<Record<Field, boolean>>({ old: true, next: true, confirm: true });
   // A second tap before the answer would send the old password again, now wrong.
-  const submit = useOneAtATime((life) => commitPasswordChange(texts.old, texts.next, texts.confirm, life));
+  const submit = useOneChange(() => commitPasswordChange(texts.old, texts.next, texts.confirm));
   return (
     <AccountPage title="修改密码" testId="mod-password-page" grey={false}>
       <div style={{ padding: '8px 16px' }}>

@@ -5,15 +5,15 @@ import { fetchProfile, logoutEverywhere } from './account_requests';
 import { signInJump } from '../login_common/login_nav';
 import { LoginDao } from '../../http/dao/login_dao';
 import { usePageVisible } from '../../kit/page_context';
-import { FREE_LIFE, useOneAtATime, type ActionLife } from '../../kit/one_at_a_time';
+import { FREE_LIFE, useOneAtATime, useOneChange, type ActionLife } from '../../kit/one_at_a_time';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 
 /**
- * Signs out: the token goes even when the service cannot be reached, then the login page. The sign-out
- * itself is never cut short by leaving the page, so the service still forgets the token.
+ * Signs out: the token goes even when the service cannot be reached, then the login page, also when the
+ * user has left the settings meanwhile: signed out is signed out.
  */
-export async function logout(life: ActionLife = FREE_LIFE): Promise<void> {
-  if (!(await life.hold(logoutEverywhere()))) signInJump();
+export async function logout(): Promise<void> {
+  if (!(await logoutEverywhere())) signInJump();
 }
 
 /** The cancellation entry: a pending cancellation shows its result page, else the notice. */
@@ -44,7 +44,7 @@ export function MySet() {
   usePageVisible();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const signedIn = LoginDao.isLogin();
-  const signOut = useOneAtATime((life) => logout(life).finally(rebuild));
+  const signOut = useOneChange(() => logout().finally(rebuild));
   const cancellation = useOneAtATime(openCancellation);
   return (
     <AccountPage title="设置" testId="my-set-page">

@@ -3,7 +3,7 @@ import { MyNavigator } from '../../navigator/my_navigator';
 import { AccountPage, gradientButton } from './account_chrome';
 import { cancelAccount, sendLogoffCode } from './account_requests';
 import { maskPhone } from './logoff_days';
-import { useOneAtATime } from '../../kit/one_at_a_time';
+import { useOneChange } from '../../kit/one_at_a_time';
 import { CodeField } from '../login_common/fields';
 import { useCodeLink } from '../login_common/use_code_link';
 import { validateCode } from '../login_common/validators';
@@ -14,13 +14,14 @@ export function PhoneLogoffPage({ phone }: PhoneLogoffPageProps) {
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>();
   const link = useCodeLink(() => sendLogoffCode(phone));
-  // A second tap before the answer would file the cancellation again, refused over the result page.
-  const submit = useOneAtATime((life) => {
+  // A second tap before the answer would file the cancellation again, refused over the result page. The
+  // result page opens also when the user has left meanwhile: the cancellation is filed.
+  const submit = useOneChange(() => {
     const msg = validateCode(code);
     setError(msg);
     if (msg) return;
     // The code goes as typed: the service decides what it accepts.
-    return life.hold(cancelAccount(phone, code, life.signal)).then(
+    return cancelAccount(phone, code).then(
       (dates) => {
         if (dates) MyNavigator.push('LogOffResult', dates);
       },

@@ -73,7 +73,7 @@ describe('opportunity search home', () => {
     expect(rows()).toEqual(['甲公司', '乙公司']);
     await act(async () => answer({ code: 200 }));
     expect(rows()).toEqual(['乙公司']);
-    expect(SearchHistoryApi.remove).toHaveBeenCalledWith(7, expect.any(AbortSignal));
+    expect(SearchHistoryApi.remove).toHaveBeenCalledWith(7);
 
     fireEvent.click(screen.getByTestId('opt-history-row'));
     await act(async () => {});

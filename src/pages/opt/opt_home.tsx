@@ -9,7 +9,7 @@ import { FuzzySearchRunner } from '../../widgets/fuzzy_search';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { LoadingBox, RetryBox } from '../../kit/primitives';
-import { useOneAtATime, type ActionLife } from '../../kit/one_at_a_time';
+import { useOneAtATime } from '../../kit/one_at_a_time';
 import { useDict } from '../../kit/use_dict';
 import { useLoad } from '../../kit/use_load';
 import { opens, resultLine, resultTags } from '../shared/ent_results';
@@ -119,9 +119,9 @@ export function OptHome() {
 
   const history = useLoad('history', (signal) => SearchHistoryApi.list('opt', signal));
 
-  const remove = (row: HisInfo, life: ActionLife) => {
+  const remove = (row: HisInfo) => {
     const edit = history.edit();
-    return life.hold(SearchHistoryApi.remove(row.id, life.signal)).then(
+    return SearchHistoryApi.remove(row.id).then(
       (answer) => answer !== null && edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
     );

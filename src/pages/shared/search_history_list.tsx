@@ -2,7 +2,7 @@
 // keeps its own look and test ids.
 import type { CSSProperties, MouseEvent } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
-import { useOneAtATime, type ActionLife } from '../../kit/one_at_a_time';
+import { useOneChange } from '../../kit/one_at_a_time';
 import { useLongPress } from '../../kit/use_long_press';
 import { palette } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
@@ -32,7 +32,7 @@ export interface SearchHistoryListProps {
   look: HistoryLook;
   onOpen: (row: HisInfo) => void;
   /** Takes the row off; the list takes no other "删除" until what it returns has settled. */
-  onDelete: (row: HisInfo, life: ActionLife) => Promise<unknown> | void;
+  onDelete: (row: HisInfo) => Promise<unknown> | void;
 }
 
 function HistoryRow({ row, look, onOpen, onDelete }: RowProps) {
@@ -67,7 +67,8 @@ function HistoryRow({ row, look, onOpen, onDelete }: RowProps) {
 
 export function SearchHistoryList({ rows, look, onOpen, onDelete }: SearchHistoryListProps) {
   // One delete at a time for the list: a double tap on a mark sends one request, and the row goes once.
-  const remove = useOneAtATime((life, row: HisInfo) => onDelete(row, life));
+  // A delete is never cut by leaving: the service has removed the row.
+  const remove = useOneChange((_life, row: HisInfo) => onDelete(row));
   return (
     <div data-testid={look.listTestId} style={look.listStyle}>
       {rows.map((r) => (

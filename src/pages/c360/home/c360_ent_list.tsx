@@ -11,7 +11,6 @@ import { PageScaffold } from '../../../kit/page_scaffold';
 import { useDict } from '../../../kit/use_dict';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
-import type { ActionLife } from '../../../kit/one_at_a_time';
 import type { C360EntInfo, HisInfo } from '../../shared/ent_search_records';
 import { opens, resultLine, resultTags } from '../../shared/ent_results';
 import { SearchHistoryApi } from '../../shared/search_history_requests';
@@ -167,9 +166,9 @@ export function C360EntList(_props: C360EntListProps) {
     searchLater(v);
   };
 
-  const remove = (row: HisInfo, life: ActionLife) => {
+  const remove = (row: HisInfo) => {
     const edit = history.edit();
-    return life.hold(SearchHistoryApi.remove(row.id, life.signal)).then(
+    return SearchHistoryApi.remove(row.id).then(
       (answer) => answer !== null && edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
       () => undefined,
     );

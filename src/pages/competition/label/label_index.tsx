@@ -6,7 +6,7 @@ import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { useLoad, type LoadPhase } from '../../../kit/use_load';
 import { confirmAlert } from '../../../kit/layer_dialog';
-import { useOneAtATime } from '../../../kit/one_at_a_time';
+import { useOneChange } from '../../../kit/one_at_a_time';
 import { CompetitionApi } from '../competition_requests';
 import type { CompetitionHomeController } from '../util/whole_query_param';
 import { bandErrors, CompetionLabelConfig, limitText, MAX_BANDS } from './label_config';
@@ -79,14 +79,17 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
     }
   };
 
-  // One save at a time: a confirmation while the last save is on its way sends nothing more.
-  const save = useOneAtATime((life, listAmt: unknown[], listTerm: unknown[]) =>
-    life.hold(CompetitionApi.saveLabelConfigs(listAmt, listTerm, life.signal)).then(
+  // One save at a time: a confirmation while the last save is on its way sends nothing more. A save
+  // answered after the page was left still says so; the lists are read again only for the page.
+  const save = useOneChange((life, listAmt: unknown[], listTerm: unknown[]) =>
+    CompetitionApi.saveLabelConfigs(listAmt, listTerm).then(
       (msg) => {
         if (msg === null) return;
         if (msg) Loading.showInfo(msg);
-        load(1);
-        load(2);
+        life.onPage(() => {
+          load(1);
+          load(2);
+        });
       },
       () => undefined,
     ),

@@ -1,0 +1,87 @@
+// A change sent is a change made: the user leaves its page before the answer, and the answer still acts.
+import { test, expect, type Page } from '@playwright/test';
+import { openSettings } from './pages/account';
+import { failOnPageError, signedIn, topPage as top, trackRequests } from './support';
+import { AppBar } from './pages/app_bar';
+
+/**
+ * Answers the requests to `part` with `json` after `ms`, as the service answers a change; the sample
+ * account stays as it was for the tests running beside this one. `cut()` tells whether the app aborted one.
+ */
+async function answerLate(page: Page, part: string, json: unknown, ms = 2500) {
+  let cut = false;
+  page.on('requestfailed', (r) => r.url().includes(part) && (cut = true));
+  await page.route(
+    (url) => url.href.includes(part),
+    async (route) => {
+      await new Promise((r) => setTimeout(r, ms));
+      await route.fulfill({ json }).catch(() => (cut = true));
+    },
+  );
+  return { cut: () => cut };
+}
+
+test('退出登录, then back before the answer: signed out, on the login page', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  await openSettings(page);
+  const late = await answerLate(page, '/auth/logout', { code: 200, msg: '退出成功' });
+  const logout = trackRequests(page, '/auth/logout');
+  await top(page, 'my-set-page').getByTestId('logout-row').click();
+  await new AppBar(page).back();
+  await expect(top(page, 'my-page')).toBeVisible();
+
+  await logout.settled();
+  await expect(top(page, 'phone-login-page')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.Authorization'))).toBeNull();
+  expect(late.cut()).toBe(false);
+  noErrors();
+});
+
+test('修改密码, then back before the answer: the request goes through and "修改成功" shows', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  await openSettings(page);
+  await top(page, 'my-set-page').getByText('修改密码', { exact: true }).click();
+  const form = top(page, 'mod-password-page');
+  await form.getByTestId('pwd-old').fill('Qiaolan@2024');
+  await form.getByTestId('pwd-next').fill('Qiaolan@2025');
+  await form.getByTestId('pwd-confirm').fill('Qiaolan@2025');
+  const late = await answerLate(page, '/system/user/profile/updatePwd', { code: 200, msg: '修改成功' });
+  await form.getByTestId('mod-password-submit').click();
+  await page.goBack();
+  await expect(top(page, 'my-set-page')).toBeVisible();
+
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(top(page, 'my-set-page')).toBeVisible();
+  expect(late.cut()).toBe(false);
+  noErrors();
+});
+
+test("注销's 下一步, then back before the answer: the result page opens", async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  await openSettings(page);
+  await top(page, 'my-set-page').getByText('注销账号', { exact: true }).click();
+  const notice = top(page, 'log-off-page');
+  await expect(notice).toBeVisible();
+  await notice.getByText('已阅读并同意').click();
+  await notice.getByTestId('log-off-apply').click();
+  const check = top(page, 'phone-logoff-page');
+  await check.getByTestId('code-input').fill('123456');
+  const late = await answerLate(page, '/system/user/cancelUser', {
+    code: 200,
+    data: { logoffDate: '2027-01-12 10:00:00', registerDate: '2024-03-01 10:00:00' },
+  });
+  await check.getByTestId('logoff-next').click();
+  await new AppBar(page).back();
+  await expect(top(page, 'log-off-page')).toBeVisible();
+
+  const result = top(page, 'log-off-result-page');
+  await expect(result).toBeVisible();
+  await expect(result.getByTestId('effective-date')).toHaveText('2027-01-12');
+  expect(late.cut()).toBe(false);
+  noErrors();
+});
