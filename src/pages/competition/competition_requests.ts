@@ -51,12 +51,8 @@ export const CompetitionApi = {
   },
 
   /** Replaces both band lists; the answer's message, or null without an answer. */
-  async saveLabelConfigs(
-    listAmt: unknown[],
-    listTerm: unknown[],
-    signal?: AbortSignal,
-  ): Promise<string | null> {
-    const body = await post(`${HOME}/labelConfig/insertList`, { listAmt, listTerm }, { signal });
+  async saveLabelConfigs(listAmt: unknown[], listTerm: unknown[]): Promise<string | null> {
+    const body = await post(`${HOME}/labelConfig/insertList`, { listAmt, listTerm });
     return body === null ? null : (strOrNull(field(body, 'msg')) ?? '');
   },
 

@@ -72,10 +72,9 @@ export const EntSearchApi = {
 
   searchRecords: async (signal?: AbortSignal) =>
     records(await servicePost('/entsearch/search/getSearchRecord', {}, { signal })),
-  saveRecord: async (p: SearchParam, signal?: AbortSignal) =>
-    records(await servicePost('/entsearch/search/saveRecord', p.toMap(), { signal })),
-  deleteRecord: async (id: number | null, signal?: AbortSignal) =>
-    records(await servicePost('/entsearch/search/deleteSearchRecord', { id }, { signal })),
+  saveRecord: async (p: SearchParam) => records(await servicePost('/entsearch/search/saveRecord', p.toMap())),
+  deleteRecord: async (id: number | null) =>
+    records(await servicePost('/entsearch/search/deleteSearchRecord', { id })),
 
   /** Province code → label of the dictionary "province_short"; rejects when it cannot be read. */
   async provinces(): Promise<Map<string, string>> {

@@ -23,7 +23,7 @@ export const SearchHistoryApi = {
     return MISSING_LIST_IS_EMPTY[fun] ? [] : null;
   },
 
-  remove: (id: number, signal?: AbortSignal) => servicePost('/system/searchhis/del', { id }, { signal }),
+  remove: (id: number) => servicePost('/system/searchhis/del', { id }),
 
   add: (fun: HistoryFun, creditNo: string, entname: string) =>
     servicePost('/system/searchhis/add', { credit_no: creditNo, entname, fun_id: fun }),
