@@ -1,7 +1,9 @@
 // A change sent is a change made: the user leaves its page before the answer, and the answer still acts.
 import { test, expect, type Page } from '@playwright/test';
 import { openSettings } from './pages/account';
-import { failOnPageError, signedIn, topPage as top, trackRequests } from './support';
+import { failOnPageError, holdNext, SAMPLE, signedIn, topPage as top, trackRequests } from './support';
+import { passGate } from './pages/gate';
+import { SmsLogin } from './pages/sign_in';
 import { AppBar } from './pages/app_bar';
 
 /**
@@ -83,5 +85,34 @@ test("注销's 下一步, then back before the answer: the result page opens", a
   await expect(result).toBeVisible();
   await expect(result.getByTestId('effective-date')).toHaveText('2027-01-12');
   expect(late.cut()).toBe(false);
+  noErrors();
+});
+
+test('获取验证码 waits on its own: the form takes taps meanwhile, and a second tap asks for no code', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await passGate(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('my-sign-in').click();
+  const login = new SmsLogin(page);
+  await expect(login.root).toBeVisible();
+  await login.root.getByTestId('phone-input').fill(SAMPLE.phone);
+  const code = await holdNext(page, '/system/user/sendLoginVerificationCode');
+  const sent = trackRequests(page, '/system/user/sendLoginVerificationCode');
+  const link = login.root.getByTestId('code-link');
+  await link.click();
+  await code.sent;
+  await link.click();
+
+  await expect(page.getByTestId('page-wait')).toHaveCount(0);
+  await login.root.getByTestId('code-input').fill('123456');
+  await expect(login.root.getByTestId('code-input')).toHaveValue('123456');
+  await login.root.getByTestId('agree-check').click();
+  await expect(login.root.getByRole('checkbox')).toBeChecked();
+
+  code.release();
+  await expect(link).toHaveText(/^(60|59)$/);
+  expect(sent.sent()).toBe(1);
   noErrors();
 });
