@@ -1,11 +1,11 @@
 // Code loaded on demand that failed once (a network drop) is fetched again at its next need.
 import { test, expect, type Page } from '@playwright/test';
-import { signedIn, topPage } from './support';
+import { chooseInMenu, signedIn, topPage } from './support';
 import { passGate } from './pages/gate';
 import { SmsLogin } from './pages/sign_in';
 import { openProfile } from './pages/profile';
 import { LitigationHubPage } from './pages/judicial';
-import { RiskHome } from './pages/rank_risk';
+import { DownloadList, RiskHome } from './pages/rank_risk';
 
 /** Fails every request of the files whose address matches, until `restore()`. */
 async function cutFiles(page: Page, files: RegExp) {
@@ -70,4 +70,33 @@ test('a chart whose runtime failed once offers "加载失败，点击重试" in 
   await retry.click();
   await expect(report.getByTestId('risk-gauge').locator('canvas')).toHaveCount(1);
   await expect(retry).toHaveCount(0);
+});
+
+test('风险报告 下载信息 offline says the report could not be saved, also before the toast code ever came; online again it saves', async ({
+  page,
+}) => {
+  const toastCode = await cutFiles(page, /\/toast_host-[^/]*\.(js|css)$/);
+  await signedIn(page);
+  const risk = new RiskHome(page);
+  await risk.open();
+  // the home's idle load of the toast code was cut
+  await expect.poll(toastCode.failed).toBe(2);
+  await risk.rowsIn('02').first().click();
+  const report = topPage(page, 'page-RiskReport');
+  await expect(report.getByTestId('risk-warning').first()).toBeVisible();
+
+  await page.context().setOffline(true);
+  await chooseInMenu(page, '下载信息');
+  await expect(page.getByText('报告保存失败，请稍后重试')).toBeVisible();
+  await expect(page.getByTestId('download-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('page-wait')).toHaveCount(0);
+
+  toastCode.restore();
+  await page.context().setOffline(false);
+  await expect(page.getByText('报告保存失败，请稍后重试')).toHaveCount(0);
+  await chooseInMenu(page, '下载信息');
+  await chooseInMenu(page, '我的下载');
+  const files = new DownloadList(page);
+  await expect(files.saved).toHaveCount(1, { timeout: 15_000 });
+  await expect(files.saved.getByTestId('file-name')).toHaveText(/^风险报告\d{6}\.pdf$/);
 });

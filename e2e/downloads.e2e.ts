@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { signedIn } from './support';
+import { holdNext, signedIn, trackRequests } from './support';
 import { AppMenu } from './pages/app_bar';
 
 test('an exported list shows in the download list, opens in the viewer and can be deleted', async ({
@@ -38,4 +38,32 @@ test('an exported list shows in the download list, opens in the viewer and can b
   await row.getByTestId('file-menu').click();
   await page.getByRole('menuitem', { name: '删除' }).click();
   await expect(list.getByText('暂无下载数据')).toBeVisible();
+});
+
+test('a second 下载信息 while the first file is still being written opens its own dialog, and both files land', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/');
+  await page.getByText('企业搜库', { exact: true }).click();
+  await page.getByText('查询', { exact: true }).click();
+  const menu = new AppMenu(page);
+  await expect(menu.button).toBeVisible();
+  const first = await holdNext(page, '/entsearch/search/export');
+  const exports = trackRequests(page, '/entsearch/search/export');
+
+  await menu.choose('下载信息');
+  await first.sent;
+  await menu.open();
+  await page.getByRole('menuitem', { name: '下载信息' }).click();
+  await expect(page.getByTestId('download-dialog')).toBeVisible();
+  await expect.poll(exports.sent).toBe(2);
+
+  first.release();
+  await first.ended();
+  await menu.choose('我的下载');
+  const list = page.getByTestId('page-FileList');
+  const rows = list.getByTestId('file-section-succeeded').getByTestId('file-row');
+  await expect(rows).toHaveCount(2, { timeout: 15_000 });
+  await expect(rows.getByTestId('file-name')).toHaveText([/^[^/.]*\d{6}\.xlsx$/, /^[^/.]*\d{6}\.xlsx$/]);
 });

@@ -31,9 +31,7 @@ test('风险扫描: a triple tap on a found enterprise starts one scan and adds 
   noErrors();
 });
 
-test('融资搜库 下载信息: a double tap on the entry and a second quick choice make one file and open no profile', async ({
-  page,
-}) => {
+test('融资搜库 下载信息: a double tap on the entry makes one file and opens no profile', async ({ page }) => {
   const noErrors = failOnPageError(page);
   await signedIn(page);
   await openFinSearch(page);
@@ -49,8 +47,6 @@ test('融资搜库 下载信息: a double tap on the entry and a second quick ch
   // The second tap comes after the menu has closed, where a card lies beneath.
   await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2, { clickCount: 2 });
   await expect.poll(() => exports.sent()).toBe(1);
-  // Chosen again while the file is still on its way.
-  await menu.choose('下载信息');
   await expect(topPage(page, 'page-FinSearchHome')).toBeVisible();
   await expect(page.getByTestId('page-C360Home')).toHaveCount(0);
 

@@ -389,3 +389,41 @@ test('直租商机查询 opened again while an old report is on its way: the new
   await expect(index).toBeVisible();
   noErrors();
 });
+
+for (const way of ['the back arrow', 'the system back'] as const) {
+  test(`风险报告 下载信息 while the PDF code loads: the page waits below its app bar, ${way} leaves in one press, and nothing shows after`, async ({
+    page,
+  }) => {
+    const noErrors = failOnPageError(page);
+    await signedIn(page);
+    const risk = new RiskHome(page);
+    await risk.open();
+    await risk.rowsIn('02').first().click();
+    const report = topPage(page, 'page-RiskReport');
+    await expect(report.getByTestId('risk-warning').first()).toBeVisible();
+    const code = await holdNext(page, '/assets/risk_pdf-');
+
+    await new AppMenu(page).choose('下载信息');
+    await code.sent;
+    await expect(page.getByTestId('page-wait')).toBeVisible();
+    await expect(page.locator('.adm-mask')).toHaveCount(0);
+
+    if (way === 'the back arrow') await new AppBar(page).back();
+    else await page.goBack();
+    await expect(risk.root).toBeVisible({ timeout: 1000 });
+    await expect(page.getByTestId('page-RiskReport')).toHaveCount(0);
+
+    code.release();
+    await code.ended();
+    await expect(page.locator('.adm-mask')).toHaveCount(0);
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    await expect(page.getByTestId('download-dialog')).toHaveCount(0);
+    await expect(risk.root).toBeVisible();
+
+    await new AppMenu(page).choose('我的下载');
+    const files = topPage(page, 'page-FileList');
+    await expect(files.getByText('暂无下载数据')).toBeVisible();
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    noErrors();
+  });
+}

@@ -1,5 +1,5 @@
 // The link between a screen's export and its app-bar menu, and where a tap on a menu entry left the finger.
-import { downloadMark, downloadsSettled } from './download_work';
+import { downloadMark, downloadsBegun } from './download_work';
 import { FREE_LIFE, oneAtATime, type ActionLife } from './one_at_a_time';
 
 /** Global position (CSS px) where the finger left a menu entry. */
@@ -19,9 +19,10 @@ export class DownLoadController {
   needDownload?: (flag: boolean) => void;
 
   /**
-   * The menu's "下载信息": the screen's export, one at a time until its file is written, so a second quick
-   * choice makes no second file. Resolves once the export has answered (its dialog is up, or it was
-   * refused); undefined when the choice was ignored.
+   * The menu's "下载信息": the screen's export, one at a time until its download has begun (the icon has
+   * landed) or was dismissed, so a double tap makes no second file, while a choice made on purpose as an
+   * earlier file is still being written starts its own. Resolves once the export has answered (its dialog
+   * is up, or it was refused); undefined when the choice was ignored.
    */
   start(pos: TapPosition, life: ActionLife = FREE_LIFE): Promise<void> | undefined {
     let answered: Promise<void> | undefined;
@@ -35,7 +36,7 @@ export class DownLoadController {
       const opened = Promise.resolve(this.download?.(pos, life)).catch(() => undefined);
       tell(opened);
       await opened;
-      await downloadsSettled(mark);
+      await downloadsBegun(mark);
     },
   );
 }

@@ -66,8 +66,9 @@ export class DownLoadFile {
     let work: Promise<unknown> | undefined;
     const begin = () => void (work ??= runDownload(job));
     const handle = MyPopRoute.push(<FlyingIcon ext={ext} work={begin} dx={dx} dy={dy} />);
-    // A dialog closed before the icon landed (the back action) writes nothing.
-    trackDownload(handle.closed.then(() => work));
+    // Closed once the icon has landed and the job started, or before that (the back action: nothing is
+    // written). The file is written on its own from there; other downloads may start meanwhile.
+    trackDownload(handle.closed);
     return handle;
   }
 

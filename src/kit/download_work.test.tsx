@@ -9,14 +9,7 @@ import { Loading } from '../utils/loading';
 import { DownLoadController } from './DownLoadController';
 import { DownLoadFile, FLIGHT_MS } from './DownLoadFile';
 import { MyPopRoute, MyPopupHost } from './MyPopup';
-import {
-  cleanTitle,
-  downloadsSettled,
-  extForBytes,
-  freeDownloadPath,
-  runDownload,
-  trackDownload,
-} from './download_work';
+import { cleanTitle, extForBytes, freeDownloadPath, runDownload, trackDownload } from './download_work';
 import { startMockService, type TestService } from '../test/mock_service';
 
 let svc: TestService;
@@ -191,13 +184,13 @@ describe('the dialog', () => {
     );
   });
 
-  it('one export at a time: choices during the flight and while the file is written make no second file', async () => {
+  it('one export until its download has begun: a choice during the flight is ignored, one made while the file is written starts its own', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     onTestFinished(() => void vi.useRealTimers());
-    let answer!: (bytes: Uint8Array) => void;
+    const answers: ((bytes: Uint8Array) => void)[] = [];
     const held = vi
       .spyOn(MyNet.getInstance(), 'fireWithBytes')
-      .mockImplementation(() => new Promise((ok) => (answer = ok)));
+      .mockImplementation(() => new Promise((ok) => answers.push(ok)));
     onTestFinished(() => held.mockRestore());
     render(<MyPopupHost />);
     const ctrl = new DownLoadController();
@@ -212,20 +205,35 @@ describe('the dialog', () => {
     const pos = { dx: 5, dy: 5 };
     act(() => void ctrl.start(pos));
     expect(ctrl.start(pos)).toBeUndefined();
-    await act(() => vi.advanceTimersByTimeAsync(FLIGHT_MS + 50));
-    expect(MyPopRoute.count()).toBe(0);
-    // The icon has landed; the file is on its way.
-    await vi.waitFor(() => expect(answer).toBeDefined());
+    await act(() => vi.advanceTimersByTimeAsync(FLIGHT_MS / 2));
     expect(ctrl.start(pos)).toBeUndefined();
-    answer(new TextEncoder().encode('PK'));
-    await act(() => downloadsSettled());
-    expect(files.files.size).toBe(1);
-    expect(download).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(ctrl.start(pos)).toBeDefined());
+    await act(() => vi.advanceTimersByTimeAsync(FLIGHT_MS / 2 + 50));
+    expect(MyPopRoute.count()).toBe(0);
+    // The icon has landed: the first file is on its way, and a new choice opens its own dialog.
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    let second: Promise<void> | undefined;
+    await vi.waitFor(() => {
+      act(() => void (second = ctrl.start(pos)));
+      expect(second).toBeDefined();
+    });
     expect(download).toHaveBeenCalledTimes(2);
+    expect(MyPopRoute.count()).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(FLIGHT_MS + 50));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+
+    // Both land in the download folder, the first one as it was asked.
+    answers[0](new TextEncoder().encode('PK1'));
+    answers[1](new TextEncoder().encode('PK2'));
+    await vi.waitFor(() =>
+      expect([...files.files.keys()].map((p) => MyCacheManager.getFileStatus(p))).toEqual([
+        'success',
+        'success',
+      ]),
+    );
+    expect(new Set([...files.files.values()].map((f) => text(f.data)))).toEqual(new Set(['PK1', 'PK2']));
   });
 
-  it("a download of another screen still being written holds no other screen's export", async () => {
+  it("a download dialog of another screen still up holds no other screen's export", async () => {
     let othersDone!: () => void;
     trackDownload(new Promise<void>((ok) => (othersDone = ok)));
     onTestFinished(() => othersDone());

@@ -117,29 +117,29 @@ function buildRequest(job: DownloadJob): MyRequest | MyOutRequest {
   return req;
 }
 
-/** Downloads whose dialog is up or whose file is still being written, by the order they began in. */
-const unsettled = new Map<number, Promise<unknown>>();
-let begun = 0;
+/** Download dialogs still up, by the order they opened in: their download has not begun yet. */
+const opening = new Map<number, Promise<unknown>>();
+let opened = 0;
 
-/** Counts a download until `work` settles, whichever way. */
-export function trackDownload(work: Promise<unknown>): void {
-  const id = begun++;
-  const settled = work.catch(() => undefined);
-  unsettled.set(id, settled);
-  void settled.then(() => unsettled.delete(id));
+/** Counts a download until `begun` settles, whichever way: its job has started, or it never will. */
+export function trackDownload(begun: Promise<unknown>): void {
+  const id = opened++;
+  const settled = begun.catch(() => undefined);
+  opening.set(id, settled);
+  void settled.then(() => opening.delete(id));
 }
 
-/** A mark for `downloadsSettled`: the downloads begun after it. */
+/** A mark for `downloadsBegun`: the downloads whose dialog opens after it. */
 export function downloadMark(): number {
-  return begun;
+  return opened;
 }
 
 /**
- * Settles once every download begun since `mark` has written its file, or failed, or never started; a
- * download of another screen still running holds nothing here.
+ * Settles once every download whose dialog opened since `mark` has begun writing its file or was dismissed;
+ * a file still being written, or a dialog of another screen, holds nothing here.
  */
-export function downloadsSettled(mark = 0): Promise<void> {
-  const mine = [...unsettled].filter(([id]) => id >= mark).map(([, work]) => work);
+export function downloadsBegun(mark = 0): Promise<void> {
+  const mine = [...opening].filter(([id]) => id >= mark).map(([, begun]) => begun);
   return Promise.all(mine).then(() => undefined);
 }
 

@@ -56,13 +56,44 @@ export function setupLoading(): void {
   });
 }
 
-function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
+function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS, plainIfAway = false) {
   // Service messages carry line breaks ("<br>" turned into CR LF): keep them as lines.
   spinnerShown = false;
   const content = createElement('div', { style: { whiteSpace: 'pre-line', textAlign: 'center' } }, text);
-  withToast((t) =>
-    t.show({ content, icon, duration: ms, position: 'bottom', maskClickable: false, maskStyle }),
-  );
+  const apply = (t: typeof ToastApi) =>
+    t.show({ content, icon, duration: ms, position: 'bottom', maskClickable: false, maskStyle });
+  if (Toast || !plainIfAway) {
+    withToast(apply);
+    return;
+  }
+  void preloadToast().then(() => (Toast ? apply(Toast) : plainToast(text, ms)));
+}
+
+/** A toast drawn without Toast's code, for when that code cannot be fetched (offline before it came). */
+function plainToast(text: string, ms: number): void {
+  const box = document.createElement('div');
+  box.setAttribute('role', 'alert');
+  box.textContent = text;
+  Object.assign(box.style, {
+    position: 'fixed',
+    left: '50%',
+    top: '80%',
+    transform: 'translate(-50%, -50%)',
+    width: 'max-content',
+    maxWidth: '80vw',
+    padding: '12px',
+    borderRadius: '8px',
+    background: 'rgba(0, 0, 0, 0.7)',
+    color: 'white',
+    fontSize: '15px',
+    lineHeight: '1.5',
+    whiteSpace: 'pre-line',
+    textAlign: 'center',
+    zIndex: '1090',
+    pointerEvents: 'none',
+  });
+  document.body.append(box);
+  setTimeout(() => box.remove(), ms);
 }
 
 export const Loading = {
@@ -92,6 +123,13 @@ export const Loading = {
   },
   showError(text: string): void {
     toast(text, 'fail');
+  },
+  /**
+   * An error the user must hear now, not at a later toast: when Toast's code cannot be fetched (offline
+   * before it ever came) it shows as plain text, and is not kept for later.
+   */
+  showErrorNow(text: string): void {
+    toast(text, 'fail', TOAST_MS, true);
   },
   showSuccess(text: string): void {
     toast(text, 'success');

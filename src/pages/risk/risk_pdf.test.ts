@@ -50,9 +50,7 @@ describe('report PDF', () => {
     await expect(reportPdf(area(w, h), capture)).rejects.toThrow(EmptyAreaError);
     expect(capture).not.toHaveBeenCalled();
 
-    const error = vi.spyOn(Loading, 'showError').mockImplementation(() => undefined);
-    vi.spyOn(Loading, 'show').mockImplementation(() => undefined);
-    vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
+    const error = vi.spyOn(Loading, 'showErrorNow').mockImplementation(() => undefined);
     const dialog = vi.spyOn(DownLoadFile.prototype, 'showDialog').mockImplementation(() => undefined);
     await saveReport(area(w, h), { dx: 0, dy: 0 });
     expect(error).toHaveBeenCalledWith(REPORT_SAVE_FAILED);

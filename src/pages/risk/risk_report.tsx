@@ -6,6 +6,7 @@ import { LoadingBox, RetryBox } from '../../kit/primitives';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { useLoad } from '../../kit/use_load';
 import { Loading } from '../../utils/loading';
+import { onDemand } from '../../utils/on_demand';
 import { DetailForm } from '../../widgets/DetailForm';
 import { DownLoadFile } from '../../kit/DownLoadFile';
 import { MenuPopup } from '../../widgets/MenuPopup';
@@ -28,26 +29,28 @@ import type { RiskReportProps } from './route_params';
 
 export const REPORT_SAVE_FAILED = '报告保存失败，请稍后重试';
 
-/** Captures the area and hands the PDF to the download dialog; the PDF code loads only now. */
+const pdfCode = onDemand(() => import('./risk_pdf'));
+
+/**
+ * Captures the area and hands the PDF to the download dialog; the PDF code loads only now. The wait is the
+ * page's: its outcome is held, so the capture runs with the report on screen and a report left meanwhile
+ * shows nothing.
+ */
 export async function saveReport(
   area: HTMLElement | null,
   pos: TapPosition,
   life: ActionLife = FREE_LIFE,
 ): Promise<void> {
   if (!area) return;
-  Loading.show();
   let bytes: Uint8Array;
   try {
-    const { reportPdf } = await import('./risk_pdf');
-    bytes = await reportPdf(area);
+    const { reportPdf } = await life.hold(pdfCode());
+    bytes = await life.hold(reportPdf(area));
   } catch {
-    Loading.dismiss();
-    Loading.showError(REPORT_SAVE_FAILED);
+    // Offline the toast's own code may be missing too: the user still hears it.
+    Loading.showErrorNow(REPORT_SAVE_FAILED);
     return;
   }
-  Loading.dismissOverlay();
-  // The dialog opens over the report only: left meanwhile, there is none; covered, it waits for the return.
-  await life.hold(Promise.resolve());
   new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: pos.dx, dy: pos.dy }).showDialog();
 }
 
