@@ -22,7 +22,6 @@ test('修改密码: a double tap on 提交 sends one change and shows its succes
   const changes = trackRequests(page, '/system/user/profile/updatePwd');
   const submit = form.getByTestId('mod-password-submit');
   await expect(submit).toBeVisible();
-  await expect(page.getByTestId('page-opened-guard')).toHaveCount(0);
   const box = (await submit.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, { clickCount: 2 });
 

@@ -1,7 +1,7 @@
 // Rules every screen of the built app keeps: the system back closes an open alert first, a strict style
 // policy, small controls answer taps in 44 × 44 px, and a wrapped text never ends on one character alone.
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { chooseInMenu, failOnPageError, opened, signedIn, topPage as top, SAMPLE } from './support';
+import { chooseInMenu, failOnPageError, signedIn, topPage as top, SAMPLE } from './support';
 
 /** The "我的" tab, with the first-launch gate already passed. */
 async function openMy(page: Page) {
@@ -158,7 +158,6 @@ test('the built app keeps a strict style policy and loads every style, its icon 
 async function expectHitArea(loc: Locator, yieldTo?: string) {
   await expect(loc).toBeVisible();
   await loc.scrollIntoViewIfNeeded();
-  await opened(loc.page());
   const misses = await loc.evaluate((el, yieldTo) => {
     const r = el.getBoundingClientRect();
     const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];

@@ -1,6 +1,6 @@
 // Found in use: odd answers, failures that must not look like data, and layout on small phones.
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { failOnPageError, opened, signedIn, topPage } from './support';
+import { failOnPageError, signedIn, topPage } from './support';
 import { openProfile, ShareholdersPage } from './pages/profile';
 import { FinTab, openFinSearch } from './pages/finsearch';
 import { IndustryEntry } from './pages/industry';
@@ -18,7 +18,6 @@ async function answerOnce(page: Page, url: string, body: string) {
 /** Whether a tap anywhere in the 44 × 44 square around the control's centre lands on it. */
 async function hits44(control: Locator): Promise<boolean> {
   await expect(control).toBeVisible();
-  await opened(control.page());
   return control.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];

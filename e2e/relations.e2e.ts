@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { chooseInMenu, failOnPageError, opened, signedIn, topPage } from './support';
+import { chooseInMenu, failOnPageError, signedIn, topPage } from './support';
 import { openProfile } from './pages/profile';
 import { RelationHost, TreeChart, groupExports } from './pages/relations';
 
@@ -14,9 +14,6 @@ async function openTile(page: Page, label: string) {
   const tile = home.tile('知识图谱', label);
   await expect(tile).not.toHaveAttribute('data-count', '-1');
   await tile.click();
-  // A click on a chart that is still opening is retried with the chart scrolled into view, which moves
-  // the tree inside its viewer; a finger comes later.
-  await opened(page);
 }
 
 test('股权穿透 expands a shareholder, pans and zooms, and folds a branch again', async ({ page }) => {

@@ -1,6 +1,5 @@
 // A slow answer to an action: the page shows that it waits, takes no tap beneath, and back leaves at once;
-// an answer that comes after the page was left opens nothing over the screen the user went on to. A page
-// just opened takes no second tap of a double tap.
+// an answer that comes after the page was left opens nothing over the screen the user went on to.
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { failOnPageError, holdNext, signedIn, topPage, trackRequests } from './support';
 import { AppBar, AppMenu } from './pages/app_bar';
@@ -9,11 +8,8 @@ import { OptHomePage } from './pages/opt';
 import { DirectLeasingHome } from './pages/direct_leasing';
 import { ResultList, SearchForm } from './pages/entsearch';
 import { RankHome, RiskHome } from './pages/rank_risk';
-import { CompetitionHomePage } from './pages/competition_pages';
 
 const out = process.env.E2E_OUT ?? 'test-results';
-/** How long a page just opened takes no tap (the router's OPENING_MS). */
-const OPENING_MS = 400;
 const home = (page: Page) => topPage(page, 'home-page');
 
 /** Waits two frames, so that what a tap or an answer leads to has reached the screen. */
@@ -203,160 +199,6 @@ test.describe('an answer that comes after its page was left opens nothing over t
     await scan.ended();
     await expect(page.getByTestId('page-RiskHome')).toHaveCount(0);
     expect(history.sent()).toBe(0);
-    noErrors();
-  });
-});
-
-/**
- * Where the month chart draws its twelve points, found in the canvas by the line's colour (the chart's
- * runtime keeps no handle on the page), once the line has stopped growing.
- */
-async function monthPoints(chart: Locator) {
-  const find = () =>
-    chart.evaluate((box) => {
-      const canvas = box.querySelector('canvas')!;
-      const { width, height } = canvas;
-      const data = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
-      // The line's colour, #C3542B, give or take its smoothing.
-      const line = (x: number, y: number) => {
-        const i = (y * width + x) * 4;
-        return (
-          Math.abs(data[i] - 0xc3) < 12 &&
-          Math.abs(data[i + 1] - 0x54) < 12 &&
-          Math.abs(data[i + 2] - 0x2b) < 12
-        );
-      };
-      const column = (x: number) => {
-        const ys: number[] = [];
-        for (let y = 0; y < height; y++) if (line(x, y)) ys.push(y);
-        return ys;
-      };
-      let [left, right] = [-1, -1];
-      for (let x = 0; x < width && left < 0; x++) if (column(x).length) left = x;
-      for (let x = width - 1; x >= 0 && right < 0; x--) if (column(x).length) right = x;
-      if (left < 0) return null;
-      // Each point is a disc of 8 px, the first and the last at the ends of the line, the rest evenly between.
-      const r = canvas.getBoundingClientRect();
-      const scale = width / r.width;
-      const [first, last] = [left + 4 * scale, right - 4 * scale];
-      return Array.from({ length: 12 }, (_, i) => {
-        const x = Math.round(first + ((last - first) * i) / 11);
-        const ys = column(x);
-        return { x: r.left + x / scale, y: r.top + (ys[0] + ys[ys.length - 1]) / 2 / scale };
-      });
-    });
-  let found: Awaited<ReturnType<typeof find>> = null;
-  await expect
-    .poll(
-      async () => {
-        const was = JSON.stringify(found);
-        found = await find();
-        return found !== null && JSON.stringify(found) === was;
-      },
-      { intervals: [300] },
-    )
-    .toBe(true);
-  return found!;
-}
-
-/**
- * A double tap as a finger makes it: two taps 150 ms apart at one spot. False when the second came later
- * than a double tap after the page the first opened (a busy machine slows the test down).
- */
-async function doubleTap(page: Page, at: { x: number; y: number }): Promise<boolean> {
-  await page.evaluate(() => {
-    const t = { opened: 0, downs: [] as number[] };
-    Object.assign(window, { tapTimes: t });
-    document.addEventListener('pointerdown', () => t.downs.push(performance.now()), true);
-    new MutationObserver(() => {
-      if (!t.opened && document.querySelector('[data-testid=page-opened-guard]'))
-        t.opened = performance.now();
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  await page.mouse.click(at.x, at.y);
-  await page.waitForTimeout(150);
-  await page.mouse.click(at.x, at.y);
-  const t = await page.evaluate(
-    () => (window as unknown as { tapTimes: { opened: number; downs: number[] } }).tapTimes,
-  );
-  expect(t.downs).toHaveLength(2);
-  return !(t.opened > 0 && t.opened < t.downs[1] && t.downs[1] - t.opened >= OPENING_MS);
-}
-
-/**
- * Double-taps where `at` says, from `board`, until the two taps came as one double tap: taps parted by more
- * are two taps, so the way leads back to the board for another try.
- */
-async function doubleTapFrom(page: Page, board: Locator, at: () => Promise<{ x: number; y: number }>) {
-  for (let i = 0; i < 3; i++) {
-    if (await doubleTap(page, await at())) return;
-    while (!(await board.isVisible())) {
-      await page.goBack();
-      await frames(page);
-    }
-  }
-  throw new Error('the machine is too busy for a double tap');
-}
-
-test.describe('竞业看板: a double tap opens 明细信息 and goes no further', () => {
-  const opensOnlyTheList = async (page: Page) => {
-    await expect(page.getByTestId('lease-event-row').first()).toBeAttached();
-    await frames(page);
-    await expect(page.getByTestId('page-C360Home')).toHaveCount(0);
-    await expect(page.getByTestId('page-LeaseDetail')).toHaveCount(0);
-    await expect(page.getByTestId('page-LeaseEventList')).toHaveCount(1);
-    await expect(topPage(page, 'page-LeaseEventList').getByTestId('lease-event-row').first()).toBeVisible();
-  };
-
-  test('a point of 月度投放情况', async ({ page }) => {
-    const noErrors = failOnPageError(page);
-    await signedIn(page);
-    const board = new CompetitionHomePage(page);
-    await board.open();
-    const chart = board.root.getByTestId('month-chart');
-    await expect(chart.locator('canvas')).toBeVisible();
-    await chart.scrollIntoViewIfNeeded();
-    const points = await monthPoints(chart);
-    // A point whose 明细信息 has a company's name or "查看详情" where the point was, for the second tap to meet.
-    const list = topPage(page, 'page-LeaseEventList');
-    let target: { x: number; y: number } | undefined;
-    for (const p of points) {
-      await page.mouse.click(p.x, p.y);
-      await expect(list.getByTestId('lease-event-row').first()).toBeVisible();
-      await expect(page.getByTestId('page-opened-guard')).toHaveCount(0);
-      const link = await page.evaluate(
-        ({ x, y }) =>
-          !!document.elementFromPoint(x, y)?.closest('[data-testid=ent-title], [data-testid=detail-button]'),
-        p,
-      );
-      await page.goBack();
-      await expect(page.getByTestId('page-LeaseEventList')).toHaveCount(0);
-      // The chart is drawn afresh on return: taps reach its points once it stands still again.
-      await monthPoints(chart);
-      if (link) {
-        target = p;
-        break;
-      }
-    }
-    expect(target, 'a point with a link of 明细信息 beneath it').toBeDefined();
-    await doubleTapFrom(page, board.root, async () => {
-      await monthPoints(chart);
-      return target!;
-    });
-    await opensOnlyTheList(page);
-    noErrors();
-  });
-
-  test('a ranked company’s 投放金额 on 租赁公司投放排名', async ({ page }) => {
-    const noErrors = failOnPageError(page);
-    await signedIn(page);
-    const board = new CompetitionHomePage(page);
-    await board.open();
-    await board.root.getByRole('button', { name: '租赁公司投放排名' }).click();
-    const amount = board.root.getByTestId('module-LeasingCompanyRank').getByTestId('rank-amount').first();
-    await expect(amount).toBeVisible();
-    await doubleTapFrom(page, board.root, () => centre(amount));
-    await opensOnlyTheList(page);
     noErrors();
   });
 });

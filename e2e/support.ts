@@ -1,5 +1,5 @@
 // What several browser tests share: the sample account, a signed-in start, page-error checks, the top page.
-import { expect, type Page, type Request } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { AppMenu } from './pages/app_bar';
 
 export const SAMPLE = { phone: '13800000000', password: 'Qiaolan@2024', code: '123456' };
@@ -110,12 +110,40 @@ export async function holdNext(page: Page, part: string) {
   };
 }
 
+/** A point on the screen, in CSS px. */
+export type Point = { x: number; y: number };
+
 /**
- * Waits until the page on screen has ended its opening, in which it takes no tap: for probes and drags
- * that do not wait for what they touch as a click does.
+ * Finger taps as a phone's screen sends them (touch start and end, 40 ms apart), one at each point, each
+ * `gapMs` after the previous one's lift. The events carry these times as a phone's do, so a busy machine
+ * does not stretch a double tap into two taps (the page still sees them come in their real time).
  */
-export async function opened(page: Page) {
-  await expect(page.getByTestId('page-opened-guard')).toHaveCount(0);
+export async function fingerTaps(page: Page, points: Point[], gapMs = 150) {
+  const cdp = await page.context().newCDPSession(page);
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  let at = Date.now();
+  for (const [i, p] of points.entries()) {
+    if (i > 0) {
+      at += gapMs;
+      await wait(at - Date.now());
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [p],
+      timestamp: at / 1000,
+    });
+    at += 40;
+    await wait(at - Date.now());
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at / 1000 });
+  }
+  await cdp.detach();
+}
+
+/** The centre of an element on the screen. */
+export async function centreOf(loc: Locator): Promise<Point> {
+  const b = await loc.boundingBox();
+  expect(b, 'the element is on the screen').not.toBeNull();
+  return { x: b!.x + b!.width / 2, y: b!.y + b!.height / 2 };
 }
 
 /**
@@ -123,7 +151,6 @@ export async function opened(page: Page) {
  * (scrolling, the history swipe) see it as well as the page.
  */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  await opened(page);
   const cdp = await page.context().newCDPSession(page);
   const steps = 10;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });

@@ -9,6 +9,7 @@ import { setupLoading } from './utils/loading';
 import { installBackButton } from './platform/back_button';
 import { handleSystemBack } from './navigator/system_back';
 import { MyPopupHost } from './kit/MyPopup';
+import { installTapRule } from './kit/tap_rule';
 
 /**
  * How long a later launch, its first screen's code in, still holds its first render for the square's boot
@@ -24,6 +25,7 @@ const warm = isLaterLaunch();
 if (warm) prefetchSquare();
 setupLoading();
 installBackButton(handleSystemBack);
+installTapRule();
 
 const start = () =>
   createRoot(document.getElementById('root')!).render(

@@ -1,7 +1,7 @@
 // Page objects of the direct-leasing screens: the search home, the index with its three tabs, and the
 // drill-down lists they open.
 import { expect, type Page } from '@playwright/test';
-import { opened, topPage } from '../support';
+import { topPage } from '../support';
 import { PagedList } from './paged_list';
 
 export class DirectLeasingHome {
@@ -16,7 +16,6 @@ export class DirectLeasingHome {
     await this.page.goto('/');
     await this.page.getByText('直租商机', { exact: true }).first().click();
     await expect(this.root).toBeVisible();
-    await opened(this.page);
   }
   /** Taps the mode's word, 10 px above its middle: the word and the room around it choose the mode. */
   async match(label: '精准' | '模糊') {

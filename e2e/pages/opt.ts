@@ -15,6 +15,12 @@ export class OptHomePage {
   get results() {
     return this.root.getByTestId('opt-home-row');
   }
+  /** From the home page's entry. */
+  async open() {
+    await this.page.goto('/');
+    await this.page.getByText('商机查询', { exact: true }).click();
+    await expect(this.root).toBeVisible();
+  }
   async search(text: string) {
     await this.root.getByTestId('opt-home-input').fill(text);
   }

@@ -1,7 +1,7 @@
 // Page objects of the profile's relationship and group pages: the tree charts, the group host with its
 // member list, the relationship host with its related enterprises, and the relation detail pages.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { opened, topPage } from '../support';
+import { topPage } from '../support';
 
 /** A tree chart inside `root`: its nodes by id, the viewer and the transform of its content. */
 export class TreeChart {
@@ -24,7 +24,6 @@ export class TreeChart {
   }
   /** A press on the node dragged by (dx, dy): a pan, not a tap. */
   async dragFrom(id: string, dx: number, dy: number) {
-    await opened(this.page);
     const box = (await this.node(id).boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;

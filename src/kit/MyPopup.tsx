@@ -11,6 +11,7 @@ import {
 import { createPortal } from 'react-dom';
 import { palette } from '../provider/theme_provider';
 import { currentTopPage, OpenerPageContext, type PageHandle } from './page_context';
+import { sceneChanged } from './tap_rule';
 
 /** A shown pop-up route; `close` pops it the way its own content does (no `onClose`). */
 export interface PopHandle {
@@ -45,6 +46,7 @@ let nextId = 1;
 const listeners = new Set<() => void>();
 
 function emit() {
+  sceneChanged();
   for (const l of listeners) l();
 }
 

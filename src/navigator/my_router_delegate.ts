@@ -8,6 +8,7 @@ import type { LazyPage } from './lazy_page';
 import { LoginToken } from '../http/dao/login_token';
 import { Loading } from '../utils/loading';
 import { MyPopRoute } from '../kit/MyPopup';
+import { sceneChanged } from '../kit/tap_rule';
 
 export const LOGIN_FIRST = '请先登录';
 
@@ -110,6 +111,7 @@ export class PageStack implements PageStackHost {
     const live = new Set(next.map((e) => e.key));
     for (const k of [...this.backHandlers.keys()]) if (!live.has(k)) this.backHandlers.delete(k);
     this.stack = next;
+    sceneChanged();
     this.notifyListeners();
   }
 

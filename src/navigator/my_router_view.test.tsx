@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useState } from 'react';
 import { PageContext, usePageVisible, usePopPage, type PageHandle } from '../kit/page_context';
 import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
@@ -7,7 +7,8 @@ import { useLoad } from '../kit/use_load';
 import { useNumberedPages } from '../kit/use_numbered_pages';
 import { usePagedList } from '../kit/use_paged_list';
 import { PageStack } from './my_router_delegate';
-import { MyRouter, OPENING_MS } from './my_router_view';
+import { MyRouter } from './my_router_view';
+import { installTapRule } from '../kit/tap_rule';
 import { useOneAtATime, type ActionKind } from '../kit/one_at_a_time';
 
 // Each hook as a covered page uses it: what it shows, from one answer its loader waits for.
@@ -243,20 +244,60 @@ it.each(LOADERS)('a covered page closed by a jump aborts its load in flight (%s)
   expect(signal.aborted).toBe(true);
 });
 
-it('a page opened over another takes no tap until its opening has ended; the first page has no such wait', () => {
-  vi.useFakeTimers();
-  try {
-    const stack = new PageStack();
-    stack.push(<div>first</div>);
-    render(<MyRouter host={stack} />);
-    expect(screen.queryByTestId('page-opened-guard')).toBeNull();
-    act(() => stack.push(<div>opened</div>));
-    expect(screen.getByTestId('page-opened-guard')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(OPENING_MS));
-    expect(screen.queryByTestId('page-opened-guard')).toBeNull();
-  } finally {
-    vi.useRealTimers();
+describe('taps, with the app’s tap rule', () => {
+  let now = 0;
+  let uninstall = () => {};
+  beforeEach(() => {
+    now = 1000;
+    uninstall = installTapRule(window, { timeOf: () => now, fromUser: () => true });
+  });
+  afterEach(() => uninstall());
+
+  // A finger's tap at (x, y) on the button with this text.
+  function tap(text: string, x: number, y: number) {
+    const on = screen.getByText(text);
+    const at = { pointerId: 1, isPrimary: true, pointerType: 'touch', clientX: x, clientY: y };
+    act(() => {
+      fireEvent.pointerDown(on, at);
+      now += 40;
+      fireEvent.pointerUp(on, at);
+      fireEvent.click(on, { clientX: x, clientY: y, detail: 1 });
+    });
+    now += 110;
   }
+  const Back = ({ title }: { title: string }) => {
+    const pop = usePopPage();
+    return <button onClick={pop}>{title}</button>;
+  };
+
+  it('a page just opened takes a tap at once; the double of the tap that opened it does nothing', () => {
+    const stack = new PageStack();
+    const tabTapped = vi.fn();
+    const opened = (
+      <div>
+        <button onClick={tabTapped}>tab</button>
+        <button onClick={tabTapped}>row below</button>
+      </div>
+    );
+    stack.push(<button onClick={() => stack.push(opened)}>row</button>);
+    render(<MyRouter host={stack} />);
+    tap('row', 100, 300);
+    tap('row below', 100, 300);
+    expect(tabTapped).not.toHaveBeenCalled();
+    tap('tab', 100, 60);
+    expect(tabTapped).toHaveBeenCalledTimes(1);
+  });
+
+  it('a double tap on back closes one page', () => {
+    const stack = new PageStack();
+    stack.push(<div>我的</div>);
+    stack.push(<Back title="设置" />);
+    stack.push(<Back title="修改密码" />);
+    render(<MyRouter host={stack} />);
+    tap('修改密码', 20, 20);
+    tap('设置', 22, 20);
+    expect(stack.getStack()).toHaveLength(2);
+  });
 });
 
 it('a pop-up belongs to the page it was opened on: its dictionaries are that page’s', () => {

@@ -35,19 +35,11 @@ export function MyRouter({ host }: { host: PageStackHost }) {
   const stack = useSyncExternalStore(subscribe, () => host.getStack());
   const opening = useSyncExternalStore(subscribe, () => host.isOpening());
   useEffect(() => setBackTarget(host), [host]);
-  // The pages of the first commit were not opened by a tap.
-  const [first] = useState(() => new Set(stack.map((e) => e.key)));
   return (
     <PageMakerContext.Provider value={host.pages}>
       <div style={routerStyle} data-testid="router">
         {stack.map((entry, i) => (
-          <PageHost
-            key={entry.key}
-            entry={entry}
-            isTop={i === stack.length - 1}
-            host={host}
-            opened={!first.has(entry.key)}
-          />
+          <PageHost key={entry.key} entry={entry} isTop={i === stack.length - 1} host={host} />
         ))}
         {opening && <OpeningCover />}
       </div>
@@ -72,23 +64,7 @@ function SpinnerCover({ style, testId }: { style: CSSProperties; testId: string 
 /** Over the screen tapped from while the next page's code loads. */
 const OpeningCover = () => <SpinnerCover style={coverStyle} testId="page-opening" />;
 
-/**
- * How long a page just opened takes no tap: the second tap of a double tap lands in it otherwise (a chart
- * listens to the canvas itself, so the taps are covered, not filtered).
- */
-export const OPENING_MS = 400;
-
-function PageHost({
-  entry,
-  isTop,
-  host,
-  opened,
-}: {
-  entry: PageEntry;
-  isTop: boolean;
-  host: PageStackHost;
-  opened: boolean;
-}) {
+function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; host: PageStackHost }) {
   // Set before the hidden page's effects are cleaned up, so its loads know it is only hidden.
   const hidden = useRef(!isTop);
   // One handle for the page's life (its key and host do not change): covering the page leaves its readers be.
@@ -142,12 +118,6 @@ function PageHost({
   useEffect(() => {
     if (isTop) for (const l of [...shownListeners]) l();
   }, [isTop, shownListeners]);
-  const [opening, setOpening] = useState(opened);
-  useEffect(() => {
-    if (!opening) return;
-    const timer = setTimeout(() => setOpening(false), OPENING_MS);
-    return () => clearTimeout(timer);
-  }, [opening]);
   return (
     <Activity mode={isTop ? 'visible' : 'hidden'}>
       <div ref={keepBox} style={pageStyle} data-page-key={entry.key}>
@@ -161,7 +131,6 @@ function PageHost({
           </PageVisibleContext.Provider>
         </PageContext.Provider>
         {waits > 0 && <WaitCover />}
-        {opening && <div style={openingGuard} data-testid="page-opened-guard" />}
       </div>
     </Activity>
   );
@@ -277,7 +246,6 @@ const waitCoverStyle: CSSProperties = {
   top: `calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top))`,
   zIndex: OVER_PAGE,
 };
-const openingGuard: CSSProperties = { position: 'absolute', inset: 0, zIndex: OVER_PAGE };
 const spinnerGround: CSSProperties = {
   padding: 12,
   borderRadius: 8,
