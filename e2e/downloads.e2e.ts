@@ -1,16 +1,22 @@
-import { test, expect } from '@playwright/test';
+import { test, expect, type Page } from '@playwright/test';
 import { holdNext, signedIn, trackRequests } from './support';
 import { AppMenu } from './pages/app_bar';
 
-test('an exported list shows in the download list, opens in the viewer and can be deleted', async ({
-  page,
-}) => {
+/** Signed in, 企业搜库's results with their app-bar menu. */
+async function openEntSearchResults(page: Page) {
   await signedIn(page);
   await page.goto('/');
   await page.getByText('企业搜库', { exact: true }).click();
   await page.getByText('查询', { exact: true }).click();
   const menu = new AppMenu(page);
   await expect(menu.button).toBeVisible();
+  return menu;
+}
+
+test('an exported list shows in the download list, opens in the viewer and can be deleted', async ({
+  page,
+}) => {
+  const menu = await openEntSearchResults(page);
 
   // the system back action closes the menu first and leaves the page as it was
   await menu.open();
@@ -43,12 +49,7 @@ test('an exported list shows in the download list, opens in the viewer and can b
 test('a second 下载信息 while the first file is still being written opens its own dialog, and both files land', async ({
   page,
 }) => {
-  await signedIn(page);
-  await page.goto('/');
-  await page.getByText('企业搜库', { exact: true }).click();
-  await page.getByText('查询', { exact: true }).click();
-  const menu = new AppMenu(page);
-  await expect(menu.button).toBeVisible();
+  const menu = await openEntSearchResults(page);
   const first = await holdNext(page, '/entsearch/search/export');
   const exports = trackRequests(page, '/entsearch/search/export');
 
