@@ -215,14 +215,9 @@ export function useOneChange<A extends unknown[]>(
  * Work of the calling component as `useOneAtATime` runs it (its page's wait, its life), for work that
  * guards itself (a menu's entries, each its own).
  */
-export function usePageRun(): (
-  action: (life: ActionLife) => unknown,
-  options?: RunOptions,
-) => Promise<void> | undefined {
+export function usePageRun(): (action: (life: ActionLife) => unknown) => Promise<void> | undefined {
   const owner = useOwner();
-  const [run] = useState(
-    () => (action: (life: ActionLife) => unknown, options?: RunOptions) => runOnce(owner, action, options),
-  );
+  const [run] = useState(() => (action: (life: ActionLife) => unknown) => runOnce(owner, action));
   return run;
 }
 

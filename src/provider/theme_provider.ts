@@ -128,6 +128,8 @@ export const palette = {
   // Dark grounds.
   /** The dimmed ground behind a pop-up. */
   mask: 'rgba(34, 34, 34, 0.6)',
+  /** A toast's box drawn without the toolkit (its code not loaded), as the toolkit's own. */
+  toastDark: 'rgba(0, 0, 0, 0.7)',
   /** A risk customer's tag. */
   tipDark: 'rgba(34, 34, 34, 0.9)',
   /** The bubble of a detail row's hint. */

@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { unstableSetRender, type Toast as ToastApi } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { onDemand } from './on_demand';
+import { palette } from '../provider/theme_provider';
 
 export const TOAST_MS = 2000;
 const maskStyle = { background: 'rgba(0, 0, 0, 0.5)' };
@@ -83,8 +84,8 @@ function plainToast(text: string, ms: number): void {
     maxWidth: '80vw',
     padding: '12px',
     borderRadius: '8px',
-    background: 'rgba(0, 0, 0, 0.7)',
-    color: 'white',
+    background: palette.toastDark,
+    color: palette.white,
     fontSize: '15px',
     lineHeight: '1.5',
     whiteSpace: 'pre-line',
