@@ -62,6 +62,36 @@ test.describe('the system back closes an open alert before anything else', () =>
     await backClosesAlert(page, '请阅读并理解', 'login-page');
     noErrors();
   });
+
+  test('an alert the back closes before its first frame goes all the same', async ({ page }) => {
+    const noErrors = failOnPageError(page);
+    await openMy(page);
+    await page.getByTestId('my-sign-in').click();
+    const sms = top(page, 'phone-login-page');
+    await sms.getByTestId('phone-input').fill(SAMPLE.phone);
+    await sms.getByTestId('code-input').fill(SAMPLE.code);
+    await sms.getByTestId('agree-check').click();
+    // The back arrives in the same task that puts the alert in, before its fade has drawn a frame.
+    await page.evaluate(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('.adm-dialog-body')) return;
+        seen.disconnect();
+        window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+    await sms.getByTestId('login-main-button').click();
+    await expect(page.locator('.adm-dialog-body')).toHaveCount(0);
+    await expect(sms).toBeVisible();
+    // The page takes taps again: the same button opens the alert, and a tap outside closes it.
+    await sms.getByTestId('login-main-button').click();
+    const alert = page.locator('.adm-dialog-body', { hasText: '绑定微信提醒' });
+    await expect(alert).toBeVisible();
+    await page.mouse.click(20, 20);
+    await expect(page.locator('.adm-dialog-body')).toHaveCount(0);
+    await expect(sms).toBeVisible();
+    noErrors();
+  });
 });
 
 test('the built app keeps a strict style policy and loads every style, its icon included', async ({

@@ -1,11 +1,13 @@
 // Antd alerts render outside the pop-up layer; each one gets an empty route on the one pop-up manager, so
 // the system back reaches the alert before whatever lies below it.
 import { Dialog, type DialogShowProps } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { createElement, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import { MyPopRoute } from './MyPopup';
 import { fontFamily, palette, textSize } from '../provider/theme_provider';
 
 type DialogShowHandler = ReturnType<typeof Dialog.show>;
+/** The handle antd's imperative renderer gives back also swaps what it shows (left out of its types). */
+type Shell = DialogShowHandler & { replace?: (element: ReactElement) => void };
 type Action = Exclude<NonNullable<DialogShowProps['actions']>[number], unknown[]>;
 export type { DialogShowProps };
 
@@ -15,12 +17,27 @@ export interface LayerDialogHandle extends DialogShowHandler {
 }
 
 /**
+ * Longer than an alert's fade. An alert told to close before its opening fade has drawn a frame never ends
+ * that fade: it stays in the page, unseen, locking the page's scroll. Past this time it is taken out.
+ */
+const ALERT_FADE_MS = 600;
+
+/** Stands in for an alert that is taken out: it ends the alert's shell at once. */
+function Gone({ afterClose }: { afterClose?: () => void }) {
+  const end = useRef(afterClose);
+  useEffect(() => end.current?.(), []);
+  return null;
+}
+
+/**
  * `Dialog.show` whose alert the back action closes first, as a tap outside would (its `onClose` runs). An
  * alert that is closing takes no more taps on its actions: it fades out still under the finger, and a
  * second tap of a double tap would act twice.
  */
 export function showLayerDialog(props: DialogShowProps): LayerDialogHandle {
   let closing = false;
+  let ended = false;
+  let fade: ReturnType<typeof setTimeout> | undefined;
   const once = (a: Action): Action =>
     a.onClick ? { ...a, onClick: () => (closing ? undefined : a.onClick?.()) } : a;
   const handler: DialogShowHandler = Dialog.show({
@@ -29,11 +46,15 @@ export function showLayerDialog(props: DialogShowProps): LayerDialogHandle {
     onAction: props.onAction && ((a, i) => (closing ? undefined : props.onAction?.(a, i))),
     onClose: () => {
       closing = true;
+      fade ??= setTimeout(() => ended || (handler as Shell).replace?.(createElement(Gone)), ALERT_FADE_MS);
       route.close();
       props.onClose?.();
     },
     // An alert closed before it was drawn skips `onClose`: its route goes all the same.
     afterClose: () => {
+      if (ended) return;
+      ended = true;
+      clearTimeout(fade);
       route.close();
       props.afterClose?.();
     },
