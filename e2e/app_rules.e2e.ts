@@ -11,6 +11,16 @@ async function openMy(page: Page) {
   await expect(top(page, 'my-page')).toBeVisible();
 }
 
+/** 验证码登录 opened from 我的, its phone and code filled in. */
+async function filledSmsLogin(page: Page) {
+  await openMy(page);
+  await page.getByTestId('my-sign-in').click();
+  const sms = top(page, 'phone-login-page');
+  await sms.getByTestId('phone-input').fill(SAMPLE.phone);
+  await sms.getByTestId('code-input').fill(SAMPLE.code);
+  return sms;
+}
+
 /** Presses the system back with an alert open: the alert goes, the page under it stays. */
 async function backClosesAlert(page: Page, alertText: string, pageId: string) {
   const alert = page.locator('.adm-dialog-body', { hasText: alertText });
@@ -43,11 +53,7 @@ test.describe('the system back closes an open alert before anything else', () =>
 
   test('the agreement and binding alerts of the SMS and password logins', async ({ page }) => {
     const noErrors = failOnPageError(page);
-    await openMy(page);
-    await page.getByTestId('my-sign-in').click();
-    const sms = top(page, 'phone-login-page');
-    await sms.getByTestId('phone-input').fill(SAMPLE.phone);
-    await sms.getByTestId('code-input').fill(SAMPLE.code);
+    const sms = await filledSmsLogin(page);
     await sms.getByTestId('login-main-button').click();
     await backClosesAlert(page, '请阅读并理解', 'phone-login-page');
     await sms.getByTestId('agree-check').click();
@@ -65,11 +71,7 @@ test.describe('the system back closes an open alert before anything else', () =>
 
   test('an alert the back closes before its first frame goes all the same', async ({ page }) => {
     const noErrors = failOnPageError(page);
-    await openMy(page);
-    await page.getByTestId('my-sign-in').click();
-    const sms = top(page, 'phone-login-page');
-    await sms.getByTestId('phone-input').fill(SAMPLE.phone);
-    await sms.getByTestId('code-input').fill(SAMPLE.code);
+    const sms = await filledSmsLogin(page);
     await sms.getByTestId('agree-check').click();
     // The back arrives in the same task that puts the alert in, before its fade has drawn a frame.
     await page.evaluate(() => {
