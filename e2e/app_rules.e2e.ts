@@ -89,6 +89,7 @@ test.describe('the system back closes an open alert before anything else', () =>
     await sms.getByTestId('login-main-button').click();
     const alert = page.locator('.adm-dialog-body', { hasText: '绑定微信提醒' });
     await expect(alert).toBeVisible();
+    await expect(page.locator('.adm-center-popup-mask')).toBeVisible();
     await page.mouse.click(20, 20);
     await expect(page.locator('.adm-dialog-body')).toHaveCount(0);
     await expect(sms).toBeVisible();
