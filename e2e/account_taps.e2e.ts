@@ -1,17 +1,12 @@
 // Quick repeated taps on the account actions: one request each.
 import { test, expect } from '@playwright/test';
-import { openSettings } from './pages/account';
-import { failOnPageError, signedIn, topPage as top, trackRequests, SAMPLE } from './support';
+import { filledPasswordChange } from './pages/account';
+import { failOnPageError, signedIn, trackRequests } from './support';
 
 test('修改密码: a double tap on 提交 sends one change and shows its success', async ({ page }) => {
   const noErrors = failOnPageError(page);
   await signedIn(page);
-  await openSettings(page);
-  await top(page, 'my-set-page').getByText('修改密码', { exact: true }).click();
-  const form = top(page, 'mod-password-page');
-  await form.getByTestId('pwd-old').fill(SAMPLE.password);
-  await form.getByTestId('pwd-next').fill('Qiaolan@2025');
-  await form.getByTestId('pwd-confirm').fill('Qiaolan@2025');
+  const form = await filledPasswordChange(page);
 
   // Answered here after a second, as the service answers a change: the sample account keeps its password
   // for the tests running beside this one.

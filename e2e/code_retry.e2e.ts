@@ -81,9 +81,7 @@ test('风险报告 下载信息 offline says the report could not be saved, also
   await risk.open();
   // the home's idle load of the toast code was cut
   await expect.poll(toastCode.failed).toBe(2);
-  await risk.rowsIn('02').first().click();
-  const report = topPage(page, 'page-RiskReport');
-  await expect(report.getByTestId('risk-warning').first()).toBeVisible();
+  await risk.openReport();
 
   await page.context().setOffline(true);
   await chooseInMenu(page, '下载信息');

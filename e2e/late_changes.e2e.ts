@@ -1,6 +1,6 @@
 // A change sent is a change made: the user leaves its page before the answer, and the answer still acts.
 import { test, expect, type Page } from '@playwright/test';
-import { openSettings } from './pages/account';
+import { filledPasswordChange, openSettings } from './pages/account';
 import { failOnPageError, holdNext, SAMPLE, signedIn, topPage as top, trackRequests } from './support';
 import { passGate } from './pages/gate';
 import { SmsLogin } from './pages/sign_in';
@@ -45,12 +45,7 @@ test('修改密码, then back before the answer: the request goes through and "�
 }) => {
   const noErrors = failOnPageError(page);
   await signedIn(page);
-  await openSettings(page);
-  await top(page, 'my-set-page').getByText('修改密码', { exact: true }).click();
-  const form = top(page, 'mod-password-page');
-  await form.getByTestId('pwd-old').fill('Qiaolan@2024');
-  await form.getByTestId('pwd-next').fill('Qiaolan@2025');
-  await form.getByTestId('pwd-confirm').fill('Qiaolan@2025');
+  const form = await filledPasswordChange(page);
   const late = await answerLate(page, '/system/user/profile/updatePwd', { code: 200, msg: '修改成功' });
   await form.getByTestId('mod-password-submit').click();
   await page.goBack();

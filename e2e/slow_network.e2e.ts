@@ -240,9 +240,7 @@ for (const way of ['the back arrow', 'the system back'] as const) {
     await signedIn(page);
     const risk = new RiskHome(page);
     await risk.open();
-    await risk.rowsIn('02').first().click();
-    const report = topPage(page, 'page-RiskReport');
-    await expect(report.getByTestId('risk-warning').first()).toBeVisible();
+    await risk.openReport();
     const code = await holdNext(page, '/assets/risk_pdf-');
 
     await new AppMenu(page).choose('下载信息');

@@ -1,6 +1,6 @@
 // The account pages: 我的 and its 设置.
 import { expect, type Page } from '@playwright/test';
-import { topPage as top } from '../support';
+import { topPage as top, SAMPLE } from '../support';
 
 /** From the start: the 我的 tab, then its settings. */
 export async function openSettings(page: Page) {
@@ -9,4 +9,15 @@ export async function openSettings(page: Page) {
   await expect(top(page, 'my-page')).toBeVisible();
   await page.getByTestId('my-settings').click();
   await expect(top(page, 'my-set-page')).toBeVisible();
+}
+
+/** From the start: 修改密码, its form filled with the sample password and a new one. */
+export async function filledPasswordChange(page: Page) {
+  await openSettings(page);
+  await top(page, 'my-set-page').getByText('修改密码', { exact: true }).click();
+  const form = top(page, 'mod-password-page');
+  await form.getByTestId('pwd-old').fill(SAMPLE.password);
+  await form.getByTestId('pwd-next').fill('Qiaolan@2025');
+  await form.getByTestId('pwd-confirm').fill('Qiaolan@2025');
+  return form;
 }

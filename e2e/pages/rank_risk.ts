@@ -65,6 +65,11 @@ export class RiskHome {
   rowsIn(status: '01' | '02' | '03') {
     return this.root.locator(`[data-testid=risk-history-row][data-status="${status}"]`);
   }
+  /** Opens the first finished scan's report, once its warnings show. */
+  async openReport() {
+    await this.rowsIn('02').first().click();
+    await expect(topPage(this.page, 'page-RiskReport').getByTestId('risk-warning').first()).toBeVisible();
+  }
 }
 
 export class DownloadList {
