@@ -88,44 +88,74 @@ const whole = (id: string) => [
   `click@${id}`,
 ];
 
+/** Builds a fixture from HTML; ids name what the taps meet. */
+function html(markup: string) {
+  document.body.innerHTML = markup;
+  return (id: string) => document.getElementById(id)!;
+}
+
+/** Makes `el` stand at `y` on the screen (jsdom lays nothing out). */
+function standAt(el: Element, y: number) {
+  el.getBoundingClientRect = () => ({ left: 0, top: y, width: 100, height: 20 }) as DOMRect;
+}
+
+const SWITCH = (on: boolean) =>
+  `<label>负面<div role="switch" aria-checked="${on}" class="${on ? 'on' : ''}"><div id="knob"></div></div></label>`;
+const NEWS = (on: boolean, rows: string) => `<div id="filters">${SWITCH(on)}</div><div>${rows}</div>`;
+const HISTORY = (names: string[]) =>
+  names.map((n, i) => `<div id="row${i}"><span>${n}</span><i id="x${i}"></i></div>`).join('');
+
 describe('the second tap of a double tap', () => {
   type Setup = {
     first: Element;
-    second: Element;
+    /** What the second lands on, once `between` has run. */
+    second: () => Element;
     between: () => void;
-    gap: number;
-    dx: number;
+    gap?: number;
+    dx?: number;
     mouse?: boolean;
   };
   const CASES: [string, () => Setup, boolean][] = [
     [
+      'on what the first acted on, nothing changed',
+      () => {
+        const a = el('a');
+        return { first: a, second: () => a, between: () => {} };
+      },
+      true,
+    ],
+    [
+      'on something else, though the first changed nothing',
+      () => ({ first: el('a'), second: () => el('b'), between: () => {} }),
+      false,
+    ],
+    [
       'after the first opened or closed a page',
-      () => ({ first: el('a'), second: el('b'), between: sceneChanged, gap: 150, dx: 0 }),
+      () => ({ first: el('a'), second: () => el('b'), between: sceneChanged }),
       false,
     ],
     [
       'after the first opened a pop-up',
-      () => ({ first: el('a'), second: el('mask'), between: () => MyPopRoute.push(null), gap: 100, dx: 0 }),
+      () => ({ first: el('a'), second: () => el('mask'), between: () => MyPopRoute.push(null), gap: 100 }),
       false,
     ],
     [
       'after the first closed a pop-up',
       () => {
         const h = MyPopRoute.push(null);
-        return { first: el('mask'), second: el('b'), between: () => h.close(), gap: 200, dx: 4 };
+        return { first: el('mask'), second: () => el('b'), between: () => h.close(), gap: 200, dx: 4 };
       },
       false,
     ],
     [
       'after the first took its row away, the next row moving up under the finger',
       () => {
-        const row = el('row1');
-        const mark = el('x1', row);
-        el('x2', el('row2'));
+        const $ = html(`<div id="list">${HISTORY(['北京甲公司', '上海乙公司', '广州丙公司'])}</div>`);
         return {
-          first: mark,
-          second: document.getElementById('x2')!,
-          between: () => row.remove(),
+          first: $('x0'),
+          second: () => $('list').querySelector('i')!,
+          // Drawn again by place, as a list keyed by its index is: the second row now stands first.
+          between: () => ($('list').innerHTML = HISTORY(['上海乙公司', '广州丙公司'])),
           gap: 80,
           dx: 3,
         };
@@ -133,23 +163,133 @@ describe('the second tap of a double tap', () => {
       false,
     ],
     [
+      'on a switch its list drew anew in its place while it reloaded',
+      () => {
+        const $ = html(`<main><section id="block">${NEWS(false, '<p>甲</p>')}</section></main>`);
+        return {
+          first: $('knob'),
+          second: () => $('knob'),
+          between: () => {
+            const main = document.querySelector('main')!;
+            main.innerHTML = '<section id="loading">加载中</section>';
+            main.innerHTML = `<section id="block">${NEWS(true, '<p>乙</p><p>丙</p>')}</section>`;
+          },
+        };
+      },
+      true,
+    ],
+    [
+      'while its list is still loading in its place',
+      () => {
+        const $ = html(`<main><section id="block">${NEWS(false, '<p>甲</p>')}</section></main>`);
+        return {
+          first: $('knob'),
+          second: () => $('loading'),
+          between: () => (document.querySelector('main')!.innerHTML = '<div id="loading">加载中</div>'),
+        };
+      },
+      false,
+    ],
+    [
+      'on a check box whose tick it took away',
+      () => {
+        const $ = html(
+          '<div id="tree"><div id="row"><svg><rect id="box"></rect><path id="tick"></path></svg><span>制造业</span></div><div><span>建筑业</span></div></div>',
+        );
+        return { first: $('tick'), second: () => $('box'), between: () => $('tick').remove() };
+      },
+      true,
+    ],
+    [
+      'on the icon whose stroke it took away (⊕ turning ⊖)',
+      () => {
+        const $ = html(
+          '<div><span>某某投资有限公司</span><span id="plus"><i></i><i id="stroke"></i></span></div>',
+        );
+        return { first: $('stroke'), second: () => $('plus'), between: () => $('stroke').remove() };
+      },
+      true,
+    ],
+    [
+      'on its button drawn again after a spinner, now reading 收起',
+      () => {
+        const $ = html('<div id="branch"><span>某某投资有限公司</span><button id="open">展开</button></div>');
+        return {
+          first: $('open'),
+          second: () => $('branch').querySelector('button')!,
+          between: () => {
+            $('open').outerHTML = '<div class="spinner"></div>';
+            $('branch').querySelector('.spinner')!.outerHTML = '<button>收起</button>';
+          },
+        };
+      },
+      true,
+    ],
+    [
+      'on the spinner standing in for its button',
+      () => {
+        const $ = html('<div id="branch"><span>某某投资有限公司</span><button id="open">展开</button></div>');
+        return {
+          first: $('open'),
+          second: () => $('branch').querySelector('.spinner')!,
+          between: () => ($('open').outerHTML = '<div class="spinner"></div>'),
+        };
+      },
+      false,
+    ],
+    [
+      'on its own element, kept by the render as another item (更多> turned into a value row)',
+      () => {
+        const $ = html(
+          '<div id="col"><div data-testid="v"><span>制造业</span></div><div id="more" data-testid="link">更多></div></div>',
+        );
+        return {
+          first: $('more'),
+          second: () => $('more').firstElementChild!,
+          between: () => {
+            $('more').setAttribute('data-testid', 'v');
+            $('more').innerHTML = '<span id="name">建筑业</span><span>12%</span>';
+            $('col').insertAdjacentHTML('beforeend', '<div data-testid="link">收起</div>');
+          },
+        };
+      },
+      false,
+    ],
+    [
+      'on what moved under the finger (a chart grown where its toggle was)',
+      () => {
+        const $ = html('<div><div id="chart"></div><div id="toggle">查看更多</div></div>');
+        standAt($('toggle'), 300);
+        return {
+          first: $('toggle'),
+          second: () => $('chart'),
+          between: () => standAt($('toggle'), 600),
+        };
+      },
+      false,
+    ],
+    [
+      'on its own control, moved away and back under the finger',
+      () => {
+        const $ = html('<div><div id="toggle">查看更多</div></div>');
+        standAt($('toggle'), 300);
+        return { first: $('toggle'), second: () => $('toggle'), between: () => standAt($('toggle'), 340) };
+      },
+      false,
+    ],
+    [
       'far from the first',
-      () => ({ first: el('a'), second: el('b'), between: sceneChanged, gap: 150, dx: DOUBLE_TAP_SLOP + 1 }),
+      () => ({ first: el('a'), second: () => el('b'), between: sceneChanged, dx: DOUBLE_TAP_SLOP + 1 }),
       true,
     ],
     [
       'a double tap’s time or more after the first',
-      () => ({ first: el('a'), second: el('b'), between: sceneChanged, gap: DOUBLE_TAP_MS, dx: 0 }),
-      true,
-    ],
-    [
-      'when the first changed nothing',
-      () => ({ first: el('a'), second: el('a2'), between: () => {}, gap: 100, dx: 0 }),
+      () => ({ first: el('a'), second: () => el('b'), between: sceneChanged, gap: DOUBLE_TAP_MS }),
       true,
     ],
     [
       'of a mouse, after the first opened a page',
-      () => ({ first: el('a'), second: el('b'), between: sceneChanged, gap: 100, dx: 0, mouse: true }),
+      () => ({ first: el('a'), second: () => el('b'), between: sceneChanged, gap: 100, mouse: true }),
       true,
     ],
   ];
@@ -158,23 +298,29 @@ describe('the second tap of a double tap', () => {
     ([n, setup, acts]) => [`${n}: ${acts ? 'acts' : 'does nothing'}`, setup, acts] as const,
   );
   it.each(named)('%s', (_name, setup, acts) => {
-    const { first, second, between, gap, dx, mouse } = setup();
+    const { first, second, between, gap = 150, dx = 0, mouse } = setup();
+    if (!first.id) first.id = 'first';
     tap(first, { x: 100, y: 100, mouse });
     between();
+    const on = second();
+    if (!on.id) on.id = 'second';
     heard = [];
     now += gap;
-    tap(second, { x: 100 + dx, y: 100, mouse });
-    expect(heard.sort()).toEqual(acts ? whole(second.id).sort() : []);
+    tap(on, { x: 100 + dx, y: 100, mouse });
+    // A second tap that must not act still lets its down through (it might have been a swipe's start), and
+    // tells what heard it that it ended.
+    expect(heard.sort()).toEqual(
+      acts ? whole(on.id).sort() : [`pointercancel@${on.id}`, `pointerdown@${on.id}`],
+    );
   });
 
   it('is dropped from its up on when the first changes the scene while it is down, and what heard its down is told it ended', () => {
     const first = el('a');
-    const second = el('b');
     tap(first, { x: 100, y: 100 });
     heard = [];
     now += 100;
-    tap(second, { x: 100, y: 100, meanwhile: sceneChanged });
-    expect(heard).toEqual(['pointerdown@b', 'pointercancel@b']);
+    tap(first, { x: 100, y: 100, meanwhile: sceneChanged });
+    expect(heard).toEqual(['pointerdown@a', 'pointercancel@a']);
   });
 
   it('keeps a quick row of taps after a change from acting, and lets the next one after a pause act', () => {
@@ -186,29 +332,41 @@ describe('the second tap of a double tap', () => {
       now += 120;
       tap(a, { x: 100, y: 100 });
     }
-    expect(heard).toEqual([]);
+    expect(heard.filter((h) => !h.startsWith('pointer'))).toEqual([]);
     now += DOUBLE_TAP_MS;
+    heard = [];
     tap(a, { x: 100, y: 100 });
     expect(heard).toEqual(whole('a'));
   });
 
-  it('a swipe is no tap to double, and its moves reach the page even right after a change', () => {
+  it('lets a swipe pass whole, even one begun as the second tap after a change', () => {
     const a = el('a');
+    const starts = vi.fn();
+    const ends = vi.fn();
+    a.addEventListener('touchstart', starts);
+    a.addEventListener('touchend', ends);
+    tap(a, { x: 100, y: 100 });
+    sceneChanged();
+    now += 100;
+    heard = [];
+    starts.mockClear();
+    ends.mockClear();
     fireEvent.pointerDown(a, point(100, 100));
-    fireEvent.pointerMove(a, point(100, 160));
-    fireEvent.pointerUp(a, point(100, 200));
+    fireEvent.touchStart(a);
+    fireEvent.pointerMove(a, point(60, 100));
+    fireEvent.pointerUp(a, point(20, 100));
+    fireEvent.touchEnd(a);
+    expect(heard).toEqual(['pointerdown@a', 'pointermove@a', 'pointerup@a']);
+    expect([starts.mock.calls.length, ends.mock.calls.length]).toEqual([1, 1]);
+
+    // And the browser's own scroll, which cancels the pointer, is no tap to double.
+    fireEvent.pointerDown(a, point(100, 100));
+    fireEvent.pointerCancel(a, point(100, 100));
     sceneChanged();
     now += 100;
     heard = [];
     tap(a, { x: 100, y: 100 });
     expect(heard).toEqual(whole('a'));
-
-    sceneChanged();
-    now += 100;
-    heard = [];
-    fireEvent.pointerDown(a, point(100, 100));
-    fireEvent.pointerMove(a, point(100, 160));
-    expect(heard).toEqual(['pointermove@a']);
   });
 });
 

@@ -1,13 +1,21 @@
 // The app's one rule for taps, heard at the window before any page, widget or chart does (charts listen on
 // their own canvas, and emulate a click from the touch's end): a tap acts once, on what it began on, and
-// the second tap of a double tap does nothing when the first changed the scene (opened or closed a page, a
-// dialog or a pop-up) or took away what it began on (a row it deleted). Every other tap, every swipe and
-// the system back go through at once.
+// the second tap of a double tap acts only on what the first acted on: the same control of the same item,
+// even where a render drew it anew in its place. On anything else (a page, dialog or pop-up the first
+// opened, what a closed one revealed, the next row moved up after a delete, content that moved under the
+// finger) it does nothing. A gesture that moves is a swipe and passes whole; every other tap, and the
+// system back, go through at once.
 
 /** From a tap's finger-up to the next one's down: within this, the next is the second of a double tap. */
 export const DOUBLE_TAP_MS = 300;
 /** How far from the first tap's point the second may land and still be its double, in CSS px. */
 export const DOUBLE_TAP_SLOP = 32;
+/** How far a control may have shifted and still be the one the finger met, in CSS px. */
+const STILL = 2;
+/** How many levels above what a tap began on are kept to find its item again. */
+const LEVELS = 16;
+/** How much of an item's text tells it from its neighbours. */
+const TEXT_CAP = 200;
 
 let scene = 0;
 
@@ -16,11 +24,34 @@ export function sceneChanged(): void {
   scene++;
 }
 
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** One level of what a tap began on: the element, as it stood at the tap. */
+interface Level {
+  el: Element;
+  box: Box;
+  /** What kind of element it is, apart from its state (classes, checked, expanded). */
+  kind: string;
+  /** Its place among its parent's elements. */
+  index: number;
+}
+
 /** What the first tap of a possible double tap began on and saw. */
 interface Mark {
   scene: number;
-  /** The HTML element the tap began on (an icon's drawing stands for the element holding it). */
-  holder: Element | null;
+  /** From the HTML element the tap began on (an icon's drawing stands for the element holding it) up. */
+  levels: Level[];
+  /**
+   * The level of its item: the nearest one above it with text of its own beside the way down (a row's name
+   * beside its ⓧ, a switch's label); below it lies the control. -1 when none is near.
+   */
+  item: number;
+  itemText: string;
 }
 
 interface Tap {
@@ -32,8 +63,12 @@ interface Tap {
   touch: boolean;
   /** The tap before, when this one came as its double. */
   after: Mark | null;
+  /** What this one began on, for a tap that may come as its double. */
+  mark: Mark | null;
+  /** Came as a double, on something other than what the first acted on. */
+  elsewhere: boolean;
   up: number | null;
-  /** Moved away or cancelled (the browser took it for a scroll): no tap another one can double. */
+  /** Moved away or cancelled (the browser took it for a scroll): a swipe, which passes whole. */
   gone: boolean;
   swallowed: boolean;
   clicked: boolean;
@@ -58,6 +93,91 @@ function holderOf(el: Element | null): Element | null {
 
 const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
 
+function boxOf(el: Element): Box {
+  const r = el.getBoundingClientRect();
+  return { x: r.left, y: r.top, w: r.width, h: r.height };
+}
+
+const sameBox = (a: Box, b: Box) =>
+  Math.abs(a.x - b.x) <= STILL &&
+  Math.abs(a.y - b.y) <= STILL &&
+  Math.abs(a.w - b.w) <= STILL &&
+  Math.abs(a.h - b.h) <= STILL;
+
+const kindOf = (el: Element) =>
+  [el.tagName, el.getAttribute('role'), el.getAttribute('type'), el.getAttribute('data-testid')].join('|');
+
+/** The text of `el` outside its child `way`: what tells its item from the rows beside it. */
+function textBeside(el: Element, way: Element | null): string {
+  let s = '';
+  for (const n of Array.from(el.childNodes)) {
+    if (n === way) continue;
+    s += n.textContent ?? '';
+    if (s.length > TEXT_CAP * 4) break;
+  }
+  return s.replace(/\s+/g, ' ').trim().slice(0, TEXT_CAP);
+}
+
+function markOf(target: Element | null): Mark {
+  const levels: Level[] = [];
+  let item = -1;
+  let itemText = '';
+  for (let e = holderOf(target); e && levels.length < LEVELS; e = e.parentElement) {
+    const parent = e.parentElement;
+    const index = parent ? Array.prototype.indexOf.call(parent.children, e) : -1;
+    levels.push({ el: e, box: boxOf(e), kind: kindOf(e), index });
+    if (item < 0 && levels.length > 1) {
+      const text = textBeside(e, levels[levels.length - 2].el);
+      if (text) {
+        item = levels.length - 1;
+        itemText = text;
+      }
+    }
+  }
+  return { scene, levels, item, itemText };
+}
+
+/**
+ * The elements standing now where the mark's levels stood: a level still in the page is itself; one drawn
+ * anew is found from the nearest level still in the page, by the same places and kinds of elements.
+ */
+function standing(m: Mark): (Element | null)[] {
+  const now: (Element | null)[] = m.levels.map(() => null);
+  const top = m.levels.findIndex((l) => l.el.isConnected);
+  if (top < 0) return now;
+  for (let i = top; i < m.levels.length; i++) now[i] = m.levels[i].el.isConnected ? m.levels[i].el : null;
+  for (let i = top - 1; i >= 0; i--) {
+    const parent = now[i + 1];
+    const found = parent?.children[m.levels[i].index] ?? null;
+    now[i] = found && kindOf(found) === m.levels[i].kind ? found : null;
+    if (!now[i]) break;
+  }
+  return now;
+}
+
+/** Whether a tap beginning on `target` meets what the mark's tap acted on. */
+function meets(m: Mark, target: Element | null): boolean {
+  if (m.scene !== scene || m.levels.length === 0) return false;
+  const at = holderOf(target);
+  if (!at) return false;
+  const now = standing(m);
+  // The same item: its text beside the control is as it was (a row kept by its place holds another one now).
+  if (m.item >= 0) {
+    const item = now[m.item];
+    if (!item || textBeside(item, now[m.item - 1] ?? null) !== m.itemText) return false;
+  }
+  const control = m.item >= 0 ? m.item : m.levels.length;
+  const first = now[0];
+  // On the element the first began on, or inside it.
+  if (first && first.contains(at))
+    return first.isConnected && kindOf(first) === m.levels[0].kind && sameBox(boxOf(first), m.levels[0].box);
+  // Or on what holds it, below its item, where the finger met it too.
+  for (let i = 1; i < control; i++) {
+    if (now[i] === at) return sameBox(boxOf(at), m.levels[i].box);
+  }
+  return false;
+}
+
 /** Listens at `win` (capture phase) and returns the way to stop. */
 export function installTapRule(win: Window = window, options: TapRuleOptions = {}): () => void {
   const timeOf = options.timeOf ?? ((e: Event) => e.timeStamp);
@@ -66,17 +186,18 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
   const ours = new WeakSet<Event>();
   let cur: Tap | null = null;
 
-  const changedSince = (m: Mark) => m.scene !== scene || (m.holder !== null && !m.holder.isConnected);
-
   const stop = (e: Event, prevent: boolean) => {
     e.stopImmediatePropagation();
-    // Not on a down: a swipe that starts there still scrolls.
     if (prevent && e.cancelable) e.preventDefault();
   };
 
-  /** A second tap whose first changes the scene only now: the rest of it is swallowed. */
+  /**
+   * Whether a tap ends as a second tap that must not act: it landed elsewhere than the first, or the first
+   * changed the scene, even only now. A swipe passes whole.
+   */
   const judge = (t: Tap) => {
-    if (t.swallowed || !t.after || !changedSince(t.after)) return t.swallowed;
+    if (t.swallowed) return true;
+    if (t.gone || !t.after || (!t.elsewhere && t.after.scene === scene)) return false;
     t.swallowed = true;
     // What heard its down is told it ended without a tap, so nothing waits for its up (a long press).
     if (t.up === null && t.target?.isConnected) {
@@ -118,6 +239,8 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
         ? cur
         : null;
     const target = asElement(e.target);
+    // Taps in a quick row after one that did nothing are all doubles of the tap before them.
+    const after = before ? (before.swallowed ? before.after : before.mark) : null;
     cur = {
       pointerId: e.pointerId,
       x: e.clientX,
@@ -125,30 +248,31 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
       target,
       scene,
       touch,
-      // Taps in a quick row after a change are all doubles of the tap that made it.
-      after: before
-        ? before.swallowed
-          ? before.after
-          : { scene: before.scene, holder: holderOf(before.target) }
-        : null,
+      after,
+      mark: touch ? markOf(target) : null,
+      elsewhere: after !== null && !meets(after, target),
       up: null,
       gone: false,
       swallowed: false,
       clicked: false,
     };
-    if (cur.after && changedSince(cur.after)) cur.swallowed = true;
-    if (cur.swallowed) stop(e, false);
+    // Its down goes on: whether it is a tap or a swipe shows only as it moves or ends.
   };
 
   const mine = (e: PointerEvent) =>
     fromUser(e) && !ours.has(e) && cur !== null && e.pointerId === cur.pointerId ? cur : null;
 
+  const onMove = (e: PointerEvent) => {
+    const t = mine(e);
+    if (t && t.up === null && !near(t, e)) t.gone = true;
+  };
+
   const onUp = (e: PointerEvent) => {
     const t = mine(e);
     if (!t || t.up !== null) return;
+    if (!near(t, e)) t.gone = true;
     if (judge(t)) stop(e, false);
     t.up = timeOf(e);
-    if (!near(t, e)) t.gone = true;
   };
 
   const onCancel = (e: PointerEvent) => {
@@ -160,9 +284,8 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
 
   const onTouch = (e: TouchEvent) => {
     if (!fromUser(e) || !cur?.touch) return;
-    // A second finger is another gesture (a pinch): left alone.
-    if (e.type === 'touchstart' && e.touches.length > 1) return;
-    if (judge(cur)) stop(e, false);
+    // Its start goes on, as its down did; a tap that must not act is stopped at its end.
+    if (e.type === 'touchend' && judge(cur)) stop(e, false);
   };
 
   const onMouse = (e: MouseEvent) => {
@@ -187,17 +310,20 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
 
   const listeners: [string, (e: never) => void][] = [
     ['pointerdown', onDown],
+    ['pointermove', onMove],
     ['pointerup', onUp],
     ['pointercancel', onCancel],
-    ['touchstart', onTouch],
     ['touchend', onTouch],
     ['mousedown', onMouse],
     ['mouseup', onMouse],
     ['click', onClick],
     ['dblclick', onDouble],
   ];
-  // Touches are heard passively: nothing here holds a scroll back.
-  const opts = (name: string) => ({ capture: true, passive: name.startsWith('touch') });
+  // Touches and moves are heard passively: nothing here holds a scroll back.
+  const opts = (name: string) => ({
+    capture: true,
+    passive: name.startsWith('touch') || name === 'pointermove',
+  });
   for (const [name, l] of listeners) win.addEventListener(name, l as EventListener, opts(name));
   return () => {
     for (const [name, l] of listeners) win.removeEventListener(name, l as EventListener, opts(name));
