@@ -1,12 +1,11 @@
 import { fireEvent } from '@testing-library/react';
 import { MyPopRoute } from './MyPopup';
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, installTapRule, sceneChanged } from './tap_rule';
+import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, sceneChanged } from './tap_rule';
+import { finger, pointAt, type FingerTap } from '../test/finger';
 
-// A finger's tap at a point: down and up on what it began on, then the mouse events and the click the browser
-// makes for it, on whatever lies under the finger by then (`lands`, unless the tap began there).
-let now = 0;
+// Taps at a point; what the page heard of them, by event and element.
+let fingers: ReturnType<typeof finger>;
 let heard: string[] = [];
-let uninstall = () => {};
 const TAP_TYPES = [
   'pointerdown',
   'pointerup',
@@ -18,13 +17,12 @@ const TAP_TYPES = [
 ];
 
 beforeEach(() => {
-  now = 1000;
   heard = [];
-  uninstall = installTapRule(window, { timeOf: () => now, fromUser: () => true });
+  fingers = finger();
   for (const t of TAP_TYPES) document.addEventListener(t, note);
 });
 afterEach(() => {
-  uninstall();
+  fingers.uninstall();
   for (const t of TAP_TYPES) document.removeEventListener(t, note);
   document.body.innerHTML = '';
   MyPopRoute.clear();
@@ -34,44 +32,8 @@ function note(e: Event) {
   heard.push(`${e.type}@${(e.target as Element).id}`);
 }
 
-interface TapAt {
-  x: number;
-  y: number;
-  /** What the browser's mouse events and click land on, when the screen moved under the finger. */
-  lands?: Element;
-  /** Runs between the down and the up. */
-  meanwhile?: () => void;
-  /** A mouse's click instead of a finger's tap. */
-  mouse?: boolean;
-}
-
-const point = (x: number, y: number, pointerType = 'touch') => ({
-  pointerId: 1,
-  isPrimary: true,
-  pointerType,
-  clientX: x,
-  clientY: y,
-});
-
-function tap(on: Element, { x, y, lands = on, meanwhile, mouse }: TapAt) {
-  const at = { clientX: x, clientY: y, detail: 1 };
-  if (mouse) {
-    fireEvent.pointerDown(on, point(x, y, 'mouse'));
-    fireEvent.mouseDown(on, at);
-    now += 40;
-    fireEvent.pointerUp(on, point(x, y, 'mouse'));
-    fireEvent.mouseUp(on, at);
-    fireEvent.click(on, at);
-    return;
-  }
-  fireEvent.pointerDown(on, point(x, y));
-  fireEvent.touchStart(on);
-  meanwhile?.();
-  now += 40;
-  fireEvent.pointerUp(on, point(x, y));
-  fireEvent.touchEnd(on);
-  for (const type of ['mouseDown', 'mouseUp', 'click'] as const) fireEvent[type](lands, at);
-}
+const tap = (on: Element, at: FingerTap) => fingers.tap(on, at);
+const point = pointAt;
 
 function el(id: string, parent: Element = document.body): HTMLElement {
   const e = document.createElement('div');
@@ -305,7 +267,7 @@ describe('the second tap of a double tap', () => {
     const on = second();
     if (!on.id) on.id = 'second';
     heard = [];
-    now += gap;
+    fingers.wait(gap);
     tap(on, { x: 100 + dx, y: 100, mouse });
     // A second tap that must not act still lets its down through (it might have been a swipe's start), and
     // tells what heard it that it ended.
@@ -318,7 +280,7 @@ describe('the second tap of a double tap', () => {
     const first = el('a');
     tap(first, { x: 100, y: 100 });
     heard = [];
-    now += 100;
+    fingers.wait(100);
     tap(first, { x: 100, y: 100, meanwhile: sceneChanged });
     expect(heard).toEqual(['pointerdown@a', 'pointercancel@a']);
   });
@@ -329,11 +291,11 @@ describe('the second tap of a double tap', () => {
     sceneChanged();
     heard = [];
     for (let i = 0; i < 2; i++) {
-      now += 120;
+      fingers.wait(120);
       tap(a, { x: 100, y: 100 });
     }
     expect(heard.filter((h) => !h.startsWith('pointer'))).toEqual([]);
-    now += DOUBLE_TAP_MS;
+    fingers.wait(DOUBLE_TAP_MS);
     heard = [];
     tap(a, { x: 100, y: 100 });
     expect(heard).toEqual(whole('a'));
@@ -347,7 +309,7 @@ describe('the second tap of a double tap', () => {
     a.addEventListener('touchend', ends);
     tap(a, { x: 100, y: 100 });
     sceneChanged();
-    now += 100;
+    fingers.wait(100);
     heard = [];
     starts.mockClear();
     ends.mockClear();
@@ -363,7 +325,7 @@ describe('the second tap of a double tap', () => {
     fireEvent.pointerDown(a, point(100, 100));
     fireEvent.pointerCancel(a, point(100, 100));
     sceneChanged();
-    now += 100;
+    fingers.wait(100);
     heard = [];
     tap(a, { x: 100, y: 100 });
     expect(heard).toEqual(whole('a'));
@@ -398,7 +360,7 @@ describe('a tap acts on what it began on', () => {
 
     const back = el('back');
     heard = [];
-    now += 1000;
+    fingers.wait(1000);
     tap(back, {
       x: 50,
       y: 50,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fake } from '../../../test/fake_service';
+import { finger } from '../../../test/finger';
 import { CInvestmentInfo } from './c360_investment';
 
 vi.mock('../../../http/service', async (orig) => ({
@@ -100,4 +101,24 @@ describe('outbound-investment tree', () => {
     await screen.findByText('0');
     expect(screen.getByTestId('nothing')).toBeTruthy();
   });
+});
+
+it('a finger’s double tap on a loaded branch’s ⊕, on the stroke that goes as it opens, opens and folds it', async () => {
+  const fingers = finger();
+  try {
+    render(<CInvestmentInfo creditCode="ROOT" />);
+    await screen.findByText('A公司');
+    tap('A公司');
+    await screen.findByText('A1公司');
+    tap('A公司');
+    expect(names()).toEqual(['A公司', 'B公司', 'C公司']);
+    const icon = within(rowOf('A公司')).getByTestId('investment-toggle').querySelector('svg')!;
+    fingers.tap(icon.querySelectorAll('path')[1]);
+    expect(names()).toEqual(['A公司', 'A1公司', 'B公司', 'C公司']);
+    fingers.wait(120);
+    fingers.tap(icon.querySelector('circle')!);
+    expect(names()).toEqual(['A公司', 'B公司', 'C公司']);
+  } finally {
+    fingers.uninstall();
+  }
 });
