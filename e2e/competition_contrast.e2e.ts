@@ -80,10 +80,13 @@ test('the comparison board: 投放结构 pairs both sides, switches to 市, and 
   await expect(events).toBeVisible();
   await events.getByTestId('app-bar-back').click();
 
+  // the board's bands, read once, serve its modules after a page over it is left too
+  const bands = trackRequests(page, '/labelConfig/getCompetionLabelConfigList');
   for (const title of ['投放轨迹', '共同投放客户', '集团业务开展情况', '对比相似度']) {
     await board.choose(title);
     await expect(board.root.locator('[data-testid^="module-"]').first()).toBeVisible();
   }
+  expect(bands.sent()).toBe(0);
 });
 
 test('the comparison board: trajectories, joint customers, groups, bonds, subsidiaries and risk customers show both sides and open their lists', async ({

@@ -106,3 +106,34 @@ test('the industry search: the panel confirmed, then a card opens its portrait',
   await expect(portrait.tab('总标签')).toHaveAttribute('aria-selected', 'true');
   pageErrors();
 });
+
+test('the directory keeps "下载信息" in the menu after a page over the portrait is left', async ({
+  page,
+}) => {
+  const pageErrors = failOnPageError(page);
+  await signedIn(page);
+  const entry = new IndustryEntry(page);
+  await entry.open();
+  await entry.chooseIndustry('制造业');
+  await entry.query();
+  const portrait = new Portrait(page);
+  const { menu } = portrait;
+  const download = page.getByRole('menuitem', { name: '下载信息' });
+  await expect(portrait.tab('总标签')).toHaveAttribute('aria-selected', 'true');
+
+  await portrait.show('企业名录');
+  await expect(portrait.directory.rows.first()).toBeVisible();
+  await menu.choose('我的下载');
+  await expect(page.getByTestId('page-FileList')).toBeVisible();
+  await page.goBack();
+  await expect(portrait.tab('企业名录')).toHaveAttribute('aria-selected', 'true');
+  await menu.open();
+  await expect(menu.entries).toHaveText(['返回首页', '下载信息', '我的下载', '在线客服']);
+  await page.goBack();
+  await expect(page.getByTestId('my-pop-route')).toHaveCount(0);
+
+  await portrait.show('总标签');
+  await menu.open();
+  await expect(download).toHaveCount(0);
+  pageErrors();
+});

@@ -139,3 +139,21 @@ test('精选商机: a bid rule, its 其它筛选 and a contact page', async ({ p
   await expect(contact.getByText('联系邮箱')).toBeVisible();
   noErrors();
 });
+
+test('the enterprise search still searches after a found enterprise is opened and left', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const home = new OptHomePage(page);
+  await home.open();
+  await home.search('化工');
+  await home.openableResult().click();
+  await expect(new OptIndexPage(page).root).toBeVisible();
+  await new AppBar(page).back();
+  await expect(home.root).toBeVisible();
+
+  const asked = page.waitForRequest((r) => r.url().includes('/entsearch/search/getEntInfo1'));
+  await home.search('科技');
+  await asked;
+  await expect(home.results.first()).toBeVisible();
+  noErrors();
+});

@@ -98,3 +98,19 @@ test('风险扫描: a further history page that fails offline keeps the rows sho
   await scrollToEnd();
   await expect(risk.rows).toHaveCount(15);
 });
+
+test('风险扫描: the name search still searches after a report is opened and left', async ({ page }) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const risk = new RiskHome(page);
+  await risk.open();
+  await risk.openReport();
+  await page.goBack();
+  await expect(risk.root).toBeVisible();
+
+  const asked = page.waitForRequest((r) => r.url().includes('/entsearch/search/getEntInfo1'));
+  await risk.root.getByTestId('risk-search-input').fill('机械');
+  expect((await asked).postDataJSON()).toMatchObject({ entname: '机械' });
+  await expect(risk.results.first()).toBeVisible();
+  noErrors();
+});

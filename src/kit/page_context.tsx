@@ -66,6 +66,30 @@ export function useOnPageClose(onClose: () => void): void {
 }
 
 /**
+ * Runs `onLeave` once, when the component is gone for good: unmounted while its page is shown, or its page
+ * closed. Covering a page cleans its effects up too, and that is no leaving: it comes back as it was.
+ */
+export function useOnLeave(onLeave: () => void): void {
+  const life = useContext(PageLifeContext);
+  const latest = useLatest(onLeave);
+  const [leave] = useState(() => {
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      latest.current();
+    };
+  });
+  useEffect(
+    () => () => {
+      if (!life?.isHidden()) leave();
+    },
+    [life, leave],
+  );
+  useOnPageClose(leave);
+}
+
+/**
  * Whether the page is on top, given by the router beside a handle that keeps its identity: covering a page
  * then re-renders only what reads this, not every reader of the handle (each app bar's back action) in the
  * page below. Without it the handle's own `isTop` is read.

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useState } from 'react';
-import { PageContext, usePageVisible, usePopPage, type PageHandle } from '../kit/page_context';
+import { PageContext, useOnLeave, usePageVisible, usePopPage, type PageHandle } from '../kit/page_context';
 import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
 import { useDictPage } from '../kit/dict_retry';
 import { useLoad } from '../kit/use_load';
@@ -116,6 +116,39 @@ it('covering a page re-renders only what reads whether it is on top, not every r
   await act(async () => void stack.popPage(stack.getStack()[1].key));
   expect(renders.back).toBe(1);
   expect(seen).toEqual([true, false, true]);
+});
+
+it('a component leaves when it unmounts on screen or its page closes, not when a page covers it', () => {
+  const left: string[] = [];
+  let drop!: () => void;
+  function Leaves({ name }: { name: string }) {
+    useOnLeave(() => left.push(name));
+    return null;
+  }
+  function Page({ name }: { name: string }) {
+    const [here, setHere] = useState(true);
+    if (name === 'a') drop = () => setHere(false);
+    return (
+      <>
+        <Leaves name={name} />
+        {here && <Leaves name={`${name} part`} />}
+      </>
+    );
+  }
+  const stack = new PageStack();
+  stack.push(<Page name="a" />);
+  render(<MyRouter host={stack} />);
+  const key = (i: number) => stack.getStack()[i].key;
+  act(() => stack.push(<Page name="b" />));
+  act(() => void stack.popPage(key(1)));
+  // the page on top closed; the one it covered is back, nothing of it gone
+  expect(left.splice(0).sort()).toEqual(['b', 'b part']);
+  act(() => drop());
+  expect(left.splice(0)).toEqual(['a part']);
+  // closed while covered, its effects already cleaned up by the covering: once
+  act(() => stack.push(<div>above</div>));
+  act(() => stack.replaceAll(<div>alone</div>));
+  expect(left).toEqual(['a']);
 });
 
 describe('an action run one at a time on a page', () => {

@@ -9,6 +9,7 @@ import { useLoad } from '../../kit/use_load';
 import { DetailForm } from '../../widgets/DetailForm';
 import { MenuPopup } from '../../widgets/MenuPopup';
 import { DownLoadController } from '../../kit/DownLoadController';
+import { usePageInit } from '../../kit/page_context';
 import { PageScaffold } from '../../kit/page_scaffold';
 import { IndustryCapitalHeat } from './industry_capital_heat';
 import { IndustryCreditDefault } from './industry_credit_default';
@@ -39,8 +40,9 @@ export function IndustryIndex({ industryParams }: IndustryIndexProps) {
   const [controller] = useState(() => new DownLoadController());
   const load = useLoad(industryParams, (signal) => IndustryApi.portrait(industryParams, signal));
 
-  // The menu offers "下载信息" only while the directory is shown (it fills the slot then).
-  useEffect(() => controller.needDownload?.(false), [controller]);
+  // The menu offers "下载信息" only while the directory is shown (it fills the slot then). Once per page: a
+  // page shown again runs its children's effects first, and a reset then would take the directory's entry.
+  usePageInit(() => controller.needDownload?.(false));
 
   let body: ReactNode;
   if (load.phase === 'loading') body = <LoadingBox spin testId="industry-index-loading" />;

@@ -1,6 +1,6 @@
 // "企业商机查询": the user's earlier opportunity searches until the first name search answers, then the
 // enterprises found; a card reports the query and opens the enterprise's opportunities.
-import { memo, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { palette, textSize } from '../../provider/theme_provider';
 import { MyUtil } from '../../utils/my_util';
 import { useLongPress } from '../../kit/use_long_press';
@@ -19,6 +19,7 @@ import { SearchHistoryList, type HistoryLook } from '../shared/search_history_li
 import { openOptIndex } from './opt_jumps';
 import { OptApi } from './opt_requests';
 import { usePreloadPages } from '../../navigator/use_preload_pages';
+import { useOnLeave } from '../../kit/page_context';
 
 export type OptHomeProps = Record<string, never>;
 
@@ -115,7 +116,8 @@ export function OptHome() {
         onFail: () => setResults({ phase: 'failed', text: searched.current }),
       }),
   );
-  useEffect(() => () => runner.close(), [runner]);
+  // Closed when the page goes, not while a page covers it: back on top it still searches.
+  useOnLeave(() => runner.close());
 
   const history = useLoad('history', (signal) => SearchHistoryApi.list('opt', signal));
 

@@ -9,6 +9,7 @@ import type { C360EntInfo } from '../shared/ent_search_records';
 import { isInProgress } from './risk_records';
 import { newReport } from '../shared/risk_scan_requests';
 import { HISTORY_PAGE_SIZE, loadHistoryPage, searchEntByName } from './risk_requests';
+import { useOnLeave } from '../../kit/page_context';
 
 export const POLL_MS = 10_000;
 
@@ -57,7 +58,8 @@ export function useRiskHome() {
         onFail: () => set({ phase: 'failed' }),
       }),
   );
-  useEffect(() => () => runner.close(), [runner]);
+  // Closed when the page goes, not while a page covers it: back on top it still searches.
+  useOnLeave(() => runner.close());
 
   // One scan at a time: taps while its start is on its way start nothing more.
   const scan = useOneAtATime((life, row: C360EntInfo) => {

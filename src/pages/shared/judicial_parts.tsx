@@ -1,7 +1,7 @@
 // Small views the judicial and compliance pages share: the position tag, the party rows, the document
 // heading and box, the search field, the header row with its switch, and the scrolling list box.
 import { Switch } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { CountHeader } from '../../kit/primitives';
 import { useContentWidth } from '../../kit/use_content_width';
 import { palette, textSize } from '../../provider/theme_provider';
@@ -70,22 +70,34 @@ export function DocBox({ text, testId = 'doc-box' }: { text: string | null; test
   );
 }
 
-/** A one-line field with the search icon and "搜索": only "搜索" searches, with the text as typed. */
-export function SearchBox({ hint, onSearch }: { hint: string; onSearch: (text: string) => void }) {
-  const [text, setText] = useState('');
+/**
+ * A one-line field with the search icon and "搜索": only "搜索" searches, with the text as typed. The text is
+ * kept by the list, since its reload draws the field anew.
+ */
+export function SearchBox(p: {
+  hint: string;
+  text: string;
+  onText: (text: string) => void;
+  onSearch: (text: string) => void;
+}) {
   return (
     <div data-testid="search-box" style={searchStyle}>
       <div style={searchFieldStyle}>
         <SearchIcon />
         <input
           data-testid="search-input"
-          value={text}
-          placeholder={hint}
-          onChange={(e) => setText(e.target.value)}
+          value={p.text}
+          placeholder={p.hint}
+          onChange={(e) => p.onText(e.target.value)}
           style={inputStyle}
         />
       </div>
-      <button type="button" data-testid="search-button" onClick={() => onSearch(text)} style={searchButton}>
+      <button
+        type="button"
+        data-testid="search-button"
+        onClick={() => p.onSearch(p.text)}
+        style={searchButton}
+      >
         搜索
       </button>
     </div>

@@ -136,6 +136,35 @@ describe('judicial and business-risk lists', () => {
     },
   );
 
+  it.each([
+    ['被执行', 'executed', '/enforced/selectEnforcedList', 'executed', Tabs.Executed],
+    [
+      '失信被执行',
+      'dishonesty',
+      '/dishonestyEnforced/selectDishonestyEnforcedList',
+      'dishonesty-executed',
+      Tabs.DishonestyExecuted,
+    ],
+  ])(
+    '%s: the searched word stays in the box, and "过滤历史" sends it with the switch',
+    async (_n, kind, path, id, Tab) => {
+      render(<Tab creditCode={with21(kind)} />);
+      await waitFor(() => expect(loaded(id)).toBe(14), { timeout: 10_000 });
+      fireEvent.change(screen.getByTestId('search-input'), { target: { value: '执' } });
+      fireEvent.click(screen.getByTestId('search-button'));
+      await waitFor(() => expect(screen.getByTestId(`${id}-list`)).toBeInTheDocument());
+      expect(screen.getByTestId('search-input')).toHaveValue('执');
+      sent = [];
+      fireEvent.click(screen.getByTestId('switch-过滤历史'));
+      await waitFor(() => expect(screen.getByTestId(`${id}-list`)).toBeInTheDocument());
+      // a page of the search may still be out; the switch's pages are those without history
+      const switched = () => pagesOf(path).filter((s) => s.body.history === 0);
+      await waitFor(() => expect(switched().length).toBeGreaterThan(0));
+      expect(switched().every((s) => s.body.searchContent === '执')).toBe(true);
+      expect(screen.getByTestId('search-input')).toHaveValue('执');
+    },
+  );
+
   it('a further page sends the last search, not what was typed after it', async () => {
     render(<Tabs.FinalCase creditCode={with21('finalCase')} />);
     await waitFor(() => expect(loaded('final-case')).toBe(21), { timeout: 10_000 });

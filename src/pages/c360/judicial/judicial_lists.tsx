@@ -154,10 +154,17 @@ export function SearchList<T>(p: SearchListProps<T>) {
   const loader = useCallback((q: SearchQuery, n: number, signal: AbortSignal) => load(q, n, signal), [load]);
   const list = usePagedList(loader, query, { end: 'short', keepRowsWhileReloading: !!p.keepRows });
   const box = useRef<HTMLDivElement>(null);
+  // the loading box replaces the field, so what the user typed lives here
+  const [text, setText] = useState('');
   if (list.phase === 'loading') return <LoadingBox testId={`${p.testId}-loading`} />;
   return (
     <div data-testid={p.testId} style={columnStyle}>
-      <SearchBox hint={p.hint} onSearch={(text) => setQuery((q) => ({ ...q, keyword: text.trim() }))} />
+      <SearchBox
+        hint={p.hint}
+        text={text}
+        onText={setText}
+        onSearch={(t) => setQuery((q) => ({ ...q, keyword: t.trim() }))}
+      />
       <HeaderRow
         total={shownTotal(list)}
         right={

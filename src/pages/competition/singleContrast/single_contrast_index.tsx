@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useReducer, useState, type CSSProperties } from 'react';
 import { MyNavigator } from '../../../navigator/my_navigator';
 import { useLoad } from '../../../kit/use_load';
+import { useOnLeave } from '../../../kit/page_context';
 import { MenuPopup } from '../../../widgets/MenuPopup';
 import { PageScaffold } from '../../../kit/page_scaffold';
 import { CompetitionApi } from '../competition_requests';
@@ -40,8 +41,9 @@ export function SingleContrastIndex({ queryParam }: SingleContrastIndexProps) {
   // Before the first module mounts, so every module reads both sides.
   useState(() => fillSides(queryParam));
 
-  // The search form keeps one query for every board it opens: a board left forgets its bands.
-  useEffect(() => () => forgetBoardBands(queryParam), [queryParam]);
+  // The search form keeps one query for every board it opens: a board left forgets its bands (a board a
+  // page covers keeps them).
+  useOnLeave(() => forgetBoardBands(queryParam));
 
   useLoad('industries', (signal) =>
     CompetitionApi.industryTree(signal).then((t) => {
