@@ -1,6 +1,6 @@
 // Found in use: odd answers, failures that must not look like data, and layout on small phones.
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { failOnPageError, signedIn, topPage } from './support';
+import { centreOf, failOnPageError, fingerHold, fingerTaps, signedIn, topPage } from './support';
 import { openProfile, ShareholdersPage } from './pages/profile';
 import { FinTab, openFinSearch } from './pages/finsearch';
 import { IndustryEntry } from './pages/industry';
@@ -251,5 +251,29 @@ test("the profile's quick-navigation panel open while the phone turns spans the 
   await panel.evaluate((e) => e.scrollTo(0, e.scrollHeight));
   const last = (await panel.getByTestId('menu-经营信息').boundingBox())!;
   expect(last.y + last.height).toBeLessThanOrEqual(turned.height);
+  noErrors();
+});
+
+test("a long press on a 精选商机 name copies it; then a tap on the row's badge opens its profile", async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signedIn(page);
+  await page.goto('/');
+  const row = page.getByTestId('opt-row').first();
+  const title = row.getByTestId('opt-row-title');
+  const text = (await title.innerText()).split('\n').find((l) => l.length > 4)!;
+  const name = title.getByText(text, { exact: true });
+  // Mid-screen, where the copy's toast shows: the release lands on the toast, not on the name.
+  await name.evaluate((e) => e.scrollIntoView({ block: 'center' }));
+  await fingerHold(page, await centreOf(name), 800);
+  await expect(page.getByText('复制成功')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+  await expect(page.getByText('复制成功')).toBeHidden();
+  await expect(topPage(page, 'home-page')).toBeVisible();
+
+  await fingerTaps(page, [await centreOf(row.getByTestId('opt-row-badge'))]);
+  await expect(topPage(page, 'page-C360Home').getByTestId('ent-basic-info')).toBeVisible();
   noErrors();
 });

@@ -1,10 +1,11 @@
 // A change sent is a change made: the user leaves its page before the answer, and the answer still acts.
 import { test, expect, type Page } from '@playwright/test';
-import { filledPasswordChange, openSettings } from './pages/account';
+import { filledPasswordChange, openSettings, settingsFromTabs } from './pages/account';
 import { failOnPageError, holdNext, SAMPLE, signedIn, topPage as top, trackRequests } from './support';
 import { passGate } from './pages/gate';
 import { SmsLogin } from './pages/sign_in';
 import { AppBar } from './pages/app_bar';
+import { SearchForm } from './pages/entsearch';
 
 /**
  * Answers the requests to `part` with `json` after `ms`, as the service answers a change; the sample
@@ -109,5 +110,72 @@ test('获取验证码 waits on its own: the form takes taps meanwhile, and a sec
   code.release();
   await expect(link).toHaveText(/^(60|59)$/);
   expect(sent.sent()).toBe(1);
+  noErrors();
+});
+
+/** The stored token, as the app keeps it. */
+const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.Authorization'));
+
+/** From the login page a sign-out opened: the password sign-in, and the token it stored. */
+async function signInAgain(page: Page) {
+  await expect(top(page, 'phone-login-page')).toBeVisible();
+  await (await new SmsLogin(page).toPassword()).signIn();
+  const token = await storedToken(page);
+  expect(token).toBeTruthy();
+  return token;
+}
+
+/** The home of a session the late answer left as it was: still signed in with `token`, no login page. */
+async function expectStillSignedIn(page: Page, token: string | null) {
+  await expect(top(page, 'home-page')).toBeVisible();
+  await expect(page.getByTestId('phone-login-page')).toHaveCount(0);
+  expect(await storedToken(page)).toBe(token);
+}
+
+test('保存组合, then a new sign-in before its answer: its 401 leaves the new session signed in', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const form = new SearchForm(page);
+  await form.open();
+  const save = await holdNext(page, '/entsearch/search/saveRecord');
+  await form.root.getByTestId('entsearch-save').click();
+  await page.getByTestId('combination-name').fill(`换号${Date.now() % 100000}`);
+  await page.getByRole('button', { name: '确认' }).click();
+  await save.sent;
+  await new AppBar(page).back();
+  await expect(top(page, 'home-page')).toBeVisible();
+
+  await settingsFromTabs(page);
+  await top(page, 'my-set-page').getByTestId('logout-row').click();
+  const token = await signInAgain(page);
+
+  // The sign-out revoked the token the save carried: the service answers it with 401.
+  save.release();
+  await save.ended();
+  expect((await (await save.sent).response())?.status()).toBe(401);
+  await expectStillSignedIn(page, token);
+  noErrors();
+});
+
+test('退出登录 held, 退出登录 again and a new sign-in: the first answer leaves the new session', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  await openSettings(page);
+  const first = await holdNext(page, '/auth/logout');
+  await top(page, 'my-set-page').getByTestId('logout-row').click();
+  await first.sent;
+  await new AppBar(page).back();
+  await page.getByTestId('my-settings').click();
+  await top(page, 'my-set-page').getByTestId('logout-row').click();
+  const token = await signInAgain(page);
+
+  first.release();
+  await first.ended();
+  expect(first.outcome()).toBe('answered');
+  await expectStillSignedIn(page, token);
   noErrors();
 });

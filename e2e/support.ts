@@ -139,6 +139,15 @@ export async function fingerTaps(page: Page, points: Point[], gapMs = 150) {
   await cdp.detach();
 }
 
+/** A finger held still at `p` for `ms` and lifted, as a long press on a phone's screen. */
+export async function fingerHold(page: Page, p: Point, ms: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
+  await new Promise((r) => setTimeout(r, ms));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** The centre of an element on the screen. */
 export async function centreOf(loc: Locator): Promise<Point> {
   const b = await loc.boundingBox();

@@ -5,6 +5,11 @@ import { topPage as top, SAMPLE } from '../support';
 /** From the start: the 我的 tab, then its settings. */
 export async function openSettings(page: Page) {
   await page.goto('/');
+  await settingsFromTabs(page);
+}
+
+/** From a page of the main tabs, without starting again: the 我的 tab, then its settings. */
+export async function settingsFromTabs(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(top(page, 'my-page')).toBeVisible();
   await page.getByTestId('my-settings').click();

@@ -37,4 +37,12 @@ export class PasswordLogin {
   async submit() {
     await this.root.getByTestId('login-main-button').click();
   }
+  /** Signs the sample account in, the agreement ticked, and waits for the home. */
+  async signIn() {
+    await this.phone.fill(SAMPLE.phone);
+    await this.password.fill(SAMPLE.password);
+    await this.root.getByTestId('agree-check').click();
+    await this.submit();
+    await expect(topPage(this.page, 'home-page')).toBeVisible();
+  }
 }

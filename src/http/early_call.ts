@@ -1,6 +1,7 @@
 // Service calls sent at once and read later: the interceptors' toasts and login jump come when the caller
 // takes the answer, so a request sent before its screen exists behaves as one its screen sent.
 import { MyNet, codeOf } from './core/my_net';
+import { LoginToken } from './dao/login_token';
 import { earlyPost, takeSentAtBoot } from './early_send';
 import type { MyNetResponse } from './core/my_net_response';
 import { isObject } from '../utils/json_read';
@@ -8,6 +9,8 @@ import type { CallOptions } from './service';
 
 interface Early {
   sent: Promise<MyNetResponse>;
+  /** The token stored when it was sent: its login answer ends that session only. */
+  session: string | null;
   read: Promise<void>;
   readDone: () => void;
 }
@@ -22,6 +25,7 @@ export function postEarly(
 ): Promise<MyNetResponse> {
   const had = waiting.get(path);
   if (had) return had.sent;
+  const session = LoginToken.getToken();
   const sent =
     takeSentAtBoot(path) ??
     MyNet.getInstance().send(earlyPost(path, params, opts.needLogin ?? true, opts.form ?? false), false);
@@ -29,7 +33,7 @@ export function postEarly(
   sent.catch(() => undefined);
   let readDone!: () => void;
   const read = new Promise<void>((ok) => (readDone = ok));
-  waiting.set(path, { sent, read, readDone });
+  waiting.set(path, { sent, session, read, readDone });
   return sent;
 }
 
@@ -38,7 +42,7 @@ export function takeEarly(path: string): Promise<unknown> | null {
   const early = waiting.get(path);
   if (!early) return null;
   waiting.delete(path);
-  const answer = MyNet.getInstance().read(early.sent);
+  const answer = MyNet.getInstance().read(early.sent, null, early.session);
   void answer.then(early.readDone, early.readDone);
   return answer;
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
-import { oneAtATime, useOneAtATime } from './one_at_a_time';
+import { describe, expect, it, vi } from 'vitest';
+import { oneAtATime, useOneAtATime, usePageRun } from './one_at_a_time';
+import { PageLifeContext, type PageLife } from './page_context';
 
 /** An action whose runs the test answers or fails one by one. */
 function controlled() {
@@ -75,5 +76,40 @@ describe('useOneAtATime', () => {
     await flush();
     fireEvent.click(send);
     expect(runs.map((r) => r.arg)).toEqual(['一', '二']);
+  });
+});
+
+describe('the run hooks on a page that stays open', () => {
+  it('take their page listeners away with them, however often they come and go', () => {
+    const shown = new Set<() => void>();
+    const closing = new AbortController();
+    let onClose = 0;
+    const add = closing.signal.addEventListener.bind(closing.signal);
+    const remove = closing.signal.removeEventListener.bind(closing.signal);
+    vi.spyOn(closing.signal, 'addEventListener').mockImplementation((...a) => (onClose++, add(...a)));
+    vi.spyOn(closing.signal, 'removeEventListener').mockImplementation((...a) => (onClose--, remove(...a)));
+    const life: PageLife = {
+      isHidden: () => false,
+      closed: closing.signal,
+      waitFor: () => {},
+      onShown: (l) => (shown.add(l), () => shown.delete(l)),
+    };
+    const Visit = () => {
+      useOneAtATime(() => undefined);
+      usePageRun();
+      return null;
+    };
+    const page = (visit: boolean) => (
+      <PageLifeContext.Provider value={life}>{visit && <Visit />}</PageLifeContext.Provider>
+    );
+    const view = render(page(true));
+    const perVisit = { shown: shown.size, onClose };
+    expect(perVisit.shown).toBeGreaterThan(0);
+    for (let i = 0; i < 5; i++) {
+      view.rerender(page(false));
+      expect({ shown: shown.size, onClose }).toEqual({ shown: 0, onClose: 0 });
+      view.rerender(page(true));
+    }
+    expect({ shown: shown.size, onClose }).toEqual(perVisit);
   });
 });

@@ -119,14 +119,28 @@ class ComponentOwner implements Owner {
   private mounted: boolean;
   private closedCtl = new AbortController();
   private held: { hand: () => void; end: () => void }[] = [];
+  /** Takes its listeners off the page once it has closed: a page (the main one) outlives many of its parts. */
+  private unlisten: (() => void) | null = null;
 
   constructor(private readonly page: PageLife | null) {
     this.mounted = !page?.isHidden();
-    page?.closed.addEventListener('abort', () => this.close(), { once: true });
+  }
+
+  /** From its mount on: a render that never mounts leaves nothing on the page. */
+  private listen(): void {
+    const page = this.page;
+    if (!page || this.unlisten) return;
+    if (page.closed.aborted) return this.close();
+    const close = () => this.close();
+    page.closed.addEventListener('abort', close, { once: true });
     // Its page shown again while it stays unmounted (removed while covered): nothing will come back to it.
-    page?.onShown(() => {
+    const off = page.onShown(() => {
       if (!this.mounted) this.close();
     });
+    this.unlisten = () => {
+      page.closed.removeEventListener('abort', close);
+      off();
+    };
   }
 
   private here(): boolean {
@@ -137,6 +151,7 @@ class ComponentOwner implements Owner {
     // Mounted again after an unmount outside a covered page (a tree shown afresh): a new life.
     if (this.closedCtl.signal.aborted && !this.page?.closed.aborted) this.closedCtl = new AbortController();
     this.mounted = true;
+    this.listen();
     for (const h of this.takeHeld()) h.hand();
   }
 
@@ -146,6 +161,8 @@ class ComponentOwner implements Owner {
   }
 
   private close(): void {
+    this.unlisten?.();
+    this.unlisten = null;
     this.closedCtl.abort();
     for (const h of this.takeHeld()) h.end();
   }

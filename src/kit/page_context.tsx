@@ -48,8 +48,11 @@ export interface PageLife {
   readonly closed: AbortSignal;
   /** Shows the page's wait (below its app bar, taking the taps) until `work` settles. */
   waitFor(work: Promise<unknown>): void;
-  /** Calls `listener` each time the page is shown on top, after its components' effects have run. */
-  onShown(listener: () => void): void;
+  /**
+   * Calls `listener` each time the page is shown on top, after its components' effects have run, until
+   * the returned function is called or the page closes.
+   */
+  onShown(listener: () => void): () => void;
 }
 
 /** The router gives every page its own; null outside the router (a screen test). */

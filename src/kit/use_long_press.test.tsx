@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useLongPress } from './use_long_press';
 
-/** A pressable text whose owner re-renders 100 ms into every press, passing a fresh callback. */
+/**
+ * A pressable text in a card whose tap asks the press first (as a row's title line does), beside a badge;
+ * its owner re-renders 100 ms into every press, passing a fresh callback.
+ */
 function Pressable(props: { onFire: (n: number) => void; onTap: () => void }) {
   const [renders, setRenders] = useState(0);
   const [pressed, setPressed] = useState(false);
@@ -14,7 +17,13 @@ function Pressable(props: { onFire: (n: number) => void; onTap: () => void }) {
     return () => clearTimeout(t);
   }, [pressed]);
   return (
-    <div data-testid="card" onClick={props.onTap}>
+    <div
+      data-testid="card"
+      onClick={() => {
+        if (!press.consumed()) props.onTap();
+      }}
+    >
+      <span data-testid="badge">徽</span>
       <span data-testid="text" {...press.handlers} onPointerDownCapture={() => setPressed(true)}>
         文本
       </span>
@@ -89,4 +98,49 @@ describe('useLongPress', () => {
     wait(500);
     expect(onFire).toHaveBeenCalledTimes(2);
   });
+
+  it('ends with the touch whose release went elsewhere: the next tap on the card is a tap', () => {
+    down();
+    wait(500);
+    fireEvent.pointerUp(text());
+    // The copy's toast came under the finger and took the release's click.
+    fireEvent.click(document.body);
+    const badge = screen.getByTestId('badge');
+    fireEvent.pointerDown(badge);
+    fireEvent.click(badge);
+    expect(onFire).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** Pressed and tapped on one element, the tap asking the press after the press's own click handler. */
+function WholePressable({ onTap }: { onTap: () => void }) {
+  const press = useLongPress(() => undefined);
+  return (
+    <div
+      data-testid="whole"
+      {...press.handlers}
+      onClick={(e) => {
+        press.handlers.onClick(e);
+        if (!press.consumed()) onTap();
+      }}
+    >
+      名称
+    </div>
+  );
+}
+
+it('a press that fired is no tap of the element it was held on, which takes the next tap', () => {
+  const tap = vi.fn();
+  render(<WholePressable onTap={tap} />);
+  const whole = screen.getByTestId('whole');
+  fireEvent.pointerDown(whole);
+  wait(500);
+  fireEvent.pointerUp(whole);
+  fireEvent.click(whole);
+  expect(tap).not.toHaveBeenCalled();
+  fireEvent.pointerDown(whole);
+  fireEvent.pointerUp(whole);
+  fireEvent.click(whole);
+  expect(tap).toHaveBeenCalledTimes(1);
 });

@@ -18,7 +18,10 @@ export interface LongPress {
     onClick(e: MouseEvent): void;
     onContextMenu(e: MouseEvent): void;
   };
-  /** True when the last press fired, until the next one starts (for a tap handler on an outer element). */
+  /**
+   * True from the moment a press fires until the next touch starts anywhere (for a tap handler on an outer
+   * element): the click of its own release is not a tap, wherever it lands, and nothing after it is.
+   */
   consumed(): boolean;
 }
 
@@ -27,8 +30,21 @@ export function useLongPress(onFire: () => void, ms = 500): LongPress {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const start = useRef<{ x: number; y: number } | undefined>(undefined);
   const fired = useRef(false);
+  /** Takes away the window listener that ends a fired press. */
+  const unlisten = useRef<(() => void) | undefined>(undefined);
   const latest = useLatest(onFire);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const settle = () => {
+    fired.current = false;
+    unlisten.current?.();
+    unlisten.current = undefined;
+  };
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      unlisten.current?.();
+    },
+    [],
+  );
 
   const cancel = () => {
     clearTimeout(timer.current);
@@ -39,12 +55,16 @@ export function useLongPress(onFire: () => void, ms = 500): LongPress {
     timer.current = undefined;
     if (fired.current) return;
     fired.current = true;
+    // The release's click may land on what the press put under the finger (the copy's toast) and never
+    // reach this element: the press ends with the next touch, wherever it starts.
+    window.addEventListener('pointerdown', settle, { capture: true, once: true });
+    unlisten.current = () => window.removeEventListener('pointerdown', settle, { capture: true });
     latest.current();
   };
   return {
     handlers: {
       onPointerDown: (e) => {
-        fired.current = false;
+        settle();
         start.current = { x: e.clientX, y: e.clientY };
         clearTimeout(timer.current);
         timer.current = setTimeout(fire, ms);
@@ -58,7 +78,6 @@ export function useLongPress(onFire: () => void, ms = 500): LongPress {
       onPointerLeave: cancel,
       onClick: (e) => {
         if (!fired.current) return;
-        fired.current = false;
         e.stopPropagation();
         e.preventDefault();
       },

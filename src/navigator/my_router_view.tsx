@@ -95,6 +95,7 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
   const [life] = useState<PageLife>(() => ({
     onShown: (listener) => {
       if (!closing.signal.aborted) shownListeners.add(listener);
+      return () => shownListeners.delete(listener);
     },
     isHidden: () => hidden.current,
     closed: closing.signal,

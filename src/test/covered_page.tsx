@@ -11,7 +11,7 @@ export function asPage(node: ReactNode): (mode: 'visible' | 'hidden') => ReactNo
     isHidden: () => life.hidden,
     closed: closing.signal,
     waitFor: () => {},
-    onShown: () => {},
+    onShown: () => () => {},
     close: () => closing.abort(),
   };
   return (mode) => {

@@ -9,7 +9,7 @@ import { LoginDao } from '../dao/login_dao';
 import { HttpMethod } from '../request/my_base_request';
 import { MyRequest } from '../request/my_request';
 import { MyNet } from './my_net';
-import { MyNetError, NeedAuth, NeedLogin } from './my_net_error';
+import { Cancelled, MyNetError, NeedAuth, NeedLogin } from './my_net_error';
 import { startMockService, type TestService } from '../../test/mock_service';
 import { installLoginJump } from '../../navigator/login_jump';
 
@@ -148,6 +148,25 @@ describe('MyNet.fireWithBytes', () => {
     else expect(out).toEqual({ v: null });
     expect(toasts).toEqual(row.toast ? [row.toast] : []);
     expect(jumpKinds()).toEqual(row.jump ? [row.jump] : []);
+  });
+});
+
+describe('a login answer of a session ended while it was on its way', () => {
+  // The unchanged-token half is the tables above: signed out, with its toast and page.
+  it.each([
+    { kind: 'code401', send: answer },
+    { kind: 'code422', send: answer },
+    { kind: 'status401', send: answer },
+    { kind: 'status403', send: answer },
+    { kind: 'code401', send: bytes },
+  ])('$kind ($send.name) leaves the session begun since signed in, with no toast and no page', async (row) => {
+    const sent = settle(row.send(row.kind));
+    LoginDao.setToken('Bearer 新的');
+    const out = await sent;
+    expect((out as { e: unknown }).e).toBeInstanceOf(Cancelled);
+    expect(LoginDao.getToken()).toBe('Bearer 新的');
+    expect(toasts).toEqual([]);
+    expect(jumpKinds()).toEqual([]);
   });
 });
 

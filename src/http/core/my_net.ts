@@ -37,15 +37,21 @@ export class MyNet {
 
   /** JSON and text answers. */
   fire(request: MyBaseRequest): Promise<unknown> {
-    return this.read(this.send(request, false), request.signal);
+    const session = LoginToken.getToken();
+    return this.read(this.send(request, false), request.signal, session);
   }
 
   /**
    * What `fire` makes of a sent request: its value, or the toasts, jumps and errors of the interceptors.
    * Apart from sending, so a request sent early is read (and its errors shown) when its screen is there.
-   * A cancelled call rejects with `Cancelled` and shows nothing, whatever came back.
+   * A cancelled call rejects with `Cancelled` and shows nothing, whatever came back. `session` is the token
+   * stored when the request left: a login answer ends that session only, never one begun since.
    */
-  async read(sent: Promise<MyNetResponse>, signal: AbortSignal | null = null): Promise<unknown> {
+  async read(
+    sent: Promise<MyNetResponse>,
+    signal: AbortSignal | null,
+    session: string | null,
+  ): Promise<unknown> {
     let response: MyNetResponse | null = null;
     try {
       response = await sent;
@@ -57,7 +63,7 @@ export class MyNet {
     const body = response?.data ?? null;
     const status = response?.statusCode ?? null;
     if (!isObject(body) && status === 200) return body;
-    return this.statusCodeInterceptor(status, codeOf(body), body);
+    return this.statusCodeInterceptor(status, codeOf(body), body, session);
   }
 
   /**
@@ -65,6 +71,7 @@ export class MyNet {
    * error answer (after the interceptor's toast and jump). Rejects when the interceptor rejects that answer.
    */
   async fireWithBytes(request: MyBaseRequest): Promise<Uint8Array | null> {
+    const session = LoginToken.getToken();
     let response: MyNetResponse | null = null;
     try {
       response = await this.send(request, true);
@@ -78,7 +85,7 @@ export class MyNet {
     if (obj) {
       const code = codeOf(obj);
       if (code !== null && code !== 200) {
-        await this.codeInterceptor(code, obj);
+        await this.codeInterceptor(code, obj, session);
         return null;
       }
     }
@@ -89,10 +96,19 @@ export class MyNet {
     return this.adapterFactory().send(request, wantBytes);
   }
 
-  async statusCodeInterceptor(status: number | null, code: number | null, body: unknown): Promise<unknown> {
-    if (status === 200) return this.codeInterceptor(code, body);
+  /**
+   * A login answer (401, 403, code 401 or 422) of a session ended since rejects with `Cancelled`: no
+   * toast, no page, and the session begun meanwhile stays signed in.
+   */
+  async statusCodeInterceptor(
+    status: number | null,
+    code: number | null,
+    body: unknown,
+    session: string | null,
+  ): Promise<unknown> {
+    if (status === 200) return this.codeInterceptor(code, body, session);
     if (status === 401 || status === 403) {
-      LoginToken.removeToken();
+      if (!LoginToken.endSession(session)) throw new Cancelled();
       if (this.jumpToLogin()) return null;
       throw status === 401 ? new NeedLogin() : new NeedAuth(body);
     }
@@ -103,19 +119,16 @@ export class MyNet {
     throw new MyNetError(status, bodyText(body), body);
   }
 
-  async codeInterceptor(code: number | null, body: unknown): Promise<unknown> {
+  async codeInterceptor(code: number | null, body: unknown, session: string | null): Promise<unknown> {
     const c = code ?? 200;
     const msg = isObject(body) ? body.msg : undefined;
     switch (c) {
       case 200:
         return body;
       case 422:
-        if (typeof msg === 'string') Loading.showError(MyNet.transfer(msg));
-        LoginToken.removeToken();
-        this.jumpToLogin();
-        return null;
       case 401:
-        LoginToken.removeToken();
+        if (!LoginToken.endSession(session)) throw new Cancelled();
+        if (c === 422 && typeof msg === 'string') Loading.showError(MyNet.transfer(msg));
         this.jumpToLogin();
         return null;
       case 500: {

@@ -13,6 +13,16 @@ export const LoginToken = {
   removeToken(): void {
     MyCache.getInstance().remove(TOKEN_KEY);
   },
+  /**
+   * Ends the session a request was sent in (`carried`, the token stored when it left): the token goes only
+   * while it is still that one. False when that session has ended and another begun since, which this
+   * answer must leave as it is.
+   */
+  endSession(carried: string | null): boolean {
+    if ((LoginToken.getToken() || null) !== (carried || null)) return false;
+    LoginToken.removeToken();
+    return true;
+  },
   isLogin(): boolean {
     const t = LoginToken.getToken();
     return t !== null && t !== '';

@@ -162,4 +162,17 @@ describe('sign-out', () => {
     expect(app.cache.data.username_key).toBe('kept');
     expect(app.kinds()).toEqual([page]);
   });
+
+  it.each([
+    { name: 'service reachable', origin: () => svc.origin, toasts: [] as string[] },
+    { name: 'service unreachable', origin: () => 'http://127.0.0.1:9', toasts: ['请检查网络连接'] },
+  ])('a slow sign-out leaves the session begun before its answer ($name)', async ({ origin, toasts }) => {
+    const app = await freshApp(origin(), { Authorization: svc.authorization });
+    const out = logout();
+    LoginDao.setToken('Bearer 新的');
+    await out;
+    expect(LoginDao.getToken()).toBe('Bearer 新的');
+    expect(app.kinds()).toEqual([]);
+    expect(app.toasts.map((t) => t.text)).toEqual(toasts);
+  });
 });

@@ -10,7 +10,7 @@ function pageLife() {
     isHidden: () => false,
     closed: closing.signal,
     waitFor: vi.fn(),
-    onShown: () => {},
+    onShown: () => () => {},
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PageLifeContext.Provider value={life}>{children}</PageLifeContext.Provider>

@@ -73,19 +73,22 @@ export async function fetchProfile(signal?: AbortSignal): Promise<Profile | null
 }
 
 /**
- * Signs out at the service; the token goes locally whatever the service answers, or when it is unreachable.
- * True when the interceptors have already opened a login page (the token had expired).
+ * Signs out at the service; the token goes locally whatever the service answers, or when it is unreachable,
+ * unless another session has begun meanwhile: a slow sign-out ends the session it was sent in only.
+ * True when a login page is still to open: this sign-out ended the session and the interceptors opened
+ * none (they do when the token had expired).
  */
 export async function logoutEverywhere(): Promise<boolean> {
+  const session = LoginDao.getToken();
+  let jumped = false;
   try {
     const answer = await servicePost('/auth/logout');
-    return answer === null || answer === undefined;
+    jumped = answer === null || answer === undefined;
   } catch (e) {
     // The interceptors have shown their toast; the device is signed out all the same.
-    return e instanceof NeedLogin || e instanceof NeedAuth;
-  } finally {
-    LoginDao.removeToken();
+    jumped = e instanceof NeedLogin || e instanceof NeedAuth;
   }
+  return LoginDao.endSession(session) && !jumped;
 }
 
 export async function activityStatus(activeKey: string): Promise<number> {

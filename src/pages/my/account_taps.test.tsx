@@ -325,7 +325,7 @@ function closablePage(node: ReactNode) {
     isHidden: () => false,
     closed: closing.signal,
     waitFor: () => {},
-    onShown: () => {},
+    onShown: () => () => {},
   };
   const view = render(<PageLifeContext.Provider value={life}>{node}</PageLifeContext.Provider>);
   return {

@@ -10,10 +10,10 @@ import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 
 /**
  * Signs out: the token goes even when the service cannot be reached, then the login page, also when the
- * user has left the settings meanwhile: signed out is signed out.
+ * user has left the settings meanwhile: signed out is signed out. A session begun before the answer stays.
  */
 export async function logout(): Promise<void> {
-  if (!(await logoutEverywhere())) signInJump();
+  if (await logoutEverywhere()) signInJump();
 }
 
 /** The cancellation entry: a pending cancellation shows its result page, else the notice. */
