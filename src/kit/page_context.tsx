@@ -50,6 +50,8 @@ export interface PageLife {
   waitFor(work: Promise<unknown>): void;
   /** Calls `listener` each time the page is shown on top, after its components' effects have run. */
   onShown(listener: () => void): void;
+  /** The page draws no app bar: its wait covers the whole page. */
+  hasNoBar?(): void;
 }
 
 /** The router gives every page its own; null outside the router (a screen test). */
@@ -63,6 +65,12 @@ export function useOnPageClose(onClose: () => void): void {
   const life = useContext(PageLifeContext);
   const latest = useLatest(onClose);
   useState(() => life?.closed.addEventListener('abort', () => latest.current(), { once: true }));
+}
+
+/** For a page drawn without the app bar (the login screens): its wait then covers it whole. */
+export function useNoAppBar(): void {
+  const life = useContext(PageLifeContext);
+  useEffect(() => life?.hasNoBar?.(), [life]);
 }
 
 /**
