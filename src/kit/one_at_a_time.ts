@@ -81,8 +81,8 @@ function runOnce(
   if (!(result instanceof Promise)) return undefined;
   const mine = Promise.race([result.then(noop, noop), ended]);
   if (!ownWait) owner.waitFor(mine);
-  // A toast of a run whose page is closed or covered shows over another screen, and leaves its taps be.
-  toastsOf(mine, () => owner.onScreen());
+  // A change told once its page is closed or covered shows over another screen, and leaves its taps be.
+  if (kind === 'change') toastsOf(mine, () => owner.onScreen());
   return mine;
 }
 
