@@ -58,7 +58,7 @@ export function setupLoading(): void {
 }
 
 /**
- * Work that may tell something (a guarded action), and whether its page is on screen. A toast asked while
+ * Work that may tell something (a change on its way), and whether its page is on screen. A toast asked while
  * such work's page is closed or covered tells of that page over another one: it takes no taps there.
  */
 const tellers = new Set<{ onScreen: () => boolean }>();
