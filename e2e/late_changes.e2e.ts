@@ -1,23 +1,33 @@
 // A change sent is a change made: the user leaves its page before the answer, and the answer still acts.
 import { test, expect, type Page } from '@playwright/test';
 import { filledPasswordChange, openSettings, settingsFromTabs } from './pages/account';
-import { failOnPageError, holdNext, SAMPLE, signedIn, topPage as top, trackRequests } from './support';
+import {
+  centreOf,
+  failOnPageError,
+  fingerTaps,
+  holdNext,
+  SAMPLE,
+  signedIn,
+  topPage as top,
+  trackRequests,
+} from './support';
 import { passGate } from './pages/gate';
 import { SmsLogin } from './pages/sign_in';
 import { AppBar } from './pages/app_bar';
 import { SearchForm } from './pages/entsearch';
 
 /**
- * Answers the requests to `part` with `json` after `ms`, as the service answers a change; the sample
- * account stays as it was for the tests running beside this one. `cut()` tells whether the app aborted one.
+ * Answers the requests to `part` with `json` after `ms` (or once `after` settles), as the service answers a
+ * change; the sample account stays as it was for the tests running beside this one. `cut()` tells whether
+ * the app aborted one.
  */
-async function answerLate(page: Page, part: string, json: unknown, ms = 2500) {
+async function answerLate(page: Page, part: string, json: unknown, after: number | Promise<void> = 2500) {
   let cut = false;
   page.on('requestfailed', (r) => r.url().includes(part) && (cut = true));
   await page.route(
     (url) => url.href.includes(part),
     async (route) => {
-      await new Promise((r) => setTimeout(r, ms));
+      await (typeof after === 'number' ? new Promise((r) => setTimeout(r, after)) : after);
       await route.fulfill({ json }).catch(() => (cut = true));
     },
   );
@@ -113,8 +123,78 @@ test('获取验证码 waits on its own: the form takes taps meanwhile, and a sec
   noErrors();
 });
 
+test('忘记密码 left by the system back during a held reset: 登录 takes taps at once, and the reset is told', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await passGate(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('my-sign-in').click();
+  const login = await new SmsLogin(page).toPassword();
+  await login.root.getByTestId('forget-password-link').click();
+  const form = top(page, 'forget-password-page');
+  await form.getByTestId('phone-input').fill(SAMPLE.phone);
+  await form.getByTestId('code-input').fill(SAMPLE.code);
+  await form.getByTestId('password-input').fill(SAMPLE.password);
+  await form.getByTestId('confirm-input').fill(SAMPLE.password);
+  let answer!: () => void;
+  const late = await answerLate(
+    page,
+    '/system/user/forgotPassword',
+    { code: 200, msg: '密码重置成功' },
+    new Promise<void>((r) => (answer = r)),
+  );
+  const reset = trackRequests(page, '/system/user/forgotPassword');
+  await form.getByTestId('reset-confirm').click();
+  await expect.poll(reset.sent).toBe(1);
+  await expect(page.getByTestId('page-wait')).toBeVisible();
+  await expect(new AppBar(page, form).bar).toBeVisible();
+
+  await page.goBack();
+  await expect(login.root).toBeVisible();
+  await expect(page.getByTestId('forget-password-page')).toHaveCount(0);
+  await fingerTaps(page, [await centreOf(login.phone)]);
+  await expect(login.phone).toBeFocused();
+
+  // Told over 登录, whose taps go on meanwhile.
+  answer();
+  await reset.settled();
+  await expect(page.getByText('密码重置成功')).toBeVisible();
+  await fingerTaps(page, [await centreOf(login.root.getByTestId('agree-check'))]);
+  await expect(login.root.getByRole('checkbox')).toBeChecked();
+  expect(late.cut()).toBe(false);
+  noErrors();
+});
+
+test('保存组合 answered after its page was left: "保存成功" shows over 首页, and a tile tapped meanwhile opens its page', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const form = new SearchForm(page);
+  await form.open();
+  await form.root.getByTestId('entsearch-save').click();
+  await page.getByTestId('combination-name').fill(`迟答${Date.now() % 100000}`);
+  const save = await holdNext(page, '/entsearch/search/saveRecord');
+  await page.getByRole('button', { name: '确认' }).click();
+  await save.sent;
+  await new AppBar(page, form.root).back();
+  const home = top(page, 'home-page');
+  await expect(home).toBeVisible();
+  const tile = await centreOf(home.getByText('融资搜库', { exact: true }));
+
+  save.release();
+  await save.ended();
+  await expect(page.getByText('保存成功')).toBeVisible();
+  await page.waitForTimeout(300);
+  await fingerTaps(page, [tile]);
+  await expect(top(page, 'page-FinSearchHome')).toBeVisible();
+  noErrors();
+});
+
 /** The stored token, as the app keeps it. */
-const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.Authorization'));
+const storedToken = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.Authorization'));
 
 /** From the login page a sign-out opened: the password sign-in, and the token it stored. */
 async function signInAgain(page: Page) {

@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
-import { oneAtATime, useOneAtATime, usePageRun } from './one_at_a_time';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { oneAtATime, useOneAtATime, useOneChange, usePageRun } from './one_at_a_time';
 import { PageLifeContext, type PageLife } from './page_context';
+import { Loading, setupLoading } from '../utils/loading';
+import { asPage } from '../test/covered_page';
 
 /** An action whose runs the test answers or fails one by one. */
 function controlled() {
@@ -111,5 +113,40 @@ describe('the run hooks on a page that stays open', () => {
       view.rerender(page(true));
     }
     expect({ shown: shown.size, onClose }).toEqual(perVisit);
+  });
+});
+
+describe('a change’s toast', () => {
+  beforeAll(() => setupLoading());
+  afterEach(() => act(() => Loading.dismiss()));
+
+  /** A save whose answer the test gives, told with a toast. */
+  function Save({ onRun }: { onRun: () => Promise<void> }) {
+    const save = useOneChange(() => onRun().then(() => Loading.showSuccess('保存成功')));
+    return <button onClick={() => void save()}>保存</button>;
+  }
+
+  const mask = () => document.querySelector<HTMLElement>('.adm-toast-mask');
+
+  it('takes the taps over its own page, and none once its page is covered or closed', async () => {
+    const { runs, action } = controlled();
+    const page = asPage(<Save onRun={() => action('')} />);
+    const { rerender, unmount } = render(page('visible'));
+    for (const [i, away] of [false, true, false].entries()) {
+      fireEvent.click(screen.getByText('保存'));
+      if (away) rerender(page('hidden'));
+      await act(async () => runs[i].answer());
+      await vi.waitFor(() => expect(screen.getByText('保存成功')).toBeInTheDocument());
+      expect(mask()!.classList.contains('toast-passes')).toBe(away);
+      expect(mask()!.style.pointerEvents).toBe(away ? 'none' : 'auto');
+      act(() => Loading.dismiss());
+      await vi.waitFor(() => expect(screen.queryByText('保存成功')).toBeNull());
+      if (away) rerender(page('visible'));
+    }
+    fireEvent.click(screen.getByText('保存'));
+    unmount();
+    await act(async () => runs[3].answer());
+    await vi.waitFor(() => expect(screen.getByText('保存成功')).toBeInTheDocument());
+    expect(mask()!.classList.contains('toast-passes')).toBe(true);
   });
 });

@@ -5,6 +5,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { PageLifeContext, type PageLife } from './page_context';
 import { useLatest } from './use_latest';
+import { toastsOf } from '../utils/loading';
 
 export interface OneAtATime<A extends unknown[]> {
   /** Runs the action unless a run is still on its way; undefined when the call was ignored. */
@@ -58,9 +59,11 @@ interface Owner {
   life(end: () => void, kind: ActionKind): ActionLife;
   /** The run's wait, for the page to show. */
   waitFor(work: Promise<unknown>): void;
+  /** True while the runs' component is on screen: what they tell meanwhile is told over their own page. */
+  onScreen(): boolean;
 }
 
-const FREE_OWNER: Owner = { life: () => FREE_LIFE, waitFor: () => {} };
+const FREE_OWNER: Owner = { life: () => FREE_LIFE, waitFor: () => {}, onScreen: () => true };
 
 /**
  * Runs `action` once with a life from `owner`; the page waits for what it returns. Settles when that
@@ -78,6 +81,8 @@ function runOnce(
   if (!(result instanceof Promise)) return undefined;
   const mine = Promise.race([result.then(noop, noop), ended]);
   if (!ownWait) owner.waitFor(mine);
+  // A change told once its page is closed or covered shows over another screen, and leaves its taps be.
+  if (kind === 'change') toastsOf(mine, () => owner.onScreen());
   return mine;
 }
 
@@ -143,7 +148,7 @@ class ComponentOwner implements Owner {
     };
   }
 
-  private here(): boolean {
+  onScreen(): boolean {
     return this.mounted && !this.page?.isHidden();
   }
 
@@ -177,7 +182,7 @@ class ComponentOwner implements Owner {
     const signal = this.closedCtl.signal;
     const when = (hand: () => void, ended: () => void = end) => {
       if (signal.aborted) ended();
-      else if (this.here()) hand();
+      else if (this.onScreen()) hand();
       else this.held.push({ hand, end: ended });
     };
     const onPage = (then: () => void, left: () => void = noop) => when(then, left);

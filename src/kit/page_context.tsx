@@ -53,6 +53,8 @@ export interface PageLife {
    * the returned function is called or the page closes.
    */
   onShown(listener: () => void): () => void;
+  /** The page draws no app bar: its wait covers the whole page. */
+  hasNoBar?(): void;
 }
 
 /** The router gives every page its own; null outside the router (a screen test). */
@@ -66,6 +68,12 @@ export function useOnPageClose(onClose: () => void): void {
   const life = useContext(PageLifeContext);
   const latest = useLatest(onClose);
   useState(() => life?.closed.addEventListener('abort', () => latest.current(), { once: true }));
+}
+
+/** For a page drawn without the app bar (the login screens): its wait then covers it whole. */
+export function useNoAppBar(): void {
+  const life = useContext(PageLifeContext);
+  useEffect(() => life?.hasNoBar?.(), [life]);
 }
 
 /**

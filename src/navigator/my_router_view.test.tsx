@@ -1,6 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useContext, useState } from 'react';
-import { PageContext, useOnLeave, usePageVisible, usePopPage, type PageHandle } from '../kit/page_context';
+import {
+  PageContext,
+  useNoAppBar,
+  useOnLeave,
+  usePageVisible,
+  usePopPage,
+  type PageHandle,
+} from '../kit/page_context';
+import { APP_BAR_HEIGHT } from '../kit/page_scaffold';
 import { MyPopRoute, MyPopupHost } from '../kit/MyPopup';
 import { useDictPage } from '../kit/dict_retry';
 import { useLoad } from '../kit/use_load';
@@ -9,7 +17,7 @@ import { usePagedList } from '../kit/use_paged_list';
 import { PageStack } from './my_router_delegate';
 import { MyRouter } from './my_router_view';
 import { installTapRule } from '../kit/tap_rule';
-import { useOneAtATime, type ActionKind } from '../kit/one_at_a_time';
+import { useOneAtATime, useOneChange, type ActionKind } from '../kit/one_at_a_time';
 
 // Each hook as a covered page uses it: what it shows, from one answer its loader waits for.
 const LOADERS: [string, (load: (s: AbortSignal) => Promise<string>) => string][] = [
@@ -256,6 +264,31 @@ describe('an action run one at a time on a page', () => {
     await act(async () => answer());
     await act(async () => void stack.popPage(stack.getStack()[1].key));
     expect(screen.queryByTestId('page-wait')).toBeNull();
+  });
+
+  it.each([
+    ['without an app bar covers it whole', true],
+    ['with one leaves its bar free', false],
+  ])('the wait of a page %s', (_name, barless) => {
+    function Barless() {
+      useNoAppBar();
+      return null;
+    }
+    function Acting() {
+      const go = useOneChange(() => new Promise<void>(() => {}));
+      return (
+        <>
+          {barless && <Barless />}
+          <button data-testid="act" onClick={() => void go()} />
+        </>
+      );
+    }
+    const stack = new PageStack();
+    stack.push(<Acting />);
+    render(<MyRouter host={stack} />);
+    act(() => screen.getByTestId('act').click());
+    const style = screen.getByTestId('page-wait').getAttribute('style');
+    expect(style?.includes(`top: calc(${APP_BAR_HEIGHT}px`)).toBe(!barless);
   });
 });
 

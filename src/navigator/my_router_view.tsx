@@ -90,6 +90,7 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
   }, [isTop, handle]);
   useLayoutEffect(() => () => setTopPage(null, handle), [handle]);
   const [waits, setWaits] = useState(0);
+  const [barless, setBarless] = useState(false);
   const [closing] = useState(() => new AbortController());
   const [shownListeners] = useState(() => new Set<() => void>());
   const [life] = useState<PageLife>(() => ({
@@ -98,6 +99,7 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
       return () => shownListeners.delete(listener);
     },
     isHidden: () => hidden.current,
+    hasNoBar: () => setBarless(true),
     closed: closing.signal,
     waitFor: (work) => {
       setWaits((n) => n + 1);
@@ -131,14 +133,19 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
             </PageLifeContext.Provider>
           </PageVisibleContext.Provider>
         </PageContext.Provider>
-        {waits > 0 && <WaitCover />}
+        {waits > 0 && <WaitCover whole={barless} />}
       </div>
     </Activity>
   );
 }
 
-/** Over a page's body while one of its actions waits for its answer; the app bar stays free for back. */
-const WaitCover = () => <SpinnerCover style={waitCoverStyle} testId="page-wait" />;
+/**
+ * Over a page's body while one of its actions waits for its answer; the app bar stays free for back. A page
+ * without one is covered whole.
+ */
+const WaitCover = ({ whole }: { whole: boolean }) => (
+  <SpinnerCover style={whole ? wholeWaitCoverStyle : waitCoverStyle} testId="page-wait" />
+);
 
 /**
  * Activity hides a covered page's box by setting its display to none (through `style.setProperty`, again
@@ -247,6 +254,7 @@ const waitCoverStyle: CSSProperties = {
   top: `calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top))`,
   zIndex: OVER_PAGE,
 };
+const wholeWaitCoverStyle: CSSProperties = { ...coverStyle, zIndex: OVER_PAGE };
 const spinnerGround: CSSProperties = {
   padding: 12,
   borderRadius: 8,

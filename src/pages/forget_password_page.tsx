@@ -3,7 +3,7 @@ import { Button } from 'antd-mobile';
 import { MyNavigator } from '../navigator/my_navigator';
 import { CodeField, LoginField, PasswordField, useFieldErrors } from './login_common/fields';
 import { forgotPassword, sendCode } from './login_common/login_requests';
-import { withOverlay } from './login_common/overlay';
+import { answerOf } from './login_common/answer_of';
 import { useCodeLink } from './login_common/use_code_link';
 import {
   confirmPasswordValidator,
@@ -46,7 +46,7 @@ export function ForgetPasswordPage() {
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     // The same trimming as at sign-in, so the new password can be used there.
-    const reset = withOverlay(() => forgotPassword(v.phone, normalisePassword(v.password), v.code));
+    const reset = answerOf(() => forgotPassword(v.phone, normalisePassword(v.password), v.code));
     return reset.then((answer) => {
       if (answer === undefined || answer === null) return;
       life.onPage(

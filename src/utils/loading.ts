@@ -57,21 +57,68 @@ export function setupLoading(): void {
   });
 }
 
-function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS, plainIfAway = false) {
+/**
+ * Work that may tell something (a change on its way), and whether its page is on screen. A toast asked while
+ * such work's page is closed or covered tells of that page over another one: it takes no taps there.
+ */
+const tellers = new Set<{ onScreen: () => boolean }>();
+
+export function toastsOf(work: Promise<unknown>, onScreen: () => boolean): void {
+  const teller = { onScreen };
+  tellers.add(teller);
+  const done = () => void tellers.delete(teller);
+  void work.then(done, done);
+}
+
+const ofPageAway = () => [...tellers].some((t) => !t.onScreen());
+
+/** Counts the toasts shown, so a toast's own later step knows whether another has replaced it. */
+let shown = 0;
+
+function toastConfig(text: string, icon: 'success' | 'fail' | undefined, ms: number) {
   // Service messages carry line breaks ("<br>" turned into CR LF): keep them as lines.
-  spinnerShown = false;
   const content = createElement('div', { style: { whiteSpace: 'pre-line', textAlign: 'center' } }, text);
-  const apply = (t: typeof ToastApi) =>
-    t.show({ content, icon, duration: ms, position: 'bottom', maskClickable: false, maskStyle });
-  if (Toast || !plainIfAway) {
-    withToast(apply);
+  const mask = ofPageAway()
+    ? { maskClickable: true, maskClassName: 'toast-passes' }
+    : { maskClickable: false, maskStyle };
+  return { content, icon, duration: ms, position: 'bottom' as const, ...mask };
+}
+
+function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
+  spinnerShown = false;
+  shown += 1;
+  const config = toastConfig(text, icon, ms);
+  withToast((t) => t.show(config));
+}
+
+/**
+ * An error told at once: as plain text while Toast's code is not there, handed to Toast for the rest of its
+ * time once the code comes. Nothing shows once `page` has closed, and what shows goes with it.
+ */
+function toastNow(text: string, ms: number, page?: AbortSignal) {
+  if (page?.aborted) return;
+  spinnerShown = false;
+  const mine = ++shown;
+  const config = toastConfig(text, 'fail', ms);
+  if (Toast) {
+    Toast.show(config);
+    page?.addEventListener('abort', () => mine === shown && Toast?.clear(), { once: true });
     return;
   }
-  void preloadToast().then(() => (Toast ? apply(Toast) : plainToast(text, ms)));
+  const until = Date.now() + ms;
+  const plain = plainToast(text, ms);
+  page?.addEventListener('abort', () => plain.remove(), { once: true });
+  void preloadToast().then(() => {
+    const left = until - Date.now();
+    if (!Toast || !plain.isConnected || page?.aborted || mine !== shown || left <= 0) return;
+    plain.remove();
+    Toast.show({ ...config, duration: left });
+    page?.addEventListener('abort', () => mine === shown && Toast?.clear(), { once: true });
+  });
 }
 
 /** A toast drawn without Toast's code, for when that code cannot be fetched (offline before it came). */
-function plainToast(text: string, ms: number): void {
+function plainToast(text: string, ms: number): HTMLElement {
   const box = document.createElement('div');
   box.setAttribute('role', 'alert');
   box.textContent = text;
@@ -95,6 +142,7 @@ function plainToast(text: string, ms: number): void {
   });
   document.body.append(box);
   setTimeout(() => box.remove(), ms);
+  return box;
 }
 
 export const Loading = {
@@ -104,6 +152,7 @@ export const Loading = {
   },
   /** Modal spinner over a black mask; a tap does not dismiss it. */
   show(): void {
+    shown += 1;
     withToast((t) =>
       t.show({ icon: 'loading', duration: 0, position: 'center', maskClickable: false, maskStyle }),
     );
@@ -126,11 +175,12 @@ export const Loading = {
     toast(text, 'fail');
   },
   /**
-   * An error the user must hear now, not at a later toast: when Toast's code cannot be fetched (offline
-   * before it ever came) it shows as plain text, and is not kept for later.
+   * An error the user must hear now, not at a later toast: while Toast's code is not there (a slow network,
+   * or offline before it ever came) it shows as plain text, and it is not kept for later. It belongs to
+   * `page`: once that has closed it shows nothing more.
    */
-  showErrorNow(text: string): void {
-    toast(text, 'fail', TOAST_MS, true);
+  showErrorNow(text: string, page?: AbortSignal): void {
+    toastNow(text, TOAST_MS, page);
   },
   showSuccess(text: string): void {
     toast(text, 'success');

@@ -1,4 +1,4 @@
-// How the login screens end: the calls under the overlay, and what each answer leads to.
+// How the login screens end: the calls, and what each answer leads to.
 import { LoginDao } from '../../http/dao/login_dao';
 import { MyNetError } from '../../http/core/my_net_error';
 import { isObject } from '../../utils/json_read';
@@ -7,7 +7,7 @@ import { StringUtil } from '../../utils/string_util';
 import { Loading } from '../../utils/loading';
 import { HAS_WECHAT_BIND, toMainPage } from './login_nav';
 import { normalisePassword } from './validators';
-import { withOverlay } from './overlay';
+import { answerOf } from './answer_of';
 
 export const USERNAME_KEY = 'username_key';
 export const PASSWORD_KEY = 'password_key';
@@ -28,7 +28,7 @@ function showRefusal(answer: unknown): void {
 
 /** SMS sign-in: the main page only once a token was stored. */
 export async function smsLogin(phone: string, code: string): Promise<boolean> {
-  const answer = await withOverlay(() => LoginDao.loginPhoneAndVCode(phone.trim(), code.trim()));
+  const answer = await answerOf(() => LoginDao.loginPhoneAndVCode(phone.trim(), code.trim()));
   if (answer === undefined || answer === null) return false;
   if (!LoginDao.isLogin()) {
     showRefusal(answer);
@@ -43,7 +43,7 @@ export async function passwordLogin(phone: string, password: string): Promise<bo
   const user = phone.trim();
   const pwd = normalisePassword(password);
   let refused: unknown;
-  const answer = await withOverlay(async () => {
+  const answer = await answerOf(async () => {
     try {
       return await LoginDao.login(user, pwd);
     } catch (e) {
@@ -101,10 +101,10 @@ function afterWechatAnswer(answer: unknown): boolean {
 
 /** The messaging-app login completion. */
 export async function wechatLogin(code: string): Promise<boolean> {
-  return afterWechatAnswer(await withOverlay(() => LoginDao.loginWechat(code)));
+  return afterWechatAnswer(await answerOf(() => LoginDao.loginWechat(code)));
 }
 
 /** The binding completion: the messaging-app account tied to the phone, then signed in. */
 export async function bindWechat(code: string, phone: string, vCode: string): Promise<boolean> {
-  return afterWechatAnswer(await withOverlay(() => LoginDao.loginWechatAndPhone(code, phone, vCode)));
+  return afterWechatAnswer(await answerOf(() => LoginDao.loginWechatAndPhone(code, phone, vCode)));
 }

@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { WeChat } from '../../common/wechat';
 import { fontFamily, palette, textSize } from '../../provider/theme_provider';
 import { useLoad } from '../../kit/use_load';
+import { useNoAppBar } from '../../kit/page_context';
 import { isWechatInstalled } from './wechat_auth';
 import loginBg from '../../assets/images/login/login-bg.png';
 import loginWx from '../../assets/images/login/login_wx.png';
@@ -10,6 +11,7 @@ import loginPs from '../../assets/images/login/login_ps.png';
 import loginPh from '../../assets/images/login/login_ph.png';
 
 export function LoginScreen({ testId, children }: { testId: string; children: ReactNode }) {
+  useNoAppBar();
   return (
     <div
       data-testid={testId}

@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react';
+import { act, render, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { PageLifeContext, type PageLife } from '../../kit/page_context';
+import { asPage } from '../../test/covered_page';
 import { useCodeLink } from './use_code_link';
 
 /** A page whose wait is recorded and which the test closes. */
@@ -79,5 +80,25 @@ describe('SMS code link', () => {
     await act(async () => answer());
     expect(result.current.label).toBe('获取验证码');
     expect(result.current.counting).toBe(false);
+  });
+
+  it('a code answered while its page is covered counts from the answer: back on screen it shows the seconds left', async () => {
+    let answer!: () => void;
+    const send = vi.fn(() => new Promise<void>((ok) => (answer = ok)));
+    let link!: ReturnType<typeof useCodeLink>;
+    const Link = () => {
+      link = useCodeLink(send);
+      return null;
+    };
+    const page = asPage(<Link />);
+    const { rerender } = render(page('visible'));
+    act(() => void link.tap());
+    rerender(page('hidden'));
+    await act(async () => answer());
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    rerender(page('visible'));
+    expect(link.label).toBe('40');
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(link.label).toBe('39');
   });
 });

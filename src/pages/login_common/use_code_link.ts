@@ -43,17 +43,19 @@ export function useCodeLink(send: () => Promise<unknown>, precheck: () => boolea
 
   // The countdown starts on the answer: until then further taps ask for no other code. The link is its own
   // wait, so the form stays usable meanwhile; a code answered after the screen closed starts no countdown.
+  // Answered while the screen is covered, it counts from the answer and shows what is left on the return.
   const tap = useOneChange(
     (life) => {
       if (counting || !precheck()) return;
       return send().then(
-        () =>
+        () => {
+          const answeredAt = Date.now();
           life.onPage(() => {
-            const t = Date.now();
             setRequested(true);
-            setNow(t);
-            setStartedAt(t);
-          }),
+            setNow(Date.now());
+            setStartedAt(answeredAt);
+          });
+        },
         () => undefined,
       );
     },

@@ -53,7 +53,7 @@ describe('report PDF', () => {
     const error = vi.spyOn(Loading, 'showErrorNow').mockImplementation(() => undefined);
     const dialog = vi.spyOn(DownLoadFile.prototype, 'showDialog').mockImplementation(() => undefined);
     await saveReport(area(w, h), { dx: 0, dy: 0 });
-    expect(error).toHaveBeenCalledWith(REPORT_SAVE_FAILED);
+    expect(error).toHaveBeenCalledWith(REPORT_SAVE_FAILED, expect.any(AbortSignal));
     expect(dialog).not.toHaveBeenCalled();
   });
 

@@ -73,7 +73,7 @@ describe('风险报告 下载信息', () => {
     await settle();
     finish().fail();
     await settle();
-    expect(shown.toast).toHaveBeenCalledWith(REPORT_SAVE_FAILED);
+    expect(shown.toast).toHaveBeenCalledWith(REPORT_SAVE_FAILED, expect.any(AbortSignal));
     expect(screen.queryByTestId('page-wait')).toBeNull();
 
     vi.mocked(reportPdf).mockClear();

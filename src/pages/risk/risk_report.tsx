@@ -47,8 +47,8 @@ export async function saveReport(
     const { reportPdf } = await life.hold(pdfCode());
     bytes = await life.hold(reportPdf(area));
   } catch {
-    // Offline the toast's own code may be missing too: the user still hears it.
-    Loading.showErrorNow(REPORT_SAVE_FAILED);
+    // Offline the toast's own code may be missing too: the user still hears it, on this page only.
+    Loading.showErrorNow(REPORT_SAVE_FAILED, life.signal);
     return;
   }
   new DownLoadFile({ fileData: bytes, title: '风险报告', ext: 'pdf', dx: pos.dx, dy: pos.dy }).showDialog();
