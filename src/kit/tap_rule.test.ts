@@ -141,6 +141,29 @@ describe('the second tap of a double tap', () => {
       true,
     ],
     [
+      'on a switch’s knob, which moved as the switch flipped',
+      () => {
+        const $ = html(`<div id="filters">${SWITCH(false)}</div>`);
+        standAt($('knob'), 100);
+        return { first: $('knob'), second: () => $('knob'), between: () => standAt($('knob'), 112) };
+      },
+      true,
+    ],
+    [
+      'on a band’s ✕ after the band below, its label numbered by place, moved up into its place',
+      () => {
+        const band = (i: number, from: string) =>
+          `<div><span>第${i}档 ~</span><input value="${from}"><button>✕</button></div>`;
+        const $ = html(`<section id="bands">${band(1, '100')}${band(2, '500')}</section>`);
+        return {
+          first: $('bands').querySelector('button')!,
+          second: () => $('bands').querySelector('button')!,
+          between: () => ($('bands').innerHTML = band(1, '500')),
+        };
+      },
+      false,
+    ],
+    [
       'while its list is still loading in its place',
       () => {
         const $ = html(`<main><section id="block">${NEWS(false, '<p>甲</p>')}</section></main>`);

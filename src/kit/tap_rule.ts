@@ -46,9 +46,11 @@ interface Mark {
   scene: number;
   /** From the HTML element the tap began on (an icon's drawing stands for the element holding it) up. */
   levels: Level[];
+  /** The level of the control it began in: a button, a switch, a field, what its screen hears clicks on. */
+  control: number;
   /**
-   * The level of its item: the nearest one above it with text of its own beside the way down (a row's name
-   * beside its ⓧ, a switch's label); below it lies the control. -1 when none is near.
+   * The level of its item: the nearest one above the control with text of its own beside the way down (a
+   * row's name beside its ⓧ, a switch's label, what a band's fields hold). -1 when none is near.
    */
   item: number;
   itemText: string;
@@ -107,34 +109,72 @@ const sameBox = (a: Box, b: Box) =>
 const kindOf = (el: Element) =>
   [el.tagName, el.getAttribute('role'), el.getAttribute('type'), el.getAttribute('data-testid')].join('|');
 
+/** What a user reads of a node: its text, and what its fields hold. */
+function textOf(n: Node): string {
+  let s = n.textContent ?? '';
+  if (n.nodeType === 1) {
+    const el = n as Element;
+    const fields = el.matches('input, textarea') ? [el] : Array.from(el.querySelectorAll('input, textarea'));
+    for (const f of fields) s += ` ${(f as HTMLInputElement).value}`;
+  }
+  return s;
+}
+
 /** The text of `el` outside its child `way`: what tells its item from the rows beside it. */
 function textBeside(el: Element, way: Element | null): string {
   let s = '';
   for (const n of Array.from(el.childNodes)) {
     if (n === way) continue;
-    s += n.textContent ?? '';
+    s += textOf(n);
     if (s.length > TEXT_CAP * 4) break;
   }
   return s.replace(/\s+/g, ' ').trim().slice(0, TEXT_CAP);
 }
 
+const CONTROL_TAGS = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
+const CONTROL_ROLES = new Set(['button', 'switch', 'checkbox', 'radio', 'tab', 'link', 'menuitem', 'option']);
+
+/** Whether a tap on `el` is meant for it: a button, a field, a switch, or what its screen hears clicks on. */
+function isControl(el: Element): boolean {
+  if (CONTROL_TAGS.has(el.tagName) || CONTROL_ROLES.has(el.getAttribute('role') ?? '')) return true;
+  // The screens are React's: the props it keeps on the element tell what hears its clicks.
+  for (const key of Object.keys(el))
+    if (key.startsWith('__reactProps$'))
+      return (
+        typeof (el as unknown as Record<string, { onClick?: unknown } | undefined>)[key]?.onClick ===
+        'function'
+      );
+  return false;
+}
+
 function markOf(target: Element | null): Mark {
   const levels: Level[] = [];
+  let control = -1;
   let item = -1;
   let itemText = '';
   for (let e = holderOf(target); e && levels.length < LEVELS; e = e.parentElement) {
     const parent = e.parentElement;
     const index = parent ? Array.prototype.indexOf.call(parent.children, e) : -1;
     levels.push({ el: e, box: boxOf(e), kind: kindOf(e), index });
-    if (item < 0 && levels.length > 1) {
-      const text = textBeside(e, levels[levels.length - 2].el);
+    const at = levels.length - 1;
+    if (control < 0 && isControl(e)) control = at;
+    else if (control >= 0 && item < 0) {
+      const text = textBeside(e, levels[at - 1].el);
       if (text) {
-        item = levels.length - 1;
+        item = at;
         itemText = text;
       }
     }
   }
-  return { scene, levels, item, itemText };
+  // Not in a control: what the tap began on stands for one.
+  if (control < 0) {
+    control = 0;
+    for (let i = 1; i < levels.length && item < 0; i++) {
+      const text = textBeside(levels[i].el, levels[i - 1].el);
+      if (text) [item, itemText] = [i, text];
+    }
+  }
+  return { scene, levels, control, item, itemText };
 }
 
 /**
@@ -166,13 +206,14 @@ function meets(m: Mark, target: Element | null): boolean {
     const item = now[m.item];
     if (!item || textBeside(item, now[m.item - 1] ?? null) !== m.itemText) return false;
   }
-  const control = m.item >= 0 ? m.item : m.levels.length;
-  const first = now[0];
-  // On the element the first began on, or inside it.
-  if (first && first.contains(at))
-    return first.isConnected && kindOf(first) === m.levels[0].kind && sameBox(boxOf(first), m.levels[0].box);
-  // Or on what holds it, below its item, where the finger met it too.
-  for (let i = 1; i < control; i++) {
+  const control = now[m.control];
+  const mark = m.levels[m.control];
+  // Anywhere on the control (a switch's knob moves as it flips), where the finger met it.
+  if (control && control.contains(at))
+    return kindOf(control) === mark.kind && sameBox(boxOf(control), mark.box);
+  // Or on what holds it, below its item, standing where it stood.
+  const below = m.item >= 0 ? m.item : m.levels.length;
+  for (let i = m.control + 1; i < below; i++) {
     if (now[i] === at) return sameBox(boxOf(at), m.levels[i].box);
   }
   return false;
