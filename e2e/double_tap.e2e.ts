@@ -2,17 +2,22 @@
 // scrolls at once, and the second tap of a double tap does nothing when the first opened or closed a page
 // or took its row away; a tap acts on what it began on, even when the screen moves under the finger.
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { centreOf, failOnPageError, fingerTaps, signedIn, topPage, touchDrag, type Point } from './support';
+import {
+  centreOf,
+  failOnPageError,
+  fingerTaps,
+  frames,
+  signedIn,
+  topPage,
+  touchDrag,
+  type Point,
+} from './support';
 import { AppBar } from './pages/app_bar';
 import { FinTab, openFinSearch } from './pages/finsearch';
 import { OptHomePage } from './pages/opt';
 import { DirectLeasingHome } from './pages/direct_leasing';
 import { EntListPage } from './pages/profile';
 import { CompetitionHomePage } from './pages/competition_pages';
-
-/** Waits two frames, so that what a tap or an answer leads to has reached the screen. */
-const frames = (page: Page) =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 const home = (page: Page) => topPage(page, 'home-page');
 
