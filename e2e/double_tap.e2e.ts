@@ -8,6 +8,7 @@ import {
   fingerTaps,
   frames,
   signedIn,
+  stackedPages,
   topPage,
   touchDrag,
   type Point,
@@ -76,6 +77,28 @@ test('a double tap on 修改密码’s back arrow closes 修改密码 only: 设�
   await expect(settings).toBeVisible();
   await expect(page.getByTestId('mod-password-page')).toHaveCount(0);
   noErrors();
+});
+
+test.describe('a double tap on a 首页 tile opens its page once, and the page stays', () => {
+  for (const [tile, opened] of [
+    ['精选商机', 'page-OptSelected'],
+    ['特色榜单', 'page-RankHome'],
+  ]) {
+    test(tile, async ({ page }) => {
+      const noErrors = failOnPageError(page);
+      await signedIn(page);
+      await page.goto('/');
+      const at = await centreOf(home(page).getByTestId(`home-tile-${tile}`));
+      await fingerTaps(page, [at, { x: at.x + 2, y: at.y + 3 }], 160);
+      const shown = topPage(page, opened);
+      await expect(shown).toBeVisible();
+      await frames(page);
+      await expect(shown).toBeVisible();
+      await expect(stackedPages(page)).toHaveCount(2);
+      await expect(home(page)).toBeHidden();
+      noErrors();
+    });
+  }
 });
 
 test.describe('a double tap on a history row’s ⓧ takes that row only', () => {

@@ -12,6 +12,7 @@ import {
   signedIn,
   stackedPages,
   topPage,
+  touchDrag,
   touchStarts,
   trackRequests,
   type Point,
@@ -21,6 +22,7 @@ import { LitigationHubPage } from './pages/judicial';
 import { SelectedPage } from './pages/opt';
 import { CompetitionHomePage, openContrastBoard, openSingleBoard } from './pages/competition_pages';
 import { RankHome } from './pages/rank_risk';
+import { FinHubPage } from './pages/fin';
 
 /** A finger's double tap: two taps 160 ms apart, the second a little off the first. */
 const doubleTap = (page: Page, at: Point, gapMs = 160, drift = 2) =>
@@ -105,7 +107,7 @@ test.describe('a double tap on a filter switch turns it on and off again, as its
 
       await doubleTap(page, await centreOf(toggle));
       // Both taps began on the switch, the second on it as it came back with its list.
-      expect((await starts()).slice(taps).map((ids) => ids.includes(switchId))).toEqual([true, true]);
+      expect((await starts()).slice(taps).map((t) => t.ids.includes(switchId))).toEqual([true, true]);
       // On with the first tap, off again with the second: the last query is the one of no tap at all.
       await expect.poll(() => bodies.slice(before)).toEqual([{ ...unfiltered, [field]: 1 }, unfiltered]);
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
@@ -239,8 +241,8 @@ test.describe('a double tap on 查看更多 grows its block and opens nothing th
         await doubleTap(page, at, gap, g.chart ? 0 : 2);
         // The first tap grew the block, and the second began on what came under the finger.
         const [first, second] = (await starts()).slice(taps);
-        expect(first).toContain(toggleId);
-        expect(second).toContain(g.lands);
+        expect(first.ids).toContain(toggleId);
+        expect(second.ids).toContain(g.lands);
         await frames(page);
         await expect(stackedPages(page)).toHaveCount(pages);
         if (g.list) await expect(page.getByTestId(g.list.page)).toHaveCount(0);
@@ -301,3 +303,58 @@ async function barBeneath(toggle: Locator, chart: Locator): Promise<Point> {
   await expect.poll(async () => JSON.stringify(await toggle.boundingBox())).toBe(JSON.stringify(line));
   return found!;
 }
+
+test.describe('融资信息: a swipe begun right after a tap passes whole and turns the tab', () => {
+  /** 客户360 of an enterprise with financing, its 对外融资 tile, and the hub opened once so it opens at a tap. */
+  async function visited(page: Page) {
+    await signedIn(page);
+    const home = await openProfile(page, '天成联创(宜宾)');
+    const tile = home.tile('常用服务', '对外融资');
+    await expect(tile).not.toHaveAttribute('data-count', '-1');
+    await tile.click();
+    const hub = new FinHubPage(page);
+    const tabs = hub.root.getByRole('tab');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    await page.goBack();
+    await expect(home.root).toBeVisible();
+    return { tile: await centreOf(tile), hub, tabs };
+  }
+
+  test('begun 100 ms after the tap that opened the hub, where that tap was', async ({ page }) => {
+    const noErrors = failOnPageError(page);
+    const starts = await touchStarts(page);
+    const { tile, hub, tabs } = await visited(page);
+    await fingerTaps(page, [tile]);
+    // The finger's pause before the swipe, as the user made it.
+    await page.waitForTimeout(100);
+    await touchDrag(page, tile, { x: tile.x - 200, y: tile.y + 4 });
+    const swipe = (await starts()).at(-1)!;
+    expect(swipe.ids, 'the swipe began on the hub').toContain('hub-page');
+    expect(swipe.afterLift).toBeLessThan(300);
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(hub.root).toBeVisible();
+    noErrors();
+  });
+
+  test('begun within 300 ms and 32 px of a tap on a tab', async ({ page }) => {
+    const noErrors = failOnPageError(page);
+    const starts = await touchStarts(page);
+    const { tile, hub, tabs } = await visited(page);
+    await fingerTaps(page, [tile]);
+    await expect(hub.root).toBeVisible();
+    const tab = (await tabs.nth(1).boundingBox())!;
+    const body = (await hub.root.getByTestId('hub-page').boundingBox())!;
+    // The tap low on the tab, the swipe from just below it, on the hub's body.
+    const tap = { x: tab.x + tab.width / 2, y: tab.y + tab.height - 3 };
+    const from = { x: tap.x, y: body.y + 12 };
+    expect(Math.hypot(from.x - tap.x, from.y - tap.y)).toBeLessThan(32);
+    await fingerTaps(page, [tap]);
+    await page.waitForTimeout(150);
+    await touchDrag(page, from, { x: from.x - 200, y: from.y + 4 });
+    const swipe = (await starts()).at(-1)!;
+    expect(swipe.ids, 'the swipe began on the hub').toContain('hub-page');
+    expect(swipe.afterLift).toBeLessThan(300);
+    await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+    noErrors();
+  });
+});

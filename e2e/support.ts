@@ -180,6 +180,9 @@ export function bodiesTo(page: Page, path: string) {
   return bodies;
 }
 
+/** Where a touch began: the test ids there, innermost first, and the ms since the touch before it lifted. */
+export type TouchStart = { ids: string[]; afterLift: number | null };
+
 /**
  * Notes where each touch began: the test ids of the element under the finger and of those holding it,
  * innermost first. Heard ahead of the app's own listeners, so a touch the app swallows is noted too. Call
@@ -187,20 +190,20 @@ export function bodiesTo(page: Page, path: string) {
  */
 export async function touchStarts(page: Page) {
   await page.addInitScript(() => {
-    const log: string[][] = [];
-    (window as unknown as { __touchStarts: string[][] }).__touchStarts = log;
-    window.addEventListener(
-      'touchstart',
-      (e) => {
-        const ids: string[] = [];
-        for (let el = e.target as Element | null; el; el = el.parentElement) {
-          const id = el.getAttribute('data-testid');
-          if (id) ids.push(id);
-        }
-        log.push(ids);
-      },
-      { capture: true, passive: true },
-    );
+    const log: { ids: string[]; afterLift: number | null }[] = [];
+    let lift: number | null = null;
+    (window as unknown as { __touchStarts: typeof log }).__touchStarts = log;
+    const listen = (type: string, f: (e: TouchEvent) => void) =>
+      window.addEventListener(type, f as EventListener, { capture: true, passive: true });
+    listen('touchstart', (e) => {
+      const ids: string[] = [];
+      for (let el = e.target as Element | null; el; el = el.parentElement) {
+        const id = el.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      log.push({ ids, afterLift: lift === null ? null : e.timeStamp - lift });
+    });
+    listen('touchend', (e) => (lift = e.timeStamp));
   });
-  return () => page.evaluate(() => (window as unknown as { __touchStarts: string[][] }).__touchStarts);
+  return () => page.evaluate(() => (window as unknown as { __touchStarts: TouchStart[] }).__touchStarts);
 }
