@@ -103,6 +103,8 @@ test.describe('a double tap on a filter switch turns it on and off again, as its
       const unfiltered = bodies.at(-1)!;
       expect(unfiltered[field] ?? 0).toBe(0);
       await toggle.scrollIntoViewIfNeeded();
+      // Marked, to tell it from the switch the reload draws in its place.
+      await toggle.evaluate((el) => el.setAttribute('data-before-taps', ''));
       const taps = (await starts()).length;
 
       await doubleTap(page, await centreOf(toggle));
@@ -113,6 +115,7 @@ test.describe('a double tap on a filter switch turns it on and off again, as its
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
       await frames(page);
       expect(bodies).toHaveLength(before + 2);
+      await expect(scope.locator('[data-before-taps]')).toHaveCount(0);
       noErrors();
     });
   }
@@ -244,7 +247,7 @@ test.describe('a double tap on 查看更多 grows its block and opens nothing th
         expect(first.ids).toContain(toggleId);
         expect(second.ids).toContain(g.lands);
         await frames(page);
-        await expect(stackedPages(page)).toHaveCount(pages);
+        await expect(stackedPages(page), 'no page opened over it').toHaveCount(pages);
         if (g.list) await expect(page.getByTestId(g.list.page)).toHaveCount(0);
         expect(lists?.sent() ?? 0).toBe(0);
         await expect.poll(() => g.size(block)).toBeGreaterThan(before);
