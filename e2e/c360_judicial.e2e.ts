@@ -1,20 +1,10 @@
-import { test, expect, type Page } from '@playwright/test';
-import { failOnPageError, signedIn, topPage, touchDrag } from './support';
+import { test, expect } from '@playwright/test';
+import { bodiesTo, failOnPageError, signedIn, topPage, touchDrag } from './support';
 import { openProfile } from './pages/profile';
 import { LitigationHubPage, PenaltiesPage } from './pages/judicial';
 
 // Its court announcements and held-share freezes run to three pages; it has no case filings.
 const ENT = '无锡华信电子';
-
-/** The JSON bodies POSTed to a path, as they leave the page. */
-function bodiesTo(page: Page, path: string) {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && r.url().includes(path))
-      bodies.push(r.postDataJSON() as Record<string, unknown>);
-  });
-  return bodies;
-}
 
 test('司法涉诉 opens on its dimmed first tab; 法院公告 filtered by 诉讼地位 opens a document', async ({
   page,

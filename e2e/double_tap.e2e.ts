@@ -2,17 +2,23 @@
 // scrolls at once, and the second tap of a double tap does nothing when the first opened or closed a page
 // or took its row away; a tap acts on what it began on, even when the screen moves under the finger.
 import { test, expect, type Locator, type Page } from '@playwright/test';
-import { centreOf, failOnPageError, fingerTaps, signedIn, topPage, touchDrag, type Point } from './support';
+import {
+  centreOf,
+  failOnPageError,
+  fingerTaps,
+  frames,
+  signedIn,
+  stackedPages,
+  topPage,
+  touchDrag,
+  type Point,
+} from './support';
 import { AppBar } from './pages/app_bar';
 import { FinTab, openFinSearch } from './pages/finsearch';
 import { OptHomePage } from './pages/opt';
 import { DirectLeasingHome } from './pages/direct_leasing';
 import { EntListPage } from './pages/profile';
 import { CompetitionHomePage } from './pages/competition_pages';
-
-/** Waits two frames, so that what a tap or an answer leads to has reached the screen. */
-const frames = (page: Page) =>
-  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 const home = (page: Page) => topPage(page, 'home-page');
 
@@ -71,6 +77,28 @@ test('a double tap on 修改密码’s back arrow closes 修改密码 only: 设�
   await expect(settings).toBeVisible();
   await expect(page.getByTestId('mod-password-page')).toHaveCount(0);
   noErrors();
+});
+
+test.describe('a double tap on a 首页 tile opens its page once, and the page stays', () => {
+  for (const [tile, opened] of [
+    ['精选商机', 'page-OptSelected'],
+    ['特色榜单', 'page-RankHome'],
+  ]) {
+    test(tile, async ({ page }) => {
+      const noErrors = failOnPageError(page);
+      await signedIn(page);
+      await page.goto('/');
+      const at = await centreOf(home(page).getByTestId(`home-tile-${tile}`));
+      await fingerTaps(page, [at, { x: at.x + 2, y: at.y + 3 }], 160);
+      const shown = topPage(page, opened);
+      await expect(shown).toBeVisible();
+      await frames(page);
+      await expect(shown).toBeVisible();
+      await expect(stackedPages(page)).toHaveCount(2);
+      await expect(home(page)).toBeHidden();
+      noErrors();
+    });
+  }
 });
 
 test.describe('a double tap on a history row’s ⓧ takes that row only', () => {

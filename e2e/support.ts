@@ -171,3 +171,48 @@ export async function touchDrag(page: Page, from: { x: number; y: number }, to: 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Waits two frames, so that what a tap or an answer leads to has reached the screen. */
+export const frames = (page: Page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
+/** The pages on the router's stack, the covered ones included. */
+export const stackedPages = (page: Page) => page.locator('[data-page-key]');
+
+/** The JSON bodies POSTed to a path, as they leave the page. */
+export function bodiesTo(page: Page, path: string) {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes(path))
+      bodies.push(r.postDataJSON() as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+/** Where a touch began: the test ids there, innermost first, and the ms since the touch before it lifted. */
+export type TouchStart = { ids: string[]; afterLift: number | null };
+
+/**
+ * Notes where each touch began: the test ids of the element under the finger and of those holding it,
+ * innermost first. Heard ahead of the app's own listeners, so a touch the app swallows is noted too. Call
+ * before the first navigation; the result gives the touches since the last one.
+ */
+export async function touchStarts(page: Page) {
+  await page.addInitScript(() => {
+    const log: { ids: string[]; afterLift: number | null }[] = [];
+    let lift: number | null = null;
+    (window as unknown as { __touchStarts: typeof log }).__touchStarts = log;
+    const listen = (type: string, f: (e: TouchEvent) => void) =>
+      window.addEventListener(type, f as EventListener, { capture: true, passive: true });
+    listen('touchstart', (e) => {
+      const ids: string[] = [];
+      for (let el = e.target as Element | null; el; el = el.parentElement) {
+        const id = el.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      log.push({ ids, afterLift: lift === null ? null : e.timeStamp - lift });
+    });
+    listen('touchend', (e) => (lift = e.timeStamp));
+  });
+  return () => page.evaluate(() => (window as unknown as { __touchStarts: TouchStart[] }).__touchStarts);
+}
