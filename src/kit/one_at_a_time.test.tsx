@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { oneAtATime, useOneAtATime, useOneChange, usePageRun } from './one_at_a_time';
 import { PageLifeContext, type PageLife } from './page_context';
+import { useLoad } from './use_load';
 import { Loading, setupLoading } from '../utils/loading';
 import { asPage } from '../test/covered_page';
 
@@ -81,7 +82,7 @@ describe('useOneAtATime', () => {
   });
 });
 
-describe('the run hooks on a page that stays open', () => {
+describe('the run and load hooks on a page that stays open', () => {
   it('take their page listeners away with them, however often they come and go', () => {
     const shown = new Set<() => void>();
     const closing = new AbortController();
@@ -99,6 +100,7 @@ describe('the run hooks on a page that stays open', () => {
     const Visit = () => {
       useOneAtATime(() => undefined);
       usePageRun();
+      useLoad('我的', () => Promise.resolve(1));
       return null;
     };
     const page = (visit: boolean) => (

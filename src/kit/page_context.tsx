@@ -61,13 +61,29 @@ export interface PageLife {
 export const PageLifeContext = createContext<PageLife | null>(null);
 
 /**
- * Runs `onClose` when the calling page is closed. Subscribed once for the component's life, outside its
- * effects: a covered page's effects are already cleaned up when a jump closes it.
+ * Runs `onClose` when the calling page is closed. Subscribed from the first draw, outside the effects: a
+ * covered page's effects are already cleaned up when a jump closes it. A component that leaves a page on
+ * screen takes its listener with it (the main page never closes, and draws 我的 anew at each visit).
  */
 export function useOnPageClose(onClose: () => void): void {
   const life = useContext(PageLifeContext);
   const latest = useLatest(onClose);
-  useState(() => life?.closed.addEventListener('abort', () => latest.current(), { once: true }));
+  const [listener] = useState(() => {
+    const l = { on: false, run: () => latest.current() };
+    const add = () => {
+      if (l.on || !life) return;
+      l.on = true;
+      life.closed.addEventListener('abort', l.run, { once: true });
+    };
+    add();
+    return { add, remove: () => ((l.on = false), life?.closed.removeEventListener('abort', l.run)) };
+  });
+  useEffect(() => {
+    listener.add();
+    return () => {
+      if (!life?.isHidden()) listener.remove();
+    };
+  }, [life, listener]);
 }
 
 /** For a page drawn without the app bar (the login screens): its wait then covers it whole. */
