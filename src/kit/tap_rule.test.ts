@@ -164,6 +164,23 @@ describe('the second tap of a double tap', () => {
       false,
     ],
     [
+      'on a group’s row that folded the entries it showed beside itself',
+      () => {
+        const $ = html(
+          '<div><div id="group"><div role="button" id="row">制造业<span>12</span></div><p>机械 3</p><p>化工 9</p></div><div><div role="button">建筑业</div></div></div>',
+        );
+        return {
+          first: $('row'),
+          second: () => $('row'),
+          between: () =>
+            $('group')
+              .querySelectorAll('p')
+              .forEach((p) => p.remove()),
+        };
+      },
+      true,
+    ],
+    [
       'while its list is still loading in its place',
       () => {
         const $ = html(`<main><section id="block">${NEWS(false, '<p>甲</p>')}</section></main>`);

@@ -53,7 +53,13 @@ interface Mark {
    * row's name beside its ⓧ, a switch's label, what a band's fields hold). -1 when none is near.
    */
   item: number;
-  itemText: string;
+  /** What the item held beside the control, node by node. */
+  itemParts: Part[];
+}
+
+interface Part {
+  node: Node;
+  text: string;
 }
 
 interface Tap {
@@ -120,16 +126,24 @@ function textOf(n: Node): string {
   return s;
 }
 
-/** The text of `el` outside its child `way`: what tells its item from the rows beside it. */
-function textBeside(el: Element, way: Element | null): string {
-  let s = '';
-  for (const n of Array.from(el.childNodes)) {
-    if (n === way) continue;
-    s += textOf(n);
-    if (s.length > TEXT_CAP * 4) break;
+const tidy = (s: string) => s.replace(/\s+/g, ' ').trim().slice(0, TEXT_CAP);
+
+/** What `el` holds beside its child `way`, node by node: what tells its item from the rows beside it. */
+function partsBeside(el: Element, way: Element | null): Part[] {
+  const parts: Part[] = [];
+  let length = 0;
+  for (const node of Array.from(el.childNodes)) {
+    if (node === way) continue;
+    const text = tidy(textOf(node));
+    if (!text) continue;
+    parts.push({ node, text });
+    length += text.length;
+    if (length > TEXT_CAP) break;
   }
-  return s.replace(/\s+/g, ' ').trim().slice(0, TEXT_CAP);
+  return parts;
 }
+
+const joined = (parts: Part[]) => parts.map((p) => p.text).join(' ');
 
 const CONTROL_TAGS = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
 const CONTROL_ROLES = new Set(['button', 'switch', 'checkbox', 'radio', 'tab', 'link', 'menuitem', 'option']);
@@ -151,7 +165,7 @@ function markOf(target: Element | null): Mark {
   const levels: Level[] = [];
   let control = -1;
   let item = -1;
-  let itemText = '';
+  let itemParts: Part[] = [];
   for (let e = holderOf(target); e && levels.length < LEVELS; e = e.parentElement) {
     const parent = e.parentElement;
     const index = parent ? Array.prototype.indexOf.call(parent.children, e) : -1;
@@ -159,22 +173,19 @@ function markOf(target: Element | null): Mark {
     const at = levels.length - 1;
     if (control < 0 && isControl(e)) control = at;
     else if (control >= 0 && item < 0) {
-      const text = textBeside(e, levels[at - 1].el);
-      if (text) {
-        item = at;
-        itemText = text;
-      }
+      const parts = partsBeside(e, levels[at - 1].el);
+      if (parts.length) [item, itemParts] = [at, parts];
     }
   }
   // Not in a control: what the tap began on stands for one.
   if (control < 0) {
     control = 0;
     for (let i = 1; i < levels.length && item < 0; i++) {
-      const text = textBeside(levels[i].el, levels[i - 1].el);
-      if (text) [item, itemText] = [i, text];
+      const parts = partsBeside(levels[i].el, levels[i - 1].el);
+      if (parts.length) [item, itemParts] = [i, parts];
     }
   }
-  return { scene, levels, control, item, itemText };
+  return { scene, levels, control, item, itemParts };
 }
 
 /**
@@ -195,17 +206,26 @@ function standing(m: Mark): (Element | null)[] {
   return now;
 }
 
+/**
+ * Whether the item is still the one the first tap met. Kept by the render, what it still holds reads as it
+ * did (a row kept by its place holds another one now), whatever the control showed or hid beside itself (a
+ * group's entries). Drawn anew, it reads as it did as a whole.
+ */
+function sameItem(m: Mark, now: (Element | null)[]): boolean {
+  const item = now[m.item];
+  if (!item) return false;
+  if (item === m.levels[m.item].el)
+    return m.itemParts.every((p) => p.node.parentNode !== item || tidy(textOf(p.node)) === p.text);
+  return joined(partsBeside(item, now[m.item - 1] ?? null)) === joined(m.itemParts);
+}
+
 /** Whether a tap beginning on `target` meets what the mark's tap acted on. */
 function meets(m: Mark, target: Element | null): boolean {
   if (m.scene !== scene || m.levels.length === 0) return false;
   const at = holderOf(target);
   if (!at) return false;
   const now = standing(m);
-  // The same item: its text beside the control is as it was (a row kept by its place holds another one now).
-  if (m.item >= 0) {
-    const item = now[m.item];
-    if (!item || textBeside(item, now[m.item - 1] ?? null) !== m.itemText) return false;
-  }
+  if (m.item >= 0 && !sameItem(m, now)) return false;
   const control = now[m.control];
   const mark = m.levels[m.control];
   // Anywhere on the control (a switch's knob moves as it flips), where the finger met it.
