@@ -158,6 +158,27 @@ test.describe('a double tap on a history row’s ⓧ takes that row only', () =>
   }
 });
 
+test('a double tap on a band’s X on 标签配置 takes that band only: the next, moved up and numbered 第1档, stays', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const board = new CompetitionHomePage(page);
+  await board.open();
+  await board.tab('标签配置').click();
+  const rows = board.root.getByTestId('bands-1').getByTestId('band-row');
+  await expect(rows.nth(1)).toBeVisible();
+  const limits = () =>
+    rows.getByTestId('band-lower').evaluateAll((ins) => ins.map((i) => (i as HTMLInputElement).value));
+  const before = await limits();
+  const mark = await centreOf(rows.first().getByTestId('band-remove'));
+  await fingerTaps(page, [mark, { x: mark.x + 2, y: mark.y + 1 }], 160);
+  await expect(rows).toHaveCount(before.length - 1);
+  await frames(page);
+  expect(await limits()).toEqual(before.slice(1));
+  noErrors();
+});
+
 test.describe('竞业看板: a double tap opens 明细信息 and goes no further', () => {
   const opensOnlyTheList = async (page: Page) => {
     const list = topPage(page, 'page-LeaseEventList');
