@@ -2,7 +2,7 @@
 // and shared by every screen; a failed or unreadable answer is a failed load, asked again on next use or by a
 // retry of the page's loads, while the types read before it stay. A type the answer lacks (or holds as no
 // list) reads as empty, asked again on next use; the others are kept.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { serviceGet } from '../http/service';
 import { isObject } from '../utils/json_read';
 import { readOptions, type OptionItem } from '../utils/option_item';
@@ -123,9 +123,10 @@ export function useDict(types: string, opts: { tree?: boolean; textIds?: boolean
     setState((s) => ({ ...s, status: 'loading' }));
     setAttempt((n) => n + 1);
   }, []);
-  // Failed: asked again by the retry of any load of the page.
+  // Failed: asked again by the retry of any load of the page. Noted as the failure is drawn, so a retry
+  // tapped at once already finds it.
   const page = useDictPage();
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (state.status !== 'failed') return;
     return markDictFailed(page, retry);
   }, [state.status, page, retry]);
