@@ -159,15 +159,18 @@ describe('a login answer of a session ended while it was on its way', () => {
     { kind: 'status401', send: answer },
     { kind: 'status403', send: answer },
     { kind: 'code401', send: bytes },
-  ])('$kind ($send.name) leaves the session begun since signed in, with no toast and no page', async (row) => {
-    const sent = settle(row.send(row.kind));
-    LoginDao.setToken('Bearer 新的');
-    const out = await sent;
-    expect((out as { e: unknown }).e).toBeInstanceOf(Cancelled);
-    expect(LoginDao.getToken()).toBe('Bearer 新的');
-    expect(toasts).toEqual([]);
-    expect(jumpKinds()).toEqual([]);
-  });
+  ])(
+    '$kind ($send.name) leaves the session begun since signed in, with no toast and no page',
+    async (row) => {
+      const sent = settle(row.send(row.kind));
+      LoginDao.setToken('Bearer 新的');
+      const out = await sent;
+      expect((out as { e: unknown }).e).toBeInstanceOf(Cancelled);
+      expect(LoginDao.getToken()).toBe('Bearer 新的');
+      expect(toasts).toEqual([]);
+      expect(jumpKinds()).toEqual([]);
+    },
+  );
 });
 
 describe('MyNet.transfer', () => {
