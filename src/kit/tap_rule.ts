@@ -163,27 +163,21 @@ function isControl(el: Element): boolean {
 
 function markOf(target: Element | null): Mark {
   const levels: Level[] = [];
-  let control = -1;
-  let item = -1;
-  let itemParts: Part[] = [];
   for (let e = holderOf(target); e && levels.length < LEVELS; e = e.parentElement) {
     const parent = e.parentElement;
     const index = parent ? Array.prototype.indexOf.call(parent.children, e) : -1;
     levels.push({ el: e, box: boxOf(e), kind: kindOf(e), index });
-    const at = levels.length - 1;
-    if (control < 0 && isControl(e)) control = at;
-    else if (control >= 0 && item < 0) {
-      const parts = partsBeside(e, levels[at - 1].el);
-      if (parts.length) [item, itemParts] = [at, parts];
-    }
   }
   // Not in a control: what the tap began on stands for one.
-  if (control < 0) {
-    control = 0;
-    for (let i = 1; i < levels.length && item < 0; i++) {
-      const parts = partsBeside(levels[i].el, levels[i - 1].el);
-      if (parts.length) [item, itemParts] = [i, parts];
-    }
+  const control = Math.max(
+    0,
+    levels.findIndex((l) => isControl(l.el)),
+  );
+  let item = -1;
+  let itemParts: Part[] = [];
+  for (let i = control + 1; i < levels.length && item < 0; i++) {
+    const parts = partsBeside(levels[i].el, levels[i - 1].el);
+    if (parts.length) [item, itemParts] = [i, parts];
   }
   return { scene, levels, control, item, itemParts };
 }
@@ -343,10 +337,9 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
     if (t.swallowed) stop(e, false);
   };
 
-  const onTouch = (e: TouchEvent) => {
-    if (!fromUser(e) || !cur?.touch) return;
-    // Its start goes on, as its down did; a tap that must not act is stopped at its end.
-    if (e.type === 'touchend' && judge(cur)) stop(e, false);
+  // A touch's start goes on, as its down did; a tap that must not act is stopped at its end.
+  const onTouchEnd = (e: TouchEvent) => {
+    if (fromUser(e) && cur?.touch && judge(cur)) stop(e, false);
   };
 
   const onMouse = (e: MouseEvent) => {
@@ -374,7 +367,7 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
     ['pointermove', onMove],
     ['pointerup', onUp],
     ['pointercancel', onCancel],
-    ['touchend', onTouch],
+    ['touchend', onTouchEnd],
     ['mousedown', onMouse],
     ['mouseup', onMouse],
     ['click', onClick],
