@@ -100,20 +100,24 @@ function toastNow(text: string, ms: number, page?: AbortSignal) {
   spinnerShown = false;
   const mine = ++shown;
   const config = toastConfig(text, 'fail', ms);
-  if (Toast) {
-    Toast.show(config);
-    page?.addEventListener('abort', () => mine === shown && Toast?.clear(), { once: true });
-    return;
-  }
+  let plain: HTMLElement | null = null;
+  // Whichever way it shows, it goes with its page (Toast's only while no later toast replaced it).
+  page?.addEventListener(
+    'abort',
+    () => {
+      plain?.remove();
+      if (mine === shown) Toast?.clear();
+    },
+    { once: true },
+  );
+  if (Toast) return void Toast.show(config);
   const until = Date.now() + ms;
-  const plain = plainToast(text, ms);
-  page?.addEventListener('abort', () => plain.remove(), { once: true });
+  const box = (plain = plainToast(text, ms));
   void preloadToast().then(() => {
     const left = until - Date.now();
-    if (!Toast || !plain.isConnected || page?.aborted || mine !== shown || left <= 0) return;
-    plain.remove();
+    if (!Toast || !box.isConnected || page?.aborted || mine !== shown || left <= 0) return;
+    box.remove();
     Toast.show({ ...config, duration: left });
-    page?.addEventListener('abort', () => mine === shown && Toast?.clear(), { once: true });
   });
 }
 
