@@ -1,0 +1,368 @@
+// What the app's tap rule costs on each finger-down, on "企业列表" (the enterprise search's results) at 4x
+// CPU throttling on a 390x844 phone page: trusted finger taps (CDP touches) at many points over the rows,
+// single taps and double taps, each down's time in the rule's own pointerdown listener, against a listener
+// of the bench's own that notes what stands around the finger by hit tests on an 8 px and a 12 px grid.
+// All three run in the same down, at the window in capture phase, their order turned from down to down.
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { chromiumPath, median, PHONE, root, signIn } from '../lib/harness';
+import { withBuilds } from '../lib/rounds';
+
+const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/finger'));
+const QUICK = !!process.env.BENCH_QUICK;
+const RUNS = QUICK ? 1 : Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const MOCK_PORT = Number(process.env.BENCH_MOCK_PORT ?? 4330);
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4331);
+/** A round's single taps, in groups with a scroll between them, and a double tap after every fourth. */
+const SINGLES = QUICK ? 20 : 40;
+const GROUP = 10;
+const DOUBLE_EVERY = 4;
+/** Unmeasured taps at the start of a round: the first downs of a page run its listeners' code cold. */
+const WARM = 3;
+/** From a tap's lift to the next down: single taps well apart, the two of a double within the rule's 300 ms. */
+const SINGLE_GAP_MS = 450;
+const DOUBLE_GAP_MS = 150;
+/** A finger stays down this long in a tap, as a phone's screen reports it. */
+const PRESS_MS = 40;
+const GOAL_MS = 2;
+
+type Who = 'ours' | 'grid8' | 'grid12';
+const WHO: Who[] = ['ours', 'grid8', 'grid12'];
+
+interface Down {
+  kind: 'single' | 'double' | 'warm';
+  ours: number;
+  grid8: number | null;
+  grid12: number | null;
+  /** How many wrapped listeners ran (the tap rule's: one). */
+  timed: number;
+  /** Who ran first. */
+  first: Who;
+  /** Elements the hit tests noted. */
+  noted8: number;
+  noted12: number;
+  pointerType: string;
+  trusted: boolean;
+  /** From the last finger's lift to this down, by the events' own stamps; null for a round's first. */
+  sinceUp: number | null;
+}
+
+/**
+ * Installed before any script. Every 'pointerdown' listener put on the window in capture phase (the tap
+ * rule's) is wrapped and timed. The bench's own listeners go on with the saved addEventListener: one now,
+ * ahead of the app's, and one by `__finger.listenAfter()` once the app is up, behind them, so each down
+ * runs the hit tests before or after the rule as that down's order says. Once the app is up, clicks of
+ * trusted taps stop after the rule hears them, so a tap on a row measures without opening its profile.
+ */
+const FINGER_TIMER = `(() => {
+  const w = window;
+  const add = EventTarget.prototype.addEventListener;
+  const remove = EventTarget.prototype.removeEventListener;
+  const now = () => performance.now();
+  const captures = (o) => o === true || (!!o && typeof o === 'object' && !!o.capture);
+  const wrapped = new WeakMap();
+  const f = { on: false, kind: 'warm', shift: 0, listeners: 0, downs: [], afterRan: 0 };
+  w.__finger = f;
+  let cur = null;
+  let lastUp = null;
+
+  const timed = (type, listener, options) => type === 'pointerdown' && !!listener && captures(options);
+  EventTarget.prototype.addEventListener = function (type, listener, options) {
+    if (this === w && timed(type, listener, options)) {
+      let t = wrapped.get(listener);
+      if (!t) {
+        t = function (e) {
+          const t0 = now();
+          try {
+            return typeof listener === 'function' ? listener.call(this, e) : listener.handleEvent(e);
+          } finally {
+            if (cur && cur.event === e) {
+              cur.down.ours += now() - t0;
+              cur.down.timed++;
+            }
+          }
+        };
+        wrapped.set(listener, t);
+        f.listeners++;
+      }
+      return add.call(this, type, t, options);
+    }
+    return add.call(this, type, listener, options);
+  };
+  EventTarget.prototype.removeEventListener = function (type, listener, options) {
+    const t = this === w && timed(type, listener, options) ? wrapped.get(listener) : undefined;
+    return remove.call(this, type, t || listener, options);
+  };
+
+  // What stands within 32 px of the finger: every element at each point of a grid centred on it.
+  const R = 32;
+  const around = (x, y, step) => {
+    const seen = new Set();
+    const n = Math.floor(R / step);
+    for (let i = -n; i <= n; i++)
+      for (let j = -n; j <= n; j++)
+        if ((i * i + j * j) * step * step <= R * R)
+          for (const el of document.elementsFromPoint(x + i * step, y + j * step)) seen.add(el);
+    return seen.size;
+  };
+  const peers = (e, list) => {
+    for (const p of list) {
+      const t0 = now();
+      const n = around(e.clientX, e.clientY, p === 'grid8' ? 8 : 12);
+      cur.down[p] = now() - t0;
+      cur.down[p === 'grid8' ? 'noted8' : 'noted12'] = n;
+    }
+  };
+  // Every order of the three, turned from down to down.
+  const ORDERS = [
+    ['ours', 'grid8', 'grid12'], ['grid8', 'ours', 'grid12'], ['grid12', 'grid8', 'ours'],
+    ['ours', 'grid12', 'grid8'], ['grid8', 'grid12', 'ours'], ['grid12', 'ours', 'grid8'],
+  ];
+
+  add.call(w, 'pointerup', (e) => { if (e.isTrusted) lastUp = e.timeStamp; }, true);
+  add.call(w, 'pointerdown', (e) => {
+    cur = null;
+    if (!f.on) return;
+    const order = ORDERS[(f.shift + f.downs.length) % ORDERS.length];
+    const at = order.indexOf('ours');
+    const down = {
+      kind: f.kind, ours: 0, grid8: null, grid12: null, timed: 0, first: order[0], noted8: 0, noted12: 0,
+      pointerType: e.pointerType, trusted: e.isTrusted,
+      sinceUp: lastUp === null ? null : e.timeStamp - lastUp,
+    };
+    f.downs.push(down);
+    cur = { event: e, down, after: order.slice(at + 1) };
+    peers(e, order.slice(0, at));
+  }, true);
+  f.listenAfter = () => {
+    add.call(w, 'pointerdown', (e) => {
+      if (!cur || cur.event !== e) return;
+      f.afterRan++;
+      peers(e, cur.after);
+    }, true);
+    add.call(w, 'click', (e) => {
+      if (f.on && e.isTrusted) {
+        e.stopImmediatePropagation();
+        e.preventDefault();
+      }
+    }, true);
+  };
+  // The timer's step: below it a listener reads as 0 or one step.
+  f.step = () => {
+    let least = Infinity;
+    for (let k = 0; k < 20; k++) {
+      const a = now();
+      let b = now();
+      while (b === a) b = now();
+      least = Math.min(least, b - a);
+    }
+    return least;
+  };
+})()`;
+
+type Point = { x: number; y: number };
+
+/** A seeded generator, so a round's points are the same from run to run. */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const LIST = '[data-testid="entsearch-list"]';
+
+/** The rows' boxes as far as they are on screen below the list's top, a little inside their edges. */
+async function rowBoxes(page: Page): Promise<{ x: number; y: number; w: number; h: number }[]> {
+  return (await page.evaluate(`(() => {
+    const list = document.querySelector('${LIST}');
+    const top = list.querySelector('[data-testid="ent"]').parentElement.getBoundingClientRect().top;
+    const bottom = document.documentElement.clientHeight;
+    return [...list.querySelectorAll('[data-testid="ent-row"]')].map((r) => r.getBoundingClientRect())
+      .map((b) => ({ x: b.left + 4, y: Math.max(b.top, top) + 4, w: b.width - 8,
+        h: Math.min(b.bottom, bottom) - Math.max(b.top, top) - 8 }))
+      .filter((b) => b.w > 0 && b.h > 20);
+  })()`)) as { x: number; y: number; w: number; h: number }[];
+}
+
+/** The list's scrolling box, a screen further down, and a moment for what that draws. */
+async function scrollOn(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    let e = document.querySelector('${LIST} [data-testid="ent"]');
+    while (e && !['auto', 'scroll'].includes(getComputedStyle(e).overflowY)) e = e.parentElement;
+    e.scrollBy(0, e.clientHeight * 0.7);
+  })()`);
+  await page.locator(`${LIST} [data-testid="ent-row"]`).first().waitFor();
+  await page.waitForTimeout(800);
+}
+
+/**
+ * Finger taps with the events stamped at their planned times, as a phone's screen stamps them, so a busy
+ * page does not stretch a double tap into two single ones.
+ */
+function fingers(cdp: CDPSession) {
+  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  let at = Date.now();
+  return async (p: Point, gapMs: number) => {
+    at = Math.max(at + gapMs, Date.now());
+    await wait(at - Date.now());
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [p],
+      timestamp: at / 1000,
+    });
+    at += PRESS_MS;
+    await wait(at - Date.now());
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at / 1000 });
+  };
+}
+
+interface Round {
+  downs: Down[];
+  /** The timer's step in the page. */
+  step: number;
+  /** The listeners timed: the tap rule's one, unless the app put more at the window. */
+  listeners: number;
+}
+
+async function round(browser: Browser, token: string, n: number): Promise<Round> {
+  const ctx = await browser.newContext({ ...PHONE, hasTouch: true });
+  try {
+    await ctx.addInitScript((t: string) => {
+      localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y');
+      localStorage.setItem('CapacitorStorage.Authorization', `Bearer ${t}`);
+    }, token);
+    // A string, not a function: tsx would wrap its inner functions in a helper the page lacks.
+    await ctx.addInitScript(FINGER_TIMER);
+    const page = await ctx.newPage();
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.getByText('企业搜库', { exact: true }).click();
+    await page.getByTestId('entsearch-search').click();
+    await page.locator(`${LIST} [data-testid="ent-row"]`).first().waitFor();
+    await page.waitForTimeout(1500);
+    const listeners = (await page.evaluate(
+      `(window.__finger.listenAfter(), window.__finger.listeners)`,
+    )) as number;
+    if (listeners === 0)
+      throw new Error('no pointerdown listener at the window in capture phase: nothing to time');
+    await page.evaluate(`(window.__finger.on = true, window.__finger.shift = ${n})`);
+
+    const random = seeded(0x51a9 + n * 7919);
+    const tap = fingers(cdp);
+    const setKind = (k: Down['kind']) => page.evaluate(`window.__finger.kind = '${k}'`);
+    let boxes = await rowBoxes(page);
+    const anywhere = (): Point => {
+      const b = boxes[Math.floor(random() * boxes.length)];
+      return { x: b.x + random() * b.w, y: b.y + random() * b.h };
+    };
+    await setKind('warm');
+    for (let i = 0; i < WARM; i++) await tap(anywhere(), SINGLE_GAP_MS);
+    for (let i = 0; i < SINGLES; i++) {
+      if (i > 0 && i % GROUP === 0) {
+        await scrollOn(page);
+        boxes = await rowBoxes(page);
+      }
+      await setKind('single');
+      await tap(anywhere(), SINGLE_GAP_MS);
+      if ((i + 1) % DOUBLE_EVERY === 0) {
+        // A double tap: its first down is a single's, its second lands a few px off within 150 ms.
+        const p = anywhere();
+        await tap(p, SINGLE_GAP_MS);
+        await setKind('double');
+        await tap({ x: p.x + 3, y: p.y - 2 }, DOUBLE_GAP_MS);
+      }
+    }
+    await page.waitForTimeout(100);
+    const seen = (await page.evaluate(
+      `({ downs: window.__finger.downs, afterRan: window.__finger.afterRan, step: window.__finger.step(), listeners: window.__finger.listeners })`,
+    )) as { downs: Down[]; afterRan: number; step: number; listeners: number };
+    if (seen.afterRan !== seen.downs.length)
+      throw new Error(
+        `the bench's second listener heard ${seen.afterRan} of ${seen.downs.length} downs: something stopped them`,
+      );
+    const bad = seen.downs.filter(
+      (d) => d.pointerType !== 'touch' || !d.trusted || d.timed !== seen.listeners,
+    );
+    if (bad.length) throw new Error(`downs not timed as trusted touches: ${JSON.stringify(bad[0])}`);
+    return { downs: seen.downs.filter((d) => d.kind !== 'warm'), step: seen.step, listeners: seen.listeners };
+  } finally {
+    await ctx.close();
+  }
+}
+
+function p90(list: number[]): number {
+  const s = [...list].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.ceil(s.length * 0.9) - 1)];
+}
+
+const ms = (x: number) => x.toFixed(2);
+const timesOf = (downs: Down[], who: Who) => downs.map((d) => d[who] as number);
+
+async function main() {
+  const started = Date.now();
+  const rounds = await withBuilds(out, { mock: MOCK_PORT, app: APP_PORT, base: 0 }, undefined, async () => {
+    const browser = await chromium.launch({ executablePath: chromiumPath });
+    try {
+      const token = await signIn(MOCK_PORT);
+      const r: Round[] = [];
+      for (let n = 0; n < RUNS; n++) r.push(await round(browser, token, n));
+      return r;
+    } finally {
+      await browser.close();
+    }
+  });
+  const all = rounds.flatMap((r) => r.downs);
+  const singles = all.filter((d) => d.kind === 'single');
+  const doubles = all.filter((d) => d.kind === 'double');
+  const gaps = (list: Down[]) => list.map((d) => d.sinceUp).filter((g): g is number => g !== null);
+  const label: Record<Who, string> = {
+    ours: 'tap rule (the app’s pointerdown listener)',
+    grid8: 'hit tests, 8 px grid within 32 px (49 points)',
+    grid12: 'hit tests, 12 px grid within 32 px (21 points)',
+  };
+  const medianOf = (downs: Down[], who: Who) => ms(median(timesOf(downs, who)));
+  const first = all.filter((d) => d.first === 'ours');
+  const later = all.filter((d) => d.first !== 'ours');
+  const oursApart =
+    `; single taps ${medianOf(singles, 'ours')}, second of a double ${medianOf(doubles, 'ours')}; ` +
+    `run first ${medianOf(first, 'ours')}, after a hit test ${medianOf(later, 'ours')}`;
+  for (const who of WHO) {
+    const t = timesOf(all, who);
+    const noted = `; ${median(all.map((d) => (who === 'grid8' ? d.noted8 : d.noted12)))} elements noted`;
+    console.log(
+      `${label[who]}: median ${ms(median(t))} ms, p90 ${ms(p90(t))} ms, max ${ms(Math.max(...t))} ms` +
+        (who === 'ours' ? oursApart : noted) +
+        `\n  rounds' medians: ${rounds.map((r) => medianOf(r.downs, who)).join(' ')}`,
+    );
+  }
+  const ours = median(timesOf(all, 'ours'));
+  for (const peer of ['grid8', 'grid12'] as const) {
+    const roundRatio = median(
+      rounds.map((r) => median(timesOf(r.downs, 'ours')) / median(timesOf(r.downs, peer))),
+    );
+    console.log(
+      `finger: ratio tap rule / ${peer === 'grid8' ? '8' : '12'} px grid ${(ours / median(timesOf(all, peer))).toFixed(2)}` +
+        ` (median of the rounds' ratios ${roundRatio.toFixed(2)})`,
+    );
+  }
+  console.log(
+    `finger: the tap rule's median ${ms(ours)} ms a finger-down, goal within ${GOAL_MS} ms: ${ours <= GOAL_MS ? 'met' : 'NOT met'}`,
+  );
+  console.log(
+    `finger: ${RUNS} round${RUNS === 1 ? '' : 's'} (a fresh page each) of ${SINGLES} single taps and ${Math.floor(SINGLES / DOUBLE_EVERY)} ` +
+      `double taps (${singles.length + doubles.length} downs timed, ${WARM} warm-up taps a round not), ` +
+      `lift to down: singles ≥ ${Math.min(...gaps(singles)).toFixed(0)} ms, doubles ${Math.min(...gaps(doubles)).toFixed(0)}–` +
+      `${Math.max(...gaps(doubles)).toFixed(0)} ms; trusted touches, 4x CPU throttling, 390x844 phone page, headless ` +
+      `Chromium; ${Math.max(...rounds.map((r) => r.listeners))} listener(s) timed; timer step ${ms(Math.max(...rounds.map((r) => r.step)))} ms; ${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
+  writeFileSync(join(out, 'result.json'), JSON.stringify(rounds, null, 1));
+}
+
+await main();
