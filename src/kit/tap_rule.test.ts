@@ -56,16 +56,31 @@ function html(markup: string) {
   return (id: string) => document.getElementById(id)!;
 }
 
-/** Makes `el` stand at `y` on the screen (jsdom lays nothing out). */
-function standAt(el: Element, y: number) {
-  el.getBoundingClientRect = () => ({ left: 0, top: y, width: 100, height: 20 }) as DOMRect;
-}
+// jsdom lays nothing out: an element stands where its `data-box` ("x y width height") says.
+const laidOut = Element.prototype.getBoundingClientRect;
+beforeAll(() => {
+  Element.prototype.getBoundingClientRect = function (this: Element) {
+    const [x = 0, y = 0, w = 0, h = 0] = (this.getAttribute('data-box') ?? '').split(' ').map(Number);
+    return { left: x, top: y, width: w, height: h, right: x + w, bottom: y + h, x, y } as DOMRect;
+  };
+});
+afterAll(() => {
+  Element.prototype.getBoundingClientRect = laidOut;
+});
+
+const boxed = (el: Element, box: string) => el.setAttribute('data-box', box);
 
 const SWITCH = (on: boolean) =>
-  `<label>负面<div role="switch" aria-checked="${on}" class="${on ? 'on' : ''}"><div id="knob"></div></div></label>`;
-const NEWS = (on: boolean, rows: string) => `<div id="filters">${SWITCH(on)}</div><div>${rows}</div>`;
+  `<label data-box="20 90 120 30">负面<div role="switch" aria-checked="${on}" data-box="80 90 50 30"><div id="knob" data-box="${on ? 100 : 80} 90 30 30"></div></div></label>`;
+const NEWS = (on: boolean, title: string) =>
+  `<div id="filters" data-box="0 80 390 50">${SWITCH(on)}</div><div data-box="0 130 390 400"><div data-box="0 130 390 60"><span id="title" data-box="16 130 300 20">${title}</span></div></div>`;
 const HISTORY = (names: string[]) =>
-  names.map((n, i) => `<div id="row${i}"><span>${n}</span><i id="x${i}"></i></div>`).join('');
+  names
+    .map(
+      (n, i) =>
+        `<div id="row${i}" data-box="0 ${80 + 40 * i} 390 40"><span>${n}</span><i id="x${i}" data-box="340 ${80 + 40 * i} 40 40"></i></div>`,
+    )
+    .join('');
 
 describe('the second tap of a double tap', () => {
   type Setup = {
@@ -74,22 +89,29 @@ describe('the second tap of a double tap', () => {
     second: () => Element;
     between: () => void;
     gap?: number;
+    /** Where the second lands, from the first's point (100, 100). */
     dx?: number;
+    dy?: number;
     mouse?: boolean;
   };
   const CASES: [string, () => Setup, boolean][] = [
     [
       'on what the first acted on, nothing changed',
       () => {
-        const a = el('a');
-        return { first: a, second: () => a, between: () => {} };
+        const $ = html('<button id="a" data-box="50 80 100 40">确定</button>');
+        return { first: $('a'), second: () => $('a'), between: () => {} };
       },
       true,
     ],
     [
-      'on something else, though the first changed nothing',
-      () => ({ first: el('a'), second: () => el('b'), between: () => {} }),
-      false,
+      'on the neighbour beside it, which the first never touched',
+      () => {
+        const $ = html(
+          '<div data-box="0 80 390 31"><span id="a" data-box="50 80 61 31">大型</span><span id="b" data-box="117 80 61 31">中型</span></div>',
+        );
+        return { first: $('a'), second: () => $('b'), between: () => {}, dx: 20 };
+      },
+      true,
     ],
     [
       'after the first opened or closed a page',
@@ -110,14 +132,18 @@ describe('the second tap of a double tap', () => {
       false,
     ],
     [
-      'after the first took its row away, the next row moving up under the finger',
+      'after the first took its row away, the next row, reading alike, moving up under the finger',
       () => {
-        const $ = html(`<div id="list">${HISTORY(['北京甲公司', '上海乙公司', '广州丙公司'])}</div>`);
+        const $ = html(
+          `<div id="list" data-box="0 80 390 120">${HISTORY(['上海乙公司', '上海乙公司', '广州丙公司'])}</div>`,
+        );
         return {
           first: $('x0'),
-          second: () => $('list').querySelector('i')!,
-          // Drawn again by place, as a list keyed by its index is: the second row now stands first.
-          between: () => ($('list').innerHTML = HISTORY(['上海乙公司', '广州丙公司'])),
+          second: () => $('x1'),
+          between: () => {
+            $('row0').remove();
+            [$('row1'), $('x1')].forEach((e, i) => boxed(e, i ? '340 80 40 40' : '0 80 390 40'));
+          },
           gap: 80,
           dx: 3,
         };
@@ -127,55 +153,68 @@ describe('the second tap of a double tap', () => {
     [
       'on a switch its list drew anew in its place while it reloaded',
       () => {
-        const $ = html(`<main><section id="block">${NEWS(false, '<p>甲</p>')}</section></main>`);
+        const $ = html(
+          `<main data-box="0 80 390 700"><section id="block">${NEWS(false, '甲')}</section></main>`,
+        );
         return {
           first: $('knob'),
           second: () => $('knob'),
           between: () => {
             const main = document.querySelector('main')!;
-            main.innerHTML = '<section id="loading">加载中</section>';
-            main.innerHTML = `<section id="block">${NEWS(true, '<p>乙</p><p>丙</p>')}</section>`;
+            main.innerHTML = '<section id="loading" data-box="0 80 390 100">加载中</section>';
+            main.innerHTML = `<section id="block">${NEWS(true, '乙')}</section>`;
           },
+          dx: 10,
         };
       },
       true,
     ],
     [
-      'on a switch’s knob, which moved as the switch flipped',
+      'on the row its list drew anew under the finger for another item',
       () => {
-        const $ = html(`<div id="filters">${SWITCH(false)}</div>`);
-        standAt($('knob'), 100);
-        return { first: $('knob'), second: () => $('knob'), between: () => standAt($('knob'), 112) };
-      },
-      true,
-    ],
-    [
-      'on a band’s ✕ after the band below, its label numbered by place, moved up into its place',
-      () => {
-        const band = (i: number, from: string) =>
-          `<div><span>第${i}档 ~</span><input value="${from}"><button>✕</button></div>`;
-        const $ = html(`<section id="bands">${band(1, '100')}${band(2, '500')}</section>`);
+        const $ = html(
+          `<main data-box="0 80 390 700"><section id="block">${NEWS(false, '甲公司涉诉')}</section></main>`,
+        );
         return {
-          first: $('bands').querySelector('button')!,
-          second: () => $('bands').querySelector('button')!,
-          between: () => ($('bands').innerHTML = band(1, '500')),
+          first: $('knob'),
+          second: () => $('title'),
+          between: () => {
+            document.querySelector('main')!.innerHTML =
+              `<section id="block">${NEWS(true, '乙公司中标')}</section>`;
+          },
+          dy: 32,
         };
       },
       false,
     ],
     [
+      'on a switch’s knob, which moved as the switch flipped',
+      () => {
+        const $ = html(`<div id="filters">${SWITCH(false)}</div>`);
+        return {
+          first: $('knob'),
+          second: () => $('knob'),
+          between: () => boxed($('knob'), '100 90 30 30'),
+          dx: 10,
+        };
+      },
+      true,
+    ],
+    [
       'on a group’s row that folded the entries it showed beside itself',
       () => {
         const $ = html(
-          '<div><div id="group"><div role="button" id="row">制造业<span>12</span></div><p>机械 3</p><p>化工 9</p></div><div><div role="button">建筑业</div></div></div>',
+          '<div><div id="group" data-box="0 80 390 120"><div role="button" id="row" data-box="0 80 390 40">制造业<span>12</span></div><p data-box="0 120 390 40">机械 3</p><p data-box="0 160 390 40">化工 9</p></div><div><div role="button">建筑业</div></div></div>',
         );
         return {
           first: $('row'),
           second: () => $('row'),
-          between: () =>
+          between: () => {
             $('group')
               .querySelectorAll('p')
-              .forEach((p) => p.remove()),
+              .forEach((p) => p.remove());
+            boxed($('group'), '0 80 390 40');
+          },
         };
       },
       true,
@@ -183,11 +222,15 @@ describe('the second tap of a double tap', () => {
     [
       'while its list is still loading in its place',
       () => {
-        const $ = html(`<main><section id="block">${NEWS(false, '<p>甲</p>')}</section></main>`);
+        const $ = html(
+          `<main data-box="0 80 390 700"><section id="block">${NEWS(false, '甲')}</section></main>`,
+        );
         return {
           first: $('knob'),
           second: () => $('loading'),
-          between: () => (document.querySelector('main')!.innerHTML = '<div id="loading">加载中</div>'),
+          between: () =>
+            (document.querySelector('main')!.innerHTML =
+              '<div id="loading" data-box="0 80 390 300">加载中</div>'),
         };
       },
       false,
@@ -196,7 +239,7 @@ describe('the second tap of a double tap', () => {
       'on a check box whose tick it took away',
       () => {
         const $ = html(
-          '<div id="tree"><div id="row"><svg><rect id="box"></rect><path id="tick"></path></svg><span>制造业</span></div><div><span>建筑业</span></div></div>',
+          '<div id="tree"><div id="row" data-box="0 80 390 40"><svg data-box="90 90 20 20"><rect id="box"></rect><path id="tick"></path></svg><span>制造业</span></div><div><span>建筑业</span></div></div>',
         );
         return { first: $('tick'), second: () => $('box'), between: () => $('tick').remove() };
       },
@@ -206,7 +249,7 @@ describe('the second tap of a double tap', () => {
       'on the icon whose stroke it took away (⊕ turning ⊖)',
       () => {
         const $ = html(
-          '<div><span>某某投资有限公司</span><span id="plus"><i></i><i id="stroke"></i></span></div>',
+          '<div data-box="0 80 390 40"><span>某某投资有限公司</span><span id="plus" data-box="90 90 20 20"><i data-box="90 99 20 2"></i><i id="stroke" data-box="99 90 2 20"></i></span></div>',
         );
         return { first: $('stroke'), second: () => $('plus'), between: () => $('stroke').remove() };
       },
@@ -215,13 +258,15 @@ describe('the second tap of a double tap', () => {
     [
       'on its button drawn again after a spinner, now reading 收起',
       () => {
-        const $ = html('<div id="branch"><span>某某投资有限公司</span><button id="open">展开</button></div>');
+        const $ = html(
+          '<div id="branch" data-box="0 80 390 40"><span>某某投资有限公司</span><button id="open" data-box="80 85 60 30">展开</button></div>',
+        );
         return {
           first: $('open'),
           second: () => $('branch').querySelector('button')!,
           between: () => {
-            $('open').outerHTML = '<div class="spinner"></div>';
-            $('branch').querySelector('.spinner')!.outerHTML = '<button>收起</button>';
+            $('open').outerHTML = '<div class="spinner" data-box="80 85 60 30"></div>';
+            $('branch').querySelector('.spinner')!.outerHTML = '<button data-box="80 85 60 30">收起</button>';
           },
         };
       },
@@ -230,54 +275,126 @@ describe('the second tap of a double tap', () => {
     [
       'on the spinner standing in for its button',
       () => {
-        const $ = html('<div id="branch"><span>某某投资有限公司</span><button id="open">展开</button></div>');
+        const $ = html(
+          '<div id="branch" data-box="0 80 390 40"><span>某某投资有限公司</span><button id="open" data-box="80 85 60 30">展开</button></div>',
+        );
         return {
           first: $('open'),
           second: () => $('branch').querySelector('.spinner')!,
-          between: () => ($('open').outerHTML = '<div class="spinner"></div>'),
+          between: () => ($('open').outerHTML = '<div class="spinner" data-box="80 85 60 30"></div>'),
         };
       },
       false,
     ],
     [
-      'on its own element, kept by the render as another item (更多> turned into a value row)',
+      'on a row added where its 更多>, pushed down, stood',
       () => {
         const $ = html(
-          '<div id="col"><div data-testid="v"><span>制造业</span></div><div id="more" data-testid="link">更多></div></div>',
+          '<div id="col" data-box="0 50 130 80"><div data-box="0 50 130 40"><span>制造业</span></div><div id="more" role="link" data-box="0 90 130 40">更多></div></div>',
         );
         return {
           first: $('more'),
-          second: () => $('more').firstElementChild!,
+          second: () => $('name'),
           between: () => {
-            $('more').setAttribute('data-testid', 'v');
-            $('more').innerHTML = '<span id="name">建筑业</span><span>12%</span>';
-            $('col').insertAdjacentHTML('beforeend', '<div data-testid="link">收起</div>');
+            $('more').insertAdjacentHTML(
+              'beforebegin',
+              '<div data-box="0 90 130 40"><span id="name" data-box="0 90 80 40">建筑业</span><span>12%</span></div>',
+            );
+            boxed($('more'), '0 130 130 40');
+            boxed($('col'), '0 50 130 120');
           },
         };
       },
       false,
     ],
     [
-      'on what moved under the finger (a chart grown where its toggle was)',
+      'on a chart grown where its toggle was',
       () => {
-        const $ = html('<div><div id="chart"></div><div id="toggle">查看更多</div></div>');
-        standAt($('toggle'), 300);
+        const $ = html(
+          '<div><canvas id="chart" data-box="0 0 390 90"></canvas><div id="toggle" role="button" data-box="0 90 390 30">查看更多</div></div>',
+        );
         return {
           first: $('toggle'),
           second: () => $('chart'),
-          between: () => standAt($('toggle'), 600),
+          between: () => {
+            boxed($('chart'), '0 0 390 300');
+            boxed($('toggle'), '0 300 390 30');
+          },
+          dy: 2,
         };
       },
       false,
     ],
     [
-      'on its own control, moved away and back under the finger',
+      'on its control, laid out again a few pixels off and still under the finger',
       () => {
-        const $ = html('<div><div id="toggle">查看更多</div></div>');
-        standAt($('toggle'), 300);
-        return { first: $('toggle'), second: () => $('toggle'), between: () => standAt($('toggle'), 340) };
+        const $ = html(
+          '<div data-box="0 0 390 600"><button id="node" data-box="70 90 60 20">⊕</button></div>',
+        );
+        return { first: $('node'), second: () => $('node'), between: () => boxed($('node'), '75 90 60 20') };
+      },
+      true,
+    ],
+    [
+      'on its control, moved further though still under the finger',
+      () => {
+        const $ = html(
+          '<div data-box="0 0 390 600"><button id="node" data-box="70 90 60 20">⊕</button></div>',
+        );
+        return { first: $('node'), second: () => $('node'), between: () => boxed($('node'), '82 90 60 20') };
       },
       false,
+    ],
+    ...(
+      [
+        ['standing still', '0 0 390 300', true],
+        ['moved a little as the chart beside it redrew', '0 5 390 300', false],
+      ] as const
+    ).map(([how, box, acts]): [string, () => Setup, boolean] => [
+      `on a map ${how}`,
+      () => {
+        const $ = html('<div><svg id="map" data-box="0 0 390 300"><path id="province"></path></svg></div>');
+        return { first: $('province'), second: () => $('province'), between: () => boxed($('map'), box) };
+      },
+      acts,
+    ]),
+    [
+      'on 下一页, the count beside it now reading the next page',
+      () => {
+        const $ = html(
+          '<div data-box="0 80 390 40"><button id="prev" data-box="20 85 60 30">上一页</button><span id="count">1/3</span><button id="next" data-box="80 85 60 30">下一页</button></div>',
+        );
+        return { first: $('next'), second: () => $('next'), between: () => ($('count').textContent = '2/3') };
+      },
+      true,
+    ],
+    [
+      'on the row a panel it closed (no pop-up) had covered',
+      () => {
+        const $ = html(
+          '<div data-box="0 0 390 800"><div id="row" data-box="0 80 390 40">甲公司</div><div id="panel" data-box="0 60 390 200"><div id="option" data-box="0 80 390 40">近一年</div></div></div>',
+        );
+        return { first: $('option'), second: () => $('row'), between: () => $('panel').remove() };
+      },
+      false,
+    ],
+    [
+      'on a day whose 开始 it drew beside the day’s number',
+      () => {
+        const $ = html(
+          '<div data-box="0 0 390 300"><div role="gridcell" id="day" data-box="80 80 50 50"><span id="n" data-box="80 85 50 20">15</span></div></div>',
+        );
+        return {
+          first: $('n'),
+          second: () => $('label'),
+          between: () => {
+            boxed($('n'), '80 82 50 20');
+            $('day').insertAdjacentHTML('beforeend', '<span id="label" data-box="80 106 50 12">开始</span>');
+          },
+          dy: 10,
+        };
+      },
+      true,
     ],
     [
       'far from the first',
@@ -300,7 +417,7 @@ describe('the second tap of a double tap', () => {
     ([n, setup, acts]) => [`${n}: ${acts ? 'acts' : 'does nothing'}`, setup, acts] as const,
   );
   it.each(named)('%s', (_name, setup, acts) => {
-    const { first, second, between, gap = 150, dx = 0, mouse } = setup();
+    const { first, second, between, gap = 150, dx = 0, dy = 0, mouse } = setup();
     if (!first.id) first.id = 'first';
     tap(first, { x: 100, y: 100, mouse });
     between();
@@ -308,12 +425,28 @@ describe('the second tap of a double tap', () => {
     if (!on.id) on.id = 'second';
     heard = [];
     fingers.wait(gap);
-    tap(on, { x: 100 + dx, y: 100, mouse });
+    tap(on, { x: 100 + dx, y: 100 + dy, mouse });
     // A second tap that must not act still lets its down through (it might have been a swipe's start), and
     // tells what heard it that it ended.
     expect(heard.sort()).toEqual(
       acts ? whole(on.id).sort() : [`pointercancel@${on.id}`, `pointerdown@${on.id}`],
     );
+  });
+
+  it('lets every tap of a quick run down a list act, each on the row under it', () => {
+    const $ = html(
+      `<div data-box="0 0 390 200">${['甲', '乙', '丙', '丁'].map((n, i) => `<div id="r${i}" data-box="0 ${31 * i} 390 31">${n}租赁</div>`).join('')}</div>`,
+    );
+    for (let i = 0; i < 4; i++) {
+      tap($(`r${i}`), { x: 100, y: 15 + 31 * i });
+      fingers.wait(210);
+    }
+    expect(heard.filter((h) => h.startsWith('click'))).toEqual([
+      'click@r0',
+      'click@r1',
+      'click@r2',
+      'click@r3',
+    ]);
   });
 
   it('is dropped from its up on when the first changes the scene while it is down, and what heard its down is told it ended', () => {
@@ -339,6 +472,26 @@ describe('the second tap of a double tap', () => {
     heard = [];
     tap(a, { x: 100, y: 100 });
     expect(heard).toEqual(whole('a'));
+  });
+
+  it('judges a tap after one that did nothing by what stood before the one that acted', () => {
+    const $ = html(`<div id="list" data-box="0 80 390 120">${HISTORY(['甲公司', '乙公司', '丙公司'])}</div>`);
+    const removeOnClick = (i: number) =>
+      $(`x${i}`).addEventListener('click', () => {
+        $(`row${i}`).remove();
+        for (let j = i + 1; j < 3; j++) {
+          boxed($(`row${j}`), `0 ${80 + 40 * (j - i - 1)} 390 40`);
+          boxed($(`x${j}`), `340 ${80 + 40 * (j - i - 1)} 40 40`);
+        }
+      });
+    [0, 1, 2].forEach(removeOnClick);
+    tap($('x0'), { x: 360, y: 100 });
+    for (const next of ['x1', 'x1']) {
+      fingers.wait(120);
+      tap($(next), { x: 360, y: 100 });
+    }
+    expect(heard.filter((h) => h.startsWith('click'))).toEqual(['click@x0']);
+    expect(document.querySelectorAll('#list > div')).toHaveLength(2);
   });
 
   it('lets a swipe pass whole, even one begun as the second tap after a change', () => {

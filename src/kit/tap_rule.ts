@@ -1,20 +1,25 @@
 // The app's one rule for taps, heard at the window before any page, widget or chart does (charts listen on
-// their own canvas, and emulate a click from the touch's end): a tap acts once, on what it began on, and
-// the second tap of a double tap acts only on what the first acted on: the same control of the same item,
-// even where a render drew it anew in its place. On anything else (a page, dialog or pop-up the first
-// opened, what a closed one revealed, the next row moved up after a delete, content that moved under the
-// finger) it does nothing. A gesture that moves is a swipe and passes whole; every other tap, and the
-// system back, go through at once.
+// their own canvas, and emulate a click from the touch's end): a tap acts once, on what it began on. The
+// second tap of a double tap acts on what stands under it, unless the first tap changed what stands there:
+// a page, dialog or pop-up it opened or closed, a row that moved into the place of one it removed, content it
+// grew or moved there, an element drawn anew there for another item. What stood there still standing (the
+// same control with a new state, count or label, a few pixels' shift; a control drawn again in its place; a
+// neighbour the first never touched), the tap acts. A gesture that moves is a swipe and passes whole; every
+// other tap, and the system back, go through at once.
 
 /** From a tap's finger-up to the next one's down: within this, the next is the second of a double tap. */
 export const DOUBLE_TAP_MS = 300;
 /** How far from the first tap's point the second may land and still be its double, in CSS px. */
 export const DOUBLE_TAP_SLOP = 32;
-/** How far a control may have shifted and still be the one the finger met, in CSS px. */
-const STILL = 2;
-/** How many levels above what a tap began on are kept to find its item again. */
-const LEVELS = 16;
-/** How much of an item's text tells it from its neighbours. */
+/** How far what stood under the finger may have shifted and still be what stands there, in CSS px. */
+const SHIFT = 8;
+/** The same for a drawing (a chart, a map): a shift puts another point of it under the finger. */
+const DRAWING_SHIFT = 2;
+/** A picture larger than this each way is a drawing, not an icon. */
+const ICON = 64;
+/** How far around the first tap's point what stands is noted: as far as its double may land, and shift. */
+const REACH = DOUBLE_TAP_SLOP + SHIFT;
+/** How much of a node's text tells it from another. */
 const TEXT_CAP = 200;
 
 let scene = 0;
@@ -31,35 +36,23 @@ interface Box {
   h: number;
 }
 
-/** One level of what a tap began on: the element, as it stood at the tap. */
-interface Level {
+/** An element as it stood around a tap's point when the tap began. */
+interface Entry {
   el: Element;
   box: Box;
-  /** What kind of element it is, apart from its state (classes, checked, expanded). */
-  kind: string;
-  /** Its place among its parent's elements. */
-  index: number;
+  parent: Entry | null;
+  /** Its elements, in order; only for one within reach. */
+  kids: Entry[];
+  /** Within reach of the point: its elements were noted too. */
+  near: boolean;
 }
 
-/** What the first tap of a possible double tap began on and saw. */
+/** What stood around a tap's point when it began, before it acted. */
 interface Mark {
   scene: number;
-  /** From the HTML element the tap began on (an icon's drawing stands for the element holding it) up. */
-  levels: Level[];
-  /** The level of the control it began in: a button, a switch, a field, what its screen hears clicks on. */
-  control: number;
-  /**
-   * The level of its item: the nearest one above the control with text of its own beside the way down (a
-   * row's name beside its ⓧ, a switch's label, what a band's fields hold). -1 when none is near.
-   */
-  item: number;
-  /** What the item held beside the control, node by node. */
-  itemParts: Part[];
-}
-
-interface Part {
-  node: Node;
-  text: string;
+  x: number;
+  y: number;
+  entries: Map<Element, Entry>;
 }
 
 interface Tap {
@@ -69,11 +62,14 @@ interface Tap {
   target: Element | null;
   scene: number;
   touch: boolean;
-  /** The tap before, when this one came as its double. */
-  after: Mark | null;
-  /** What this one began on, for a tap that may come as its double. */
+  /**
+   * When this one came as a double: what stood before the tap before it, and, where that one did nothing,
+   * before the taps it came as the double of.
+   */
+  after: Mark[] | null;
+  /** What stood around this one, for a tap that may come as its double. */
   mark: Mark | null;
-  /** Came as a double, on something other than what the first acted on. */
+  /** Came as a double, where the tap before changed what stands. */
   elsewhere: boolean;
   up: number | null;
   /** Moved away or cancelled (the browser took it for a scroll): a swipe, which passes whole. */
@@ -93,27 +89,81 @@ const HTML = 'http://www.w3.org/1999/xhtml';
 const asElement = (t: EventTarget | null): Element | null =>
   t !== null && typeof (t as Element).contains === 'function' ? (t as Element) : null;
 
-function holderOf(el: Element | null): Element | null {
+/** What stands for a point of a picture: the whole picture (an icon, a chart, a map). */
+function pictureOf(el: Element | null): Element | null {
   let e = el;
-  while (e && e.namespaceURI !== HTML) e = e.parentElement;
-  return e ?? el;
+  while (e && e.namespaceURI !== HTML && e.parentElement && e.parentElement.namespaceURI !== HTML)
+    e = e.parentElement;
+  return e;
 }
 
-const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+const isPicture = (el: Element) => el.namespaceURI !== HTML || el.tagName === 'CANVAS';
 
 function boxOf(el: Element): Box {
   const r = el.getBoundingClientRect();
   return { x: r.left, y: r.top, w: r.width, h: r.height };
 }
 
-const sameBox = (a: Box, b: Box) =>
-  Math.abs(a.x - b.x) <= STILL &&
-  Math.abs(a.y - b.y) <= STILL &&
-  Math.abs(a.w - b.w) <= STILL &&
-  Math.abs(a.h - b.h) <= STILL;
+/** A box of no size is one the engine did not lay out as such (a wrapper of its own elements): unknown. */
+const laidOut = (b: Box) => b.w > 0 || b.h > 0;
 
-const kindOf = (el: Element) =>
-  [el.tagName, el.getAttribute('role'), el.getAttribute('type'), el.getAttribute('data-testid')].join('|');
+const shiftOf = (el: Element, b: Box) => (isPicture(el) && b.w > ICON && b.h > ICON ? DRAWING_SHIFT : SHIFT);
+
+const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+
+function within(b: Box, x: number, y: number, by: number): boolean {
+  return !laidOut(b) || (x >= b.x - by && x <= b.x + b.w + by && y >= b.y - by && y <= b.y + b.h + by);
+}
+
+/** Whether a box comes within reach of a point, a double tap's slop and a shift from it. */
+function reaches(b: Box, x: number, y: number): boolean {
+  const dx = Math.max(b.x - x, 0, x - b.x - b.w);
+  const dy = Math.max(b.y - y, 0, y - b.y - b.h);
+  return dx * dx + dy * dy <= REACH * REACH;
+}
+
+// Where a box was not laid out, whether it moved is unknown: it counts as standing.
+const moved = (a: Box, b: Box, by: number) =>
+  laidOut(a) && laidOut(b) && (Math.abs(a.x - b.x) > by || Math.abs(a.y - b.y) > by);
+const resized = (a: Box, b: Box, by: number) =>
+  laidOut(a) && laidOut(b) && (Math.abs(a.w - b.w) > by || Math.abs(a.h - b.h) > by);
+
+/**
+ * Notes what stands within reach of a point: every element whose box comes near it, and the elements
+ * beside them, by their boxes. Pictures are noted whole; what the engine hides is passed over.
+ */
+function markAt(x: number, y: number): Mark {
+  const entries = new Map<Element, Entry>();
+  const visit = (el: Element, parent: Entry | null) => {
+    // A covered page skips its content (the router's content-visibility): its boxes would be laid out anew.
+    const skipped = (el as HTMLElement).style?.getPropertyValue('content-visibility') === 'hidden';
+    const box = skipped ? { x: 0, y: 0, w: 0, h: 0 } : boxOf(el);
+    const entry: Entry = { el, box, parent, kids: [], near: false };
+    entries.set(el, entry);
+    parent?.kids.push(entry);
+    if (skipped) return;
+    if (laidOut(box) ? !reaches(box, x, y) : getComputedStyle(el).display === 'none') return;
+    entry.near = true;
+    if (isPicture(el)) return;
+    for (let c = el.firstElementChild; c; c = c.nextElementSibling) visit(c, entry);
+  };
+  if (document.body) visit(document.body, null);
+  return { scene, x, y, entries };
+}
+
+const CONTROL_TAGS = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
+const CONTROL_ROLES = new Set(['button', 'switch', 'checkbox', 'radio', 'tab', 'link', 'menuitem', 'option']);
+
+/** A control, whose own label may change as it is used. */
+const isControl = (el: Element) =>
+  CONTROL_TAGS.has(el.tagName) || CONTROL_ROLES.has(el.getAttribute('role') ?? '');
+
+function inControl(el: Element): boolean {
+  for (let e: Element | null = el; e; e = e.parentElement) if (isControl(e)) return true;
+  return false;
+}
+
+const kindOf = (el: Element) => [el.tagName, el.getAttribute('role'), el.getAttribute('type')].join('|');
 
 /** What a user reads of a node: its text, and what its fields hold. */
 function textOf(n: Node): string {
@@ -128,109 +178,93 @@ function textOf(n: Node): string {
 
 const tidy = (s: string) => s.replace(/\s+/g, ' ').trim().slice(0, TEXT_CAP);
 
-/** What `el` holds beside its child `way`, node by node: what tells its item from the rows beside it. */
-function partsBeside(el: Element, way: Element | null): Part[] {
-  const parts: Part[] = [];
-  let length = 0;
-  for (const node of Array.from(el.childNodes)) {
-    if (node === way) continue;
-    const text = tidy(textOf(node));
-    if (!text) continue;
-    parts.push({ node, text });
-    length += text.length;
-    if (length > TEXT_CAP) break;
-  }
-  return parts;
+/** What `el` shows of its own beside its element `way` on the way down to the point. */
+function ownText(el: Element, way: Element | null): string {
+  if (!way) return tidy(textOf(el));
+  let s = '';
+  for (const node of Array.from(el.childNodes)) if (node !== way) s += ` ${textOf(node)}`;
+  return tidy(s);
 }
 
-const joined = (parts: Part[]) => parts.map((p) => p.text).join(' ');
+/** Whether `entry` stood at the point: its box held it, or, with no box of its own, one of its elements. */
+function heldAt(entry: Entry, x: number, y: number): boolean {
+  if (!entry.near) return false;
+  return laidOut(entry.box) ? within(entry.box, x, y, 0) : entry.kids.some((k) => heldAt(k, x, y));
+}
 
-const CONTROL_TAGS = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
-const CONTROL_ROLES = new Set(['button', 'switch', 'checkbox', 'radio', 'tab', 'link', 'menuitem', 'option']);
+/** The element of `entry` that stood topmost at the point: the last one there, as the engine paints. */
+function kidAt(entry: Entry, x: number, y: number): Entry | null {
+  for (let i = entry.kids.length - 1; i >= 0; i--) if (heldAt(entry.kids[i], x, y)) return entry.kids[i];
+  return null;
+}
 
-/** Whether a tap on `el` is meant for it: a button, a field, a switch, or what its screen hears clicks on. */
-function isControl(el: Element): boolean {
-  if (CONTROL_TAGS.has(el.tagName) || CONTROL_ROLES.has(el.getAttribute('role') ?? '')) return true;
-  // The screens are React's: the props it keeps on the element tell what hears its clicks.
-  for (const key of Object.keys(el))
-    if (key.startsWith('__reactProps$'))
-      return (
-        typeof (el as unknown as Record<string, { onClick?: unknown } | undefined>)[key]?.onClick ===
-        'function'
-      );
+/**
+ * Whether what was drawn anew at the point (`now`, from its top down to the finger) shows what stood there
+ * (from `old` down): the same kinds of elements at the same place, reading the same where they read
+ * anything, apart from a control's own label.
+ */
+function drawnAlike(old: Entry, now: Element[], x: number, y: number): boolean {
+  if (moved(old.box, boxOf(now[0]), shiftOf(now[0], old.box))) return false;
+  const pairs: [Element, Element][] = [];
+  for (let o: Entry | null = old, i = 0; o && i < now.length; o = kidAt(o, x, y), i++) {
+    if (kindOf(o.el) !== kindOf(now[i])) return false;
+    pairs.push([o.el, now[i]]);
+  }
+  for (let i = pairs.length - 1; i >= 0; i--) {
+    const [o, n] = pairs[i];
+    if (inControl(n)) continue;
+    const a = ownText(o, pairs[i + 1]?.[0] ?? null);
+    const b = ownText(n, pairs[i + 1]?.[1] ?? null);
+    if (a || b) return a === b;
+  }
+  return true;
+}
+
+/**
+ * Whether something else stood over the point before (a panel, a mask) that has gone since, so that what
+ * stands there now was only revealed.
+ */
+function revealed(m: Mark, under: Entry, chain: Set<Element>, x: number, y: number): boolean {
+  for (const e of m.entries.values()) {
+    if (!e.near || !laidOut(e.box) || !within(e.box, x, y, 0) || chain.has(e.el)) continue;
+    if (e.el.isConnected && within(boxOf(e.el), x, y, 0)) continue;
+    let branch = e;
+    while (branch.parent && !chain.has(branch.parent.el)) branch = branch.parent;
+    const at = branch.parent;
+    // Part of what stands there (a tick, a stroke it took away), or of nothing on the way.
+    if (!at || at === under) continue;
+    const toward = at.kids.findIndex((k) => chain.has(k.el));
+    if (toward >= 0 && at.kids.indexOf(branch) > toward) return true;
+  }
   return false;
 }
 
-function markOf(target: Element | null): Mark {
-  const levels: Level[] = [];
-  for (let e = holderOf(target); e && levels.length < LEVELS; e = e.parentElement) {
-    const parent = e.parentElement;
-    const index = parent ? Array.prototype.indexOf.call(parent.children, e) : -1;
-    levels.push({ el: e, box: boxOf(e), kind: kindOf(e), index });
-  }
-  // Not in a control: what the tap began on stands for one.
-  const control = Math.max(
-    0,
-    levels.findIndex((l) => isControl(l.el)),
-  );
-  let item = -1;
-  let itemParts: Part[] = [];
-  for (let i = control + 1; i < levels.length && item < 0; i++) {
-    const parts = partsBeside(levels[i].el, levels[i - 1].el);
-    if (parts.length) [item, itemParts] = [i, parts];
-  }
-  return { scene, levels, control, item, itemParts };
-}
-
-/**
- * The elements standing now where the mark's levels stood: a level still in the page is itself; one drawn
- * anew is found from the nearest level still in the page, by the same places and kinds of elements.
- */
-function standing(m: Mark): (Element | null)[] {
-  const now: (Element | null)[] = m.levels.map(() => null);
-  const top = m.levels.findIndex((l) => l.el.isConnected);
-  if (top < 0) return now;
-  for (let i = top; i < m.levels.length; i++) now[i] = m.levels[i].el.isConnected ? m.levels[i].el : null;
-  for (let i = top - 1; i >= 0; i--) {
-    const parent = now[i + 1];
-    const found = parent?.children[m.levels[i].index] ?? null;
-    now[i] = found && kindOf(found) === m.levels[i].kind ? found : null;
-    if (!now[i]) break;
-  }
-  return now;
-}
-
-/**
- * Whether the item is still the one the first tap met. Kept by the render, what it still holds reads as it
- * did (a row kept by its place holds another one now), whatever the control showed or hid beside itself (a
- * group's entries). Drawn anew, it reads as it did as a whole.
- */
-function sameItem(m: Mark, now: (Element | null)[]): boolean {
-  const item = now[m.item];
-  if (!item) return false;
-  if (item === m.levels[m.item].el)
-    return m.itemParts.every((p) => p.node.parentNode !== item || tidy(textOf(p.node)) === p.text);
-  return joined(partsBeside(item, now[m.item - 1] ?? null)) === joined(m.itemParts);
-}
-
-/** Whether a tap beginning on `target` meets what the mark's tap acted on. */
-function meets(m: Mark, target: Element | null): boolean {
-  if (m.scene !== scene || m.levels.length === 0) return false;
-  const at = holderOf(target);
+/** Whether a tap at (x, y) beginning on `target` meets what stood there when the mark's tap began. */
+function stands(m: Mark, target: Element | null, x: number, y: number): boolean {
+  if (m.scene !== scene) return false;
+  const at = pictureOf(target);
   if (!at) return false;
-  const now = standing(m);
-  if (m.item >= 0 && !sameItem(m, now)) return false;
-  const control = now[m.control];
-  const mark = m.levels[m.control];
-  // Anywhere on the control (a switch's knob moves as it flips), where the finger met it.
-  if (control && control.contains(at))
-    return kindOf(control) === mark.kind && sameBox(boxOf(control), mark.box);
-  // Or on what holds it, below its item, standing where it stood.
-  const below = m.item >= 0 ? m.item : m.levels.length;
-  for (let i = m.control + 1; i < below; i++) {
-    if (now[i] === at) return sameBox(boxOf(at), m.levels[i].box);
-  }
-  return false;
+  const chain: Element[] = [];
+  for (let c: Element | null = at; c; c = c.parentElement) chain.push(c);
+  // In a control that stood there, the point meets it, whatever moved or was drawn inside it since (a
+  // switch's knob, a check box's tick, a new label). Elsewhere it meets the nearest of what stands there
+  // that stood somewhere then; what is below that was drawn since.
+  const control = chain.findIndex(isControl);
+  const k =
+    control >= 0 && m.entries.get(chain[control])?.near ? control : chain.findIndex((c) => m.entries.has(c));
+  if (k < 0) return true;
+  const entry = m.entries.get(chain[k])!;
+  const el = entry.el;
+  const now = boxOf(el);
+  const by = shiftOf(el, entry.box);
+  // Out of reach then: it moved here, or only its overflow is here, standing still.
+  if (!entry.near || moved(entry.box, now, by) || !within(entry.box, x, y, by))
+    return entry.near ? false : !moved(entry.box, now, by);
+  if (k === 0 || k === control) return !revealed(m, entry, new Set(chain), x, y);
+  const old = kidAt(entry, x, y);
+  if (old && !old.el.isConnected) return drawnAlike(old, chain.slice(0, k).reverse(), x, y);
+  // Drawn beside what still stands there: the control's own new content, unless it grew or moved things.
+  return !resized(entry.box, now, by) && (!old || !moved(old.box, boxOf(old.el), shiftOf(old.el, old.box)));
 }
 
 /** Listens at `win` (capture phase) and returns the way to stop. */
@@ -252,7 +286,7 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
    */
   const judge = (t: Tap) => {
     if (t.swallowed) return true;
-    if (t.gone || !t.after || (!t.elsewhere && t.after.scene === scene)) return false;
+    if (t.gone || !t.after || (!t.elsewhere && t.after.every((m) => m.scene === scene))) return false;
     t.swallowed = true;
     // What heard its down is told it ended without a tap, so nothing waits for its up (a long press).
     if (t.up === null && t.target?.isConnected) {
@@ -294,8 +328,9 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
         ? cur
         : null;
     const target = asElement(e.target);
-    // Taps in a quick row after one that did nothing are all doubles of the tap before them.
-    const after = before ? (before.swallowed ? before.after : before.mark) : null;
+    const after = before?.mark
+      ? [before.mark, ...(before.swallowed ? (before.after ?? []) : [])].filter((m) => near(m, e))
+      : null;
     cur = {
       pointerId: e.pointerId,
       x: e.clientX,
@@ -304,8 +339,8 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
       scene,
       touch,
       after,
-      mark: touch ? markOf(target) : null,
-      elsewhere: after !== null && !meets(after, target),
+      mark: touch ? markAt(e.clientX, e.clientY) : null,
+      elsewhere: after !== null && !after.every((m) => stands(m, target, e.clientX, e.clientY)),
       up: null,
       gone: false,
       swallowed: false,
