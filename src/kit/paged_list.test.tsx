@@ -286,4 +286,31 @@ describe('PagedList', () => {
     expect(drawn).toEqual(rows(20).map((r) => r.id));
     for (const s of [style, rect, ...spies]) s.mockRestore();
   });
+
+  it('gives rows that read alike keys of their own, and a reload that keeps the rows moves each with its item', async () => {
+    const warn = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const answers: Record<string, Row[]> = {
+      q1: [
+        { id: 1, name: '甲' },
+        { id: 2, name: '甲' },
+        { id: 3, name: '乙' },
+      ],
+      q2: [{ id: 3, name: '乙' }],
+    };
+    function Keyed({ query }: { query: string }) {
+      const list = usePagedList(async (q: string) => page(answers[q], answers[q].length), query, {
+        keepRowsWhileReloading: true,
+      });
+      return <PagedList list={list} rowKey={(r) => r.name} renderRow={(r) => r.name} testId="ent" />;
+    }
+    const { rerender } = render(<Keyed query="q1" />);
+    await screen.findByText('乙');
+    const last = screen.getAllByTestId('ent-row')[2];
+    expect(screen.getAllByTestId('ent-row').map((r) => r.textContent)).toEqual(['甲', '甲', '乙']);
+    rerender(<Keyed query="q2" />);
+    await waitFor(() => expect(screen.getAllByTestId('ent-row')).toHaveLength(1));
+    expect(screen.getByTestId('ent-row')).toBe(last);
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
 });

@@ -14,6 +14,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -28,11 +29,15 @@ import { CountHeader, LoadingBox, RetryBox } from './primitives';
 import { shownTotal, type PagedListState } from './use_paged_list';
 import { viewportSize } from './use_viewport';
 import { useLatest } from './use_latest';
+import { itemKeys } from './item_keys';
 
 export interface PagedListProps<T> {
   list: PagedListState<T>;
   renderRow: (row: T, index: number) => ReactNode;
-  /** The record's own id where it has one; the index only as a last resort. */
+  /**
+   * The record's own id where it has one, else what it holds; the index only as a last resort. Rows of one
+   * key get an occurrence suffix, so keys stay unique.
+   */
   rowKey: (row: T, index: number) => Key;
   /** "共 N 条" above the rows; false for none. */
   countHeader?: { cap999?: boolean; testId?: string; style?: CSSProperties } | false;
@@ -137,6 +142,12 @@ export const WHOLE_LIST_LIMIT = 50;
 
 type RowsProps<T> = PagedListProps<T> & { testId: string };
 
+/** The rows' keys, worked out again when the rows change (a screen's new closure alone changes none). */
+function useRowKeys<T>(rows: readonly T[], rowKey: (row: T, index: number) => Key): string[] {
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- by the rows: a new closure alone names no new keys
+  return useMemo(() => itemKeys(rows, rowKey), [rows]);
+}
+
 interface RowsShared {
   scroller: HTMLElement | null;
   /** The rows drawn whole, by key: their sizes seed the windowed list. */
@@ -171,10 +182,11 @@ type WholeRowsProps<T> = RowsProps<T> & Omit<RowsShared, 'scroller'>;
 // Memoised: finding the scroller after paint re-renders `Rows`, not the rows drawn whole.
 const WholeRows = memo(function WholeRows<T>(props: WholeRowsProps<T>) {
   const { list, rowKey, testId, extraData, renderRow, drawn } = props;
+  const keys = useRowKeys(list.rows, rowKey);
   return (
     <>
       {list.rows.map((row, i) => {
-        const key = rowKey(row, i);
+        const key = keys[i];
         return (
           <div
             key={key}
@@ -198,11 +210,11 @@ const WholeRows = memo(function WholeRows<T>(props: WholeRowsProps<T>) {
 const wholeRowStyle: CSSProperties = { display: 'flow-root' };
 
 /** The sizes of the rows drawn whole, in order, as the windowed list's first measurements. */
-function measuredWhole<T>(rows: T[], rowKey: (row: T, i: number) => Key, drawn: Map<Key, HTMLElement>) {
+function measuredWhole(keys: readonly string[], drawn: Map<Key, HTMLElement>) {
   const items: VirtualItem[] = [];
   let start = 0;
-  for (let i = 0; i < rows.length; i++) {
-    const key = rowKey(rows[i], i);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     const size = drawn.get(key)?.offsetHeight ?? 0;
     if (size <= 0) break;
     items.push({ index: i, key, start, size, end: start + size, lane: 0 });
@@ -217,8 +229,9 @@ function WindowedRows<T>(props: RowsProps<T> & RowsShared) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
   const rows = list.rows;
+  const keys = useRowKeys(rows, rowKey);
   // Read while the whole rows are still in the DOM (this render replaces them).
-  const [seed] = useState(() => measuredWhole(rows, rowKey, drawn));
+  const [seed] = useState(() => measuredWhole(keys, drawn));
 
   // Where the rows start inside the scrolling content (headers and other content above them).
   useLayoutEffect(() => {
@@ -228,9 +241,8 @@ function WindowedRows<T>(props: RowsProps<T> & RowsShared) {
     if (Math.abs(top - margin) >= 1) setMargin(Math.round(top));
   }, [scroller, margin, list.rows.length, list.phase]);
 
-  const keyOf = useLatest(rowKey);
   // A new key function makes the virtualizer measure every row again: one per list of rows.
-  const getItemKey = useCallback((i: number) => keyOf.current(rows[i], i), [rows, keyOf]);
+  const getItemKey = useCallback((i: number) => keys[i], [keys]);
   const v: Virtualizer<HTMLElement, Element> = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scroller,

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { palette, textSize } from '../provider/theme_provider';
 import { useViewport } from './use_viewport';
+import { itemKeys } from './item_keys';
 
 export interface StickyColumn<T> {
   key: string;
@@ -25,6 +26,7 @@ export interface StickyColumn<T> {
 export interface StickyGridProps<T> {
   columns: readonly StickyColumn<T>[];
   rows: readonly T[];
+  /** The row's item (an id, or what it holds), never its place; rows of one key get an occurrence suffix. */
   rowKey(row: T, index: number): Key;
   /**
    * Height of the scrolling box; without it the grid grows with its rows and scrolls sideways only. "fill":
@@ -69,6 +71,7 @@ export function StickyGrid<T>({
   const fill = height === 'fill';
   const room = useRoomBelow(box, fill);
   const size: CSSProperties = fill ? { maxHeight: room ?? '60vh' } : { height };
+  const keys = itemKeys(rows, rowKey);
   return (
     <div
       ref={box}
@@ -88,7 +91,7 @@ export function StickyGrid<T>({
           ))}
         </div>
         {rows.map((row, r) => (
-          <div key={rowKey(row, r)} role="row" data-testid={`${testId}-row`} style={{ display: 'contents' }}>
+          <div key={keys[r]} role="row" data-testid={`${testId}-row`} style={{ display: 'contents' }}>
             {columns.map((c, i) => (
               <div
                 key={c.key}

@@ -3,6 +3,7 @@ import { CloseIcon, MarkIcon } from './filter_icons';
 import type { TreeItem } from './TreeItem';
 import { TreeOpt } from './TreeOpt';
 import { FONT, palette, textSize } from '../provider/theme_provider';
+import { itemKeys } from './item_keys';
 
 const labelStyle: CSSProperties = {
   fontSize: textSize.body,
@@ -156,6 +157,8 @@ export function TreeChipsRow({
   onRemove: (n: TreeItem) => void;
   style?: CSSProperties;
 }) {
+  const chips = TreeOpt.getSelectedItem(options);
+  const keys = itemKeys(chips, (n) => n.id);
   return (
     <div
       data-testid="tree-chips"
@@ -169,8 +172,9 @@ export function TreeChipsRow({
         ...style,
       }}
     >
-      {TreeOpt.getSelectedItem(options).map((n, i) => (
-        <PendingChip key={i} label={n.label} onRemove={() => onRemove(n)} />
+      {chips.map((n, i) => (
+        // by the entry's id: two entries may share a label (市辖区 under two cities)
+        <PendingChip key={keys[i]} label={n.label} onRemove={() => onRemove(n)} />
       ))}
     </div>
   );

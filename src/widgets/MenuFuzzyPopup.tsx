@@ -3,6 +3,7 @@ import { lazyNamed } from '../navigator/lazy_page';
 import { MyNavigator } from '../navigator/my_navigator';
 import { CloseIcon } from '../kit/filter_icons';
 import { MyPopRoute } from '../kit/MyPopup';
+import { itemKeys } from '../kit/item_keys';
 import type { FuzzySearch } from './fuzzy_search';
 import type { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
@@ -75,6 +76,7 @@ export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
     }
   };
 
+  const keys = itemKeys(selection, (e) => e.key);
   return (
     <div
       data-testid="menu-fuzzy-popup"
@@ -97,7 +99,7 @@ export function MenuFuzzyPopup(props: MenuFuzzyPopupProps) {
       ) : (
         <div style={{ display: 'flex', gap: 10, overflowX: 'auto', minWidth: 0, flex: 1 }}>
           {selection.map((e, i) => (
-            <div key={i} data-testid="fuzzy-chip" style={chip}>
+            <div key={keys[i]} data-testid="fuzzy-chip" style={chip}>
               <span
                 style={{
                   fontSize: textSize.small,

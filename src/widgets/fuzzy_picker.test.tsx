@@ -7,6 +7,7 @@ import { FuzzySearchRunner } from './fuzzy_search';
 import { MenuFuzzyControllor } from './MenuFuzzyControllor';
 import { MenuFuzzyItem } from './MenuFuzzyItem';
 import { MenuFuzzyPage } from './menu_fuzzy_page';
+import { MenuFuzzyPopup } from './MenuFuzzyPopup';
 
 // The app-bar menu is another component's concern.
 vi.mock('./MenuPopup', () => ({ MenuPopup: () => null }));
@@ -197,5 +198,61 @@ describe('picker tab', () => {
     expect(onTap).toHaveBeenCalledWith([]);
     expect(screen.queryByTestId('fuzzy-chip')).toBeNull();
     act(() => MyPopRoute.clear());
+  });
+});
+
+describe('entries that read alike', () => {
+  // Two companies of one name: entries of one text, told apart by their keys.
+  const twins = () => [new MenuFuzzyItem('甲公司', 'K1'), new MenuFuzzyItem('甲公司', 'K2')];
+  const page = (pending: MenuFuzzyItem[]) => (
+    <MenuFuzzyPage
+      historyName="t"
+      controllor={new MenuFuzzyControllor()}
+      search={() => {}}
+      hint=""
+      isMultiple
+      candidates={[]}
+      pending={pending}
+      title=""
+      onTapAgent={() => {}}
+    />
+  );
+  const chipsOf = (box: string) => () =>
+    Array.from(screen.getByTestId(box).querySelectorAll('button')).map((b) => b.parentElement!);
+
+  it.each<[string, () => void, () => HTMLElement[]]>([
+    ['the pending chips', () => render(page(twins())), chipsOf('fuzzy-pending')],
+    [
+      'the history rows',
+      () => {
+        const h = new FuzzyHistory('t');
+        for (const e of twins()) h.add(e);
+        render(page([]));
+      },
+      () => screen.getAllByTestId('fuzzy-history-row'),
+    ],
+    [
+      "the picker box's chips",
+      () =>
+        render(
+          <MenuFuzzyPopup
+            historyName="t"
+            controllor={new MenuFuzzyControllor()}
+            search={() => {}}
+            hint=""
+            candidates={[]}
+            onTap={() => {}}
+            title=""
+            initValue={twins()}
+          />,
+        ),
+      () => screen.getAllByTestId('fuzzy-chip'),
+    ],
+  ])("%s: the first one's ✕ leaves the second in its own element", (_n, show, entries) => {
+    show();
+    const [first, second] = entries();
+    fireEvent.click(first.querySelector('button')!);
+    expect(entries()).toHaveLength(1);
+    expect(entries()[0]).toBe(second);
   });
 });

@@ -9,6 +9,7 @@ import { usePopRoute } from '../kit/MyPopup';
 import type { MenuFuzzyItem } from './MenuFuzzyItem';
 import { PageScaffold } from '../kit/page_scaffold';
 import { PendingChip } from '../kit/tree_list';
+import { itemKeys } from '../kit/item_keys';
 import { ResetConfirmBar } from '../kit/reset_confirm_bar';
 import { useOnce, useRebuild } from './use_once';
 import { FONT, palette, textSize } from '../provider/theme_provider';
@@ -86,9 +87,9 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
     rebuild();
   };
 
-  const row = (e: MenuFuzzyItem, i: number, isHistory: boolean) => (
+  const row = (e: MenuFuzzyItem, key: string, isHistory: boolean) => (
     <div
-      key={`${isHistory ? 'h' : 'c'}${i}`}
+      key={`${isHistory ? 'h' : 'c'}:${key}`}
       data-testid={isHistory ? 'fuzzy-history-row' : 'fuzzy-row'}
       style={rowStyle}
     >
@@ -116,6 +117,12 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
   );
 
   const showCandidates = p.candidates.length > 0;
+  // Rows and chips by the entry's key: a removed entry's element never goes to the one after it.
+  const rows = (list: MenuFuzzyItem[], isHistory: boolean) => {
+    const keys = itemKeys(list, (e) => e.key);
+    return list.map((e, i) => row(e, keys[i], isHistory));
+  };
+  const pendingKeys = itemKeys(p.pending, (e) => e.key);
   return (
     <PageScaffold
       testId="menu-fuzzy-page"
@@ -156,10 +163,10 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
               <SpinLoading color="primary" />
             </div>
           ) : (
-            p.candidates.map((e, i) => row(e, i, false))
+            rows(p.candidates, false)
           )
         ) : (
-          history.entries.map((e, i) => row(e, i, true))
+          rows(history.entries, true)
         )}
       </div>
       {p.isMultiple && (
@@ -170,7 +177,7 @@ export function MenuFuzzyPage(props: MenuFuzzyPageProps) {
           >
             {p.pending.map((e, i) => (
               <PendingChip
-                key={i}
+                key={pendingKeys[i]}
                 label={e.text}
                 maxWidth="70%"
                 onRemove={() => {

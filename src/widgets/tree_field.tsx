@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { ArrowDrop2, CloseIcon } from '../kit/filter_icons';
 import type { TreeItem } from '../kit/TreeItem';
 import { TreeOpt } from '../kit/TreeOpt';
+import { itemKeys } from '../kit/item_keys';
 import { useRebuild } from './use_once';
 import { FONT, palette, textSize } from '../provider/theme_provider';
 
@@ -29,6 +30,7 @@ export function TreeField(p: {
   if (!p.open) TreeOpt.restore(p.options, p.selected);
   const chips = p.open ? TreeOpt.getItems(p.options, p.selected) : TreeOpt.getSelectedItem(p.options);
   const has = p.selected.length > 0;
+  const keys = itemKeys(chips, (n) => n.id);
 
   // A chip stands for its node or for ids below it; closing it removes all of them.
   const removeChip = (n: TreeItem) => {
@@ -70,7 +72,7 @@ export function TreeField(p: {
           <div style={{ display: 'flex', gap: 10, overflowX: 'auto', maxWidth: '100%' }}>
             {chips.map((n, i) => (
               <div
-                key={i}
+                key={keys[i]}
                 data-testid="tree-field-chip"
                 style={{
                   height: 26,

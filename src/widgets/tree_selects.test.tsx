@@ -135,6 +135,33 @@ describe('MyTreeSelectBottom', () => {
     expect(MyPopRoute.count()).toBe(0);
   });
 
+  it('a chip removed leaves the next chip of the same name in its own element', () => {
+    // 市辖区 under 南京市 and under 杭州市.
+    const twins = [
+      {
+        label: '南京市',
+        id: '3201',
+        children: [
+          { label: '市辖区', id: '320101' },
+          { label: '玄武区', id: '320102' },
+        ],
+      },
+      {
+        label: '杭州市',
+        id: '3301',
+        children: [
+          { label: '市辖区', id: '330101' },
+          { label: '上城区', id: '330102' },
+        ],
+      },
+    ];
+    render(<Screen selected={['320101', '330101']} options={TreeItem.fromJsonArray(twins)} />);
+    const [, second] = screen.getAllByTestId('tree-field-chip');
+    fireEvent.click(screen.getAllByRole('button', { name: '移除市辖区' })[0]);
+    expect(screen.getAllByTestId('tree-field-chip')).toHaveLength(1);
+    expect(screen.getAllByTestId('tree-field-chip')[0]).toBe(second);
+  });
+
   it('keeps unconfirmed ticks when the screen rebuilds while the panel is open', () => {
     const selected: string[] = [];
     const onConfirm = vi.fn();

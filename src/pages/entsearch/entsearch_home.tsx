@@ -7,6 +7,7 @@ import { askName, confirmDelete, overwriteOrNew } from './entsearch_dialogs';
 import { CloseMark } from './entsearch_icons';
 import { Band } from '../../kit/search_form/rows';
 import { Centered, LoadingBox, RetryBox } from '../../kit/primitives';
+import { contentKey, itemKeys } from '../../kit/item_keys';
 import { FinancingSection } from './entsearch_financing';
 import {
   BasicSection,
@@ -73,6 +74,7 @@ function Body({ s }: { s: EntSearchHomeState }) {
 
 /** "搜索历史": one chip per saved combination; the name runs it, the mark asks to delete it. */
 function HistoryBar({ s }: { s: EntSearchHomeState }) {
+  const recordKeys = itemKeys(s.searchRecords, (r) => r.id ?? contentKey(r.search_name));
   return (
     <div
       data-testid="search-history"
@@ -96,7 +98,7 @@ function HistoryBar({ s }: { s: EntSearchHomeState }) {
         }}
       >
         {s.searchRecords.map((r, i) => (
-          <div key={r.id ?? `i${i}`} data-testid="history-chip" style={chipStyle}>
+          <div key={recordKeys[i]} data-testid="history-chip" style={chipStyle}>
             <button type="button" style={chipText} onClick={() => s.chooseRecord(r)}>
               {r.search_name ?? ''}
             </button>

@@ -2,6 +2,7 @@
 // keeps its own look and test ids.
 import type { CSSProperties, MouseEvent } from 'react';
 import { CloseOutline } from 'antd-mobile-icons';
+import { itemKeys } from '../../kit/item_keys';
 import { useOneChange } from '../../kit/one_at_a_time';
 import { useLongPress } from '../../kit/use_long_press';
 import { palette } from '../../provider/theme_provider';
@@ -69,10 +70,12 @@ export function SearchHistoryList({ rows, look, onOpen, onDelete }: SearchHistor
   // One delete at a time for the list: a double tap on a mark sends one request, and the row goes once.
   // A delete is never cut by leaving: the service has removed the row.
   const remove = useOneChange((_life, row: HisInfo) => onDelete(row));
+  // By id; rows that lack one (read as 0) still get keys of their own.
+  const keys = itemKeys(rows, (r) => r.id);
   return (
     <div data-testid={look.listTestId} style={look.listStyle}>
-      {rows.map((r) => (
-        <HistoryRow key={r.id} row={r} look={look} onOpen={onOpen} onDelete={(row) => void remove(row)} />
+      {rows.map((r, i) => (
+        <HistoryRow key={keys[i]} row={r} look={look} onOpen={onOpen} onDelete={(row) => void remove(row)} />
       ))}
     </div>
   );

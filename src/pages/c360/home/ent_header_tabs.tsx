@@ -60,16 +60,17 @@ export function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId:
     if (Math.trunc(el.scrollWidth - el.clientWidth) - 20 < Math.trunc(el.scrollLeft)) branches.loadMore();
   };
 
+  // Each tab's cards stand in a row of their own: a tab never hands its cards' elements to another's items.
   let page: ReactNode;
   if (tab === 0) {
     page = (
-      <CardRow testId="header-tab-stock">
+      <CardRow key="stock" testId="header-tab-stock">
         {item.stockList.map((s, i) => holding(i, s.stockName, s.creditNo, s.stockProportion))}
       </CardRow>
     );
   } else if (tab === 1) {
     page = (
-      <CardRow testId="header-tab-emp">
+      <CardRow key="emp" testId="header-tab-emp">
         {item.empList.map((p, i) => (
           <SmallCard key={i} name={p.employeeName} label="职位 " value={p.position} arrow={false} />
         ))}
@@ -77,7 +78,7 @@ export function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId:
     );
   } else if (tab === 2) {
     page = (
-      <CardRow testId="header-tab-ext">
+      <CardRow key="ext" testId="header-tab-ext">
         {item.extFinList.map((x, i) => holding(i, x.companyName, x.creditNo, x.stockProportion))}
       </CardRow>
     );
@@ -85,7 +86,7 @@ export function HeaderTabs({ item, companyId }: { item: CusBasicItem; companyId:
     page = <RetryBox onRetry={branches.retry} testId="branch-retry" style={{ height: 80 }} />;
   } else {
     page = (
-      <CardRow testId="header-tab-branch" onScroll={onBranchScroll}>
+      <CardRow key="branch" testId="header-tab-branch" onScroll={onBranchScroll}>
         {branches.rows.map((b, i) => (
           <SmallCard
             key={i}

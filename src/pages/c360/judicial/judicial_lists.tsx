@@ -6,6 +6,7 @@ import { useCallback, useRef, useState, type CSSProperties, type ReactNode } fro
 import type { Page } from '../../../http/service';
 import { FilterTab } from '../../../kit/filter_tab';
 import { PagedList } from '../../../kit/paged_list';
+import { contentKey } from '../../../kit/item_keys';
 import { LoadingBox } from '../../../kit/primitives';
 import { usePagedList, type PagedListState } from '../../../kit/use_paged_list';
 import { palette, textSize } from '../../../provider/theme_provider';
@@ -46,7 +47,8 @@ function Rows<T>(p: CardProps<T> & { list: PagedListState<T>; box: React.RefObje
       countHeader={false}
       scrollElement={p.box}
       estimateRowHeight={260}
-      rowKey={(_r, i) => i}
+      // A new search may keep the rows on screen until its answer replaces them: a row goes by what it holds.
+      rowKey={(r) => contentKey(r)}
       renderRow={(r) => (
         <div data-testid="judicial-card" style={cardStyle}>
           {card ? (

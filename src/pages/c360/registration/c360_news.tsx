@@ -7,6 +7,7 @@ import { palette, textSize } from '../../../provider/theme_provider';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { MyThreeSelect } from '../../../widgets/MyThreeSelect';
 import { PagedList } from '../../../kit/paged_list';
+import { contentKey } from '../../../kit/item_keys';
 import { LoadingBox } from '../../../kit/primitives';
 import { useLoad } from '../../../kit/use_load';
 import { usePagedList } from '../../../kit/use_paged_list';
@@ -84,7 +85,8 @@ function Filters({ news, maxHeight }: { news: ReturnType<typeof useNews>; maxHei
   );
 }
 
-const rowKey = (_row: NewsInfo, i: number) => i;
+// News carries no id: a row goes by what it holds, so a reload never hands one article's element to another.
+const rowKey = (r: NewsInfo) => contentKey(r.title, r.date, r.source, r.tags, r.importance, r.content);
 
 /** The page "舆情信息". */
 export function MenuNewsList({ creditCode }: MenuNewsListProps) {

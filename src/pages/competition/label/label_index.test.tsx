@@ -132,6 +132,28 @@ describe('LabelIndex', () => {
     await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
   });
 
+  it.each<[string, Record<string, unknown>[], number]>([
+    ['two new empty bands', rows(1, 1), 2],
+    [
+      'two bands of equal values',
+      [1, 2].map((id) => ({ id, labelType: 1, lowerLimit: 100, upperLimit: 500 })),
+      0,
+    ],
+  ])("%s: the first one's X leaves the second in its own element", async (_n, loaded, added) => {
+    vi.spyOn(CompetitionApi, 'labelConfigs').mockImplementation((t) =>
+      Promise.resolve(t === 1 ? loaded : []),
+    );
+    show();
+    await waitFor(() => expect(section(1).getAllByTestId('band-row')).toHaveLength(loaded.length));
+    for (let i = 0; i < added; i++) fireEvent.click(section(1).getByText('新增挡位'));
+    const before = section(1).getAllByTestId('band-row');
+    const [first, second] = before.slice(-2);
+    fireEvent.click(within(first).getByTestId('band-remove'));
+    const after = section(1).getAllByTestId('band-row');
+    expect(after).toHaveLength(before.length - 1);
+    expect(after.at(-1)).toBe(second);
+  });
+
   it('"重置" empties every limit but keeps the bands', async () => {
     vi.spyOn(CompetitionApi, 'labelConfigs').mockResolvedValue(rows(2, 1));
     show();

@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'rea
 import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { CloseIcon } from '../../../kit/filter_icons';
+import { itemKeys } from '../../../kit/item_keys';
 import { showDropDown, useOpenFlag } from '../../../kit/filter_tab';
 import { usePopRoute } from '../../../kit/MyPopup';
 import { ResetConfirmBar } from '../../../kit/reset_confirm_bar';
@@ -60,6 +61,8 @@ export function SingleSearchLessorScaleType(props: SingleSearchLessorScaleTypePr
   };
 
   const tap = () => flag.toggle(showDownItem);
+  // A chip by its value: the chips after a removed one keep their elements.
+  const selectedKeys = itemKeys(selected, (v) => v);
 
   return (
     <div ref={anchor} data-testid="lessor-scale-type" onClick={tap} style={fieldStyle}>
@@ -69,7 +72,7 @@ export function SingleSearchLessorScaleType(props: SingleSearchLessorScaleTypePr
         <div style={{ flex: 1, display: 'flex', gap: 8, overflowX: 'auto', minWidth: 0 }}>
           {selected.map((v, i) => (
             <Chip
-              key={`${v}-${i}`}
+              key={selectedKeys[i]}
               text={getItemText(options, v)}
               onRemove={() => props.onChange(selected.filter((_, j) => j !== i))}
             />
@@ -129,6 +132,7 @@ export function ItemThreeDownDialog({
   }, [panels]);
   const options = optionsNow();
   const W = useContentWidth(0);
+  const chosenKeys = itemKeys(chosen, (v) => v);
   return (
     <div data-testid="scale-type-panel" style={{ width: W, background: palette.white, fontFamily }}>
       <div
@@ -144,7 +148,7 @@ export function ItemThreeDownDialog({
       >
         {chosen.map((v, i) => (
           <Chip
-            key={`${v}-${i}`}
+            key={chosenKeys[i]}
             text={getItemText(options, v)}
             onRemove={() => {
               const next = chosen.filter((_, j) => j !== i);

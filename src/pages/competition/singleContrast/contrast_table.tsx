@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { DetailForm } from '../../../widgets/DetailForm';
 import { fontFamily, palette, textSize } from '../../../provider/theme_provider';
 import { ArrowDrop } from '../../../kit/filter_icons';
+import { itemKeys } from '../../../kit/item_keys';
 import { LeaseEventProportion } from '../util/competition_records';
 import type { SingleContrastIndexItem, SortOrder } from '../util/contrast_rows';
 import type { Side } from './contrast_requests';
@@ -123,6 +124,8 @@ function Arrows({ on, order }: { on: boolean; order: SortOrder }) {
 export function ContrastTable(props: ContrastTableProps) {
   const { table, expanded, testId, onValue, sort, onSort, onExpand } = props;
   const rows = shownRows(table, expanded);
+  // By the row's label: a sort moves a label's element with it rather than filling it with another label.
+  const keys = itemKeys(rows, (r) => r.name ?? '');
   const head = (side: Side, r: SingleContrastIndexItem) => (
     <div
       data-testid={`${testId}-head-${side}`}
@@ -168,7 +171,7 @@ export function ContrastTable(props: ContrastTableProps) {
         const isHead = i === 0 && r.name === '公司';
         return (
           <div
-            key={i}
+            key={keys[i]}
             data-testid={isHead ? undefined : `${testId}-row`}
             style={{ display: 'flex', height: isHead ? HEAD_HEIGHT : rowHeight(r) }}
           >

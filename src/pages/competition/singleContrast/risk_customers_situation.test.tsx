@@ -33,7 +33,11 @@ const industries = (n: number, q = 3) =>
   list(...Array.from({ length: n }, (_, i) => ({ name: `行业${i}`, code: `I${i}`, quantity: q + i })));
 
 /** Answers all eight, side B first: natures differ by one label on each side. */
-async function answerAll(h: ReturnType<typeof holdRequests>, industryCount = 12) {
+async function answerAll(
+  h: ReturnType<typeof holdRequests>,
+  industryCount = 12,
+  industryA = industries(industryCount),
+) {
   await h.answer('B:label_type', list({ name: '民营企业', quantity: 4, proportionStr: 0, proportion: '0%' }));
   await h.answer(
     'A:label_type',
@@ -42,7 +46,7 @@ async function answerAll(h: ReturnType<typeof holdRequests>, industryCount = 12)
   await h.answer('A:label_scale', list({ name: '大型', quantity: 2 }));
   await h.answer('B:label_scale', list({ name: '大型', quantity: 5 }));
   await h.answer('B:label_industry', industries(3));
-  await h.answer('A:label_industry', industries(industryCount));
+  await h.answer('A:label_industry', industryA);
   await h.answer('A:label_region', list({ name: '北京', code: '110000', quantity: 7 }));
   await h.answer('B:label_region', list());
 }
@@ -147,6 +151,37 @@ describe('风险客户情况', () => {
     expect(within(industry).getByTestId('risk-situation-industry-cell-B').style.justifyContent).toBe(
       'flex-start',
     );
+  });
+
+  it("a cell that grows keeps its link's element for the link; 占比 moves each value's element with it", async () => {
+    const h = holdRequests();
+    mount();
+    // By count 行业11 leads, by share 行业0.
+    const rows = Array.from({ length: 12 }, (_, i) => ({
+      name: `行业${i}`,
+      code: `I${i}`,
+      quantity: 3 + i,
+      proportionStr: 20 - i,
+      proportion: `${20 - i}%`,
+    }));
+    await answerAll(h, 12, list(...rows));
+    const industry = within(screen.getByTestId('risk-situation-industry'));
+    const valuesA = () => industry.getAllByTestId('risk-situation-industry-value-A');
+    const nameOf = (v: HTMLElement) => v.firstElementChild!.textContent;
+    const link = industry.getByTestId('risk-situation-industry-link-A');
+    const values = valuesA();
+    fireEvent.click(link);
+    expect(industry.getByTestId('risk-situation-industry-link-A')).toBe(link);
+    expect(
+      valuesA()
+        .slice(0, 10)
+        .every((v, i) => v === values[i]),
+    ).toBe(true);
+
+    const byName = new Map(valuesA().map((v) => [nameOf(v), v]));
+    fireEvent.click(industry.getByText('占比'));
+    expect(nameOf(valuesA()[0])).toBe('行业0');
+    for (const v of valuesA()) expect(byName.get(nameOf(v))).toBe(v);
   });
 
   it.each([[null], ['oops'], [{ data: {} }], [{ data: { list: {} } }]])(

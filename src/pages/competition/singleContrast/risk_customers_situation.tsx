@@ -6,6 +6,7 @@ import { palette, textSize } from '../../../provider/theme_provider';
 import { SectionTitle, sideHeadStyle } from './contrast_table';
 import { SingleOption } from '../../../widgets/SingleOption';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
+import { contentKey, itemKeys } from '../../../kit/item_keys';
 import { useLoad } from '../../../kit/use_load';
 import { useViewport } from '../../../kit/use_viewport';
 import type { CompanyLabelsProportion } from '../util/competition_records';
@@ -174,11 +175,11 @@ function RiskBlock(p: BlockProps) {
   const rows = displayList(p.table, p.expandedA, p.expandedB, mode);
   const testId = `risk-situation-${kind}`;
 
-  const line = (l: Line, side: Side, n: number) => {
+  const line = (l: Line, side: Side, key: string) => {
     if ('link' in l)
       return (
         <div
-          key={n}
+          key={key}
           data-testid={`${testId}-link-${side}`}
           onClick={() => p.onLink(side)}
           style={{ ...lineBox, ...brandText, justifyContent: 'center' }}
@@ -189,7 +190,7 @@ function RiskBlock(p: BlockProps) {
     const value = riskValueText(l.row, mode, side, kind);
     return (
       <div
-        key={n}
+        key={key}
         data-testid={`${testId}-value-${side}`}
         onClick={() => p.onValue(l.row, side)}
         style={{ ...lineBox, justifyContent: 'center' }}
@@ -219,6 +220,9 @@ function RiskBlock(p: BlockProps) {
 
   const sideCell = (lines: Line[], side: Side, item: SingleContrastIndexItem) => {
     const none = (side === 'A' ? item.labelRowsA : item.labelRowsB).length === 0;
+    // The link keeps a key of its own and each value its label's: a cell that grows or is sorted again never
+    // hands a value the link's element, nor one label's element to another.
+    const keys = itemKeys(lines, (l) => ('link' in l ? 'link' : contentKey(l.row.code, l.row.name)));
     return (
       <div
         data-testid={`${testId}-cell-${side}`}
@@ -235,7 +239,7 @@ function RiskBlock(p: BlockProps) {
         {none ? (
           <div style={{ ...lineBox, ...brandText, justifyContent: 'center', cursor: 'default' }}>-</div>
         ) : (
-          lines.map((l, n) => line(l, side, n))
+          lines.map((l, n) => line(l, side, keys[n]))
         )}
       </div>
     );
@@ -255,11 +259,12 @@ function RiskBlock(p: BlockProps) {
     </div>
   );
 
+  const rowKeys = itemKeys(rows, (r) => r.item.name ?? '');
   return (
     <div data-testid={`${testId}-table`} style={{ padding: '0 16px' }}>
       {rows.map((r, n) => (
         <div
-          key={n}
+          key={rowKeys[n]}
           data-testid={r.head ? undefined : `${testId}-row`}
           style={{ display: 'flex', height: r.height }}
         >

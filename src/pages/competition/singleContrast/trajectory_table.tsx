@@ -2,6 +2,7 @@
 // head entry on top and its further labels below; every line is a tap target.
 import type { CSSProperties } from 'react';
 import { palette, textSize } from '../../../provider/theme_provider';
+import { contentKey, itemKeys } from '../../../kit/item_keys';
 import type { LeaseEventProportion } from '../util/competition_records';
 import type { SingleContrastIndexItem } from '../util/contrast_rows';
 import type { Side } from './contrast_requests';
@@ -32,6 +33,11 @@ function YearCell(props: {
   const { entries, testId, side, onLine, onLink } = props;
   const [head, ...rest] = entries;
   const headEntry = head && 'entry' in head ? head.entry : null;
+  // The link keeps a key of its own and each label its label's, so a column that grows draws a new value
+  // where the link stood rather than handing it the link's element.
+  const keys = itemKeys(rest, (e) =>
+    'link' in e ? 'link' : contentKey(e.entry.labelCode, e.entry.labelName),
+  );
   return (
     <div style={{ ...cell, flex: 1, background: palette.white, display: 'flex', flexDirection: 'column' }}>
       {head && (
@@ -73,7 +79,7 @@ function YearCell(props: {
           {rest.map((e, i) =>
             'link' in e ? (
               <div
-                key={i}
+                key={keys[i]}
                 data-testid={`${testId}-link-${side}`}
                 onClick={onLink}
                 style={{ padding: 6, fontSize: textSize.small, color: palette.brand }}
@@ -82,7 +88,7 @@ function YearCell(props: {
               </div>
             ) : (
               <div
-                key={i}
+                key={keys[i]}
                 data-testid={`${testId}-value-${side}`}
                 onClick={() => onLine(e.entry)}
                 style={{
@@ -107,11 +113,13 @@ function YearCell(props: {
 
 export function TrajectoryTable(props: TrajectoryTableProps) {
   const { table, expandedA, expandedB, testId, onLine, onLink } = props;
+  const rows = displayList(table, expandedA, expandedB);
+  const keys = itemKeys(rows, (d) => d.row.name ?? '');
   return (
     <div data-testid={testId} style={{ padding: '8px 16px' }}>
-      {displayList(table, expandedA, expandedB).map((d, i) => (
+      {rows.map((d, i) => (
         <div
-          key={i}
+          key={keys[i]}
           data-testid={d.header ? undefined : `${testId}-row`}
           style={{ display: 'flex', height: d.height }}
         >

@@ -14,6 +14,7 @@ import { MyThreeSelectSingle } from '../../../widgets/MyThreeSelectSingle';
 import { LoadingBox, RetryBox } from '../../../kit/primitives';
 import { FilterTab } from '../../../kit/filter_tab';
 import { StickyGrid, type StickyColumn } from '../../../kit/sticky_grid';
+import { contentKey } from '../../../kit/item_keys';
 import { useDict } from '../../../kit/use_dict';
 import { useLoad } from '../../../kit/use_load';
 import type { ModulePageProps } from '../util/module_page_props';
@@ -299,7 +300,9 @@ function DeepGrid({
     },
   }));
   // As high as its rows, at most the room left on the screen: no box cut mid-row above a blank page.
-  return <StickyGrid columns={columns} rows={cells} rowKey={(_, i) => i} height="fill" testId="deep-grid" />;
+  // A row by its label, so a sort moves each row's element with it.
+  const rowKey = (row: Cell[]) => contentKey(row[0]?.codeTwo, row[0]?.shown);
+  return <StickyGrid columns={columns} rows={cells} rowKey={rowKey} height="fill" testId="deep-grid" />;
 }
 
 export default DeepAdvertisingStructure;
