@@ -34,7 +34,7 @@ interface Taps {
 
 interface Case {
   name: string;
-  /** From each tap's lift to the next one's touch, in ms. */
+  /** From each tap's touch to the next one's, in ms (each finger lifts 40 ms after its touch). */
   gap: number;
   /** Opens the screen, signed in, and readies it for the taps. */
   arrange: (page: Page) => Promise<Taps>;
@@ -583,7 +583,8 @@ test.describe('a double tap on a row’s ✕ takes that row only, though the nex
     },
     {
       name: '商机查询 搜索历史: two rows of one name, a double tap on the first one’s ⓧ sends one delete',
-      gap: 160,
+      // As slow a double tap as counts: the delete's answer, given by the test runner, has to come between.
+      gap: 260,
       async arrange(page) {
         const history = [
           { id: 901, entname: '恒远化工有限公司', credit_no: '91320200MA1Q0A0001' },
