@@ -379,6 +379,24 @@ describe('the second tap of a double tap', () => {
       false,
     ],
     [
+      'on a menu it drew over the row (no pop-up), the row still standing under it',
+      () => {
+        const $ = html(
+          '<div id="list" data-box="0 0 390 800"><div id="row" data-box="0 80 390 40">甲公司</div></div>',
+        );
+        return {
+          first: $('row'),
+          second: () => $('copy'),
+          between: () =>
+            $('list').insertAdjacentHTML(
+              'beforeend',
+              '<div id="menu" data-box="60 90 120 80"><div id="copy" data-box="60 90 120 40">复制</div></div>',
+            ),
+        };
+      },
+      false,
+    ],
+    [
       'on a day whose 开始 it drew beside the day’s number',
       () => {
         const $ = html(

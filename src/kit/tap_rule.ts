@@ -136,7 +136,7 @@ function markAt(x: number, y: number): Mark {
   const entries = new Map<Element, Entry>();
   const visit = (el: Element, parent: Entry | null) => {
     // A covered page skips its content (the router's content-visibility): its boxes would be laid out anew.
-    const skipped = (el as HTMLElement).style?.getPropertyValue('content-visibility') === 'hidden';
+    const skipped = el.getAttribute('style')?.includes('content-visibility: hidden') === true;
     const box = skipped ? { x: 0, y: 0, w: 0, h: 0 } : boxOf(el);
     const entry: Entry = { el, box, parent, kids: [], near: false };
     entries.set(el, entry);
@@ -263,8 +263,12 @@ function stands(m: Mark, target: Element | null, x: number, y: number): boolean 
   if (k === 0 || k === control) return !revealed(m, entry, new Set(chain), x, y);
   const old = kidAt(entry, x, y);
   if (old && !old.el.isConnected) return drawnAlike(old, chain.slice(0, k).reverse(), x, y);
-  // Drawn beside what still stands there: the control's own new content, unless it grew or moved things.
-  return !resized(entry.box, now, by) && (!old || !moved(old.box, boxOf(old.el), shiftOf(old.el, old.box)));
+  // Drawn beside what stood there, which still stands: its own new content (a day's 开始), unless it grew,
+  // moved what stood there or covers it.
+  if (resized(entry.box, now, by)) return false;
+  if (!old) return true;
+  const was = boxOf(old.el);
+  return !moved(old.box, was, shiftOf(old.el, old.box)) && !(laidOut(was) && within(was, x, y, 0));
 }
 
 /** Listens at `win` (capture phase) and returns the way to stop. */
