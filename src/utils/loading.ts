@@ -1,5 +1,5 @@
-// The one module that shows toasts and the modal loading overlay (over antd-mobile Toast). Toast's code is
-// not part of the first screen: calls made before it has loaded run in order once it is there.
+// The one module that shows toasts (over antd-mobile Toast). Toast's code is not part of the first screen:
+// calls made before it has loaded run in order once it is there.
 import { createElement } from 'react';
 import { unstableSetRender, type Toast as ToastApi } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
@@ -9,8 +9,6 @@ import { palette } from '../provider/theme_provider';
 export const TOAST_MS = 2000;
 const maskStyle = { background: 'rgba(0, 0, 0, 0.5)' };
 let configured = false;
-/** Whether the modal spinner is the one toast on screen (a later toast replaces it). */
-let spinnerShown = false;
 
 let Toast: typeof ToastApi | null = null;
 const toastCode = onDemand(() => import('./toast_host'));
@@ -85,7 +83,6 @@ function toastConfig(text: string, icon: 'success' | 'fail' | undefined, ms: num
 }
 
 function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
-  spinnerShown = false;
   shown += 1;
   const config = toastConfig(text, icon, ms);
   withToast((t) => t.show(config));
@@ -97,7 +94,6 @@ function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
  */
 function toastNow(text: string, ms: number, page?: AbortSignal) {
   if (page?.aborted) return;
-  spinnerShown = false;
   const mine = ++shown;
   const config = toastConfig(text, 'fail', ms);
   let plain: HTMLElement | null = null;
@@ -150,26 +146,11 @@ function plainToast(text: string, ms: number): HTMLElement {
 }
 
 export const Loading = {
-  /** 2 s toasts at the bottom; the screen cannot be touched while the overlay shows. */
+  /** 2 s toasts at the bottom; the screen cannot be touched while one shows. */
   configure(): void {
     // Applied as Toast's code loads (toast_host.ts): on the first toast, or when the first screen is idle.
   },
-  /** Modal spinner over a black mask; a tap does not dismiss it. */
-  show(): void {
-    shown += 1;
-    withToast((t) =>
-      t.show({ icon: 'loading', duration: 0, position: 'center', maskClickable: false, maskStyle }),
-    );
-    spinnerShown = true;
-  },
   dismiss(): void {
-    spinnerShown = false;
-    withToast((t) => t.clear());
-  },
-  /** Closes the spinner only: a toast that replaced it (an interceptor's error) stays its 2 s. */
-  dismissOverlay(): void {
-    if (!spinnerShown) return;
-    spinnerShown = false;
     withToast((t) => t.clear());
   },
   showToast(text: string): void {
