@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { unstableSetRender, type Toast as ToastApi } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { onDemand } from './on_demand';
+import { currentTeller } from './teller';
 import { palette } from '../provider/theme_provider';
 
 export const TOAST_MS = 2000;
@@ -55,20 +56,12 @@ export function setupLoading(): void {
   });
 }
 
-/**
- * Work that may tell something (a change on its way), and whether its page is on screen. A toast asked while
- * such work's page is closed or covered tells of that page over another one: it takes no taps there.
- */
-const tellers = new Set<{ onScreen: () => boolean }>();
-
-export function toastsOf(work: Promise<unknown>, onScreen: () => boolean): void {
-  const teller = { onScreen };
-  tellers.add(teller);
-  const done = () => void tellers.delete(teller);
-  void work.then(done, done);
-}
-
-const ofPageAway = () => [...tellers].some((t) => !t.onScreen());
+// A toast takes no taps over its own page only: one told for a page closed or covered since leaves the
+// screen on view's taps be.
+const passesTaps = () => {
+  const teller = currentTeller();
+  return teller !== null && !teller.onScreen();
+};
 
 /** Counts the toasts shown, so a toast's own later step knows whether another has replaced it. */
 let shown = 0;
@@ -76,7 +69,7 @@ let shown = 0;
 function toastConfig(text: string, icon: 'success' | 'fail' | undefined, ms: number) {
   // Service messages carry line breaks ("<br>" turned into CR LF): keep them as lines.
   const content = createElement('div', { style: { whiteSpace: 'pre-line', textAlign: 'center' } }, text);
-  const mask = ofPageAway()
+  const mask = passesTaps()
     ? { maskClickable: true, maskClassName: 'toast-passes' }
     : { maskClickable: false, maskStyle };
   return { content, icon, duration: ms, position: 'bottom' as const, ...mask };
