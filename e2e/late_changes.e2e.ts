@@ -94,6 +94,41 @@ test("注销's 下一步, then back before the answer: the result page opens", a
   noErrors();
 });
 
+test("注销's 下一步 answered after 设置 was left: 账号注销 shows over 我的, and its back returns there", async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  await openSettings(page);
+  await top(page, 'my-set-page').getByText('注销账号', { exact: true }).click();
+  const notice = top(page, 'log-off-page');
+  await notice.getByText('已阅读并同意').click();
+  await notice.getByTestId('log-off-apply').click();
+  const check = top(page, 'phone-logoff-page');
+  await check.getByTestId('code-input').fill('123456');
+  let answer!: () => void;
+  await answerLate(
+    page,
+    '/system/user/cancelUser',
+    { code: 200, data: { logoffDate: '2027-01-12 10:00:00', registerDate: '2024-03-01 10:00:00' } },
+    new Promise<void>((r) => (answer = r)),
+  );
+  await check.getByTestId('logoff-next').click();
+  for (const left of ['phone-logoff-page', 'log-off-page', 'my-set-page']) {
+    await new AppBar(page, top(page, left)).back();
+    await expect(page.getByTestId(left)).toHaveCount(0);
+  }
+  await expect(top(page, 'my-page')).toBeVisible();
+
+  answer();
+  const result = top(page, 'log-off-result-page');
+  await expect(result).toBeVisible();
+  await new AppBar(page, result).back();
+  await expect(top(page, 'my-page')).toBeVisible();
+  await expect(page.getByTestId('my-set-page')).toHaveCount(0);
+  noErrors();
+});
+
 test('获取验证码 waits on its own: the form takes taps meanwhile, and a second tap asks for no code', async ({
   page,
 }) => {

@@ -1,5 +1,5 @@
 // The account pages: 我的 and its 设置.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { topPage as top, SAMPLE } from '../support';
 
 /** From the start: the 我的 tab, then its settings. */
@@ -21,8 +21,13 @@ export async function filledPasswordChange(page: Page) {
   await openSettings(page);
   await top(page, 'my-set-page').getByText('修改密码', { exact: true }).click();
   const form = top(page, 'mod-password-page');
+  await fillPasswordChange(form);
+  return form;
+}
+
+/** The form of 修改密码 filled with the sample password and a new one. */
+export async function fillPasswordChange(form: Locator) {
   await form.getByTestId('pwd-old').fill(SAMPLE.password);
   await form.getByTestId('pwd-next').fill('Qiaolan@2025');
   await form.getByTestId('pwd-confirm').fill('Qiaolan@2025');
-  return form;
 }

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oneAtATime, useOneAtATime, useOneChange, usePageRun } from './one_at_a_time';
 import { PageLifeContext, type PageLife } from './page_context';
 import { useLoad } from './use_load';
 import { Loading, setupLoading } from '../utils/loading';
 import { asPage } from '../test/covered_page';
+import { MyNet, NETWORK_TOAST } from '../http/core/my_net';
+import { MyNetResponse } from '../http/core/my_net_response';
+import { HttpMethod } from '../http/request/my_base_request';
+import { MyRequest } from '../http/request/my_request';
 
 /** An action whose runs the test answers or fails one by one. */
 function controlled() {
@@ -122,33 +126,81 @@ describe('a change’s toast', () => {
   beforeAll(() => setupLoading());
   afterEach(() => act(() => Loading.dismiss()));
 
-  /** A save whose answer the test gives, told with a toast. */
-  function Save({ onRun }: { onRun: () => Promise<void> }) {
-    const save = useOneChange(() => onRun().then(() => Loading.showSuccess('保存成功')));
-    return <button onClick={() => void save()}>保存</button>;
+  /** The network layer's answers, given by the test in the order the requests left. */
+  const net: { answer: (ok: boolean) => void }[] = [];
+  beforeEach(() => {
+    net.length = 0;
+    MyNet.getInstance().adapterFactory = () => ({
+      send: () =>
+        new Promise<MyNetResponse>((ok, no) =>
+          net.push({
+            answer: (yes) => (yes ? ok(new MyNetResponse({ code: 200 }, 200)) : no(new Error('断网'))),
+          }),
+        ),
+    });
+  });
+
+  /** A save told with a toast, sent through the network layer (which tells a failure itself). */
+  function Save({ label = '保存' }: { label?: string }) {
+    const save = useOneChange(() =>
+      MyNet.getInstance()
+        .fire(new MyRequest(HttpMethod.POST, false, '/save'))
+        .then(
+          () => Loading.showSuccess(`${label}成功`),
+          () => undefined,
+        ),
+    );
+    return <button onClick={() => void save()}>{label}</button>;
   }
 
   const mask = () => document.querySelector<HTMLElement>('.adm-toast-mask');
+  async function toastShows(text: string, passes: boolean) {
+    await vi.waitFor(() => expect(screen.getByText(text)).toBeInTheDocument());
+    expect(mask()!.classList.contains('toast-passes')).toBe(passes);
+    expect(mask()!.style.pointerEvents).toBe(passes ? 'none' : 'auto');
+    act(() => Loading.dismiss());
+    await vi.waitFor(() => expect(screen.queryByText(text)).toBeNull());
+  }
 
   it('takes the taps over its own page, and none once its page is covered or closed', async () => {
-    const { runs, action } = controlled();
-    const page = asPage(<Save onRun={() => action('')} />);
+    const page = asPage(<Save />);
     const { rerender, unmount } = render(page('visible'));
     for (const [i, away] of [false, true, false].entries()) {
       fireEvent.click(screen.getByText('保存'));
       if (away) rerender(page('hidden'));
-      await act(async () => runs[i].answer());
-      await vi.waitFor(() => expect(screen.getByText('保存成功')).toBeInTheDocument());
-      expect(mask()!.classList.contains('toast-passes')).toBe(away);
-      expect(mask()!.style.pointerEvents).toBe(away ? 'none' : 'auto');
-      act(() => Loading.dismiss());
-      await vi.waitFor(() => expect(screen.queryByText('保存成功')).toBeNull());
+      await act(async () => net[i].answer(true));
+      await toastShows('保存成功', away);
       if (away) rerender(page('visible'));
     }
     fireEvent.click(screen.getByText('保存'));
     unmount();
-    await act(async () => runs[3].answer());
-    await vi.waitFor(() => expect(screen.getByText('保存成功')).toBeInTheDocument());
-    expect(mask()!.classList.contains('toast-passes')).toBe(true);
+    await act(async () => net[3].answer(true));
+    await toastShows('保存成功', true);
+  });
+
+  it('is decided by its own page while a change of a covered page is still on its way', async () => {
+    const below = asPage(<Save label="提交" />);
+    const top = asPage(<Save />);
+    const view = (covered: boolean) => (
+      <>
+        {below(covered ? 'hidden' : 'visible')}
+        {covered && top('visible')}
+      </>
+    );
+    const { rerender } = render(view(false));
+    fireEvent.click(screen.getByText('提交'));
+    rerender(view(true));
+    // The screen's own save, its failure told by the network layer, and a toast of a tap.
+    fireEvent.click(screen.getByText('保存'));
+    await act(async () => net[1].answer(true));
+    await toastShows('保存成功', false);
+    fireEvent.click(screen.getByText('保存'));
+    await act(async () => net[2].answer(false));
+    await toastShows(NETWORK_TOAST, false);
+    act(() => Loading.showError('请填写完整密码！'));
+    await toastShows('请填写完整密码！', false);
+    // The covered page's answer comes last.
+    await act(async () => net[0].answer(true));
+    await toastShows('提交成功', true);
   });
 });

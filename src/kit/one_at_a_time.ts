@@ -5,7 +5,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { PageLifeContext, type PageLife } from './page_context';
 import { useLatest } from './use_latest';
-import { toastsOf } from '../utils/loading';
+import { tellerDone, tellingAs, type Teller } from '../utils/teller';
 
 export interface OneAtATime<A extends unknown[]> {
   /** Runs the action unless a run is still on its way; undefined when the call was ignored. */
@@ -76,13 +76,16 @@ function runOnce(
 ): Promise<void> | undefined {
   let end!: () => void;
   const ended = new Promise<void>((resolve) => (end = resolve));
-  const result = action(owner.life(end, kind));
+  const life = owner.life(end, kind);
+  // What a change tells is told for its page: over another screen (its page closed or covered) it leaves
+  // that screen's taps be, over its own page it takes them.
+  const teller: Teller | null = kind === 'change' ? { onScreen: () => owner.onScreen() } : null;
+  const result = tellingAs(teller, () => action(life));
   // Nothing sent (a refusal before any request): nothing to wait for.
   if (!(result instanceof Promise)) return undefined;
   const mine = Promise.race([result.then(noop, noop), ended]);
   if (!ownWait) owner.waitFor(mine);
-  // A change told once its page is closed or covered shows over another screen, and leaves its taps be.
-  if (kind === 'change') toastsOf(mine, () => owner.onScreen());
+  if (teller) void mine.then(() => tellerDone(teller));
   return mine;
 }
 

@@ -44,6 +44,7 @@ export class MyNavigator extends AbstractRouteJumpListener {
   readonly listeners: RouteChangeListener[] = [];
   private previous: RouteStatusInfo | null = null;
   private bottomTab: RouteStatusInfo | null = null;
+  private routes: readonly PageRoute[] = [];
 
   static getInstance(): MyNavigator {
     MyNavigator.current ??= new MyNavigator();
@@ -94,8 +95,14 @@ export class MyNavigator extends AbstractRouteJumpListener {
   /** Called by the router whenever its page stack changes. */
   notify(newStack: readonly PageRoute[], oldStack: readonly PageRoute[]): void {
     if (newStack === oldStack) return;
+    this.routes = newStack;
     const top = newStack.length ? newStack[newStack.length - 1] : null;
     this.report({ page: top });
+  }
+
+  /** True while a page of this route stands in the router's stack, on top or covered. */
+  isOnStack(name: RouteKey): boolean {
+    return this.routes.some((r) => r.name === name);
   }
 
   get previousInfo(): RouteStatusInfo | null {

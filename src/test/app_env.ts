@@ -47,7 +47,6 @@ export async function freshApp(origin: string, stored: Record<string, string> = 
   for (const m of ['showError', 'showToast', 'showInfo', 'showSuccess'] as const) {
     vi.spyOn(Loading, m).mockImplementation((t: string) => void rec.toasts.push({ kind: m, text: t }));
   }
-  vi.spyOn(Loading, 'show').mockImplementation(() => undefined);
   vi.spyOn(Loading, 'dismiss').mockImplementation(() => undefined);
   return rec;
 }

@@ -1,16 +1,15 @@
-// The one module that shows toasts and the modal loading overlay (over antd-mobile Toast). Toast's code is
-// not part of the first screen: calls made before it has loaded run in order once it is there.
+// The one module that shows toasts (over antd-mobile Toast). Toast's code is not part of the first screen:
+// calls made before it has loaded run in order once it is there.
 import { createElement } from 'react';
 import { unstableSetRender, type Toast as ToastApi } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { onDemand } from './on_demand';
+import { currentTeller } from './teller';
 import { palette } from '../provider/theme_provider';
 
 export const TOAST_MS = 2000;
 const maskStyle = { background: 'rgba(0, 0, 0, 0.5)' };
 let configured = false;
-/** Whether the modal spinner is the one toast on screen (a later toast replaces it). */
-let spinnerShown = false;
 
 let Toast: typeof ToastApi | null = null;
 const toastCode = onDemand(() => import('./toast_host'));
@@ -57,20 +56,12 @@ export function setupLoading(): void {
   });
 }
 
-/**
- * Work that may tell something (a change on its way), and whether its page is on screen. A toast asked while
- * such work's page is closed or covered tells of that page over another one: it takes no taps there.
- */
-const tellers = new Set<{ onScreen: () => boolean }>();
-
-export function toastsOf(work: Promise<unknown>, onScreen: () => boolean): void {
-  const teller = { onScreen };
-  tellers.add(teller);
-  const done = () => void tellers.delete(teller);
-  void work.then(done, done);
-}
-
-const ofPageAway = () => [...tellers].some((t) => !t.onScreen());
+// A toast takes no taps over its own page only: one told for a page closed or covered since leaves the
+// screen on view's taps be.
+const passesTaps = () => {
+  const teller = currentTeller();
+  return teller !== null && !teller.onScreen();
+};
 
 /** Counts the toasts shown, so a toast's own later step knows whether another has replaced it. */
 let shown = 0;
@@ -78,14 +69,13 @@ let shown = 0;
 function toastConfig(text: string, icon: 'success' | 'fail' | undefined, ms: number) {
   // Service messages carry line breaks ("<br>" turned into CR LF): keep them as lines.
   const content = createElement('div', { style: { whiteSpace: 'pre-line', textAlign: 'center' } }, text);
-  const mask = ofPageAway()
+  const mask = passesTaps()
     ? { maskClickable: true, maskClassName: 'toast-passes' }
     : { maskClickable: false, maskStyle };
   return { content, icon, duration: ms, position: 'bottom' as const, ...mask };
 }
 
 function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
-  spinnerShown = false;
   shown += 1;
   const config = toastConfig(text, icon, ms);
   withToast((t) => t.show(config));
@@ -97,7 +87,6 @@ function toast(text: string, icon?: 'success' | 'fail', ms = TOAST_MS) {
  */
 function toastNow(text: string, ms: number, page?: AbortSignal) {
   if (page?.aborted) return;
-  spinnerShown = false;
   const mine = ++shown;
   const config = toastConfig(text, 'fail', ms);
   let plain: HTMLElement | null = null;
@@ -150,26 +139,11 @@ function plainToast(text: string, ms: number): HTMLElement {
 }
 
 export const Loading = {
-  /** 2 s toasts at the bottom; the screen cannot be touched while the overlay shows. */
+  /** 2 s toasts at the bottom; the screen cannot be touched while one shows. */
   configure(): void {
     // Applied as Toast's code loads (toast_host.ts): on the first toast, or when the first screen is idle.
   },
-  /** Modal spinner over a black mask; a tap does not dismiss it. */
-  show(): void {
-    shown += 1;
-    withToast((t) =>
-      t.show({ icon: 'loading', duration: 0, position: 'center', maskClickable: false, maskStyle }),
-    );
-    spinnerShown = true;
-  },
   dismiss(): void {
-    spinnerShown = false;
-    withToast((t) => t.clear());
-  },
-  /** Closes the spinner only: a toast that replaced it (an interceptor's error) stays its 2 s. */
-  dismissOverlay(): void {
-    if (!spinnerShown) return;
-    spinnerShown = false;
     withToast((t) => t.clear());
   },
   showToast(text: string): void {

@@ -8,10 +8,11 @@ import { Loading } from '../../utils/loading';
 import { LoginDao } from '../dao/login_dao';
 import { HttpMethod } from '../request/my_base_request';
 import { MyRequest } from '../request/my_request';
-import { MyNet } from './my_net';
+import { MyNet, NETWORK_TOAST } from './my_net';
 import { Cancelled, MyNetError, NeedAuth, NeedLogin } from './my_net_error';
 import { startMockService, type TestService } from '../../test/mock_service';
 import { installLoginJump } from '../../navigator/login_jump';
+import { tellingAs } from '../../utils/teller';
 
 vi.stubEnv('MOCK_MODE', '1');
 let service: TestService;
@@ -151,7 +152,7 @@ describe('MyNet.fireWithBytes', () => {
   });
 });
 
-describe('a login answer of a session ended while it was on its way', () => {
+describe('an answer of a session ended while it was on its way', () => {
   // The unchanged-token half is the tables above: signed out, with its toast and page.
   it.each([
     { kind: 'code401', send: answer },
@@ -159,9 +160,15 @@ describe('a login answer of a session ended while it was on its way', () => {
     { kind: 'status401', send: answer },
     { kind: 'status403', send: answer },
     { kind: 'code401', send: bytes },
+    // A read's failure: offline, at the time limit, or refused with a message.
+    { kind: 'drop', send: answer },
+    { kind: 'text?delay=2000', send: answer, limit: true },
+    { kind: 'code500', send: answer },
+    { kind: 'code500', send: bytes },
   ])(
     '$kind ($send.name) leaves the session begun since signed in, with no toast and no page',
     async (row) => {
+      if (row.limit) vi.spyOn(config, 'requestTimeoutMs', 'get').mockReturnValue(50);
       const sent = settle(row.send(row.kind));
       LoginDao.setToken('Bearer 新的');
       const out = await sent;
@@ -171,6 +178,15 @@ describe('a login answer of a session ended while it was on its way', () => {
       expect(jumpKinds()).toEqual([]);
     },
   );
+
+  it('a read failing offline after a sign-out tells nothing; a change failing so is told', async () => {
+    const read = settle(answer('drop'));
+    const change = settle(tellingAs({ onScreen: () => true }, () => answer('drop')));
+    LoginDao.removeToken();
+    expect((await read) as { e: unknown }).toEqual({ e: expect.any(Cancelled) });
+    expect((await change) as { e: MyNetError }).toEqual({ e: expect.objectContaining({ code: -1 }) });
+    expect(toasts).toEqual([NETWORK_TOAST]);
+  });
 });
 
 describe('MyNet.transfer', () => {

@@ -1,6 +1,7 @@
 // Sends requests and turns the service's status and code into a value, nothing, a toast, a login jump or an error.
 import { isObject, jsonObjectOfBytes } from '../../utils/json_read';
 import { Loading } from '../../utils/loading';
+import { answerFor, currentTeller, type Teller } from '../../utils/teller';
 import { HttpAdapter } from '../adapter/http_adapter';
 import type { MyNetAdapter } from '../adapter/my_net_adapter';
 import { LoginToken } from '../dao/login_token';
@@ -38,46 +39,56 @@ export class MyNet {
   /** JSON and text answers. */
   fire(request: MyBaseRequest): Promise<unknown> {
     const session = LoginToken.getToken();
-    return this.read(this.send(request, false), request.signal, session);
+    return this.read(this.send(request, false), request.signal, session, currentTeller());
   }
 
   /**
    * What `fire` makes of a sent request: its value, or the toasts, jumps and errors of the interceptors.
    * Apart from sending, so a request sent early is read (and its errors shown) when its screen is there.
    * A cancelled call rejects with `Cancelled` and shows nothing, whatever came back. `session` is the token
-   * stored when the request left: a login answer ends that session only, never one begun since.
+   * stored when the request left: a login answer ends that session only, never one begun since, and a read
+   * of a session ended since rejects with `Cancelled` on any failure. `teller` is the change the request
+   * was sent for (null: none, a read), whose answer this is told as.
    */
   async read(
     sent: Promise<MyNetResponse>,
     signal: AbortSignal | null,
     session: string | null,
+    teller: Teller | null = null,
   ): Promise<unknown> {
     let response: MyNetResponse | null = null;
+    let cancelled = false;
     try {
       response = await sent;
     } catch (e) {
-      if (e instanceof Cancelled || signal?.aborted) throw new Cancelled();
-      response = this.responseOf(e);
+      cancelled = e instanceof Cancelled || !!signal?.aborted;
+      if (!cancelled) response = this.responseOf(e);
     }
-    if (signal?.aborted) throw new Cancelled();
+    answerFor(teller);
+    if (cancelled || signal?.aborted) throw new Cancelled();
     const body = response?.data ?? null;
     const status = response?.statusCode ?? null;
     if (!isObject(body) && status === 200) return body;
+    const failed = status !== 200 || (codeOf(body) ?? 200) !== 200;
+    if (failed && isEndedRead(session, teller)) throw new Cancelled();
     return this.statusCodeInterceptor(status, codeOf(body), body, session);
   }
 
   /**
    * Files and exports: the bytes, or null for no answer, a status other than 200, or bytes that are a JSON
-   * error answer (after the interceptor's toast and jump). Rejects when the interceptor rejects that answer.
+   * error answer (after the interceptor's toast and jump). Rejects when the interceptor rejects that answer,
+   * and with `Cancelled` for an error answer of a read whose session has ended.
    */
   async fireWithBytes(request: MyBaseRequest): Promise<Uint8Array | null> {
     const session = LoginToken.getToken();
+    const teller = currentTeller();
     let response: MyNetResponse | null = null;
     try {
       response = await this.send(request, true);
     } catch (e) {
       response = this.responseOf(e, '异常信息:');
     }
+    answerFor(teller);
     if (!response || response.statusCode !== 200) return null;
     const bytes = response.data instanceof Uint8Array ? response.data : null;
     if (!bytes) return null;
@@ -85,6 +96,7 @@ export class MyNet {
     if (obj) {
       const code = codeOf(obj);
       if (code !== null && code !== 200) {
+        if (isEndedRead(session, teller)) throw new Cancelled();
         await this.codeInterceptor(code, obj, session);
         return null;
       }
@@ -166,6 +178,14 @@ export class MyNet {
     MyNet.printLog(e);
     return null;
   }
+}
+
+/**
+ * A read (no change sent it) of a session ended since: how it failed is told to nobody, as its login answer
+ * is not, since the screen it was for belonged to that session.
+ */
+function isEndedRead(session: string | null, teller: Teller | null): boolean {
+  return teller === null && LoginToken.hasEnded(session);
 }
 
 function busiObject(msg: unknown): Record<string, unknown> | null {

@@ -23,6 +23,10 @@ export const LoginToken = {
     LoginToken.removeToken();
     return true;
   },
+  /** True when the session a request was sent in (`carried`) has ended since: signed out, or another begun. */
+  hasEnded(carried: string | null): boolean {
+    return !!carried && (LoginToken.getToken() || null) !== carried;
+  },
   isLogin(): boolean {
     const t = LoginToken.getToken();
     return t !== null && t !== '';

@@ -167,6 +167,29 @@ describe('WholeIndex', () => {
       '12',
     );
   });
+
+  it('a filter whose options failed asks for them again as it opens, and shows them', async () => {
+    swap(MODULE_TABLE.whole, 'month_placement', fakeModule('month', {}));
+    const options = vi
+      .mocked(CompetitionApi.options)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({
+        lessor_scale_type: [{ value: '1', label: '金融租赁' }],
+        lease_ent_nature: [],
+        scale: [],
+      });
+    render(
+      <>
+        <WholeIndex competitionHomeController={new CompetitionHomeController()} />
+        <MyPopupHost />
+      </>,
+    );
+    await screen.findByTestId('fake-month');
+    await waitFor(() => expect(options).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getAllByTestId('query-popup-tab')[0]);
+    expect(await screen.findByRole('button', { name: '金融租赁' })).toBeInTheDocument();
+    expect(options).toHaveBeenCalledTimes(2);
+  });
 });
 
 const sideA = () => {

@@ -50,11 +50,18 @@ function exportNow() {
 const tab = (title: string) => fireEvent.click(screen.getByRole('tab', { name: title }));
 
 describe('FinSearchHome', () => {
-  it('asks for page 1 once, after the last dictionary, also when one dictionary fails', async () => {
+  it('asks for no page while a dictionary has failed: its retry asks for it again, then page 1 once', async () => {
     const page = vi.spyOn(FinSearchApi, 'page');
-    vi.spyOn(FinSearchApi, 'trees').mockRejectedValue(new Error('offline'));
+    const lists = FinSearchApi.lists;
+    const asked = vi
+      .spyOn(FinSearchApi, 'lists')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(lists);
     show();
+    fireEvent.click(await screen.findByTestId('lease-search-list-retry'));
+    expect(page).not.toHaveBeenCalled();
     await waitFor(() => expect(count()).toBe('共999+条'));
+    expect(asked).toHaveBeenCalledTimes(2);
     // jsdom lays nothing out, so the list goes on to page 2 by itself; page 1 is asked for once
     const firstPages = page.mock.calls.filter(([, params]) => params.pageNum === 1);
     expect(firstPages).toHaveLength(1);
@@ -66,7 +73,6 @@ describe('FinSearchHome', () => {
     await waitFor(() => expect(count()).toBe('共999+条'));
     const lists = FinSearchApi.lists;
     vi.spyOn(FinSearchApi, 'lists').mockRejectedValueOnce(new Error('offline')).mockImplementation(lists);
-    vi.spyOn(FinSearchApi, 'page').mockRejectedValueOnce(new Error('offline'));
     tab('应收账款');
     fireEvent.click(await screen.findByTestId('arf-search-list-retry'));
     await waitFor(() => expect(count()).toBe('共999+条'));
@@ -82,25 +88,17 @@ describe('FinSearchHome', () => {
     vi.spyOn(FinSearchApi, 'lists').mockImplementation((types) =>
       offline ? Promise.reject(new Error('offline')) : lists(types),
     );
-    // Page 2 (which jsdom asks for by itself, after the lists failed again) stays out, so no later page
-    // asks for the lists.
-    const page = FinSearchApi.page;
-    const pages = vi
-      .spyOn(FinSearchApi, 'page')
-      .mockImplementation((path, params, read, signal) =>
-        params.pageNum === 1 ? page(path, params, read, signal) : new Promise(() => {}),
-      );
+    const page = vi.spyOn(FinSearchApi, 'page');
     show();
-    tab('应收账款');
-    await waitFor(() => expect(count()).toBe('共999+条'));
-    await waitFor(() =>
-      expect(pages.mock.calls.some(([p, q]) => p.includes('arf') && q.pageNum === 2)).toBe(true),
-    );
+    await screen.findByTestId('lease-search-list-retry');
     offline = false;
-    fireEvent.click(within(screen.getByTestId('fin-filter-bar')).getByText('融资事件'));
+    fireEvent.click(within(screen.getByTestId('fin-filter-bar')).getByText('承租人'));
     const panel = await screen.findByTestId('query-up-dialog');
-    expect(await within(panel).findByText('展期登记')).toBeInTheDocument();
-    expect(within(panel).getByText('应收账款转让')).toBeInTheDocument();
+    expect(await within(panel).findByRole('button', { name: '民企' })).toBeInTheDocument();
+    expect(page).not.toHaveBeenCalled();
+    // "确定" searches, now that the dictionaries are in.
+    fireEvent.click(within(panel).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(count()).toBe('共999+条'));
   });
 
   it('exports the searched key type and keyword, not what is typed since, capped at the total', async () => {

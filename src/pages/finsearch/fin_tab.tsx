@@ -75,10 +75,7 @@ function dictLoads(d: FinDicts, o: OptionLists): (() => Promise<unknown>)[] {
   return loads;
 }
 
-/**
- * Settles once every dictionary request has, failed or not: a failed one only leaves fewer options. True
- * when none failed.
- */
+/** Settles once every dictionary request has, failed or not; true when none failed. */
 export function dictsSettled(loads: Promise<unknown>[]): Promise<boolean> {
   return Promise.allSettled(loads).then((all) => all.every((r) => r.status === 'fulfilled'));
 }
@@ -98,8 +95,8 @@ function useFinTab<T, F>(
   // The option lists fill in place; a redraw when they are in shows them in a panel already open.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   /**
-   * The dictionaries, asked once; after a round with a failure the next page (so the retry) or the next
-   * filter panel opened asks for them again.
+   * The dictionaries, asked once; after a round with a failure the list's retry or the next filter panel
+   * opened asks for them again.
    */
   const askDicts = () => {
     if (dicts.current) return dicts.current;
@@ -115,7 +112,8 @@ function useFinTab<T, F>(
   };
   const list = usePagedList<T, FinQuery<F>>(
     async (q, pageNum, signal) => {
-      await askDicts();
+      // No page while a dictionary has failed: the list shows its retry, which asks for it again.
+      if (!(await askDicts())) throw new Error('dictionaries failed');
       const page = await FinSearchApi.page(
         setup.listPath,
         pageKeys(setup.keys(q.key, q.filters, false), pageNum),

@@ -4,6 +4,7 @@ import { startService, freshApp } from '../../test/app_env';
 import { bindWechat, passwordLogin, rememberedCredentials, smsLogin, wechatLogin } from './login_flows';
 import { logout } from '../my/my_set';
 import { installLoginJump } from '../../navigator/login_jump';
+import { oneAtATime } from '../../kit/one_at_a_time';
 
 let svc: Awaited<ReturnType<typeof startService>>;
 beforeAll(async () => {
@@ -168,7 +169,8 @@ describe('sign-out', () => {
     { name: 'service unreachable', origin: () => 'http://127.0.0.1:9', toasts: ['请检查网络连接'] },
   ])('a slow sign-out leaves the session begun before its answer ($name)', async ({ origin, toasts }) => {
     const app = await freshApp(origin(), { Authorization: svc.authorization });
-    const out = logout();
+    // A change, as 设置 sends it: its failure is told also once its session has ended.
+    const out = oneAtATime(() => logout(), undefined, { kind: 'change' })();
     LoginDao.setToken('Bearer 新的');
     await out;
     expect(LoginDao.getToken()).toBe('Bearer 新的');

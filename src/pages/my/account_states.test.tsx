@@ -63,7 +63,7 @@ describe('cancellation entry', () => {
     },
     { name: 'signed out', body: null, toasts: [], pages: [] },
   ])('revocation $name', async ({ body, toasts, pages }) => {
-    const app = await freshApp(svc.origin);
+    const app = await freshApp(svc.origin, { Authorization: 'Bearer x' });
     answer(body);
     await revokeCancellation();
     expect(app.toasts.map((t) => `${t.kind}:${t.text}`)).toEqual(toasts);

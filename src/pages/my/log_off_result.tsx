@@ -4,10 +4,15 @@ import { AccountPage, docText, gradientButton, noticeCard } from './account_chro
 import { revokeCancel, toastSuccessUnlessRefused } from './account_requests';
 import { dayPart, membershipDays } from './logoff_days';
 import { useOneChange } from '../../kit/one_at_a_time';
+import { usePopPage } from '../../kit/page_context';
+import { LoginDao } from '../../http/dao/login_dao';
 import { palette, textSize } from '../../provider/theme_provider';
 import type { LogOffResultProps } from './route_params';
 
-const toSettings = () => MyNavigator.push('MySet');
+/** Back to the settings page (the stack cut back to it); nobody's settings while signed out. */
+const toSettings = () => {
+  if (LoginDao.isLogin()) MyNavigator.push('MySet');
+};
 
 /** Revokes, then the settings page, also when the result page was left meanwhile: the revocation holds. */
 export async function revokeCancellation(): Promise<void> {
@@ -23,8 +28,12 @@ export async function revokeCancellation(): Promise<void> {
 export function LogOffResult({ logoffDate, registerDate }: LogOffResultProps) {
   const [days] = useState(() => membershipDays(logoffDate, registerDate));
   const revoke = useOneChange(revokeCancellation);
+  const pop = usePopPage();
+  // A late cancellation opens this page over wherever the user was: back returns there, not to a 设置
+  // opened anew over it (whose own back would lead here again).
+  const back = () => (MyNavigator.getInstance().isOnStack('MySet') ? toSettings() : pop());
   return (
-    <AccountPage title="账号注销" testId="log-off-result-page" onBack={toSettings}>
+    <AccountPage title="账号注销" testId="log-off-result-page" onBack={back}>
       <div style={noticeCard}>
         <div style={{ flex: 1, whiteSpace: 'pre-wrap', ...docText.body }} data-testid="log-off-result-text">
           <span style={docText.title}>{'申请已提交\n'}</span>
