@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type Plugin, type ProxyOptions } from 'vite';
+import { defineConfig, Visitor, type ESTree, type Plugin, type ProxyOptions } from 'vite';
 import react from '@vitejs/plugin-react';
 import firstScreen from './scripts/first_screen.json' with { type: 'json' };
 
@@ -88,6 +88,84 @@ function preloadFirstScreen(): Plugin {
   };
 }
 
+const SRC = resolve(import.meta.dirname, 'src') + '/';
+/** The handler the app's dynamic imports recover through, under its own name. */
+const AFRESH = resolve(import.meta.dirname, 'src/utils/on_demand.ts');
+const HANDLER = 'importAfresh';
+const CATCH = `.catch(${HANDLER}())`;
+
+type Span = { start: number; end: number };
+const literalImports = (program: ESTree.Program): Span[] => {
+  const found: Span[] = [];
+  new Visitor({
+    ImportExpression(node) {
+      if (node.source.type === 'Literal' && typeof node.source.value === 'string') found.push(node);
+    },
+  }).visit(program);
+  return found;
+};
+
+/**
+ * Puts `.catch(importAfresh())` on every dynamic import of the app's own code: many browsers keep a module
+ * whose load failed, and would fail its next need at once. The handler must sit on the import itself, so
+ * that what follows it (a loader's `.then(m => m.X)`, the bundler's pick of a module out of a shared chunk)
+ * applies to a module loaded afresh too, and inside the build's preload helper, which has loaded the chunk's
+ * style sheets by the time the import runs. Put on each import of the source, it is moved onto the import
+ * itself once the chunks are rendered.
+ */
+function importsAfresh(): Plugin {
+  const touched = new Set<string>();
+  return {
+    name: 'imports-afresh',
+    apply: 'build',
+    // On the plain JavaScript, before the build wraps each import in its preload helper.
+    enforce: 'post',
+    transform(code, id) {
+      if (!id.startsWith(SRC) || id === AFRESH || !code.includes('import(')) return null;
+      const ends = literalImports(this.parse(code)).map((i) => i.end);
+      if (ends.length === 0) return null;
+      touched.add(id);
+      let out = code;
+      for (const end of ends.sort((a, b) => b - a)) out = out.slice(0, end) + CATCH + out.slice(end);
+      // The import goes last, so every line keeps its place (and the map stays good to the line).
+      return { code: `${out}\nimport { ${HANDLER} } from ${JSON.stringify(AFRESH)};\n`, map: null };
+    },
+    renderChunk(code, chunk) {
+      if (!chunk.moduleIds.some((id) => touched.has(id))) return null;
+      const program = this.parse(code);
+      const bound = program.body.some(
+        (s) =>
+          (s.type === 'ImportDeclaration' && s.specifiers.some((x) => x.local.name === HANDLER)) ||
+          (s.type === 'VariableDeclaration' &&
+            s.declarations.some((d) => d.id.type === 'Identifier' && d.id.name === HANDLER)),
+      );
+      if (!bound)
+        throw new Error(
+          `${chunk.fileName}: ${HANDLER} is not bound under its own name, so its imports would not recover`,
+        );
+      const imports = literalImports(program);
+      const edits: { at: number; cut: number; add: string }[] = [];
+      new Visitor({
+        CallExpression(call) {
+          const { callee } = call;
+          if (callee.type !== 'MemberExpression' || code.slice(call.end - CATCH.length, call.end) !== CATCH)
+            return;
+          const inside = imports.filter((i) => i.start >= callee.object.start && i.end <= callee.object.end);
+          // None: the module came with its importer's chunk, and the handler has nothing to recover.
+          if (inside.length !== 1 || inside[0].end === callee.object.end) return;
+          edits.push({ at: call.end - CATCH.length, cut: CATCH.length, add: '' });
+          edits.push({ at: inside[0].end, cut: 0, add: CATCH });
+        },
+      }).visit(program);
+      if (edits.length === 0) return null;
+      let out = code;
+      for (const e of edits.sort((a, b) => b.at - a.at))
+        out = out.slice(0, e.at) + e.add + out.slice(e.at + e.cut);
+      return { code: out, map: null };
+    },
+  };
+}
+
 // The dev server injects <style> elements; the built app has none, so its policy refuses inline styles.
 const strictStylePolicy: Plugin = {
   name: 'strict-style-policy',
@@ -100,7 +178,7 @@ const strictStylePolicy: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), strictStylePolicy, preloadFirstScreen()],
+  plugins: [react(), strictStylePolicy, preloadFirstScreen(), importsAfresh()],
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 4173), strictPort: true, proxy },
   // The manifest lets the budget check (scripts/check_budget.mjs) find the first screen's chunks.
