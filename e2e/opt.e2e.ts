@@ -22,7 +22,9 @@ test('an enterprise: its history, a card, 集团商机 filtered by level, a row,
   const home = new OptHomePage(page);
   await expect(home.history.first()).toBeVisible();
 
-  // offline, the search says so and offers a retry; online it finds enterprises
+  // offline, the search says so and offers a retry; online it finds enterprises. The code of the pages it
+  // opens is in first: a browser that keeps a module cut on its way fails it (and what imports it) until reload.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await home.search('化工');
   await expect(home.root.getByTestId('opt-home-retry')).toBeVisible();

@@ -74,3 +74,16 @@ it('a screen that has left loads nothing', () => {
   fireEvent.pointerDown(document.body);
   expect(asked()).toEqual([]);
 });
+
+it('offline, loads nothing until the network is back', () => {
+  const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+  const { asked } = setup(['RankHome']);
+  fireEvent.pointerDown(document.body);
+  vi.advanceTimersByTime(1000);
+  expect(asked()).toEqual([]);
+  onLine.mockReturnValue(true);
+  window.dispatchEvent(new Event('online'));
+  window.dispatchEvent(new Event('online'));
+  expect(asked()).toEqual(['RankHome']);
+  onLine.mockRestore();
+});

@@ -29,9 +29,16 @@ export function usePreloadPages(names: readonly RouteKey[], when: PreloadWhen = 
     const stop = () => {
       done = true;
       document.removeEventListener('pointerdown', run, true);
+      window.removeEventListener('online', run);
     };
     function run() {
       if (done) return;
+      // Offline, a load would fail, and many browsers keep a failed module (and what it imports) failed:
+      // the code is fetched once the network is back.
+      if (navigator.onLine === false) {
+        window.addEventListener('online', run);
+        return;
+      }
       stop();
       for (const name of key.split(',') as RouteKey[]) if (!maker!.loaded(name)) void maker!.preload(name);
     }
