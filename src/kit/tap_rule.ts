@@ -257,9 +257,9 @@ function stands(m: Mark, target: Element | null, x: number, y: number): boolean 
   const el = entry.el;
   const now = boxOf(el);
   const by = shiftOf(el, entry.box);
-  // Out of reach then: it moved here, or only its overflow is here, standing still.
-  if (!entry.near || moved(entry.box, now, by) || !within(entry.box, x, y, by))
-    return entry.near ? false : !moved(entry.box, now, by);
+  // Out of reach then: only its overflow is here, standing still, or it moved here.
+  if (!entry.near) return !moved(entry.box, now, by);
+  if (moved(entry.box, now, by) || !within(entry.box, x, y, by)) return false;
   if (k === 0 || k === control) return !revealed(m, entry, new Set(chain), x, y);
   const old = kidAt(entry, x, y);
   if (old && !old.el.isConnected) return drawnAlike(old, chain.slice(0, k).reverse(), x, y);

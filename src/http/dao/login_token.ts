@@ -3,6 +3,9 @@ import { MyCache } from '../../db/my_cache';
 
 export const TOKEN_KEY = 'Authorization';
 
+/** Whether `carried` (the token stored when a request left) is still the stored one. */
+const stillStored = (carried: string | null) => (LoginToken.getToken() || null) === (carried || null);
+
 export const LoginToken = {
   setToken(token: string): void {
     MyCache.getInstance().setString(TOKEN_KEY, token);
@@ -19,13 +22,13 @@ export const LoginToken = {
    * answer must leave as it is.
    */
   endSession(carried: string | null): boolean {
-    if ((LoginToken.getToken() || null) !== (carried || null)) return false;
+    if (!stillStored(carried)) return false;
     LoginToken.removeToken();
     return true;
   },
   /** True when the session a request was sent in (`carried`) has ended since: signed out, or another begun. */
   hasEnded(carried: string | null): boolean {
-    return !!carried && (LoginToken.getToken() || null) !== carried;
+    return !!carried && !stillStored(carried);
   },
   isLogin(): boolean {
     const t = LoginToken.getToken();
