@@ -11,7 +11,7 @@ import {
 import { createPortal } from 'react-dom';
 import { palette } from '../provider/theme_provider';
 import { currentTopPage, OpenerPageContext, type PageHandle } from './page_context';
-import { sceneChanged } from './tap_rule';
+import { sceneChanged } from './tap_marks';
 
 /** A shown pop-up route; `close` pops it the way its own content does (no `onClose`). */
 export interface PopHandle {

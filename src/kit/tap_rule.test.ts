@@ -1,6 +1,7 @@
 import { fireEvent } from '@testing-library/react';
 import { MyPopRoute } from './MyPopup';
-import { DOUBLE_TAP_MS, DOUBLE_TAP_SLOP, sceneChanged } from './tap_rule';
+import { DOUBLE_TAP_MS } from './tap_rule';
+import { DOUBLE_TAP_SLOP, sceneChanged } from './tap_marks';
 import { finger, pointAt, type FingerTap } from '../test/finger';
 
 // Taps at a point; what the page heard of them, by event and element.
@@ -345,6 +346,24 @@ describe('the second tap of a double tap', () => {
       },
       false,
     ],
+    [
+      'on a small switch, in its hit area well past its drawn box',
+      () => {
+        const $ = html(
+          `<div data-box="0 80 390 40"><span>过滤被执行人</span><div data-box="85 80 60 40"><div id="sw" role="switch" aria-checked="false" data-box="85 91 30 18"><i id="knob" data-box="85 91 18 18"></i></div></div></div><div data-box="0 120 390 40"><span>过滤失信被执行人</span></div>`,
+        );
+        return {
+          first: $('sw'),
+          second: () => $('sw'),
+          between: () => {
+            $('sw').setAttribute('aria-checked', 'true');
+            boxed($('knob'), '97 91 18 18');
+          },
+          dy: 19,
+        };
+      },
+      true,
+    ],
     ...(
       [
         ['standing still', '0 0 390 300', true],
@@ -512,6 +531,39 @@ describe('the second tap of a double tap', () => {
     expect(document.querySelectorAll('#list > div')).toHaveLength(2);
   });
 
+  it('takes a touch the browser made no click for (a fling’s stop) as no first tap', () => {
+    // The stop's note saw the rows where the fling had them; they came to rest 40 px on.
+    const rows = (top: number) =>
+      ['甲', '乙', '丙'].map(
+        (n, i) => `<div id="r${i}" data-box="0 ${top + 60 * i} 390 60">${n}机械制造</div>`,
+      );
+    const $ = html(`<div id="list" data-box="0 0 390 800">${rows(60).join('')}</div>`);
+    const rest = () => ['r0', 'r1', 'r2'].forEach((id, i) => boxed($(id), `0 ${100 + 60 * i} 390 60`));
+    for (const [how, stop, acts] of [
+      ['no click', { noClick: true }, true],
+      ['a click', {}, false],
+    ] as const) {
+      boxed($('list'), '0 0 390 800');
+      ['r0', 'r1', 'r2'].forEach((id, i) => boxed($(id), `0 ${60 + 60 * i} 390 60`));
+      tap($('r0'), { x: 100, y: 100, ...stop });
+      rest();
+      fingers.wait(150);
+      heard = [];
+      tap($('r0'), { x: 100, y: 110 });
+      expect(heard.includes('click@r0'), how).toBe(acts);
+      fingers.wait(1000);
+    }
+
+    // A touch the page took itself, preventing its end, was a tap: the next is its double.
+    $('r1').addEventListener('touchend', (e) => e.preventDefault());
+    tap($('r1'), { x: 100, y: 190, noClick: true });
+    sceneChanged();
+    fingers.wait(150);
+    heard = [];
+    tap($('r1'), { x: 100, y: 190 });
+    expect(heard).not.toContain('click@r1');
+  });
+
   it('lets a swipe pass whole, even one begun as the second tap after a change', () => {
     const a = el('a');
     const starts = vi.fn();
@@ -563,15 +615,27 @@ describe('a tap acts on what it began on', () => {
     expect(after).toEqual(acts ? [`mousedown@${lands.id}`, `mouseup@${lands.id}`, `click@${lands.id}`] : []);
   });
 
-  it('a tap whose first element was drawn anew stands; one whose up closed it lands nowhere', () => {
-    const button = el('button');
-    const other = el('other');
-    tap(button, { x: 50, y: 50, lands: other, meanwhile: () => button.remove() });
-    expect(heard).toContain('click@other');
+  // A finger held on what an answer redraws: its click lands on what was drawn there meanwhile.
+  const ROW = (id: string, name: string) =>
+    `<div id="${id}" data-box="0 80 390 60"><span data-box="16 90 300 20">${name}</span></div>`;
+  it.each([
+    ['the same row, drawn again in its place, acts', ROW('was', '甲机械制造有限公司'), true],
+    ['where a loading box stood does nothing', '<div id="was" data-box="0 80 390 300">加载中</div>', false],
+    ['where a row of another item stood does nothing', ROW('was', '乙科技有限公司'), false],
+  ] as const)('a click onto a row drawn under a held finger, %s', (_n, before, acts) => {
+    const $ = html(`<div id="list" data-box="0 80 390 600">${before}</div>`);
+    tap($('was'), {
+      x: 100,
+      y: 100,
+      meanwhile: () => ($('list').innerHTML = ROW('row', '甲机械制造有限公司')),
+      lands: () => $('row').firstElementChild!,
+    });
+    expect(heard.some((h) => h.startsWith('click@'))).toBe(acts);
+  });
 
+  it('a click whose tap closed what it began on, with its page, lands nowhere', () => {
     const back = el('back');
-    heard = [];
-    fingers.wait(1000);
+    const other = el('other');
     tap(back, {
       x: 50,
       y: 50,
@@ -591,5 +655,60 @@ describe('a tap acts on what it began on', () => {
     field.addEventListener('click', onField);
     tap(document.getElementById('label')!, { x: 20, y: 20 });
     expect(onField).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a finger-down reads', () => {
+  const reads = (run: () => void) => {
+    const box = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const style = vi.spyOn(window, 'getComputedStyle');
+    run();
+    const n = box.mock.calls.length + style.mock.calls.length;
+    box.mockRestore();
+    style.mockRestore();
+    return n;
+  };
+  const list = (n: number, across = false) =>
+    html(
+      `<div id="list" data-box="0 0 ${across ? 60 * n : 390} ${across ? 40 : 60 * n}">${Array.from(
+        { length: n },
+        (_, i) =>
+          `<div id="r${i}" data-box="${across ? `${60 * i} 0 60 40` : `0 ${60 * i} 390 60`}"><span>第${i}行</span></div>`,
+      ).join('')}</div>`,
+    );
+
+  it.each([
+    ['rows down a list', false],
+    ['chips across a row', true],
+  ])('does not grow with the %s far from the finger', (_n, across) => {
+    let $ = list(10, across);
+    const short = reads(() => tap($('r1'), { x: 90, y: 30 }));
+    $ = list(5000, across);
+    fingers.wait(1000);
+    const long = reads(() => tap($('r1'), { x: 90, y: 30 }));
+    expect(long).toBeLessThanOrEqual(short + 30);
+  });
+
+  it('reads a bounded number of elements, however many a box of no size holds', () => {
+    html(
+      `<div>${'<div><i></i></div>'.repeat(2000)}</div><button id="b" data-box="50 50 80 40">查询</button>`,
+    );
+    expect(reads(() => tap(document.getElementById('b')!, { x: 90, y: 70 }))).toBeLessThan(1200);
+  });
+
+  it('still judges a row of a long list by what stood there', () => {
+    const $ = list(500);
+    tap($('r300'), { x: 100, y: 60 * 300 + 30 });
+    $('r300').outerHTML = '<div id="r300" data-box="0 18000 390 60"><span>另一家公司</span></div>';
+    fingers.wait(150);
+    heard = [];
+    tap($('r300'), { x: 100, y: 60 * 300 + 30 });
+    expect(heard).not.toContain('click@r300');
+    fingers.wait(1000);
+    tap($('r301'), { x: 100, y: 60 * 301 + 30 });
+    fingers.wait(150);
+    heard = [];
+    tap($('r302'), { x: 100, y: 60 * 301 + 61 });
+    expect(heard).toContain('click@r302');
   });
 });

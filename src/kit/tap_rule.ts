@@ -7,53 +7,10 @@
 // neighbour the first never touched), the tap acts. A gesture that moves is a swipe and passes whole; every
 // other tap, and the system back, go through at once.
 
+import { currentScene, DOUBLE_TAP_SLOP, markAt, stands, type Mark } from './tap_marks';
+
 /** From a tap's finger-up to the next one's down: within this, the next is the second of a double tap. */
 export const DOUBLE_TAP_MS = 300;
-/** How far from the first tap's point the second may land and still be its double, in CSS px. */
-export const DOUBLE_TAP_SLOP = 32;
-/** How far what stood under the finger may have shifted and still be what stands there, in CSS px. */
-const SHIFT = 8;
-/** The same for a drawing (a chart, a map): a shift puts another point of it under the finger. */
-const DRAWING_SHIFT = 2;
-/** A picture larger than this each way is a drawing, not an icon. */
-const ICON = 64;
-/** How far around the first tap's point what stands is noted: as far as its double may land, and shift. */
-const REACH = DOUBLE_TAP_SLOP + SHIFT;
-/** How much of a node's text tells it from another. */
-const TEXT_CAP = 200;
-
-let scene = 0;
-
-/** The page stack and the pop-up layer call this as they change: what the finger sees is another scene. */
-export function sceneChanged(): void {
-  scene++;
-}
-
-interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-/** An element as it stood around a tap's point when the tap began. */
-interface Entry {
-  el: Element;
-  box: Box;
-  parent: Entry | null;
-  /** Its elements, in order; only for one within reach. */
-  kids: Entry[];
-  /** Within reach of the point: its elements were noted too. */
-  near: boolean;
-}
-
-/** What stood around a tap's point when it began, before it acted. */
-interface Mark {
-  scene: number;
-  x: number;
-  y: number;
-  entries: Map<Element, Entry>;
-}
 
 interface Tap {
   pointerId: number;
@@ -76,6 +33,8 @@ interface Tap {
   gone: boolean;
   swallowed: boolean;
   clicked: boolean;
+  /** Its touch's start and end, whose default the page may have prevented to take the tap itself. */
+  touches: Event[];
 }
 
 export interface TapRuleOptions {
@@ -85,191 +44,16 @@ export interface TapRuleOptions {
   fromUser?: (e: Event) => boolean;
 }
 
-const HTML = 'http://www.w3.org/1999/xhtml';
 const asElement = (t: EventTarget | null): Element | null =>
   t !== null && typeof (t as Element).contains === 'function' ? (t as Element) : null;
 
-/** What stands for a point of a picture: the whole picture (an icon, a chart, a map). */
-function pictureOf(el: Element | null): Element | null {
-  let e = el;
-  while (e && e.namespaceURI !== HTML && e.parentElement && e.parentElement.namespaceURI !== HTML)
-    e = e.parentElement;
-  return e;
-}
-
-const isPicture = (el: Element) => el.namespaceURI !== HTML || el.tagName === 'CANVAS';
-
-function boxOf(el: Element): Box {
-  const r = el.getBoundingClientRect();
-  return { x: r.left, y: r.top, w: r.width, h: r.height };
-}
-
-/** A box of no size is one the engine did not lay out as such (a wrapper of its own elements): unknown. */
-const laidOut = (b: Box) => b.w > 0 || b.h > 0;
-
-const shiftOf = (el: Element, b: Box) => (isPicture(el) && b.w > ICON && b.h > ICON ? DRAWING_SHIFT : SHIFT);
-
 const related = (a: Element, b: Element) => a.contains(b) || b.contains(a);
 
-function within(b: Box, x: number, y: number, by: number): boolean {
-  return !laidOut(b) || (x >= b.x - by && x <= b.x + b.w + by && y >= b.y - by && y <= b.y + b.h + by);
-}
-
-/** Whether a box comes within reach of a point, a double tap's slop and a shift from it. */
-function reaches(b: Box, x: number, y: number): boolean {
-  const dx = Math.max(b.x - x, 0, x - b.x - b.w);
-  const dy = Math.max(b.y - y, 0, y - b.y - b.h);
-  return dx * dx + dy * dy <= REACH * REACH;
-}
-
-// Where a box was not laid out, whether it moved is unknown: it counts as standing.
-const moved = (a: Box, b: Box, by: number) =>
-  laidOut(a) && laidOut(b) && (Math.abs(a.x - b.x) > by || Math.abs(a.y - b.y) > by);
-const resized = (a: Box, b: Box, by: number) =>
-  laidOut(a) && laidOut(b) && (Math.abs(a.w - b.w) > by || Math.abs(a.h - b.h) > by);
-
 /**
- * Notes what stands within reach of a point: every element whose box comes near it, and the elements
- * beside them, by their boxes. Pictures are noted whole; what the engine hides is passed over.
+ * Whether a lifted touch was a tap: the browser made a click of it, or the page took it itself. A touch
+ * that stopped a fling makes no click, and did nothing.
  */
-function markAt(x: number, y: number): Mark {
-  const entries = new Map<Element, Entry>();
-  const visit = (el: Element, parent: Entry | null) => {
-    // A covered page skips its content (the router's content-visibility): its boxes would be laid out anew.
-    const skipped = el.getAttribute('style')?.includes('content-visibility: hidden') === true;
-    const box = skipped ? { x: 0, y: 0, w: 0, h: 0 } : boxOf(el);
-    const entry: Entry = { el, box, parent, kids: [], near: false };
-    entries.set(el, entry);
-    parent?.kids.push(entry);
-    if (skipped) return;
-    if (laidOut(box) ? !reaches(box, x, y) : getComputedStyle(el).display === 'none') return;
-    entry.near = true;
-    if (isPicture(el)) return;
-    for (let c = el.firstElementChild; c; c = c.nextElementSibling) visit(c, entry);
-  };
-  if (document.body) visit(document.body, null);
-  return { scene, x, y, entries };
-}
-
-const CONTROL_TAGS = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
-const CONTROL_ROLES = new Set(['button', 'switch', 'checkbox', 'radio', 'tab', 'link', 'menuitem', 'option']);
-
-/** A control, whose own label may change as it is used. */
-const isControl = (el: Element) =>
-  CONTROL_TAGS.has(el.tagName) || CONTROL_ROLES.has(el.getAttribute('role') ?? '');
-
-function inControl(el: Element): boolean {
-  for (let e: Element | null = el; e; e = e.parentElement) if (isControl(e)) return true;
-  return false;
-}
-
-const kindOf = (el: Element) => [el.tagName, el.getAttribute('role'), el.getAttribute('type')].join('|');
-
-/** What a user reads of a node: its text, and what its fields hold. */
-function textOf(n: Node): string {
-  let s = n.textContent ?? '';
-  if (n.nodeType === 1) {
-    const el = n as Element;
-    const fields = el.matches('input, textarea') ? [el] : Array.from(el.querySelectorAll('input, textarea'));
-    for (const f of fields) s += ` ${(f as HTMLInputElement).value}`;
-  }
-  return s;
-}
-
-const tidy = (s: string) => s.replace(/\s+/g, ' ').trim().slice(0, TEXT_CAP);
-
-/** What `el` shows of its own beside its element `way` on the way down to the point. */
-function ownText(el: Element, way: Element | null): string {
-  if (!way) return tidy(textOf(el));
-  let s = '';
-  for (const node of Array.from(el.childNodes)) if (node !== way) s += ` ${textOf(node)}`;
-  return tidy(s);
-}
-
-/** Whether `entry` stood at the point: its box held it, or, with no box of its own, one of its elements. */
-function heldAt(entry: Entry, x: number, y: number): boolean {
-  if (!entry.near) return false;
-  return laidOut(entry.box) ? within(entry.box, x, y, 0) : entry.kids.some((k) => heldAt(k, x, y));
-}
-
-/** The element of `entry` that stood topmost at the point: the last one there, as the engine paints. */
-function kidAt(entry: Entry, x: number, y: number): Entry | null {
-  for (let i = entry.kids.length - 1; i >= 0; i--) if (heldAt(entry.kids[i], x, y)) return entry.kids[i];
-  return null;
-}
-
-/**
- * Whether what was drawn anew at the point (`now`, from its top down to the finger) shows what stood there
- * (from `old` down): the same kinds of elements at the same place, reading the same where they read
- * anything, apart from a control's own label.
- */
-function drawnAlike(old: Entry, now: Element[], x: number, y: number): boolean {
-  if (moved(old.box, boxOf(now[0]), shiftOf(now[0], old.box))) return false;
-  const pairs: [Element, Element][] = [];
-  for (let o: Entry | null = old, i = 0; o && i < now.length; o = kidAt(o, x, y), i++) {
-    if (kindOf(o.el) !== kindOf(now[i])) return false;
-    pairs.push([o.el, now[i]]);
-  }
-  for (let i = pairs.length - 1; i >= 0; i--) {
-    const [o, n] = pairs[i];
-    if (inControl(n)) continue;
-    const a = ownText(o, pairs[i + 1]?.[0] ?? null);
-    const b = ownText(n, pairs[i + 1]?.[1] ?? null);
-    if (a || b) return a === b;
-  }
-  return true;
-}
-
-/**
- * Whether something else stood over the point before (a panel, a mask) that has gone since, so that what
- * stands there now was only revealed.
- */
-function revealed(m: Mark, under: Entry, chain: Set<Element>, x: number, y: number): boolean {
-  for (const e of m.entries.values()) {
-    if (!e.near || !laidOut(e.box) || !within(e.box, x, y, 0) || chain.has(e.el)) continue;
-    if (e.el.isConnected && within(boxOf(e.el), x, y, 0)) continue;
-    let branch = e;
-    while (branch.parent && !chain.has(branch.parent.el)) branch = branch.parent;
-    const at = branch.parent;
-    // Part of what stands there (a tick, a stroke it took away), or of nothing on the way.
-    if (!at || at === under) continue;
-    const toward = at.kids.findIndex((k) => chain.has(k.el));
-    if (toward >= 0 && at.kids.indexOf(branch) > toward) return true;
-  }
-  return false;
-}
-
-/** Whether a tap at (x, y) beginning on `target` meets what stood there when the mark's tap began. */
-function stands(m: Mark, target: Element | null, x: number, y: number): boolean {
-  if (m.scene !== scene) return false;
-  const at = pictureOf(target);
-  if (!at) return false;
-  const chain: Element[] = [];
-  for (let c: Element | null = at; c; c = c.parentElement) chain.push(c);
-  // In a control that stood there, the point meets it, whatever moved or was drawn inside it since (a
-  // switch's knob, a check box's tick, a new label). Elsewhere it meets the nearest of what stands there
-  // that stood somewhere then; what is below that was drawn since.
-  const control = chain.findIndex(isControl);
-  const k =
-    control >= 0 && m.entries.get(chain[control])?.near ? control : chain.findIndex((c) => m.entries.has(c));
-  if (k < 0) return true;
-  const entry = m.entries.get(chain[k])!;
-  const el = entry.el;
-  const now = boxOf(el);
-  const by = shiftOf(el, entry.box);
-  // Out of reach then: only its overflow is here, standing still, or it moved here.
-  if (!entry.near) return !moved(entry.box, now, by);
-  if (moved(entry.box, now, by) || !within(entry.box, x, y, by)) return false;
-  if (k === 0 || k === control) return !revealed(m, entry, new Set(chain), x, y);
-  const old = kidAt(entry, x, y);
-  if (old && !old.el.isConnected) return drawnAlike(old, chain.slice(0, k).reverse(), x, y);
-  // Drawn beside what stood there, which still stands: its own new content (a day's 开始), unless it grew,
-  // moved what stood there or covers it.
-  if (resized(entry.box, now, by)) return false;
-  if (!old) return true;
-  const was = boxOf(old.el);
-  return !moved(old.box, was, shiftOf(old.el, old.box)) && !(laidOut(was) && within(was, x, y, 0));
-}
+const tapped = (t: Tap) => t.clicked || t.touches.some((e) => e.defaultPrevented);
 
 /** Listens at `win` (capture phase) and returns the way to stop. */
 export function installTapRule(win: Window = window, options: TapRuleOptions = {}): () => void {
@@ -290,7 +74,8 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
    */
   const judge = (t: Tap) => {
     if (t.swallowed) return true;
-    if (t.gone || !t.after || (!t.elsewhere && t.after.every((m) => m.scene === scene))) return false;
+    if (t.gone || !t.after || (!t.elsewhere && t.after.every((m) => m.scene === currentScene())))
+      return false;
     t.swallowed = true;
     // What heard its down is told it ended without a tap, so nothing waits for its up (a long press).
     if (t.up === null && t.target?.isConnected) {
@@ -312,13 +97,14 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
    * A click (or, after a touch, the mouse events made for it) that lands on something unrelated to what its
    * tap began on: the screen moved beneath the finger, often through what the same tap did on its up.
    */
-  const strayed = (t: Tap, e: Event) => {
+  const strayed = (t: Tap, e: MouseEvent) => {
     const at = asElement(e.target);
     if (!t.target || !at) return false;
-    // Taken away by a render: it went with the scene this tap changed itself (a page it closed), or it
-    // was only drawn again, and the tap stands.
-    if (!t.target.isConnected) return t.scene !== scene;
-    return !related(t.target, at);
+    if (t.target.isConnected) return !related(t.target, at);
+    // Taken away by a render: gone with the scene this tap changed itself (a page it closed), the click
+    // lands nowhere; otherwise only on what stood at its point when the finger went down, or was drawn
+    // alike there (not a row an answer drew where a loading box stood).
+    return t.scene !== currentScene() || !t.mark || !stands(t.mark, at, e.clientX, e.clientY);
   };
 
   const onDown = (e: PointerEvent) => {
@@ -328,7 +114,13 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
     // desktop browser's, the test runner's) are left as they come.
     const touch = e.pointerType !== 'mouse';
     const before =
-      touch && cur?.touch && !cur.gone && cur.up !== null && time - cur.up < DOUBLE_TAP_MS && near(cur, e)
+      touch &&
+      cur?.touch &&
+      !cur.gone &&
+      cur.up !== null &&
+      time - cur.up < DOUBLE_TAP_MS &&
+      near(cur, e) &&
+      tapped(cur)
         ? cur
         : null;
     const target = asElement(e.target);
@@ -340,7 +132,7 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
       x: e.clientX,
       y: e.clientY,
       target,
-      scene,
+      scene: currentScene(),
       touch,
       after,
       mark: touch ? markAt(e.clientX, e.clientY) : null,
@@ -349,6 +141,7 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
       gone: false,
       swallowed: false,
       clicked: false,
+      touches: [],
     };
     // Its down goes on: whether it is a tap or a swipe shows only as it moves or ends.
   };
@@ -377,8 +170,13 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
   };
 
   // A touch's start goes on, as its down did; a tap that must not act is stopped at its end.
+  const onTouchStart = (e: TouchEvent) => {
+    if (fromUser(e) && cur?.touch && cur.up === null) cur.touches.push(e);
+  };
   const onTouchEnd = (e: TouchEvent) => {
-    if (fromUser(e) && cur?.touch && judge(cur)) stop(e, false);
+    if (!fromUser(e) || !cur?.touch) return;
+    cur.touches.push(e);
+    if (judge(cur)) stop(e, false);
   };
 
   const onMouse = (e: MouseEvent) => {
@@ -406,6 +204,7 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
     ['pointermove', onMove],
     ['pointerup', onUp],
     ['pointercancel', onCancel],
+    ['touchstart', onTouchStart],
     ['touchend', onTouchEnd],
     ['mousedown', onMouse],
     ['mouseup', onMouse],

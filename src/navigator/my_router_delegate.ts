@@ -8,7 +8,7 @@ import type { LazyPage } from './lazy_page';
 import { LoginToken } from '../http/dao/login_token';
 import { Loading } from '../utils/loading';
 import { MyPopRoute } from '../kit/MyPopup';
-import { sceneChanged } from '../kit/tap_rule';
+import { sceneChanged } from '../kit/tap_marks';
 
 export const LOGIN_FIRST = '请先登录';
 

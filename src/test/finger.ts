@@ -7,11 +7,13 @@ export interface FingerTap {
   x?: number;
   y?: number;
   /** What the browser's mouse events and click land on, when the screen moved under the finger. */
-  lands?: Element;
+  lands?: Element | (() => Element);
   /** Runs between the down and the up. */
   meanwhile?: () => void;
   /** A mouse's click instead of a finger's tap. */
   mouse?: boolean;
+  /** A touch the browser makes no click for, as one that stops a fling. */
+  noClick?: boolean;
 }
 
 export const pointAt = (x: number, y: number, pointerType = 'touch') => ({
@@ -26,7 +28,7 @@ export const pointAt = (x: number, y: number, pointerType = 'touch') => ({
 export function finger(start = 1000) {
   let now = start;
   const uninstall = installTapRule(window, { timeOf: () => now, fromUser: () => true });
-  const tap = (on: Element, { x = 100, y = 100, lands = on, meanwhile, mouse }: FingerTap = {}) => {
+  const tap = (on: Element, { x = 100, y = 100, lands = on, meanwhile, mouse, noClick }: FingerTap = {}) => {
     const at = { clientX: x, clientY: y, detail: 1 };
     if (mouse) {
       fireEvent.pointerDown(on, pointAt(x, y, 'mouse'));
@@ -43,7 +45,9 @@ export function finger(start = 1000) {
     now += 40;
     fireEvent.pointerUp(on, pointAt(x, y));
     fireEvent.touchEnd(on);
-    for (const type of ['mouseDown', 'mouseUp', 'click'] as const) fireEvent[type](lands, at);
+    if (noClick) return;
+    const landed = typeof lands === 'function' ? lands() : lands;
+    for (const type of ['mouseDown', 'mouseUp', 'click'] as const) fireEvent[type](landed, at);
   };
   return {
     tap,

@@ -1,0 +1,299 @@
+// What stands around a finger: the note a finger-down takes of the elements within reach of its point, and
+// whether a later tap, or the click of a tap whose screen changed under it, meets what stood there then.
+// The tap rule (tap_rule.ts) listens to the events; this reads the page.
+
+/** How far from the first tap's point the second may land and still be its double, in CSS px. */
+export const DOUBLE_TAP_SLOP = 32;
+/** How far what stood under the finger may have shifted and still be what stands there, in CSS px. */
+const SHIFT = 8;
+/** The same for a drawing (a chart, a map): a shift puts another point of it under the finger. */
+const DRAWING_SHIFT = 2;
+/** A picture larger than this each way is a drawing, not an icon. */
+const ICON = 64;
+/** How far around the first tap's point what stands is noted: as far as its double may land, and shift. */
+const REACH = DOUBLE_TAP_SLOP + SHIFT;
+/** How much of a node's text tells it from another. */
+const TEXT_CAP = 200;
+/** Past this many elements, a parent's are searched for those within reach, as a list's rows are. */
+const LONG = 16;
+/** The most elements a note reads, however large the page: what lies past it counts as drawn since. */
+const BUDGET = 500;
+
+let scene = 0;
+
+/** The page stack and the pop-up layer call this as they change: what the finger sees is another scene. */
+export function sceneChanged(): void {
+  scene++;
+}
+
+export const currentScene = () => scene;
+
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** An element as it stood around a tap's point when the tap began. */
+interface Entry {
+  el: Element;
+  box: Box;
+  parent: Entry | null;
+  /** Its elements, in order; only for one within reach, and of a long one only those within reach. */
+  kids: Entry[];
+  /** Within reach of the point: its elements were noted too. */
+  near: boolean;
+}
+
+/** What stood around a tap's point when it began, before it acted. */
+export interface Mark {
+  scene: number;
+  x: number;
+  y: number;
+  entries: Map<Element, Entry>;
+}
+
+const HTML = 'http://www.w3.org/1999/xhtml';
+
+/** What stands for a point of a picture: the whole picture (an icon, a chart, a map). */
+function pictureOf(el: Element | null): Element | null {
+  let e = el;
+  while (e && e.namespaceURI !== HTML && e.parentElement && e.parentElement.namespaceURI !== HTML)
+    e = e.parentElement;
+  return e;
+}
+
+const isPicture = (el: Element) => el.namespaceURI !== HTML || el.tagName === 'CANVAS';
+
+function boxOf(el: Element): Box {
+  const r = el.getBoundingClientRect();
+  return { x: r.left, y: r.top, w: r.width, h: r.height };
+}
+
+/** A box of no size is one the engine did not lay out as such (a wrapper of its own elements): unknown. */
+const laidOut = (b: Box) => b.w > 0 || b.h > 0;
+
+const shiftOf = (el: Element, b: Box) => (isPicture(el) && b.w > ICON && b.h > ICON ? DRAWING_SHIFT : SHIFT);
+
+function within(b: Box, x: number, y: number, by: number): boolean {
+  return !laidOut(b) || (x >= b.x - by && x <= b.x + b.w + by && y >= b.y - by && y <= b.y + b.h + by);
+}
+
+/** Whether a box comes within reach of a point, a double tap's slop and a shift from it. */
+function reaches(b: Box, x: number, y: number): boolean {
+  const dx = Math.max(b.x - x, 0, x - b.x - b.w);
+  const dy = Math.max(b.y - y, 0, y - b.y - b.h);
+  return dx * dx + dy * dy <= REACH * REACH;
+}
+
+// Where a box was not laid out, whether it moved is unknown: it counts as standing.
+const moved = (a: Box, b: Box, by: number) =>
+  laidOut(a) && laidOut(b) && (Math.abs(a.x - b.x) > by || Math.abs(a.y - b.y) > by);
+const resized = (a: Box, b: Box, by: number) =>
+  laidOut(a) && laidOut(b) && (Math.abs(a.w - b.w) > by || Math.abs(a.h - b.h) > by);
+
+/**
+ * The run of a long parent's elements that can come within reach of the point, where they are laid out one
+ * after another along an axis (a list's rows, a row of chips): found by halving, so rows far away along the
+ * axis are never read. Elements in any other order are read whole.
+ */
+function inReach(kids: HTMLCollection, x: number, y: number): [number, number] {
+  const n = kids.length;
+  const all: [number, number] = [0, n - 1];
+  const seen = new Map<number, Box>();
+  const at = (i: number) => {
+    let b = seen.get(i);
+    if (!b) seen.set(i, (b = boxOf(kids[i])));
+    return b;
+  };
+  const first = at(0);
+  const last = at(n - 1);
+  if (!laidOut(first) || !laidOut(last)) return all;
+  const down = last.y > first.y + first.h / 2;
+  if (!down && !(last.x > first.x + first.w / 2)) return all;
+  const start = (b: Box) => (down ? b.y : b.x);
+  const end = (b: Box) => (down ? b.y + b.h : b.x + b.w);
+  const p = down ? y : x;
+  // The first element where `test` holds, `test` holding from some element on; null where a box read on
+  // the way is out of order, so that the halving can't be trusted.
+  const firstWhere = (test: (b: Box) => boolean): number | null => {
+    let lo = 0;
+    let hi = n;
+    let below = first;
+    let above = last;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      const b = at(mid);
+      if (!laidOut(b) || start(b) < start(below) || start(b) > start(above)) return null;
+      if (test(b)) {
+        hi = mid;
+        above = b;
+      } else {
+        lo = mid + 1;
+        below = b;
+      }
+    }
+    return lo;
+  };
+  const from = firstWhere((b) => end(b) >= p - REACH);
+  const past = firstWhere((b) => start(b) > p + REACH);
+  return from === null || past === null ? all : [from, past - 1];
+}
+
+/**
+ * Notes what stands within reach of a point: every element whose box comes near it, and the elements
+ * beside them, by their boxes. Pictures are noted whole; what the engine hides is passed over; a long
+ * parent's elements far along its axis are skipped unread, and the whole note is bounded.
+ */
+export function markAt(x: number, y: number): Mark {
+  const entries = new Map<Element, Entry>();
+  let left = BUDGET;
+  const visit = (el: Element, parent: Entry | null) => {
+    if (left-- <= 0) return;
+    // A covered page skips its content (the router's content-visibility): its boxes would be laid out anew.
+    const skipped = el.getAttribute('style')?.includes('content-visibility: hidden') === true;
+    const box = skipped ? { x: 0, y: 0, w: 0, h: 0 } : boxOf(el);
+    const entry: Entry = { el, box, parent, kids: [], near: false };
+    entries.set(el, entry);
+    parent?.kids.push(entry);
+    if (skipped) return;
+    const kids = el.children;
+    if (laidOut(box)) {
+      if (!reaches(box, x, y)) return;
+      // Of no size and holding nothing, it shows nothing anywhere.
+    } else if (kids.length === 0 || getComputedStyle(el).display === 'none') return;
+    entry.near = true;
+    if (isPicture(el) || kids.length === 0) return;
+    const [from, to] = kids.length > LONG ? inReach(kids, x, y) : [0, kids.length - 1];
+    for (let i = from; i <= to; i++) visit(kids[i], entry);
+  };
+  if (document.body) visit(document.body, null);
+  return { scene, x, y, entries };
+}
+
+const CONTROL_TAGS = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
+const CONTROL_ROLES = new Set(['button', 'switch', 'checkbox', 'radio', 'tab', 'link', 'menuitem', 'option']);
+
+/** A control, whose own label may change as it is used. */
+const isControl = (el: Element) =>
+  CONTROL_TAGS.has(el.tagName) || CONTROL_ROLES.has(el.getAttribute('role') ?? '');
+
+function inControl(el: Element): boolean {
+  for (let e: Element | null = el; e; e = e.parentElement) if (isControl(e)) return true;
+  return false;
+}
+
+const kindOf = (el: Element) => [el.tagName, el.getAttribute('role'), el.getAttribute('type')].join('|');
+
+/** What a user reads of a node: its text, and what its fields hold. */
+function textOf(n: Node): string {
+  let s = n.textContent ?? '';
+  if (n.nodeType === 1) {
+    const el = n as Element;
+    const fields = el.matches('input, textarea') ? [el] : Array.from(el.querySelectorAll('input, textarea'));
+    for (const f of fields) s += ` ${(f as HTMLInputElement).value}`;
+  }
+  return s;
+}
+
+const tidy = (s: string) => s.replace(/\s+/g, ' ').trim().slice(0, TEXT_CAP);
+
+/** What `el` shows of its own beside its element `way` on the way down to the point. */
+function ownText(el: Element, way: Element | null): string {
+  if (!way) return tidy(textOf(el));
+  let s = '';
+  for (const node of Array.from(el.childNodes)) if (node !== way) s += ` ${textOf(node)}`;
+  return tidy(s);
+}
+
+/** Whether `entry` stood at the point: its box held it, or, with no box of its own, one of its elements. */
+function heldAt(entry: Entry, x: number, y: number): boolean {
+  if (!entry.near) return false;
+  return laidOut(entry.box) ? within(entry.box, x, y, 0) : entry.kids.some((k) => heldAt(k, x, y));
+}
+
+/** The element of `entry` that stood topmost at the point: the last one there, as the engine paints. */
+function kidAt(entry: Entry, x: number, y: number): Entry | null {
+  for (let i = entry.kids.length - 1; i >= 0; i--) if (heldAt(entry.kids[i], x, y)) return entry.kids[i];
+  return null;
+}
+
+/**
+ * Whether what was drawn anew at the point (`now`, from its top down to the finger) shows what stood there
+ * (from `old` down): the same kinds of elements at the same place, reading the same where they read
+ * anything, apart from a control's own label.
+ */
+function drawnAlike(old: Entry, now: Element[], x: number, y: number): boolean {
+  if (moved(old.box, boxOf(now[0]), shiftOf(now[0], old.box))) return false;
+  const pairs: [Element, Element][] = [];
+  for (let o: Entry | null = old, i = 0; o && i < now.length; o = kidAt(o, x, y), i++) {
+    if (kindOf(o.el) !== kindOf(now[i])) return false;
+    pairs.push([o.el, now[i]]);
+  }
+  for (let i = pairs.length - 1; i >= 0; i--) {
+    const [o, n] = pairs[i];
+    if (inControl(n)) continue;
+    const a = ownText(o, pairs[i + 1]?.[0] ?? null);
+    const b = ownText(n, pairs[i + 1]?.[1] ?? null);
+    if (a || b) return a === b;
+  }
+  return true;
+}
+
+/**
+ * Whether something else stood over the point before (a panel, a mask) that has gone since, so that what
+ * stands there now was only revealed.
+ */
+function revealed(m: Mark, under: Entry, chain: Set<Element>, x: number, y: number): boolean {
+  for (const e of m.entries.values()) {
+    if (!e.near || !laidOut(e.box) || !within(e.box, x, y, 0) || chain.has(e.el)) continue;
+    if (e.el.isConnected && within(boxOf(e.el), x, y, 0)) continue;
+    let branch = e;
+    while (branch.parent && !chain.has(branch.parent.el)) branch = branch.parent;
+    const at = branch.parent;
+    // Part of what stands there (a tick, a stroke it took away), or of nothing on the way.
+    if (!at || at === under) continue;
+    const toward = at.kids.findIndex((k) => chain.has(k.el));
+    if (toward >= 0 && at.kids.indexOf(branch) > toward) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether a tap at (x, y) that the browser's hit test put on `target` meets what stood there when the
+ * mark's tap began.
+ */
+export function stands(m: Mark, target: Element | null, x: number, y: number): boolean {
+  if (m.scene !== scene) return false;
+  const at = pictureOf(target);
+  if (!at) return false;
+  const chain: Element[] = [];
+  for (let c: Element | null = at; c; c = c.parentElement) chain.push(c);
+  // In a control that stood there, the point meets it, whatever moved or was drawn inside it since (a
+  // switch's knob, a check box's tick, a new label). Elsewhere it meets the nearest of what stands there
+  // that stood somewhere then; what is below that was drawn since.
+  const control = chain.findIndex(isControl);
+  const k =
+    control >= 0 && m.entries.get(chain[control])?.near ? control : chain.findIndex((c) => m.entries.has(c));
+  if (k < 0) return true;
+  const entry = m.entries.get(chain[k])!;
+  const el = entry.el;
+  const now = boxOf(el);
+  const by = shiftOf(el, entry.box);
+  // Out of reach then: only its overflow is here, standing still, or it moved here.
+  if (!entry.near) return !moved(entry.box, now, by);
+  if (moved(entry.box, now, by)) return false;
+  // The hit test finds a control in its hit area too, past its drawn box: one of its old size stood there.
+  const hitArea = k === control && !resized(entry.box, now, by);
+  if (!hitArea && !within(entry.box, x, y, by)) return false;
+  if (k === 0 || k === control) return !revealed(m, entry, new Set(chain), x, y);
+  const old = kidAt(entry, x, y);
+  if (old && !old.el.isConnected) return drawnAlike(old, chain.slice(0, k).reverse(), x, y);
+  // Drawn beside what stood there, which still stands: its own new content (a day's 开始), unless it grew,
+  // moved what stood there or covers it.
+  if (resized(entry.box, now, by)) return false;
+  if (!old) return true;
+  const was = boxOf(old.el);
+  return !moved(old.box, was, shiftOf(old.el, old.box)) && !(laidOut(was) && within(was, x, y, 0));
+}
