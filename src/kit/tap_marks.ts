@@ -260,6 +260,18 @@ function revealed(m: Mark, under: Entry, chain: Set<Element>, x: number, y: numb
   return false;
 }
 
+/** The control of `holder` that stood where `el`, a control of its kind drawn since, stands now. */
+function redrawnControl(m: Mark, holder: Entry, el: Element): Entry | null {
+  const box = boxOf(el);
+  const kind = kindOf(el);
+  for (const e of m.entries.values()) {
+    if (e.el.isConnected || !e.near || !laidOut(e.box) || kindOf(e.el) !== kind) continue;
+    if (moved(e.box, box, SHIFT) || resized(e.box, box, SHIFT)) continue;
+    for (let p = e.parent; p; p = p.parent) if (p === holder) return e;
+  }
+  return null;
+}
+
 /**
  * Whether a tap at (x, y) that the browser's hit test put on `target` meets what stood there when the
  * mark's tap began.
@@ -286,7 +298,11 @@ export function stands(m: Mark, target: Element | null, x: number, y: number): b
   if (moved(entry.box, now, by)) return false;
   // The hit test finds a control in its hit area too, past its drawn box: one of its old size stood there.
   const hitArea = k === control && !resized(entry.box, now, by);
-  if (!hitArea && !within(entry.box, x, y, by)) return false;
+  if (!hitArea && !within(entry.box, x, y, by)) {
+    // Past what stood there, only a control drawn again in its place is found there, by its hit area.
+    const was = control >= 0 && control < k ? redrawnControl(m, entry, chain[control]) : null;
+    return was !== null && drawnAlike(was, chain.slice(0, control + 1).reverse(), x, y);
+  }
   if (k === 0 || k === control) return !revealed(m, entry, new Set(chain), x, y);
   const old = kidAt(entry, x, y);
   if (old && !old.el.isConnected) return drawnAlike(old, chain.slice(0, k).reverse(), x, y);

@@ -366,6 +366,28 @@ describe('the second tap of a double tap', () => {
     ],
     ...(
       [
+        ['drawn again in its place', '92 92 16 16', true],
+        ['drawn again elsewhere', '92 112 16 16', false],
+      ] as const
+    ).map(([how, box, acts]): [string, () => Setup, boolean] => [
+      `on a small ⊕ in its hit area past its drawn box, the ⊕ ${how} as its branch loaded`,
+      () => {
+        const $ = html(
+          '<div data-box="0 80 390 60"><div id="holder" data-box="92 92 16 16"><button id="plus" aria-label="展开" data-box="92 92 16 16"><svg></svg></button></div><div data-box="114 80 276 60">某某投资有限公司</div></div>',
+        );
+        return {
+          first: $('plus'),
+          second: () => $('plus'),
+          between: () =>
+            ($('holder').innerHTML =
+              `<button id="plus" aria-label="收起" data-box="${box}"><svg></svg></button>`),
+          dx: -18,
+        };
+      },
+      acts,
+    ]),
+    ...(
+      [
         ['standing still', '0 0 390 300', true],
         ['moved a little as the chart beside it redrew', '0 5 390 300', false],
       ] as const

@@ -1,0 +1,294 @@
+// Where a finger's tap lands, as the browser finds it: anywhere in a small control's hit area, also for a
+// double tap's second; after a touch that stopped a fling, which made no click, a tap is a first one; and a
+// click acts only on what stood under the finger when it went down, not on a row an answer drew there since.
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import {
+  bodiesTo,
+  centreOf,
+  failOnPageError,
+  fingerTaps,
+  frames,
+  holdNext,
+  signedIn,
+  stackedPages,
+  topPage,
+  type Point,
+} from './support';
+import { SearchForm } from './pages/entsearch';
+import { EntListPage, openProfile } from './pages/profile';
+
+/** Stamped touches on one clock: a flick, then taps, each `after` ms from the lift before it. */
+async function flickThenTaps(
+  page: Page,
+  from: Point,
+  dy: number,
+  ms: number,
+  taps: { at: Point; after: number }[],
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const wait = (t: number) => new Promise((r) => setTimeout(r, t - Date.now()));
+  let at = Date.now();
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) => {
+    await wait(at);
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: at / 1000 });
+  };
+  await send('touchStart', [from]);
+  for (let i = 1; i <= 8; i++) {
+    at += ms / 8;
+    await send('touchMove', [{ x: from.x, y: from.y + (dy * i) / 8 }]);
+  }
+  await send('touchEnd', []);
+  for (const t of taps) {
+    at += t.after;
+    await send('touchStart', [t.at]);
+    at += 40;
+    await send('touchEnd', []);
+  }
+  await cdp.detach();
+}
+
+/**
+ * Clicks that reach the page's own listeners (those the tap rule let through), by the test id nearest
+ * their target. Call before the first navigation.
+ */
+async function pageClicks(page: Page) {
+  await page.addInitScript(() => {
+    const log: string[] = [];
+    (window as unknown as { __clicks: string[] }).__clicks = log;
+    window.addEventListener('click', (e) => {
+      if (e.isTrusted)
+        log.push((e.target as Element).closest('[data-testid]')?.getAttribute('data-testid') ?? '');
+    });
+  });
+  let seen = 0;
+  /** The clicks since the last call. */
+  return async () => {
+    const all = await page.evaluate(() => (window as unknown as { __clicks: string[] }).__clicks);
+    const since = all.slice(seen);
+    seen = all.length;
+    return since;
+  };
+}
+
+/** A point `by` px off the centre of `loc` the given way, where the browser's hit test finds `loc`. */
+async function inHitArea(loc: Locator, dx: number, dy: number): Promise<Point> {
+  const c = await centreOf(loc);
+  const p = { x: c.x + dx, y: c.y + dy };
+  const where = await loc.evaluate((el, p) => {
+    const r = el.getBoundingClientRect();
+    const off = Math.max(r.left - p.x, p.x - r.right, r.top - p.y, p.y - r.bottom);
+    const hit = document.elementFromPoint(p.x, p.y);
+    return { off, hits: !!hit && el.contains(hit) };
+  }, p);
+  expect(where.hits, 'the hit test finds the control there').toBe(true);
+  expect(where.off, 'the point is well off its drawn box').toBeGreaterThan(8);
+  return p;
+}
+
+test.describe('a double tap in a small control’s hit area, past its drawn box, acts twice', () => {
+  // [where, opens the screen signed in or out and gives the control and its state, the offset, the check]
+  type Control = { control: Locator; state: () => Promise<string | null>; done?: () => Promise<void> };
+  const CONTROLS: [string, (page: Page) => Promise<Control>, [number, number]][] = [
+    [
+      '企业搜库 更多筛选: 过滤被执行人, 19 px below its centre; 查询 sends is_executor=false',
+      async (page) => {
+        await signedIn(page);
+        const form = new SearchForm(page);
+        await form.open();
+        await form.root.getByTestId('more-filters').click();
+        const control = form.root.getByTestId('row-is_executor-switch');
+        await control.scrollIntoViewIfNeeded();
+        const bodies = bodiesTo(page, '/entsearch/search/getEntInfo');
+        return {
+          control,
+          state: () => control.getAttribute('aria-checked'),
+          done: async () => {
+            await form.root.getByTestId('entsearch-search').click();
+            await expect.poll(() => bodies.length).toBeGreaterThan(0);
+            expect(bodies[0].is_executor).toBe(false);
+          },
+        };
+      },
+      [0, 19],
+    ],
+    [
+      '验证码登录’s agreement check, 18 px left of its centre',
+      async (page) => {
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y'));
+        await page.goto('/');
+        await page.getByRole('tab', { name: '我的' }).click();
+        await page.getByTestId('my-sign-in').click();
+        const control = topPage(page, 'phone-login-page').getByTestId('agree-check');
+        return { control, state: () => control.getAttribute('aria-checked') };
+      },
+      [-18, 0],
+    ],
+    [
+      '密码登录’s eye, 18 px above its centre',
+      async (page) => {
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y'));
+        await page.goto('/');
+        await page.getByRole('tab', { name: '我的' }).click();
+        await page.getByTestId('my-sign-in').click();
+        await topPage(page, 'phone-login-page').getByTestId('login-way-password').click();
+        const login = topPage(page, 'login-page');
+        const control = login.getByTestId('login-input-eye');
+        const field = login.locator('input[type=password], input[type=text]').last();
+        return { control, state: () => field.getAttribute('type') };
+      },
+      [0, -18],
+    ],
+    [
+      '股东背景’s ⊕, 18 px right of its centre',
+      async (page) => {
+        await signedIn(page);
+        const home = await openProfile(page, '天成');
+        await home.tile('工商信息', '股东背景').click();
+        const control = topPage(page, 'page-C360Shareholders').getByTestId('stock-toggle').first();
+        return { control, state: () => control.getAttribute('aria-label') };
+      },
+      [18, 0],
+    ],
+  ];
+  for (const [name, open, [dx, dy]] of CONTROLS)
+    test(name, async ({ page }) => {
+      const noErrors = failOnPageError(page);
+      const { control, state, done } = await open(page);
+      await expect(control).toBeVisible();
+      const before = await state();
+      const p = await inHitArea(control, dx, dy);
+      await fingerTaps(page, [p, { x: p.x + 1, y: p.y + 1 }], 160);
+      await frames(page);
+      await expect.poll(state).toBe(before);
+      await done?.();
+      noErrors();
+    });
+});
+
+/** How far the box that scrolls `loc` (it or the nearest that holds it) is scrolled. */
+const scrolled = (loc: Locator) =>
+  loc.evaluate((el) => {
+    for (let e: Element | null = el; e; e = e.parentElement)
+      if (e.scrollHeight > e.clientHeight && getComputedStyle(e).overflowY !== 'visible') return e.scrollTop;
+    return document.scrollingElement?.scrollTop ?? 0;
+  });
+
+test.describe('a tap on a row a stopped fling left under the finger opens it', () => {
+  // [list, opens it and gives its scrolling box, where across the finger goes (on 商机广场, off the names,
+  // whose long press a busy machine might fire)]
+  const LISTS: [string, (page: Page) => Promise<Locator>, number][] = [
+    [
+      '首页 商机广场',
+      async (page) => {
+        await page.goto('/');
+        const list = topPage(page, 'home-page');
+        await expect(list.getByTestId('opt-list').getByText('商机金额').nth(3)).toBeVisible();
+        // Found whether or not its page is covered by the one the tap opens.
+        return page.getByTestId('home-scroll');
+      },
+      40,
+    ],
+    [
+      '企业列表 of 100 rows',
+      async (page) => {
+        const list = new EntListPage(page);
+        await list.open();
+        await list.search('科技');
+        await expect(list.root.getByTestId('ent-list-row').nth(99)).toBeAttached();
+        return page.getByTestId('page-C360EntList').getByTestId('ent-list-results');
+      },
+      200,
+    ],
+  ];
+  for (const [name, open, x] of LISTS)
+    for (const gap of [150, 250])
+      test(`${name}: a flick, a stopping tap, then a tap ${gap} ms after`, async ({ page }) => {
+        const noErrors = failOnPageError(page);
+        const clicks = await pageClicks(page);
+        await signedIn(page);
+        const scroller = await open(page);
+        const pages = await stackedPages(page).count();
+        await clicks();
+        const p = { x, y: 640 };
+        const top = await scrolled(scroller);
+        // 500 px up in 90 ms; the stop 120 ms after its lift, while the list still runs; on a phone's CPU.
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await flickThenTaps(page, p, -500, 90, [
+          { at: p, after: 120 },
+          { at: { x: p.x + 2, y: p.y + 2 }, after: gap },
+        ]);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await cdp.detach();
+        await frames(page);
+        expect(await scrolled(scroller), 'the flick scrolled').toBeGreaterThan(top + 100);
+        // The stop made no click; the tap on the row at rest under the finger did.
+        await expect.poll(clicks).toHaveLength(1);
+        const opened = await expect(stackedPages(page))
+          .toHaveCount(pages + 1, { timeout: 5000 })
+          .then(() => true)
+          .catch(() => false);
+        if (!opened) {
+          // Where the row opens nothing (a gap between rows), a slow tap there opens nothing either.
+          await page.waitForTimeout(400);
+          await fingerTaps(page, [p]);
+          await frames(page);
+          await page.waitForTimeout(1000);
+          await expect(stackedPages(page)).toHaveCount(pages);
+        }
+        noErrors();
+      });
+});
+
+test('企业列表: a finger held on the loading box while the answer draws rows under it opens nothing', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  const clicks = await pageClicks(page);
+  await signedIn(page);
+  const list = new EntListPage(page);
+  await list.open();
+  await list.search('科技');
+  const rows = list.root.getByTestId('ent-list-row');
+  await expect(rows.first()).toBeVisible();
+  const held = await holdNext(page, '/entsearch/search/getEntInfo1');
+  await list.root.getByTestId('ent-list-input').locator('input').fill('机械');
+  await held.sent;
+  const box = await list.root.getByTestId('ent-list-loading').boundingBox();
+  expect(box, 'the loading box is on the screen').not.toBeNull();
+  // Where the first row will be drawn.
+  const at = { x: box!.x + box!.width / 2, y: box!.y + 30 };
+  const pages = await stackedPages(page).count();
+  await clicks();
+
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [at],
+    timestamp: start / 1000,
+  });
+  held.release();
+  await held.ended();
+  await expect(rows.first()).toBeVisible();
+  // A first row now stands under the finger, which lifts 250 ms after it went down.
+  expect(
+    await page.evaluate(
+      (p) => !!document.elementFromPoint(p.x, p.y)?.closest('[data-testid=ent-list-row]'),
+      at,
+    ),
+  ).toBe(true);
+  const end = Math.max(start + 250, Date.now());
+  await new Promise((r) => setTimeout(r, end - Date.now()));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: end / 1000 });
+  await cdp.detach();
+  await frames(page);
+  expect(await clicks()).toEqual([]);
+  await expect(stackedPages(page)).toHaveCount(pages);
+
+  // At rest, a tap on that row opens it.
+  await page.waitForTimeout(400);
+  await fingerTaps(page, [at]);
+  await expect(stackedPages(page)).toHaveCount(pages + 1);
+  noErrors();
+});
