@@ -85,6 +85,15 @@ async function inHitArea(loc: Locator, dx: number, dy: number): Promise<Point> {
   return p;
 }
 
+/** 验证码登录, opened signed out from 我的. */
+async function smsLogin(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y'));
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('my-sign-in').click();
+  return topPage(page, 'phone-login-page');
+}
+
 test.describe('a double tap in a small control’s hit area, past its drawn box, acts twice', () => {
   // [where, opens the screen signed in or out and gives the control and its state, the offset, the check]
   type Control = { control: Locator; state: () => Promise<string | null>; done?: () => Promise<void> };
@@ -114,11 +123,8 @@ test.describe('a double tap in a small control’s hit area, past its drawn box,
     [
       '验证码登录’s agreement check, 18 px left of its centre',
       async (page) => {
-        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y'));
-        await page.goto('/');
-        await page.getByRole('tab', { name: '我的' }).click();
-        await page.getByTestId('my-sign-in').click();
-        const control = topPage(page, 'phone-login-page').getByTestId('agree-check');
+        const sms = await smsLogin(page);
+        const control = sms.getByTestId('agree-check');
         return { control, state: () => control.getAttribute('aria-checked') };
       },
       [-18, 0],
@@ -126,11 +132,8 @@ test.describe('a double tap in a small control’s hit area, past its drawn box,
     [
       '密码登录’s eye, 18 px above its centre',
       async (page) => {
-        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y'));
-        await page.goto('/');
-        await page.getByRole('tab', { name: '我的' }).click();
-        await page.getByTestId('my-sign-in').click();
-        await topPage(page, 'phone-login-page').getByTestId('login-way-password').click();
+        const sms = await smsLogin(page);
+        await sms.getByTestId('login-way-password').click();
         const login = topPage(page, 'login-page');
         const control = login.getByTestId('login-input-eye');
         const field = login.locator('input[type=password], input[type=text]').last();
