@@ -71,13 +71,15 @@ export async function slowDown(page: Page, part: string, ms: number) {
 }
 
 /**
- * Holds the next request whose address contains `part` until `release()` (or `drop()`, a network drop);
- * later ones go on at once. `sent` gives it as it leaves, `ended()` waits until it has its answer or failed
- * (a closed page aborts it), and then for the screen to take what followed.
+ * Holds the next request whose address contains `part` until `release()` (the service's answer, or `json`
+ * in its place) or `drop()` (a network drop); later ones go on at once. `sent` gives it as it leaves,
+ * `ended()` waits until it has its answer or failed (a closed page aborts it), and then for the screen to
+ * take what followed.
  */
 export async function holdNext(page: Page, part: string) {
-  let open!: (how: 'go' | 'drop') => void;
-  const gate = new Promise<'go' | 'drop'>((r) => (open = r));
+  type How = 'go' | 'drop' | { json: unknown };
+  let open!: (how: How) => void;
+  const gate = new Promise<How>((r) => (open = r));
   let take!: (r: Request) => void;
   const sent = new Promise<Request>((r) => (take = r));
   let outcome: 'answered' | 'failed' | null = null;
@@ -93,12 +95,18 @@ export async function holdNext(page: Page, part: string) {
       taken = true;
       take(route.request());
       const how = await gate;
-      await (how === 'drop' ? route.abort('internetdisconnected') : route.continue()).catch(() => undefined);
+      const answered =
+        how === 'drop'
+          ? route.abort('internetdisconnected')
+          : typeof how === 'object'
+            ? route.fulfill({ json: how.json })
+            : route.continue();
+      await answered.catch(() => undefined);
     },
   );
   return {
     sent,
-    release: () => open('go'),
+    release: (json?: unknown) => open(json === undefined ? 'go' : { json }),
     drop: () => open('drop'),
     /** How it ended: answered, or failed (aborted by a closed page). */
     outcome: () => outcome,

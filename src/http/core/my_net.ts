@@ -186,7 +186,7 @@ export class MyNet {
  * failed is told to nobody, as its login answer is not, since the screen it was for belonged to that state.
  */
 function isEndedRead(session: string | null, teller: Teller | null): boolean {
-  return teller === null && LoginToken.hasEnded(session);
+  return (teller === null || teller.read === true) && LoginToken.hasEnded(session);
 }
 
 function busiObject(msg: unknown): Record<string, unknown> | null {
