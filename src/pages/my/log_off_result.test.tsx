@@ -10,6 +10,7 @@ import { memoryBackend } from '../../platform/preferences';
 import { fake } from '../../test/fake_service';
 import { Loading } from '../../utils/loading';
 import { LogOffResult } from './log_off_result';
+import { PhoneLogoffPage } from './phone_logoff_page';
 
 vi.mock('../../http/service', async (orig) => ({
   ...(await orig<typeof import('../../http/service')>()),
@@ -18,7 +19,7 @@ vi.mock('../../http/service', async (orig) => ({
 
 const DATES = { logoffDate: '2027-01-12 10:00:00', registerDate: '2024-03-01 10:00:00' };
 
-/** The app's router over stand-in pages, but for 账号注销 itself. */
+/** The app's router over stand-in pages, but for 账号注销 and the 身份验证 that files it. */
 async function router() {
   const install = MyCache.useInstance;
   install(new MyCache(memoryBackend({ Authorization: 'Bearer x' })));
@@ -28,7 +29,9 @@ async function router() {
     element: (route: PageRoute) =>
       route.name === 'LogOffResult'
         ? createElement(LogOffResult, DATES)
-        : createElement('div', { 'data-testid': route.name }),
+        : route.name === 'PhoneLogoffPage'
+          ? createElement(PhoneLogoffPage, route.params)
+          : createElement('div', { 'data-testid': route.name }),
     preload: () => Promise.resolve(),
     loaded: () => true,
   });
@@ -69,6 +72,20 @@ describe('账号注销 opened by a cancellation', () => {
     await app.jump(RouteStatus.detail, pageRoute('LogOffResult', DATES));
     await back();
     expect(app.names()).toEqual(want);
+  });
+
+  it('a cancellation answered after a sign-out opens no 账号注销', async () => {
+    const app = await router();
+    await app.jump(RouteStatus.detail, pageRoute('PhoneLogoffPage', { phone: '13900000000' }));
+    fake.answers['/system/user/cancelUser'] = { code: 200, data: DATES };
+    fake.hold.add('/system/user/cancelUser');
+    fireEvent.change(screen.getByTestId('code-input'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByTestId('logoff-next'));
+    expect(fake.waiting('/system/user/cancelUser')).toHaveLength(1);
+    LoginDao.removeToken();
+    await app.jump(RouteStatus.login);
+    await act(async () => fake.release('/system/user/cancelUser'));
+    expect(app.names()).toEqual(['PhoneLoginPage']);
   });
 
   it('a revocation answered after a sign-out opens no 设置', async () => {
