@@ -9,6 +9,7 @@ import { MyRouter } from '../../navigator/my_router_view';
 import { memoryBackend } from '../../platform/preferences';
 import { fake } from '../../test/fake_service';
 import { Loading } from '../../utils/loading';
+import { handleSystemBack } from '../../navigator/system_back';
 import { LogOffResult } from './log_off_result';
 import { PhoneLogoffPage } from './phone_logoff_page';
 
@@ -43,26 +44,32 @@ async function router() {
   return { jump, names };
 }
 
-const back = () => act(async () => fireEvent.click(screen.getAllByTestId('app-bar-back').at(-1)!));
+/** The two ways back: the app bar's arrow and the system back (Android's button, the browser's history). */
+const BACKS = {
+  arrow: () => act(async () => fireEvent.click(screen.getAllByTestId('app-bar-back').at(-1)!)),
+  'system back': () => act(async () => void handleSystemBack()),
+};
 
 beforeEach(() => fake.reset());
 afterEach(() => vi.restoreAllMocks());
 
 describe('账号注销 opened by a cancellation', () => {
-  it.each([
-    { over: 'the home, 设置 left meanwhile', before: [], signedOut: false, want: ['NavigatorPage'] },
-    {
-      over: '身份验证, as the flow from 设置 goes',
-      before: [
-        pageRoute('MySet'),
-        pageRoute('LogOff', { phone: '13900000000' }),
-        pageRoute('PhoneLogoffPage', { phone: '13900000000' }),
-      ],
-      signedOut: false,
-      want: ['NavigatorPage', 'MySet'],
-    },
-    { over: 'the login page, signed out meanwhile', before: [], signedOut: true, want: ['PhoneLoginPage'] },
-  ])('over $over: back leads to $want', async ({ before, signedOut, want }) => {
+  it.each(
+    [
+      { over: 'the home, 设置 left meanwhile', before: [], signedOut: false, want: ['NavigatorPage'] },
+      {
+        over: '身份验证, as the flow from 设置 goes',
+        before: [
+          pageRoute('MySet'),
+          pageRoute('LogOff', { phone: '13900000000' }),
+          pageRoute('PhoneLogoffPage', { phone: '13900000000' }),
+        ],
+        signedOut: false,
+        want: ['NavigatorPage', 'MySet'],
+      },
+      { over: 'the login page, signed out meanwhile', before: [], signedOut: true, want: ['PhoneLoginPage'] },
+    ].flatMap((row) => (['arrow', 'system back'] as const).map((how) => ({ ...row, how }))),
+  )('over $over: $how leads to $want', async ({ before, signedOut, want, how }) => {
     const app = await router();
     for (const page of before) await app.jump(RouteStatus.detail, page);
     if (signedOut) {
@@ -70,7 +77,7 @@ describe('账号注销 opened by a cancellation', () => {
       await app.jump(RouteStatus.login);
     }
     await app.jump(RouteStatus.detail, pageRoute('LogOffResult', DATES));
-    await back();
+    await BACKS[how]();
     expect(app.names()).toEqual(want);
   });
 
