@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement } fr
 import { MyNavigator, pageRoute, type PageRoute } from '../navigator/my_navigator';
 import { useBackHandler } from '../kit/page_context';
 import { usePageMaker } from '../navigator/page_maker';
+import { WaitArea } from '../kit/wait_cover';
 import { MyInit } from '../common/my_init';
 import { Loading, preloadToast } from '../utils/loading';
 import { fontFamily, palette, textSize } from '../provider/theme_provider';
@@ -83,7 +84,10 @@ export function NavigatorPage() {
 
   return (
     <div style={pageStyle} data-testid="navigator-page">
-      <div style={bodyStyle}>{pages[index]}</div>
+      <div style={bodyStyle}>
+        {/* A tab's wait covers that tab: the tab bar stays free. A new one with each tab shown. */}
+        <WaitArea key={index}>{pages[index]}</WaitArea>
+      </div>
       <div style={barStyle} role="tablist">
         {TABS.map((t, i) => {
           const on = i === index;
