@@ -1,11 +1,12 @@
 // Code loaded on demand that failed once (a network drop) is fetched again at its next need.
 import { test, expect, type Page } from '@playwright/test';
-import { chooseInMenu, signedIn, topPage } from './support';
+import { chooseInMenu, failOnPageError, signedIn, topPage } from './support';
 import { passGate } from './pages/gate';
 import { SmsLogin } from './pages/sign_in';
 import { openProfile } from './pages/profile';
 import { LitigationHubPage } from './pages/judicial';
 import { DownloadList, RiskHome } from './pages/rank_risk';
+import { AppBar } from './pages/app_bar';
 
 /** Fails every request of the files whose address matches, until `restore()`. */
 async function cutFiles(page: Page, files: RegExp) {
@@ -97,4 +98,33 @@ test('风险报告 下载信息 offline says the report could not be saved, also
   const files = new DownloadList(page);
   await expect(files.saved).toHaveCount(1, { timeout: 15_000 });
   await expect(files.saved.getByTestId('file-name')).toHaveText(/^风险报告\d{6}\.pdf$/);
+});
+
+test('the update offer whose code failed to load in the first seconds shows the next time the home shows', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  // A controlled clock runs the check's delay instead of sleeping through it.
+  await page.clock.install();
+  await page.route('**/qiaolanapp/static/appVersion', (r) =>
+    r.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ version: '99.0.0', text: '新版本' }),
+    }),
+  );
+  // the offer's script, and the style sheet it brings (also the gate's)
+  const script = await cutFiles(page, /\/update_dialog-[^/]*\.js$/);
+  const sheet = await cutFiles(page, /\/mask-[^/]*\.css$/);
+  await passGate(page);
+  await expect.poll(script.failed).toBe(1);
+  script.restore();
+  sheet.restore();
+  await expect(page.getByText('版本更新')).toHaveCount(0);
+
+  await page.getByTestId('home-tile-精选商机').click();
+  await new AppBar(page).back();
+  await expect(topPage(page, 'home-page')).toBeVisible();
+  await page.clock.runFor(1300);
+  await expect(page.getByText('版本更新')).toBeVisible();
+  noErrors();
 });

@@ -1,6 +1,16 @@
 import { test, expect, type Page } from '@playwright/test';
-import { holdNext, signedIn, trackRequests } from './support';
-import { AppMenu } from './pages/app_bar';
+import {
+  centreOf,
+  chooseInMenu,
+  failOnPageError,
+  fingerTaps,
+  holdNext,
+  signedIn,
+  topPage,
+  trackRequests,
+} from './support';
+import { AppBar, AppMenu } from './pages/app_bar';
+import { RankHome, RankListPage } from './pages/rank_risk';
 
 /** Signed in, 企业搜库's results with their app-bar menu. */
 async function openEntSearchResults(page: Page) {
@@ -67,4 +77,31 @@ test('a second 下载信息 while the first file is still being written opens it
   const rows = list.getByTestId('file-section-succeeded').getByTestId('file-row');
   await expect(rows).toHaveCount(2, { timeout: 15_000 });
   await expect(rows.getByTestId('file-name')).toHaveText([/^[^/.]*\d{6}\.xlsx$/, /^[^/.]*\d{6}\.xlsx$/]);
+});
+
+test('an export left for the home and failing there: "导出失败" shows, and a home tile takes the next tap', async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const ranks = new RankHome(page);
+  await ranks.open();
+  await ranks.hotLine('国家级专精特新“小巨人”企业').click();
+  const nation = new RankListPage(page, 'page-RankTechNation');
+  await expect(nation.list.rows.first()).toBeVisible();
+  const held = await holdNext(page, '/rankinglist/home/rankingList/getRankingListExport');
+  await chooseInMenu(page, '下载信息');
+  await held.sent;
+  await new AppBar(page, nation.root).back();
+  await new AppBar(page, ranks.root).back();
+  const home = topPage(page, 'home-page');
+  await expect(home).toBeVisible();
+  const tile = await centreOf(home.getByTestId('home-tile-商机查询'));
+
+  held.release({ code: 500, msg: '导出失败' });
+  await held.ended();
+  await expect(page.getByText('导出失败')).toBeVisible();
+  await fingerTaps(page, [tile]);
+  await expect(topPage(page, 'page-OptHome')).toBeVisible();
+  noErrors();
 });

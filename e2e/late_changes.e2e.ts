@@ -294,3 +294,38 @@ test('退出登录 held, 退出登录 again and a new sign-in: the first answer 
   await expectStillSignedIn(page, token);
   noErrors();
 });
+
+test("我的's 立即领取 waiting: 首页 takes a finger's tap, and the claim's answer is told over it", async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  // The card's membership ready to claim; the sample account stays as it was for the tests beside this one.
+  await page.route(
+    (url) => url.pathname.endsWith('/system/user/getActivityStatus'),
+    (route) =>
+      route.request().postData()?.includes('card_activity')
+        ? route.fulfill({ json: { code: 200, data: { status: 1 } } })
+        : route.fallback(),
+  );
+  await page.goto('/');
+  await page.getByRole('tab', { name: '我的' }).click();
+  const claim = top(page, 'my-page').getByTestId('card-claim');
+  await expect(claim).toBeVisible();
+  const held = await holdNext(page, '/system/user/upgradeUserAccount');
+  await fingerTaps(page, [await centreOf(claim)]);
+  await held.sent;
+  await expect(page.getByTestId('page-wait')).toBeVisible();
+
+  await fingerTaps(page, [await centreOf(page.getByRole('tab', { name: '首页' }))]);
+  const home = top(page, 'home-page');
+  await expect(home).toBeVisible();
+  await expect(page.getByTestId('page-wait')).toHaveCount(0);
+
+  held.release({ code: 200, busiCode: '801', msg: '暂未满足领取条件' });
+  await held.ended();
+  await expect(page.getByText('暂未满足领取条件')).toBeVisible();
+  await fingerTaps(page, [await centreOf(home.getByTestId('home-tile-商机查询'))]);
+  await expect(top(page, 'page-OptHome')).toBeVisible();
+  noErrors();
+});

@@ -71,13 +71,15 @@ export async function slowDown(page: Page, part: string, ms: number) {
 }
 
 /**
- * Holds the next request whose address contains `part` until `release()`; later ones go on at once.
- * `sent` gives it as it leaves, `ended()` waits until it has its answer or failed (a closed page aborts it),
- * and then for the screen to take what followed.
+ * Holds the next request whose address contains `part` until `release()` (the service's answer, or `json`
+ * in its place) or `drop()` (a network drop); later ones go on at once. `sent` gives it as it leaves,
+ * `ended()` waits until it has its answer or failed (a closed page aborts it), and then for the screen to
+ * take what followed.
  */
 export async function holdNext(page: Page, part: string) {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
+  type How = 'go' | 'drop' | { json: unknown };
+  let open!: (how: How) => void;
+  const gate = new Promise<How>((r) => (open = r));
   let take!: (r: Request) => void;
   const sent = new Promise<Request>((r) => (take = r));
   let outcome: 'answered' | 'failed' | null = null;
@@ -92,13 +94,20 @@ export async function holdNext(page: Page, part: string) {
       if (taken) return route.fallback();
       taken = true;
       take(route.request());
-      await gate;
-      await route.continue().catch(() => undefined);
+      const how = await gate;
+      const answered =
+        how === 'drop'
+          ? route.abort('internetdisconnected')
+          : typeof how === 'object'
+            ? route.fulfill({ json: how.json })
+            : route.continue();
+      await answered.catch(() => undefined);
     },
   );
   return {
     sent,
-    release,
+    release: (json?: unknown) => open(json === undefined ? 'go' : { json }),
+    drop: () => open('drop'),
     /** How it ended: answered, or failed (aborted by a closed page). */
     outcome: () => outcome,
     ended: async () => {

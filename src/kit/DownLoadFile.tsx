@@ -7,6 +7,8 @@ import { HttpMethod } from '../http/request/my_base_request';
 import { Loading } from '../utils/loading';
 import { useViewport } from './use_viewport';
 import { ZERO_EXPORT_TEXT } from './export_refusal';
+import { currentTopPage } from './page_context';
+import type { Teller } from '../utils/teller';
 
 export const FLIGHT_MS = 400;
 
@@ -49,6 +51,15 @@ function FlyingIcon({ ext, work, dx, dy }: { ext: string; work: () => void; dx: 
   );
 }
 
+/**
+ * The page on top now, as the teller of a download started from it: the file is written on its own once
+ * the user has left, and what its answer tells over another page leaves that page's taps be.
+ */
+function topPageTeller(): Teller {
+  const opener = currentTopPage();
+  return { read: true, onScreen: () => currentTopPage() === opener };
+}
+
 /** Puts one file into the download folder: a request's answer, a document's bytes, or bytes held already. */
 export class DownLoadFile {
   constructor(readonly args: DownLoadFileArgs) {}
@@ -62,7 +73,7 @@ export class DownLoadFile {
       Loading.showError('不支持下载该类型的文件');
       return undefined;
     }
-    const job: DownloadJob = { ...this.args, ext };
+    const job: DownloadJob = { ...this.args, ext, teller: topPageTeller() };
     let work: Promise<unknown> | undefined;
     const begin = () => void (work ??= runDownload(job));
     const handle = MyPopRoute.push(<FlyingIcon ext={ext} work={begin} dx={dx} dy={dy} />);

@@ -1,14 +1,15 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { config } from '../config';
 import { MyCache, MyCacheManager } from '../db/my_cache';
 import { MyNet } from '../http/core/my_net';
 import { HttpMethod } from '../http/request/my_base_request';
 import { memoryBackend as memoryPrefs } from '../platform/preferences';
 import { Files, memoryBackend, setFileBackend } from '../platform/files';
-import { Loading } from '../utils/loading';
+import { Loading, setupLoading } from '../utils/loading';
 import { DownLoadController } from './DownLoadController';
 import { DownLoadFile, FLIGHT_MS } from './DownLoadFile';
 import { MyPopRoute, MyPopupHost } from './MyPopup';
+import { setTopPage, type PageHandle } from './page_context';
 import { cleanTitle, extForBytes, freeDownloadPath, runDownload, trackDownload } from './download_work';
 import { startMockService, type TestService } from '../test/mock_service';
 
@@ -231,6 +232,48 @@ describe('the dialog', () => {
       ]),
     );
     expect(new Set([...files.files.values()].map((f) => text(f.data)))).toEqual(new Set(['PK1', 'PK2']));
+  });
+
+  it("an export's failure takes the taps over its own page only, and tells nothing once its session has ended", async () => {
+    // Shown for real: the tests above stood a spy in for the toasts.
+    if (vi.isMockFunction(Loading.showError)) Loading.showError.mockRestore();
+    setupLoading();
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+    onTestFinished(() => void vi.useRealTimers());
+    render(<MyPopupHost />);
+    const page = (key: string): PageHandle => ({ key, isTop: true, pop: () => {}, setBackHandler: () => {} });
+    const [ranking, home] = [page('ranking'), page('home')];
+    onTestFinished(() => setTopPage(null, home));
+    const toast = '导出失败，请稍后重试';
+    const mask = () => document.querySelector<HTMLElement>('.adm-toast-mask');
+    const exportFailing = async (meanwhile: () => void) => {
+      setTopPage(ranking);
+      act(() => {
+        const path = `${EXPORT}?fun_id=export_error_exp`;
+        new DownLoadFile({
+          path,
+          title: '特色榜单',
+          ext: 'xlsx',
+          method: HttpMethod.POST,
+          isForm: true,
+        }).showDialog();
+      });
+      meanwhile();
+      await act(() => vi.advanceTimersByTimeAsync(FLIGHT_MS + 50));
+      await vi.waitFor(() =>
+        expect([...files.files.keys()].map((p) => MyCacheManager.getFileStatus(p))).toContain('failuer'),
+      );
+      files.files.clear();
+    };
+    for (const left of [false, true]) {
+      await exportFailing(() => left && setTopPage(home));
+      await vi.waitFor(() => expect(screen.getByText(toast)).toBeInTheDocument());
+      expect(mask()!.classList.contains('toast-passes')).toBe(left);
+      act(() => Loading.dismiss());
+      await vi.waitFor(() => expect(screen.queryByText(toast)).toBeNull());
+    }
+    await exportFailing(() => MyCache.getInstance().setString('Authorization', 'Bearer 新的'));
+    expect(screen.queryByText(toast)).toBeNull();
   });
 
   it("a download dialog of another screen still up holds no other screen's export", async () => {

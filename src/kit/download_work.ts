@@ -7,6 +7,7 @@ import { MyOutRequest } from '../http/request/my_out_request';
 import { MyRequest } from '../http/request/my_request';
 import { Files } from '../platform/files';
 import { jsonObjectOfBytes } from '../utils/json_read';
+import { tellingAs, type Teller } from '../utils/teller';
 
 /** Stored values of a download state; "failuer" (sic) is the stored spelling: changed, earlier failures read as done. */
 export const FileStatus = { running: 'running', success: 'success', failure: 'failuer' } as const;
@@ -102,6 +103,8 @@ export interface DownloadJob {
   method?: HttpMethod;
   isForm?: boolean;
   params?: Params;
+  /** Who its request's answer is told for (the page it was started from); none: the screen on view. */
+  teller?: Teller;
 }
 
 function buildRequest(job: DownloadJob): MyRequest | MyOutRequest {
@@ -155,7 +158,8 @@ export async function runDownload(job: DownloadJob): Promise<string | undefined>
   active.add(path);
   try {
     if (job.url && !isAllowedDocumentUrl(job.url)) throw new Error('address not allowed');
-    const bytes = await MyNet.getInstance().fireWithBytes(buildRequest(job));
+    const req = buildRequest(job);
+    const bytes = await tellingAs(job.teller ?? null, () => MyNet.getInstance().fireWithBytes(req));
     // Nothing, an empty answer or the service's JSON (an error, a refusal) is not a document.
     if (!bytes || bytes.length === 0 || jsonObjectOfBytes(bytes) !== null) throw new Error('no document');
     await Files.write(path, bytes);

@@ -26,8 +26,9 @@ import type { PageEntry } from './my_navigator_util';
 import { setBackTarget } from './system_back';
 import { retryFailedPages } from './lazy_page';
 import { palette, textSize } from '../provider/theme_provider';
-import { APP_BAR_HEIGHT, PageScaffold } from '../kit/page_scaffold';
+import { PageScaffold } from '../kit/page_scaffold';
 import { Spinner } from '../kit/spinner';
+import { coverStyle, SpinnerCover, WaitCover } from '../kit/wait_cover';
 
 /** Shows the top page of a stack; the others stay mounted, hidden, with their state. */
 export function MyRouter({ host }: { host: PageStackHost }) {
@@ -44,20 +45,6 @@ export function MyRouter({ host }: { host: PageStackHost }) {
         {opening && <OpeningCover />}
       </div>
     </PageMakerContext.Provider>
-  );
-}
-
-/**
- * A cover that takes the taps. Its spinner, on a white ground that keeps it seen over any screen, shows
- * past 300 ms, as every spinner does (by CSS alone).
- */
-function SpinnerCover({ style, testId }: { style: CSSProperties; testId: string }) {
-  return (
-    <div style={style} data-testid={testId}>
-      <div style={spinnerGround}>
-        <Spinner color={palette.brand} />
-      </div>
-    </div>
   );
 }
 
@@ -138,14 +125,6 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
     </Activity>
   );
 }
-
-/**
- * Over a page's body while one of its actions waits for its answer; the app bar stays free for back. A page
- * without one is covered whole.
- */
-const WaitCover = ({ whole }: { whole: boolean }) => (
-  <SpinnerCover style={whole ? wholeWaitCoverStyle : waitCoverStyle} testId="page-wait" />
-);
 
 /**
  * Activity hides a covered page's box by setting its display to none (through `style.setProperty`, again
@@ -238,30 +217,6 @@ const pageStyle: CSSProperties = {
   inset: 0,
   background: palette.white,
   overflow: 'hidden',
-};
-const coverStyle: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  zIndex: 1,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-// Above whatever a page stacks in its own box (the page's box makes no stacking context), below the pop-ups.
-const OVER_PAGE = 998;
-const waitCoverStyle: CSSProperties = {
-  ...coverStyle,
-  top: `calc(${APP_BAR_HEIGHT}px + env(safe-area-inset-top))`,
-  zIndex: OVER_PAGE,
-};
-const wholeWaitCoverStyle: CSSProperties = { ...coverStyle, zIndex: OVER_PAGE };
-const spinnerGround: CSSProperties = {
-  padding: 12,
-  borderRadius: 8,
-  background: palette.white,
-  border: `0.5px solid ${palette.line}`,
-  // The spinner's own show step (src/app_shell.css), so the ground comes with it.
-  animation: 'app-spinner-show 1ms linear 300ms both',
 };
 const fill: CSSProperties = { width: '100%', height: '100%' };
 const centre: CSSProperties = {

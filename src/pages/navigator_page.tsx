@@ -2,8 +2,10 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement } fr
 import { MyNavigator, pageRoute, type PageRoute } from '../navigator/my_navigator';
 import { useBackHandler } from '../kit/page_context';
 import { usePageMaker } from '../navigator/page_maker';
+import { WaitArea } from '../kit/wait_cover';
 import { MyInit } from '../common/my_init';
 import { Loading, preloadToast } from '../utils/loading';
+import { onDemand } from '../utils/on_demand';
 import { fontFamily, palette, textSize } from '../provider/theme_provider';
 import { afterFirstScreen } from './home/square_prefetch';
 import { HomeTabIcon, MeTabIcon } from './home/home_icons';
@@ -12,6 +14,9 @@ export const EXIT_HINT = '再点一次退出';
 /** A second back press within this time leaves the app (the limit included). */
 export const EXIT_WINDOW_MS = 2000;
 export const UPDATE_CHECK_DELAY_MS = 1000;
+
+// Fetched afresh at the next check when a load failed (a network drop in the first seconds).
+const updateDialogCode = onDemand(() => import('./update_dialog'));
 
 const TABS = [
   { label: '首页', Icon: HomeTabIcon },
@@ -44,7 +49,8 @@ export function NavigatorPage() {
     [maker],
   );
 
-  // Once per main page, whether or not it was shown again meanwhile.
+  // Once per main page, whether or not it was shown again meanwhile; a check whose code did not come runs
+  // again the next time the main page shows.
   const checked = useRef(false);
   useEffect(() => {
     if (checked.current) return;
@@ -57,9 +63,12 @@ export function NavigatorPage() {
         checked.current = true;
         // The versions as they are at this second; the dialog's code is not part of the first screen.
         const { appVersion, latestVersion } = MyInit;
-        void import('./update_dialog').then((m) => {
-          if (m.shouldOfferUpdate(appVersion, latestVersion)) m.showUpdateDialog();
-        });
+        updateDialogCode().then(
+          (m) => {
+            if (m.shouldOfferUpdate(appVersion, latestVersion)) m.showUpdateDialog();
+          },
+          () => void (checked.current = false),
+        );
       }, UPDATE_CHECK_DELAY_MS);
     });
     return () => {
@@ -83,7 +92,10 @@ export function NavigatorPage() {
 
   return (
     <div style={pageStyle} data-testid="navigator-page">
-      <div style={bodyStyle}>{pages[index]}</div>
+      <div style={bodyStyle}>
+        {/* A tab's wait covers that tab: the tab bar stays free. A new one with each tab shown. */}
+        <WaitArea key={index}>{pages[index]}</WaitArea>
+      </div>
       <div style={barStyle} role="tablist">
         {TABS.map((t, i) => {
           const on = i === index;

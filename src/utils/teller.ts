@@ -1,8 +1,10 @@
 // Who is telling: the change whose answer is being told now, so a toast knows the page it belongs to.
 
-/** A change on its way, as what it tells knows it: whether its page is on screen. */
+/** A change (or an export) on its way, as what it tells knows it: whether its page is on screen. */
 export interface Teller {
   onScreen(): boolean;
+  /** Told as a read is (an export): a failure once the session it was sent in has ended tells nothing. */
+  readonly read?: boolean;
 }
 
 /** The change whose words are being told now; null: the screen on view's own (a read, a tap). */

@@ -179,6 +179,19 @@ describe('an answer of a session ended while it was on its way', () => {
     },
   );
 
+  it.each([
+    { kind: 'drop', send: answer },
+    { kind: 'code500', send: answer },
+    { kind: 'code500', send: bytes },
+  ])('$kind ($send.name) of a read sent signed out tells nothing once a session has begun', async (row) => {
+    LoginDao.removeToken();
+    const sent = settle(row.send(row.kind));
+    LoginDao.setToken('Bearer 新的');
+    expect(((await sent) as { e: unknown }).e).toBeInstanceOf(Cancelled);
+    expect(LoginDao.getToken()).toBe('Bearer 新的');
+    expect(toasts).toEqual([]);
+  });
+
   it('a read failing offline after a sign-out tells nothing; a change failing so is told', async () => {
     const read = settle(answer('drop'));
     const change = settle(tellingAs({ onScreen: () => true }, () => answer('drop')));

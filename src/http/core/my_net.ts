@@ -47,8 +47,9 @@ export class MyNet {
    * Apart from sending, so a request sent early is read (and its errors shown) when its screen is there.
    * A cancelled call rejects with `Cancelled` and shows nothing, whatever came back. `session` is the token
    * stored when the request left: a login answer ends that session only, never one begun since, and a read
-   * of a session ended since rejects with `Cancelled` on any failure. `teller` is the change the request
-   * was sent for (null: none, a read), whose answer this is told as.
+   * sent in a state left since (its session ended, or sent signed out and signed in since) rejects with
+   * `Cancelled` on any failure. `teller` is the change the request was sent for (null: none, a read), whose
+   * answer this is told as.
    */
   async read(
     sent: Promise<MyNetResponse>,
@@ -181,11 +182,11 @@ export class MyNet {
 }
 
 /**
- * A read (no change sent it) of a session ended since: how it failed is told to nobody, as its login answer
- * is not, since the screen it was for belonged to that session.
+ * A read (no change sent it) sent in a state left since (its session ended, or signed out then): how it
+ * failed is told to nobody, as its login answer is not, since the screen it was for belonged to that state.
  */
 function isEndedRead(session: string | null, teller: Teller | null): boolean {
-  return teller === null && LoginToken.hasEnded(session);
+  return (teller === null || teller.read === true) && LoginToken.hasEnded(session);
 }
 
 function busiObject(msg: unknown): Record<string, unknown> | null {

@@ -26,9 +26,12 @@ export const LoginToken = {
     LoginToken.removeToken();
     return true;
   },
-  /** True when the session a request was sent in (`carried`) has ended since: signed out, or another begun. */
+  /**
+   * True when the state a request was sent in (`carried`) has been left since: its session ended (signed
+   * out, or another begun), or, sent signed out, a session has begun.
+   */
   hasEnded(carried: string | null): boolean {
-    return !!carried && !stillStored(carried);
+    return !stillStored(carried);
   },
   isLogin(): boolean {
     const t = LoginToken.getToken();

@@ -4,7 +4,7 @@ import { AccountPage, docText, gradientButton, noticeCard } from './account_chro
 import { revokeCancel, toastSuccessUnlessRefused } from './account_requests';
 import { dayPart, membershipDays } from './logoff_days';
 import { useOneChange } from '../../kit/one_at_a_time';
-import { usePopPage } from '../../kit/page_context';
+import { useBackHandler, usePopPage } from '../../kit/page_context';
 import { LoginDao } from '../../http/dao/login_dao';
 import { palette, textSize } from '../../provider/theme_provider';
 import type { LogOffResultProps } from './route_params';
@@ -32,6 +32,12 @@ export function LogOffResult({ logoffDate, registerDate }: LogOffResultProps) {
   // A late cancellation opens this page over wherever the user was: back returns there, not to a 设置
   // opened anew over it (whose own back would lead here again).
   const back = () => (MyNavigator.getInstance().isOnStack('MySet') ? toSettings() : pop());
+  // The system back goes where the arrow does: popped, it would show 身份验证 with its code, ready to file
+  // the cancellation again.
+  useBackHandler(() => {
+    back();
+    return true;
+  });
   return (
     <AccountPage title="账号注销" testId="log-off-result-page" onBack={back}>
       <div style={noticeCard}>

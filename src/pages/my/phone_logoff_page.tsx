@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { MyNavigator } from '../../navigator/my_navigator';
+import { LoginDao } from '../../http/dao/login_dao';
 import { AccountPage, gradientButton } from './account_chrome';
 import { cancelAccount, sendLogoffCode } from './account_requests';
 import { maskPhone } from './logoff_days';
@@ -15,15 +16,17 @@ export function PhoneLogoffPage({ phone }: PhoneLogoffPageProps) {
   const [error, setError] = useState<string | undefined>();
   const link = useCodeLink(() => sendLogoffCode(phone));
   // A second tap before the answer would file the cancellation again, refused over the result page. The
-  // result page opens also when the user has left meanwhile: the cancellation is filed.
+  // result page opens also when the user has left meanwhile: the cancellation is filed. Not once the
+  // session it was filed in has ended: the page's revocation would go out with no session, or another's.
   const submit = useOneChange(() => {
     const msg = validateCode(code);
     setError(msg);
     if (msg) return;
+    const session = LoginDao.getToken();
     // The code goes as typed: the service decides what it accepts.
     return cancelAccount(phone, code).then(
       (dates) => {
-        if (dates) MyNavigator.push('LogOffResult', dates);
+        if (dates && !LoginDao.hasEnded(session)) MyNavigator.push('LogOffResult', dates);
       },
       () => undefined,
     );
