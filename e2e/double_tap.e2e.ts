@@ -5,12 +5,12 @@ import { test, expect, type Locator, type Page } from '@playwright/test';
 import {
   centreOf,
   failOnPageError,
+  fingerSequence,
   fingerTaps,
   frames,
   signedIn,
   stackedPages,
   topPage,
-  touchDrag,
   type Point,
 } from './support';
 import { AppBar } from './pages/app_bar';
@@ -49,10 +49,11 @@ test.describe('融资搜库 just opened', () => {
   test('a swipe 300 ms after it opened scrolls its list', async ({ page }) => {
     const noErrors = failOnPageError(page);
     const { lease, entry, list } = await visited(page);
-    await fingerTaps(page, [entry]);
-    // The finger's pause before the swipe, as the user made it.
-    await page.waitForTimeout(300);
-    await touchDrag(page, list, { x: list.x, y: list.y - 250 });
+    // The finger's pause before the swipe, as the user made it, on the events' own clock.
+    await fingerSequence(page, [
+      { tap: entry },
+      { drag: { from: list, to: { x: list.x, y: list.y - 250 } }, after: 300 },
+    ]);
     await expect
       .poll(() => lease.root.getByTestId('lease-search-scroll').evaluate((el) => el.scrollTop))
       .toBeGreaterThan(100);

@@ -7,12 +7,12 @@ import {
   bodiesTo,
   centreOf,
   failOnPageError,
+  fingerSequence,
   fingerTaps,
   frames,
   signedIn,
   stackedPages,
   topPage,
-  touchDrag,
   touchStarts,
   trackRequests,
   type Point,
@@ -327,13 +327,14 @@ test.describe('融资信息: a swipe begun right after a tap passes whole and tu
     const noErrors = failOnPageError(page);
     const starts = await touchStarts(page);
     const { tile, hub, tabs } = await visited(page);
-    await fingerTaps(page, [tile]);
-    // The finger's pause before the swipe, as the user made it.
-    await page.waitForTimeout(100);
-    await touchDrag(page, tile, { x: tile.x - 200, y: tile.y + 4 });
+    // The finger's pause before the swipe, as the user made it, on the events' own clock.
+    await fingerSequence(page, [
+      { tap: tile },
+      { drag: { from: tile, to: { x: tile.x - 200, y: tile.y + 4 } }, after: 100 },
+    ]);
     const swipe = (await starts()).at(-1)!;
     expect(swipe.ids, 'the swipe began on the hub').toContain('hub-page');
-    expect(swipe.afterLift).toBeLessThan(300);
+    expect(swipe.afterLift).toBeCloseTo(100, 0);
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
     await expect(hub.root).toBeVisible();
     noErrors();
@@ -351,12 +352,13 @@ test.describe('融资信息: a swipe begun right after a tap passes whole and tu
     const tap = { x: tab.x + tab.width / 2, y: tab.y + tab.height - 3 };
     const from = { x: tap.x, y: body.y + 12 };
     expect(Math.hypot(from.x - tap.x, from.y - tap.y)).toBeLessThan(32);
-    await fingerTaps(page, [tap]);
-    await page.waitForTimeout(150);
-    await touchDrag(page, from, { x: from.x - 200, y: from.y + 4 });
+    await fingerSequence(page, [
+      { tap },
+      { drag: { from, to: { x: from.x - 200, y: from.y + 4 } }, after: 150 },
+    ]);
     const swipe = (await starts()).at(-1)!;
     expect(swipe.ids, 'the swipe began on the hub').toContain('hub-page');
-    expect(swipe.afterLift).toBeLessThan(300);
+    expect(swipe.afterLift).toBeCloseTo(150, 0);
     await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
     noErrors();
   });

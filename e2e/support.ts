@@ -122,63 +122,83 @@ export async function holdNext(page: Page, part: string) {
 /** A point on the screen, in CSS px. */
 export type Point = { x: number; y: number };
 
+/** A finger's stroke: down at `from`, moved evenly to `to` over `ms`, lifted there. */
+export type Stroke = { from: Point; to: Point; ms?: number };
+
 /**
- * Finger taps as a phone's screen sends them (touch start and end, 40 ms apart), one at each point, each
- * `gapMs` after the previous one's lift. The events carry these times as a phone's do, so a busy machine
- * does not stretch a double tap into two taps (the page still sees them come in their real time).
+ * One step of a finger's sequence, `after` ms from the previous step's lift (from now for the first): a tap
+ * (held `press` ms, 40 as a phone's screen reports a tap; longer for a long press), a flick (a quick throw,
+ * 8 moves) or a drag (a steadier move, 10 moves, 300 ms unless given).
  */
-export async function fingerTaps(page: Page, points: Point[], gapMs = 150) {
+export type FingerStep =
+  | { tap: Point; press?: number; after?: number }
+  | { flick: Stroke & { ms: number }; after?: number }
+  | { drag: Stroke; after?: number };
+
+const PRESS_MS = 40;
+const DRAG_MS = 300;
+
+/**
+ * A finger's steps as a phone's screen sends them, every event stamped with its planned time on one clock,
+ * so a busy machine does not stretch a gap the page judges by the events' times (it still sees them come
+ * in their real time). The browser's own gestures (scrolling, the history swipe) see them as the page does.
+ */
+export async function fingerSequence(page: Page, steps: FingerStep[]) {
   const cdp = await page.context().newCDPSession(page);
-  const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
   let at = Date.now();
-  for (const [i, p] of points.entries()) {
-    if (i > 0) {
-      at += gapMs;
-      await wait(at - Date.now());
+  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) => {
+    const ahead = at - Date.now();
+    if (ahead > 0) await new Promise((r) => setTimeout(r, ahead));
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: at / 1000 });
+  };
+  try {
+    for (const step of steps) {
+      at += step.after ?? 0;
+      if ('tap' in step) {
+        await send('touchStart', [step.tap]);
+        at += step.press ?? PRESS_MS;
+        await send('touchEnd', []);
+        continue;
+      }
+      const [{ from, to, ms = DRAG_MS }, moves] = 'flick' in step ? [step.flick, 8] : [step.drag, 10];
+      const down = at;
+      await send('touchStart', [from]);
+      for (let i = 1; i <= moves; i++) {
+        at = down + (ms * i) / moves;
+        await send('touchMove', [
+          { x: from.x + ((to.x - from.x) * i) / moves, y: from.y + ((to.y - from.y) * i) / moves },
+        ]);
+      }
+      await send('touchEnd', []);
     }
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [p],
-      timestamp: at / 1000,
-    });
-    at += 40;
-    await wait(at - Date.now());
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at / 1000 });
+  } finally {
+    await cdp.detach();
   }
-  await cdp.detach();
 }
 
+/** Finger taps, one at each point, each `gapMs` after the previous one's lift. */
+export const fingerTaps = (page: Page, points: Point[], gapMs = 150) =>
+  fingerSequence(
+    page,
+    points.map((tap, i) => ({ tap, after: i > 0 ? gapMs : 0 })),
+  );
+
 /** A finger held still at `p` for `ms` and lifted, as a long press on a phone's screen. */
-export async function fingerHold(page: Page, p: Point, ms: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
-  await new Promise((r) => setTimeout(r, ms));
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+export const fingerHold = (page: Page, p: Point, ms: number) => fingerSequence(page, [{ tap: p, press: ms }]);
+
+/** A flick from `from` to `to` in `ms`: touch start, 8 moves evenly over `ms`, the lift at the last. */
+export const fingerFlick = (page: Page, from: Point, to: Point, ms: number) =>
+  fingerSequence(page, [{ flick: { from, to, ms } }]);
+
+/** A one-finger drag from `from` to `to` over `ms` (300). To place it after a tap, use `fingerSequence`. */
+export const touchDrag = (page: Page, from: Point, to: Point, ms = DRAG_MS) =>
+  fingerSequence(page, [{ drag: { from, to, ms } }]);
 
 /** The centre of an element on the screen. */
 export async function centreOf(loc: Locator): Promise<Point> {
   const b = await loc.boundingBox();
   expect(b, 'the element is on the screen').not.toBeNull();
   return { x: b!.x + b!.width / 2, y: b!.y + b!.height / 2 };
-}
-
-/**
- * A one-finger drag as a phone's screen sends it (touch start, moves, end), so the browser's own gestures
- * (scrolling, the history swipe) see it as well as the page.
- */
-export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 10;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Waits two frames, so that what a tap or an answer leads to has reached the screen. */

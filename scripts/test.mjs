@@ -1,17 +1,22 @@
 // Runs every check in order and writes test-results/summary.json with the counts.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { browserCounts, readReport } from './browser_counts.mjs';
+import { e2ePorts } from './free_ports.mjs';
 
 mkdirSync('test-results', { recursive: true });
 let passed = 0;
 let failed = 0;
 
-function step(name, cmd, env = {}) {
+/** Runs `cmd` and gives its exit status (null when a signal ended it). */
+function run(name, cmd, env = {}) {
   console.log(`\n=== ${name}: ${cmd}`);
-  const ok = spawnSync(cmd, { shell: true, stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
-  if (!ok) console.log(`=== ${name} FAILED`);
-  return ok;
+  const { status } = spawnSync(cmd, { shell: true, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (status !== 0) console.log(`=== ${name} FAILED`);
+  return status;
 }
+
+const step = (name, cmd, env) => run(name, cmd, env) === 0;
 
 function countVitest(file) {
   if (!existsSync(file)) return false;
@@ -19,15 +24,6 @@ function countVitest(file) {
   passed += r.numPassedTests ?? 0;
   failed += r.numFailedTests ?? 0;
   return true;
-}
-
-function countPlaywright(file) {
-  if (!existsSync(file)) return false;
-  const r = JSON.parse(readFileSync(file, 'utf8'));
-  const s = r.stats ?? {};
-  passed += (s.expected ?? 0) + (s.flaky ?? 0);
-  failed += s.unexpected ?? 0;
-  return (s.unexpected ?? 0) === 0;
 }
 
 const gate = (name, cmd, env) => {
@@ -46,6 +42,8 @@ for (const [tz, file] of [
   // Dates are local dates: the formatters run once more under a zone west of UTC.
   const only = tz === 'Asia/Shanghai' ? '' : ' src/utils src/pages/util --passWithNoTests';
   const before = failed;
+  // A report left by an earlier run must not count for this one.
+  rmSync(file, { force: true });
   const ok = step(
     `unit tests (${tz})`,
     `npx vitest run${only} --reporter=default --reporter=json --outputFile=${file}`,
@@ -57,8 +55,17 @@ for (const [tz, file] of [
 const built = gate('build', 'npx vite build');
 if (built) gate('first screen JavaScript budget', 'node scripts/check_budget.mjs dist');
 if (built) {
-  step('browser tests', 'npx playwright test', { CI: process.env.CI ?? '1' });
-  if (!countPlaywright('test-results/e2e.json')) failed += existsSync('test-results/e2e.json') ? 0 : 1;
+  const report = `${process.env.E2E_OUT ?? 'test-results'}/e2e.json`;
+  rmSync(report, { force: true });
+  const ports = await e2ePorts(process.env);
+  const status = run(
+    `browser tests (mock on ${ports.E2E_MOCK_PORT}, app on ${ports.E2E_APP_PORT})`,
+    'npx playwright test',
+    { CI: process.env.CI ?? '1', ...ports },
+  );
+  const counts = browserCounts(status, readReport(report));
+  passed += counts.passed;
+  failed += counts.failed;
 }
 
 writeFileSync('test-results/summary.json', JSON.stringify({ passed, failed }));

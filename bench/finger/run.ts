@@ -1,8 +1,10 @@
-// What the app's tap rule costs on each finger-down, on "企业列表" (the enterprise search's results) at 4x
-// CPU throttling on a 390x844 phone page: trusted finger taps (CDP touches) at many points over the rows,
-// single taps and double taps, each down's time in the rule's own pointerdown listener, against a listener
-// of the bench's own that notes what stands around the finger by hit tests on an 8 px and a 12 px grid.
-// All three run in the same down, at the window in capture phase, their order turned from down to down.
+// What the app's tap rule costs on each finger-down, on two lists alike at 4x CPU throttling on a 390x844
+// phone page: 企业搜库's "企业列表" (10 rows a page) and the "企业列表" that 首页's search box opens (100 rows
+// at once), so the rule's cost against the size of the page shows. Trusted finger taps (CDP touches) at
+// many points over the rows, single taps and double taps, each down's time in the rule's own pointerdown
+// listener, against a listener of the bench's own that notes what stands around the finger by hit tests on
+// an 8 px and a 12 px grid. All three run in the same down, at the window in capture phase, their order
+// turned from down to down.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -26,6 +28,10 @@ const DOUBLE_GAP_MS = 150;
 /** A finger stays down this long in a tap, as a phone's screen reports it. */
 const PRESS_MS = 40;
 const GOAL_MS = 2;
+/** The long list: 首页's name search for a text that many of the mock's names hold, so its one page is full
+ * (98 names and the two rows without a usable code that the mock adds). */
+const LONG_TEXT = '科技';
+const LONG_ROWS = 100;
 
 type Who = 'ours' | 'grid8' | 'grid12';
 const WHO: Who[] = ['ours', 'grid8', 'grid12'];
@@ -175,15 +181,57 @@ function seeded(seed: number): () => number {
   };
 }
 
-const LIST = '[data-testid="entsearch-list"]';
+/** A list the taps land on: its page, its rows, and the road to it from the home (untimed). */
+interface List {
+  key: 'short' | 'long';
+  label: string;
+  /** The list's page and a row of it. */
+  page: string;
+  row: string;
+  open(page: Page): Promise<void>;
+}
 
-/** The rows' boxes as far as they are on screen below the list's top, a little inside their edges. */
-async function rowBoxes(page: Page): Promise<{ x: number; y: number; w: number; h: number }[]> {
+const LISTS: List[] = [
+  {
+    key: 'short',
+    label: '企业搜库’s 企业列表 (10 rows a page)',
+    page: '[data-testid="entsearch-list"]',
+    row: '[data-testid="ent-row"]',
+    open: async (page) => {
+      await page.getByText('企业搜库', { exact: true }).click();
+      await page.getByTestId('entsearch-search').click();
+    },
+  },
+  {
+    key: 'long',
+    label: `首页’s 企业列表 (${LONG_ROWS} rows)`,
+    page: '[data-testid="page-C360EntList"]',
+    row: '[data-testid="ent-list-row"]',
+    open: async (page) => {
+      await page.getByTestId('home-search').click();
+      const list = page.getByTestId('page-C360EntList');
+      await list.getByTestId('ent-list-input').locator('input').fill(LONG_TEXT);
+      await list.getByTestId('ent-list-search').click();
+      // A locator's wait, not waitForFunction: that puts Playwright's script in the page's own world, with
+      // pointerdown listeners at the window that would be timed as the app's.
+      await list
+        .getByTestId('ent-list-row')
+        .nth(LONG_ROWS - 1)
+        .waitFor();
+      const rows = await list.getByTestId('ent-list-row').count();
+      if (rows !== LONG_ROWS) throw new Error(`首页's 企业列表 holds ${rows} rows, not ${LONG_ROWS}`);
+    },
+  },
+];
+
+/** The rows' boxes as far as they are on screen in the list's scrolling body, a little inside their edges. */
+async function rowBoxes(page: Page, list: List): Promise<{ x: number; y: number; w: number; h: number }[]> {
   return (await page.evaluate(`(() => {
-    const list = document.querySelector('${LIST}');
-    const top = list.querySelector('[data-testid="ent"]').parentElement.getBoundingClientRect().top;
-    const bottom = document.documentElement.clientHeight;
-    return [...list.querySelectorAll('[data-testid="ent-row"]')].map((r) => r.getBoundingClientRect())
+    const list = document.querySelector('${list.page}');
+    const body = list.querySelector('[data-testid="page-body"]').getBoundingClientRect();
+    const top = body.top;
+    const bottom = Math.min(body.bottom, document.documentElement.clientHeight);
+    return [...list.querySelectorAll('${list.row}')].map((r) => r.getBoundingClientRect())
       .map((b) => ({ x: b.left + 4, y: Math.max(b.top, top) + 4, w: b.width - 8,
         h: Math.min(b.bottom, bottom) - Math.max(b.top, top) - 8 }))
       .filter((b) => b.w > 0 && b.h > 20);
@@ -191,13 +239,13 @@ async function rowBoxes(page: Page): Promise<{ x: number; y: number; w: number; 
 }
 
 /** The list's scrolling box, a screen further down, and a moment for what that draws. */
-async function scrollOn(page: Page): Promise<void> {
+async function scrollOn(page: Page, list: List): Promise<void> {
   await page.evaluate(`(() => {
-    let e = document.querySelector('${LIST} [data-testid="ent"]');
+    let e = document.querySelector('${list.page} ${list.row}');
     while (e && !['auto', 'scroll'].includes(getComputedStyle(e).overflowY)) e = e.parentElement;
     e.scrollBy(0, e.clientHeight * 0.7);
   })()`);
-  await page.locator(`${LIST} [data-testid="ent-row"]`).first().waitFor();
+  await page.locator(`${list.page} ${list.row}`).first().waitFor();
   await page.waitForTimeout(800);
 }
 
@@ -230,7 +278,7 @@ interface Round {
   listeners: number;
 }
 
-async function round(browser: Browser, token: string, n: number): Promise<Round> {
+async function round(browser: Browser, token: string, n: number, list: List): Promise<Round> {
   const ctx = await browser.newContext({ ...PHONE, hasTouch: true });
   try {
     await ctx.addInitScript((t: string) => {
@@ -243,9 +291,8 @@ async function round(browser: Browser, token: string, n: number): Promise<Round>
     const cdp = await ctx.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await page.getByText('企业搜库', { exact: true }).click();
-    await page.getByTestId('entsearch-search').click();
-    await page.locator(`${LIST} [data-testid="ent-row"]`).first().waitFor();
+    await list.open(page);
+    await page.locator(`${list.page} ${list.row}`).first().waitFor();
     await page.waitForTimeout(1500);
     const listeners = (await page.evaluate(
       `(window.__finger.listenAfter(), window.__finger.listeners)`,
@@ -257,7 +304,7 @@ async function round(browser: Browser, token: string, n: number): Promise<Round>
     const random = seeded(0x51a9 + n * 7919);
     const tap = fingers(cdp);
     const setKind = (k: Down['kind']) => page.evaluate(`window.__finger.kind = '${k}'`);
-    let boxes = await rowBoxes(page);
+    let boxes = await rowBoxes(page, list);
     const anywhere = (): Point => {
       const b = boxes[Math.floor(random() * boxes.length)];
       return { x: b.x + random() * b.w, y: b.y + random() * b.h };
@@ -266,8 +313,8 @@ async function round(browser: Browser, token: string, n: number): Promise<Round>
     for (let i = 0; i < WARM; i++) await tap(anywhere(), SINGLE_GAP_MS);
     for (let i = 0; i < SINGLES; i++) {
       if (i > 0 && i % GROUP === 0) {
-        await scrollOn(page);
-        boxes = await rowBoxes(page);
+        await scrollOn(page, list);
+        boxes = await rowBoxes(page, list);
       }
       await setKind('single');
       await tap(anywhere(), SINGLE_GAP_MS);
@@ -305,23 +352,11 @@ function p90(list: number[]): number {
 const ms = (x: number) => x.toFixed(2);
 const timesOf = (downs: Down[], who: Who) => downs.map((d) => d[who] as number);
 
-async function main() {
-  const started = Date.now();
-  const rounds = await withBuilds(out, { mock: MOCK_PORT, app: APP_PORT, base: 0 }, undefined, async () => {
-    const browser = await chromium.launch({ executablePath: chromiumPath });
-    try {
-      const token = await signIn(MOCK_PORT);
-      const r: Round[] = [];
-      for (let n = 0; n < RUNS; n++) r.push(await round(browser, token, n));
-      return r;
-    } finally {
-      await browser.close();
-    }
-  });
+/** Each listener's line on one list's rounds, the rule's ratio to each grid, and the goal. */
+function report(list: List, rounds: Round[]): void {
   const all = rounds.flatMap((r) => r.downs);
   const singles = all.filter((d) => d.kind === 'single');
   const doubles = all.filter((d) => d.kind === 'double');
-  const gaps = (list: Down[]) => list.map((d) => d.sinceUp).filter((g): g is number => g !== null);
   const label: Record<Who, string> = {
     ours: 'tap rule (the app’s pointerdown listener)',
     grid8: 'hit tests, 8 px grid within 32 px (49 points)',
@@ -333,6 +368,7 @@ async function main() {
   const oursApart =
     `; single taps ${medianOf(singles, 'ours')}, second of a double ${medianOf(doubles, 'ours')}; ` +
     `run first ${medianOf(first, 'ours')}, after a hit test ${medianOf(later, 'ours')}`;
+  console.log(`\nfinger, on ${list.label}:`);
   for (const who of WHO) {
     const t = timesOf(all, who);
     const noted = `; ${median(all.map((d) => (who === 'grid8' ? d.noted8 : d.noted12)))} elements noted`;
@@ -355,14 +391,54 @@ async function main() {
   console.log(
     `finger: the tap rule's median ${ms(ours)} ms a finger-down, goal within ${GOAL_MS} ms: ${ours <= GOAL_MS ? 'met' : 'NOT met'}`,
   );
+}
+
+async function main() {
+  const started = Date.now();
+  const byList = await withBuilds(out, { mock: MOCK_PORT, app: APP_PORT, base: 0 }, undefined, async () => {
+    const browser = await chromium.launch({ executablePath: chromiumPath });
+    try {
+      const token = await signIn(MOCK_PORT);
+      const r: Record<List['key'], Round[]> = { short: [], long: [] };
+      // Both lists in every round, the one measured first turned from round to round.
+      for (let n = 0; n < RUNS; n++)
+        for (const list of n % 2 ? [...LISTS].reverse() : LISTS)
+          r[list.key].push(await round(browser, token, n, list));
+      return r;
+    } finally {
+      await browser.close();
+    }
+  });
+  for (const list of LISTS) report(list, byList[list.key]);
+
+  const [short, long] = [byList.short, byList.long];
+  const oursOf = (rounds: Round[]) =>
+    median(
+      timesOf(
+        rounds.flatMap((r) => r.downs),
+        'ours',
+      ),
+    );
+  const roundRatio = median(
+    long.map((r, i) => median(timesOf(r.downs, 'ours')) / median(timesOf(short[i].downs, 'ours'))),
+  );
   console.log(
-    `finger: ${RUNS} round${RUNS === 1 ? '' : 's'} (a fresh page each) of ${SINGLES} single taps and ${Math.floor(SINGLES / DOUBLE_EVERY)} ` +
-      `double taps (${singles.length + doubles.length} downs timed, ${WARM} warm-up taps a round not), ` +
+    `\nfinger: the tap rule on the ${LONG_ROWS}-row list over the 10-row one: ${ms(oursOf(long))} / ${ms(oursOf(short))} ms, ` +
+      `ratio ${(oursOf(long) / oursOf(short)).toFixed(2)} (median of the rounds' ratios ${roundRatio.toFixed(2)})`,
+  );
+  const all = [...short, ...long].flatMap((r) => r.downs);
+  const singles = all.filter((d) => d.kind === 'single');
+  const doubles = all.filter((d) => d.kind === 'double');
+  const gaps = (list: Down[]) => list.map((d) => d.sinceUp).filter((g): g is number => g !== null);
+  const rounds = [...short, ...long];
+  console.log(
+    `finger: ${RUNS} round${RUNS === 1 ? '' : 's'} of both lists (a fresh page each) of ${SINGLES} single taps and ${Math.floor(SINGLES / DOUBLE_EVERY)} ` +
+      `double taps (${singles.length + doubles.length} downs timed, ${WARM} warm-up taps a page not), ` +
       `lift to down: singles ≥ ${Math.min(...gaps(singles)).toFixed(0)} ms, doubles ${Math.min(...gaps(doubles)).toFixed(0)}–` +
       `${Math.max(...gaps(doubles)).toFixed(0)} ms; trusted touches, 4x CPU throttling, 390x844 phone page, headless ` +
       `Chromium; ${Math.max(...rounds.map((r) => r.listeners))} listener(s) timed; timer step ${ms(Math.max(...rounds.map((r) => r.step)))} ms; ${((Date.now() - started) / 1000).toFixed(0)} s`,
   );
-  writeFileSync(join(out, 'result.json'), JSON.stringify(rounds, null, 1));
+  writeFileSync(join(out, 'result.json'), JSON.stringify(byList, null, 1));
 }
 
 await main();
