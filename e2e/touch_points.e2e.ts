@@ -6,6 +6,7 @@ import {
   bodiesTo,
   centreOf,
   failOnPageError,
+  fingerSequence,
   fingerTaps,
   frames,
   holdNext,
@@ -16,36 +17,6 @@ import {
 } from './support';
 import { SearchForm } from './pages/entsearch';
 import { EntListPage, openProfile } from './pages/profile';
-
-/** Stamped touches on one clock: a flick, then taps, each `after` ms from the lift before it. */
-async function flickThenTaps(
-  page: Page,
-  from: Point,
-  dy: number,
-  ms: number,
-  taps: { at: Point; after: number }[],
-) {
-  const cdp = await page.context().newCDPSession(page);
-  const wait = (t: number) => new Promise((r) => setTimeout(r, t - Date.now()));
-  let at = Date.now();
-  const send = async (type: 'touchStart' | 'touchMove' | 'touchEnd', touchPoints: Point[]) => {
-    await wait(at);
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: at / 1000 });
-  };
-  await send('touchStart', [from]);
-  for (let i = 1; i <= 8; i++) {
-    at += ms / 8;
-    await send('touchMove', [{ x: from.x, y: from.y + (dy * i) / 8 }]);
-  }
-  await send('touchEnd', []);
-  for (const t of taps) {
-    at += t.after;
-    await send('touchStart', [t.at]);
-    at += 40;
-    await send('touchEnd', []);
-  }
-  await cdp.detach();
-}
 
 /**
  * Clicks that reach the page's own listeners (those the tap rule let through), by the test id nearest
@@ -217,9 +188,10 @@ test.describe('a tap on a row a stopped fling left under the finger opens it', (
         // 500 px up in 90 ms; the stop 120 ms after its lift, while the list still runs; on a phone's CPU.
         const cdp = await page.context().newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await flickThenTaps(page, p, -500, 90, [
-          { at: p, after: 120 },
-          { at: { x: p.x + 2, y: p.y + 2 }, after: gap },
+        await fingerSequence(page, [
+          { flick: { from: p, to: { x: p.x, y: p.y - 500 }, ms: 90 } },
+          { tap: p, after: 120 },
+          { tap: { x: p.x + 2, y: p.y + 2 }, after: gap },
         ]);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         await cdp.detach();
