@@ -66,6 +66,8 @@ function pictureOf(el: Element | null): Element | null {
 
 const isPicture = (el: Element) => el.namespaceURI !== HTML || el.tagName === 'CANVAS';
 
+const NO_BOX: Box = { x: 0, y: 0, w: 0, h: 0 };
+
 function boxOf(el: Element): Box {
   const r = el.getBoundingClientRect();
   return { x: r.left, y: r.top, w: r.width, h: r.height };
@@ -153,20 +155,23 @@ export function markAt(x: number, y: number): Mark {
     if (left-- <= 0) return;
     // A covered page skips its content (the router's content-visibility): its boxes would be laid out anew.
     const skipped = el.getAttribute('style')?.includes('content-visibility: hidden') === true;
-    const box = skipped ? { x: 0, y: 0, w: 0, h: 0 } : boxOf(el);
+    const box = skipped ? NO_BOX : boxOf(el);
     const entry: Entry = { el, box, parent, kids: [], near: false };
     entries.set(el, entry);
     parent?.kids.push(entry);
     if (skipped) return;
-    const kids = el.children;
+    const n = el.childElementCount;
     if (laidOut(box)) {
       if (!reaches(box, x, y)) return;
       // Of no size and holding nothing, it shows nothing anywhere.
-    } else if (kids.length === 0 || getComputedStyle(el).display === 'none') return;
+    } else if (n === 0 || getComputedStyle(el).display === 'none') return;
     entry.near = true;
-    if (isPicture(el) || kids.length === 0) return;
-    const [from, to] = kids.length > LONG ? inReach(kids, x, y) : [0, kids.length - 1];
-    for (let i = from; i <= to; i++) visit(kids[i], entry);
+    if (n === 0 || isPicture(el)) return;
+    if (n > LONG) {
+      const kids = el.children;
+      const [from, to] = inReach(kids, x, y);
+      for (let i = from; i <= to; i++) visit(kids[i], entry);
+    } else for (let c = el.firstElementChild; c; c = c.nextElementSibling) visit(c, entry);
   };
   if (document.body) visit(document.body, null);
   return { scene, x, y, entries };
