@@ -151,27 +151,41 @@ function inReach(kids: HTMLCollection, x: number, y: number): [number, number] {
 export function markAt(x: number, y: number): Mark {
   const entries = new Map<Element, Entry>();
   let left = BUDGET;
-  const visit = (el: Element, parent: Entry | null) => {
-    if (left-- <= 0) return;
+  const visit = (el: Element, parent: Entry | null): Box | null => {
+    if (left-- <= 0) return null;
     // A covered page skips its content (the router's content-visibility): its boxes would be laid out anew.
     const skipped = el.getAttribute('style')?.includes('content-visibility: hidden') === true;
     const box = skipped ? NO_BOX : boxOf(el);
     const entry: Entry = { el, box, parent, kids: [], near: false };
     entries.set(el, entry);
     parent?.kids.push(entry);
-    if (skipped) return;
+    if (skipped) return box;
     const n = el.childElementCount;
     if (laidOut(box)) {
-      if (!reaches(box, x, y)) return;
+      if (!reaches(box, x, y)) return box;
       // Of no size and holding nothing, it shows nothing anywhere.
-    } else if (n === 0 || getComputedStyle(el).display === 'none') return;
+    } else if (n === 0 || getComputedStyle(el).display === 'none') return box;
     entry.near = true;
-    if (n === 0 || isPicture(el)) return;
-    if (n > LONG) {
-      const kids = el.children;
-      const [from, to] = inReach(kids, x, y);
-      for (let i = from; i <= to; i++) visit(kids[i], entry);
-    } else for (let c = el.firstElementChild; c; c = c.nextElementSibling) visit(c, entry);
+    if (n === 0 || isPicture(el)) return box;
+    const kids = n > LONG ? el.children : null;
+    const [from, to] = kids ? inReach(kids, x, y) : [0, n - 1];
+    // Elements laid out one below another: once one begins past reach, so do those after it, down to the
+    // last, which is read to be sure.
+    let top = -Infinity;
+    let ordered = true;
+    let c: Element | null = kids ? kids[from] : el.firstElementChild;
+    for (let i = from; c && i <= to; i++, c = c.nextElementSibling) {
+      const b = visit(c, entry);
+      if (!b) break;
+      if (!laidOut(b)) continue;
+      if (b.y < top) ordered = false;
+      top = b.y;
+      if (!ordered || b.y <= y + REACH || i === n - 1) continue;
+      const last = boxOf(el.lastElementChild!);
+      if (laidOut(last) && last.y >= b.y) break;
+      ordered = false;
+    }
+    return box;
   };
   if (document.body) visit(document.body, null);
   return { scene, x, y, entries };

@@ -364,6 +364,17 @@ describe('the second tap of a double tap', () => {
       },
       true,
     ],
+    [
+      'on a menu standing over a list’s rows, the list’s last element',
+      () => {
+        const rows = [0, 1, 2, 3, 4].map((i) => `<div data-box="0 ${60 * i} 390 60">第${i}行</div>`);
+        const $ = html(
+          `<div data-box="0 0 390 800">${rows.join('')}<div data-box="60 80 200 80"><div id="copy" data-box="60 80 200 40">复制</div></div></div>`,
+        );
+        return { first: $('copy'), second: () => $('copy'), between: () => {} };
+      },
+      true,
+    ],
     ...(
       [
         ['drawn again in its place', '92 92 16 16', true],
