@@ -17,7 +17,6 @@ interface Tap {
   x: number;
   y: number;
   target: Element | null;
-  scene: number;
   touch: boolean;
   /**
    * When this one came as a double: what stood before the tap before it, and, where that one did nothing,
@@ -101,10 +100,10 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
     const at = asElement(e.target);
     if (!t.target || !at) return false;
     if (t.target.isConnected) return !related(t.target, at);
-    // Taken away by a render: gone with the scene this tap changed itself (a page it closed), the click
-    // lands nowhere; otherwise only on what stood at its point when the finger went down, or was drawn
-    // alike there (not a row an answer drew where a loading box stood).
-    return t.scene !== currentScene() || !t.mark || !stands(t.mark, at, e.clientX, e.clientY);
+    // Taken away by a render, the click lands only on what stood at its point when the finger went down,
+    // or was drawn alike there (not a row an answer drew where a loading box stood); nowhere once the scene
+    // changed (a page the tap closed), which the mark was taken in.
+    return !t.mark || !stands(t.mark, at, e.clientX, e.clientY);
   };
 
   const onDown = (e: PointerEvent) => {
@@ -132,7 +131,6 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
       x: e.clientX,
       y: e.clientY,
       target,
-      scene: currentScene(),
       touch,
       after,
       mark: touch ? markAt(e.clientX, e.clientY) : null,
