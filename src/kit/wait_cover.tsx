@@ -28,32 +28,47 @@ export const WaitCover = ({ whole }: { whole: boolean }) => (
 );
 
 /**
+ * A page's (or a part's) waits: `waitFor` counts what it waits for, `hasNoBar` says it has no app bar, and
+ * `cover` is the cover to show while any wait is on. Nothing is counted down once `closed` has aborted.
+ */
+export function useWaits(closed?: AbortSignal) {
+  const [waits, setWaits] = useState(0);
+  const [barless, setBarless] = useState(false);
+  const [marks] = useState(() => ({
+    hasNoBar: () => setBarless(true),
+    waitFor: (work: Promise<unknown>) => {
+      setWaits((n) => n + 1);
+      const done = () => {
+        if (!closed?.aborted) setWaits((n) => n - 1);
+      };
+      void work.then(done, done);
+    },
+  }));
+  return { ...marks, cover: waits > 0 ? <WaitCover whole={barless} /> : null };
+}
+
+/**
  * A part of a page whose waits cover that part alone (a tab of the main page, beside the main page's own tab
  * bar, which stays free). Put it inside a positioned box; the rest of the page's life is the page's.
  */
 export function WaitArea({ children }: { children: ReactNode }) {
   const page = useContext(PageLifeContext);
-  const [waits, setWaits] = useState(0);
-  const [barless, setBarless] = useState(false);
+  const waits = useWaits(page?.closed);
   const [life] = useState<PageLife | null>(
     () =>
       page && {
         isHidden: () => page.isHidden(),
         closed: page.closed,
         onShown: (listener) => page.onShown(listener),
-        hasNoBar: () => setBarless(true),
-        waitFor: (work) => {
-          setWaits((n) => n + 1);
-          const done = () => setWaits((n) => n - 1);
-          void work.then(done, done);
-        },
+        hasNoBar: waits.hasNoBar,
+        waitFor: waits.waitFor,
       },
   );
   if (!life) return children;
   return (
     <PageLifeContext.Provider value={life}>
       {children}
-      {waits > 0 && <WaitCover whole={barless} />}
+      {waits.cover}
     </PageLifeContext.Provider>
   );
 }

@@ -28,7 +28,7 @@ import { retryFailedPages } from './lazy_page';
 import { palette, textSize } from '../provider/theme_provider';
 import { PageScaffold } from '../kit/page_scaffold';
 import { Spinner } from '../kit/spinner';
-import { coverStyle, SpinnerCover, WaitCover } from '../kit/wait_cover';
+import { coverStyle, SpinnerCover, useWaits } from '../kit/wait_cover';
 
 /** Shows the top page of a stack; the others stay mounted, hidden, with their state. */
 export function MyRouter({ host }: { host: PageStackHost }) {
@@ -76,9 +76,8 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
     if (isTop) setTopPage(handle);
   }, [isTop, handle]);
   useLayoutEffect(() => () => setTopPage(null, handle), [handle]);
-  const [waits, setWaits] = useState(0);
-  const [barless, setBarless] = useState(false);
   const [closing] = useState(() => new AbortController());
+  const waits = useWaits(closing.signal);
   const [shownListeners] = useState(() => new Set<() => void>());
   const [life] = useState<PageLife>(() => ({
     onShown: (listener) => {
@@ -86,15 +85,9 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
       return () => shownListeners.delete(listener);
     },
     isHidden: () => hidden.current,
-    hasNoBar: () => setBarless(true),
+    hasNoBar: waits.hasNoBar,
     closed: closing.signal,
-    waitFor: (work) => {
-      setWaits((n) => n + 1);
-      const done = () => {
-        if (!closing.signal.aborted) setWaits((n) => n - 1);
-      };
-      void work.then(done, done);
-    },
+    waitFor: waits.waitFor,
   }));
   // Closing the page (on top or covered) ends what it still waits for.
   useEffect(
@@ -120,7 +113,7 @@ function PageHost({ entry, isTop, host }: { entry: PageEntry; isTop: boolean; ho
             </PageLifeContext.Provider>
           </PageVisibleContext.Provider>
         </PageContext.Provider>
-        {waits > 0 && <WaitCover whole={barless} />}
+        {waits.cover}
       </div>
     </Activity>
   );
