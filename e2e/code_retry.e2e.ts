@@ -1,6 +1,6 @@
 // Code loaded on demand that failed once (a network drop) is fetched again at its next need.
 import { test, expect, type Page } from '@playwright/test';
-import { chooseInMenu, failOnPageError, signedIn, topPage } from './support';
+import { announceNewerVersion, chooseInMenu, failOnPageError, signedIn, topPage } from './support';
 import { passGate } from './pages/gate';
 import { SmsLogin } from './pages/sign_in';
 import { openProfile } from './pages/profile';
@@ -106,12 +106,7 @@ test('the update offer whose code failed to load in the first seconds shows the 
   const noErrors = failOnPageError(page);
   // A controlled clock runs the check's delay instead of sleeping through it.
   await page.clock.install();
-  await page.route('**/qiaolanapp/static/appVersion', (r) =>
-    r.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ version: '99.0.0', text: '新版本' }),
-    }),
-  );
+  await announceNewerVersion(page);
   // the offer's script, and the style sheet it brings (also the gate's)
   const script = await cutFiles(page, /\/update_dialog-[^/]*\.js$/);
   const sheet = await cutFiles(page, /\/mask-[^/]*\.css$/);

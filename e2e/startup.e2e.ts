@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { failOnPageError, signedIn, topPage } from './support';
+import { announceNewerVersion, failOnPageError, signedIn, topPage } from './support';
 import { AppBar } from './pages/app_bar';
 import { Gate, passGate, type LegalLink } from './pages/gate';
 import { PagedList } from './pages/paged_list';
@@ -151,12 +151,7 @@ test('a newer published version offers the update once', async ({ page }) => {
   const noErrors = failOnPageError(page);
   // A controlled clock lets the test run the update check's delay instead of sleeping through it.
   await page.clock.install();
-  await page.route('**/qiaolanapp/static/appVersion', (r) =>
-    r.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ version: '99.0.0', text: '新版本' }),
-    }),
-  );
+  await announceNewerVersion(page);
   await passGate(page);
   await expect(page.getByText('版本更新')).toBeVisible();
   await expect(page.getByText('桥览已有新的版本，是否现在更新？')).toBeVisible();

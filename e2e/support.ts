@@ -18,6 +18,16 @@ export async function signedIn(page: Page) {
   }, token!);
 }
 
+/** The static host announces a version newer than the app's, so the home offers the update. */
+export async function announceNewerVersion(page: Page) {
+  await page.route('**/qiaolanapp/static/appVersion', (r) =>
+    r.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ version: '99.0.0', text: '新版本' }),
+    }),
+  );
+}
+
 /**
  * Collects uncaught page errors and anything the content policy blocked; call it before the first
  * navigation and the result at the end of the test.

@@ -16,6 +16,7 @@ import {
   type Point,
 } from './support';
 import { SearchForm } from './pages/entsearch';
+import { SmsLogin } from './pages/sign_in';
 import { EntListPage, openProfile } from './pages/profile';
 
 /**
@@ -62,7 +63,7 @@ async function smsLogin(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('my-sign-in').click();
-  return topPage(page, 'phone-login-page');
+  return new SmsLogin(page);
 }
 
 test.describe('a double tap in a small control’s hit area, past its drawn box, acts twice', () => {
@@ -95,7 +96,7 @@ test.describe('a double tap in a small control’s hit area, past its drawn box,
       '验证码登录’s agreement check, 18 px left of its centre',
       async (page) => {
         const sms = await smsLogin(page);
-        const control = sms.getByTestId('agree-check');
+        const control = sms.root.getByTestId('agree-check');
         return { control, state: () => control.getAttribute('aria-checked') };
       },
       [-18, 0],
@@ -104,8 +105,7 @@ test.describe('a double tap in a small control’s hit area, past its drawn box,
       '密码登录’s eye, 18 px above its centre',
       async (page) => {
         const sms = await smsLogin(page);
-        await sms.getByTestId('login-way-password').click();
-        const login = topPage(page, 'login-page');
+        const login = (await sms.toPassword()).root;
         const control = login.getByTestId('login-input-eye');
         const field = login.locator('input[type=password], input[type=text]').last();
         return { control, state: () => field.getAttribute('type') };
