@@ -39,6 +39,8 @@ interface Box {
 interface Entry {
   el: Element;
   box: Box;
+  /** What of its box showed, past the clips of what held it; null where a clip hid it all (a fold). */
+  shown: Box | null;
   parent: Entry | null;
   /** Its elements, in order; only for one within reach, and of a long one only those within reach. */
   kids: Entry[];
@@ -82,6 +84,69 @@ function within(b: Box, x: number, y: number, by: number): boolean {
   return !laidOut(b) || (x >= b.x - by && x <= b.x + b.w + by && y >= b.y - by && y <= b.y + b.h + by);
 }
 
+/** What clips an element: a box, or nothing each way (a span of [-Infinity, Infinity]). */
+interface Clip {
+  x0: number;
+  x1: number;
+  y0: number;
+  y1: number;
+}
+
+const NO_CLIP: Clip = { x0: -Infinity, x1: Infinity, y0: -Infinity, y1: Infinity };
+
+/** The part of `b` that `c` lets show, or null where it hides it all; a box of no size on an axis shows
+ * where it stands inside the clip. */
+function clipped(b: Box, c: Clip): Box | null {
+  if (c === NO_CLIP) return b;
+  const x0 = Math.max(b.x, c.x0);
+  const x1 = Math.min(b.x + b.w, c.x1);
+  const y0 = Math.max(b.y, c.y0);
+  const y1 = Math.min(b.y + b.h, c.y1);
+  if ((b.w > 0 ? x1 <= x0 : x0 > x1) || (b.h > 0 ? y1 <= y0 : y0 > y1)) return null;
+  return { x: x0, y: y0, w: Math.max(x1 - x0, 0), h: Math.max(y1 - y0, 0) };
+}
+
+const inside = (b: Box, c: Clip) => b.x >= c.x0 && b.x + b.w <= c.x1 && b.y >= c.y0 && b.y + b.h <= c.y1;
+
+/** The clips that hold for an element's contents: in the flow, placed absolutely, and fixed. */
+interface Clips {
+  flow: Clip;
+  absolute: Clip;
+  fixed: Clip;
+}
+
+const UNCLIPPED: Clips = { flow: NO_CLIP, absolute: NO_CLIP, fixed: NO_CLIP };
+
+const clips = (o: string) => o !== 'visible';
+
+/** The clips `el` (of style `s`, showing `box`, under `own`) sets for what it holds. */
+function clipsWithin(s: CSSStyleDeclaration, box: Box, own: Clip, outer: Clips): Clips {
+  let flow = own;
+  const x = clips(s.overflowX);
+  const y = clips(s.overflowY);
+  if ((x || y) && laidOut(box))
+    flow = {
+      x0: x ? Math.max(own.x0, box.x) : own.x0,
+      x1: x ? Math.min(own.x1, box.x + box.w) : own.x1,
+      y0: y ? Math.max(own.y0, box.y) : own.y0,
+      y1: y ? Math.min(own.y1, box.y + box.h) : own.y1,
+    };
+  // A transform holds fixed and absolute elements as a placed one holds absolute ones.
+  const holdsFixed = s.transform !== 'none' || s.filter !== 'none' || s.contain.includes('paint');
+  const holdsAbsolute = holdsFixed || s.position !== 'static';
+  return {
+    flow,
+    absolute: holdsAbsolute ? flow : outer.absolute,
+    fixed: holdsFixed ? flow : outer.fixed,
+  };
+}
+
+/** Placed by its own offsets rather than by the flow: its order in the page says nothing of where it is. */
+const placed = (el: Element) => {
+  const p = getComputedStyle(el).position;
+  return p === 'absolute' || p === 'fixed' || p === 'sticky';
+};
+
 /** Whether a box comes within reach of a point, a double tap's slop and a shift from it. */
 function reaches(b: Box, x: number, y: number): boolean {
   const dx = Math.max(b.x - x, 0, x - b.x - b.w);
@@ -111,7 +176,7 @@ function inReach(kids: HTMLCollection, x: number, y: number): [number, number] {
   };
   const first = at(0);
   const last = at(n - 1);
-  if (!laidOut(first) || !laidOut(last)) return all;
+  if (!laidOut(first) || !laidOut(last) || placed(kids[0]) || placed(kids[n - 1])) return all;
   const down = last.y > first.y + first.h / 2;
   if (!down && !(last.x > first.x + first.w / 2)) return all;
   const start = (b: Box) => (down ? b.y : b.x);
@@ -145,49 +210,61 @@ function inReach(kids: HTMLCollection, x: number, y: number): [number, number] {
 
 /**
  * Notes what stands within reach of a point: every element whose box comes near it, and the elements
- * beside them, by their boxes. Pictures are noted whole; what the engine hides is passed over; a long
- * parent's elements far along its axis are skipped unread, and the whole note is bounded.
+ * beside them, by their boxes and by what of them showed past the clips of what held them. Pictures are
+ * noted whole; what the engine hides is passed over; a long parent's elements far along its axis are
+ * skipped unread, and the whole note is bounded.
  */
 export function markAt(x: number, y: number): Mark {
   const entries = new Map<Element, Entry>();
   let left = BUDGET;
-  const visit = (el: Element, parent: Entry | null): Box | null => {
+  const visit = (el: Element, parent: Entry | null, outer: Clips): Box | null => {
     if (left-- <= 0) return null;
     // A covered page skips its content (the router's content-visibility): its boxes would be laid out anew.
     const skipped = el.getAttribute('style')?.includes('content-visibility: hidden') === true;
     const box = skipped ? NO_BOX : boxOf(el);
-    const entry: Entry = { el, box, parent, kids: [], near: false };
+    let style: CSSStyleDeclaration | null = null;
+    const styleOf = () => (style ??= getComputedStyle(el));
+    // Only what reaches past the clip of the flow asks how it is placed, and so which clip holds it.
+    let own = outer.flow;
+    if (laidOut(box) && own !== NO_CLIP && !inside(box, own)) {
+      const p = styleOf().position;
+      own = p === 'fixed' ? outer.fixed : p === 'absolute' ? outer.absolute : own;
+    }
+    const shown = laidOut(box) ? clipped(box, own) : box;
+    const entry: Entry = { el, box, shown, parent, kids: [], near: false };
     entries.set(el, entry);
     parent?.kids.push(entry);
-    if (skipped) return box;
+    if (skipped || !shown) return box;
     const n = el.childElementCount;
     if (laidOut(box)) {
-      if (!reaches(box, x, y)) return box;
+      if (!reaches(shown, x, y)) return box;
       // Of no size and holding nothing, it shows nothing anywhere.
-    } else if (n === 0 || getComputedStyle(el).display === 'none') return box;
+    } else if (n === 0 || styleOf().display === 'none') return box;
     entry.near = true;
     if (n === 0 || isPicture(el)) return box;
+    const inner = clipsWithin(styleOf(), box, own, outer);
     const kids = n > LONG ? el.children : null;
     const [from, to] = kids ? inReach(kids, x, y) : [0, n - 1];
-    // Elements laid out one below another: once one begins past reach, so do those after it, down to the
-    // last, which is read to be sure.
+    // Elements laid out one below another in the flow: once one begins past reach, so do those after it,
+    // down to the last, which is read to be sure. Placed ones stand wherever their offsets put them.
     let top = -Infinity;
     let ordered = true;
     let c: Element | null = kids ? kids[from] : el.firstElementChild;
     for (let i = from; c && i <= to; i++, c = c.nextElementSibling) {
-      const b = visit(c, entry);
+      const b = visit(c, entry, inner);
       if (!b) break;
       if (!laidOut(b)) continue;
       if (b.y < top) ordered = false;
       top = b.y;
       if (!ordered || b.y <= y + REACH || i === n - 1) continue;
-      const last = boxOf(el.lastElementChild!);
-      if (laidOut(last) && last.y >= b.y) break;
+      const lastEl = el.lastElementChild!;
+      const last = boxOf(lastEl);
+      if (laidOut(last) && last.y >= b.y && !placed(c) && !placed(lastEl)) break;
       ordered = false;
     }
     return box;
   };
-  if (document.body) visit(document.body, null);
+  if (document.body) visit(document.body, null, UNCLIPPED);
   return { scene, x, y, entries };
 }
 
@@ -202,6 +279,9 @@ function inControl(el: Element): boolean {
   for (let e: Element | null = el; e; e = e.parentElement) if (isControl(e)) return true;
   return false;
 }
+
+/** A control, or what is tapped as one (a calendar's day): it shows a hand where a pointer hovers it. */
+const tappable = (el: Element) => inControl(el) || getComputedStyle(el).cursor === 'pointer';
 
 const kindOf = (el: Element) => [el.tagName, el.getAttribute('role'), el.getAttribute('type')].join('|');
 
@@ -228,8 +308,8 @@ function ownText(el: Element, way: Element | null): string {
 
 /** Whether `entry` stood at the point: its box held it, or, with no box of its own, one of its elements. */
 function heldAt(entry: Entry, x: number, y: number): boolean {
-  if (!entry.near) return false;
-  return laidOut(entry.box) ? within(entry.box, x, y, 0) : entry.kids.some((k) => heldAt(k, x, y));
+  if (!entry.near || !entry.shown) return false;
+  return laidOut(entry.box) ? within(entry.shown, x, y, 0) : entry.kids.some((k) => heldAt(k, x, y));
 }
 
 /** The element of `entry` that stood topmost at the point: the last one there, as the engine paints. */
@@ -266,7 +346,7 @@ function drawnAlike(old: Entry, now: Element[], x: number, y: number): boolean {
  */
 function revealed(m: Mark, under: Entry, chain: Set<Element>, x: number, y: number): boolean {
   for (const e of m.entries.values()) {
-    if (!e.near || !laidOut(e.box) || !within(e.box, x, y, 0) || chain.has(e.el)) continue;
+    if (!e.near || !e.shown || !laidOut(e.box) || !within(e.shown, x, y, 0) || chain.has(e.el)) continue;
     if (e.el.isConnected && within(boxOf(e.el), x, y, 0)) continue;
     let branch = e;
     while (branch.parent && !chain.has(branch.parent.el)) branch = branch.parent;
@@ -284,7 +364,7 @@ function redrawnControl(m: Mark, holder: Entry, el: Element): Entry | null {
   const box = boxOf(el);
   const kind = kindOf(el);
   for (const e of m.entries.values()) {
-    if (e.el.isConnected || !e.near || !laidOut(e.box) || kindOf(e.el) !== kind) continue;
+    if (e.el.isConnected || !e.near || !e.shown || !laidOut(e.box) || kindOf(e.el) !== kind) continue;
     if (moved(e.box, box, SHIFT) || resized(e.box, box, SHIFT)) continue;
     for (let p = e.parent; p; p = p.parent) if (p === holder) return e;
   }
@@ -305,8 +385,11 @@ export function stands(m: Mark, target: Element | null, x: number, y: number): b
   // switch's knob, a check box's tick, a new label). Elsewhere it meets the nearest of what stands there
   // that stood somewhere then; what is below that was drawn since.
   const control = chain.findIndex(isControl);
+  // What a clip hid (a folded panel's rows) stood nowhere.
   const k =
-    control >= 0 && m.entries.get(chain[control])?.near ? control : chain.findIndex((c) => m.entries.has(c));
+    control >= 0 && m.entries.get(chain[control])?.near
+      ? control
+      : chain.findIndex((c) => !!m.entries.get(c)?.shown);
   if (k < 0) return true;
   const entry = m.entries.get(chain[k])!;
   const el = entry.el;
@@ -317,7 +400,7 @@ export function stands(m: Mark, target: Element | null, x: number, y: number): b
   if (moved(entry.box, now, by)) return false;
   // The hit test finds a control in its hit area too, past its drawn box: one of its old size stood there.
   const hitArea = k === control && !resized(entry.box, now, by);
-  if (!hitArea && !within(entry.box, x, y, by)) {
+  if (!hitArea && !within(entry.shown!, x, y, by)) {
     // Past what stood there, only a control drawn again in its place is found there, by its hit area.
     const was = control >= 0 && control < k ? redrawnControl(m, entry, chain[control]) : null;
     return was !== null && drawnAlike(was, chain.slice(0, control + 1).reverse(), x, y);
@@ -325,10 +408,11 @@ export function stands(m: Mark, target: Element | null, x: number, y: number): b
   if (k === 0 || k === control) return !revealed(m, entry, new Set(chain), x, y);
   const old = kidAt(entry, x, y);
   if (old && !old.el.isConnected) return drawnAlike(old, chain.slice(0, k).reverse(), x, y);
-  // Drawn beside what stood there, which still stands: its own new content (a day's 开始), unless it grew,
-  // moved what stood there or covers it.
+  // Drawn beside what stood there, which still stands: a control's own new content (a day's 开始), unless
+  // it grew, moved what stood there or covers it. Into a holder's blank (a list's, where nothing stood), a
+  // row drawn since is nothing that stood there.
   if (resized(entry.box, now, by)) return false;
-  if (!old) return true;
+  if (!old) return tappable(el);
   const was = boxOf(old.el);
   return !moved(old.box, was, shiftOf(old.el, old.box)) && !(laidOut(was) && within(was, x, y, 0));
 }

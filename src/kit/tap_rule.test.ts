@@ -452,7 +452,7 @@ describe('the second tap of a double tap', () => {
       'on a day whose 开始 it drew beside the day’s number',
       () => {
         const $ = html(
-          '<div data-box="0 0 390 300"><div role="gridcell" id="day" data-box="80 80 50 50"><span id="n" data-box="80 85 50 20">15</span></div></div>',
+          '<div data-box="0 0 390 300"><div role="gridcell" id="day" style="cursor: pointer" data-box="80 80 50 50"><span id="n" data-box="80 85 50 20">15</span></div></div>',
         );
         return {
           first: $('n'),
@@ -463,6 +463,53 @@ describe('the second tap of a double tap', () => {
           },
           dy: 10,
         };
+      },
+      true,
+    ],
+    ...([4, 20] as const).map((n): [string, () => Setup, boolean] => [
+      `on a chart's node placed out of the page's order (${n} nodes), nothing changed`,
+      () => {
+        // Placed in tree order: the second node far below, the third beside the first, the last lowest.
+        const ys = [90, 400, 120, ...Array.from({ length: n - 3 }, (_, i) => 500 + 40 * i)];
+        const $ = html(
+          `<div data-box="0 0 390 800" style="position: relative"><svg style="position: absolute" data-box="0 0 390 800"><path></path></svg>${ys
+            .map(
+              (y, i) =>
+                `<div id="n${i}" style="position: absolute" data-box="20 ${y} 200 20"><span data-box="20 ${y} 200 20">节点${i}</span></div>`,
+            )
+            .join('')}</div>`,
+        );
+        return { first: $('n0'), second: () => $('n2'), between: () => {}, dy: 24 };
+      },
+      true,
+    ]),
+    ...(
+      [
+        ['on a file a fold hid, that the first unfolded', 'panel', '0 100 390 0', '0 100 390 120', false],
+        ['on the part of a row a scroller showed, nothing changed', 'scroller', '0 110 390 300', null, true],
+      ] as const
+    ).map(([name, id, box, opened, acts]): [string, () => Setup, boolean] => [
+      name,
+      () => {
+        const $ = html(
+          `<div data-box="0 0 390 800"><div role="button" id="head" data-box="0 60 390 44">已下载</div><div id="${id}" style="overflow-x: hidden; overflow-y: hidden" data-box="${box}"><div id="file" data-box="0 104 390 60"><button id="menu" data-box="340 104 40 60">⋯</button><span data-box="16 114 300 20">报告.pdf</span></div></div></div>`,
+        );
+        return {
+          first: $('head'),
+          second: () => $('file').lastElementChild!,
+          between: () => opened && boxed($(id), opened),
+          dy: 24,
+        };
+      },
+      acts,
+    ]),
+    [
+      'on what a fold held but placed outside it, nothing changed',
+      () => {
+        const $ = html(
+          '<div style="position: relative" data-box="0 0 390 800"><div style="overflow-x: hidden; overflow-y: hidden" data-box="0 100 390 0"><button id="float" style="position: absolute" data-box="300 90 60 40">筛选</button></div></div>',
+        );
+        return { first: $('float'), second: () => $('float'), between: () => {}, dx: 10 };
       },
       true,
     ],
@@ -661,6 +708,22 @@ describe('a tap acts on what it began on', () => {
       x: 100,
       y: 100,
       meanwhile: () => ($('list').innerHTML = ROW('row', '甲机械制造有限公司')),
+      lands: () => $('row').firstElementChild!,
+    });
+    expect(heard.some((h) => h.startsWith('click@'))).toBe(acts);
+  });
+
+  it.each([
+    ['a row drawn into a list’s blank does nothing', '', false],
+    ['a day’s own 开始 drawn beside its number acts', ' role="gridcell" style="cursor: pointer"', true],
+  ] as const)('a click under a finger held on what stays, %s', (_n, holder, acts) => {
+    const $ = html(
+      `<div id="list"${holder} data-box="0 80 390 600"><div data-box="0 80 390 60">15</div></div>`,
+    );
+    tap($('list'), {
+      x: 100,
+      y: 400,
+      meanwhile: () => $('list').insertAdjacentHTML('beforeend', ROW('row', '华信化工有限责任公司')),
       lands: () => $('row').firstElementChild!,
     });
     expect(heard.some((h) => h.startsWith('click@'))).toBe(acts);

@@ -99,7 +99,17 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
   const strayed = (t: Tap, e: MouseEvent) => {
     const at = asElement(e.target);
     if (!t.target || !at) return false;
-    if (t.target.isConnected) return !related(t.target, at);
+    if (t.target.isConnected) {
+      if (!related(t.target, at)) return true;
+      // Drawn since inside what it began on (a row an answer drew into a list's blank under the finger): as
+      // below, only what was drawn alike where something stood.
+      return (
+        !!t.mark &&
+        !t.mark.entries.has(at) &&
+        t.target.contains(at) &&
+        !stands(t.mark, at, e.clientX, e.clientY)
+      );
+    }
     // Taken away by a render, the click lands only on what stood at its point when the finger went down,
     // or was drawn alike there (not a row an answer drew where a loading box stood); nowhere once the scene
     // changed (a page the tap closed), which the mark was taken in.
