@@ -395,8 +395,9 @@ export function stands(m: Mark, target: Element | null, x: number, y: number): b
   const el = entry.el;
   const now = boxOf(el);
   const by = shiftOf(el, entry.box);
-  // Out of reach then: only its overflow is here, standing still, or it moved here.
-  if (!entry.near) return !moved(entry.box, now, by);
+  // Out of reach then: only its overflow is here, standing still; or it moved or grew here (a list's rows
+  // drawn below its loading box).
+  if (!entry.near) return !moved(entry.box, now, by) && !(laidOut(now) && within(now, x, y, 0));
   if (moved(entry.box, now, by)) return false;
   // The hit test finds a control in its hit area too, past its drawn box: one of its old size stood there.
   const hitArea = k === control && !resized(entry.box, now, by);

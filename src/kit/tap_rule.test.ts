@@ -715,15 +715,23 @@ describe('a tap acts on what it began on', () => {
 
   it.each([
     ['a row drawn into a list’s blank does nothing', '', false],
+    ['a row drawn below the list’s loading box, far above, does nothing', 'far', false],
     ['a day’s own 开始 drawn beside its number acts', ' role="gridcell" style="cursor: pointer"', true],
   ] as const)('a click under a finger held on what stays, %s', (_n, holder, acts) => {
+    const far = holder === 'far';
     const $ = html(
-      `<div id="list"${holder} data-box="0 80 390 600"><div data-box="0 80 390 60">15</div></div>`,
+      `<div id="scroll" data-box="0 80 390 700"><div id="list"${far ? '' : holder} data-box="0 80 390 ${far ? 200 : 600}"><div data-box="0 80 390 60">15</div></div></div>`,
     );
-    tap($('list'), {
+    tap(far ? $('scroll') : $('list'), {
       x: 100,
       y: 400,
-      meanwhile: () => $('list').insertAdjacentHTML('beforeend', ROW('row', '华信化工有限责任公司')),
+      meanwhile: () => {
+        if (far) boxed($('list'), '0 80 390 700');
+        $('list').insertAdjacentHTML(
+          'beforeend',
+          '<div id="row" data-box="0 380 390 60"><span data-box="16 390 300 20">华信化工有限责任公司</span></div>',
+        );
+      },
       lands: () => $('row').firstElementChild!,
     });
     expect(heard.some((h) => h.startsWith('click@'))).toBe(acts);
