@@ -255,3 +255,73 @@ export async function touchStarts(page: Page) {
   });
   return () => page.evaluate(() => (window as unknown as { __touchStarts: TouchStart[] }).__touchStarts);
 }
+
+/** A click that reached the page's own listeners: the test id nearest its target, its point and time. */
+export type PageClick = { id: string; x: number; y: number; t: number };
+
+/**
+ * Clicks that reach the page's own listeners (those the tap rule let through), with their points and
+ * times (the page's clock, as events' time stamps). Call before the first navigation; the result gives the
+ * clicks since its last call.
+ */
+export async function pageClicks(page: Page) {
+  await page.addInitScript(() => {
+    const log: PageClick[] = [];
+    (window as unknown as { __clicks: PageClick[] }).__clicks = log;
+    window.addEventListener('click', (e) => {
+      if (!e.isTrusted) return;
+      const id = (e.target as Element).closest('[data-testid]')?.getAttribute('data-testid') ?? '';
+      log.push({ id, x: e.clientX, y: e.clientY, t: e.timeStamp });
+    });
+  });
+  let seen = 0;
+  return async () => {
+    const all = await page.evaluate(() => (window as unknown as { __clicks: PageClick[] }).__clicks);
+    const since = all.slice(seen);
+    seen = all.length;
+    return since;
+  };
+}
+
+/**
+ * Where and when each touch began (the page's clock, as events' time stamps). Call before the first
+ * navigation; the result gives all the touches so far.
+ */
+export async function touchDowns(page: Page) {
+  await page.addInitScript(() => {
+    const log: { x: number; y: number; t: number }[] = [];
+    (window as unknown as { __touchDowns: typeof log }).__touchDowns = log;
+    window.addEventListener(
+      'touchstart',
+      (e) => log.push({ x: e.touches[0].clientX, y: e.touches[0].clientY, t: e.timeStamp }),
+      { capture: true, passive: true },
+    );
+  });
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __touchDowns: { x: number; y: number; t: number }[] }).__touchDowns,
+    );
+}
+
+/**
+ * A finger down at `p` while `during` runs (an answer lands), lifted `ms` after it went down (later, when
+ * `during` took longer), each event stamped with its time.
+ */
+export async function fingerHeldWhile(page: Page, p: Point, ms: number, during: () => Promise<void>) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const start = Date.now();
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [p],
+      timestamp: start / 1000,
+    });
+    await during();
+    const end = Math.max(start + ms, Date.now());
+    await new Promise((r) => setTimeout(r, end - Date.now()));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: end / 1000 });
+    return end - start;
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -10,37 +10,17 @@ import {
   fingerTaps,
   frames,
   holdNext,
+  pageClicks,
   signedIn,
   stackedPages,
   topPage,
+  touchDowns,
+  type PageClick,
   type Point,
 } from './support';
 import { SearchForm } from './pages/entsearch';
 import { SmsLogin } from './pages/sign_in';
 import { EntListPage, openProfile } from './pages/profile';
-
-/**
- * Clicks that reach the page's own listeners (those the tap rule let through), by the test id nearest
- * their target. Call before the first navigation.
- */
-async function pageClicks(page: Page) {
-  await page.addInitScript(() => {
-    const log: string[] = [];
-    (window as unknown as { __clicks: string[] }).__clicks = log;
-    window.addEventListener('click', (e) => {
-      if (e.isTrusted)
-        log.push((e.target as Element).closest('[data-testid]')?.getAttribute('data-testid') ?? '');
-    });
-  });
-  let seen = 0;
-  /** The clicks since the last call. */
-  return async () => {
-    const all = await page.evaluate(() => (window as unknown as { __clicks: string[] }).__clicks);
-    const since = all.slice(seen);
-    seen = all.length;
-    return since;
-  };
-}
 
 /** A point `by` px off the centre of `loc` the given way, where the browser's hit test finds `loc`. */
 async function inHitArea(loc: Locator, dx: number, dy: number): Promise<Point> {
@@ -179,11 +159,13 @@ test.describe('a tap on a row a stopped fling left under the finger opens it', (
       test(`${name}: a flick, a stopping tap, then a tap ${gap} ms after`, async ({ page }) => {
         const noErrors = failOnPageError(page);
         const clicks = await pageClicks(page);
+        const downs = await touchDowns(page);
         await signedIn(page);
         const scroller = await open(page);
         const pages = await stackedPages(page).count();
         await clicks();
         const p = { x, y: 640 };
+        const aimed = { x: p.x + 2, y: p.y + 2 };
         const top = await scrolled(scroller);
         // 500 px up in 90 ms; the stop 120 ms after its lift, while the list still runs; on a phone's CPU.
         const cdp = await page.context().newCDPSession(page);
@@ -191,14 +173,28 @@ test.describe('a tap on a row a stopped fling left under the finger opens it', (
         await fingerSequence(page, [
           { flick: { from: p, to: { x: p.x, y: p.y - 500 }, ms: 90 } },
           { tap: p, after: 120 },
-          { tap: { x: p.x + 2, y: p.y + 2 }, after: gap },
+          { tap: aimed, after: gap },
         ]);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         await cdp.detach();
         await frames(page);
         expect(await scrolled(scroller), 'the flick scrolled').toBeGreaterThan(top + 100);
         // The stop made no click; the tap on the row at rest under the finger did.
-        await expect.poll(clicks).toHaveLength(1);
+        let got: PageClick[] = [];
+        await expect.poll(async () => (got = [...got, ...(await clicks())]).length).toBe(1);
+        // Made by the aimed tap, after its finger went down: not by the stopping tap, which opens the row
+        // itself where the fling had ended by the stop. (Told by its time: the two points are 2 px apart, and
+        // the browser may move a tap's click toward the nearest target.)
+        const [, stop, tap] = (await downs()).slice(-3);
+        const off = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+        expect(off(stop, p), 'the stopping tap went down at its point').toBeLessThan(1);
+        expect(off(tap, aimed), 'the aimed tap went down at its point').toBeLessThan(1);
+        const [click] = got;
+        expect(
+          click.t,
+          `the click at (${click.x}, ${click.y}) came ${Math.round(click.t - stop.t)} ms after the stopping ` +
+            `tap went down, ${Math.round(click.t - tap.t)} ms after the aimed one: after the aimed one`,
+        ).toBeGreaterThanOrEqual(tap.t);
         const opened = await expect(stackedPages(page))
           .toHaveCount(pages + 1, { timeout: 5000 })
           .then(() => true)
