@@ -108,6 +108,14 @@ function clipped(b: Box, c: Clip): Box | null {
 
 const inside = (b: Box, c: Clip) => b.x >= c.x0 && b.x + b.w <= c.x1 && b.y >= c.y0 && b.y + b.h <= c.y1;
 
+/** What of `c` lies within `b` too. */
+const meet = (c: Clip, b: Box): Clip => ({
+  x0: Math.max(c.x0, b.x),
+  x1: Math.min(c.x1, b.x + b.w),
+  y0: Math.max(c.y0, b.y),
+  y1: Math.min(c.y1, b.y + b.h),
+});
+
 /** The clips that hold for an element's contents: in the flow, placed absolutely, and fixed. */
 interface Clips {
   flow: Clip;
@@ -217,20 +225,23 @@ function inReach(kids: HTMLCollection, x: number, y: number): [number, number] {
 export function markAt(x: number, y: number): Mark {
   const entries = new Map<Element, Entry>();
   let left = BUDGET;
-  const visit = (el: Element, parent: Entry | null, outer: Clips): Box | null => {
+  // `quick` lies within the clip that holds the element, whatever it is: what lies inside it shows whole,
+  // unasked. Only what reaches past it asks its holders' styles for their clips (`outer`).
+  const visit = (el: Element, parent: Entry | null, quick: Clip, outer: () => Clips): Box | null => {
     if (left-- <= 0) return null;
     // A covered page skips its content (the router's content-visibility): its boxes would be laid out anew.
     const skipped = el.getAttribute('style')?.includes('content-visibility: hidden') === true;
     const box = skipped ? NO_BOX : boxOf(el);
     let style: CSSStyleDeclaration | null = null;
     const styleOf = () => (style ??= getComputedStyle(el));
-    // Only what reaches past the clip of the flow asks how it is placed, and so which clip holds it.
-    let own = outer.flow;
-    if (laidOut(box) && own !== NO_CLIP && !inside(box, own)) {
+    let own: Clip | null = null;
+    const ownClip = () => {
+      if (own) return own;
+      const o = outer();
       const p = styleOf().position;
-      own = p === 'fixed' ? outer.fixed : p === 'absolute' ? outer.absolute : own;
-    }
-    const shown = laidOut(box) ? clipped(box, own) : box;
+      return (own = p === 'fixed' ? o.fixed : p === 'absolute' ? o.absolute : o.flow);
+    };
+    const shown = laidOut(box) && !inside(box, quick) ? clipped(box, ownClip()) : box;
     const entry: Entry = { el, box, shown, parent, kids: [], near: false };
     entries.set(el, entry);
     parent?.kids.push(entry);
@@ -242,7 +253,9 @@ export function markAt(x: number, y: number): Mark {
     } else if (n === 0 || styleOf().display === 'none') return box;
     entry.near = true;
     if (n === 0 || isPicture(el)) return box;
-    const inner = clipsWithin(styleOf(), box, own, outer);
+    let inner: Clips | null = null;
+    const innerClips = () => (inner ??= clipsWithin(styleOf(), box, ownClip(), outer()));
+    const innerQuick = laidOut(box) ? meet(quick, box) : quick;
     const kids = n > LONG ? el.children : null;
     const [from, to] = kids ? inReach(kids, x, y) : [0, n - 1];
     // Elements laid out one below another in the flow: once one begins past reach, so do those after it,
@@ -251,7 +264,7 @@ export function markAt(x: number, y: number): Mark {
     let ordered = true;
     let c: Element | null = kids ? kids[from] : el.firstElementChild;
     for (let i = from; c && i <= to; i++, c = c.nextElementSibling) {
-      const b = visit(c, entry, inner);
+      const b = visit(c, entry, innerQuick, innerClips);
       if (!b) break;
       if (!laidOut(b)) continue;
       if (b.y < top) ordered = false;
@@ -264,7 +277,7 @@ export function markAt(x: number, y: number): Mark {
     }
     return box;
   };
-  if (document.body) visit(document.body, null, UNCLIPPED);
+  if (document.body) visit(document.body, null, NO_CLIP, () => UNCLIPPED);
   return { scene, x, y, entries };
 }
 
