@@ -57,9 +57,10 @@ const fingerDoubleTap = async (page: Page, target: Locator) => {
   await fingerTaps(page, [p, p]);
 };
 
-// While a change of a page left is still on its way, the toast of the screen's own answer takes the second
-// tap as ever: one request each.
-test('修改密码 with an earlier 提交 still on its way: a double tap on 提交 sends one change', async ({
+// A change on its way is one however its page is left and opened again: the page opened again shows its
+// wait and sends nothing for it, and its answer is told there. Then the page's own taps are its own again:
+// a double tap, one request.
+test('修改密码 with an earlier 提交 still on its way: the page opened again waits, sends nothing, and then one change a double tap', async ({
   page,
 }) => {
   const noErrors = failOnPageError(page);
@@ -71,7 +72,6 @@ test('修改密码 with an earlier 提交 still on its way: a double tap on 提�
     { code: 200, msg: '修改成功' },
     { code: 500, msg: '修改密码失败，旧密码错误' },
   );
-  // The earlier change is never answered, so it stays on its way.
   const earlier = await holdNext(page, UPDATE_PWD);
   let form = await filledPasswordChange(page);
   await form.getByTestId('mod-password-submit').click();
@@ -79,18 +79,28 @@ test('修改密码 with an earlier 提交 still on its way: a double tap on 提�
   await new AppBar(page, form).back();
   await top(page, 'my-set-page').getByText('修改密码', { exact: true }).click();
   form = top(page, 'mod-password-page');
-  await fillPasswordChange(form);
 
   const changes = trackRequests(page, UPDATE_PWD);
+  await expect(page.getByTestId('page-wait')).toBeVisible();
+  await fingerDoubleTap(page, form.getByTestId('mod-password-submit'));
+  await page.waitForTimeout(500);
+  expect(changes.sent()).toBe(0);
+  earlier.release({ code: 200, msg: '修改成功' });
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(page.getByTestId('page-wait')).toHaveCount(0);
+  await expect(page.getByText('修改成功')).toHaveCount(0);
+
+  await fillPasswordChange(form);
+  const later = trackRequests(page, UPDATE_PWD);
   await fingerDoubleTap(page, form.getByTestId('mod-password-submit'));
   await expect(page.getByText('修改成功')).toBeVisible();
-  await changes.settled();
-  expect(changes.sent()).toBe(1);
+  await later.settled();
+  expect(later.sent()).toBe(1);
   await expect(page.getByText('修改密码失败，旧密码错误')).toHaveCount(0);
   noErrors();
 });
 
-test("注销's 下一步 with an earlier one still on its way: a double tap with a wrong code sends one", async ({
+test("注销's 下一步 with an earlier one still on its way: the page opened again waits, sends nothing, and then one a double tap with a wrong code", async ({
   page,
 }) => {
   const noErrors = failOnPageError(page);
@@ -100,23 +110,33 @@ test("注销's 下一步 with an earlier one still on its way: a double tap with
   const notice = top(page, 'log-off-page');
   await notice.getByText('已阅读并同意').click();
   const check = top(page, 'phone-logoff-page');
-  const toCheck = async (code: string) => {
-    await notice.getByTestId('log-off-apply').click();
-    await check.getByTestId('code-input').fill(code);
-  };
-  // Never answered: the sample account files no cancellation.
+  // Answered here with a refusal: the sample account files no cancellation.
   const earlier = await holdNext(page, CANCEL_USER);
-  await toCheck(SAMPLE.code);
+  await notice.getByTestId('log-off-apply').click();
+  await check.getByTestId('code-input').fill(SAMPLE.code);
   await check.getByTestId('logoff-next').click();
   await earlier.sent;
   await new AppBar(page, check).back();
-  await toCheck('000000');
+  await notice.getByTestId('log-off-apply').click();
 
   const cancels = trackRequests(page, CANCEL_USER);
+  await expect(page.getByTestId('page-wait')).toBeVisible();
+  await fingerDoubleTap(page, check.getByTestId('logoff-next'));
+  await page.waitForTimeout(500);
+  expect(cancels.sent()).toBe(0);
+  earlier.release({ code: 500, msg: '验证码已过期，请重新获取' });
+  await expect(page.getByText('验证码已过期，请重新获取')).toBeVisible();
+  await expect(page.getByTestId('page-wait')).toHaveCount(0);
+  await expect(page.getByTestId('log-off-result-page')).toHaveCount(0);
+  // Told over its page, the toast takes the taps while it shows.
+  await expect(page.getByText('验证码已过期，请重新获取')).toHaveCount(0);
+
+  await check.getByTestId('code-input').fill('000000');
+  const later = trackRequests(page, CANCEL_USER);
   await fingerDoubleTap(page, check.getByTestId('logoff-next'));
   await expect(page.getByText('验证码错误')).toBeVisible();
-  await cancels.settled();
-  expect(cancels.sent()).toBe(1);
+  await later.settled();
+  expect(later.sent()).toBe(1);
   noErrors();
 });
 

@@ -15,6 +15,7 @@ import { passGate } from './pages/gate';
 import { SmsLogin } from './pages/sign_in';
 import { AppBar } from './pages/app_bar';
 import { SearchForm } from './pages/entsearch';
+import { ACTIVITY_CARDS, activityFromBanner, CLAIM_GRANTED, claimable } from './pages/activity';
 
 /**
  * Answers the requests to `part` with `json` after `ms` (or once `after` settles), as the service answers a
@@ -327,5 +328,108 @@ test("我的's 立即领取 waiting: 首页 takes a finger's tap, and the claim'
   await expect(page.getByText('暂未满足领取条件')).toBeVisible();
   await fingerTaps(page, [await centreOf(home.getByTestId('home-tile-商机查询'))]);
   await expect(top(page, 'page-OptHome')).toBeVisible();
+  noErrors();
+});
+
+/** A finger's tap on the tab of the main page named `name`. */
+const tapTab = async (page: Page, name: '首页' | '我的') =>
+  fingerTaps(page, [await centreOf(page.getByRole('tab', { name }))]);
+
+for (const card of ACTIVITY_CARDS) {
+  test(`我的's 立即领取 (${card.name}) held, then 首页 and 我的: 我的 shows it waits, a second tap claims nothing, and the answer shows the new status`, async ({
+    page,
+  }) => {
+    const noErrors = failOnPageError(page);
+    await signedIn(page);
+    const status = await claimable(page, card);
+    await page.goto('/');
+    await tapTab(page, '我的');
+    const my = top(page, 'my-page');
+    await expect(my.getByTestId(card.claim)).toBeVisible();
+    const held = await holdNext(page, '/system/user/upgradeUserAccount');
+    const claims = trackRequests(page, '/system/user/upgradeUserAccount');
+    await fingerTaps(page, [await centreOf(my.getByTestId(card.claim))]);
+    await held.sent;
+    await expect(page.getByTestId('page-wait')).toBeVisible();
+
+    await tapTab(page, '首页');
+    await expect(top(page, 'home-page')).toBeVisible();
+    await expect(page.getByTestId('page-wait')).toHaveCount(0);
+    // 我的 drawn anew reads the status afresh (still claimable), and shows that the claim waits.
+    await tapTab(page, '我的');
+    await fingerTaps(page, [await centreOf(my.getByTestId(card.claim))]);
+    // Time for a claim to leave, were one sent.
+    await page.waitForTimeout(500);
+    expect(claims.sent()).toBe(1);
+    await expect(page.getByTestId('page-wait')).toBeVisible();
+
+    status.grant();
+    held.release(CLAIM_GRANTED);
+    await held.ended();
+    await expect(my.getByTestId(card.claimed)).toBeVisible();
+    await expect(page.getByTestId('page-wait')).toHaveCount(0);
+    await expect(page.getByText('暂未满足领取条件')).toHaveCount(0);
+    expect(claims.sent()).toBe(1);
+    noErrors();
+  });
+
+  test(`活动's 立即领取 (${card.name}) held, then back and the banner again: 活动 shows it waits, and a second tap claims nothing`, async ({
+    page,
+  }) => {
+    const noErrors = failOnPageError(page);
+    await signedIn(page);
+    const status = await claimable(page, card);
+    await page.goto('/');
+    let activity = await activityFromBanner(page);
+    const held = await holdNext(page, '/system/user/upgradeUserAccount');
+    const claims = trackRequests(page, '/system/user/upgradeUserAccount');
+    await fingerTaps(page, [await centreOf(activity.getByTestId(card.claim))]);
+    await held.sent;
+    await expect(page.getByTestId('page-wait')).toBeVisible();
+
+    // Back leaves in one press, the claim on its way.
+    await fingerTaps(page, [await centreOf(activity.getByRole('button', { name: '返回' }))]);
+    await expect(page.getByTestId('activity1-page')).toHaveCount(0);
+    activity = await activityFromBanner(page);
+    await fingerTaps(page, [await centreOf(activity.getByTestId(card.claim))]);
+    // Time for a claim to leave, were one sent.
+    await page.waitForTimeout(500);
+    expect(claims.sent()).toBe(1);
+    await expect(page.getByTestId('page-wait')).toBeVisible();
+
+    status.grant();
+    held.release(CLAIM_GRANTED);
+    await held.ended();
+    await expect(activity.getByTestId(card.claimed)).toBeVisible();
+    expect(claims.sent()).toBe(1);
+    noErrors();
+  });
+}
+
+test("我的's 立即领取 waiting: its cover takes 设置's tap too, and the tab bar still switches tabs", async ({
+  page,
+}) => {
+  const noErrors = failOnPageError(page);
+  await signedIn(page);
+  const card = ACTIVITY_CARDS[1];
+  await claimable(page, card);
+  await page.goto('/');
+  await tapTab(page, '我的');
+  const my = top(page, 'my-page');
+  await expect(my.getByTestId(card.claim)).toBeVisible();
+  const held = await holdNext(page, '/system/user/upgradeUserAccount');
+  await fingerTaps(page, [await centreOf(my.getByTestId(card.claim))]);
+  await held.sent;
+  await expect(page.getByTestId('page-wait')).toBeVisible();
+
+  await fingerTaps(page, [await centreOf(my.getByTestId('my-settings'))]);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('my-set-page')).toHaveCount(0);
+  await expect(my).toBeVisible();
+
+  await tapTab(page, '首页');
+  await expect(top(page, 'home-page')).toBeVisible();
+  held.release({ code: 200, busiCode: '801', msg: '暂未满足领取条件' });
+  await held.ended();
   noErrors();
 });

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Activity, useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { oneAtATime, useOneAtATime, useOneChange, usePageRun } from './one_at_a_time';
 import { PageLifeContext, type PageLife } from './page_context';
@@ -202,5 +202,134 @@ describe('a change’s toast', () => {
     // The covered page's answer comes last.
     await act(async () => net[0].answer(true));
     await toastShows('提交成功', true);
+  });
+});
+
+describe('a keyed change', () => {
+  /** A page as the router gives it, counting what it waits for; drawn covered while `hidden`. */
+  function page() {
+    const closing = new AbortController();
+    const waits: Promise<unknown>[] = [];
+    let hidden = false;
+    const life: PageLife = {
+      isHidden: () => hidden,
+      closed: closing.signal,
+      waitFor: (w) => void waits.push(w),
+      onShown: () => () => {},
+    };
+    const wrap = (node: ReactNode, covered = false) => {
+      hidden = covered;
+      return (
+        <PageLifeContext.Provider value={life}>
+          <Activity mode={covered ? 'hidden' : 'visible'}>{node}</Activity>
+        </PageLifeContext.Provider>
+      );
+    };
+    return { waits, wrap };
+  }
+
+  /** A claim's control: sends under the key, and shows what the answer leads to and whether it waits. */
+  function Claim({ name, onRun, k = '领取' }: { name: string; onRun: () => Promise<string>; k?: string }) {
+    const [status, setStatus] = useState('可领取');
+    const claim = useOneChange(() => onRun(), {
+      key: k,
+      ownWait: name === '自等',
+      settled: (v, own) => v !== undefined && setStatus(`${v}${own ? '' : '（新）'}`),
+    });
+    return (
+      <button onClick={() => void claim()}>
+        {name}:{status}:{claim.busy() ? '等' : '闲'}
+      </button>
+    );
+  }
+
+  it('outlives its component: the one drawn anew while it waits is busy, shows the wait, sends nothing and takes the answer', async () => {
+    const sent: ((v: string) => void)[] = [];
+    const onRun = () => new Promise<string>((r) => sent.push(r));
+    const first = page();
+    const view = render(first.wrap(<Claim name="甲" onRun={onRun} />));
+    fireEvent.click(screen.getByText(/^甲/));
+    expect(sent).toHaveLength(1);
+    expect(first.waits).toHaveLength(1);
+    view.unmount();
+
+    const second = page();
+    render(second.wrap(<Claim name="乙" onRun={onRun} />));
+    expect(screen.getByText('乙:可领取:等')).toBeInTheDocument();
+    // Its page waits for the same run.
+    expect(second.waits).toEqual([first.waits[0]]);
+    fireEvent.click(screen.getByText(/^乙/));
+    expect(sent).toHaveLength(1);
+
+    await act(async () => sent[0]('已领取'));
+    expect(screen.getByText('乙:已领取（新）:闲')).toBeInTheDocument();
+    fireEvent.click(screen.getByText(/^乙/));
+    expect(sent).toHaveLength(2);
+    await act(async () => sent[1]('已领取'));
+    expect(screen.getByText('乙:已领取:闲')).toBeInTheDocument();
+  });
+
+  it('is one across the components holding it at once: each shows its wait, a covered one takes the answer on its return', async () => {
+    const sent: ((v: string) => void)[] = [];
+    const onRun = () => new Promise<string>((r) => sent.push(r));
+    const below = page();
+    const top = page();
+    const view = (covered: boolean) => (
+      <>
+        {below.wrap(<Claim name="下" onRun={onRun} k="共" />, covered)}
+        {covered && top.wrap(<Claim name="上" onRun={onRun} k="共" />)}
+      </>
+    );
+    const { rerender } = render(view(false));
+    fireEvent.click(screen.getByText(/^下/));
+    rerender(view(true));
+    expect(screen.getByText('上:可领取:等')).toBeInTheDocument();
+    fireEvent.click(screen.getByText(/^上/));
+    expect(sent).toHaveLength(1);
+    expect([below.waits.length, top.waits.length]).toEqual([1, 1]);
+
+    await act(async () => sent[0]('已领取'));
+    expect(screen.getByText('上:已领取（新）:闲')).toBeInTheDocument();
+    // Held for the covered page until it shows again, as `onPage` is.
+    expect(screen.getByText(/^下:可领取/)).toBeInTheDocument();
+    rerender(view(false));
+    await waitFor(() => expect(screen.getByText('下:已领取:闲')).toBeInTheDocument());
+  });
+
+  it('with its own wait, leaves the pages be: the control drawn anew shows it from `busy()`', async () => {
+    const sent: ((v: string) => void)[] = [];
+    const onRun = () => new Promise<string>((r) => sent.push(r));
+    const first = page();
+    const view = render(first.wrap(<Claim name="自等" onRun={onRun} k="自" />));
+    fireEvent.click(screen.getByText(/^自等/));
+    expect(screen.getByText('自等:可领取:等')).toBeInTheDocument();
+    view.unmount();
+    const second = page();
+    render(second.wrap(<Claim name="自等" onRun={onRun} k="自" />));
+    expect(screen.getByText('自等:可领取:等')).toBeInTheDocument();
+    expect([first.waits, second.waits]).toEqual([[], []]);
+    await act(async () => sent[0]('已领取'));
+    expect(screen.getByText('自等:已领取（新）:闲')).toBeInTheDocument();
+  });
+
+  it('a failure settles it with nothing, and a component closed meanwhile takes nothing', async () => {
+    const sent: { fail: () => void }[] = [];
+    const onRun = () => new Promise<string>((_r, no) => sent.push({ fail: () => no(new Error('断网')) }));
+    const settled = vi.fn();
+    function Failing() {
+      const claim = useOneChange(() => onRun(), { key: '败', settled });
+      return <button onClick={() => void claim()}>败</button>;
+    }
+    const first = page();
+    const view = render(first.wrap(<Failing />));
+    fireEvent.click(screen.getByText('败'));
+    view.unmount();
+    await act(async () => sent[0].fail());
+    expect(settled).not.toHaveBeenCalled();
+
+    render(page().wrap(<Failing />));
+    fireEvent.click(screen.getByText('败'));
+    await act(async () => sent[1].fail());
+    expect(settled).toHaveBeenCalledWith(undefined, true);
   });
 });

@@ -1,8 +1,10 @@
 // One gesture, one action: an action that sends something runs once until it has its answer, so quick
 // repeated taps (a double tap, an impatient second try) send nothing more. In a page, the guard lives with
 // the component that holds it, and the page shows its wait meanwhile. A read that comes after its page
-// was closed leads nowhere; a change the service has made is told all the same.
-import { useContext, useEffect, useState } from 'react';
+// was closed leads nowhere; a change the service has made is told all the same. A change named by a key
+// outlives its screen: a screen drawn anew while it waits holds the same run, shows its wait, and is the one
+// its answer updates.
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { PageLifeContext, type PageLife } from './page_context';
 import { useLatest } from './use_latest';
 import { tellerDone, tellingAs, type Teller } from '../utils/teller';
@@ -44,6 +46,23 @@ export interface RunOptions {
   kind?: ActionKind;
   /** The control shows its own wait (a code link): the page takes taps meanwhile. */
   ownWait?: boolean;
+}
+
+export interface ChangeOptions<V = unknown> extends Omit<RunOptions, 'kind'> {
+  /**
+   * What the change is (the page's route name and the action, a claim): every component holding the guard
+   * under this key shares one run, so a screen left and drawn anew while it waits finds it busy, shows its
+   * wait (its page's cover, or with `ownWait` its control, from `busy()`) and sends nothing more. A key names
+   * one change of the app, kept for the app's life: not a row.
+   */
+  key?: string;
+  /**
+   * What the run's answer updates on view, given what `action`'s promise gave (undefined for a failure):
+   * run as the run settles on each component holding the guard then, as `onPage` runs (at once on screen,
+   * on its page's return while covered, never once closed). `own` is true on the component it was started
+   * from: one drawn anew meanwhile read its own data before the answer.
+   */
+  settled?: (value: V | undefined, own: boolean) => void;
 }
 
 /** For work that belongs to no page: every answer is handed on at once. */
@@ -89,6 +108,15 @@ function runOnce(
   return mine;
 }
 
+/** Where a guard keeps its run: its own, or one shared by the components holding a keyed change. */
+interface Slot {
+  running: Promise<void> | null;
+  /** As a run starts. */
+  started?(): void;
+  /** As it has settled and `running` is free again, with what the action's promise gave. */
+  ended?(value: unknown): void;
+}
+
 /**
  * Wraps `action` so that calls while a run is pending are ignored; the run is free again once it settles,
  * answered or failed, or once its page has closed. The action starts within the call.
@@ -97,19 +125,30 @@ export function oneAtATime<A extends unknown[]>(
   action: (life: ActionLife, ...args: A) => unknown,
   owner: Owner = FREE_OWNER,
   options?: RunOptions,
+  slot: Slot = { running: null },
 ): OneAtATime<A> {
-  let running: Promise<void> | null = null;
   const run = (...args: A): Promise<void> | undefined => {
-    if (running) return undefined;
-    const mine = runOnce(owner, (life) => action(life, ...args), options);
+    if (slot.running) return undefined;
+    let value: unknown;
+    const mine = runOnce(
+      owner,
+      (life) => {
+        const result = action(life, ...args);
+        return result instanceof Promise ? result.then((v: unknown) => void (value = v)) : result;
+      },
+      options,
+    );
     if (!mine) return undefined;
-    running = mine;
+    slot.running = mine;
+    slot.started?.();
     void mine.then(() => {
-      if (running === mine) running = null;
+      if (slot.running !== mine) return;
+      slot.running = null;
+      slot.ended?.(value);
     });
     return mine;
   };
-  return Object.assign(run, { busy: () => running !== null });
+  return Object.assign(run, { busy: () => slot.running !== null });
 }
 
 const noop = () => undefined;
@@ -129,6 +168,9 @@ class ComponentOwner implements Owner {
   private held: { hand: () => void; end: () => void }[] = [];
   /** Takes its listeners off the page once it has closed: a page (the main one) outlives many of its parts. */
   private unlisten: (() => void) | null = null;
+  /** The shared runs it holds (keyed changes): joined as a life of it begins on screen, left as it closes. */
+  private readonly slots: { join(): void; leave(): void }[] = [];
+  private joined = false;
 
   constructor(private readonly page: PageLife | null) {
     this.mounted = !page?.isHidden();
@@ -160,7 +202,16 @@ class ComponentOwner implements Owner {
     if (this.closedCtl.signal.aborted && !this.page?.closed.aborted) this.closedCtl = new AbortController();
     this.mounted = true;
     this.listen();
+    if (!this.joined && !this.closedCtl.signal.aborted) {
+      this.joined = true;
+      for (const s of this.slots) s.join();
+    }
     for (const h of this.takeHeld()) h.hand();
+  }
+
+  /** Holds a keyed change's run from its next life on screen until it closes. */
+  holdShared(slot: { join(): void; leave(): void }): void {
+    this.slots.push(slot);
   }
 
   gone(): void {
@@ -172,7 +223,18 @@ class ComponentOwner implements Owner {
     this.unlisten?.();
     this.unlisten = null;
     this.closedCtl.abort();
+    if (this.joined) {
+      this.joined = false;
+      for (const s of this.slots) s.leave();
+    }
     for (const h of this.takeHeld()) h.end();
+  }
+
+  /** Runs `then` as `onPage` runs it: at once on screen, on its page's return while covered, never once closed. */
+  deliver(then: () => void): void {
+    if (this.closedCtl.signal.aborted) return;
+    if (this.onScreen()) then();
+    else this.held.push({ hand: then, end: noop });
   }
 
   private takeHeld() {
@@ -208,6 +270,79 @@ class ComponentOwner implements Owner {
   }
 }
 
+/** A component holding a keyed change: the owner of its runs, and what the answer updates on it. */
+interface Holder {
+  owner: ComponentOwner;
+  ownWait: boolean;
+  settled: (value: unknown, own: boolean) => void;
+}
+
+/**
+ * The run of a keyed change as every component holding it sees it: its wait shows on the pages of all of
+ * them, what it tells is told for them, and its settle reaches each one.
+ */
+class SharedChange implements Slot {
+  running: Promise<void> | null = null;
+  private readonly holders = new Set<Holder>();
+  private readonly listeners = new Set<() => void>();
+  /** The component the running change was started from. */
+  private from: ComponentOwner | null = null;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  readonly snapshot = () => this.running;
+
+  /** A component holding it comes on screen: drawn while it waits, its page waits too. */
+  join(h: Holder): void {
+    this.holders.add(h);
+    if (this.running && !h.ownWait) h.owner.waitFor(this.running);
+  }
+
+  leave(h: Holder): void {
+    this.holders.delete(h);
+  }
+
+  /** The owner a run started from `own` takes its life from, its wait and its teller shared. */
+  ownerFor(own: ComponentOwner): Owner {
+    return {
+      life: (end, kind) => ((this.from = own), own.life(end, kind)),
+      waitFor: (work) => {
+        own.waitFor(work);
+        for (const h of this.holders) if (h.owner !== own) h.owner.waitFor(work);
+      },
+      onScreen: () => own.onScreen() || [...this.holders].some((h) => h.owner.onScreen()),
+    };
+  }
+
+  started(): void {
+    this.tell();
+  }
+
+  ended(value: unknown): void {
+    const from = this.from;
+    this.from = null;
+    for (const h of [...this.holders]) h.owner.deliver(() => h.settled(value, h.owner === from));
+    this.tell();
+  }
+
+  private tell(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+/** The keyed changes, one each for the app's life. */
+const shared = new Map<string, SharedChange>();
+
+function sharedChange(key: string): SharedChange {
+  let s = shared.get(key);
+  if (!s) shared.set(key, (s = new SharedChange()));
+  return s;
+}
+
+const NO_STORE = { subscribe: () => noop, snapshot: () => null };
+
 /**
  * `oneAtATime` for a component: one guard for the component's life, running the latest `action`. While a
  * run waits, its page shows that it is waiting (after a moment) and takes no tap below its app bar; back
@@ -217,23 +352,47 @@ export function useOneAtATime<A extends unknown[]>(
   action: (life: ActionLife, ...args: A) => unknown,
   options?: RunOptions,
 ): OneAtATime<A> {
-  const latest = useLatest(action);
-  const owner = useOwner();
-  const [guarded] = useState(() =>
-    oneAtATime((life: ActionLife, ...args: A) => latest.current(life, ...args), owner, options),
-  );
-  return guarded;
+  return useGuard(action, options);
 }
 
 /**
  * `useOneAtATime` for an action that changes something at the service: leaving its page never cuts it,
  * its answer is handed on at once, and what should open only where the user asked goes through `onPage`.
+ * With a `key` the guard outlives the component: see `ChangeOptions`. Its component is drawn again as a
+ * run starts and settles, so `busy()` may be read while drawing (a control that shows its own wait).
  */
-export function useOneChange<A extends unknown[]>(
-  action: (life: ActionLife, ...args: A) => unknown,
-  options?: Omit<RunOptions, 'kind'>,
+export function useOneChange<A extends unknown[], R>(
+  action: (life: ActionLife, ...args: A) => R,
+  options?: ChangeOptions<Awaited<R>>,
 ): OneAtATime<A> {
-  return useOneAtATime(action, { ...options, kind: 'change' });
+  return useGuard(action, { ...options, kind: 'change' } as RunOptions & ChangeOptions);
+}
+
+function useGuard<A extends unknown[]>(
+  action: (life: ActionLife, ...args: A) => unknown,
+  { key, settled, ...options }: RunOptions & ChangeOptions = {},
+): OneAtATime<A> {
+  const latest = useLatest(action);
+  const latestSettled = useLatest(settled);
+  const owner = useOwner();
+  const [[guarded, store]] = useState(() => {
+    const run = (life: ActionLife, ...args: A) => latest.current(life, ...args);
+    if (key === undefined) {
+      const own: Slot = { running: null };
+      if (settled) own.ended = (value) => owner.deliver(() => latestSettled.current?.(value, true));
+      return [oneAtATime(run, owner, options, own), NO_STORE] as const;
+    }
+    const change = sharedChange(key);
+    const holder: Holder = {
+      owner,
+      ownWait: options.ownWait ?? false,
+      settled: (value, own) => latestSettled.current?.(value, own),
+    };
+    owner.holdShared({ join: () => change.join(holder), leave: () => change.leave(holder) });
+    return [oneAtATime(run, change.ownerFor(owner), options, change), change] as const;
+  });
+  useSyncExternalStore(store.subscribe, store.snapshot);
+  return guarded;
 }
 
 /**

@@ -86,7 +86,10 @@ export function useOnPageClose(onClose: () => void): void {
   }, [life, listener]);
 }
 
-/** For a page drawn without the app bar (the login screens): its wait then covers it whole. */
+/**
+ * For a page drawn without the app bar (the login screens), or a main page's tab without one (我的): its
+ * wait then covers it whole.
+ */
 export function useNoAppBar(): void {
   const life = useContext(PageLifeContext);
   useEffect(() => life?.hasNoBar?.(), [life]);

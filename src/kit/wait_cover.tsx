@@ -49,7 +49,8 @@ export function useWaits(closed?: AbortSignal) {
 
 /**
  * A part of a page whose waits cover that part alone (a tab of the main page, beside the main page's own tab
- * bar, which stays free). Put it inside a positioned box; the rest of the page's life is the page's.
+ * bar, which stays free): below its app bar, or whole for a part that says it has none (`useNoAppBar`). Put
+ * it inside a positioned box; the rest of the page's life is the page's.
  */
 export function WaitArea({ children }: { children: ReactNode }) {
   const page = useContext(PageLifeContext);

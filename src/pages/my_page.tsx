@@ -11,7 +11,7 @@ import {
 import { DEFAULT_LEVEL, levelLook } from './my/member_level';
 import { doScan } from './my/qr_actions';
 import { signInJump } from './login_common/login_nav';
-import { usePageInit } from '../kit/page_context';
+import { useNoAppBar, usePageInit } from '../kit/page_context';
 import { openServiceChat } from '../widgets/service_chat';
 import { openOutside } from '../platform/file_opener';
 import { config } from '../config';
@@ -44,8 +44,11 @@ export function MyPage() {
   usePreloadPages(OPENS);
   const [profile, setProfile] = useState<Profile>({});
   const loadProfile = () => fetchProfile().then((p) => p && setProfile(p));
-  const cards = useActivityCards(4, () => void loadProfile().catch(() => undefined));
+  const reloadProfile = () => void loadProfile().catch(() => undefined);
+  const cards = useActivityCards(4, reloadProfile, reloadProfile);
   usePageInit(() => cards.start(() => [loadProfile()]));
+  // No app bar: a wait (a claim's) covers the tab whole, 扫一扫 and 设置 too; the tab bar stays free.
+  useNoAppBar();
 
   const level = profile.accountName ?? DEFAULT_LEVEL;
   const look = levelLook(profile.accountName);

@@ -26,14 +26,13 @@ export function DirectLeasingOptHome(_props: NoParams) {
   // Loaded once: coming back from the index shows the same history.
   const history = useLoad('history', (signal) => SearchHistoryApi.list('directLeasingKey', signal));
 
-  const remove = (row: HisInfo) => {
-    const edit = history.edit();
-    return SearchHistoryApi.remove(row.id).then(
-      // By its id: rows before it may have gone meanwhile.
-      () => edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
-      () => undefined,
+  // By its id: rows before it may have gone meanwhile.
+  const dropRow = (row: HisInfo) => history.edit()?.apply((rows) => rows.filter((r) => r.id !== row.id));
+  const remove = (row: HisInfo) =>
+    SearchHistoryApi.remove(row.id).then(
+      () => (dropRow(row), true),
+      () => false,
     );
-  };
 
   return (
     <PageScaffold
@@ -86,6 +85,7 @@ export function DirectLeasingOptHome(_props: NoParams) {
           look={HISTORY_LOOK}
           onOpen={(row) => void openIndex(row.entname, match)}
           onDelete={remove}
+          onGone={dropRow}
         />
       )}
     </PageScaffold>

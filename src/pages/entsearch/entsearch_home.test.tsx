@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { closeLayerDialogs } from '../../kit/layer_dialog';
 import { clearDictCache } from '../../kit/use_dict';
@@ -112,6 +112,27 @@ describe('saved combinations', () => {
     expect(fake.paramsOf(SAVE).map((p) => [p.id, p.search_name])).toEqual(sent);
     if (sent.length === 0)
       await waitFor(() => expect(screen.getAllByTestId('combination-name')).toHaveLength(1));
+    // Answered, as every save is in time: a save is one for the app, and a later case saves again.
+    await act(async () => fake.release(SAVE));
+  });
+
+  it('opened again while a save is out, sends nothing more for it and shows the list its answer gives', async () => {
+    await shown();
+    fireEvent.click(screen.getByTestId('entsearch-save'));
+    fireEvent.change(await screen.findByTestId('combination-name'), { target: { value: '乙组合' } });
+    fireEvent.click((await screen.findByText('确认')).closest('button')!);
+    await waitFor(() => expect(fake.paramsOf(SAVE)).toHaveLength(1));
+    cleanup();
+    closeLayerDialogs();
+    await waitFor(() => expect(document.querySelector('.adm-dialog')).toBeNull());
+
+    await shown();
+    fireEvent.click(screen.getByTestId('entsearch-save'));
+    fireEvent.change(await screen.findByTestId('combination-name'), { target: { value: '丙组合' } });
+    await doubleTap('确认');
+    expect(fake.paramsOf(SAVE)).toHaveLength(1);
+    await act(async () => fake.release(SAVE));
+    expect(chips()).toEqual(['甲组合', '乙组合']);
   });
 
   it('a second delete while the first is out sends nothing; the chip goes once', async () => {

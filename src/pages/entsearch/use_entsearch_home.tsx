@@ -157,45 +157,54 @@ export function useEntSearchHome() {
   };
 
   // Each change of the saved combinations runs one at a time: a second tap on a dialog's button while
-  // its request is out (the dialog still fading) sends nothing. The answer is the whole list again, and
-  // its toast shows also when the user has left meanwhile.
-  const deleteRecord = useOneChange((_life, record: SearchParam) =>
-    EntSearchApi.deleteRecord(record.id)
-      .then((list) => {
-        if (!list) return;
-        Loading.showSuccess('删除成功');
-        setSearchRecords(list);
-        if (record.id !== null && record.id === searchParam.id) reset();
-      })
-      .catch(() => undefined),
+  // its request is out (the dialog still fading) sends nothing, nor does the page opened again meanwhile,
+  // which shows the wait. The answer is the whole list again, shown by the page on view, and its toast
+  // shows also when the user has left meanwhile.
+  const showRecords = { settled: (list: SearchParam[] | undefined) => list && setSearchRecords(list) };
+  const deleteRecord = useOneChange(
+    (_life, record: SearchParam) =>
+      EntSearchApi.deleteRecord(record.id)
+        .then((list) => {
+          if (!list) return;
+          Loading.showSuccess('删除成功');
+          if (record.id !== null && record.id === searchParam.id) reset();
+          return list;
+        })
+        .catch(() => undefined),
+    { key: 'EntSearchHome:deleteRecord', ...showRecords },
   );
 
   /** Saves over the combination the criteria carry the id of. */
-  const saveSearchRecord = useOneChange((_life, record: SearchParam) =>
-    EntSearchApi.saveRecord(record)
-      .then((list) => {
-        if (!list) return;
-        Loading.showSuccess('保存成功');
-        setSearchRecords(list);
-      })
-      .catch(() => undefined),
+  const saveSearchRecord = useOneChange(
+    (_life, record: SearchParam) =>
+      EntSearchApi.saveRecord(record)
+        .then((list) => {
+          if (!list) return;
+          Loading.showSuccess('保存成功');
+          return list;
+        })
+        .catch(() => undefined),
+    { key: 'EntSearchHome:saveSearchRecord', ...showRecords },
   );
 
   /** Saves the criteria as a new combination under the name. */
-  const saveRecord = useOneChange((_life, name: string) => {
-    searchParam.id = null;
-    searchParam.search_name = name;
-    rebuild();
-    return EntSearchApi.saveRecord(searchParam)
-      .then((list) => {
-        if (!list) return;
-        Loading.showSuccess('保存成功');
-        setSearchRecords(list);
-        const last = list[list.length - 1];
-        if (last) searchParam.id = last.id;
-      })
-      .catch(() => undefined);
-  });
+  const saveRecord = useOneChange(
+    (_life, name: string) => {
+      searchParam.id = null;
+      searchParam.search_name = name;
+      rebuild();
+      return EntSearchApi.saveRecord(searchParam)
+        .then((list) => {
+          if (!list) return;
+          Loading.showSuccess('保存成功');
+          const last = list[list.length - 1];
+          if (last) searchParam.id = last.id;
+          return list;
+        })
+        .catch(() => undefined);
+    },
+    { key: 'EntSearchHome:saveRecord', ...showRecords },
+  );
 
   return {
     searchParam,

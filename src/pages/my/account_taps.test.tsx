@@ -318,13 +318,13 @@ describe('a double tap sends one request', () => {
   });
 });
 
-/** The page as the router holds it, and the way to close it. */
-function closablePage(node: ReactNode) {
+/** The page as the router holds it, and the way to close it; what it waits for goes to `waits`. */
+function closablePage(node: ReactNode, waits: Promise<unknown>[] = []) {
   const closing = new AbortController();
   const life: PageLife = {
     isHidden: () => false,
     closed: closing.signal,
-    waitFor: () => {},
+    waitFor: (w) => void waits.push(w),
     onShown: () => () => {},
   };
   const view = render(<PageLifeContext.Provider value={life}>{node}</PageLifeContext.Provider>);
@@ -356,6 +356,45 @@ describe('a page left before its answer', () => {
       await act(() => new Promise((r) => setTimeout(r, 50)));
       late(app, held.paths());
       expect(held.cut()).toBe(read === true);
+    },
+  );
+});
+
+// Changes whose page can be left and opened again before the answer (a sign-in or a sign-out leaves for
+// another screen): the page drawn anew shows the wait of the change on its way and sends nothing more, and
+// the one answer leads where it leads once.
+const DRAWN_ANEW = [
+  '修改密码 提交',
+  '身份验证 下一步',
+  '账号注销 撤销注销申请',
+  '我的 活动二 立即领取',
+  '活动 活动二 立即领取',
+];
+
+describe('a page drawn anew while its change waits', () => {
+  it.each(CASES.filter((c) => DRAWN_ANEW.includes(c.name)))(
+    '$name',
+    async ({ path, screen: page, prepare, fill, tap, body, fake, stored, after }) => {
+      const app = await freshApp(svc.origin, stored ?? { Authorization: svc.authorization });
+      await prepare?.();
+      const held = holdAnswers(path, body, fake);
+      const first = closablePage(page());
+      fill?.();
+      fireEvent.click(await waitFor(tap));
+      await waitFor(() => expect(held.sent()).toBe(1));
+      first.close();
+
+      const waits: Promise<unknown>[] = [];
+      closablePage(page(), waits);
+      fill?.();
+      const again = await waitFor(tap);
+      expect(waits).toHaveLength(1);
+      fireEvent.click(again);
+      await act(() => new Promise((r) => setTimeout(r, 30)));
+      expect(held.sent()).toBe(1);
+      await held.release();
+      await waitFor(() => after(app));
+      expect(held.sent()).toBe(1);
     },
   );
 });

@@ -45,6 +45,8 @@ export interface ActivityCards {
   state: CardState;
   failed: boolean;
   signedIn: boolean;
+  /** A card picture is on its way (from this host or one drawn before it): 活动二 shows its wait. */
+  uploading: boolean;
   /** Starts the host's loads; `extra` are the host's own start loads, counted with the cards'. */
   start: (extra?: () => Promise<unknown>[]) => void;
   claim: (key: string) => void;
@@ -52,11 +54,19 @@ export interface ActivityCards {
   upload: (pic: PickedPicture | undefined) => void;
 }
 
+/** A claim and an upload are one each, whichever host (我的, 活动) sent them and however often it is drawn. */
+const CLAIM_KEY = 'activity-cards:claim';
+const UPLOAD_KEY = 'activity-cards:upload';
+
+const statusPatch = (key: string, status: number): Partial<CardState> =>
+  key === INVITE_ACTIVITY ? { inviteStatus: status } : { cardStatus: status };
+
 /**
  * The card state of one host. `loads` is the number of start answers the host waits for; `afterClaim`
- * refreshes the account once a claim was answered.
+ * refreshes the account once a claim was answered; `reread`, given, reads again what a host drawn while a
+ * claim of an earlier one waited shows of the account (its own read came before the grant).
  */
-export function useActivityCards(loads: number, afterClaim: () => void): ActivityCards {
+export function useActivityCards(loads: number, afterClaim: () => void, reread?: () => void): ActivityCards {
   const [signedIn] = useState(() => LoginDao.isLogin());
   const [state, setState] = useState<CardState>(() => initialCardState(signedIn));
   const [failed, setFailed] = useState(false);
@@ -73,9 +83,7 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
         if (round.current === mine) setState((s) => countAnswer({ ...s, ...p }, loads));
       };
       const loadStatus = (key: string) =>
-        activityStatus(key).then((status) =>
-          answered(key === INVITE_ACTIVITY ? { inviteStatus: status } : { cardStatus: status }),
-        );
+        activityStatus(key).then((status) => answered(statusPatch(key, status)));
       setFailed(false);
       setState((s) => ({ ...s, finished: 0, loading: true }));
       const own = [
@@ -94,24 +102,32 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
     [signedIn, loads],
   );
 
-  // One claim at a time, until the card shows its new status: a second tap would claim again. A claim
+  // One claim at a time, until the card shows its new status: a second tap would claim again, also on
+  // cards drawn anew meanwhile (我的 shown again), which show its wait and the status it leads to. A claim
   // answered after its page was left still refreshes the account: the membership has been granted.
-  const claim = useOneChange((_life, key: string) => {
-    if (!signedIn) return signInJump();
-    return claimActivity(key).then(
-      (answer) => {
-        if (isBusiAnswer(answer) && msgOf(answer)) Loading.showError(msgOf(answer));
-        const status = activityStatus(key)
-          .then((status) =>
-            patch(key === INVITE_ACTIVITY ? { inviteStatus: status } : { cardStatus: status }),
-          )
-          .catch(() => undefined);
-        afterClaim();
-        return status;
+  const claim = useOneChange(
+    (_life, key: string) => {
+      if (!signedIn) return signInJump();
+      return claimActivity(key).then(
+        (answer) => {
+          if (isBusiAnswer(answer) && msgOf(answer)) Loading.showError(msgOf(answer));
+          const status = activityStatus(key)
+            .then((status) => ({ key, status }))
+            .catch(() => undefined);
+          afterClaim();
+          return status;
+        },
+        () => undefined,
+      );
+    },
+    {
+      key: CLAIM_KEY,
+      settled: (read, own) => {
+        if (read) patch(statusPatch(read.key, read.status));
+        if (!own) reread?.();
       },
-      () => undefined,
-    );
-  });
+    },
+  );
 
   const share = () => {
     if (!signedIn) return signInJump();
@@ -134,21 +150,28 @@ export function useActivityCards(loads: number, afterClaim: () => void): Activit
     })();
   };
 
-  const upload = (pic: PickedPicture | undefined) => {
-    if (!pic) return;
-    patch({ uploading: true });
-    void (async () => {
-      try {
-        await uploadCard(await pictureBase64(pic));
-        const status = await activityStatus(CARD_ACTIVITY).catch(() => undefined);
-        patch(status === undefined ? { uploading: false } : { uploading: false, cardStatus: status });
-      } catch {
-        patch({ uploading: false });
-      }
-    })();
-  };
+  // The card's own spinner shows the upload's wait, on cards drawn anew meanwhile too; the status read after
+  // it reaches the cards on view.
+  const upload = useOneChange(
+    (_life, pic: PickedPicture | undefined) => {
+      if (!pic) return;
+      return (async () => {
+        try {
+          await uploadCard(await pictureBase64(pic));
+        } catch {
+          return undefined;
+        }
+        return activityStatus(CARD_ACTIVITY).catch(() => undefined);
+      })();
+    },
+    {
+      key: UPLOAD_KEY,
+      ownWait: true,
+      settled: (status) => typeof status === 'number' && patch({ cardStatus: status }),
+    },
+  );
 
-  return { state, failed, signedIn, start, claim, share, upload };
+  return { state, failed, signedIn, uploading: upload.busy(), start, claim, share, upload };
 }
 
 async function cameraFlow(upload: (pic: PickedPicture | undefined) => void) {
@@ -231,7 +254,7 @@ export function ActivityOneCard({ cards, style }: { cards: ActivityCards; style?
 }
 
 export function ActivityTwoCard({ cards, style }: { cards: ActivityCards; style?: CSSProperties }) {
-  const which = cardControl(cards.signedIn, cards.state.cardStatus, cards.state.uploading);
+  const which = cardControl(cards.signedIn, cards.state.cardStatus, cards.uploading);
   return (
     <div style={{ ...cardStyle, ...style }} data-testid="activity-two">
       <img src={icon2} alt="" width={40} height={40} />

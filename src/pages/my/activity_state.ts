@@ -30,7 +30,6 @@ export interface CardState {
   cardStatus: number;
   inviteCount: number;
   inviteCode: string;
-  uploading: boolean;
   finished: number;
   loading: boolean;
 }
@@ -40,7 +39,6 @@ export const initialCardState = (signedIn: boolean): CardState => ({
   cardStatus: 0,
   inviteCount: 0,
   inviteCode: '',
-  uploading: false,
   finished: 0,
   // Nothing is loaded for a signed-out visitor, so the cards show at once.
   loading: signedIn,

@@ -27,7 +27,8 @@ export async function revokeCancellation(): Promise<void> {
 
 export function LogOffResult({ logoffDate, registerDate }: LogOffResultProps) {
   const [days] = useState(() => membershipDays(logoffDate, registerDate));
-  const revoke = useOneChange(revokeCancellation);
+  // One revocation, also from the page opened again from 设置 while it waits.
+  const revoke = useOneChange(revokeCancellation, { key: 'LogOffResult:revoke' });
   const pop = usePopPage();
   // A late cancellation opens this page over wherever the user was: back returns there, not to a 设置
   // opened anew over it (whose own back would lead here again).

@@ -66,8 +66,11 @@ const inputStyle: CSSProperties = {
 export function ModPassword() {
   const [texts, setTexts] = useState<Record<Field, string>>({ old: '', next: '', confirm: '' });
   const [hidden, setHidden] = useState<Record<Field, boolean>>({ old: true, next: true, confirm: true });
-  // A second tap before the answer would send the old password again, now wrong.
-  const submit = useOneChange(() => commitPasswordChange(texts.old, texts.next, texts.confirm));
+  // A second tap before the answer would send the old password again, now wrong: on the page opened again
+  // meanwhile too, which shows the change's wait.
+  const submit = useOneChange(() => commitPasswordChange(texts.old, texts.next, texts.confirm), {
+    key: 'ModPassword:submit',
+  });
   return (
     <AccountPage title="修改密码" testId="mod-password-page" grey={false}>
       <div style={{ padding: '8px 16px' }}>

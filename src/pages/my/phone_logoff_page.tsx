@@ -15,22 +15,26 @@ export function PhoneLogoffPage({ phone }: PhoneLogoffPageProps) {
   const [code, setCode] = useState('');
   const [error, setError] = useState<string | undefined>();
   const link = useCodeLink(() => sendLogoffCode(phone));
-  // A second tap before the answer would file the cancellation again, refused over the result page. The
-  // result page opens also when the user has left meanwhile: the cancellation is filed. Not once the
-  // session it was filed in has ended: the page's revocation would go out with no session, or another's.
-  const submit = useOneChange(() => {
-    const msg = validateCode(code);
-    setError(msg);
-    if (msg) return;
-    const session = LoginDao.getToken();
-    // The code goes as typed: the service decides what it accepts.
-    return cancelAccount(phone, code).then(
-      (dates) => {
-        if (dates && !LoginDao.hasEnded(session)) MyNavigator.push('LogOffResult', dates);
-      },
-      () => undefined,
-    );
-  });
+  // A second tap before the answer would file the cancellation again, refused over the result page, also
+  // from the page opened again meanwhile (it shows the wait). The result page opens also when the user has
+  // left meanwhile: the cancellation is filed. Not once the session it was filed in has ended: the page's
+  // revocation would go out with no session, or another's.
+  const submit = useOneChange(
+    () => {
+      const msg = validateCode(code);
+      setError(msg);
+      if (msg) return;
+      const session = LoginDao.getToken();
+      // The code goes as typed: the service decides what it accepts.
+      return cancelAccount(phone, code).then(
+        (dates) => {
+          if (dates && !LoginDao.hasEnded(session)) MyNavigator.push('LogOffResult', dates);
+        },
+        () => undefined,
+      );
+    },
+    { key: 'PhoneLogoffPage:next' },
+  );
   return (
     <AccountPage title="身份验证" testId="phone-logoff-page" grey={false}>
       <div style={{ padding: '24px 24px 0' }}>

@@ -121,13 +121,12 @@ export function OptHome() {
 
   const history = useLoad('history', (signal) => SearchHistoryApi.list('opt', signal));
 
-  const remove = (row: HisInfo) => {
-    const edit = history.edit();
-    return SearchHistoryApi.remove(row.id).then(
-      (answer) => answer !== null && edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
-      () => undefined,
+  const dropRow = (row: HisInfo) => history.edit()?.apply((rows) => rows.filter((r) => r.id !== row.id));
+  const remove = (row: HisInfo) =>
+    SearchHistoryApi.remove(row.id).then(
+      (answer) => answer !== null && (dropRow(row), true),
+      () => false,
     );
-  };
 
   // The first screen needs both: the history, and the province names of the result lines it leads to.
   const retryFirst = () => {
@@ -146,6 +145,7 @@ export function OptHome() {
           look={HISTORY_LOOK}
           onOpen={(r) => void openEnterprise(r.creditNo, r.entname)}
           onDelete={remove}
+          onGone={dropRow}
         />
       );
   } else if (results.phase === 'loading') body = <LoadingBox testId="opt-home-loading" spin />;

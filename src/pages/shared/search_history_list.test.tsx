@@ -59,3 +59,31 @@ describe('a search history', () => {
     },
   );
 });
+
+describe('a search history opened again while a delete is out', () => {
+  it.each<[string, () => ReactNode, string, string]>([
+    ['企业商机查询', () => <OptHome />, 'opt-history-row', 'opt-history-delete'],
+    ['直租商机查询', () => <DirectLeasingOptHome />, 'dl-history-row', 'dl-history-delete'],
+    ['企业列表', () => <C360EntList keyword="" />, 'history-row', 'history-delete'],
+  ])(
+    '%s: sends nothing more for it, and the row goes from the one on view',
+    async (_n, page, rowId, deleteId) => {
+      const first = render(page());
+      await act(async () => {});
+      fireEvent.click(screen.getAllByTestId(deleteId)[0]);
+      expect(fake.paramsOf(DELETE)).toEqual([{ id: 7 }]);
+      first.unmount();
+
+      // Read again before the delete was answered: the row is still there.
+      render(page());
+      await act(async () => {});
+      const rows = () => screen.getAllByTestId(rowId).map((r) => r.textContent);
+      expect(rows()).toEqual(['甲公司', '乙公司']);
+      fireEvent.click(screen.getAllByTestId(deleteId)[0]);
+      fireEvent.click(screen.getAllByTestId(deleteId)[1]);
+      expect(fake.paramsOf(DELETE)).toEqual([{ id: 7 }]);
+      await act(async () => fake.release(DELETE));
+      expect(rows()).toEqual(['乙公司']);
+    },
+  );
+});

@@ -32,8 +32,13 @@ export interface SearchHistoryListProps {
   rows: readonly HisInfo[];
   look: HistoryLook;
   onOpen: (row: HisInfo) => void;
-  /** Takes the row off; the list takes no other "删除" until what it returns has settled. */
-  onDelete: (row: HisInfo) => Promise<unknown> | void;
+  /**
+   * Takes the row off, at the service and from the rows, true once it went; the list takes no other "删除"
+   * until what it returns has settled, nor does the same list drawn anew meanwhile (its page opened again).
+   */
+  onDelete: (row: HisInfo) => Promise<boolean>;
+  /** Drops the row from the rows of a list drawn anew while its delete waited, once it went. */
+  onGone: (row: HisInfo) => void;
 }
 
 function HistoryRow({ row, look, onOpen, onDelete }: RowProps) {
@@ -66,10 +71,14 @@ function HistoryRow({ row, look, onOpen, onDelete }: RowProps) {
   );
 }
 
-export function SearchHistoryList({ rows, look, onOpen, onDelete }: SearchHistoryListProps) {
-  // One delete at a time for the list: a double tap on a mark sends one request, and the row goes once.
-  // A delete is never cut by leaving: the service has removed the row.
-  const remove = useOneChange((_life, row: HisInfo) => onDelete(row));
+export function SearchHistoryList({ rows, look, onOpen, onDelete, onGone }: SearchHistoryListProps) {
+  // One delete at a time for the list, by its test id, however often it is drawn: a double tap on a mark
+  // sends one request, and the row goes once. A delete is never cut by leaving: the service has removed
+  // the row.
+  const remove = useOneChange(
+    (_life, row: HisInfo) => onDelete(row).then((gone) => (gone ? row : undefined)),
+    { key: `SearchHistoryList:${look.listTestId}`, settled: (row, own) => row && !own && onGone(row) },
+  );
   // By id; rows that lack one (read as 0) still get keys of their own.
   const keys = itemKeys(rows, (r) => r.id);
   return (

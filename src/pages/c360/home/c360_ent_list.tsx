@@ -166,13 +166,12 @@ export function C360EntList(_props: C360EntListProps) {
     searchLater(v);
   };
 
-  const remove = (row: HisInfo) => {
-    const edit = history.edit();
-    return SearchHistoryApi.remove(row.id).then(
-      (answer) => answer !== null && edit?.apply((rows) => rows.filter((r) => r.id !== row.id)),
-      () => undefined,
+  const dropRow = (row: HisInfo) => history.edit()?.apply((rows) => rows.filter((r) => r.id !== row.id));
+  const remove = (row: HisInfo) =>
+    SearchHistoryApi.remove(row.id).then(
+      (answer) => answer !== null && (dropRow(row), true),
+      () => false,
     );
-  };
 
   let body;
   if (query === null) {
@@ -185,6 +184,7 @@ export function C360EntList(_props: C360EntListProps) {
           look={HISTORY_LOOK}
           onOpen={(r) => openHome(r.creditNo, r.entname)}
           onDelete={remove}
+          onGone={dropRow}
         />
       );
   } else if (results.phase === 'loading') body = <LoadingBox testId="ent-list-loading" spin />;

@@ -130,6 +130,39 @@ describe('LabelIndex', () => {
     await confirm();
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    // Answered, as every save is in time: the save is one for the app, and the next case saves again.
+    answer('保存成功');
+  });
+
+  it('drawn anew while the save is on its way (its page opened again), sends nothing more and loads again on its answer', async () => {
+    const load = vi.spyOn(CompetitionApi, 'labelConfigs').mockResolvedValue(rows(1, 1));
+    let answer: (msg: string) => void = () => {};
+    const save = vi
+      .spyOn(CompetitionApi, 'saveLabelConfigs')
+      .mockImplementation(() => new Promise((r) => (answer = r)));
+    const first = show();
+    await waitFor(() => expect(section(2).getAllByTestId('band-row')).toHaveLength(1));
+    await confirm();
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(1));
+    first.unmount();
+    await waitFor(() => expect(screen.queryByText('是否提交标签配置？')).toBeNull());
+
+    show();
+    await waitFor(() => expect(section(2).getAllByTestId('band-row')).toHaveLength(1));
+    expect(load).toHaveBeenCalledTimes(4);
+    await confirm();
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(screen.queryByText('是否提交标签配置？')).toBeNull());
+    expect(save).toHaveBeenCalledTimes(1);
+
+    answer('保存成功');
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(6));
+    expect(Loading.showInfo).toHaveBeenCalledTimes(1);
+    await confirm();
+    fireEvent.click(screen.getByText('确认'));
+    await waitFor(() => expect(save).toHaveBeenCalledTimes(2));
+    answer('保存成功');
   });
 
   it.each<[string, Record<string, unknown>[], number]>([

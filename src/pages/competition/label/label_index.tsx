@@ -79,20 +79,27 @@ export function LabelIndex(_props: { competitionHomeController: CompetitionHomeC
     }
   };
 
-  // One save at a time: a confirmation while the last save is on its way sends nothing more. A save
-  // answered after the page was left still says so; the lists are read again only for the page.
-  const save = useOneChange((life, listAmt: unknown[], listTerm: unknown[]) =>
-    CompetitionApi.saveLabelConfigs(listAmt, listTerm).then(
-      (msg) => {
-        if (msg === null) return;
-        if (msg) Loading.showInfo(msg);
-        life.onPage(() => {
-          load(1);
-          load(2);
-        });
+  // One save at a time: a confirmation while the last save is on its way sends nothing more, nor does the
+  // page opened again meanwhile, which shows its wait. A save answered after the page was left still says
+  // so; the lists are read again only for the page on view.
+  const save = useOneChange(
+    (_life, listAmt: unknown[], listTerm: unknown[]) =>
+      CompetitionApi.saveLabelConfigs(listAmt, listTerm).then(
+        (msg) => {
+          if (msg === null) return false;
+          if (msg) Loading.showInfo(msg);
+          return true;
+        },
+        () => false,
+      ),
+    {
+      key: 'LabelIndex:save',
+      settled: (saved) => {
+        if (!saved) return;
+        load(1);
+        load(2);
       },
-      () => undefined,
-    ),
+    },
   );
 
   const confirm = () => {
