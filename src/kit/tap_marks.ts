@@ -241,7 +241,10 @@ export function markAt(x: number, y: number): Mark {
       const p = styleOf().position;
       return (own = p === 'fixed' ? o.fixed : p === 'absolute' ? o.absolute : o.flow);
     };
-    const shown = laidOut(box) && !inside(box, quick) ? clipped(box, ownClip()) : box;
+    // Shown whole, it has nothing of its holders' clips to pass on but what its own box bounds: what it
+    // holds and reaches past that asks no further up.
+    const whole = laidOut(box) && inside(box, quick);
+    const shown = laidOut(box) && !whole ? clipped(box, ownClip()) : box;
     const entry: Entry = { el, box, shown, parent, kids: [], near: false };
     entries.set(el, entry);
     parent?.kids.push(entry);
@@ -254,7 +257,10 @@ export function markAt(x: number, y: number): Mark {
     entry.near = true;
     if (n === 0 || isPicture(el)) return box;
     let inner: Clips | null = null;
-    const innerClips = () => (inner ??= clipsWithin(styleOf(), box, ownClip(), outer()));
+    const innerClips = () =>
+      (inner ??= whole
+        ? clipsWithin(styleOf(), box, NO_CLIP, UNCLIPPED)
+        : clipsWithin(styleOf(), box, ownClip(), outer()));
     const innerQuick = laidOut(box) ? meet(quick, box) : quick;
     const kids = n > LONG ? el.children : null;
     const [from, to] = kids ? inReach(kids, x, y) : [0, n - 1];
@@ -270,9 +276,8 @@ export function markAt(x: number, y: number): Mark {
       if (b.y < top) ordered = false;
       top = b.y;
       if (!ordered || b.y <= y + REACH || i === n - 1) continue;
-      const lastEl = el.lastElementChild!;
-      const last = boxOf(lastEl);
-      if (laidOut(last) && last.y >= b.y && !placed(c) && !placed(lastEl)) break;
+      const last = boxOf(el.lastElementChild!);
+      if (laidOut(last) && last.y >= b.y && !placed(c)) break;
       ordered = false;
     }
     return box;
