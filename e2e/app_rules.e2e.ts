@@ -2,6 +2,7 @@
 // policy, small controls answer taps in 44 × 44 px, and a wrapped text never ends on one character alone.
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import { chooseInMenu, failOnPageError, signedIn, topPage as top, SAMPLE } from './support';
+import { AROUND, missesAround } from './hit_points';
 
 /** The "我的" tab, with the first-launch gate already passed. */
 async function openMy(page: Page) {
@@ -185,24 +186,13 @@ test('the built app keeps a strict style policy and loads every style, its icon 
 });
 
 /**
- * The points 21 px around the centre of a control that do not reach it (none for a 44 × 44 hit area);
- * points on `yieldTo`, a bigger control beside it that keeps its own taps, are not counted.
+ * That the points 21 px around the centre of a control reach it (a 44 × 44 hit area), but for those in the
+ * drawn box of a control beside it, which keeps its own taps.
  */
-async function expectHitArea(loc: Locator, yieldTo?: string) {
+async function expectHitArea(loc: Locator) {
   await expect(loc).toBeVisible();
   await loc.scrollIntoViewIfNeeded();
-  const misses = await loc.evaluate((el, yieldTo) => {
-    const r = el.getBoundingClientRect();
-    const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
-    const around = [-21, 0, 21].flatMap((dx) => [-21, 0, 21].map((dy) => [dx, dy]));
-    return around
-      .filter(([dx, dy]) => {
-        const hit = document.elementFromPoint(cx + dx, cy + dy);
-        if (hit && yieldTo && hit.closest(`[data-testid=${yieldTo}]`)) return false;
-        return !hit || !el.contains(hit);
-      })
-      .map(([dx, dy]) => `${dx},${dy}`);
-  }, yieldTo);
+  const misses = await missesAround(loc, AROUND);
   expect(misses, await loc.evaluate((e) => e.outerHTML.slice(0, 80))).toEqual([]);
 }
 
@@ -212,8 +202,8 @@ test('small controls of the login screens answer taps in 44 × 44 px', async ({ 
   await page.getByTestId('my-sign-in').click();
   const sms = top(page, 'phone-login-page');
   const check = sms.getByTestId('agree-check');
-  // the sign-in button just above keeps its own bottom edge
-  await expectHitArea(check, 'login-main-button');
+  // the sign-in button just above and the label beside it keep their own taps
+  await expectHitArea(check);
   // the label beside the box ticks it too
   await sms.getByText('已阅读并同意').click();
   await expect(check).toHaveAttribute('aria-checked', 'true');

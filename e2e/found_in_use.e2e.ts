@@ -4,6 +4,7 @@ import { centreOf, failOnPageError, fingerHold, fingerTaps, signedIn, topPage } 
 import { openProfile, ShareholdersPage } from './pages/profile';
 import { FinTab, openFinSearch } from './pages/finsearch';
 import { IndustryEntry } from './pages/industry';
+import { missesAround, type Offset } from './hit_points';
 
 /** Answers the first request whose address matches with `body` (text), then lets the rest through. */
 async function answerOnce(page: Page, url: string, body: string) {
@@ -15,19 +16,20 @@ async function answerOnce(page: Page, url: string, body: string) {
   });
 }
 
-/** Whether a tap anywhere in the 44 × 44 square around the control's centre lands on it. */
-async function hits44(control: Locator): Promise<boolean> {
-  await expect(control).toBeVisible();
-  return control.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
-    return [-21, 21].every((dx) =>
-      [-21, 21].every((dy) => {
-        const at = document.elementFromPoint(cx + dx, cy + dy);
-        return at !== null && el.contains(at);
-      }),
-    );
-  });
+/** The four corners of the 44 × 44 square around a control's centre, 1 px inside it. */
+const CORNERS: Offset[] = [
+  [-21, -21],
+  [-21, 21],
+  [21, -21],
+  [21, 21],
+];
+
+/**
+ * Whether a tap at each of `corners` (from the control's centre) lands on the control, or on a neighbour
+ * whose own drawn box stands there.
+ */
+async function hits44(control: Locator, corners = CORNERS): Promise<boolean> {
+  return (await missesAround(control, corners)).length === 0;
 }
 
 test('odd header values draw the profile; a failed count shows "-" and its tile opens the page', async ({
@@ -184,14 +186,32 @@ test('small controls take a tap anywhere in 44 × 44 around them', async ({ page
   await shell.getByRole('tab', { name: '注册信息', exact: true }).click();
   const more = shell.getByTestId('detail-more').first();
   await expect(more).toBeVisible();
-  expect(await hits44(more)).toBe(true);
+  // its value, which copies on a long press, stands right to its left: there the area stops at its edge
+  const moreLeft = 1 - (await more.boundingBox())!.width / 2;
+  expect(
+    await hits44(more, [
+      [moreLeft, -21],
+      [moreLeft, 21],
+      [21, -21],
+      [21, 21],
+    ]),
+  ).toBe(true);
 
   await page.goto('/');
   await page.getByText('竞业看板', { exact: true }).click();
   await page.getByRole('tab', { name: '标签配置' }).click();
   const remove = page.getByTestId('band-remove').locator('visible=true').first();
   await expect(remove).toBeVisible();
-  expect(await hits44(remove)).toBe(true);
+  // the upper field stands 12 px to its left: there the area stops halfway to it
+  const removeLeft = -(await remove.boundingBox())!.width / 2 - 5;
+  expect(
+    await hits44(remove, [
+      [removeLeft, -21],
+      [removeLeft, 21],
+      [21, -21],
+      [21, 21],
+    ]),
+  ).toBe(true);
 });
 
 test('a tree panel raised from the bottom and the phone turned stands at the foot of the turned screen', async ({

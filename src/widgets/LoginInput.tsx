@@ -85,7 +85,8 @@ export function LoginInput2(props: Omit<LoginInputProps, 'suffix'>) {
           aria-label={hidden ? '显示密码' : '隐藏密码'}
           data-testid="login-input-eye"
           className="hit-44"
-          style={{ cursor: 'pointer', flex: 'none', display: 'flex' }}
+          // the field's text box stands right to its left: the hit area stops at its edge
+          style={{ cursor: 'pointer', flex: 'none', display: 'flex', '--hit-left': '0px' } as CSSProperties}
           onClick={() => setHidden((h) => !h)}
         >
           <img src={hidden ? seenoIcon : seeIcon} alt="" width={16} height={16} />

@@ -102,6 +102,8 @@ export function DateRangeBoxes<R extends DateRangeRecord>(
       <span
         onClick={p.variant === 'clear' ? open : undefined}
         style={{
+          // drawn above the clear mark's hit area, which reaches back into it: its taps stay its own
+          ...(p.variant === 'clear' && { position: 'relative', zIndex: 1 }),
           flex: 1,
           minWidth: 0,
           color: palette.hint,

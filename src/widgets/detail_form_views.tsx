@@ -58,14 +58,18 @@ export function MoreLink(props: { label: string; tip: string; fontSize: number; 
         data-testid="detail-more"
         className="hit-44"
         onClick={show}
-        style={{
-          color: palette.brand,
-          fontSize: props.fontSize,
-          lineHeight: 1.4,
-          whiteSpace: 'pre',
-          cursor: 'pointer',
-          flexShrink: 0,
-        }}
+        style={
+          {
+            color: palette.brand,
+            fontSize: props.fontSize,
+            lineHeight: 1.4,
+            whiteSpace: 'pre',
+            cursor: 'pointer',
+            flexShrink: 0,
+            // its value, which copies on a long press, stands right to its left: the hit area stops there
+            '--hit-left': '0px',
+          } as CSSProperties
+        }
       >
         {props.label}
       </span>

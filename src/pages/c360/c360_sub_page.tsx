@@ -44,7 +44,12 @@ export function C360SubPage(props: C360SubPageProps) {
       testId={props.testId}
       title={inProfile ? DetailForm.genCenterTitle2(props.title) : DetailForm.genCenterTitle(props.title)}
       actions={
-        <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+        // The ⋯ menu stands right beside the panel icon: the icon's hit area stops at its edge.
+        <div
+          style={
+            { display: 'flex', alignItems: 'center', height: '100%', '--hit-right': '0px' } as CSSProperties
+          }
+        >
           {inProfile && <QueryPopupNC icon={<PanelIcon />} content={C360RouteDia.getRouteDia()} />}
           <MenuPopup downLoadController={props.downLoadController} />
         </div>

@@ -99,7 +99,7 @@ function HistoryBar({ s }: { s: EntSearchHomeState }) {
       >
         {s.searchRecords.map((r, i) => (
           <div key={recordKeys[i]} data-testid="history-chip" style={chipStyle}>
-            <button type="button" style={chipText} onClick={() => s.chooseRecord(r)}>
+            <button type="button" style={chipName} onClick={() => s.chooseRecord(r)}>
               {r.search_name ?? ''}
             </button>
             <button
@@ -171,6 +171,8 @@ const chipText: CSSProperties = {
   color: palette.white,
   fontSize: textSize.caption,
 };
+// Drawn above the delete mark's hit area, which reaches back into it: its taps stay its own.
+const chipName: CSSProperties = { ...chipText, position: 'relative', zIndex: 1 };
 const greyButton: CSSProperties = {
   width: 78,
   height: 38,

@@ -136,14 +136,18 @@ export function EntCard({
         </button>
       )}
       <div
-        style={{
-          borderTop: `0.5px solid ${palette.fill}`,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          gap: 16,
-          height: 40,
-          alignItems: 'center',
-        }}
+        style={
+          {
+            borderTop: `0.5px solid ${palette.fill}`,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            gap: 16,
+            height: ACTION_BAR,
+            alignItems: 'center',
+            // where 商机信息 stands above the line, the actions' hit areas stop at the bar's top edge
+            ...(e.opt_list && { '--hit-top': `calc((${ACTION_BAR}px - 100%) / 2)` }),
+          } as CSSProperties
+        }
       >
         <Action
           icon={<ScanIcon color={canScan ? palette.title : palette.border} />}
@@ -170,6 +174,7 @@ function Action(props: { icon: ReactNode; text: string; on: boolean; onTap: () =
       type="button"
       data-testid={props.testId}
       aria-disabled={!props.on}
+      className="hit-44"
       onClick={props.onTap}
       style={{ ...plain, display: 'flex', alignItems: 'center' }}
     >
@@ -188,3 +193,5 @@ function Action(props: { icon: ReactNode; text: string; on: boolean; onTap: () =
 }
 
 const plain: CSSProperties = { background: 'none', border: 'none', padding: 0 };
+/** The height of a card's action bar, in which the actions stand centred. */
+const ACTION_BAR = 40;

@@ -23,7 +23,8 @@ export function AgreementRow({ accepted, onChange }: { accepted: boolean; onChan
       style={{ display: 'flex', alignItems: 'center', fontSize: textSize.small }}
     >
       <AgreeCheck checked={accepted} onChange={onChange} />
-      <span style={{ ...grey, whiteSpace: 'pre' }} onClick={() => onChange(!accepted)}>
+      {/* Placed, so drawn above the box's hit area (which comes before it): taps on it stay its own. */}
+      <span style={{ ...grey, whiteSpace: 'pre', position: 'relative' }} onClick={() => onChange(!accepted)}>
         {'  已阅读并同意'}
       </span>
       <span style={link} onClick={openAgreement}>

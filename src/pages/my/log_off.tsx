@@ -51,7 +51,11 @@ export function LogOff({ phone }: LogOffProps) {
           style={{ display: 'flex', alignItems: 'center', fontSize: textSize.small, margin: '16px 0 12px' }}
         >
           <AgreeCheck checked={agreed} onChange={setAgreed} />
-          <span style={{ color: palette.hint, whiteSpace: 'pre' }} onClick={() => setAgreed(!agreed)}>
+          {/* Placed, so drawn above the box's hit area (which comes before it): taps on it stay its own. */}
+          <span
+            style={{ color: palette.hint, whiteSpace: 'pre', position: 'relative' }}
+            onClick={() => setAgreed(!agreed)}
+          >
             {'  已阅读并同意'}
           </span>
           <span style={link} onClick={openTerms} data-testid="cancel-terms-link">

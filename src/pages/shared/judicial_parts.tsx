@@ -129,6 +129,7 @@ export function SmallSwitch(p: {
         data-testid={p.testId}
         checked={p.checked}
         onChange={p.onChange}
+        className="hit-44"
         style={{ '--height': '19px', '--width': '31px', '--checked-color': palette.brand } as CSSProperties}
       />
     </label>

@@ -166,7 +166,10 @@ const headerStyle: CSSProperties = {
   justifyContent: 'space-between',
   padding: '10px 16px 0 0',
 };
+// Drawn above the switch's hit area, which reaches down past the title's margin as far as the fonts make it:
+// the chips keep their own taps where the area would reach into them.
 const chipRow: CSSProperties = {
+  position: 'relative',
   flex: 'none',
   display: 'flex',
   alignItems: 'center',

@@ -223,11 +223,15 @@ const inputStyle: CSSProperties = {
   fontFamily,
 };
 
-const removeStyle: CSSProperties = {
-  marginLeft: 12,
+const REMOVE_GAP = 12;
+const removeStyle = {
+  marginLeft: REMOVE_GAP,
+  // The upper field stands that far to the left: the hit area stops halfway to it, as the browser's touch
+  // adjustment hands a finger a few px inside the field to the small X when its area reaches the field.
+  '--hit-left': `${REMOVE_GAP / 2}px`,
   border: 'none',
   background: 'none',
   color: palette.hint,
   fontSize: textSize.body,
   padding: '4px 0 4px 4px',
-};
+} as CSSProperties;

@@ -273,14 +273,29 @@ export function SingleSearch() {
   );
 }
 
+/** The space above a branch switch, below the name field it belongs to. */
+const BRANCH_ABOVE = 8;
+
 function BranchSwitch(p: { checked: boolean; onChange: (v: boolean) => void; testId: string }) {
   return (
-    <div data-testid={p.testId} style={{ display: 'flex', alignItems: 'center', padding: '8px 16px 0' }}>
+    <div
+      data-testid={p.testId}
+      style={{ display: 'flex', alignItems: 'center', padding: `${BRANCH_ABOVE}px 16px 0` }}
+    >
       <span style={{ ...labelStyle, marginBottom: 0, marginRight: 8 }}>包含分/子公司</span>
       <Switch
         checked={p.checked}
         onChange={p.onChange}
-        style={{ '--checked-color': palette.brand, '--height': '24px', '--width': '42px' } as CSSProperties}
+        className="hit-44"
+        style={
+          {
+            '--checked-color': palette.brand,
+            '--height': '24px',
+            '--width': '42px',
+            // the name field above ends where the row's space begins: the hit area stops at its edge
+            '--hit-top': `${BRANCH_ABOVE}px`,
+          } as CSSProperties
+        }
       />
     </div>
   );

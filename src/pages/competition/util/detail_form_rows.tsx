@@ -20,6 +20,9 @@ import { OPEN_UPPER_LIMIT } from './competition_records';
 
 export const LABEL_WIDTH = 65;
 
+/** The space between two rows of a form. */
+const ROW_GAP = 12;
+
 const labelStyle: CSSProperties = {
   width: LABEL_WIDTH,
   flex: 'none',
@@ -39,7 +42,7 @@ export function FormRow({
   testId?: string;
 }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}>
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', marginBottom: ROW_GAP }}>
       <span style={labelStyle}>{label}</span>
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
@@ -122,13 +125,25 @@ export function NamePickerRow(p: {
 
 export function BranchSwitchRow({ checked, onChange }: { checked: boolean; onChange: (v: boolean) => void }) {
   return (
-    <div data-testid="branch-switch-row" style={{ display: 'flex', alignItems: 'center', marginBottom: 12 }}>
+    <div
+      data-testid="branch-switch-row"
+      style={{ display: 'flex', alignItems: 'center', marginBottom: ROW_GAP }}
+    >
       <span style={{ ...labelStyle, width: 'auto', marginRight: 4 }}>包含分/子公司</span>
       <Switch
         data-testid="branch-switch"
         checked={checked}
         onChange={onChange}
-        style={{ '--checked-color': palette.brand, '--height': '19px', '--width': '31px' } as CSSProperties}
+        className="hit-44"
+        style={
+          {
+            '--checked-color': palette.brand,
+            '--height': '19px',
+            '--width': '31px',
+            // the row above (the name field) ends a row's gap above: the hit area stops at its edge
+            '--hit-top': `${ROW_GAP}px`,
+          } as CSSProperties
+        }
       />
     </div>
   );

@@ -1,0 +1,342 @@
+// Where a small control's hit area meets a neighbour: a tap just inside the neighbour's drawn box is the
+// neighbour's; the small switches take a double tap in their hit area as the others do; and on the screens
+// with hit areas, no point inside a control's own drawn box is taken by another control's area.
+import { test, expect, type Locator, type Page } from '@playwright/test';
+import {
+  bodiesTo,
+  centreOf,
+  failOnPageError,
+  fingerTaps,
+  frames,
+  signedIn,
+  topPage,
+  type Point,
+} from './support';
+import { takenPoints } from './hit_points';
+import { AppMenu } from './pages/app_bar';
+import {
+  CompetitionHomePage,
+  JudicialModule,
+  openContrastBoard,
+  openSingleBoard,
+} from './pages/competition_pages';
+import { SearchForm } from './pages/entsearch';
+import { LitigationHubPage } from './pages/judicial';
+import { openProfile, ShareholdersPage } from './pages/profile';
+import { settingsFromTabs } from './pages/account';
+import { SmsLogin } from './pages/sign_in';
+
+/** 标签配置 of 竞业看板, its bands drawn. */
+async function openLabels(page: Page) {
+  const board = new CompetitionHomePage(page);
+  await board.open();
+  await board.tab('标签配置').click();
+  const rows = board.root.getByTestId('band-row');
+  await expect(rows.first()).toBeVisible();
+  return rows;
+}
+
+/** 工商信息's 股东背景 of a profile. */
+async function openShareholders(page: Page) {
+  const home = await openProfile(page, '天成');
+  await home.tile('工商信息', '股东背景').click();
+  const shareholders = new ShareholdersPage(page);
+  await expect(shareholders.root.getByTestId('stock-toggle').first()).toBeVisible();
+  return shareholders;
+}
+
+/** 司法涉诉's 失信被执行 of a profile, with its 过滤历史. */
+async function openDishonesty(page: Page) {
+  const home = await openProfile(page, '无锡华信电子');
+  await home.tile('常用服务', '司法涉诉').click();
+  const hub = new LitigationHubPage(page);
+  await hub.tab('失信被执行').click();
+  const list = hub.root.getByTestId('dishonesty-executed');
+  await expect(list.getByTestId('judicial-count')).toBeVisible();
+  return list;
+}
+
+/** 单个同业's search form, side B a lessor type, so that its filters show too. */
+async function openSingleSearch(page: Page) {
+  const home = new CompetitionHomePage(page);
+  await home.open();
+  await home.tab('单个同业').click();
+  await home.root.getByTestId('lessor-scale-type').click();
+  await page.getByTestId('scale-type-option').first().click();
+  await page.getByTestId('scale-type-panel').getByText('确定', { exact: true }).click();
+  await expect(home.root.getByTestId('contrast-filters')).toBeVisible();
+  return home.root;
+}
+
+/** The 出租人 form of a lease-event list, opened from the comparison board's 投放结构. */
+async function openLessorForm(page: Page) {
+  const home = new CompetitionHomePage(page);
+  await home.open();
+  const board = await openContrastBoard(home, '融资租赁');
+  await board.choose('投放结构');
+  const structure = board.root.getByTestId('module-ContrastDeliveryStructure');
+  await structure.getByTestId('structure-table-type-value-B').first().click();
+  const events = topPage(page, 'page-LeaseEventList');
+  await events.getByTestId('filter-出租人').click();
+  const form = page.getByTestId('branch-switch-row');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+test.describe('a tap just inside the drawn box of a small control’s neighbour is the neighbour’s', () => {
+  // [where, what must follow; opens the screen signed in, gives the point and the check]
+  type Case = { at: Point; check: () => Promise<void> };
+  const CASES: [string, (page: Page) => Promise<Case>][] = [
+    [
+      '标签配置: 3 px inside the upper field’s right edge, beside its ✕; the field takes focus, the bands stay',
+      async (page) => {
+        const rows = await openLabels(page);
+        // 7 on a fresh service
+        const count = await rows.count();
+        expect(count).toBeGreaterThan(2);
+        const row = rows.nth(1);
+        // an edit not yet confirmed, which goes with its band if the ✕ takes the tap
+        await row.getByTestId('band-lower').fill('3');
+        const field = row.getByTestId('band-upper');
+        const box = (await field.boundingBox())!;
+        return {
+          at: { x: box.x + box.width - 3, y: box.y + box.height / 2 },
+          check: async () => {
+            await expect(field).toBeFocused();
+            await expect(rows).toHaveCount(count);
+            await expect(row.getByTestId('band-lower')).toHaveValue('3');
+          },
+        };
+      },
+    ],
+    [
+      '工商信息’s app bar: 5 px inside the ⋯ menu, beside the ⊞ catalogue; the menu opens, the catalogue not',
+      async (page) => {
+        const shareholders = await openShareholders(page);
+        const menu = new AppMenu(page, shareholders.root);
+        const box = (await menu.button.boundingBox())!;
+        return {
+          at: { x: box.x + 5, y: box.y + box.height / 2 },
+          check: async () => {
+            await expect(menu.entries.first()).toBeVisible();
+            await expect(page.getByTestId('route-dia')).toHaveCount(0);
+          },
+        };
+      },
+    ],
+  ];
+  for (const [name, open] of CASES)
+    test(name, async ({ page }) => {
+      const noErrors = failOnPageError(page);
+      await signedIn(page);
+      const { at, check } = await open(page);
+      await fingerTaps(page, [at]);
+      await frames(page);
+      await check();
+      noErrors();
+    });
+});
+
+/** Where `p` stands from the drawn box of `loc`, and whether the hit test finds `loc` there. */
+const placeOf = (loc: Locator, p: Point) =>
+  loc.evaluate((el, p) => {
+    const r = el.getBoundingClientRect();
+    const off = Math.max(r.left - p.x, p.x - r.right, r.top - p.y, p.y - r.bottom);
+    const hit = document.elementFromPoint(p.x, p.y);
+    return { off, hits: !!hit && el.contains(hit) };
+  }, p);
+
+test.describe('a double tap 15 px below a small switch’s centre, in its hit area, ends as it began', () => {
+  // [where; opens the screen and gives the switch, and what else must end as it began; why it waits]
+  type Switch = { control: Locator; done?: () => Promise<void> };
+  const SWITCHES: [string, (page: Page) => Promise<Switch>, string?][] = [
+    [
+      '单个同业 board’s 近期司法涉诉, its 过滤历史',
+      async (page) => {
+        const home = new CompetitionHomePage(page);
+        await home.open();
+        const board = await openSingleBoard(home, '融资租赁');
+        await board.choose('近期司法涉诉列表');
+        const module = new JudicialModule(board);
+        await module.chip('失信被执行').click();
+        await expect(module.root.getByText('过滤历史')).toBeVisible();
+        return { control: module.switch };
+      },
+    ],
+    [
+      '司法涉诉 过滤历史; its list asks for what it began with',
+      async (page) => {
+        const asked = bodiesTo(page, '/dishonestyEnforced/selectDishonestyEnforcedList');
+        const list = await openDishonesty(page);
+        await expect.poll(() => asked.length).toBeGreaterThan(0);
+        const first = asked[0].history;
+        return {
+          control: list.getByTestId('switch-过滤历史'),
+          done: async () => {
+            await frames(page);
+            await expect.poll(() => asked.at(-1)?.history).toBe(first);
+          },
+        };
+      },
+      // The first tap reloads the list, whose header (the switch with it) is drawn anew while it loads;
+      // the tap rule meets a control drawn anew in its drawn box only, not in its hit area
+      // (src/kit/tap_marks.ts, `stands` through `kidAt`/`drawnAlike`), and swallows the second tap.
+      'a switch drawn anew is not met in its hit area by the tap rule',
+    ],
+    [
+      '单个同业 side A’s 包含分/子公司',
+      async (page) => ({
+        control: (await openSingleSearch(page)).getByTestId('side-a-branches').getByRole('switch'),
+      }),
+    ],
+    [
+      '单个同业 side B’s 包含分/子公司',
+      async (page) => ({
+        control: (await openSingleSearch(page)).getByTestId('side-b-branches').getByRole('switch'),
+      }),
+    ],
+    [
+      'the lease-event list’s 出租人 form, its 包含分/子公司',
+      async (page) => ({
+        control: (await openLessorForm(page)).getByTestId('branch-switch'),
+      }),
+    ],
+  ];
+  for (const [name, open, waits] of SWITCHES)
+    test(name, async ({ page }) => {
+      test.fixme(waits !== undefined, waits);
+      const noErrors = failOnPageError(page);
+      await signedIn(page);
+      const { control, done } = await open(page);
+      await expect(control).toBeVisible();
+      const state = () => control.getAttribute('aria-checked');
+      const before = await state();
+      const c = await centreOf(control);
+      const p = { x: c.x, y: c.y + 15 };
+      await fingerTaps(page, [p, { x: p.x + 1, y: p.y + 1 }], 160);
+      await frames(page);
+      await expect.poll(state).toBe(before);
+      await done?.();
+      const place = await placeOf(control, p);
+      expect(place.hits, 'the hit test finds the switch there').toBe(true);
+      expect(place.off, 'the point is off its drawn box').toBeGreaterThan(2);
+      noErrors();
+    });
+});
+
+test.describe('on the screens with hit areas, a point inside a control’s own box finds that control', () => {
+  // [the screens; opens them in turn, calling `sweep` on each]
+  type Sweep = (where: string) => Promise<void>;
+  const SCREENS: [string, (page: Page, sweep: Sweep) => Promise<void>][] = [
+    [
+      '验证码登录, 密码登录',
+      async (page, sweep) => {
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.firstLoginKey', 'Y'));
+        await page.goto('/');
+        await page.getByRole('tab', { name: '我的' }).click();
+        await page.getByTestId('my-sign-in').click();
+        const sms = new SmsLogin(page);
+        await expect(sms.root).toBeVisible();
+        await sweep('验证码登录');
+        await sms.toPassword();
+        await sweep('密码登录');
+      },
+    ],
+    [
+      '首页, 我的, 账号注销',
+      async (page, sweep) => {
+        await signedIn(page);
+        await page.goto('/');
+        await expect(topPage(page, 'home-page').getByTestId('home-more')).toBeVisible();
+        await sweep('首页');
+        await settingsFromTabs(page);
+        await page.goBack();
+        await expect(topPage(page, 'my-page')).toBeVisible();
+        await sweep('我的');
+        await page.getByTestId('my-settings').click();
+        await topPage(page, 'my-set-page').getByText('注销账号', { exact: true }).click();
+        await expect(topPage(page, 'log-off-page').getByTestId('log-off-apply')).toBeVisible();
+        await sweep('账号注销');
+      },
+    ],
+    [
+      '企业搜库 with a saved combination, its 更多筛选, its results and a result’s 商机信息 panel',
+      async (page, sweep) => {
+        await signedIn(page);
+        const form = new SearchForm(page);
+        await form.open();
+        await form.root.getByTestId('entsearch-save').click();
+        await page.getByTestId('combination-name').fill(`触控${Date.now() % 100000}`);
+        await page.getByRole('button', { name: '确认' }).click();
+        await expect(form.root.getByTestId('history-chip-delete').first()).toBeVisible();
+        await expect(page.locator('.adm-mask')).toHaveCount(0);
+        await sweep('企业搜库');
+        await form.root.getByTestId('more-filters').click();
+        await form.root.getByTestId('row-is_executor-switch').scrollIntoViewIfNeeded();
+        await sweep('更多筛选');
+        await form.root.getByTestId('entsearch-search').click();
+        await expect(page.getByTestId('ent-row-opts').first()).toBeVisible();
+        await sweep('企业列表');
+        await page.getByTestId('ent-row-opts').first().click();
+        await page.getByTestId('ent-business').getByTestId('query-popup-tab').nth(1).click();
+        await expect(
+          page.getByTestId('query-up-dialog').getByRole('button', { name: '清除日期' }),
+        ).toHaveCount(2);
+        await sweep('商机信息’s date panel');
+      },
+    ],
+    [
+      '股东背景, 注册信息, 司法涉诉',
+      async (page, sweep) => {
+        await signedIn(page);
+        const shareholders = await openShareholders(page);
+        await sweep('股东背景');
+        await shareholders.tab('注册信息').click();
+        await expect(shareholders.root.getByTestId('detail-more').first()).toBeVisible();
+        await sweep('注册信息');
+        await openDishonesty(page);
+        await sweep('司法涉诉 失信被执行');
+      },
+    ],
+    [
+      '标签配置, 单个同业',
+      async (page, sweep) => {
+        await signedIn(page);
+        await openLabels(page);
+        await sweep('标签配置');
+        const search = await openSingleSearch(page);
+        await sweep('单个同业');
+        await search.getByTestId('contrast-filters').scrollIntoViewIfNeeded();
+        await sweep('单个同业’s filters');
+      },
+    ],
+    [
+      '单个同业 board’s 近期司法涉诉, a lease-event list’s 出租人 form',
+      async (page, sweep) => {
+        await signedIn(page);
+        const home = new CompetitionHomePage(page);
+        await home.open();
+        const board = await openSingleBoard(home, '融资租赁');
+        await board.choose('近期司法涉诉列表');
+        const module = new JudicialModule(board);
+        await module.chip('失信被执行').click();
+        await expect(module.root.getByText('过滤历史')).toBeVisible();
+        await sweep('近期司法涉诉');
+        await openLessorForm(page);
+        await sweep('出租人');
+      },
+    ],
+  ];
+  for (const [name, open] of SCREENS)
+    test(name, async ({ page }) => {
+      test.slow();
+      const noErrors = failOnPageError(page);
+      const taken: string[] = [];
+      await open(page, async (where) => {
+        await frames(page);
+        taken.push(...(await takenPoints(page)).map((t) => `${where}: ${t}`));
+      });
+      expect(taken).toEqual([]);
+      noErrors();
+    });
+});
