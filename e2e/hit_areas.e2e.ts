@@ -147,9 +147,9 @@ const placeOf = (loc: Locator, p: Point) =>
   }, p);
 
 test.describe('a double tap 15 px below a small switch’s centre, in its hit area, ends as it began', () => {
-  // [where; opens the screen and gives the switch, and what else must end as it began; why it waits]
+  // [where; opens the screen and gives the switch, and what else must end as it began]
   type Switch = { control: Locator; done?: () => Promise<void> };
-  const SWITCHES: [string, (page: Page) => Promise<Switch>, string?][] = [
+  const SWITCHES: [string, (page: Page) => Promise<Switch>][] = [
     [
       '单个同业 board’s 近期司法涉诉, its 过滤历史',
       async (page) => {
@@ -178,10 +178,6 @@ test.describe('a double tap 15 px below a small switch’s centre, in its hit ar
           },
         };
       },
-      // The first tap reloads the list, whose header (the switch with it) is drawn anew while it loads;
-      // the tap rule meets a control drawn anew in its drawn box only, not in its hit area
-      // (src/kit/tap_marks.ts, `stands` through `kidAt`/`drawnAlike`), and swallows the second tap.
-      'a switch drawn anew is not met in its hit area by the tap rule',
     ],
     [
       '单个同业 side A’s 包含分/子公司',
@@ -202,9 +198,8 @@ test.describe('a double tap 15 px below a small switch’s centre, in its hit ar
       }),
     ],
   ];
-  for (const [name, open, waits] of SWITCHES)
+  for (const [name, open] of SWITCHES)
     test(name, async ({ page }) => {
-      test.fixme(waits !== undefined, waits);
       const noErrors = failOnPageError(page);
       await signedIn(page);
       const { control, done } = await open(page);

@@ -126,18 +126,20 @@ interface Clips {
 const UNCLIPPED: Clips = { flow: NO_CLIP, absolute: NO_CLIP, fixed: NO_CLIP };
 
 const clips = (o: string) => o !== 'visible';
+const SNAP = 1;
 
 /** The clips `el` (of style `s`, showing `box`, under `own`) sets for what it holds. */
 function clipsWithin(s: CSSStyleDeclaration, box: Box, own: Clip, outer: Clips): Clips {
   let flow = own;
   const x = clips(s.overflowX);
   const y = clips(s.overflowY);
+  // The engine finds what it clips up to a whole pixel past the clip's edge.
   if ((x || y) && laidOut(box))
     flow = {
-      x0: x ? Math.max(own.x0, box.x) : own.x0,
-      x1: x ? Math.min(own.x1, box.x + box.w) : own.x1,
-      y0: y ? Math.max(own.y0, box.y) : own.y0,
-      y1: y ? Math.min(own.y1, box.y + box.h) : own.y1,
+      x0: x ? Math.max(own.x0, box.x - SNAP) : own.x0,
+      x1: x ? Math.min(own.x1, box.x + box.w + SNAP) : own.x1,
+      y0: y ? Math.max(own.y0, box.y - SNAP) : own.y0,
+      y1: y ? Math.min(own.y1, box.y + box.h + SNAP) : own.y1,
     };
   // A transform holds fixed and absolute elements as a placed one holds absolute ones.
   const holdsFixed = s.transform !== 'none' || s.filter !== 'none' || s.contain.includes('paint');
@@ -390,6 +392,27 @@ function redrawnControl(m: Mark, holder: Entry, el: Element): Entry | null {
 }
 
 /**
+ * Whether the point is in the hit area of a control drawn again, with what holds it, in its place (a
+ * switch whose bar a reload drew anew): one of its kind stood there, of its size, under the same holder,
+ * in what read the same up to that holder.
+ */
+function redrawnHere(m: Mark, holder: Entry, chain: Element[], control: number, k: number): boolean {
+  if (control < 0 || control >= k) return false;
+  const was = redrawnControl(m, holder, chain[control]);
+  if (!was || moved(was.box, boxOf(chain[control]), SHIFT)) return false;
+  let o = was;
+  for (let i = control + 1; i < k; i++) {
+    const up = o.parent;
+    if (!up || up === holder || kindOf(up.el) !== kindOf(chain[i])) return false;
+    const a = ownText(up.el, o.el);
+    const b = ownText(chain[i], chain[i - 1]);
+    if (a || b) return a === b;
+    o = up;
+  }
+  return o.parent === holder;
+}
+
+/**
  * Whether a tap at (x, y) that the browser's hit test put on `target` meets what stood there when the
  * mark's tap began.
  */
@@ -426,12 +449,13 @@ export function stands(m: Mark, target: Element | null, x: number, y: number): b
   }
   if (k === 0 || k === control) return !revealed(m, entry, new Set(chain), x, y);
   const old = kidAt(entry, x, y);
-  if (old && !old.el.isConnected) return drawnAlike(old, chain.slice(0, k).reverse(), x, y);
+  if (old && !old.el.isConnected)
+    return drawnAlike(old, chain.slice(0, k).reverse(), x, y) || redrawnHere(m, entry, chain, control, k);
   // Drawn beside what stood there, which still stands: a control's own new content (a day's 开始), unless
   // it grew, moved what stood there or covers it. Into a holder's blank (a list's, where nothing stood), a
   // row drawn since is nothing that stood there.
   if (resized(entry.box, now, by)) return false;
-  if (!old) return tappable(el);
+  if (!old) return tappable(el) || redrawnHere(m, entry, chain, control, k);
   const was = boxOf(old.el);
   return !moved(old.box, was, shiftOf(old.el, old.box)) && !(laidOut(was) && within(was, x, y, 0));
 }

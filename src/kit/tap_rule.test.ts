@@ -513,6 +513,26 @@ describe('the second tap of a double tap', () => {
       },
       true,
     ],
+    ...(
+      [
+        ['the same bar drawn anew as its list reloads', '过滤历史', true],
+        ['a bar of another list drawn there', '过滤已撤诉', false],
+      ] as const
+    ).map(([how, label, acts]): [string, () => Setup, boolean] => [
+      `in a small switch's hit area past its drawn box, ${how}`,
+      () => {
+        const bar = (count: string, on: boolean, name: string) =>
+          `<div id="bar" data-box="0 80 390 40"><span data-box="0 90 38 20">${count}</span><label data-box="40 90 80 20">${name}<button role="switch" aria-checked="${on}" id="switch" data-box="85 90 31 19"></button></label></div>`;
+        const $ = html(`<div id="tab" data-box="0 80 390 700">${bar('共 23 条', false, '过滤历史')}</div>`);
+        return {
+          first: $('switch'),
+          second: () => $('switch'),
+          between: () => ($('tab').innerHTML = bar('', true, label)),
+          dy: 15,
+        };
+      },
+      acts,
+    ]),
     [
       'far from the first',
       () => ({ first: el('a'), second: () => el('b'), between: sceneChanged, dx: DOUBLE_TAP_SLOP + 1 }),
