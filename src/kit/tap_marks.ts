@@ -141,13 +141,17 @@ function clipsWithin(s: CSSStyleDeclaration, box: Box, own: Clip, outer: Clips):
       y0: y ? Math.max(own.y0, box.y - SNAP) : own.y0,
       y1: y ? Math.min(own.y1, box.y + box.h + SNAP) : own.y1,
     };
-  // A transform holds fixed and absolute elements as a placed one holds absolute ones.
-  const holdsFixed = s.transform !== 'none' || s.filter !== 'none' || s.contain.includes('paint');
-  const holdsAbsolute = holdsFixed || s.position !== 'static';
+  // A transform holds fixed and absolute elements as a placed one holds absolute ones. Asked only for what
+  // such an element reaches past: most hold none.
+  const holdsFixed = () => s.transform !== 'none' || s.filter !== 'none' || s.contain.includes('paint');
   return {
     flow,
-    absolute: holdsAbsolute ? flow : outer.absolute,
-    fixed: holdsFixed ? flow : outer.fixed,
+    get absolute() {
+      return s.position !== 'static' || holdsFixed() ? flow : outer.absolute;
+    },
+    get fixed() {
+      return holdsFixed() ? flow : outer.fixed;
+    },
   };
 }
 
@@ -156,6 +160,15 @@ const placed = (el: Element) => {
   const p = getComputedStyle(el).position;
   return p === 'absolute' || p === 'fixed' || p === 'sticky';
 };
+
+const PLACED = new Set(['absolute', 'fixed', 'sticky']);
+
+/**
+ * `placed` by the element's own style attribute, as the app places what it draws by offsets (a chart's
+ * nodes, a windowed list's rows): asked of every column that stops, where a computed style costs a
+ * finger-down more than its whole note of the column.
+ */
+const placedHere = (el: Element) => PLACED.has((el as HTMLElement).style?.position ?? '');
 
 /** Whether a box comes within reach of a point, a double tap's slop and a shift from it. */
 function reaches(b: Box, x: number, y: number): boolean {
@@ -279,7 +292,7 @@ export function markAt(x: number, y: number): Mark {
       top = b.y;
       if (!ordered || b.y <= y + REACH || i === n - 1) continue;
       const last = boxOf(el.lastElementChild!);
-      if (laidOut(last) && last.y >= b.y && !placed(c)) break;
+      if (laidOut(last) && last.y >= b.y && !placedHere(c)) break;
       ordered = false;
     }
     return box;
