@@ -155,13 +155,10 @@ function clipsWithin(s: CSSStyleDeclaration, box: Box, own: Clip, outer: Clips):
   };
 }
 
-/** Placed by its own offsets rather than by the flow: its order in the page says nothing of where it is. */
-const placed = (el: Element) => {
-  const p = getComputedStyle(el).position;
-  return p === 'absolute' || p === 'fixed' || p === 'sticky';
-};
-
 const PLACED = new Set(['absolute', 'fixed', 'sticky']);
+
+/** Placed by its own offsets rather than by the flow: its order in the page says nothing of where it is. */
+const placed = (el: Element) => PLACED.has(getComputedStyle(el).position);
 
 /**
  * `placed` by the element's own style attribute, as the app places what it draws by offsets (a chart's
