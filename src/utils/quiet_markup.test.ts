@@ -28,6 +28,11 @@ describe('quietMarkup', () => {
     ['<br/ style=x/>', '<br>'],
     ['<p onclick="a()"<b>x', '<p <b>x'],
     ['<p style="never closed', '<p style="never closed'],
+    // a dropped style element joins nothing on either side of it
+    ['<<style></style>p>x', '<<!---->p>x'],
+    ['<<style></style>/>', '<<!---->/>'],
+    ['&amp<style></style>;', '&amp<!---->;'],
+    ['&#6<style>a</style>5;', '&#6<!---->5;'],
   ])('%s', (html, quiet) => {
     expect(quietMarkup(html)).toBe(quiet);
   });
@@ -64,6 +69,9 @@ describe('quietMarkup', () => {
       '\n',
       '文字',
       'a',
+      '&amp',
+      '&#6',
+      ';',
     );
     fc.assert(
       fc.property(fc.array(piece, { maxLength: 14 }), (pieces) => {

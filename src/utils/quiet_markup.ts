@@ -6,6 +6,8 @@
 
 const SPACE = /[\t\n\f\r ]/;
 const LETTER = /[A-Za-z]/;
+/** Text that ends where what follows it could still extend it. */
+const JOINS = /(<|&#?[0-9A-Za-z]*)$/;
 /** Elements whose content is text up to their end tag. */
 const RAW_TEXT = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'textarea', 'title']);
 
@@ -117,6 +119,9 @@ export function quietMarkup(html: string): string {
         // Dropped with its text and its end tag, as the sanitiser drops it.
         const endTag = close < html.length ? scanTag(html, close, close + 2) : null;
         i = endTag ? endTag.end : html.length;
+        // A lone "<" or an unfinished character reference must not join what follows into a tag or a
+        // reference the text never had; an empty comment keeps them apart and the sanitiser drops it.
+        if (i < html.length && JOINS.test(out)) out += '<!---->';
         continue;
       }
       out += tag.text + html.slice(tag.end, close);
