@@ -156,8 +156,11 @@ describe('LabelIndex', () => {
     await waitFor(() => expect(screen.queryByText('是否提交标签配置？')).toBeNull());
     expect(save).toHaveBeenCalledTimes(1);
 
+    // The lists read again give a second band, so the page is known to have drawn them before "确定".
+    load.mockResolvedValue(rows(2, 1));
     answer('保存成功');
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(6));
+    await waitFor(() => expect(section(2).getAllByTestId('band-row')).toHaveLength(2));
+    expect(load).toHaveBeenCalledTimes(6);
     expect(Loading.showInfo).toHaveBeenCalledTimes(1);
     await confirm();
     fireEvent.click(screen.getByText('确认'));
