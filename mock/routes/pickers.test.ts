@@ -5,7 +5,7 @@ import { TreeItem } from '../../src/kit/TreeItem.ts';
 
 let svc: TestService;
 beforeAll(async () => {
-  svc = await startTestService(4351);
+  svc = await startTestService();
 });
 afterAll(() => svc.close());
 
