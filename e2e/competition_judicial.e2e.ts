@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { CompetitionHomePage, JudicialModule, openSingleBoard } from './pages/competition_pages';
+import { openBoardJudicial } from './pages/competition_pages';
 import { signedIn, topPage } from './support';
 
 test("the single board's 近期司法涉诉: the switch, a judgment with its text, a dishonest debtor", async ({
@@ -10,11 +10,7 @@ test("the single board's 近期司法涉诉: the switch, a judgment with its tex
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await signedIn(page);
-  const home = new CompetitionHomePage(page);
-  await home.open();
-  const board = await openSingleBoard(home, '融资租赁');
-  await board.choose('近期司法涉诉列表');
-  const module = new JudicialModule(board);
+  const module = await openBoardJudicial(page);
   await expect(module.chip('法院公告')).toHaveText('法院公告25');
   await expect(module.root.getByText('金融纠纷')).toBeVisible();
 

@@ -14,12 +14,7 @@ import {
 } from './support';
 import { takenPoints } from './hit_points';
 import { AppMenu } from './pages/app_bar';
-import {
-  CompetitionHomePage,
-  JudicialModule,
-  openContrastBoard,
-  openSingleBoard,
-} from './pages/competition_pages';
+import { CompetitionHomePage, openBoardJudicial, openContrastBoard } from './pages/competition_pages';
 import { SearchForm } from './pages/entsearch';
 import { LitigationHubPage } from './pages/judicial';
 import { openProfile, ShareholdersPage } from './pages/profile';
@@ -34,6 +29,14 @@ async function openLabels(page: Page) {
   const rows = board.root.getByTestId('band-row');
   await expect(rows.first()).toBeVisible();
   return rows;
+}
+
+/** The single board's 近期司法涉诉 on 失信被执行, its 过滤历史 shown. */
+async function boardDishonesty(page: Page) {
+  const module = await openBoardJudicial(page);
+  await module.chip('失信被执行').click();
+  await expect(module.root.getByText('过滤历史')).toBeVisible();
+  return module;
 }
 
 /** 工商信息's 股东背景 of a profile. */
@@ -153,13 +156,7 @@ test.describe('a double tap 15 px below a small switch’s centre, in its hit ar
     [
       '单个同业 board’s 近期司法涉诉, its 过滤历史',
       async (page) => {
-        const home = new CompetitionHomePage(page);
-        await home.open();
-        const board = await openSingleBoard(home, '融资租赁');
-        await board.choose('近期司法涉诉列表');
-        const module = new JudicialModule(board);
-        await module.chip('失信被执行').click();
-        await expect(module.root.getByText('过滤历史')).toBeVisible();
+        const module = await boardDishonesty(page);
         return { control: module.switch };
       },
     ],
@@ -309,13 +306,7 @@ test.describe('on the screens with hit areas, a point inside a control’s own b
       '单个同业 board’s 近期司法涉诉, a lease-event list’s 出租人 form',
       async (page, sweep) => {
         await signedIn(page);
-        const home = new CompetitionHomePage(page);
-        await home.open();
-        const board = await openSingleBoard(home, '融资租赁');
-        await board.choose('近期司法涉诉列表');
-        const module = new JudicialModule(board);
-        await module.chip('失信被执行').click();
-        await expect(module.root.getByText('过滤历史')).toBeVisible();
+        await boardDishonesty(page);
         await sweep('近期司法涉诉');
         await openLessorForm(page);
         await sweep('出租人');

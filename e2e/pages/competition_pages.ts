@@ -81,6 +81,15 @@ export async function openSingleBoard(home: CompetitionHomePage, name: string) {
   return new CompetitionBoardPage(home.page, 'page-SingleIndex');
 }
 
+/** Opens a leasing company's single board on its module "近期司法涉诉". */
+export async function openBoardJudicial(page: Page, name = '融资租赁') {
+  const home = new CompetitionHomePage(page);
+  await home.open();
+  const board = await openSingleBoard(home, name);
+  await board.choose('近期司法涉诉列表');
+  return new JudicialModule(board);
+}
+
 /**
  * Opens the comparison board from "单个同业": side A the first leasing company found for a name, side B the
  * lessor type of a label (the first type when none is named), "包含分/子公司" ticked when asked.
