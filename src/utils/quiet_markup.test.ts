@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { HOSTILE_HTML } from '../../mock/world/documents';
 import { quietMarkup } from './quiet_markup';
-import { purify } from './sanitize_html';
+import { purify, sanitizeHtml } from './sanitize_html';
 
 /** The markup as the page shows it: re-serialised, leading blanks (which show nothing) left out. */
 function shown(html: string): string {
@@ -28,18 +28,34 @@ describe('quietMarkup', () => {
     ['<br/ style=x/>', '<br>'],
     ['<p onclick="a()"<b>x', '<p <b>x'],
     ['<p style="never closed', '<p style="never closed'],
-    // a dropped style element joins nothing on either side of it
-    ['<<style></style>p>x', '<<!---->p>x'],
-    ['<<style></style>/>', '<<!---->/>'],
-    ['&amp<style></style>;', '&amp<!---->;'],
-    ['&#6<style>a</style>5;', '&#6<!---->5;'],
+    // a dropped style element joins nothing on either side of it, and leaves no node in its place
+    ['<<style></style>p>x', '<&#112;>x'],
+    ['<<style></style>/>', '<&#47;>'],
+    ['&amp<style></style>;', '&amp&#59;'],
+    ['&#6<style>a</style>5;', '&#6&#53;;'],
+    ['a<<style></style><b>x', 'a<<b>x'],
+    ['a<<style></style> b', 'a< b'],
   ])('%s', (html, quiet) => {
     expect(quietMarkup(html)).toBe(quiet);
+  });
+
+  // Service text beside a style: what shows is what the sanitiser alone shows without the style's content.
+  it.each([
+    ['<div><p>金额<<style>.x{}</style>100万元</p><p>第二段</p></div>', '金额<100万元第二段'],
+    ['<p>若 x&lt;y 则 &amp<style></style>;</p><p>下一段</p>', '若 x<y 则 &;下一段'],
+    ['<li>A<<style>x</style>B</li><li>C</li>', 'A<BC'],
+    ['<p>a<<style>b{}</style>p>x</p>', 'a<p>x'],
+  ])('keeps the text beside a style: %s', (html, text) => {
+    const div = document.createElement('div');
+    div.innerHTML = sanitizeHtml(html);
+    expect(div.textContent).toBe(text);
   });
 
   it('never changes what the sanitiser keeps', () => {
     const piece = fc.constantFrom(
       '<p',
+      '<p>',
+      '<li>',
       '<div',
       '<a',
       '<style>',
@@ -69,6 +85,8 @@ describe('quietMarkup', () => {
       '\n',
       '文字',
       'a',
+      'b',
+      '1',
       '&amp',
       '&#6',
       ';',
@@ -81,5 +99,23 @@ describe('quietMarkup', () => {
       { numRuns: 400 },
     );
     expect(purify(quietMarkup(HOSTILE_HTML))).toBe(purify(HOSTILE_HTML));
+  });
+
+  it('never changes what the sanitiser keeps of an element holding text on both sides of a style', () => {
+    const text = fc.constantFrom('a', 'B', '1', '<', '&amp', '&#6', '&lt;', ';', '/', '>', 'p>', ' ', '金额');
+    const wrapper = fc.constantFrom(['', ''], ['<p>', '</p>'], ['<li>', '</li>'], ['<div><p>', '</p></div>']);
+    fc.assert(
+      fc.property(
+        wrapper,
+        fc.array(text, { maxLength: 4 }),
+        fc.constantFrom('', 'x', '.x{}'),
+        fc.array(text, { maxLength: 4 }),
+        ([open, close], before, css, after) => {
+          const html = `${open}${before.join('')}<style>${css}</style>${after.join('')}${close}<p>z</p>`;
+          expect(shown(purify(quietMarkup(html)))).toBe(shown(purify(html)));
+        },
+      ),
+      { numRuns: 400 },
+    );
   });
 });
