@@ -3,11 +3,18 @@
 // the component that holds it, and the page shows its wait meanwhile. A read that comes after its page
 // was closed leads nowhere; a change the service has made is told all the same. A change named by a key
 // outlives its screen: a screen drawn anew while it waits holds the same run, shows its wait, and is the one
-// its answer updates.
+// its answer updates. A change belongs to the session it was sent in: as that session ends, its run lets
+// go of its screens and its key, and its answer tells and changes nothing.
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { PageLifeContext, type PageLife } from './page_context';
+import { FREE_OWNER, noop, type ActionKind, type ActionLife, type Owner, type Slot } from './action_life';
+import { ComponentOwner } from './component_owner';
+import { sharedChange, type Holder } from './keyed_changes';
+import { PageLifeContext } from './page_context';
 import { useLatest } from './use_latest';
+import { onSessionEnd, sessionEnds } from '../utils/session_end';
 import { tellerDone, tellingAs, type Teller } from '../utils/teller';
+
+export { FREE_LIFE, type ActionKind, type ActionLife } from './action_life';
 
 export interface OneAtATime<A extends unknown[]> {
   /** Runs the action unless a run is still on its way; undefined when the call was ignored. */
@@ -15,32 +22,6 @@ export interface OneAtATime<A extends unknown[]> {
   /** True while a run has not settled. */
   busy(): boolean;
 }
-
-/** What a run of a guarded action knows of the component (and page) it was started from. */
-export interface ActionLife {
-  /** Aborted once that component's page has closed (or the component has gone). */
-  readonly signal: AbortSignal;
-  /**
-   * `work`'s outcome, handed on while the component is on screen: one that comes while another page covers
-   * it waits for the page's return, and once the page has closed it never comes and the run ends. So what
-   * follows the answer (a page to open, a dialog) happens only where the user asked for it.
-   */
-  hold<T>(work: Promise<T>): Promise<T>;
-  /**
-   * Runs `then` (a page or a dialog to open from the answer) where the user asked for it: at once while
-   * the component is on screen, on the page's return while another page covers it, never once it has
-   * closed; `left` then runs instead (a change told elsewhere). After `hold` of a read the page is on
-   * screen already; a change needs it for what follows.
-   */
-  onPage(then: () => void, left?: () => void): void;
-}
-
-/**
- * What an action does at the service. A read (a report, an allowance, a profile) is cut when its page
- * closes. A change (a password, a cancellation, a sign-out, a save, a delete, a claim) is not: the service
- * has made it, so its answer is handed on wherever the user is, and only `onPage` work stays with the page.
- */
-export type ActionKind = 'read' | 'change';
 
 export interface RunOptions {
   kind?: ActionKind;
@@ -53,7 +34,7 @@ export interface ChangeOptions<V = unknown> extends Omit<RunOptions, 'kind'> {
    * What the change is (the page's route name and the action, a claim): every component holding the guard
    * under this key shares one run, so a screen left and drawn anew while it waits finds it busy, shows its
    * wait (its page's cover, or with `ownWait` its control, from `busy()`) and sends nothing more. A key names
-   * one change of the app, kept for the app's life: not a row.
+   * one change of the app, not a row; a run holds it until it settles or its session ends.
    */
   key?: string;
   /**
@@ -65,61 +46,49 @@ export interface ChangeOptions<V = unknown> extends Omit<RunOptions, 'kind'> {
   settled?: (value: V | undefined, own: boolean) => void;
 }
 
-/** For work that belongs to no page: every answer is handed on at once. */
-export const FREE_LIFE: ActionLife = {
-  signal: new AbortController().signal,
-  hold: (work) => work,
-  onPage: (then) => then(),
-};
-
-/** Where runs of a guarded action take their life from. */
-interface Owner {
-  /** A life for one run; `end` ends the run (its page closed). */
-  life(end: () => void, kind: ActionKind): ActionLife;
-  /** The run's wait, for the page to show. */
-  waitFor(work: Promise<unknown>): void;
-  /** True while the runs' component is on screen: what they tell meanwhile is told over their own page. */
-  onScreen(): boolean;
+/** A run under way. */
+interface Run {
+  /** Settles as the action's promise settles, or as the run's page has closed (a read) or its session ended (a change). */
+  done: Promise<void>;
+  /** A change whose session ended before it settled: its answer belongs to no screen on view. */
+  orphaned(): boolean;
 }
 
-const FREE_OWNER: Owner = { life: () => FREE_LIFE, waitFor: () => {}, onScreen: () => true };
-
 /**
- * Runs `action` once with a life from `owner`; the page waits for what it returns. Settles when that
- * settles, whichever way, or (a read) when the run's page has closed; undefined when it returned no promise.
+ * Runs `action` once with a life from `owner`; the page waits for what it returns. Undefined when it
+ * returned no promise.
  */
 function runOnce(
   owner: Owner,
   action: (life: ActionLife) => unknown,
   { kind = 'read', ownWait = false }: RunOptions = {},
-): Promise<void> | undefined {
+): Run | undefined {
   let end!: () => void;
   const ended = new Promise<void>((resolve) => (end = resolve));
   const life = owner.life(end, kind);
+  const session = sessionEnds();
   // What a change tells is told for its page: over another screen (its page closed or covered) it leaves
-  // that screen's taps be, over its own page it takes them.
-  const teller: Teller | null = kind === 'change' ? { onScreen: () => owner.onScreen() } : null;
+  // that screen's taps be, over its own page it takes them; once its session has ended, nowhere.
+  const teller: Teller | null = kind === 'change' ? { onScreen: () => owner.onScreen(), session } : null;
   const result = tellingAs(teller, () => action(life));
   // Nothing sent (a refusal before any request): nothing to wait for.
   if (!(result instanceof Promise)) return undefined;
-  const mine = Promise.race([result.then(noop, noop), ended]);
-  if (!ownWait) owner.waitFor(mine);
-  if (teller) void mine.then(() => tellerDone(teller));
-  return mine;
-}
-
-/** Where a guard keeps its run: its own, or one shared by the components holding a keyed change. */
-interface Slot {
-  running: Promise<void> | null;
-  /** As a run starts. */
-  started?(): void;
-  /** As it has settled and `running` is free again, with what the action's promise gave. */
-  ended?(value: unknown): void;
+  const done = Promise.race([result.then(noop, noop), ended]);
+  if (teller) {
+    const off = onSessionEnd(end);
+    void done.then(() => {
+      off();
+      tellerDone(teller);
+    });
+  }
+  if (!ownWait) owner.waitFor(done);
+  return { done, orphaned: () => teller !== null && sessionEnds() !== session };
 }
 
 /**
  * Wraps `action` so that calls while a run is pending are ignored; the run is free again once it settles,
- * answered or failed, or once its page has closed. The action starts within the call.
+ * answered or failed, once its page has closed (a read) or once its session has ended (a change). The
+ * action starts within the call.
  */
 export function oneAtATime<A extends unknown[]>(
   action: (life: ActionLife, ...args: A) => unknown,
@@ -139,206 +108,18 @@ export function oneAtATime<A extends unknown[]>(
       options,
     );
     if (!mine) return undefined;
-    slot.running = mine;
+    const { done } = mine;
+    slot.running = done;
     slot.started?.();
-    void mine.then(() => {
-      if (slot.running !== mine) return;
+    void done.then(() => {
+      if (slot.running !== done) return;
       slot.running = null;
-      slot.ended?.(value);
+      if (mine.orphaned()) slot.left?.();
+      else slot.ended?.(value);
     });
-    return mine;
+    return done;
   };
   return Object.assign(run, { busy: () => slot.running !== null });
-}
-
-const noop = () => undefined;
-
-/** A signal no page closes: a change's request goes through whatever the user does meanwhile. */
-const NEVER_CUT = new AbortController().signal;
-
-/**
- * The owner of a component's runs: on screen while it is mounted and its page is on top; closed when its
- * page closes or it unmounts while its page is shown (a covered page's effects end too, and that is no
- * closing), or when its page comes back without it. Answers held meanwhile are handed on as it comes back
- * on screen.
- */
-class ComponentOwner implements Owner {
-  private mounted: boolean;
-  private closedCtl = new AbortController();
-  private held: { hand: () => void; end: () => void }[] = [];
-  /** Takes its listeners off the page once it has closed: a page (the main one) outlives many of its parts. */
-  private unlisten: (() => void) | null = null;
-  /** The shared runs it holds (keyed changes): joined as a life of it begins on screen, left as it closes. */
-  private readonly slots: { join(): void; leave(): void }[] = [];
-  private joined = false;
-
-  constructor(private readonly page: PageLife | null) {
-    this.mounted = !page?.isHidden();
-  }
-
-  /** From its mount on: a render that never mounts leaves nothing on the page. */
-  private listen(): void {
-    const page = this.page;
-    if (!page || this.unlisten) return;
-    if (page.closed.aborted) return this.close();
-    const close = () => this.close();
-    page.closed.addEventListener('abort', close, { once: true });
-    // Its page shown again while it stays unmounted (removed while covered): nothing will come back to it.
-    const off = page.onShown(() => {
-      if (!this.mounted) this.close();
-    });
-    this.unlisten = () => {
-      page.closed.removeEventListener('abort', close);
-      off();
-    };
-  }
-
-  onScreen(): boolean {
-    return this.mounted && !this.page?.isHidden();
-  }
-
-  shown(): void {
-    // Mounted again after an unmount outside a covered page (a tree shown afresh): a new life.
-    if (this.closedCtl.signal.aborted && !this.page?.closed.aborted) this.closedCtl = new AbortController();
-    this.mounted = true;
-    this.listen();
-    if (!this.joined && !this.closedCtl.signal.aborted) {
-      this.joined = true;
-      for (const s of this.slots) s.join();
-    }
-    for (const h of this.takeHeld()) h.hand();
-  }
-
-  /** Holds a keyed change's run from its next life on screen until it closes. */
-  holdShared(slot: { join(): void; leave(): void }): void {
-    this.slots.push(slot);
-  }
-
-  gone(): void {
-    this.mounted = false;
-    if (!this.page?.isHidden()) this.close();
-  }
-
-  private close(): void {
-    this.unlisten?.();
-    this.unlisten = null;
-    this.closedCtl.abort();
-    if (this.joined) {
-      this.joined = false;
-      for (const s of this.slots) s.leave();
-    }
-    for (const h of this.takeHeld()) h.end();
-  }
-
-  /** Runs `then` as `onPage` runs it: at once on screen, on its page's return while covered, never once closed. */
-  deliver(then: () => void): void {
-    if (this.closedCtl.signal.aborted) return;
-    if (this.onScreen()) then();
-    else this.held.push({ hand: then, end: noop });
-  }
-
-  private takeHeld() {
-    const held = this.held;
-    this.held = [];
-    return held;
-  }
-
-  life(end: () => void, kind: ActionKind): ActionLife {
-    const signal = this.closedCtl.signal;
-    const when = (hand: () => void, ended: () => void = end) => {
-      if (signal.aborted) ended();
-      else if (this.onScreen()) hand();
-      else this.held.push({ hand, end: ended });
-    };
-    const onPage = (then: () => void, left: () => void = noop) => when(then, left);
-    if (kind === 'change') return { signal: NEVER_CUT, hold: (work) => work, onPage };
-    return {
-      signal,
-      onPage,
-      hold: <T>(work: Promise<T>) =>
-        new Promise<T>((resolve, reject) => {
-          work.then(
-            (v) => when(() => resolve(v)),
-            (e: unknown) => when(() => reject(e)),
-          );
-        }),
-    };
-  }
-
-  waitFor(work: Promise<unknown>): void {
-    this.page?.waitFor(work);
-  }
-}
-
-/** A component holding a keyed change: the owner of its runs, and what the answer updates on it. */
-interface Holder {
-  owner: ComponentOwner;
-  ownWait: boolean;
-  settled: (value: unknown, own: boolean) => void;
-}
-
-/**
- * The run of a keyed change as every component holding it sees it: its wait shows on the pages of all of
- * them, what it tells is told for them, and its settle reaches each one.
- */
-class SharedChange implements Slot {
-  running: Promise<void> | null = null;
-  private readonly holders = new Set<Holder>();
-  private readonly listeners = new Set<() => void>();
-  /** The component the running change was started from. */
-  private from: ComponentOwner | null = null;
-
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  };
-  readonly snapshot = () => this.running;
-
-  /** A component holding it comes on screen: drawn while it waits, its page waits too. */
-  join(h: Holder): void {
-    this.holders.add(h);
-    if (this.running && !h.ownWait) h.owner.waitFor(this.running);
-  }
-
-  leave(h: Holder): void {
-    this.holders.delete(h);
-  }
-
-  /** The owner a run started from `own` takes its life from, its wait and its teller shared. */
-  ownerFor(own: ComponentOwner): Owner {
-    return {
-      life: (end, kind) => ((this.from = own), own.life(end, kind)),
-      waitFor: (work) => {
-        own.waitFor(work);
-        for (const h of this.holders) if (h.owner !== own) h.owner.waitFor(work);
-      },
-      onScreen: () => own.onScreen() || [...this.holders].some((h) => h.owner.onScreen()),
-    };
-  }
-
-  started(): void {
-    this.tell();
-  }
-
-  ended(value: unknown): void {
-    const from = this.from;
-    this.from = null;
-    for (const h of [...this.holders]) h.owner.deliver(() => h.settled(value, h.owner === from));
-    this.tell();
-  }
-
-  private tell(): void {
-    for (const l of [...this.listeners]) l();
-  }
-}
-
-/** The keyed changes, one each for the app's life. */
-const shared = new Map<string, SharedChange>();
-
-function sharedChange(key: string): SharedChange {
-  let s = shared.get(key);
-  if (!s) shared.set(key, (s = new SharedChange()));
-  return s;
 }
 
 const NO_STORE = { subscribe: () => noop, snapshot: () => null };
@@ -401,7 +182,7 @@ function useGuard<A extends unknown[]>(
  */
 export function usePageRun(): (action: (life: ActionLife) => unknown) => Promise<void> | undefined {
   const owner = useOwner();
-  const [run] = useState(() => (action: (life: ActionLife) => unknown) => runOnce(owner, action));
+  const [run] = useState(() => (action: (life: ActionLife) => unknown) => runOnce(owner, action)?.done);
   return run;
 }
 

@@ -5,6 +5,11 @@ export interface Teller {
   onScreen(): boolean;
   /** Told as a read is (an export): a failure once the session it was sent in has ended tells nothing. */
   readonly read?: boolean;
+  /**
+   * `sessionEnds()` as the change started: an answer that comes once that session has ended belongs to
+   * none on view, and tells and changes nothing.
+   */
+  readonly session?: number;
 }
 
 /** The change whose words are being told now; null: the screen on view's own (a read, a tap). */

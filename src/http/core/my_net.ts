@@ -1,6 +1,7 @@
 // Sends requests and turns the service's status and code into a value, nothing, a toast, a login jump or an error.
 import { isObject, jsonObjectOfBytes } from '../../utils/json_read';
 import { Loading } from '../../utils/loading';
+import { sessionEnds } from '../../utils/session_end';
 import { answerFor, currentTeller, type Teller } from '../../utils/teller';
 import { HttpAdapter } from '../adapter/http_adapter';
 import type { MyNetAdapter } from '../adapter/my_net_adapter';
@@ -49,7 +50,7 @@ export class MyNet {
    * stored when the request left: a login answer ends that session only, never one begun since, and a read
    * sent in a state left since (its session ended, or sent signed out and signed in since) rejects with
    * `Cancelled` on any failure. `teller` is the change the request was sent for (null: none, a read), whose
-   * answer this is told as.
+   * answer this is told as; once the session that change began in has ended, its answer is `Cancelled`.
    */
   async read(
     sent: Promise<MyNetResponse>,
@@ -66,7 +67,7 @@ export class MyNet {
       if (!cancelled) response = this.responseOf(e);
     }
     answerFor(teller);
-    if (cancelled || signal?.aborted) throw new Cancelled();
+    if (cancelled || signal?.aborted || isEndedChange(teller)) throw new Cancelled();
     const body = response?.data ?? null;
     const status = response?.statusCode ?? null;
     if (!isObject(body) && status === 200) return body;
@@ -90,6 +91,7 @@ export class MyNet {
       response = this.responseOf(e, '异常信息:');
     }
     answerFor(teller);
+    if (isEndedChange(teller)) throw new Cancelled();
     if (!response || response.statusCode !== 200) return null;
     const bytes = response.data instanceof Uint8Array ? response.data : null;
     if (!bytes) return null;
@@ -187,6 +189,11 @@ export class MyNet {
  */
 function isEndedRead(session: string | null, teller: Teller | null): boolean {
   return (teller === null || teller.read === true) && LoginToken.hasEnded(session);
+}
+
+/** A change's answer that comes once the session it was sent in has ended: the next session's screens are not its own. */
+function isEndedChange(teller: Teller | null): boolean {
+  return teller?.session !== undefined && teller.session !== sessionEnds();
 }
 
 function busiObject(msg: unknown): Record<string, unknown> | null {

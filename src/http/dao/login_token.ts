@@ -1,5 +1,6 @@
 // The stored login token: "Bearer " + access token under "Authorization". A user is signed in while it is stored.
 import { MyCache } from '../../db/my_cache';
+import { sessionEnded } from '../../utils/session_end';
 
 export const TOKEN_KEY = 'Authorization';
 
@@ -8,13 +9,17 @@ const stillStored = (carried: string | null) => (LoginToken.getToken() || null) 
 
 export const LoginToken = {
   setToken(token: string): void {
+    const was = LoginToken.getToken();
     MyCache.getInstance().setString(TOKEN_KEY, token);
+    if (was && was !== token) sessionEnded();
   },
   getToken(): string | null {
     return MyCache.getInstance().getString(TOKEN_KEY);
   },
   removeToken(): void {
+    const was = LoginToken.getToken();
     MyCache.getInstance().remove(TOKEN_KEY);
+    if (was) sessionEnded();
   },
   /**
    * Ends the session a request was sent in (`carried`, the token stored when it left): the token goes only
