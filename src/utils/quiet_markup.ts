@@ -6,10 +6,8 @@
 
 const SPACE = /[\t\n\f\r ]/;
 const LETTER = /[A-Za-z]/;
-/** Text that ends where what follows it could still extend it. */
-const JOINS = /(<|&#?[0-9A-Za-z]*)$/;
-/** A character that could extend such text into a tag or a reference. */
-const EXTENDS = /[0-9A-Za-z/!?;#]/;
+/** What a dropped style element leaves: the sanitiser drops it as it drops the style, and it reports nothing. */
+const PLACEHOLDER = '<template></template>';
 /** Elements whose content is text up to their end tag. */
 const RAW_TEXT = new Set(['script', 'style', 'xmp', 'iframe', 'noembed', 'noframes', 'textarea', 'title']);
 
@@ -121,11 +119,9 @@ export function quietMarkup(html: string): string {
         // Dropped with its text and its end tag, as the sanitiser drops it.
         const endTag = close < html.length ? scanTag(html, close, close + 2) : null;
         i = endTag ? endTag.end : html.length;
-        // A lone "<" or an unfinished character reference must not join what follows into a tag or a
-        // reference the text never had. The next character goes as its numeric reference, which the parser
-        // reads as the same text and which leaves no node behind (a marker node, such as a comment, changes
-        // how the sanitiser judges the element that holds it).
-        if (i < html.length && JOINS.test(out) && EXTENDS.test(html[i])) out += `&#${html.charCodeAt(i++)};`;
+        // An empty element stands where it stood, parsed where a style element is and dropped with it:
+        // text on either side joins no more than it did, and the element holding it reads as before.
+        out += PLACEHOLDER;
         continue;
       }
       out += tag.text + html.slice(tag.end, close);
