@@ -166,10 +166,10 @@ describe('sign-out', () => {
 
   it.each([
     { name: 'service reachable', origin: () => svc.origin, toasts: [] as string[] },
-    { name: 'service unreachable', origin: () => 'http://127.0.0.1:9', toasts: ['请检查网络连接'] },
+    { name: 'service unreachable', origin: () => 'http://127.0.0.1:9', toasts: [] as string[] },
   ])('a slow sign-out leaves the session begun before its answer ($name)', async ({ origin, toasts }) => {
     const app = await freshApp(origin(), { Authorization: svc.authorization });
-    // A change, as 设置 sends it: its failure is told also once its session has ended.
+    // A change, as 设置 sends it: once its session has ended, its answer tells nothing in the next one.
     const out = oneAtATime(() => logout(), undefined, { kind: 'change' })();
     LoginDao.setToken('Bearer 新的');
     await out;
