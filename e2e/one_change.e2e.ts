@@ -34,6 +34,21 @@ async function found(risk: RiskHome, text: string, name: string) {
   return row;
 }
 
+/** The tap on the screen drawn anew has sent nothing: one scan still, and that screen shows its wait. */
+async function stillOneWaiting(page: Page, starts: ReturnType<typeof trackRequests>) {
+  // Time for a scan to leave, were one sent.
+  await page.waitForTimeout(500);
+  expect(starts.sent()).toBe(1);
+  await expect(page.getByTestId('page-wait')).toBeVisible();
+}
+
+/** The held scan answered, and its wait gone. */
+async function answered(page: Page, held: Awaited<ReturnType<typeof holdNext>>) {
+  held.release();
+  await held.ended();
+  await expect(page.getByTestId('page-wait')).toHaveCount(0);
+}
+
 test('风险扫描 with a scan on its way, back and 风险扫描 again: the row starts no second scan, the screen shows the wait, then the one new scan', async ({
   page,
 }) => {
@@ -52,15 +67,10 @@ test('风险扫描 with a scan on its way, back and 风险扫描 again: the row 
   await expect(top(page, 'home-page')).toBeVisible();
   risk = await riskFromHome(page);
   await tap(page, await found(risk, '长江', name));
-  // Time for a scan to leave, were one sent.
-  await page.waitForTimeout(500);
-  expect(starts.sent()).toBe(1);
-  await expect(page.getByTestId('page-wait')).toBeVisible();
+  await stillOneWaiting(page, starts);
 
   // The screen drawn anew read its history before the scan was made: the answer shows it there.
-  held.release();
-  await held.ended();
-  await expect(page.getByTestId('page-wait')).toHaveCount(0);
+  await answered(page, held);
   await expect(risk.results).toHaveCount(0);
   await expect(risk.rowsIn('01').filter({ hasText: name })).toHaveCount(1);
   expect(starts.sent()).toBe(1);
@@ -88,14 +98,10 @@ test("企业搜库's results with a scan on its way, back and the results again:
   await tap(page, form.root.getByTestId('entsearch-search'));
   await expect(list.rows.first()).toBeVisible();
   await tap(page, list.rows.first().getByTestId('ent-row-scan'));
-  await page.waitForTimeout(500);
-  expect(starts.sent()).toBe(1);
-  await expect(page.getByTestId('page-wait')).toBeVisible();
+  await stillOneWaiting(page, starts);
 
   // 风险扫描 opens from the card the scan was started from, which has gone.
-  held.release();
-  await held.ended();
-  await expect(page.getByTestId('page-wait')).toHaveCount(0);
+  await answered(page, held);
   await expect(page.getByTestId('page-RiskHome')).toHaveCount(0);
   await expect(list.rows.first()).toBeVisible();
   expect(starts.sent()).toBe(1);
