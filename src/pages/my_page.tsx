@@ -9,7 +9,7 @@ import {
   useActivityCards,
 } from './my/activity_cards';
 import { DEFAULT_LEVEL, levelLook } from './my/member_level';
-import { doScan } from './my/qr_actions';
+import { useScanTap } from './my/qr_actions';
 import { signInJump } from './login_common/login_nav';
 import { useNoAppBar, usePageInit } from '../kit/page_context';
 import { openServiceChat } from '../widgets/service_chat';
@@ -47,6 +47,7 @@ export function MyPage() {
   const reloadProfile = () => void loadProfile().catch(() => undefined);
   const cards = useActivityCards(4, reloadProfile, reloadProfile);
   usePageInit(() => cards.start(() => [loadProfile()]));
+  const scan = useScanTap();
   // No app bar: a wait (a claim's) covers the tab whole, 扫一扫 and 设置 too; the tab bar stays free.
   useNoAppBar();
 
@@ -75,7 +76,7 @@ export function MyPage() {
           className="hit-44"
           // 24 px apart, so the two 44 px hit areas do not overlap
           style={{ ...iconButton, marginRight: 24 }}
-          onClick={() => void doScan()}
+          onClick={scan}
         >
           <img src={myScan} alt="" width={20} height={20} style={{ display: 'block' }} />
         </button>

@@ -9,14 +9,12 @@ import { Card } from '../../kit/primitives';
 import { PagedList } from '../../kit/paged_list';
 import { useListExport } from '../../kit/use_list_export';
 import { usePagedList } from '../../kit/use_paged_list';
-import { useOneAtATime } from '../../kit/one_at_a_time';
 import type { EntInfo } from '../shared/ent_info';
 import { PhoneIcon, ScanIcon } from './entsearch_icons';
 import { capitalText, PAGE_SIZE, scopeText } from './entsearch_list_model';
 import type { SearchParam } from './entsearch_param';
 import { EntSearchApi, EXPORT_FUN_ID, EXPORT_PATH } from './entsearch_requests';
-import { newReport } from '../shared/risk_scan_requests';
-import { Loading } from '../../utils/loading';
+import { useScanStart } from '../shared/risk_scan_start';
 import { useContentWidth } from '../../kit/use_content_width';
 import type { EntSearchListProps } from './route_params';
 import { usePreloadPages } from '../../navigator/use_preload_pages';
@@ -89,16 +87,11 @@ export function EntCard({
   const credit = e.credit_no ?? '';
   const canScan = credit !== '';
   const canContact = !!e.company_phone || !!e.company_email;
-  const riskScan = useOneAtATime((life) => {
-    if (!canScan) return;
-    return life
-      .hold(newReport(name, life.signal))
-      .then((r) => {
-        if (r.started) MyNavigator.push('RiskHome', { flag: true });
-        else if (r.refusal) Loading.showError(r.refusal);
-      })
-      .catch(() => undefined);
-  });
+  // One scan for the app (see useScanStart); 风险扫描 opens from its answer on the card it was started from.
+  const startScan = useScanStart((own) => own && MyNavigator.push('RiskHome', { flag: true }));
+  const riskScan = () => {
+    if (canScan) void startScan(name);
+  };
   const contact = () => {
     if (!canContact) return;
     MyNavigator.push('ContactInfo', { email: e.company_email ?? '', phone: e.company_phone ?? '' });

@@ -6,32 +6,55 @@ import { parseQrAction } from './qr_payload';
 import { confirmDialog } from '../login_common/dialogs';
 import { signInJump } from '../login_common/login_nav';
 import { LoginDao } from '../../http/dao/login_dao';
+import { useOneChange } from '../../kit/one_at_a_time';
 import { palette, textSize } from '../../provider/theme_provider';
 
-export async function handleQrText(text: string): Promise<void> {
+/** Runs a code's request: at once, or through the holder's guard (which may ignore it). */
+export type QrSend = (request: () => Promise<void>) => unknown;
+
+const sendNow: QrSend = (request) => request();
+
+/** The answer's success toast unless refused; a failure's toast is the interceptors'. */
+const told = (answer: Promise<unknown>, text: string) =>
+  answer.then(
+    (a) => void toastSuccessUnlessRefused(a, text),
+    () => undefined,
+  );
+
+export async function handleQrText(text: string, send: QrSend = sendNow): Promise<void> {
   const action = parseQrAction(text);
   if (!action) return;
-  try {
-    if (action.kind === 'invite') {
-      toastSuccessUnlessRefused(await activateInvite(action.sharedCode, action.busiType), '助力成功');
-      return;
-    }
-    const ok = await confirmDialog({
-      title: '提示',
-      content: <span style={{ fontSize: textSize.small, color: palette.label }}>确认登录桥览PC端系统？</span>,
-      confirm: '确认并登录',
-    });
-    if (ok) toastSuccessUnlessRefused(await webLogin(action.uuid), '登录成功！');
-  } catch {
-    // the interceptors have shown their toast
+  if (action.kind === 'invite') {
+    await send(() => told(activateInvite(action.sharedCode, action.busiType), '助力成功'));
+    return;
   }
+  const ok = await confirmDialog({
+    title: '提示',
+    content: <span style={{ fontSize: textSize.small, color: palette.label }}>确认登录桥览PC端系统？</span>,
+    confirm: '确认并登录',
+  });
+  if (ok) await send(() => told(webLogin(action.uuid), '登录成功！'));
 }
 
-const openScanner = () => MyNavigator.push('MyQRView', { onScan: (t: string) => void handleQrText(t) });
+/**
+ * A code's request as the scanning screen holds it: a help or a PC sign-in makes a record at the service,
+ * so one is on its way at a time, also for the screen drawn anew meanwhile, which shows its wait.
+ */
+export function useQrSend(): QrSend {
+  return useOneChange((_life, request: () => Promise<void>) => request(), { key: 'MyPage:scan' });
+}
 
-export async function doScan(): Promise<void> {
+/** The scan icon's tap, for the screen that shows it. */
+export function useScanTap(): () => void {
+  const send = useQrSend();
+  return () => void doScan((text) => void handleQrText(text, send));
+}
+
+const openScanner = (onScan: (text: string) => void) => MyNavigator.push('MyQRView', { onScan });
+
+async function doScan(onScan: (text: string) => void): Promise<void> {
   if (!LoginDao.isLogin()) return signInJump();
-  if (await cameraGranted()) return openScanner();
+  if (await cameraGranted()) return openScanner(onScan);
   const ok = await confirmDialog({
     title: '权限使用说明',
     content: (
@@ -41,5 +64,5 @@ export async function doScan(): Promise<void> {
     ),
     confirm: '确定',
   });
-  if (ok && (await requestCamera())) openScanner();
+  if (ok && (await requestCamera())) openScanner(onScan);
 }

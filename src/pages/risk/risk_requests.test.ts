@@ -11,7 +11,7 @@ vi.mock('../../http/service', async (orig) => ({
 beforeEach(() => fake.reset());
 
 describe('risk scan requests', () => {
-  it('a scan start sends the four parameters; an answer with a "busiCode" is no started scan', async () => {
+  it('a scan start sends the four parameters and no page signal; an answer with a "busiCode" is no started scan', async () => {
     fake.otherwise = { code: 200, data: {} };
     expect(await newReport('甲公司')).toEqual({ started: true });
     expect(fake.sent).toContainEqual({
@@ -23,7 +23,6 @@ describe('risk scan requests', () => {
         reloadConfig: true,
         bizObjectName: '甲公司',
       },
-      opts: { signal: undefined },
     });
     fake.otherwise = { code: 200, busiCode: 'X', msg: '该企业暂不支持风险扫描' };
     expect(await newReport('乙')).toEqual({ started: false, refusal: '该企业暂不支持风险扫描' });

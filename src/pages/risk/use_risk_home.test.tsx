@@ -155,7 +155,7 @@ describe('risk scan home', () => {
     expect(start).not.toHaveBeenCalled();
     act(() => void result.current.scan(result.current.state.results[0]));
     await flush();
-    expect(start).toHaveBeenCalledWith('乙', expect.any(AbortSignal));
+    expect(start).toHaveBeenCalledWith('乙');
     expect(result.current.state).toMatchObject({ mode: 'history', text: '' });
     expect(history).toHaveBeenLastCalledWith(1, expect.any(AbortSignal));
     expect(result.current.history.rows.map((r) => r.deal_status)).toEqual(['01']);

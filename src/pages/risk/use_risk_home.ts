@@ -1,13 +1,11 @@
 // The state of "风险扫描": the history pages, the one poll that refreshes page 1 every 10 s while it holds a
 // scan "处理中", the name search (200 ms after typing, late answers dropped) and the scan start.
 import { useEffect, useRef, useState } from 'react';
-import { useOneAtATime } from '../../kit/one_at_a_time';
 import { usePagedList, type PagedListOptions } from '../../kit/use_paged_list';
-import { Loading } from '../../utils/loading';
 import { FuzzySearchRunner } from '../../widgets/fuzzy_search';
 import type { C360EntInfo } from '../shared/ent_search_records';
 import { isInProgress } from './risk_records';
-import { newReport } from '../shared/risk_scan_requests';
+import { useScanStart } from '../shared/risk_scan_start';
 import { HISTORY_PAGE_SIZE, loadHistoryPage, searchEntByName } from './risk_requests';
 import { useOnLeave } from '../../kit/page_context';
 
@@ -61,21 +59,16 @@ export function useRiskHome() {
   // Closed when the page goes, not while a page covers it: back on top it still searches.
   useOnLeave(() => runner.close());
 
-  // One scan at a time: taps while its start is on its way start nothing more.
-  const scan = useOneAtATime((life, row: C360EntInfo) => {
-    if (row.creditNo === '') return;
-    return life.hold(newReport(row.entname, life.signal)).then(
-      (r) => {
-        if (!r.started) {
-          if (r.refusal) Loading.showError(r.refusal);
-          return;
-        }
-        set({ text: '', mode: 'history', results: [] });
-        history.reload();
-      },
-      () => undefined, // the interceptor has said why; the results stay
-    );
+  // One scan at a time, for the app: taps while its start is on its way start nothing more, here or on a
+  // screen drawn anew meanwhile (it shows the wait). A started scan shows in the history of every one on
+  // view: one drawn anew read its history before the report existed.
+  const start = useScanStart(() => {
+    set({ text: '', mode: 'history', results: [] });
+    history.reload();
   });
+  const scan = (row: C360EntInfo) => {
+    if (row.creditNo !== '') void start(row.entname);
+  };
 
   return {
     state: s,
