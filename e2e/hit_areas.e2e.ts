@@ -6,6 +6,7 @@ import {
   bodiesTo,
   centreOf,
   failOnPageError,
+  fingerHold,
   fingerTaps,
   frames,
   signedIn,
@@ -14,81 +15,23 @@ import {
 } from './support';
 import { takenPoints } from './hit_points';
 import { AppMenu } from './pages/app_bar';
-import { CompetitionHomePage, openBoardJudicial, openContrastBoard } from './pages/competition_pages';
+import { DirectLeasingHome, DirectLeasingIndex } from './pages/direct_leasing';
 import { SearchForm } from './pages/entsearch';
-import { LitigationHubPage } from './pages/judicial';
-import { openProfile, ShareholdersPage } from './pages/profile';
+import {
+  boardDishonesty,
+  openHubTab,
+  openLabels,
+  openLessorForm,
+  openShareholders,
+  openSingleSearch,
+} from './pages/hit_area_screens';
 import { settingsFromTabs } from './pages/account';
 import { SmsLogin } from './pages/sign_in';
 
-/** 标签配置 of 竞业看板, its bands drawn. */
-async function openLabels(page: Page) {
-  const board = new CompetitionHomePage(page);
-  await board.open();
-  await board.tab('标签配置').click();
-  const rows = board.root.getByTestId('band-row');
-  await expect(rows.first()).toBeVisible();
-  return rows;
-}
-
-/** The single board's 近期司法涉诉 on 失信被执行, its 过滤历史 shown. */
-async function boardDishonesty(page: Page) {
-  const module = await openBoardJudicial(page);
-  await module.chip('失信被执行').click();
-  await expect(module.root.getByText('过滤历史')).toBeVisible();
-  return module;
-}
-
-/** 工商信息's 股东背景 of a profile. */
-async function openShareholders(page: Page) {
-  const home = await openProfile(page, '天成');
-  await home.tile('工商信息', '股东背景').click();
-  const shareholders = new ShareholdersPage(page);
-  await expect(shareholders.root.getByTestId('stock-toggle').first()).toBeVisible();
-  return shareholders;
-}
-
-/** 司法涉诉's 失信被执行 of a profile, with its 过滤历史. */
-async function openDishonesty(page: Page) {
-  const home = await openProfile(page, '无锡华信电子');
-  await home.tile('常用服务', '司法涉诉').click();
-  const hub = new LitigationHubPage(page);
-  await hub.tab('失信被执行').click();
-  const list = hub.root.getByTestId('dishonesty-executed');
-  await expect(list.getByTestId('judicial-count')).toBeVisible();
-  return list;
-}
-
-/** 单个同业's search form, side B a lessor type, so that its filters show too. */
-async function openSingleSearch(page: Page) {
-  const home = new CompetitionHomePage(page);
-  await home.open();
-  await home.tab('单个同业').click();
-  await home.root.getByTestId('lessor-scale-type').click();
-  await page.getByTestId('scale-type-option').first().click();
-  await page.getByTestId('scale-type-panel').getByText('确定', { exact: true }).click();
-  await expect(home.root.getByTestId('contrast-filters')).toBeVisible();
-  return home.root;
-}
-
-/** The 出租人 form of a lease-event list, opened from the comparison board's 投放结构. */
-async function openLessorForm(page: Page) {
-  const home = new CompetitionHomePage(page);
-  await home.open();
-  const board = await openContrastBoard(home, '融资租赁');
-  await board.choose('投放结构');
-  const structure = board.root.getByTestId('module-ContrastDeliveryStructure');
-  await structure.getByTestId('structure-table-type-value-B').first().click();
-  const events = topPage(page, 'page-LeaseEventList');
-  await events.getByTestId('filter-出租人').click();
-  const form = page.getByTestId('branch-switch-row');
-  await expect(form).toBeVisible();
-  return form;
-}
-
 test.describe('a tap just inside the drawn box of a small control’s neighbour is the neighbour’s', () => {
-  // [where, what must follow; opens the screen signed in, gives the point and the check]
-  type Case = { at: Point; check: () => Promise<void> };
+  // [where, what must follow; opens the screen signed in, gives the point (a long press where `press` ms is
+  // given) and the check]
+  type Case = { at: Point; press?: number; check: () => Promise<void> };
   const CASES: [string, (page: Page) => Promise<Case>][] = [
     [
       '标签配置: 3 px inside the upper field’s right edge, beside its ✕; the field takes focus, the bands stay',
@@ -127,13 +70,46 @@ test.describe('a tap just inside the drawn box of a small control’s neighbour 
         };
       },
     ],
+    [
+      '直租商机’s 融资租赁 cards: a long press 3 px above 更多, on the wrapped 财产描述 line above it; the value copies, no tip shows',
+      async (page) => {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        const home = new DirectLeasingHome(page);
+        await home.open();
+        await home.search('挖掘机');
+        const index = new DirectLeasingIndex(page);
+        await index.show('financingOpt');
+        const more = index.root.getByTestId('financing-card').getByTestId('detail-more').first();
+        await expect(more).toBeVisible();
+        const value = more.locator('xpath=preceding-sibling::*[@data-testid="detail-value"]');
+        const box = (await more.boundingBox())!;
+        const at = { x: box.x + box.width / 2, y: box.y - 3 };
+        // 更多 follows the value's last line, and the line above stands over it
+        const lines = await value.evaluate((e) =>
+          Array.from(e.getClientRects()).map((r) => [r.left, r.top, r.right, r.bottom]),
+        );
+        expect(lines.length).toBeGreaterThan(1);
+        expect(lines.at(-1)![1]).toBeCloseTo(box.y, 0);
+        expect(lines.some(([l, t, r, b]) => l <= at.x && at.x <= r && t <= at.y && at.y <= b)).toBe(true);
+        const text = await value.innerText();
+        return {
+          at,
+          press: 800,
+          check: async () => {
+            await expect(page.getByText('复制成功')).toBeVisible();
+            expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+            await expect(page.getByTestId('detail-tip')).toHaveCount(0);
+          },
+        };
+      },
+    ],
   ];
   for (const [name, open] of CASES)
     test(name, async ({ page }) => {
       const noErrors = failOnPageError(page);
       await signedIn(page);
-      const { at, check } = await open(page);
-      await fingerTaps(page, [at]);
+      const { at, press, check } = await open(page);
+      await (press ? fingerHold(page, at, press) : fingerTaps(page, [at]));
       await frames(page);
       await check();
       noErrors();
@@ -164,7 +140,7 @@ test.describe('a double tap 15 px below a small switch’s centre, in its hit ar
       '司法涉诉 过滤历史; its list asks for what it began with',
       async (page) => {
         const asked = bodiesTo(page, '/dishonestyEnforced/selectDishonestyEnforcedList');
-        const list = await openDishonesty(page);
+        const list = await openHubTab(page);
         await expect.poll(() => asked.length).toBeGreaterThan(0);
         const first = asked[0].history;
         return {
@@ -286,7 +262,7 @@ test.describe('on the screens with hit areas, a point inside a control’s own b
         await shareholders.tab('注册信息').click();
         await expect(shareholders.root.getByTestId('detail-more').first()).toBeVisible();
         await sweep('注册信息');
-        await openDishonesty(page);
+        await openHubTab(page);
         await sweep('司法涉诉 失信被执行');
       },
     ],

@@ -175,7 +175,13 @@ export function genDetail11More(v: Text, tooltipText: Text, width: number) {
       <div style={{ flex: 1, ...value, ...wrap }}>
         <CopyText text={shown} style={value} testId="detail-value" />
         {moreLinkForLongTip(tooltipText) && (
-          <MoreLink label={'  更多'} tip={tooltipText ?? ''} fontSize={textSize.body} edgeMargin={12} />
+          <MoreLink
+            label={'  更多'}
+            tip={tooltipText ?? ''}
+            fontSize={textSize.body}
+            edgeMargin={12}
+            belowValue
+          />
         )}
       </div>
     </Row>
