@@ -10,6 +10,7 @@ import {
   fingerTaps,
   frames,
   signedIn,
+  slowDown,
   topPage,
   type Point,
 } from './support';
@@ -18,6 +19,7 @@ import { AppMenu } from './pages/app_bar';
 import { DirectLeasingHome, DirectLeasingIndex } from './pages/direct_leasing';
 import { SearchForm } from './pages/entsearch';
 import {
+  DISHONESTY,
   boardDishonesty,
   openHubTab,
   openLabels,
@@ -125,9 +127,33 @@ const placeOf = (loc: Locator, p: Point) =>
     return { off, hits: !!hit && el.contains(hit) };
   }, p);
 
+// A switch, and what else must end as it began.
+type Switch = { control: Locator; done?: () => Promise<void> };
+const LATE_MS = 400;
+
+/**
+ * The switch `label` of a 司法涉诉 tab, its list's answers `lateMs` late from then on; at the end its list
+ * asks for what it began with (`field` of the request).
+ */
+const hubSwitch =
+  (tab: string, testId: string, path: string, label: string, field: string, lateMs = 0) =>
+  async (page: Page): Promise<Switch> => {
+    const asked = bodiesTo(page, path);
+    const list = await openHubTab(page, tab, testId);
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    const first = asked[0][field];
+    if (lateMs) await slowDown(page, path, lateMs);
+    return {
+      control: list.getByTestId(`switch-${label}`),
+      done: async () => {
+        await frames(page);
+        await expect.poll(() => asked.at(-1)?.[field]).toBe(first);
+      },
+    };
+  };
+
 test.describe('a double tap 15 px below a small switch’s centre, in its hit area, ends as it began', () => {
-  // [where; opens the screen and gives the switch, and what else must end as it began]
-  type Switch = { control: Locator; done?: () => Promise<void> };
+  // [where; opens the screen and gives the switch]
   const SWITCHES: [string, (page: Page) => Promise<Switch>][] = [
     [
       '单个同业 board’s 近期司法涉诉, its 过滤历史',
@@ -137,20 +163,35 @@ test.describe('a double tap 15 px below a small switch’s centre, in its hit ar
       },
     ],
     [
-      '司法涉诉 过滤历史; its list asks for what it began with',
+      `单个同业 board’s 近期司法涉诉, its 过滤历史, the list’s answer ${LATE_MS} ms late`,
       async (page) => {
-        const asked = bodiesTo(page, '/dishonestyEnforced/selectDishonestyEnforcedList');
-        const list = await openHubTab(page);
-        await expect.poll(() => asked.length).toBeGreaterThan(0);
-        const first = asked[0].history;
-        return {
-          control: list.getByTestId('switch-过滤历史'),
-          done: async () => {
-            await frames(page);
-            await expect.poll(() => asked.at(-1)?.history).toBe(first);
-          },
-        };
+        const module = await boardDishonesty(page);
+        await slowDown(page, '/dishonestyEnforced/getDishonestyEnforcedVoList', LATE_MS);
+        return { control: module.switch };
       },
+    ],
+    [
+      '司法涉诉 失信被执行’s 过滤历史; its list asks for what it began with',
+      hubSwitch('失信被执行', 'dishonesty-executed', DISHONESTY, '过滤历史', 'history'),
+    ],
+    [
+      `司法涉诉 失信被执行’s 过滤历史, its list’s answer ${LATE_MS} ms late; the list asks for what it began with`,
+      hubSwitch('失信被执行', 'dishonesty-executed', DISHONESTY, '过滤历史', 'history', LATE_MS),
+    ],
+    [
+      `司法涉诉 被执行’s 过滤历史, its list’s answer ${LATE_MS} ms late; the list asks for what it began with`,
+      hubSwitch('被执行', 'executed', '/enforced/selectEnforcedList', '过滤历史', 'history', LATE_MS),
+    ],
+    [
+      `司法涉诉 立案信息’s 金融纠纷, its list’s answer ${LATE_MS} ms late; the list asks for what it began with`,
+      hubSwitch(
+        '立案信息',
+        'filing-info',
+        '/caseFiling/selectcaseFilingList',
+        '金融纠纷',
+        'financialDisputes',
+        LATE_MS,
+      ),
     ],
     [
       '单个同业 side A’s 包含分/子公司',

@@ -32,6 +32,8 @@ export async function openShareholders(page: Page) {
   return shareholders;
 }
 
+export const DISHONESTY = '/dishonestyEnforced/selectDishonestyEnforcedList';
+
 /** A tab body of a profile's 司法涉诉 (失信被执行 unless named), its count shown. */
 export async function openHubTab(page: Page, tab = '失信被执行', testId = 'dishonesty-executed') {
   const home = await openProfile(page, '无锡华信电子');
