@@ -1,12 +1,13 @@
 // Where a small control's hit area meets a neighbour: a tap just inside the neighbour's drawn box is the
-// neighbour's; the small switches take a double tap in their hit area as the others do; and on the screens
-// with hit areas, no point inside a control's own drawn box is taken by another control's area.
+// neighbour's; the small switches take a tap and a double tap in their hit area as the others do; and on the
+// screens with hit areas, no point inside a control's own drawn box is taken by another control's area.
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import {
   bodiesTo,
   centreOf,
   failOnPageError,
   fingerHold,
+  fingerSequence,
   fingerTaps,
   frames,
   signedIn,
@@ -152,7 +153,18 @@ const hubSwitch =
     };
   };
 
-test.describe('a double tap 15 px below a small switch’s centre, in its hit area, ends as it began', () => {
+/** The points of the clicks that reach `loc` from now on. */
+async function clicksOn(loc: Locator) {
+  type Heard = { heard: [number, number][] };
+  await loc.evaluate((el) => {
+    const heard: Heard['heard'] = [];
+    (el as unknown as Heard).heard = heard;
+    el.addEventListener('click', (e) => heard.push([(e as MouseEvent).clientX, (e as MouseEvent).clientY]));
+  });
+  return () => loc.evaluate((el) => (el as unknown as Partial<Heard>).heard ?? []);
+}
+
+test.describe('a double tap 15 px below a small switch’s centre, in its hit area, ends as it began; a tap there flips it', () => {
   // [where; opens the screen and gives the switch]
   const SWITCHES: [string, (page: Page) => Promise<Switch>][] = [
     [
@@ -223,9 +235,20 @@ test.describe('a double tap 15 px below a small switch’s centre, in its hit ar
       const c = await centreOf(control);
       const p = { x: c.x, y: c.y + 15 };
       await fingerTaps(page, [p, { x: p.x + 1, y: p.y + 1 }], 160);
+      const lifted = Date.now();
       await frames(page);
       await expect.poll(state).toBe(before);
       await done?.();
+      // A tap of its own there, past the time a second tap of a double tap comes in (300 ms), flips it. Its
+      // click comes where the finger was: without the area the browser still flips it from up to 9 px off
+      // the box, moving the click onto the box.
+      const clicks = await clicksOn(control);
+      await fingerSequence(page, [{ tap: p, after: Math.max(0, 400 - (Date.now() - lifted)) }]);
+      await expect.poll(state).not.toBe(before);
+      const heard = await clicks();
+      expect(heard.length, 'clicks that reached it').toBeGreaterThan(0);
+      for (const [x, y] of heard)
+        expect(Math.hypot(x - p.x, y - p.y), 'the click’s distance from the finger').toBeLessThan(1);
       const place = await placeOf(control, p);
       expect(place.hits, 'the hit test finds the switch there').toBe(true);
       expect(place.off, 'the point is off its drawn box').toBeGreaterThan(2);
