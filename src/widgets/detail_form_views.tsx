@@ -89,6 +89,11 @@ export function MoreLink(props: {
   );
 }
 
+/** "更多" in the flow of a value that wraps, after its last line. */
+export function MoreAfterValue({ tip }: { tip: string }) {
+  return <MoreLink label={'  更多'} tip={tip} fontSize={textSize.body} edgeMargin={12} belowValue />;
+}
+
 function TipBubble({ anchor, text, margin }: { anchor: DOMRect; text: string; margin: number }) {
   const ref = useRef<HTMLDivElement>(null);
   const [left, setLeft] = useState<number | undefined>(undefined);
