@@ -1,94 +1,40 @@
 // Where a small control's hit area meets a neighbour: a tap just inside the neighbour's drawn box is the
-// neighbour's; the small switches take a double tap in their hit area as the others do; and on the screens
-// with hit areas, no point inside a control's own drawn box is taken by another control's area.
+// neighbour's; the small switches take a tap and a double tap in their hit area as the others do; and on the
+// screens with hit areas, no point inside a control's own drawn box is taken by another control's area.
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import {
   bodiesTo,
   centreOf,
   failOnPageError,
+  fingerHold,
+  fingerSequence,
   fingerTaps,
   frames,
   signedIn,
+  slowDown,
   topPage,
   type Point,
 } from './support';
 import { takenPoints } from './hit_points';
 import { AppMenu } from './pages/app_bar';
-import { CompetitionHomePage, openBoardJudicial, openContrastBoard } from './pages/competition_pages';
+import { DirectLeasingHome, DirectLeasingIndex } from './pages/direct_leasing';
 import { SearchForm } from './pages/entsearch';
-import { LitigationHubPage } from './pages/judicial';
-import { openProfile, ShareholdersPage } from './pages/profile';
+import {
+  DISHONESTY,
+  boardDishonesty,
+  openHubTab,
+  openLabels,
+  openLessorForm,
+  openShareholders,
+  openSingleSearch,
+} from './pages/hit_area_screens';
 import { settingsFromTabs } from './pages/account';
 import { SmsLogin } from './pages/sign_in';
 
-/** 标签配置 of 竞业看板, its bands drawn. */
-async function openLabels(page: Page) {
-  const board = new CompetitionHomePage(page);
-  await board.open();
-  await board.tab('标签配置').click();
-  const rows = board.root.getByTestId('band-row');
-  await expect(rows.first()).toBeVisible();
-  return rows;
-}
-
-/** The single board's 近期司法涉诉 on 失信被执行, its 过滤历史 shown. */
-async function boardDishonesty(page: Page) {
-  const module = await openBoardJudicial(page);
-  await module.chip('失信被执行').click();
-  await expect(module.root.getByText('过滤历史')).toBeVisible();
-  return module;
-}
-
-/** 工商信息's 股东背景 of a profile. */
-async function openShareholders(page: Page) {
-  const home = await openProfile(page, '天成');
-  await home.tile('工商信息', '股东背景').click();
-  const shareholders = new ShareholdersPage(page);
-  await expect(shareholders.root.getByTestId('stock-toggle').first()).toBeVisible();
-  return shareholders;
-}
-
-/** 司法涉诉's 失信被执行 of a profile, with its 过滤历史. */
-async function openDishonesty(page: Page) {
-  const home = await openProfile(page, '无锡华信电子');
-  await home.tile('常用服务', '司法涉诉').click();
-  const hub = new LitigationHubPage(page);
-  await hub.tab('失信被执行').click();
-  const list = hub.root.getByTestId('dishonesty-executed');
-  await expect(list.getByTestId('judicial-count')).toBeVisible();
-  return list;
-}
-
-/** 单个同业's search form, side B a lessor type, so that its filters show too. */
-async function openSingleSearch(page: Page) {
-  const home = new CompetitionHomePage(page);
-  await home.open();
-  await home.tab('单个同业').click();
-  await home.root.getByTestId('lessor-scale-type').click();
-  await page.getByTestId('scale-type-option').first().click();
-  await page.getByTestId('scale-type-panel').getByText('确定', { exact: true }).click();
-  await expect(home.root.getByTestId('contrast-filters')).toBeVisible();
-  return home.root;
-}
-
-/** The 出租人 form of a lease-event list, opened from the comparison board's 投放结构. */
-async function openLessorForm(page: Page) {
-  const home = new CompetitionHomePage(page);
-  await home.open();
-  const board = await openContrastBoard(home, '融资租赁');
-  await board.choose('投放结构');
-  const structure = board.root.getByTestId('module-ContrastDeliveryStructure');
-  await structure.getByTestId('structure-table-type-value-B').first().click();
-  const events = topPage(page, 'page-LeaseEventList');
-  await events.getByTestId('filter-出租人').click();
-  const form = page.getByTestId('branch-switch-row');
-  await expect(form).toBeVisible();
-  return form;
-}
-
 test.describe('a tap just inside the drawn box of a small control’s neighbour is the neighbour’s', () => {
-  // [where, what must follow; opens the screen signed in, gives the point and the check]
-  type Case = { at: Point; check: () => Promise<void> };
+  // [where, what must follow; opens the screen signed in, gives the point (a long press where `press` ms is
+  // given) and the check]
+  type Case = { at: Point; press?: number; check: () => Promise<void> };
   const CASES: [string, (page: Page) => Promise<Case>][] = [
     [
       '标签配置: 3 px inside the upper field’s right edge, beside its ✕; the field takes focus, the bands stay',
@@ -127,13 +73,46 @@ test.describe('a tap just inside the drawn box of a small control’s neighbour 
         };
       },
     ],
+    [
+      '直租商机’s 融资租赁 cards: a long press 3 px above 更多, on the wrapped 财产描述 line above it; the value copies, no tip shows',
+      async (page) => {
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        const home = new DirectLeasingHome(page);
+        await home.open();
+        await home.search('挖掘机');
+        const index = new DirectLeasingIndex(page);
+        await index.show('financingOpt');
+        const more = index.root.getByTestId('financing-card').getByTestId('detail-more').first();
+        await expect(more).toBeVisible();
+        const value = more.locator('xpath=preceding-sibling::*[@data-testid="detail-value"]');
+        const box = (await more.boundingBox())!;
+        const at = { x: box.x + box.width / 2, y: box.y - 3 };
+        // 更多 follows the value's last line, and the line above stands over it
+        const lines = await value.evaluate((e) =>
+          Array.from(e.getClientRects()).map((r) => [r.left, r.top, r.right, r.bottom]),
+        );
+        expect(lines.length).toBeGreaterThan(1);
+        expect(lines.at(-1)![1]).toBeCloseTo(box.y, 0);
+        expect(lines.some(([l, t, r, b]) => l <= at.x && at.x <= r && t <= at.y && at.y <= b)).toBe(true);
+        const text = await value.innerText();
+        return {
+          at,
+          press: 800,
+          check: async () => {
+            await expect(page.getByText('复制成功')).toBeVisible();
+            expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+            await expect(page.getByTestId('detail-tip')).toHaveCount(0);
+          },
+        };
+      },
+    ],
   ];
   for (const [name, open] of CASES)
     test(name, async ({ page }) => {
       const noErrors = failOnPageError(page);
       await signedIn(page);
-      const { at, check } = await open(page);
-      await fingerTaps(page, [at]);
+      const { at, press, check } = await open(page);
+      await (press ? fingerHold(page, at, press) : fingerTaps(page, [at]));
       await frames(page);
       await check();
       noErrors();
@@ -149,9 +128,44 @@ const placeOf = (loc: Locator, p: Point) =>
     return { off, hits: !!hit && el.contains(hit) };
   }, p);
 
-test.describe('a double tap 15 px below a small switch’s centre, in its hit area, ends as it began', () => {
-  // [where; opens the screen and gives the switch, and what else must end as it began]
-  type Switch = { control: Locator; done?: () => Promise<void> };
+// A switch, and what else must end as it began.
+type Switch = { control: Locator; done?: () => Promise<void> };
+const LATE_MS = 400;
+
+/**
+ * The switch `label` of a 司法涉诉 tab, its list's answers `lateMs` late from then on; at the end its list
+ * asks for what it began with (`field` of the request).
+ */
+const hubSwitch =
+  (tab: string, testId: string, path: string, label: string, field: string, lateMs = 0) =>
+  async (page: Page): Promise<Switch> => {
+    const asked = bodiesTo(page, path);
+    const list = await openHubTab(page, tab, testId);
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    const first = asked[0][field];
+    if (lateMs) await slowDown(page, path, lateMs);
+    return {
+      control: list.getByTestId(`switch-${label}`),
+      done: async () => {
+        await frames(page);
+        await expect.poll(() => asked.at(-1)?.[field]).toBe(first);
+      },
+    };
+  };
+
+/** The points of the clicks that reach `loc` from now on. */
+async function clicksOn(loc: Locator) {
+  type Heard = { heard: [number, number][] };
+  await loc.evaluate((el) => {
+    const heard: Heard['heard'] = [];
+    (el as unknown as Heard).heard = heard;
+    el.addEventListener('click', (e) => heard.push([(e as MouseEvent).clientX, (e as MouseEvent).clientY]));
+  });
+  return () => loc.evaluate((el) => (el as unknown as Partial<Heard>).heard ?? []);
+}
+
+test.describe('a double tap 15 px below a small switch’s centre, in its hit area, ends as it began; a tap there flips it', () => {
+  // [where; opens the screen and gives the switch]
   const SWITCHES: [string, (page: Page) => Promise<Switch>][] = [
     [
       '单个同业 board’s 近期司法涉诉, its 过滤历史',
@@ -161,20 +175,35 @@ test.describe('a double tap 15 px below a small switch’s centre, in its hit ar
       },
     ],
     [
-      '司法涉诉 过滤历史; its list asks for what it began with',
+      `单个同业 board’s 近期司法涉诉, its 过滤历史, the list’s answer ${LATE_MS} ms late`,
       async (page) => {
-        const asked = bodiesTo(page, '/dishonestyEnforced/selectDishonestyEnforcedList');
-        const list = await openDishonesty(page);
-        await expect.poll(() => asked.length).toBeGreaterThan(0);
-        const first = asked[0].history;
-        return {
-          control: list.getByTestId('switch-过滤历史'),
-          done: async () => {
-            await frames(page);
-            await expect.poll(() => asked.at(-1)?.history).toBe(first);
-          },
-        };
+        const module = await boardDishonesty(page);
+        await slowDown(page, '/dishonestyEnforced/getDishonestyEnforcedVoList', LATE_MS);
+        return { control: module.switch };
       },
+    ],
+    [
+      '司法涉诉 失信被执行’s 过滤历史; its list asks for what it began with',
+      hubSwitch('失信被执行', 'dishonesty-executed', DISHONESTY, '过滤历史', 'history'),
+    ],
+    [
+      `司法涉诉 失信被执行’s 过滤历史, its list’s answer ${LATE_MS} ms late; the list asks for what it began with`,
+      hubSwitch('失信被执行', 'dishonesty-executed', DISHONESTY, '过滤历史', 'history', LATE_MS),
+    ],
+    [
+      `司法涉诉 被执行’s 过滤历史, its list’s answer ${LATE_MS} ms late; the list asks for what it began with`,
+      hubSwitch('被执行', 'executed', '/enforced/selectEnforcedList', '过滤历史', 'history', LATE_MS),
+    ],
+    [
+      `司法涉诉 立案信息’s 金融纠纷, its list’s answer ${LATE_MS} ms late; the list asks for what it began with`,
+      hubSwitch(
+        '立案信息',
+        'filing-info',
+        '/caseFiling/selectcaseFilingList',
+        '金融纠纷',
+        'financialDisputes',
+        LATE_MS,
+      ),
     ],
     [
       '单个同业 side A’s 包含分/子公司',
@@ -206,9 +235,20 @@ test.describe('a double tap 15 px below a small switch’s centre, in its hit ar
       const c = await centreOf(control);
       const p = { x: c.x, y: c.y + 15 };
       await fingerTaps(page, [p, { x: p.x + 1, y: p.y + 1 }], 160);
+      const lifted = Date.now();
       await frames(page);
       await expect.poll(state).toBe(before);
       await done?.();
+      // A tap of its own there, past the time a second tap of a double tap comes in (300 ms), flips it. Its
+      // click comes where the finger was: without the area the browser still flips it from up to 9 px off
+      // the box, moving the click onto the box.
+      const clicks = await clicksOn(control);
+      await fingerSequence(page, [{ tap: p, after: Math.max(0, 400 - (Date.now() - lifted)) }]);
+      await expect.poll(state).not.toBe(before);
+      const heard = await clicks();
+      expect(heard.length, 'clicks that reached it').toBeGreaterThan(0);
+      for (const [x, y] of heard)
+        expect(Math.hypot(x - p.x, y - p.y), 'the click’s distance from the finger').toBeLessThan(1);
       const place = await placeOf(control, p);
       expect(place.hits, 'the hit test finds the switch there').toBe(true);
       expect(place.off, 'the point is off its drawn box').toBeGreaterThan(2);
@@ -286,7 +326,7 @@ test.describe('on the screens with hit areas, a point inside a control’s own b
         await shareholders.tab('注册信息').click();
         await expect(shareholders.root.getByTestId('detail-more').first()).toBeVisible();
         await sweep('注册信息');
-        await openDishonesty(page);
+        await openHubTab(page);
         await sweep('司法涉诉 失信被执行');
       },
     ],

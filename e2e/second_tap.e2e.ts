@@ -68,8 +68,9 @@ const judicialTab = (tab: string) => async (page: Page) => {
 };
 
 test.describe('a double tap on a filter switch turns it on and off again, as its list reloads between', () => {
-  // [where, how it opens, the switch, the list's request, the field the switch sets to 1]
-  const SWITCHES: [string, (page: Page) => Promise<Locator>, string, string, string][] = [
+  // [where, how it opens, the switch, the list's request, the field the switch sets to 1; whether its bar
+  // stays drawn as the list reloads, or the reload draws the switch anew]
+  const SWITCHES: [string, (page: Page) => Promise<Locator>, string, string, string, 'stays'?][] = [
     ['新闻舆情 负面', newsBlock, 'news-negative', NEWS, 'orgPN'],
     ['新闻舆情 重要', newsBlock, 'news-important', NEWS, 'isImportant'],
     ['舆情信息 负面', newsPage, 'news-negative', NEWS, 'orgPN'],
@@ -81,6 +82,7 @@ test.describe('a double tap on a filter switch turns it on and off again, as its
       'switch-金融纠纷',
       '/sessionAnnouncement/selectSessionAnnouncementList',
       'financialDisputes',
+      'stays',
     ],
     [
       '司法涉诉 裁判文书 金融纠纷',
@@ -88,9 +90,10 @@ test.describe('a double tap on a filter switch turns it on and off again, as its
       'switch-金融纠纷',
       '/judgementDoc/selectJudgementDocList',
       'financialDisputes',
+      'stays',
     ],
   ];
-  for (const [name, open, switchId, path, field] of SWITCHES) {
+  for (const [name, open, switchId, path, field, stays] of SWITCHES) {
     test(name, async ({ page }) => {
       const noErrors = failOnPageError(page);
       const starts = await touchStarts(page);
@@ -103,19 +106,19 @@ test.describe('a double tap on a filter switch turns it on and off again, as its
       const unfiltered = bodies.at(-1)!;
       expect(unfiltered[field] ?? 0).toBe(0);
       await toggle.scrollIntoViewIfNeeded();
-      // Marked, to tell it from the switch the reload draws in its place.
+      // Marked, to tell it from a switch the reload draws in its place.
       await toggle.evaluate((el) => el.setAttribute('data-before-taps', ''));
       const taps = (await starts()).length;
 
       await doubleTap(page, await centreOf(toggle));
-      // Both taps began on the switch, the second on it as it came back with its list.
+      // Both taps began on the switch, the second on it as it stayed or came back with its list.
       expect((await starts()).slice(taps).map((t) => t.ids.includes(switchId))).toEqual([true, true]);
       // On with the first tap, off again with the second: the last query is the one of no tap at all.
       await expect.poll(() => bodies.slice(before)).toEqual([{ ...unfiltered, [field]: 1 }, unfiltered]);
       await expect(toggle).toHaveAttribute('aria-checked', 'false');
       await frames(page);
       expect(bodies).toHaveLength(before + 2);
-      await expect(scope.locator('[data-before-taps]')).toHaveCount(0);
+      await expect(scope.locator('[data-before-taps]')).toHaveCount(stays ? 1 : 0);
       noErrors();
     });
   }

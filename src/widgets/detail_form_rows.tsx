@@ -1,7 +1,7 @@
 // The label–value rows behind DetailForm's builders: one look per kind of row across every detail screen.
 import type { CSSProperties, ReactNode } from 'react';
 import { palette, textSize } from '../provider/theme_provider';
-import { CopyText, MoreLink } from './detail_form_views';
+import { CopyText, MoreAfterValue, MoreLink } from './detail_form_views';
 import { dash, dashTrim, industryShown, moreLinkForLongTip, rightValue } from './detail_form_rules';
 
 const label: CSSProperties = {
@@ -174,9 +174,7 @@ export function genDetail11More(v: Text, tooltipText: Text, width: number) {
       <LabelBox text="财产描述" width={80} />
       <div style={{ flex: 1, ...value, ...wrap }}>
         <CopyText text={shown} style={value} testId="detail-value" />
-        {moreLinkForLongTip(tooltipText) && (
-          <MoreLink label={'  更多'} tip={tooltipText ?? ''} fontSize={textSize.body} edgeMargin={12} />
-        )}
+        {moreLinkForLongTip(tooltipText) && <MoreAfterValue tip={tooltipText ?? ''} />}
       </div>
     </Row>
   );

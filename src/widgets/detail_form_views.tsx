@@ -29,8 +29,17 @@ export function CopyText(props: {
 const TIP_MS = 3000;
 const TIP_GAP = 6;
 
-/** The inline "更多" link: a tap shows the longer text in a bubble for 3 s. */
-export function MoreLink(props: { label: string; tip: string; fontSize: number; edgeMargin?: number }) {
+/**
+ * The inline "更多" link: a tap shows the longer text in a bubble for 3 s. `belowValue`: it follows a wrapped
+ * value's last line, so the value's line above stands right over it.
+ */
+export function MoreLink(props: {
+  label: string;
+  tip: string;
+  fontSize: number;
+  edgeMargin?: number;
+  belowValue?: boolean;
+}) {
   const ref = useRef<HTMLSpanElement>(null);
   const [anchor, setAnchor] = useState<DOMRect | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -68,6 +77,8 @@ export function MoreLink(props: { label: string; tip: string; fontSize: number; 
             flexShrink: 0,
             // its value, which copies on a long press, stands right to its left: the hit area stops there
             '--hit-left': '0px',
+            // and above, where the value's line above ends at its top
+            ...(props.belowValue && { '--hit-top': '0px' }),
           } as CSSProperties
         }
       >
@@ -76,6 +87,11 @@ export function MoreLink(props: { label: string; tip: string; fontSize: number; 
       {anchor && <TipBubble anchor={anchor} text={props.tip} margin={props.edgeMargin ?? 0} />}
     </>
   );
+}
+
+/** "更多" in the flow of a value that wraps, after its last line. */
+export function MoreAfterValue({ tip }: { tip: string }) {
+  return <MoreLink label={'  更多'} tip={tip} fontSize={textSize.body} edgeMargin={12} belowValue />;
 }
 
 function TipBubble({ anchor, text, margin }: { anchor: DOMRect; text: string; margin: number }) {

@@ -38,6 +38,19 @@ interface CardProps<T> {
 const shownTotal = <T,>(list: PagedListState<T>) =>
   list.phase === 'ready' || list.phase === 'empty' ? (list.total ?? list.rows.length) : null;
 
+/**
+ * The scrolling list below a tab's bars, its loading box while a first page is out: the bars stay drawn, so a
+ * second tap on one of them still finds it there.
+ */
+function ListArea<T>(p: CardProps<T> & { list: PagedListState<T> }) {
+  const box = useRef<HTMLDivElement>(null);
+  return (
+    <ListBox box={box}>
+      {p.list.phase === 'loading' ? <LoadingBox testId={`${p.testId}-loading`} /> : <Rows {...p} box={box} />}
+    </ListBox>
+  );
+}
+
 function Rows<T>(p: CardProps<T> & { list: PagedListState<T>; box: React.RefObject<HTMLDivElement | null> }) {
   const { onDetail, lines, card } = p;
   return (
@@ -77,8 +90,6 @@ export function LitigationList<T>(
     [load],
   );
   const list = usePagedList(loader, query, { end: 'short' });
-  const box = useRef<HTMLDivElement>(null);
-  if (list.phase === 'loading') return <LoadingBox testId={`${p.testId}-loading`} />;
   return (
     <div data-testid={p.testId} style={columnStyle}>
       <div data-testid="litigation-filters" style={filterBarStyle}>
@@ -129,9 +140,7 @@ export function LitigationList<T>(
           />
         }
       />
-      <ListBox box={box}>
-        <Rows {...p} list={list} box={box} />
-      </ListBox>
+      <ListArea {...p} list={list} />
     </div>
   );
 }
@@ -155,10 +164,7 @@ export function SearchList<T>(p: SearchListProps<T>) {
   const { load } = p;
   const loader = useCallback((q: SearchQuery, n: number, signal: AbortSignal) => load(q, n, signal), [load]);
   const list = usePagedList(loader, query, { end: 'short', keepRowsWhileReloading: !!p.keepRows });
-  const box = useRef<HTMLDivElement>(null);
-  // the loading box replaces the field, so what the user typed lives here
   const [text, setText] = useState('');
-  if (list.phase === 'loading') return <LoadingBox testId={`${p.testId}-loading`} />;
   return (
     <div data-testid={p.testId} style={columnStyle}>
       <SearchBox
@@ -180,9 +186,7 @@ export function SearchList<T>(p: SearchListProps<T>) {
           )
         }
       />
-      <ListBox box={box}>
-        <Rows {...p} list={list} box={box} />
-      </ListBox>
+      <ListArea {...p} list={list} />
     </div>
   );
 }
