@@ -22,9 +22,10 @@ export function ComplianceFrame<T>(p: {
   const box = useRef<HTMLDivElement>(null);
   const { list } = p;
   const shown = list.phase === 'ready' || list.phase === 'empty';
+  const loading = list.phase === 'loading';
   return (
     <C360SubPage title={p.title} testId={`page-${p.name}`} scroll={false}>
-      {list.phase === 'loading' ? (
+      {loading && !p.filter ? (
         <LoadingBox testId="compliance-loading" />
       ) : (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -41,21 +42,26 @@ export function ComplianceFrame<T>(p: {
               />
             )}
           </div>
+          {/* A filter stays where it is while the list it chose reloads below it. */}
           <div ref={box} style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.fill }}>
-            <PagedList
-              list={list}
-              testId="compliance-list"
-              countHeader={false}
-              noEmptyPicture
-              scrollElement={box}
-              estimateRowHeight={280}
-              rowKey={(_r, i) => i}
-              renderRow={(r) => (
-                <div data-testid="compliance-card" style={cardStyle}>
-                  {p.card(r)}
-                </div>
-              )}
-            />
+            {loading ? (
+              <LoadingBox testId="compliance-loading" />
+            ) : (
+              <PagedList
+                list={list}
+                testId="compliance-list"
+                countHeader={false}
+                noEmptyPicture
+                scrollElement={box}
+                estimateRowHeight={280}
+                rowKey={(_r, i) => i}
+                renderRow={(r) => (
+                  <div data-testid="compliance-card" style={cardStyle}>
+                    {p.card(r)}
+                  </div>
+                )}
+              />
+            )}
           </div>
         </div>
       )}

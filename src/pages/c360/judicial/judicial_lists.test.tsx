@@ -116,10 +116,13 @@ describe('judicial and business-risk lists', () => {
       if (reload === 'history') fireEvent.click(screen.getByTestId('switch-过滤历史'));
       if (reload === 'search') fireEvent.click(screen.getByTestId('search-button'));
       if (reload === 'filter') {
-        fireEvent.click(screen.getByTestId('filter-机构类型'));
+        const bar = screen.getByTestId('filter-机构类型');
+        fireEvent.click(bar);
         const cells = await screen.findAllByTestId('three-cell');
         fireEvent.click(cells[1]);
         fireEvent.click(screen.getByText('确定'));
+        // the filter stays where it was tapped while its list reloads below it
+        expect(screen.getByTestId('filter-机构类型')).toBe(bar);
       }
       // the rows stay on screen until the new answer, or the whole list waits behind the spinner
       expect(screen.queryByTestId(`${id}-loading`) === null).toBe(keeps);
