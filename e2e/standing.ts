@@ -1,32 +1,52 @@
-// Whether what a finger-down notes (src/kit/tap_marks.ts) stands where the browser's hit test finds things
-// a little way off, on a screen at rest: the app's own module, transpiled here and run in the page.
-import { readFileSync } from 'node:fs';
+// Whether what a finger-down notes (src/kit/tap_marks.ts, judged by src/kit/tap_judge.ts) stands where the
+// browser's hit test finds things, on a screen at rest: the app's own modules, transpiled here and run in
+// the page.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page } from '@playwright/test';
 import ts from 'typescript';
 
-// E2E_TAP_MARKS names another copy of the module to judge (a mend in another work tree), the build aside.
-const SOURCE =
-  process.env.E2E_TAP_MARKS ?? fileURLToPath(new URL('../src/kit/tap_marks.ts', import.meta.url));
+// E2E_TAP_MARKS names another copy of the note's module to judge (a mend in another work tree), the build
+// aside; what it imports from beside it comes from there too.
+const KIT = dirname(
+  process.env.E2E_TAP_MARKS ?? fileURLToPath(new URL('../src/kit/tap_marks.ts', import.meta.url)),
+);
 
 let script: string | null = null;
 
 /**
- * tap_marks.ts as a script that puts its exports on `window.__marks`. It imports nothing; its scene counter
- * is its own, never moved, which is right for a screen at rest. It is run by evaluation, which the app's
- * content policy (no inline scripts) does not govern.
+ * The note's module and its judge's, with the modules of the kit they import, as one script that puts
+ * their exports on `window.__marks`. Their scene counter is their own, never moved, which is right for a
+ * screen at rest. It is run by evaluation, which the app's content policy (no inline scripts) does not
+ * govern.
  */
 function marksScript(): string {
-  script ??=
-    '(() => { const exports = {};\n' +
-    ts.transpileModule(readFileSync(SOURCE, 'utf8'), {
+  if (script) return script;
+  const modules = new Map<string, string>();
+  const load = (name: string) => {
+    const file = join(KIT, `${name}.ts`);
+    if (modules.has(name) || !existsSync(file)) return;
+    const code = ts.transpileModule(readFileSync(file, 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-    }).outputText +
-    '\nwindow.__marks = exports; })()';
+    }).outputText;
+    modules.set(name, code);
+    for (const m of code.matchAll(/require\("\.\/(\w+)"\)/g)) load(m[1]);
+  };
+  load('tap_marks');
+  load('tap_judge');
+  const defs = [...modules]
+    .map(([name, code]) => `${JSON.stringify(name)}: (exports, require) => {\n${code}\n}`)
+    .join(',\n');
+  script =
+    `(() => { const defs = {${defs}};\n` +
+    'const done = {};\n' +
+    'const require = (path) => { const name = path.slice(2); if (!done[name]) { done[name] = {}; defs[name](done[name], require); } return done[name]; };\n' +
+    "window.__marks = Object.assign({}, ...Object.keys(defs).map((name) => require('./' + name))); })()";
   return script;
 }
 
-/** Puts the module in the page, once per document. */
+/** Puts the modules in the page, once per document. */
 export async function injectMarks(page: Page) {
   const there = await page.evaluate(() => '__marks' in window);
   if (!there) await page.evaluate(marksScript());
@@ -44,8 +64,9 @@ export type GridOptions = {
 export type GridResult = { points: number; pairs: number; fails: string[]; ms: number };
 
 /**
- * For each point p of a grid over the viewport, the note a finger-down takes there, and for 8 points q
- * around it (the 8 directions, at the distances in turn) whether what the hit test finds at q stands.
+ * For each point p of a grid over the viewport, the note a finger-down takes there of what the hit test
+ * finds at p, whether that stands by it (a single tap's click at its own point), and for 8 points q around
+ * it (the 8 directions, at the distances in turn) whether what the hit test finds at q stands.
  */
 export async function gridStanding(page: Page, options: GridOptions = {}): Promise<GridResult> {
   await injectMarks(page);
@@ -56,7 +77,7 @@ export async function gridStanding(page: Page, options: GridOptions = {}): Promi
       const { markAt, stands } = (
         window as unknown as {
           __marks: {
-            markAt: (x: number, y: number) => Mark;
+            markAt: (x: number, y: number, target: Element | null) => Mark;
             stands: (m: Mark, el: Element | null, x: number, y: number) => boolean;
           };
         }
@@ -88,7 +109,9 @@ export async function gridStanding(page: Page, options: GridOptions = {}): Promi
       for (let y = top + step / 2; y < H; y += step)
         for (let x = step / 2; x < W; x += step, i++) {
           points++;
-          const m = markAt(x, y);
+          const here = document.elementFromPoint(x, y);
+          const m = markAt(x, y, here);
+          if (here && !stands(m, here, x, y)) fails.push(`(${x}, ${y}), its click: ${named(here)}`);
           dirs.forEach(([dx, dy], j) => {
             const d = distances[(i + j) % distances.length];
             const qx = Math.round((x + dx * d) * 10) / 10;
@@ -112,7 +135,7 @@ export async function atRest(page: Page, ms = 500) {
   await page.waitForTimeout(ms);
 }
 
-/** Every pair of the grid stands on the screen as it is; the failing pairs are named, some of them. */
+/** Every click and pair of the grid stands on the screen as it is; the failing ones are named, some of them. */
 export async function expectAllStand(page: Page, screen: string, options?: GridOptions) {
   await atRest(page);
   const r = await gridStanding(page, options);
@@ -122,7 +145,7 @@ export async function expectAllStand(page: Page, screen: string, options?: GridO
   expect
     .soft(
       r.fails.length,
-      `${screen}: ${r.fails.length} of ${r.pairs} pairs (${r.points} notes, ${r.ms} ms) judged not standing` +
+      `${screen}: ${r.fails.length} of ${r.points} clicks and ${r.pairs} pairs (${r.ms} ms) judged not standing` +
         (r.fails.length ? `:\n  ${shown}${r.fails.length > 25 ? '\n  …' : ''}` : ''),
     )
     .toBe(0);

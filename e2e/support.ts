@@ -138,12 +138,13 @@ export type Stroke = { from: Point; to: Point; ms?: number };
 /**
  * One step of a finger's sequence, `after` ms from the previous step's lift (from now for the first): a tap
  * (held `press` ms, 40 as a phone's screen reports a tap; longer for a long press), a flick (a quick throw,
- * 8 moves) or a drag (a steadier move, 10 moves, 300 ms unless given).
+ * 8 moves) or a drag (a steadier move, 10 moves, 300 ms unless given; held still `hold` ms before the lift,
+ * so that it throws nothing).
  */
 export type FingerStep =
   | { tap: Point; press?: number; after?: number }
   | { flick: Stroke & { ms: number }; after?: number }
-  | { drag: Stroke; after?: number };
+  | { drag: Stroke; after?: number; hold?: number };
 
 const PRESS_MS = 40;
 const DRAG_MS = 300;
@@ -179,6 +180,7 @@ export async function fingerSequence(page: Page, steps: FingerStep[]) {
           { x: from.x + ((to.x - from.x) * i) / moves, y: from.y + ((to.y - from.y) * i) / moves },
         ]);
       }
+      if ('drag' in step) at += step.hold ?? 0;
       await send('touchEnd', []);
     }
   } finally {
@@ -203,6 +205,37 @@ export const fingerFlick = (page: Page, from: Point, to: Point, ms: number) =>
 /** A one-finger drag from `from` to `to` over `ms` (300). To place it after a tap, use `fingerSequence`. */
 export const touchDrag = (page: Page, from: Point, to: Point, ms = DRAG_MS) =>
   fingerSequence(page, [{ drag: { from, to, ms } }]);
+
+/**
+ * Two fingers on a diagonal through `at`, `from` px from it each way, moved evenly to `to` px over `ms`
+ * (10 moves; nearer zooms out) and lifted, every event stamped with its time.
+ */
+export async function fingerPinch(page: Page, at: Point, from: number, to: number, ms = 300) {
+  const cdp = await page.context().newCDPSession(page);
+  const apart = (d: number) => [
+    { x: at.x - d, y: at.y - d, id: 0 },
+    { x: at.x + d, y: at.y + d, id: 1 },
+  ];
+  const start = Date.now();
+  try {
+    for (let i = 0; i <= 10; i++) {
+      const t = start + (ms * i) / 10;
+      if (t > Date.now()) await new Promise((r) => setTimeout(r, t - Date.now()));
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: i === 0 ? 'touchStart' : 'touchMove',
+        touchPoints: apart(from + ((to - from) * i) / 10),
+        timestamp: t / 1000,
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: (start + ms) / 1000,
+    });
+  } finally {
+    await cdp.detach();
+  }
+}
 
 /** The centre of an element on the screen. */
 export async function centreOf(loc: Locator): Promise<Point> {

@@ -1,7 +1,7 @@
 // What a finger-down notes stands where nothing changed, and nowhere that something did: a quick second tap
 // beside the first on a chart whose nodes are placed out of their order in the page acts; on every screen at
-// rest, each note stands wherever the hit test finds something a double tap's reach away; a finger held on a
-// list's blank while its answer lands opens no row drawn there; a row a fold hid takes no second tap.
+// rest, a note stands at its point and where the hit test finds something a double tap's reach off; a finger
+// held on a list's blank as its answer lands opens no row drawn there; a row a fold hid takes no second tap.
 import { test, expect, type Locator, type Page } from '@playwright/test';
 import {
   centreOf,
@@ -105,7 +105,7 @@ test.describe('关联图谱: a tap on 宝鸡卓越电子科技有限公司, then
     });
 });
 
-test.describe('at rest, a finger-down’s note stands wherever the hit test finds something 7–24 px off it', () => {
+test.describe('at rest, a finger-down’s note stands at its own point and wherever the hit test finds something 7–24 px off it', () => {
   test('首页, its 我的 tab', async ({ page }) => {
     const noErrors = failOnPageError(page);
     await signedIn(page);

@@ -1,15 +1,18 @@
-// What the app's tap rule costs on each finger-down, on two lists alike at 4x CPU throttling on a 390x844
-// phone page: 企业搜库's "企业列表" (10 rows a page) and the "企业列表" that 首页's search box opens (100 rows
-// at once), so the rule's cost against the size of the page shows. Trusted finger taps (CDP touches) at
-// many points over the rows, single taps and double taps, each down's time in the rule's own pointerdown
-// listener, against a listener of the bench's own that notes what stands around the finger by hit tests on
-// an 8 px and a 12 px grid. All three run in the same down, at the window in capture phase, their order
-// turned from down to down.
+// What the app's tap rule costs on each finger-down at 4x CPU throttling on a 390x844 phone page, on two
+// lists alike, 企业搜库's "企业列表" (10 rows a page) and the "企业列表" that 首页's search box opens (100 rows
+// at once), so the rule's cost against the size of the page shows, and on 股权穿透 with a large tree
+// (1,000 nodes) pinched out and panned, some 460 nodes drawn. Trusted finger taps (CDP touches) at many
+// points over the rows or the chart, single taps and double taps, each down's time in the rule's own
+// pointerdown listener, against a listener of the bench's own that notes what stands around the finger by
+// hit tests on an 8 px and a 12 px grid. All three run in the same down, at the window in capture phase,
+// their order turned from down to down; the long tasks a down falls in are counted.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { chromiumPath, median, PHONE, root, signIn } from '../lib/harness';
 import { withBuilds } from '../lib/rounds';
+import { openEquityTile } from '../lib/tap';
+import { bigTreeAnswer } from '../tree/big_tree';
 
 const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/finger'));
 const QUICK = !!process.env.BENCH_QUICK;
@@ -20,6 +23,8 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4331);
 const SINGLES = QUICK ? 20 : 40;
 const GROUP = 10;
 const DOUBLE_EVERY = 4;
+/** Single taps at the end of a round with no hit tests in their downs, whose long tasks are the app's. */
+const ALONE = QUICK ? 5 : 10;
 /** Unmeasured taps at the start of a round: the first downs of a page run its listeners' code cold. */
 const WARM = 3;
 /** From a tap's lift to the next down: single taps well apart, the two of a double within the rule's 300 ms. */
@@ -37,8 +42,12 @@ type Who = 'ours' | 'grid8' | 'grid12';
 const WHO: Who[] = ['ours', 'grid8', 'grid12'];
 
 interface Down {
-  kind: 'single' | 'double' | 'warm';
+  /** 'alone': a single tap with no hit tests in its down, so that its task is the app's own. */
+  kind: 'single' | 'double' | 'warm' | 'alone';
   ours: number;
+  /** When the rule's listener began, and whether a long task (over 50 ms) held that moment. */
+  at: number;
+  long?: boolean;
   grid8: number | null;
   grid12: number | null;
   /** How many wrapped listeners ran (the tap rule's: one). */
@@ -55,8 +64,9 @@ interface Down {
 }
 
 /**
- * Installed before any script. Every 'pointerdown' listener put on the window in capture phase (the tap
- * rule's) is wrapped and timed. The bench's own listeners go on with the saved addEventListener: one now,
+ * Installed before any script. Every 'pointerdown' listener put on the window in capture phase until the
+ * app is up (the tap rule's) is wrapped and timed; later ones (a long press's end, the test driver's own)
+ * are not the rule's. The bench's own listeners go on with the saved addEventListener: one now,
  * ahead of the app's, and one by `__finger.listenAfter()` once the app is up, behind them, so each down
  * runs the hit tests before or after the rule as that down's order says. Once the app is up, clicks of
  * trusted taps stop after the rule hears them, so a tap on a row measures without opening its profile.
@@ -68,12 +78,16 @@ const FINGER_TIMER = `(() => {
   const now = () => performance.now();
   const captures = (o) => o === true || (!!o && typeof o === 'object' && !!o.capture);
   const wrapped = new WeakMap();
-  const f = { on: false, kind: 'warm', shift: 0, listeners: 0, downs: [], afterRan: 0 };
+  const f = { on: false, kind: 'warm', shift: 0, listeners: 0, downs: [], afterRan: 0, long: [] };
   w.__finger = f;
+  new PerformanceObserver((l) => {
+    for (const t of l.getEntries()) f.long.push([t.startTime, t.startTime + t.duration]);
+  }).observe({ type: 'longtask' });
   let cur = null;
   let lastUp = null;
 
-  const timed = (type, listener, options) => type === 'pointerdown' && !!listener && captures(options);
+  const timed = (type, listener, options) =>
+    !f.sealed && type === 'pointerdown' && !!listener && captures(options);
   EventTarget.prototype.addEventListener = function (type, listener, options) {
     if (this === w && timed(type, listener, options)) {
       let t = wrapped.get(listener);
@@ -84,6 +98,7 @@ const FINGER_TIMER = `(() => {
             return typeof listener === 'function' ? listener.call(this, e) : listener.handleEvent(e);
           } finally {
             if (cur && cur.event === e) {
+              if (!cur.down.timed) cur.down.at = t0;
               cur.down.ours += now() - t0;
               cur.down.timed++;
             }
@@ -97,7 +112,7 @@ const FINGER_TIMER = `(() => {
     return add.call(this, type, listener, options);
   };
   EventTarget.prototype.removeEventListener = function (type, listener, options) {
-    const t = this === w && timed(type, listener, options) ? wrapped.get(listener) : undefined;
+    const t = this === w && type === 'pointerdown' && captures(options) ? wrapped.get(listener) : undefined;
     return remove.call(this, type, t || listener, options);
   };
 
@@ -133,19 +148,20 @@ const FINGER_TIMER = `(() => {
     const order = ORDERS[(f.shift + f.downs.length) % ORDERS.length];
     const at = order.indexOf('ours');
     const down = {
-      kind: f.kind, ours: 0, grid8: null, grid12: null, timed: 0, first: order[0], noted8: 0, noted12: 0,
+      kind: f.kind, ours: 0, at: 0, grid8: null, grid12: null, timed: 0, first: order[0], noted8: 0, noted12: 0,
       pointerType: e.pointerType, trusted: e.isTrusted,
       sinceUp: lastUp === null ? null : e.timeStamp - lastUp,
     };
     f.downs.push(down);
     cur = { event: e, down, after: order.slice(at + 1) };
-    peers(e, order.slice(0, at));
+    if (f.kind !== 'alone') peers(e, order.slice(0, at));
   }, true);
   f.listenAfter = () => {
+    f.sealed = true;
     add.call(w, 'pointerdown', (e) => {
       if (!cur || cur.event !== e) return;
       f.afterRan++;
-      peers(e, cur.after);
+      if (f.kind !== 'alone') peers(e, cur.after);
     }, true);
     add.call(w, 'click', (e) => {
       if (f.on && e.isTrusted) {
@@ -181,15 +197,66 @@ function seeded(seed: number): () => number {
   };
 }
 
-/** A list the taps land on: its page, its rows, and the road to it from the home (untimed). */
+/** A screen the taps land on: its page, its rows, and the road to it from the home (untimed). */
 interface List {
-  key: 'short' | 'long';
+  key: 'short' | 'long' | 'tree';
   label: string;
-  /** The list's page and a row of it. */
+  /** The list's page and a row of it (a chart's node). */
   page: string;
   row: string;
-  open(page: Page): Promise<void>;
+  open(page: Page, cdp: CDPSession): Promise<void>;
+  /** Where the taps land, when not on the rows on screen; nothing scrolls between groups then. */
+  areas?(page: Page): Promise<Box[]>;
 }
+
+type Box = { x: number; y: number; w: number; h: number };
+
+/** Two fingers from 150 px to 30 px off the middle on a diagonal over 300 ms (the chart's least scale). */
+async function pinchOut(cdp: CDPSession): Promise<void> {
+  const apart = (d: number) => [
+    { x: 195 - d, y: 450 - d, id: 0 },
+    { x: 195 + d, y: 450 + d, id: 1 },
+  ];
+  const start = Date.now();
+  for (let i = 0; i <= 10; i++) {
+    const t = start + 30 * i;
+    await new Promise((r) => setTimeout(r, Math.max(t - Date.now(), 0)));
+    const type = i === 0 ? 'touchStart' : 'touchMove';
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: apart(150 - 12 * i),
+      timestamp: t / 1000,
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: Date.now() / 1000,
+  });
+}
+
+/** One finger up 250 px over 300 ms, held still 100 ms before the lift, so that it throws nothing. */
+async function panUp(cdp: CDPSession): Promise<void> {
+  const start = Date.now();
+  for (let i = 0; i <= 10; i++) {
+    const t = start + 30 * i;
+    await new Promise((r) => setTimeout(r, Math.max(t - Date.now(), 0)));
+    const type = i === 0 ? 'touchStart' : 'touchMove';
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: [{ x: 200, y: 500 - 25 * i }],
+      timestamp: t / 1000,
+    });
+  }
+  await new Promise((r) => setTimeout(r, 100));
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: Date.now() / 1000,
+  });
+}
+
+const TREE_DRAWN = 440;
 
 const LISTS: List[] = [
   {
@@ -222,10 +289,35 @@ const LISTS: List[] = [
       if (rows !== LONG_ROWS) throw new Error(`首页's 企业列表 holds ${rows} rows, not ${LONG_ROWS}`);
     },
   },
+  {
+    key: 'tree',
+    label: '股权穿透, 1,000 nodes pinched out and panned',
+    page: '[data-testid="page-EquityChart"]',
+    row: '[data-testid="chart-node"]',
+    open: async (page, cdp) => {
+      await (await openEquityTile(page)).click();
+      const nodes = page.getByTestId('page-EquityChart').getByTestId('chart-node');
+      await nodes.first().waitFor();
+      await page.waitForTimeout(1000);
+      await pinchOut(cdp);
+      await page.waitForTimeout(800);
+      await panUp(cdp);
+      await page.waitForTimeout(1000);
+      const drawn = await nodes.count();
+      if (drawn < TREE_DRAWN) throw new Error(`股权穿透 draws ${drawn} nodes, not ${TREE_DRAWN} or more`);
+    },
+    // Anywhere on the chart: on its nodes, its lines and the blank between them.
+    areas: async (page) => {
+      const b = await page.getByTestId('page-EquityChart').getByTestId('interactive-viewer').boundingBox();
+      if (!b) throw new Error('股权穿透 shows no chart');
+      return [{ x: b.x + 4, y: b.y + 4, w: b.width - 8, h: b.height - 8 }];
+    },
+  },
 ];
 
 /** The rows' boxes as far as they are on screen in the list's scrolling body, a little inside their edges. */
-async function rowBoxes(page: Page, list: List): Promise<{ x: number; y: number; w: number; h: number }[]> {
+async function rowBoxes(page: Page, list: List): Promise<Box[]> {
+  if (list.areas) return list.areas(page);
   return (await page.evaluate(`(() => {
     const list = document.querySelector('${list.page}');
     const body = list.querySelector('[data-testid="page-body"]').getBoundingClientRect();
@@ -235,7 +327,7 @@ async function rowBoxes(page: Page, list: List): Promise<{ x: number; y: number;
       .map((b) => ({ x: b.left + 4, y: Math.max(b.top, top) + 4, w: b.width - 8,
         h: Math.min(b.bottom, bottom) - Math.max(b.top, top) - 8 }))
       .filter((b) => b.w > 0 && b.h > 20);
-  })()`)) as { x: number; y: number; w: number; h: number }[];
+  })()`)) as Box[];
 }
 
 /** The list's scrolling box, a screen further down, and a moment for what that draws. */
@@ -272,6 +364,7 @@ function fingers(cdp: CDPSession) {
 
 interface Round {
   downs: Down[];
+  alone: Down[];
   /** The timer's step in the page. */
   step: number;
   /** The listeners timed: the tap rule's one, unless the app put more at the window. */
@@ -291,7 +384,7 @@ async function round(browser: Browser, token: string, n: number, list: List): Pr
     const cdp = await ctx.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`http://127.0.0.1:${APP_PORT}/`);
-    await list.open(page);
+    await list.open(page, cdp);
     await page.locator(`${list.page} ${list.row}`).first().waitFor();
     await page.waitForTimeout(1500);
     const listeners = (await page.evaluate(
@@ -312,7 +405,7 @@ async function round(browser: Browser, token: string, n: number, list: List): Pr
     await setKind('warm');
     for (let i = 0; i < WARM; i++) await tap(anywhere(), SINGLE_GAP_MS);
     for (let i = 0; i < SINGLES; i++) {
-      if (i > 0 && i % GROUP === 0) {
+      if (i > 0 && i % GROUP === 0 && !list.areas) {
         await scrollOn(page, list);
         boxes = await rowBoxes(page, list);
       }
@@ -326,10 +419,13 @@ async function round(browser: Browser, token: string, n: number, list: List): Pr
         await tap({ x: p.x + 3, y: p.y - 2 }, DOUBLE_GAP_MS);
       }
     }
+    await setKind('alone');
+    for (let i = 0; i < ALONE; i++) await tap(anywhere(), SINGLE_GAP_MS);
     await page.waitForTimeout(100);
     const seen = (await page.evaluate(
-      `({ downs: window.__finger.downs, afterRan: window.__finger.afterRan, step: window.__finger.step(), listeners: window.__finger.listeners })`,
-    )) as { downs: Down[]; afterRan: number; step: number; listeners: number };
+      `({ downs: window.__finger.downs, afterRan: window.__finger.afterRan, step: window.__finger.step(), listeners: window.__finger.listeners, long: window.__finger.long })`,
+    )) as { downs: Down[]; afterRan: number; step: number; listeners: number; long: [number, number][] };
+    for (const d of seen.downs) d.long = seen.long.some(([a, b]) => a <= d.at && d.at <= b);
     if (seen.afterRan !== seen.downs.length)
       throw new Error(
         `the bench's second listener heard ${seen.afterRan} of ${seen.downs.length} downs: something stopped them`,
@@ -338,7 +434,12 @@ async function round(browser: Browser, token: string, n: number, list: List): Pr
       (d) => d.pointerType !== 'touch' || !d.trusted || d.timed !== seen.listeners,
     );
     if (bad.length) throw new Error(`downs not timed as trusted touches: ${JSON.stringify(bad[0])}`);
-    return { downs: seen.downs.filter((d) => d.kind !== 'warm'), step: seen.step, listeners: seen.listeners };
+    return {
+      downs: seen.downs.filter((d) => d.kind === 'single' || d.kind === 'double'),
+      alone: seen.downs.filter((d) => d.kind === 'alone'),
+      step: seen.step,
+      listeners: seen.listeners,
+    };
   } finally {
     await ctx.close();
   }
@@ -391,27 +492,39 @@ function report(list: List, rounds: Round[]): void {
   console.log(
     `finger: the tap rule's median ${ms(ours)} ms a finger-down, goal within ${GOAL_MS} ms: ${ours <= GOAL_MS ? 'met' : 'NOT met'}`,
   );
+  const alone = rounds.flatMap((r) => r.alone);
+  const t = timesOf(alone, 'ours');
+  console.log(
+    `finger: single taps with no hit tests in their down: the tap rule's median ${ms(median(t))} ms, max ${ms(Math.max(...t))} ms; ` +
+      `finger-downs in a long task (over 50 ms): ${alone.filter((d) => d.long).length} of ${alone.length}`,
+  );
 }
 
 async function main() {
   const started = Date.now();
-  const byList = await withBuilds(out, { mock: MOCK_PORT, app: APP_PORT, base: 0 }, undefined, async () => {
-    const browser = await chromium.launch({ executablePath: chromiumPath });
-    try {
-      const token = await signIn(MOCK_PORT);
-      const r: Record<List['key'], Round[]> = { short: [], long: [] };
-      // Both lists in every round, the one measured first turned from round to round.
-      for (let n = 0; n < RUNS; n++)
-        for (const list of n % 2 ? [...LISTS].reverse() : LISTS)
-          r[list.key].push(await round(browser, token, n, list));
-      return r;
-    } finally {
-      await browser.close();
-    }
-  });
+  const byList = await withBuilds(
+    out,
+    { mock: MOCK_PORT, app: APP_PORT, base: 0 },
+    undefined,
+    async () => {
+      const browser = await chromium.launch({ executablePath: chromiumPath });
+      try {
+        const token = await signIn(MOCK_PORT);
+        const r: Record<List['key'], Round[]> = { short: [], long: [], tree: [] };
+        // Every screen in every round, their order turned from round to round.
+        for (let n = 0; n < RUNS; n++)
+          for (const list of n % 2 ? [...LISTS].reverse() : LISTS)
+            r[list.key].push(await round(browser, token, n, list));
+        return r;
+      } finally {
+        await browser.close();
+      }
+    },
+    bigTreeAnswer,
+  );
   for (const list of LISTS) report(list, byList[list.key]);
 
-  const [short, long] = [byList.short, byList.long];
+  const { short, long, tree } = byList;
   const oursOf = (rounds: Round[]) =>
     median(
       timesOf(
@@ -419,20 +532,25 @@ async function main() {
         'ours',
       ),
     );
-  const roundRatio = median(
-    long.map((r, i) => median(timesOf(r.downs, 'ours')) / median(timesOf(short[i].downs, 'ours'))),
-  );
-  console.log(
-    `\nfinger: the tap rule on the ${LONG_ROWS}-row list over the 10-row one: ${ms(oursOf(long))} / ${ms(oursOf(short))} ms, ` +
-      `ratio ${(oursOf(long) / oursOf(short)).toFixed(2)} (median of the rounds' ratios ${roundRatio.toFixed(2)})`,
-  );
-  const all = [...short, ...long].flatMap((r) => r.downs);
+  const over = (what: string, a: Round[]) => {
+    const roundRatio = median(
+      a.map((r, i) => median(timesOf(r.downs, 'ours')) / median(timesOf(short[i].downs, 'ours'))),
+    );
+    console.log(
+      `finger: the tap rule on ${what} over the 10-row list: ${ms(oursOf(a))} / ${ms(oursOf(short))} ms, ` +
+        `ratio ${(oursOf(a) / oursOf(short)).toFixed(2)} (median of the rounds' ratios ${roundRatio.toFixed(2)})`,
+    );
+  };
+  console.log('');
+  over(`the ${LONG_ROWS}-row list`, long);
+  over('the large tree', tree);
+  const rounds = [...short, ...long, ...tree];
+  const all = rounds.flatMap((r) => r.downs);
   const singles = all.filter((d) => d.kind === 'single');
   const doubles = all.filter((d) => d.kind === 'double');
   const gaps = (list: Down[]) => list.map((d) => d.sinceUp).filter((g): g is number => g !== null);
-  const rounds = [...short, ...long];
   console.log(
-    `finger: ${RUNS} round${RUNS === 1 ? '' : 's'} of both lists (a fresh page each) of ${SINGLES} single taps and ${Math.floor(SINGLES / DOUBLE_EVERY)} ` +
+    `finger: ${RUNS} round${RUNS === 1 ? '' : 's'} of the three screens (a fresh page each) of ${SINGLES} single taps and ${Math.floor(SINGLES / DOUBLE_EVERY)} ` +
       `double taps (${singles.length + doubles.length} downs timed, ${WARM} warm-up taps a page not), ` +
       `lift to down: singles ≥ ${Math.min(...gaps(singles)).toFixed(0)} ms, doubles ${Math.min(...gaps(doubles)).toFixed(0)}–` +
       `${Math.max(...gaps(doubles)).toFixed(0)} ms; trusted touches, 4x CPU throttling, 390x844 phone page, headless ` +

@@ -33,3 +33,11 @@ export function bigStockChart(companyId: string, companyName: string): Node {
   });
   return { id: `C${companyId}`, label: companyName, children: first };
 }
+
+/** The chart's first answer (at `url`) with the large tree, or undefined for any other request. */
+export function bigTreeAnswer(url: URL): unknown {
+  if (!url.pathname.endsWith('/cust360/compbase/getStockChart')) return undefined;
+  const id = url.searchParams.get('company_id') ?? '';
+  const name = url.searchParams.get('company_name') ?? '';
+  return { code: 200, msg: '操作成功', data: { map: bigStockChart(id, name) } };
+}

@@ -19,7 +19,7 @@ import {
 } from '../lib/rounds';
 import { arm, endOf, openEquityTile, openSignedIn, seenUntil, tapSample } from '../lib/tap';
 import { printSummary, profileLines, readTrace, startTrace, stopTrace, summarise } from '../lib/trace';
-import { bigStockChart, TREE_NODES } from './big_tree';
+import { bigTreeAnswer, TREE_NODES } from './big_tree';
 import { checkSizes } from './sizes';
 
 const out = resolve(process.env.BENCH_OUT ?? join(root, 'bench/out/tree'));
@@ -98,14 +98,6 @@ async function measure(browser: Browser, port: number, token: string, trace?: st
   };
 }
 
-/** The chart's first answer is ours; its expansions and everything else the mock's. */
-function local(url: URL): unknown {
-  if (!url.pathname.endsWith('/cust360/compbase/getStockChart')) return undefined;
-  const id = url.searchParams.get('company_id') ?? '';
-  const name = url.searchParams.get('company_name') ?? '';
-  return { code: 200, msg: '操作成功', data: { map: bigStockChart(id, name) } };
-}
-
 function line(name: string, s: Sample[]): string {
   const m = (f: (x: Sample) => number) => median(s.map(f));
   return (
@@ -153,7 +145,7 @@ async function main() {
         await browser.close();
       }
     },
-    local,
+    bigTreeAnswer,
   );
   for (const latency of LATENCIES) {
     const results = passes[latency];

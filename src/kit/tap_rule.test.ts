@@ -485,6 +485,30 @@ describe('the second tap of a double tap', () => {
     ]),
     ...(
       [
+        ['the note never read (600 nodes, the last beside the first), nothing changed', false, true],
+        ['the first drew into the chart’s blank beside it (600 nodes)', true, false],
+      ] as const
+    ).map(([how, drawn, acts]): [string, () => Setup, boolean] => [
+      `on a chart's node ${how}`,
+      () => {
+        // The first node under the first tap; the rest far below it, but for the last unless it comes later.
+        const node = (i: number, y: number) =>
+          `<div id="n${i}" style="position: absolute" data-box="20 ${y} 200 20"><span data-box="20 ${y} 200 20">节点${i}</span></div>`;
+        const far = Array.from({ length: 598 }, (_, i) => node(i + 1, 300 + i));
+        const $ = html(
+          `<div id="chart" data-box="0 0 390 1000" style="position: relative">${node(0, 90)}${far.join('')}${drawn ? '' : node(599, 114)}</div>`,
+        );
+        return {
+          first: $('n0'),
+          second: () => $('n599'),
+          between: () => drawn && $('chart').insertAdjacentHTML('beforeend', node(599, 114)),
+          dy: 24,
+        };
+      },
+      acts,
+    ]),
+    ...(
+      [
         ['on a file a fold hid, that the first unfolded', 'panel', '0 100 390 0', '0 100 390 120', false],
         ['on the part of a row a scroller showed, nothing changed', 'scroller', '0 110 390 300', null, true],
       ] as const
@@ -755,6 +779,30 @@ describe('a tap acts on what it began on', () => {
       lands: () => $('row').firstElementChild!,
     });
     expect(heard.some((h) => h.startsWith('click@'))).toBe(acts);
+  });
+
+  // Laid over the page by what no note reads in order: a class's position, or a page whose elements fill
+  // the note's budget before it.
+  const NODES = Array.from(
+    { length: 600 },
+    (_, i) =>
+      `<div style="position: absolute" data-box="${20 + (i % 10) * 36} ${50 + Math.floor(i / 10) * 13} 30 10"><span>节点${i}</span></div>`,
+  ).join('');
+  it.each([
+    [
+      'a dialog placed by a class between two toasts',
+      '<main data-box="0 0 390 844"><div data-box="0 0 390 844">列表</div></main><div class="toast" data-box="120 400 150 40">已复制</div><div class="dialog" data-box="20 100 350 200"><p data-box="20 100 350 100">确定删除？</p><button id="on" data-box="200 250 150 50">确定</button></div><div class="toast" data-box="120 400 150 40">已删除</div>',
+      { x: 275, y: 275 },
+    ],
+    [
+      'a menu’s entry over a chart of 600 nodes',
+      `<div data-box="0 44 390 800" style="position: relative">${NODES}</div><div><div data-box="200 44 190 200"><div id="on" role="menuitem" data-box="200 100 190 44">我的下载</div></div></div>`,
+      { x: 295, y: 122 },
+    ],
+  ])('a tap on %s acts', (_n, markup, at) => {
+    const $ = html(markup);
+    tap($('on'), at);
+    expect(heard).toContain('click@on');
   });
 
   it('a click whose tap closed what it began on, with its page, lands nowhere', () => {

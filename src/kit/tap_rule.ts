@@ -7,7 +7,9 @@
 // neighbour the first never touched), the tap acts. A gesture that moves is a swipe and passes whole; every
 // other tap, and the system back, go through at once.
 
-import { currentScene, DOUBLE_TAP_SLOP, markAt, stands, type Mark } from './tap_marks';
+import { watchChanges } from './tap_changes';
+import { stands } from './tap_judge';
+import { currentScene, DOUBLE_TAP_SLOP, markAt, type Mark } from './tap_marks';
 
 /** From a tap's finger-up to the next one's down: within this, the next is the second of a double tap. */
 export const DOUBLE_TAP_MS = 300;
@@ -60,6 +62,7 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
   const fromUser = options.fromUser ?? ((e: Event) => e.isTrusted);
   // The cancels this rule sends itself.
   const ours = new WeakSet<Event>();
+  const changes = watchChanges(win.document);
   let cur: Tap | null = null;
 
   const stop = (e: Event, prevent: boolean) => {
@@ -102,9 +105,10 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
     if (t.target.isConnected) {
       if (!related(t.target, at)) return true;
       // Drawn since inside what it began on (a row an answer drew into a list's blank under the finger): as
-      // below, only what was drawn alike where something stood.
+      // below, only what was drawn alike where something stood. What the hit test found at the down stood.
       return (
         !!t.mark &&
+        at !== t.target &&
         !t.mark.entries.has(at) &&
         t.target.contains(at) &&
         !stands(t.mark, at, e.clientX, e.clientY)
@@ -143,7 +147,7 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
       target,
       touch,
       after,
-      mark: touch ? markAt(e.clientX, e.clientY) : null,
+      mark: touch ? markAt(e.clientX, e.clientY, target, changes.since()) : null,
       elsewhere: after !== null && !after.every((m) => stands(m, target, e.clientX, e.clientY)),
       up: null,
       gone: false,
@@ -227,6 +231,7 @@ export function installTapRule(win: Window = window, options: TapRuleOptions = {
   for (const [name, l] of listeners) win.addEventListener(name, l as EventListener, opts(name));
   return () => {
     for (const [name, l] of listeners) win.removeEventListener(name, l as EventListener, opts(name));
+    changes.stop();
   };
 }
 
