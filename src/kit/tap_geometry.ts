@@ -19,8 +19,6 @@ export interface Box {
   h: number;
 }
 
-export const NO_BOX: Box = { x: 0, y: 0, w: 0, h: 0 };
-
 export function boxOf(el: Element): Box {
   const r = el.getBoundingClientRect();
   return { x: r.left, y: r.top, w: r.width, h: r.height };

@@ -29,6 +29,7 @@ const LONG = 16;
 /** Past this many in an order that says nothing of where they stand (a chart's nodes), only those beside
  * the one at the point are read. */
 const MANY = 64;
+/** How many beside it are read, each way. */
 const BESIDE = 4;
 /** The most elements a note reads, however large the page; what it leaves unread counts as standing. */
 const BUDGET = 500;

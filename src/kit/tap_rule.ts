@@ -4,7 +4,8 @@
 // a page, dialog or pop-up it opened or closed, a row that moved into the place of one it removed, content it
 // grew or moved there, an element drawn anew there for another item. What stood there still standing (the
 // same control with a new state, count or label, a few pixels' shift; a control drawn again in its place; a
-// neighbour the first never touched), the tap acts. A gesture that moves is a swipe and passes whole; every
+// neighbour the first never touched), the tap acts. What the finger-down's note never read, and the page
+// did not get since, stood: it never stops a tap. A gesture that moves is a swipe and passes whole; every
 // other tap, and the system back, go through at once.
 
 import { watchChanges } from './tap_changes';
